@@ -15,7 +15,6 @@ import { showEditActionDialog } from './view/action_dialogs';
 import { useControllerText } from './view/plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { WeekTabbar } from './view/week_tabbar';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { PageHeader } from '../../ui/layout/page_header';
 import './select_action_page.css';
 
@@ -181,7 +180,7 @@ function Library({ page }: { page: SelectActionPage }) {
               key={type}
               type="button"
               aria-pressed={on}
-              style={{ ...styles.type, ...(on ? styles.typeOn : {}) }}
+              className="qor-row qor-select-action-page-type"
               onClick={() => {
                 bloc.selectedTypeIndex.next(i);
                 void bloc.getActions();
@@ -232,26 +231,6 @@ function Library({ page }: { page: SelectActionPage }) {
 }
 
 const styles = {
-  type: {
-    position: 'relative',
-    width: '100%',
-    height: wl(104),
-    border: 'none',
-    background: StaticColor.white,
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.note),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.tight),
-    cursor: 'pointer',
-  },
-  typeOn: {
-    background: StaticColor.sheetGround,
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-  },
   libraryBox2: { width: wl(360) },
 } satisfies Record<string, CSSProperties>;
 

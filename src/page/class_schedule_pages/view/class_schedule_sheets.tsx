@@ -17,7 +17,7 @@ import './class_schedule_sheets.css';
 
 export type MenuChoice = 'courses' | 'download' | 'rest' | 'share';
 
-const line = <div style={{ height: 1, background: StaticColor.lineFaint }} />;
+const line = <div className="qor-class-schedule-sheets-line" />;
 
 /** The app-bar menu; "分享到微信" only while the week has a share page. */
 export function ScheduleMenuSheet({

@@ -10,7 +10,7 @@ import type {
   ClassScheduleListInfoDatesClasses,
 } from '../data/class_schedule_list_entity';
 import { ScheduleIcons } from './schedule_icons';
-import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { PressArea } from './press_area';
 import './schedule_grid.css';
 
@@ -20,25 +20,6 @@ import './schedule_grid.css';
 /** The height of every cell, in design units; each cell has a gap of 4 below it. */
 export const CELL_HEIGHT = 212;
 const CELL_GAP = 4;
-
-/** The badge before an entry's class name: "班" for a small class, "团" for a group class. */
-const classBadge: CSSProperties = {
-  display: 'inline-block',
-  width: wl(24),
-  height: wl(24),
-  lineHeight: wl(LineHeight.dense),
-  textAlign: 'center',
-  borderRadius: wl(Radius.tag),
-  background: StaticColor.white,
-  fontSize: wl(FontSize.mini),
-  marginRight: wl(Space.nudge),
-  verticalAlign: 'middle',
-};
-
-const styles = {
-  smallClassBadge: { ...classBadge, color: StaticColor.successGreen },
-  groupClassBadge: { ...classBadge, color: StaticColor.orange },
-} satisfies Record<string, CSSProperties>;
 
 /** A day's header cell: orange on a rest day, dark once the day is selected for copying. */
 const dayHeaderStyle = (fill: string, textColor: string): CSSProperties => ({
@@ -214,7 +195,9 @@ function EntryCell({
       <div data-testid="entry-cell" data-color={ColorUtil.css(color)} style={entryBandStyle(color)} />
       <div style={entryTimeStyle(color)}>{buildDownTime(entry)}</div>
       <div className="qor-schedule-grid-small-text">
-        <span style={small ? styles.smallClassBadge : styles.groupClassBadge}>{small ? '班' : '团'}</span>
+        <span className="qor-schedule-grid-class-badge" data-small={small || undefined}>
+          {small ? '班' : '团'}
+        </span>
         {entry.className ?? ''}
       </div>
       <div className="qor-fill" />

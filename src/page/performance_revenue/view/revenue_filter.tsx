@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
@@ -16,7 +16,6 @@ import {
 import { dayOf, dayText } from '../bloc/revenue_texts';
 import type { CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
 import { DropArrowIcon } from './revenue_icons';
-import { FontSize, Space } from '../../../common/style/app_scale';
 import './revenue_filter.css';
 
 // The filter bar of the records and statistics: time, coaches and booking kind, each with its panel
@@ -60,28 +59,6 @@ export function resetPanel(bloc: RevenueFilterBloc, panel: number): void {
   else if (panel === 1) bloc.clearSelectCoachIds();
   else bloc.setSelectBookingType(-2);
 }
-
-const selector: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: wl(Space.snug),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-};
-const selectorText: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  fontSize: wl(FontSize.note),
-};
-
-const styles = {
-  selector: { ...selector, maxWidth: wl(110) },
-  timeSelector: { ...selector, maxWidth: wl(160) },
-  selectorText: { ...selectorText, color: StaticColor.textSecondary },
-  selectorTextActive: { ...selectorText, color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
 
 function Choice({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
@@ -217,9 +194,9 @@ function SelectorBar(props: {
             data-testid={`filter-selector-${i}`}
             data-active={active}
             onClick={() => props.onTap(i)}
-            style={i === 0 ? styles.timeSelector : styles.selector}
+            className="qor-row qor-revenue-filter-selector"
           >
-            <span style={active ? styles.selectorTextActive : styles.selectorText}>{text}</span>
+            <span className="qor-revenue-filter-selector-text">{text}</span>
             <DropArrowIcon
               color={active ? StaticColor.brandTranslucent : StaticColor.textHint}
               up={props.panelOpen && props.panelIndex === i}

@@ -12,7 +12,7 @@ import { DayCards, type DayCardsProps } from './plan_day_cards';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { EditPlanTitleDialog, WeekTabbar } from './week_tabbar';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
 import './detail_frame.css';
 
 export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
@@ -115,15 +115,19 @@ function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; curren
             type="button"
             role="tab"
             aria-selected={selected}
-            style={dayTabStyle(selected)}
+            className="qor-column qor-fill-shrink qor-detail-frame-day"
             onClick={() => {
               bloc.currentDay.next(d);
               void bloc.getDayData();
             }}
           >
-            <span style={training ? styles.trainingDayName : styles.restDayName}>{d.week ?? ''}</span>
+            <span className="qor-detail-frame-day-name" data-training={training || undefined}>
+              {d.week ?? ''}
+            </span>
             {selected && training && props.showState && (
-              <span style={label.orange ? styles.stateOrange : styles.stateGrey}>{label.text}</span>
+              <span className="qor-detail-frame-day-state" data-orange={label.orange || undefined}>
+                {label.text}
+              </span>
             )}
           </button>
         );
@@ -217,37 +221,9 @@ export const frameStyles = {
 } satisfies Record<string, CSSProperties>;
 
 /** The state label of the selected training day. */
-const dayState: CSSProperties = {
-  color: StaticColor.white,
-  fontSize: wl(FontSize.badge),
-  borderRadius: wl(Radius.card),
-  padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
-  whiteSpace: 'nowrap',
-};
 
 const styles = {
-  day: {
-    flex: 1,
-    minWidth: 0,
-    height: wl(112),
-    border: 'none',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.snug),
-    cursor: 'pointer',
-    padding: 0,
-  },
   detailFrameBox: { height: wl(240) },
-  trainingDayName: { color: StaticColor.brand, fontSize: wl(FontSize.note) },
-  restDayName: { color: StaticColor.textSecondary, fontSize: wl(FontSize.note) },
-  stateOrange: { ...dayState, background: StaticColor.orange },
-  stateGrey: { ...dayState, background: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** A day's tab, tinted while it is the selected one. */
-const dayTabStyle = (selected: boolean): CSSProperties => ({
-  ...styles.day,
-  background: selected ? StaticColor.brandPale40 : StaticColor.white,
-});

@@ -8,7 +8,7 @@ import type { TrainPlanBloc } from '../bloc/train_plan_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { RefreshPlanDetailPage, TrainPlanEvents } from '../data/train_plan_events';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Radius, Space } from '../../../common/style/app_scale';
 import './train_plan_item.css';
 
 export const PICKER_TITLE = '选择模板';
@@ -175,7 +175,7 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
           </div>
         ) : (
           record.displayTrainStatus !== '' && (
-            <span style={{ ...styles.badge, background: status === '2' ? StaticColor.textHint : StaticColor.orange }}>
+            <span className="qor-train-plan-item-badge" data-status={status}>
               {record.displayTrainStatus}
             </span>
           )
@@ -202,9 +202,6 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
   );
 }
 
-/** The left and right inset of a plan's tags. */
-const TAG_INSET = 14;
-
 const styles = {
   card: {
     position: 'relative',
@@ -221,13 +218,6 @@ const styles = {
     height: wl(16),
     borderRadius: wl(Radius.small),
     background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
-  },
-  badge: {
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    padding: `${wl(Space.tight)} ${wl(TAG_INSET)}`,
-    borderRadius: wl(Radius.sheet),
-    whiteSpace: 'nowrap',
   },
   trainPlanItemOverlay: { position: 'absolute', right: 0, bottom: 0 },
 } satisfies Record<string, CSSProperties>;

@@ -1,11 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { ToastUtil } from '../../../common/util/toast_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius } from '../../../common/style/app_scale';
 import './week_tabbar.css';
 
 /**
@@ -32,7 +31,7 @@ export function WeekTabbar({
     onChanged(index);
   };
   return (
-    <div role="tablist" style={{ ...styles.bar, ...(fill ? {} : styles.scroll) }}>
+    <div role="tablist" className="qor-week-tabbar-bar" data-fill={fill || undefined}>
       {titles.map((title, i) => {
         const index = fill ? titles.indexOf(title) : i;
         const on = index === selected;
@@ -43,19 +42,10 @@ export function WeekTabbar({
             role="tab"
             aria-selected={on}
             onClick={() => tap(index)}
-            style={{ ...styles.tab, ...(fill ? { flex: 1 } : { flex: 'none' }) }}
+            className="qor-row qor-week-tabbar-tab"
           >
             {on && <span className="qor-week-tabbar-indicator" />}
-            <span
-              style={{
-                position: 'relative',
-                fontSize: wl(FontSize.title),
-                color: on ? StaticColor.textHeavy : StaticColor.outlineGrey,
-                fontWeight: on ? FontWeight.semibold : FontWeight.regular,
-              }}
-            >
-              {title}
-            </span>
+            <span className="qor-week-tabbar-title">{title}</span>
           </button>
         );
       })}
@@ -111,27 +101,5 @@ export function EditPlanTitleDialog({
 }
 
 const styles = {
-  bar: {
-    display: 'flex',
-    height: wl(88),
-    background: StaticColor.white,
-    padding: `0 ${wl(Space.card)}`,
-    gap: wl(Space.wide),
-    boxSizing: 'border-box',
-    minWidth: 0,
-  },
-  scroll: { overflowX: 'auto', scrollbarWidth: 'none' },
-  tab: {
-    position: 'relative',
-    border: 'none',
-    background: 'transparent',
-    height: wl(88),
-    padding: 0,
-    cursor: 'pointer',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    whiteSpace: 'nowrap',
-  },
   editPlanTitleDialogText: { height: wl(100), borderRadius: wl(Radius.pillBar), fontSize: wl(FontSize.heading) },
 } satisfies Record<string, CSSProperties>;

@@ -91,8 +91,6 @@ export const rowStyles = {
     color: StaticColor.textBody,
   },
   buildItem: { marginBottom: wl(Space.medium) },
-  foldArrow: { width: wl(28), height: wl(28), transform: 'none' },
-  foldArrowOpen: { width: wl(28), height: wl(28), transform: 'rotate(180deg)' },
 } satisfies Record<string, CSSProperties>;
 
 export interface ItemOptions {
@@ -259,7 +257,7 @@ function OtherInfoFold({ expanded, onToggle }: { expanded: boolean; onToggle: ()
       <span className="qor-course-form-rows-band2" />
       <span className="qor-course-form-rows-fold-title-gap" />
       <span className="qor-fill qor-course-form-rows-title2">其他信息</span>
-      <img alt="" src={CourseIcons.downArrow} style={expanded ? rowStyles.foldArrowOpen : rowStyles.foldArrow} />
+      <img alt="" src={CourseIcons.downArrow} className="qor-course-form-rows-fold-arrow" />
     </button>
   );
 }
