@@ -1,24 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { qorLog } from '../../common/util/log_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { ViewUtil } from '../../ui/util/view_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { LoadFailedView } from '../../domain/system_message/view/load_failed_view';
 import { friendCardIdOf, InvitationBloc, invitationButton } from './bloc/invitation_bloc';
-import { FontSize, Radius } from '../../common/style/app_scale';
 import './invitation_detail_page.css';
-
-const pill: CSSProperties = {
-  width: '100%',
-  height: wl(96),
-  borderRadius: wl(Radius.pillWide),
-  fontSize: wl(FontSize.title),
-  cursor: 'pointer',
-};
 
 const nameOr = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '**');
 
@@ -94,7 +83,8 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
           <button
             type="button"
             data-testid="invitation-main"
-            style={button.answerable ? styles.agree : styles.answered}
+            className="qor-invitation-detail-page-main"
+            data-answerable={button.answerable || undefined}
             onClick={button.answerable ? () => void this.answer(1) : undefined}
           >
             {button.text}
@@ -111,19 +101,3 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
 }
 
 export default InvitationDetailPage;
-
-const styles = {
-  agree: {
-    ...pill,
-    border: 'none',
-    color: StaticColor.white,
-    background: `linear-gradient(to right, ${StaticColor.agreeStart}, ${StaticColor.agreeEnd})`,
-  },
-  answered: {
-    ...pill,
-    border: 'none',
-    color: StaticColor.textHint,
-    background: StaticColor.boxGrey,
-    cursor: 'default',
-  },
-} satisfies Record<string, CSSProperties>;

@@ -17,7 +17,6 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import type { ClassTypeDetailInfo } from '../../domain/private_class_type/class_type_detail_entity';
 import type { ClassTypeListEntity, ClassTypeListInfo } from '../../domain/private_class_type/class_type_list_entity';
 import { DialogType, PrivateClassTypeAddDialog } from '../../domain/private_class_type/private_class_type_add_dialog';
-import { FontSize, Space } from '../../common/style/app_scale';
 import { ClassTypePageBloc } from './bloc/class_type_page_bloc';
 import './private_class_type_page.css';
 
@@ -157,8 +156,8 @@ export class PrivateClassTypePage extends BaseStateFullPage {
       >
         <span className="qor-private-class-type-page-name">{item.classCardName ?? ''}</span>
         {item.adapterCoach === 1 && <span data-testid="no-coach-dot" className="qor-private-class-type-page-dot" />}
-        <span style={{ flex: 1 }} />
-        <span style={{ flex: 'none', fontSize: wl(FontSize.note), color: StaticColor.textHint }}>
+        <span className="qor-fill" />
+        <span className="qor-private-class-type-page-coach-scope">
           {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
         </span>
       </div>
@@ -167,18 +166,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
 
   private legend(): ReactNode {
     return (
-      <div
-        key="legend"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: wl(Space.small),
-          padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
-          fontSize: wl(FontSize.caption),
-          whiteSpace: 'nowrap',
-          color: StaticColor.textHint,
-        }}
-      >
+      <div key="legend" className="qor-row qor-private-class-type-page-legend">
         *长按可“删除/编辑/查看详情”课程类型
         <span className="qor-private-class-type-page-dot" />
         此课程类型未配置教练
@@ -206,14 +194,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
           onSubmitted: () => void this.refresh(),
         }}
         footer={
-          <div
-            style={{
-              width: wl(686),
-              height: wl(100),
-              margin: `${wl(Space.regular)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.wide)})`,
-              display: 'flex',
-            }}
-          >
+          <div className="qor-private-class-type-page-footer">
             <PlanInfoNextButton title="+新增私教课类型" radius={wl(50)} onPressed={() => void this.addType()} />
           </div>
         }

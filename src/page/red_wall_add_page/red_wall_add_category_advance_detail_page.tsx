@@ -1,12 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppFontStyle } from '../../common/style/app_font_style';
-import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import { categoryRow } from '../../domain/red_wall/red_wall_detail_rules';
 import { RedWallAddSearchPrizeClassEntity } from '../../domain/red_wall/red_wall_add_lookup_entities';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontWeight } from '../../common/style/app_scale';
 import { PageHeader } from '../../ui/layout/page_header';
 import './red_wall_add_category_advance_detail_page.css';
 
@@ -20,42 +18,19 @@ interface Props {
   info: object;
 }
 
-const border = `${wl(1)} solid ${StaticColor.lineGreyDark}`;
-
 const styles = {
-  row: {
-    display: 'flex',
-    borderLeft: border,
-    borderRight: border,
-    borderBottom: border,
-    background: StaticColor.white,
-  },
-  header: { border, background: StaticColor.tableHead },
-  cell: {
-    flex: 1,
-    minWidth: 0,
-    padding: `${wl(Space.regular)} ${wl(Space.small)}`,
-    textAlign: 'center',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-all',
-  },
   appBarTitle: { ...new AppFontStyle().heavy36, fontWeight: FontWeight.medium },
 } satisfies Record<string, CSSProperties>;
 
 /** One row of equal cells; the header has a fill and a border all round, the rows join below it. */
 function itemView(texts: readonly string[], isHeader = false): ReactNode {
   return (
-    <div role="row" style={isHeader ? { ...styles.row, ...styles.header } : styles.row}>
+    <div role="row" className="qor-red-wall-add-category-advance-detail-page-row" data-header={isHeader || undefined}>
       {texts.map((text, i) => (
         <span
           key={i}
           role={isHeader ? 'columnheader' : 'cell'}
-          style={i < texts.length - 1 ? { ...styles.cell, borderRight: border } : styles.cell}
+          className="qor-fill-shrink qor-red-wall-add-category-advance-detail-page-cell"
         >
           {text}
         </span>

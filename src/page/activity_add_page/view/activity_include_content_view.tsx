@@ -127,7 +127,7 @@ export class ActivityIncludeContentView extends BaseStateFull<{ bloc: ActivityAd
       <div
         data-testid="activity-items"
         data-locked={locked ? 'yes' : 'no'}
-        style={{ opacity: locked ? 0.5 : 1, pointerEvents: locked ? 'none' : undefined }}
+        className="qor-activity-include-content-view-items"
       >
         {items.map((item, index) => (
           <ActivityIncludeRowView

@@ -1,9 +1,6 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import { createRef, type ReactNode } from 'react';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { myPrivilegeList, ownPrivileges } from '../../../domain/shop_grade/shop_level_rules';
-import { FontSize, Space } from '../../../common/style/app_scale';
 import './venue_privilege_rules_page.css';
 
 interface Props {
@@ -19,18 +16,6 @@ const TYPES = [
   { type: 2, name: '合作场馆', how: '场馆等级达到LV.3，或缴纳店铺保证金，可升级为合作场馆。' },
   { type: 3, name: '认证场馆', how: '合作场馆等级达到LV.6，或签订认证店补充协议，可升级为认证场馆。' },
 ] as const;
-
-/** The top and bottom inset of a rule's cell. */
-const CELL_INSET = 18;
-
-const cell: CSSProperties = {
-  flex: 1,
-  padding: `${wl(CELL_INSET)} ${wl(Space.small)}`,
-  textAlign: 'center',
-  fontSize: wl(FontSize.small),
-  borderBottom: `1px solid ${StaticColor.divider}`,
-  color: StaticColor.textBody,
-};
 
 /** "不同合作类型场馆特权说明": what each cooperation type is and which privileges it brings. */
 export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
@@ -86,7 +71,11 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
               <div key={p.title} className="qor-venue-privilege-rules-page-row">
                 <span className="qor-fill qor-venue-privilege-rules-page-cell">{p.title}</span>
                 {[p.forSettled, p.forCooperating, p.forCertified].map((has, i) => (
-                  <span key={i} style={{ ...cell, color: has ? StaticColor.brand : StaticColor.textHint }}>
+                  <span
+                    key={i}
+                    className="qor-fill qor-venue-privilege-rules-page-cell qor-venue-privilege-rules-page-mark"
+                    data-has={has || undefined}
+                  >
                     {has ? '✓' : '—'}
                   </span>
                 ))}

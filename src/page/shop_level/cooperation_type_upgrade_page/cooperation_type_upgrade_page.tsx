@@ -216,7 +216,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
   private buildStep(step: LadderStep): ReactNode {
     return (
       <div className="qor-row qor-cooperation-type-upgrade-page-step" data-testid={`ladder-step-${step.type}`}>
-        <span style={{ position: 'relative', opacity: step.reached ? 1 : 0.45 }}>
+        <span className="qor-cooperation-type-upgrade-page-medal" data-reached={step.reached || undefined}>
           <CoopMedal type={step.type} size={88} />
         </span>
         <span className="qor-column qor-cooperation-type-upgrade-page-column">

@@ -45,7 +45,7 @@ const styles = {
     fontSize: wl(FontSize.small),
     color: StaticColor.textHeavy,
   },
-  dashed: { borderTop: `${wl(2)} dashed ${StaticColor.outlineGrey}` },
+
   close: {
     position: 'absolute',
     top: wl(32),
@@ -253,7 +253,7 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                       color: StaticColor.brandWhisper,
                     })}
                     {bills.map((bill, index) => (
-                      <div key={bill.id ?? index} style={index > 0 ? styles.dashed : undefined}>
+                      <div key={bill.id ?? index} className="qor-vip-check-detail-dialog-bill">
                         {this.buildItem(
                           [
                             bill.beginDatetime ?? '',

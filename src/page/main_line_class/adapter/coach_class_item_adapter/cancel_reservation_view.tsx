@@ -90,7 +90,6 @@ const styles = {
     boxSizing: 'border-box',
   },
   strip: { display: 'flex', marginTop: wl(Space.close) },
-  confirm: { marginTop: 'auto', paddingTop: wl(Space.ample), display: 'flex', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -276,7 +275,7 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
           stream={this.bloc.cantUseStream}
           initialData={false}
           builder={(cantUse) => (
-            <div style={{ ...styles.confirm, opacity: cantUse ? 0.3 : 1 }} aria-disabled={cantUse}>
+            <div className="qor-cancel-reservation-view-confirm" aria-disabled={cantUse}>
               {CoachViewUtil.createGradientBtn(() => void this.onConfirm(), this.isRetime ? '替换方案' : '取消预约')}
             </div>
           )}

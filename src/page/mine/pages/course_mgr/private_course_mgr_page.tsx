@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { CourseMgrAuth } from '../../../../domain/shop_session/coach_statics';
 import { permittedTypes } from '../../../../domain/course_package/course_mgr_rules';
 import searchIcon from './assets/course_search.svg';
@@ -14,7 +13,6 @@ import { CourseMgrState } from './bloc/course_mgr_state';
 import { CourseTabLists } from './bloc/course_tab_lists';
 import { CourseMgrRoutes } from './course_mgr_routes';
 import { CourseTabView } from './view/course_tab_view';
-import { Space } from '../../../../common/style/app_scale';
 import './private_course_mgr_page.css';
 
 export interface PrivateCourseMgrPageProps {
@@ -64,7 +62,7 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     if (this.isTrash) return [];
     const editing = CourseMgrState.courseEditState;
     return [
-      <div key="actions" style={{ ...styles.actions, opacity: editing ? 0.5 : 1 }}>
+      <div key="actions" className="qor-row qor-private-course-mgr-page-actions" data-editing={editing || undefined}>
         <button
           type="button"
           className="qor-private-course-mgr-page-trash"
@@ -96,7 +94,3 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     return <CourseTabView isTrash={this.isTrash} lists={this.lists} />;
   }
 }
-
-const styles = {
-  actions: { display: 'flex', alignItems: 'center', gap: wl(Space.page), paddingRight: wl(Space.page) },
-} satisfies Record<string, CSSProperties>;

@@ -23,7 +23,7 @@ import {
   type CourseSettingsResult,
 } from '../../../../domain/course_settings/course_settings_dialog';
 import { WEEK_CARD_HEIGHT, WEEK_CARD_WIDTH, WeekCardItem } from './view/week_card_item';
-import { FontSize, Space } from '../../../../common/style/app_scale';
+import { Space } from '../../../../common/style/app_scale';
 import './course_settings_page.css';
 
 /** The carousel's page width as a part of its width: about a third of the screen. */
@@ -45,7 +45,6 @@ const styles = {
     background: StaticColor.brandLight,
     transition: 'transform 200ms ease-out',
   },
-  trailing: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), marginRight: wl(Space.small) },
   segments: {
     display: 'flex',
     flexWrap: 'wrap',
@@ -202,7 +201,8 @@ export class CourseSettingsPage extends BaseStateFullPage {
     return (
       <span
         data-testid="row-value"
-        style={{ ...styles.trailing, color: value === null ? StaticColor.textHint : StaticColor.colorTextHeavy }}
+        data-empty={value === null || undefined}
+        className="qor-fill qor-course-settings-page-trailing"
       >
         {value ?? placeholder}
       </span>

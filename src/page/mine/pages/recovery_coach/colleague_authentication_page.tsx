@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import arrowUp from './assets/arrow_up.svg';
@@ -128,11 +127,7 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
       <div key={`${shop.shopId ?? 'x'}-${index}`} data-testid="colleague-shop">
         <button type="button" className="qor-rc-shop-header" aria-expanded={open} onClick={() => this.toggleShop(shop)}>
           <span className="qor-rc-shop-name">{shop.shopName ?? ''}</span>
-          <img
-            src={arrowUp}
-            alt=""
-            style={{ width: wl(32), height: wl(32), transform: open ? undefined : 'rotate(180deg)' }}
-          />
+          <img src={arrowUp} alt="" className="qor-colleague-authentication-page-shop-arrow" />
         </button>
         {open && (
           <div className="qor-colleague-authentication-page-padded">

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
 import type { ShopAuthenticationBondBloc } from '../bloc/shop_authentication_bond_bloc';
 import { recordStateOf, recordsSheetHeight } from '../data/shop_bond_rules';
 import type { ShopOperationRecordsModelInfo } from '../data/shop_earnest_entities';
-import { FontSize } from '../../../../common/style/app_scale';
 import './bond_operation_records_view.css';
 
 /** The bond's operation records sheet, and the reason of a failed refund in its place. */
@@ -73,7 +71,7 @@ function RecordRow({
       <div className="qor-row qor-bond-operation-records-view-first">
         <span>{record.content ?? ''}</span>
         {state && (
-          <span style={{ fontSize: wl(FontSize.note), color: state.red ? StaticColor.brand : StaticColor.textBody }}>
+          <span className="qor-bond-operation-records-view-state" data-red={state.red || undefined}>
             {state.text}
           </span>
         )}

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { RedStarTitle } from '../../../../ui/widget/form/form_data_mixin';
@@ -11,15 +10,11 @@ import './student_valid_data_view.css';
 // The student name field: the shop's members matching the typed name or phone lie over the rows
 // below; a pick fills the name. A student the editor already knows is filled in and locked.
 
-const styles = {
-  hit: { color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
-
 function Highlighted({ text, typed }: { text: string; typed: string }): ReactNode {
   return (
     <>
       {highlightParts(text, typed).map((part, i) => (
-        <span key={i} style={part.hit ? styles.hit : undefined}>
+        <span key={i} className={part.hit ? 'qor-student-valid-data-view-hit' : undefined}>
           {part.text}
         </span>
       ))}

@@ -1,36 +1,8 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FlashClick } from '../../../../../common/util/flash_click';
-import { wl } from '../../../../../ui/base/screen_units';
 import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
 import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
-import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 import './select_active_sheet.css';
-
-// The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
-// the button that hands the chosen one to the opener.
-
-const styles = {
-  item: {
-    display: 'block',
-    width: '100%',
-    textAlign: 'left',
-    border: 'none',
-    borderRadius: wl(Radius.button),
-    padding: wl(Space.page),
-    marginBottom: wl(Space.regular),
-    cursor: 'pointer',
-  },
-  bottom: {
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    borderTop: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
 
 export function SelectActiveItem({
   name,
@@ -43,14 +15,13 @@ export function SelectActiveItem({
   selected: boolean;
   onTap: () => void;
 }): ReactNode {
-  const color = selected ? StaticColor.brand : StaticColor.textHeavy;
   return (
     <button
       type="button"
       role="radio"
       aria-checked={selected}
       aria-label={name}
-      style={{ ...styles.item, background: selected ? StaticColor.brandPale : StaticColor.listGround, color }}
+      className="qor-select-active-sheet-item"
       onClick={onTap}
     >
       <div className="qor-select-active-sheet-name">{name}</div>
@@ -139,7 +110,7 @@ export function SelectActiveSheet({
       <div className="qor-select-active-sheet-padded">
         <button
           type="button"
-          style={{ ...styles.bottom, color: selectedIndex === -1 ? StaticColor.outlineGrey : StaticColor.brand }}
+          className="qor-select-active-sheet-bottom"
           aria-disabled={selectedIndex === -1}
           onClick={confirm}
         >
