@@ -1,5 +1,5 @@
 import { failureText } from '../../common/net/page_request';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -27,11 +27,9 @@ import { CUT, discountedPrice, RAISE, shortestDecimal } from './bloc/discount_ru
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListPage } from './discount_list_page';
 import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
-import { IconHeading, SettingOptionRow, SettingRow } from './view/discount_setting_rows';
+import { IconHeading, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
 import { showQrCodeDialog } from './view/qr_code_dialog';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
-import type { CSSProperties } from 'react';
-import { valueStyle } from './view/discount_setting_rows';
 import './discount_add_page.css';
 
 /** The save button's gradient, dimmed while the form cannot be saved. */

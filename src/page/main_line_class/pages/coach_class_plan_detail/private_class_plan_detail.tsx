@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { createRef, useEffect, useState, type ReactNode } from 'react';
+import { createRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorUtil } from '../../../../common/style/color_util';
 import { StaticColor } from '../../../../common/style/static_color';
 import { UserBloc } from '../../../../common/user/user_bloc';
@@ -21,7 +21,6 @@ import { BookingIcons } from '../../view/booking_icons';
 import { MainLineClassEndpoints } from '../../endpoints';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
 import { PrivateClassMemberAdapter } from './private_class_member_adapter';
-import { type CSSProperties } from 'react';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 import './private_class_plan_detail.css';
 
