@@ -6,7 +6,6 @@ import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_detail_bloc';
 import { RedWallClaimRewardDetailListAdapter } from './red_wall_claim_reward_detail_list_adapter';
-import { detailStyles as s } from './red_wall_detail_styles';
 import './red_wall_claim_reward_detail_list_view.css';
 
 interface Props {
@@ -50,7 +49,7 @@ export class RedWallClaimRewardDetailListView extends BaseStateFull<Props> {
         stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
-          <div style={s.claimList} data-testid={`red-wall-claims-${tag}`}>
+          <div className="qor-red-wall-claim-reward-detail-list-view-claim-list" data-testid={`red-wall-claims-${tag}`}>
             <EasyRefreshView
               slivers={[
                 ...bloc.list.items.map((record, index) => (
