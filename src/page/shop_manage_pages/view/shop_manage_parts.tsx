@@ -38,21 +38,7 @@ export function askLeave(): Promise<boolean | undefined> {
 }
 
 export const shopManageStyles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  form: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
-  card: { background: StaticColor.white, padding: `0 ${wl(Space.card)}`, marginBottom: wl(Space.regular) },
-  header: { display: 'flex', alignItems: 'center', minHeight: wl(110), gap: wl(Space.compact) },
   shopName: { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  upgrade: {
-    marginLeft: 'auto',
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -87,7 +73,6 @@ export const shopManageStyles = {
   },
 
   icon: { marginLeft: wl(Space.close), flex: 'none' },
-  box: { borderBottom: `1px solid ${StaticColor.lineFaint}` },
   grow: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
