@@ -5,15 +5,7 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { CreatePlanBloc } from './bloc/create_plan_bloc';
 import { showHeightWeightDialog, showTrainTargetDialog } from './view/trainee_dialogs';
-import {
-  formStyles,
-  InputRow,
-  IntroBox,
-  ONE_TO_HUNDRED,
-  PickRow,
-  ValuePickRow,
-  WeekdayChips,
-} from './view/plan_form_rows';
+import { InputRow, IntroBox, ONE_TO_HUNDRED, PickRow, ValuePickRow, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
 import './create_plan_page.css';
 
@@ -122,8 +114,8 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
     const bloc = this.bloc;
     return (
       <div className="qor-create-plan-page-scroll">
-        <div style={formStyles.section}>计划信息</div>
-        <div style={formStyles.rows}>
+        <div className="qor-plan-form-rows-section">计划信息</div>
+        <div className="qor-plan-form-rows-rows">
           <InputRow label="姓名" controller={bloc.nameController} hint="" />
           <ValuePickRow
             label="性别"
@@ -145,12 +137,12 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
           <HourAndWeekRows bloc={bloc} hourLabel="计划课时" />
         </div>
         <WeekdayChips bloc={bloc} />
-        <div style={formStyles.section}>计划信息</div>
-        <div style={formStyles.rows}>
+        <div className="qor-plan-form-rows-section">计划信息</div>
+        <div className="qor-plan-form-rows-rows">
           <InputRow label="计划名称" controller={bloc.titleController} hint="请输入计划名称" />
         </div>
         <IntroBox bloc={bloc} label="计划简介" hint="请输入计划简介" lines={3} />
-        <div style={formStyles.bottom}>
+        <div className="qor-plan-form-rows-bottom">
           <RedButton text="下一步" onTap={() => void this.next()} />
         </div>
       </div>

@@ -1,7 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
@@ -9,8 +7,7 @@ import { WidgetUtil } from '../../../ui/util/widget_util';
 import { EditActionBloc } from '../bloc/edit_action_bloc';
 import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
-import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize } from '../../../common/style/app_scale';
+import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import './action_dialogs.css';
 
 export const AMOUNTS = Array.from({ length: 180 }, (_, i) => String(i + 1));
@@ -52,7 +49,7 @@ export function ActionNumDialog({
   );
   return (
     <div data-testid="action-num-dialog" className="qor-action-dialogs-wheel-spaced">
-      <button type="button" style={viewStyles.button} onClick={onClose}>
+      <button type="button" className="qor-train-plan-widgets-text-button qor-action-dialogs-button" onClick={onClose}>
         取消
       </button>
       <div className="qor-action-dialogs-wheel-row">
@@ -250,7 +247,7 @@ export function EditActionDialog({
   return (
     <div className="qor-action-dialogs-type-text">
       <div className="qor-action-dialogs-edit-action-dialog-box">
-        <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
+        <button type="button" aria-label="关闭" className="qor-train-plan-widgets-text-button" onClick={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
@@ -292,7 +289,3 @@ export function showEditActionDialog(typeName: string, action: PlanDayListModel 
     />,
   );
 }
-
-const viewStyles = {
-  button: { ...styles.textButton, fontSize: wl(FontSize.body), color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;

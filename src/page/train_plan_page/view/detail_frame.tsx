@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { WidgetUtil } from '../../../ui/util/widget_util';
@@ -12,7 +11,6 @@ import { DayCards, type DayCardsProps } from './plan_day_cards';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { EditPlanTitleDialog, WeekTabbar } from './week_tabbar';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
-import { Space } from '../../../common/style/app_scale';
 import './detail_frame.css';
 
 export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
@@ -210,15 +208,6 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
     </div>
   );
 }
-
-export const frameStyles = {
-  bottom: {
-    display: 'flex',
-    gap: wl(Space.page),
-    background: StaticColor.white,
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.medium)})`,
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The state label of the selected training day. */
 

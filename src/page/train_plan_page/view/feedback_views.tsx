@@ -1,14 +1,12 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { ViewUtil } from '../../../ui/util/view_util';
 import { WidgetUtil } from '../../../ui/util/widget_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import { type TrainingFeedback } from '../data/plan_detail_model_entity';
-import { Icon, MediaTiles, openMedia, RedButton, Stars, styles, TrainPlanIcons } from './train_plan_widgets';
-import { Space } from '../../../common/style/app_scale';
+import { Icon, MediaTiles, openMedia, RedButton, Stars, TrainPlanIcons } from './train_plan_widgets';
 import { isAddCell, MAX_PHOTOS, useFeedbackMedia } from './feedback_media';
 import './feedback_views.css';
 
@@ -48,7 +46,7 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             <button
               type="button"
               aria-label={item.isVideo ? '视频' : '照片'}
-              style={viewStyles.openMediaButton}
+              className="qor-train-plan-widgets-tile qor-feedback-views-open-media"
               onClick={() =>
                 openMedia(
                   item,
@@ -56,12 +54,12 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
                 )
               }
             >
-              <img alt="" src={item.fullImageUrl} style={styles.tileImage} />
+              <img alt="" src={item.fullImageUrl} className="qor-train-plan-widgets-tile-image" />
             </button>
             <button
               type="button"
               aria-label="删除"
-              style={viewStyles.setMediaButton}
+              className="qor-train-plan-widgets-text-button qor-feedback-views-set-media"
               onClick={() => setMedia(media.filter((m) => m.fileUrl !== item.fileUrl))}
             >
               <Icon src={TrainPlanIcons.mediaClose} size={36} />
@@ -107,11 +105,16 @@ export function AddFeedbackDialog({
       <div className="qor-feedback-views-subtitle-box">
         <div className="qor-feedback-views-add-feedback-dialog-title">添加反馈</div>
         <div className="qor-feedback-views-subtitle">{subtitle}</div>
-        <button type="button" aria-label="关闭" onClick={onClose} style={viewStyles.button}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          className="qor-train-plan-widgets-text-button qor-feedback-views-close"
+        >
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
-      <div style={viewStyles.mediaSpaced}>
+      <div className="qor-train-plan-widgets-card qor-feedback-views-media">
         <div className="qor-feedback-views-add-feedback-dialog-row">
           <Icon src={TrainPlanIcons.commentEdit} size={32} />
           <textarea
@@ -191,10 +194,3 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
     </div>
   );
 }
-
-const viewStyles = {
-  button: { ...styles.textButton, position: 'absolute', right: 0, top: 0 },
-  mediaSpaced: { ...styles.card, padding: wl(Space.page), margin: `${wl(Space.card)} 0` },
-  openMediaButton: { ...styles.tile, width: '100%', height: '100%' },
-  setMediaButton: { ...styles.textButton, position: 'absolute', right: wl(4), top: wl(4) },
-} satisfies Record<string, CSSProperties>;

@@ -1,13 +1,10 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
 import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
 import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import './plan_form_rows.css';
 
 /** The text of a controller, redrawn on each change. */
@@ -147,16 +144,3 @@ export function IntroBox({
     </div>
   );
 }
-
-export const formStyles = {
-  section: {
-    padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.compact)}`,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  rows: { background: StaticColor.white },
-  bottom: {
-    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
-  },
-} satisfies Record<string, CSSProperties>;

@@ -1,22 +1,9 @@
-import { type CSSProperties, useState, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { W, wl } from '../../../ui/base/screen_units';
+import { useState, type ReactNode } from 'react';
+import { W } from '../../../ui/base/screen_units';
 import { HorizontalNumberPickerWrapper } from '../../../ui/picker/horizontal_number_picker';
 import { WidgetUtil } from '../../../ui/util/widget_util';
-import { CheckChip, Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize } from '../../../common/style/app_scale';
+import { CheckChip, Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import './trainee_dialogs.css';
-
-const viewStyles = {
-  button: {
-    ...styles.textButton,
-    position: 'absolute',
-    left: wl(32),
-    top: wl(32),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHint,
-  },
-} satisfies Record<string, CSSProperties>;
 
 export const TRAINING_AIMS = ['减脂', '塑形', '增肌', '增强体能', '体态矫正', '解压放松', '运动康复', '瘦腿'] as const;
 
@@ -28,8 +15,12 @@ export function toggleAim(selected: readonly string[], aim: string): string[] {
 
 function SheetHead({ title, onCancel, children }: { title: string; onCancel: () => void; children?: ReactNode }) {
   return (
-    <div style={styles.sheetTitle}>
-      <button type="button" style={viewStyles.button} onClick={onCancel}>
+    <div className="qor-train-plan-widgets-sheet-title">
+      <button
+        type="button"
+        className="qor-train-plan-widgets-text-button qor-trainee-dialogs-cancel"
+        onClick={onCancel}
+      >
         取消
       </button>
       {title}
