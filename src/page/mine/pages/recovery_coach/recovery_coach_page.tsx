@@ -255,7 +255,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
         )}
         {sections.band && <div className="qor-rc-band" />}
         {sections.organisation && guide && (
-          <section aria-label="机构认证" style={{ marginTop: sections.band ? 0 : 'calc(32 * var(--w))' }}>
+          <section aria-label="机构认证" className="qor-recovery-coach-page-organisation">
             <div className="qor-rc-section-title">
               {` 机构${title}`}
               <CoachAuthenticationView scopeType={2} label={title} coachId={0} />

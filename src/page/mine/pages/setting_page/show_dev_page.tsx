@@ -1,19 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
 import type { ShowDevListInfo } from '../../../../domain/coach_settings/show_dev_list_entity';
 import './show_dev_page.css';
-
-// Who built which page of the app: a table of page, front end and back end, from the server.
-
-const line = `1px solid ${StaticColor.dividerColor}`;
-
-const styles = {
-  row: { display: 'flex', alignItems: 'center', height: wl(100), borderBottom: line, flex: 'none' },
-} satisfies Record<string, CSSProperties>;
 
 export class ShowDevPage extends BaseStateFullPage {
   readonly bloc = new SettingBloc();
@@ -30,7 +20,7 @@ export class ShowDevPage extends BaseStateFullPage {
 
   private buildRow(info: ShowDevListInfo, index: number): ReactNode {
     return (
-      <div key={index} role="row" style={styles.row}>
+      <div key={index} role="row" className="qor-row qor-show-dev-page-row">
         <div role="cell" className="qor-show-dev-page-page-cell-variant">
           {info.page ?? ''}
         </div>
@@ -47,7 +37,7 @@ export class ShowDevPage extends BaseStateFullPage {
   initChild(): ReactNode {
     return (
       <div role="table" aria-label="开发者介绍" className="qor-column qor-show-dev-page-table">
-        <div role="row" style={styles.row}>
+        <div role="row" className="qor-row qor-show-dev-page-row">
           <div role="columnheader" className="qor-show-dev-page-head-flex">
             页面
           </div>

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { SearchFields } from '../../../../../common/net/search_fields';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
@@ -100,20 +100,10 @@ function CoachItem({
         checked={on}
         disabled={!isSwitchable(coach)}
         onChange={onToggle}
-        style={{ '--checked-color': StaticColor.brand }}
+        className="qor-course-permission-list-view-switch"
       />
     </div>
   );
-}
-
-/** "开启全部" is out of reach while a search narrows the list. */
-function allSwitchStyle(searching: boolean): CSSProperties {
-  return {
-    display: 'flex',
-    alignItems: 'center',
-    opacity: searching ? 0.4 : 1,
-    pointerEvents: searching ? 'none' : 'auto',
-  };
 }
 
 interface FilterRowProps {
@@ -145,7 +135,11 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
             normalTextColor={StaticColor.textHeavy}
           />
         </div>
-        <div data-testid="permission-all" aria-disabled={searching} style={allSwitchStyle(searching)}>
+        <div
+          data-testid="permission-all"
+          aria-disabled={searching}
+          className="qor-row qor-course-permission-list-view-all"
+        >
           <span className="qor-course-permission-list-view-all-label">开启全部</span>
           <Switch
             aria-label="开启全部"
@@ -153,7 +147,7 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
             checked={allOn}
             disabled={searching || nothingToSwitch}
             onChange={onAll}
-            style={{ '--checked-color': StaticColor.brand }}
+            className="qor-course-permission-list-view-switch"
           />
         </div>
       </div>

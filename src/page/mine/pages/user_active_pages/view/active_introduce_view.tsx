@@ -1,19 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
-import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 import './active_introduce_view.css';
 
 // The introduction shown while there is no upload yet.
-const sample = (chosen: boolean): CSSProperties => ({
-  position: 'relative',
-  padding: wl(Space.regular),
-  marginBottom: wl(Space.medium),
-  borderRadius: wl(Radius.button),
-  background: chosen ? StaticColor.brandPale : StaticColor.listGround,
-  color: chosen ? StaticColor.brand : StaticColor.textSecondary,
-  fontSize: wl(FontSize.note),
-});
 
 function FilePicture({ red }: { red: boolean }): ReactNode {
   return (
@@ -46,14 +36,14 @@ export function ActiveIntroduceView(): ReactNode {
         为了解决场馆存在一批沉默的老用户无法转化为付费用户，平台特意推出用户激活功能，来帮助场馆将沉默用户进行激活
       </p>
       <p className="qor-active-introduce-view-text-color">第一步：点击上方上传用户信息，选择您有意向参加的活动类型</p>
-      <div style={sample(false)}>活动一</div>
-      <div style={sample(true)}>
+      <div className="qor-active-introduce-view-sample">活动一</div>
+      <div className="qor-active-introduce-view-sample" data-chosen>
         活动二
         <span data-asset="assets/svg/active_check.svg" className="qor-active-introduce-view-pinned">
           ✓
         </span>
       </div>
-      <div style={sample(false)}>活动三</div>
+      <div className="qor-active-introduce-view-sample">活动三</div>
       <p className="qor-active-introduce-view-text-color">第二步：选择您要上传的用户信息文件</p>
       <div className="qor-active-introduce-view-centred">
         <FilePicture red={false} />

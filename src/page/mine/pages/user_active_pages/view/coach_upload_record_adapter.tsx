@@ -3,7 +3,6 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { fileNamesText } from '../bloc/activation_rules';
 import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
-import { FontSize, Space } from '../../../../../common/style/app_scale';
 import './coach_upload_record_adapter.css';
 
 // One earlier upload: the kind of its files and their names (a tap offers to upload again or
@@ -29,20 +28,6 @@ function KindIcon({ picture }: { picture: boolean }): ReactNode {
   );
 }
 
-const line = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: wl(Space.compact),
-  width: '100%',
-  minHeight: wl(88),
-  border: 'none',
-  background: 'transparent',
-  padding: `0 ${wl(Space.page)}`,
-  textAlign: 'left',
-  cursor: 'pointer',
-} as const;
-const oneLine = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 export function CoachUploadRecordAdapter({
   row,
   position,
@@ -58,29 +43,23 @@ export function CoachUploadRecordAdapter({
     <div data-testid="upload-record" className="qor-coach-upload-record-adapter-upload-record">
       <button
         type="button"
-        style={line}
+        className="qor-row qor-coach-upload-record-adapter-line"
         aria-label={`上传的文件 ${fileNamesText(row)}`}
         onClick={() => onFiles(position)}
       >
         <KindIcon picture={row.fileType === 1} />
-        <span
-          style={{ ...oneLine, fontSize: wl(FontSize.body), color: StaticColor.textHeavy }}
-          data-testid="upload-files"
-        >
+        <span className="qor-fill-shrink qor-coach-upload-record-adapter-files" data-testid="upload-files">
           {fileNamesText(row)}
         </span>
       </button>
       <div className="qor-coach-upload-record-adapter-divider" />
       <button
         type="button"
-        style={line}
+        className="qor-row qor-coach-upload-record-adapter-line"
         aria-label={`上传的活动 ${row.activityName ?? ''}`}
         onClick={() => onActivity(position)}
       >
-        <span
-          style={{ ...oneLine, fontSize: wl(FontSize.note), color: StaticColor.textSecondary }}
-          data-testid="upload-activity"
-        >
+        <span className="qor-fill-shrink qor-coach-upload-record-adapter-activity" data-testid="upload-activity">
           {row.activityName}
         </span>
         <span className="qor-coach-upload-record-adapter-hint-text" data-asset="assets/svg/right_arrow_icon.svg">
