@@ -169,7 +169,7 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
       </div>,
       <div key="name" ref={(el) => void (this.sections.current = el)}>
         {m.titleWidget('电子卡名称')}
-        <div style={filterStyles.nameBox}>
+        <div className="qor-row qor-marketing-filter-base-name-box">
           <input
             aria-label="电子卡名称"
             placeholder="请输入电子卡名称"

@@ -9,7 +9,7 @@ import { CustomPickerView, PickerStyle } from '../../../../ui/picker/custom_pick
 import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
 import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
 import { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize } from '../../../../common/style/app_scale';
 import './schedule_editor_views.css';
 
 const TYPE_NAMES = ['团课', '小班课'];
@@ -150,40 +150,3 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
     </div>
   );
 }
-
-export const styles = {
-  classTypeWheelColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  classTypeWheelSpaced: { padding: wl(Space.card) },
-  askDeleteButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
-  deleteIcon: { width: wl(40), height: wl(40) },
-  formDivider: { height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(Space.card)}` },
-  lineColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
-  lineScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  formSpaced: {
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-  },
-  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
-  figureTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  label: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  classTopViewDivider: { width: 1, height: wl(60), background: StaticColor.lineFaint },
-  figureBox: { position: 'relative', paddingBottom: wl(Space.page) },
-  classTopViewBox: { position: 'relative', height: wl(356) },
-  classTopViewOverlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: wl(160),
-    background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
-  },
-  figureRow: {
-    margin: `${wl(-Space.section)} ${wl(Space.card)} 0`,
-    position: 'relative',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.roomy)} 0`,
-  },
-} satisfies Record<string, CSSProperties>;
