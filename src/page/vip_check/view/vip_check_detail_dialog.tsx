@@ -61,16 +61,6 @@ const styles = {
   price: { width: '100%', textAlign: 'center', color: StaticColor.priceBlue, fontSize: wl(FontSize.small) },
 } satisfies Record<string, CSSProperties>;
 
-const cellStyle = (share: number): CSSProperties => ({
-  flex: share,
-  minWidth: 0,
-  textAlign: 'center',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  padding: `0 ${wl(Space.tight)}`,
-});
-
 /** A member's bills of the current period; in edit mode an unpaid bill is repriced or ticked and deleted. */
 export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc; onClose: () => void }> {
   /** One price input per bill, by its id, filled anew on every redraw. */
@@ -163,7 +153,7 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
     } = {},
   ): ReactNode {
     const [time, coach, writeoff, price, status] = cells;
-    const size = small ? wl(20) : wl(24);
+
     return (
       <StreamBuilder
         stream={this.props.bloc.isEditStream}
@@ -175,8 +165,9 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
               role="row"
               style={{ ...styles.row, background: color }}
               data-testid={index >= 0 ? 'vip-bill' : undefined}
+              data-small={small || undefined}
             >
-              <span style={cellStyle(1)}>
+              <span className="qor-vip-check-detail-dialog-cell qor-vip-check-detail-dialog-index">
                 {index < 0 ? (
                   ''
                 ) : editable ? (
@@ -194,10 +185,10 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                   String(index + 1)
                 )}
               </span>
-              <span style={cellStyle(3)}>{coach}</span>
-              <span style={{ ...cellStyle(3), fontSize: size, whiteSpace: 'normal' }}>{time}</span>
-              <span style={{ ...cellStyle(3), fontSize: size, whiteSpace: 'normal' }}>{writeoff}</span>
-              <span style={cellStyle(3)}>
+              <span className="qor-vip-check-detail-dialog-cell">{coach}</span>
+              <span className="qor-vip-check-detail-dialog-cell qor-vip-check-detail-dialog-time">{time}</span>
+              <span className="qor-vip-check-detail-dialog-cell qor-vip-check-detail-dialog-time">{writeoff}</span>
+              <span className="qor-vip-check-detail-dialog-cell">
                 {editable ? (
                   <PaymentTextField
                     controller={this.priceOf(info)}
@@ -212,7 +203,9 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                   price
                 )}
               </span>
-              <span style={{ ...cellStyle(3), color: textColor }}>{status}</span>
+              <span className="qor-vip-check-detail-dialog-cell" style={{ color: textColor }}>
+                {status}
+              </span>
             </div>
           );
         }}
