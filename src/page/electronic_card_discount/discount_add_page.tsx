@@ -238,16 +238,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           this.bloc.setDiscountType(type);
           dismissKeyboard();
         }}
-        style={{
-          border: 'none',
-          borderRadius: wl(Radius.chip),
-          padding: `${wl(Space.close)} ${wl(Space.medium)}`,
-          background: selected ? StaticColor.white : 'transparent',
-          color: selected ? StaticColor.textHeavy : StaticColor.textSecondary,
-          fontSize: wl(FontSize.note),
-          fontWeight: selected ? FontWeight.semibold : FontWeight.regular,
-          cursor: 'pointer',
-        }}
+        className="qor-discount-add-page-type"
       >
         {title}
       </button>

@@ -1,8 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
@@ -15,7 +14,6 @@ import type { DiscountDetailInfo, DiscountDetailInfoOrders } from './data/discou
 import { DiscountHeader, DiscountTitleBar, IconTitle, pageStyles } from './view/discount_parts';
 import { classHoursRow, periodRow, priceRow, qrLimits } from './view/discount_detail_rules';
 import { showQrCodeDialog } from './view/qr_code_dialog';
-import { FontSize, Radius } from '../../common/style/app_scale';
 import './discount_detail_page.css';
 
 // "电子卡优惠" of one saved discount: the card's picture at the discounted price, the creator, what
@@ -32,8 +30,6 @@ interface Props {
 export const VOID_QUESTION = '作废后，学员将无法通过此优惠二维码进行购买';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-/** The left and right inset of an order's state. */
-const STATE_INSET = 5;
 
 export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   readonly bloc = new DiscountDetailBloc();
@@ -159,7 +155,6 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   }
 
   private buildOrderList(orders: DiscountDetailInfoOrders[]): ReactNode {
-    const cell: CSSProperties = { fontSize: wl(FontSize.small), color: StaticColor.textBody, textAlign: 'center' };
     return (
       <div className="qor-discount-detail-page-orders-card">
         <div className="qor-row qor-discount-detail-page-order-list-row">
@@ -169,27 +164,16 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
         </div>
         <div className="qor-discount-detail-page-orders">
           {orders.map((order, index) => (
-            <div
-              key={index}
-              data-testid="discount-order"
-              style={{
-                height: wl(72),
-                padding: `0 ${wl(STATE_INSET)}`,
-                display: 'flex',
-                alignItems: 'center',
-                background: index % 2 === 0 ? StaticColor.white : StaticColor.listGround,
-                borderRadius: index === orders.length - 1 ? `0 0 ${wl(Radius.card)} ${wl(Radius.card)}` : 0,
-              }}
-            >
-              <span
-                style={{ ...cell, width: wl(220), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-              >
+            <div key={index} data-testid="discount-order" className="qor-row qor-discount-detail-page-order">
+              <span className="qor-discount-detail-page-order-cell qor-discount-detail-page-order-name">
                 {order.realName ?? ''}
               </span>
               <span className="qor-discount-detail-page-order-list-box" />
-              <span style={cell}>{order.tel ?? ''}</span>
+              <span className="qor-discount-detail-page-order-cell">{order.tel ?? ''}</span>
               <span className="qor-fill" />
-              <span style={{ ...cell, width: wl(180) }}>{order.purchaseTime ?? ''}</span>
+              <span className="qor-discount-detail-page-order-cell qor-discount-detail-page-order-time">
+                {order.purchaseTime ?? ''}
+              </span>
             </div>
           ))}
         </div>

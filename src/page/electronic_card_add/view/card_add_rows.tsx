@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -152,18 +152,8 @@ function PeriodOptionItem({
       type="button"
       aria-pressed={selected}
       onClick={onPick}
-      style={{
-        width: wl(64),
-        height: wl(64),
-        marginRight: text === '年' ? 0 : wl(Space.medium),
-        borderRadius: wl(Radius.soft),
-        border: selected ? `1px solid ${StaticColor.brand}` : 'none',
-        background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
-        color: selected ? StaticColor.brand : StaticColor.textHeavy,
-        fontSize: wl(FontSize.body),
-        padding: 0,
-        flexShrink: 0,
-      }}
+      className="qor-card-add-rows-period-unit"
+      data-year={text === '年' || undefined}
     >
       {text}
     </button>
