@@ -113,7 +113,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
           key={key}
           data-testid={`cash-flow-line-${line.label}`}
           aria-hidden={!shown}
-          style={{ overflow: 'hidden', height: shown ? wl(80) : 0, transition: 'height 250ms' }}
+          className="qor-cashier-water-detail-page-child-line"
         >
           {row}
         </div>

@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
-import { StaticColor } from '../../../../common/style/static_color';
-import { wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
@@ -69,17 +67,7 @@ export function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
               className="qor-column qor-add-student-sections-goal"
               onClick={() => bloc.selectMemberAttrItem(goal.id ?? 0)}
             >
-              <span
-                style={{
-                  position: 'relative',
-                  width: wl(88),
-                  height: wl(88),
-                  borderRadius: '50%',
-                  border: `2px solid ${on ? StaticColor.brand : 'transparent'}`,
-                  overflow: 'visible',
-                  boxSizing: 'border-box',
-                }}
-              >
+              <span className="qor-add-student-sections-goal-ring">
                 <span className="qor-add-student-sections-image">
                   <OssImageWidget
                     url={goal.image ?? ''}

@@ -4,7 +4,6 @@ import { useObservable } from '../../../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
 import { StudentManageCoachView } from '../../student_filter_page/view/student_manage_coach_view';
 import type { StudentChooseOperateBloc } from '../bloc/student_choose_operate_bloc';
-import { Space } from '../../../../common/style/app_scale';
 import './operate_choose_coach_view.css';
 
 // The sheet of the assignment: the shop's coaches and, when there are any, its consultants (ending
@@ -40,7 +39,7 @@ export function OperateChooseCoachView({
         </button>
         <span className="qor-operate-choose-coach-view-title2">分配教练/会籍</span>
       </div>
-      <div style={{ height: wl(both ? 500 : 250), overflowY: 'auto', padding: `0 ${wl(Space.card)}` }}>
+      <div className="qor-operate-choose-coach-view-lists" data-both={both || undefined}>
         {title('教练')}
         <StudentManageCoachView options={coaches} filterBloc={null} operateBloc={bloc} sectionType={0} />
         {consultants.length > 0 && (

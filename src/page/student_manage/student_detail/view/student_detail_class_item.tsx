@@ -5,7 +5,7 @@ import { cardTypeIcon, classStatusLook, classStopTimeStr, lessonCountText } from
 import type { StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 import { CourseCardStatus } from '../../../../domain/statuses/card';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 import './student_detail_class_item.css';
 
 // One valid class-hour card of the student: name, type, status and pause badges, card number,
@@ -49,12 +49,7 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
         </span>
       </div>
       <div className="qor-student-detail-class-item-count">
-        <span
-          style={{
-            fontSize: count === '不限' ? wl(FontSize.title) : wl(FontSize.displayLarge),
-            fontWeight: FontWeight.bold,
-          }}
-        >
+        <span className="qor-student-detail-class-item-count-figure" data-unlimited={count === '不限' || undefined}>
           {count}
         </span>
         <span className="qor-student-detail-class-item-secondary-text">次</span>
