@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -9,7 +8,8 @@ import { payStatusBadge } from './bloc/advance_money_rules';
 import type { AdvanceMoneyDetailData } from '../../domain/advance_money/advance_money_detail_entity';
 import { AdvanceMoneyManageDetailAdapter } from './view/advance_money_manage_detail_adapter';
 import { AdLine, adStyles } from './view/advance_money_list_view';
-import { FontSize, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
+import './advance_money_manage_detail_page.css';
 
 const LOAD_FAILED = '加载失败';
 
@@ -72,9 +72,9 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
       : [];
     const small = { fontSize: wl(FontSize.caption), maxWidth: wl(440) };
     return (
-      <div style={styles.scroll}>
-        <div style={styles.band} />
-        <div style={styles.head} data-testid="advance-head">
+      <div className="qor-advance-money-manage-detail-page-scroll">
+        <div className="qor-advance-money-manage-detail-page-band" />
+        <div className="qor-advance-money-manage-detail-page-head" data-testid="advance-head">
           <AdLine label="预付单号：" value={detail?.orderNo ?? ''} valueStyle={small} />
           <AdLine label="活动名称：" value={detail?.activeName ?? ''} valueStyle={{ maxWidth: wl(440) }} />
           <AdLine label="活动类型：" value="红包墙活动" />
@@ -83,13 +83,15 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
           {/* Nothing of a refund before a detail came. */}
           {detail && payStatus !== 1 && <AdLine label="退款金额：" value={`¥${detail.refundAmount ?? ''}`} />}
           {detail && payStatus === 3 && <AdLine label="退款时间：" value={detail.refundTime ?? ''} />}
-          {detail && payStatus !== 1 && <div style={styles.note}> * 退款成功后将在72小时内返还到原支付账户</div>}
+          {detail && payStatus !== 1 && (
+            <div className="qor-advance-money-manage-detail-page-note"> * 退款成功后将在72小时内返还到原支付账户</div>
+          )}
           <span style={{ ...adStyles.badge, right: wl(40), color: badge.color }}>{badge.text}</span>
         </div>
-        <div style={styles.band} />
+        <div className="qor-advance-money-manage-detail-page-band" />
         {blocks.map((block, index) => (
           <div key={index}>
-            {index > 0 && <div style={styles.between} />}
+            {index > 0 && <div className="qor-advance-money-manage-detail-page-between" />}
             <AdvanceMoneyManageDetailAdapter
               index={index}
               data={'data' in block ? block.data : undefined}
@@ -106,25 +108,3 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
 }
 
 export default AdvanceMoneyManageDetailPage;
-
-/** The left and right inset of the head. */
-const HEAD_INSET = 29;
-/** The line height of the head's note. */
-const NOTE_LINE = 50;
-
-const styles = {
-  band: { height: wl(16), background: StaticColor.listGround },
-  between: { height: wl(12), background: StaticColor.listGround },
-  scroll: { height: '100%', overflowY: 'scroll' },
-  head: {
-    position: 'relative',
-    padding: `${wl(Space.regular)} ${wl(HEAD_INSET)}`,
-    background: StaticColor.white,
-  },
-  note: {
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textBody,
-    whiteSpace: 'nowrap',
-    lineHeight: wl(NOTE_LINE),
-  },
-} satisfies Record<string, CSSProperties>;

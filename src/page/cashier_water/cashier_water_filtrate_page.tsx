@@ -20,6 +20,7 @@ import {
 } from './bloc/cashier_water_list_bloc';
 import type { CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './cashier_water_filtrate_page.css';
 
 /** The most digits of a serial number the platform takes in the filter. */
 export const CF_NO_MAX = 40;
@@ -82,8 +83,8 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         initialData={[] as CashierWaterConstInfoItemList[]}
         builder={(options) =>
           options.length === 0 ? null : (
-            <section aria-label={title} style={styles.padded}>
-              <div style={styles.title}>{title}</div>
+            <section aria-label={title} className="qor-cashier-water-filtrate-page-padded">
+              <div className="qor-cashier-water-filtrate-page-title">{title}</div>
               <div
                 style={{
                   display: 'grid',
@@ -127,16 +128,20 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
     const today = new PDuration({ year: now.year, month: now.month, day: now.day });
     let settled = false;
     const sheet = showAppSheet(
-      <div data-testid="cash-flow-date-sheet" style={styles.cashFlowDateSheet}>
-        <div style={styles.sheetHead}>
-          <button type="button" style={variants.sheetButtonLeft} onClick={() => sheet.close()}>
+      <div data-testid="cash-flow-date-sheet" className="qor-cashier-water-filtrate-page-cash-flow-date-sheet">
+        <div className="qor-row qor-cashier-water-filtrate-page-sheet-head">
+          <button
+            type="button"
+            className="qor-cashier-water-filtrate-page-sheet-button-left"
+            onClick={() => sheet.close()}
+          >
             取消
           </button>
-          <span style={styles.sheetTitle}>{isStart ? '开始时间' : '结束时间'}</span>
+          <span className="qor-cashier-water-filtrate-page-sheet-title">{isStart ? '开始时间' : '结束时间'}</span>
           {chosen !== null && (
             <button
               type="button"
-              style={variants.sheetButtonRight}
+              className="qor-cashier-water-filtrate-page-sheet-button-right"
               onClick={() => {
                 settled = true;
                 bloc.updateChangeTime(isStart, null);
@@ -163,7 +168,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         />
         <button
           type="button"
-          style={styles.confirm}
+          className="qor-cashier-water-filtrate-page-confirm"
           onClick={() => {
             const refusal = bloc.confirmTime(isStart, today);
             if (refusal !== null) {
@@ -211,12 +216,12 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
-        <div style={styles.scroll}>
-          <label style={styles.row}>
-            <span style={styles.label}>流水号</span>
+      <div className="qor-column qor-cashier-water-filtrate-page-page">
+        <div className="qor-fill qor-cashier-water-filtrate-page-scroll">
+          <label className="qor-row">
+            <span className="qor-rigid qor-cashier-water-filtrate-page-label">流水号</span>
             <input
-              style={styles.input}
+              className="qor-fill-shrink qor-cashier-water-filtrate-page-input"
               inputMode="numeric"
               placeholder="请输入流水号"
               value={this.cfNoText}
@@ -228,10 +233,10 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               }}
             />
           </label>
-          <label style={variants.rowSpaced}>
-            <span style={styles.label}>会员手机号</span>
+          <label className="qor-row qor-cashier-water-filtrate-page-row-spaced">
+            <span className="qor-rigid qor-cashier-water-filtrate-page-label">会员手机号</span>
             <input
-              style={styles.input}
+              className="qor-fill-shrink qor-cashier-water-filtrate-page-input"
               inputMode="numeric"
               placeholder="请输入会员完整手机号"
               value={this.telText}
@@ -244,18 +249,18 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
             />
           </label>
           {SECTIONS.map((s) => this.section(s))}
-          <div style={variants.titleSpaced}>时间</div>
-          <div style={styles.timeRow}>
+          <div className="qor-cashier-water-filtrate-page-title-spaced">时间</div>
+          <div className="qor-row qor-cashier-water-filtrate-page-time-row">
             {this.timeBoxView(true)}
-            <span style={styles.to}>至</span>
+            <span className="qor-cashier-water-filtrate-page-to">至</span>
             {this.timeBoxView(false)}
           </div>
         </div>
-        <div style={styles.bar}>
-          <button type="button" style={styles.reset} onClick={() => this.reset()}>
+        <div className="qor-cashier-water-filtrate-page-bar">
+          <button type="button" className="qor-cashier-water-filtrate-page-reset" onClick={() => this.reset()}>
             重置
           </button>
-          <div style={styles.box}>
+          <div className="qor-cashier-water-filtrate-page-box">
             <OriginalBtn
               text="完成"
               radius={wl(16)}
@@ -270,92 +275,6 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
 }
 
 export default CashierWaterFiltratePage;
-
-/** The room under the confirm button. */
-const CONFIRM_BOTTOM = 116;
-/** The corner of the confirm button, round at either end. */
-const CONFIRM_CORNER = 200;
-/** The room above a later section's title. */
-const SECTION_TOP = 44;
-
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  scroll: { flex: 1, overflowY: 'auto', padding: `${wl(Space.card)} ${wl(Space.card)} 0` },
-  row: { display: 'flex', alignItems: 'center' },
-  label: {
-    width: wl(220),
-    flexShrink: 0,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: wl(64),
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(Radius.small),
-    padding: `0 ${wl(Space.medium)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHeavy,
-  },
-  title: {
-    marginTop: wl(Space.card),
-    marginBottom: wl(Space.page),
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  timeRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  to: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  bar: { display: 'flex', justifyContent: 'space-between', padding: `${wl(Space.page)} ${wl(Space.card)}` },
-  reset: {
-    width: wl(330),
-    height: wl(100),
-    border: 'none',
-    background: StaticColor.brandWhisper,
-    borderRadius: wl(Radius.card),
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.medium,
-  },
-  sheetHead: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  sheetButton: {
-    position: 'absolute',
-    top: 0,
-    height: wl(100),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-    fontWeight: FontWeight.medium,
-    padding: `0 ${wl(Space.card)}`,
-  },
-  confirm: {
-    display: 'block',
-    width: wl(670),
-    height: wl(100),
-    margin: `${wl(Space.page)} auto ${wl(CONFIRM_BOTTOM)}`,
-    border: 'none',
-    borderRadius: wl(CONFIRM_CORNER),
-    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.heading),
-  },
-
-  padded: { paddingBottom: wl(Space.close) },
-  cashFlowDateSheet: { height: wl(730), position: 'relative' },
-  box: { width: wl(330), height: wl(100) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  sheetButtonLeft: { ...styles.sheetButton, left: 0 },
-  sheetButtonRight: { ...styles.sheetButton, right: 0 },
-  rowSpaced: { ...styles.row, marginTop: wl(Space.card) },
-  titleSpaced: { ...styles.title, marginTop: wl(SECTION_TOP) },
-} satisfies Record<string, CSSProperties>;
 
 const timeBox = (chosen: boolean): CSSProperties => ({
   width: wl(308),

@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../ui/widget/state_views';
@@ -11,19 +10,10 @@ import filterIcon from './assets/right_filter_icon.svg';
 import filterRedIcon from './assets/right_filter_red_icon.svg';
 import { CashierWaterListBloc, CashierWaterRoutes, type CashierWaterFilter } from './bloc/cashier_water_list_bloc';
 import { CashierWaterListAdapter, CashierWaterTopView } from './view/cashier_water_views';
-import { Space } from '../../common/style/app_scale';
+import './cashier_water_list_page.css';
 
 /** Said when a load fails; the list keeps what it showed. */
 export const LOAD_FAILED = '加载失败，请下拉重试';
-
-const styles = {
-  body: { display: 'flex', flexDirection: 'column', height: '100%' },
-  list: { flex: 1, minHeight: 0 },
-  icon: { display: 'flex', padding: `0 ${wl(Space.card)}`, border: 'none', background: 'transparent' },
-
-  image: { width: wl(48), height: wl(48) },
-  spacer: { height: wl(24) },
-} satisfies Record<string, CSSProperties>;
 
 /** "收银流水": the merchant's flows in the current shop, ten a page, under the filter, with its totals. */
 export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
@@ -68,12 +58,12 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
         builder={(filtered) => (
           <button
             type="button"
-            style={styles.icon}
+            className="qor-cashier-water-list-page-icon"
             aria-label="筛选"
             data-filtered={filtered ? 'true' : 'false'}
             onClick={() => void this.openFilter()}
           >
-            <img src={filtered ? filterRedIcon : filterIcon} alt="" style={styles.image} />
+            <img src={filtered ? filterRedIcon : filterIcon} alt="" className="qor-cashier-water-list-page-image" />
           </button>
         )}
       />,
@@ -82,9 +72,9 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.body}>
+      <div className="qor-column qor-cashier-water-list-page-body">
         <CashierWaterTopView bloc={this.bloc} />
-        <div style={styles.list}>
+        <div className="qor-fill qor-cashier-water-list-page-list">
           <StreamBuilder
             stream={this.bloc.list.listStream}
             initialData={0}
@@ -102,7 +92,7 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
                       }
                     />
                   )),
-                  <div key="end" style={styles.spacer} />,
+                  <div key="end" className="qor-cashier-water-list-page-spacer" />,
                 ]}
                 empty={this.bloc.list.items.length === 0}
                 list={this.bloc.list}

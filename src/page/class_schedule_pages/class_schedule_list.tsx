@@ -1,7 +1,6 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { showPlainToast } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
@@ -31,7 +30,7 @@ import { ScheduleClassList, SchedulePrompt, WeekSwipe } from './view/schedule_we
 import { ScheduleIcons } from './view/schedule_icons';
 import './class_schedule_list.css';
 import { outcomeOf } from '../../common/net/page_request';
-import { FontSize, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
 
 export const SCHEDULE_EDITOR_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_class_schedule';
 export { REST_SETTINGS_ROUTE, SHOP_COURSES_ROUTE } from './view/schedule_menu_flow';
@@ -123,8 +122,13 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
         initialData={false}
         builder={() =>
           this.bloc.copyEditStatus ? null : (
-            <button type="button" aria-label="更多" onClick={() => this.showMenu()} style={styles.showMenuButton}>
-              <img alt="" src={ScheduleIcons.moreDots} style={styles.moreDotsIcon} />
+            <button
+              type="button"
+              aria-label="更多"
+              onClick={() => this.showMenu()}
+              className="qor-class-schedule-list-show-menu-button"
+            >
+              <img alt="" src={ScheduleIcons.moreDots} className="qor-class-schedule-list-more-dots-icon" />
             </button>
           )
         }
@@ -300,11 +304,11 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.scroll}>
-        <div style={styles.overlay} aria-hidden>
+      <div className="qor-class-schedule-list-scroll">
+        <div className="qor-class-schedule-list-overlay" aria-hidden>
           <DownTable bloc={this.bloc} capture={this.pictureCapture} />
         </div>
-        <div data-testid="schedule-content" style={styles.column}>
+        <div data-testid="schedule-content" className="qor-column qor-class-schedule-list-column">
           <StreamBuilder
             stream={this.bloc.downStream}
             initialData={false}
@@ -328,11 +332,11 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     const wide = { width: '100%', height: wl(100), fontSize: wl(FontSize.title) };
     return (
       <>
-        <div style={styles.contentTableColumn}>
+        <div className="qor-column qor-fill qor-class-schedule-list-content-table-column">
           <CutWidgetJob control={this.bloc.saveImgControl} child={this.buildContentList(rows)} />
         </div>
         {normal && (
-          <div style={styles.contentTableSpaced}>
+          <div className="qor-class-schedule-list-content-table-spaced">
             <OriginalBtn
               text="新建课表"
               radius={wl(50)}
@@ -342,7 +346,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           </div>
         )}
         {copyState && (
-          <div className="qor-schedule-fade" style={styles.scheduleFade}>
+          <div className="qor-schedule-fade qor-class-schedule-list-schedule-fade">
             <OriginalBtn text="复制课表" radius={wl(50)} onPressed={() => this.copyClassList()} textStyle={wide} />
           </div>
         )}
@@ -355,7 +359,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   buildContentList(rows: readonly ClassScheduleListInfo[]): ReactNode {
     return (
-      <div style={styles.topPromptColumn}>
+      <div className="qor-column qor-class-schedule-list-top-prompt-column">
         <SchedulePrompt
           texts={this.promptTexts}
           index={this.state.promptIndex}
@@ -375,22 +379,3 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 }
 
 export default ClassScheduleListPage;
-
-const styles = {
-  showMenuButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
-  moreDotsIcon: { width: wl(44), height: wl(44) },
-  scroll: { position: 'relative', height: '100%', overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, left: 0, zIndex: 0 },
-  column: {
-    position: 'absolute',
-    inset: 0,
-    zIndex: 1,
-    background: StaticColor.white,
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  contentTableSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)}` },
-  scheduleFade: { padding: `${wl(Space.close)} ${wl(Space.card)} ${wl(Space.medium)}` },
-  topPromptColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
-} satisfies Record<string, CSSProperties>;

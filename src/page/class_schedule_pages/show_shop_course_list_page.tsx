@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
@@ -8,7 +8,6 @@ import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util
 import { showPlainToast } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { SearchView } from '../../ui/controls/search_view';
 import { FocusNode, TextEditingController } from '../../ui/controls/text_editing_controller';
 import { TabController } from '../../ui/tab/tab_controller';
@@ -21,7 +20,7 @@ import { ADD_COURSE_ROUTE } from './add_schedule/select_class_page';
 import searchIcon from './assets/coach_search.svg';
 import { ClassListView } from './view/class_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './show_shop_course_list_page.css';
 
 const courseKindTabs: UnderlineTabBarLook = {
   line: { width: 36, thickness: 10, offset: 0, colour: StaticColor.brand },
@@ -46,36 +45,6 @@ interface Props {
   /** The tab opened: 0 "精品小班课", 1 "团课". */
   index: number;
 }
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.panelGround },
-  tabs: { height: wl(88), background: StaticColor.white, display: 'flex', alignItems: 'center' },
-  views: { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' },
-  menu: { width: wl(560), background: StaticColor.white, borderRadius: wl(Radius.button), overflow: 'hidden' },
-  menuEntry: {
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  menuLine: { height: 1, margin: `0 ${wl(Space.regular)}`, background: StaticColor.lineFaint },
-  addCourseButton: {
-    height: wl(50),
-    marginRight: wl(Space.card),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.small),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-  searchRowSpaced: { margin: `${wl(Space.medium)} ${wl(Space.regular)}` },
-  buildTabs: { overflowX: 'auto' },
-} satisfies Record<string, CSSProperties>;
 
 /** The shop's course templates by class type, searchable, each switched, edited, copied, deleted or opened in its data. */
 export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
@@ -134,7 +103,12 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button key="add" type="button" onClick={() => void this.addCourse()} style={styles.addCourseButton}>
+      <button
+        key="add"
+        type="button"
+        onClick={() => void this.addCourse()}
+        className="qor-show-shop-course-list-page-add-course-button"
+      >
         新增课程
       </button>,
     ];
@@ -179,14 +153,19 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
   private onLongPress(course: ScheduleCourseManageInfo, classType: number, shopId: number): void {
     const menu = showQORDialog(
       () => (
-        <div role="menu" aria-label="课程操作" data-testid="course-menu" style={styles.menu}>
+        <div
+          role="menu"
+          aria-label="课程操作"
+          data-testid="course-menu"
+          className="qor-show-shop-course-list-page-menu"
+        >
           {MENU.map((entry, i) => (
             <div key={entry}>
-              {i > 0 && <div style={styles.menuLine} />}
+              {i > 0 && <div className="qor-show-shop-course-list-page-menu-line" />}
               <button
                 type="button"
                 role="menuitem"
-                style={styles.menuEntry}
+                className="qor-show-shop-course-list-page-menu-entry"
                 onClick={() => {
                   menu.close();
                   this.menuAction(entry, course, classType, shopId);
@@ -260,7 +239,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   buildSearchRow(): ReactNode {
     return (
-      <div style={styles.searchRowSpaced}>
+      <div className="qor-show-shop-course-list-page-search-row-spaced">
         <SearchView
           controller={this.searchController}
           focusNode={this.searchFocus}
@@ -279,7 +258,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const shown = this.tabController.index;
     const tab = (index: number, classType: number) => (
-      <div style={{ display: shown === index ? 'block' : 'none' }}>
+      <div hidden={shown !== index}>
         <ClassListView
           bloc={this.bloc}
           classType={classType}
@@ -289,12 +268,12 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
       </div>
     );
     return (
-      <div style={styles.page}>
-        <div style={styles.tabs}>
-          <div style={styles.buildTabs}>{this._buildTabs()}</div>
+      <div className="qor-column qor-show-shop-course-list-page-page">
+        <div className="qor-row qor-show-shop-course-list-page-tabs">
+          <div className="qor-show-shop-course-list-page-build-tabs">{this._buildTabs()}</div>
         </div>
         {this.buildSearchRow()}
-        <div style={styles.views}>
+        <div className="qor-fill qor-show-shop-course-list-page-views">
           {tab(0, 2)}
           {tab(1, 1)}
         </div>

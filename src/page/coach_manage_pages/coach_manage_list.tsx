@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
@@ -6,7 +6,6 @@ import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { RefreshController } from '../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { SearchView } from '../../ui/controls/search_view';
@@ -27,36 +26,10 @@ import { CoachManageDetailDialog } from './view/coach_manage_detail_dialog';
 import { CoachManageListAdapter } from './view/coach_manage_list_adapter';
 import { ADD_COACH_ROUTE, editCoachRoute, HAND_OVER_ROUTE, UNPROCESSED_ROUTE } from './view/coach_manage_rules';
 import { LeaveOfficeUntreatedSheetView } from './view/leave_office_untreated_sheet_view';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './coach_manage_list.css';
 
 // "员工管理": the shop's staff on duty and, under "以下员工已从场馆离职", those who left; the search
 // by name or full phone number, the role filter, the row actions and the detail card.
-
-const styles = {
-  action: { border: 'none', background: 'transparent', padding: wl(Space.small), display: 'flex', cursor: 'pointer' },
-  hint: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-  },
-  leftLine: {
-    textAlign: 'center',
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-    padding: `${wl(Space.page)} 0`,
-    minHeight: wl(20),
-  },
-
-  card: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)} 0` },
-  image: { width: wl(44), height: wl(44) },
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  column: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  image2: { width: wl(28), height: wl(28) },
-  staffList: { flex: 1, minHeight: 0 },
-} satisfies Record<string, CSSProperties>;
 
 /** The search row; its clear icon is there only while the box holds text (typed, or set by the page). */
 function StaffSearchBox(props: { controller: TextEditingController; onSubmit: (text: string) => void }): ReactNode {
@@ -64,7 +37,10 @@ function StaffSearchBox(props: { controller: TextEditingController; onSubmit: (t
   const [holdsText, setHoldsText] = useState(controller.text !== '');
   useEffect(() => controller.addListener(() => setHoldsText(controller.text !== '')), [controller]);
   return (
-    <div style={styles.card} onInput={(event) => setHoldsText((event.target as HTMLInputElement).value !== '')}>
+    <div
+      className="qor-coach-manage-list-card"
+      onInput={(event) => setHoldsText((event.target as HTMLInputElement).value !== '')}
+    >
       <SearchView
         controller={controller}
         field={SearchFields.staff}
@@ -110,13 +86,19 @@ export class CoachManageList extends BaseStateFullPage {
         key="unprocessed"
         type="button"
         aria-label="离职教练未处理工作"
-        style={styles.action}
+        className="qor-coach-manage-list-action"
         onClick={() => void NavigatorUtils.push(this.mContext, UNPROCESSED_ROUTE)}
       >
-        <img alt="" src={unprocessedIcon} style={styles.image} />
+        <img alt="" src={unprocessedIcon} className="qor-coach-manage-list-image" />
       </button>,
-      <button key="add" type="button" aria-label="添加员工" style={styles.action} onClick={() => void this.openAdd()}>
-        <img alt="" src={plusIcon} style={styles.image} />
+      <button
+        key="add"
+        type="button"
+        aria-label="添加员工"
+        className="qor-coach-manage-list-action"
+        onClick={() => void this.openAdd()}
+      >
+        <img alt="" src={plusIcon} className="qor-coach-manage-list-image" />
       </button>,
     ];
   }
@@ -257,7 +239,7 @@ export class CoachManageList extends BaseStateFullPage {
       />
     ));
     slivers.push(
-      <div key="left-line" style={styles.leftLine}>
+      <div key="left-line" className="qor-coach-manage-list-left-line">
         {leftList.length > 0 ? '以下员工已从场馆离职' : ''}
       </div>,
     );
@@ -277,7 +259,7 @@ export class CoachManageList extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-coach-manage-list-page">
         {this.buildSearchRow()}
         <ChooseCoachRoleView
           initIndex={this.bloc.roleType}
@@ -297,14 +279,14 @@ export class CoachManageList extends BaseStateFullPage {
           builder={() => {
             const empty = this.bloc.onDutyList.length === 0 && this.bloc.leftList.length === 0;
             return (
-              <div style={styles.column}>
+              <div className="qor-column qor-fill qor-coach-manage-list-column">
                 {!empty && (
-                  <div style={styles.hint}>
-                    <img alt="" src={warningIcon} style={styles.image2} />
+                  <div className="qor-row qor-coach-manage-list-hint">
+                    <img alt="" src={warningIcon} className="qor-coach-manage-list-image2" />
                     <span>左滑可编辑员工信息哦</span>
                   </div>
                 )}
-                <div style={styles.staffList} data-testid="staff-list">
+                <div className="qor-fill qor-coach-manage-list-staff-list" data-testid="staff-list">
                   <EasyRefreshView
                     slivers={this.rows()}
                     empty={empty}

@@ -41,6 +41,7 @@ import {
   PriceRow,
 } from './view/card_add_rows';
 import { Space } from '../../common/style/app_scale';
+import './electronic_card_add_page.css';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
 // as a copy of a card of the list. Nothing is sent before "发布电子卡", which always makes a new
@@ -349,7 +350,7 @@ export default class ElectronicCardAddPage extends Page {
     const counted = c.classCardType === ClassCardType.counted || c.classCardType === ClassCardType.timedAndCounted;
     return (
       <div data-testid="card-form">
-        <div style={styles.column}>
+        <div className="qor-electronic-card-add-page-column">
           <CardNameRow bloc={bloc} onEdited={() => this.edited()} />
           {this.buildSelectItemView('电子卡类型', Kind.cardKind, bloc)}
           {this.buildSelectItemView('课时类别', Kind.courseType, bloc)}
@@ -364,13 +365,13 @@ export default class ElectronicCardAddPage extends Page {
           {bloc.cardKind === 0 && this.buildSelectItemViewOfCourseOrCoach('支持预约的教练', Kind.coaches, bloc, false)}
           <PriceRow bloc={bloc} isOrigin={false} onEdited={() => this.edited()} />
           <PriceRow bloc={bloc} isOrigin onEdited={() => this.edited()} />
-          <div style={styles.formBox} />
+          <div className="qor-electronic-card-add-page-form-box" />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
         </div>
         {c.classCardType !== ClassCardType.timed && <FriendCardView bloc={c} webSite={webSiteUrl} />}
-        <div style={styles.band} />
+        <div className="qor-electronic-card-add-page-band" />
         <PurchaseRetrictionsView key={`limits-${this.state.formKey}`} bloc={bloc} />
-        <div style={styles.band} />
+        <div className="qor-electronic-card-add-page-band" />
         <PreferentialAllocationView key={`offer-${this.state.formKey}`} bloc={bloc} />
         <GraphicsTextDetailsView key={`pictures-${this.state.formKey}`} bloc={bloc} />
         <PurchaseInstructionsView
@@ -378,7 +379,7 @@ export default class ElectronicCardAddPage extends Page {
           bloc={bloc}
           expandChanged={this.expandChangedListener}
         />
-        <div style={styles.formBox2} />
+        <div className="qor-electronic-card-add-page-form-box2" />
       </div>
     );
   }

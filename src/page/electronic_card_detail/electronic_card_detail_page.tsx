@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { showShareDialog, ShareContentType } from '../../share/show_share_dialog';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { SliverStickyHeader } from '../../ui/controls/sticky_header';
 import { TabController } from '../../ui/tab/tab_controller';
@@ -14,6 +13,7 @@ import { CardDetailHeaderView } from './view/card_detail_header_view';
 import { PurchaseNotesView } from './view/purchase_notes_view';
 import { TradeDataView } from './view/trade_data_view';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
+import './electronic_card_detail_page.css';
 
 // "电子卡详情": one card of the shop as the coach sees it: the header, then "购买须知" and, with the
 // e-card permission, "交易数据" under a pinned tab row. The app bar shares the card.
@@ -41,14 +41,6 @@ interface State {
 
 /** The tab titles: "交易数据" only with the e-card permission. */
 export const detailTabs = (permitted: boolean): string[] => (permitted ? ['购买须知', '交易数据'] : ['购买须知']);
-
-const styles = {
-  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-  tabs: { background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
-  band: { position: 'relative', height: '100%', background: StaticColor.white },
-  band2: { height: wl(16), background: StaticColor.listGround },
-  permittedBox: { paddingBottom: 'env(safe-area-inset-bottom)' },
-} satisfies Record<string, CSSProperties>;
 
 export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, State> {
   readonly bloc = new ElectronicCardDetailBloc();
@@ -98,7 +90,7 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
 
   private buildTabs(): ReactNode {
     return (
-      <div style={styles.tabs} data-testid="card-detail-tab-bar">
+      <div className="qor-electronic-card-detail-page-tabs" data-testid="card-detail-tab-bar">
         <UnderlineTabBar
           tabs={detailTabs(this.permitted)}
           controller={this.tabController}
@@ -117,19 +109,19 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
         builder={(card) => {
           const tab = this.permitted ? this.state.tab : 0;
           return (
-            <div style={styles.band}>
-              <div style={styles.scroll} data-testid="card-detail-scroll">
+            <div className="qor-electronic-card-detail-page-band">
+              <div className="qor-electronic-card-detail-page-scroll" data-testid="card-detail-scroll">
                 <CardDetailHeaderView card={card} />
-                <div style={styles.band2} />
+                <div className="qor-electronic-card-detail-page-band2" />
                 <SliverStickyHeader
                   header={this.buildTabs()}
                   sliver={
-                    <div style={styles.permittedBox}>
-                      <div style={{ display: tab === 0 ? 'block' : 'none' }}>
+                    <div className="qor-electronic-card-detail-page-permitted-box">
+                      <div hidden={tab !== 0}>
                         <PurchaseNotesView card={card} />
                       </div>
                       {this.permitted && (
-                        <div style={{ display: tab === 1 ? 'block' : 'none' }}>
+                        <div hidden={tab !== 1}>
                           <TradeDataView card={card} bloc={this.bloc} />
                         </div>
                       )}

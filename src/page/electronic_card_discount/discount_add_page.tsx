@@ -1,5 +1,5 @@
 import { failureText } from '../../common/net/page_request';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -27,10 +27,50 @@ import { CUT, discountedPrice, RAISE, shortestDecimal } from './bloc/discount_ru
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListPage } from './discount_list_page';
 import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
-import { IconHeading, SettingOptionRow, SettingRow } from './view/discount_setting_rows';
+import { IconHeading, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
 import { showQrCodeDialog } from './view/qr_code_dialog';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
-import { gradient, styles } from './view/discount_add_styles';
+import './discount_add_page.css';
+
+/** The save button's gradient, dimmed while the form cannot be saved. */
+const gradient = (on: boolean) =>
+  on
+    ? `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`
+    : `linear-gradient(to right, ${StaticColor.brandDimmed}, ${StaticColor.brandLightDimmed})`;
+
+/** The room under the page's button. */
+const BUTTON_BOTTOM = 50;
+
+const styles = {
+  field: { ...valueStyle, flex: 1, minWidth: 0 },
+  save: {
+    display: 'block',
+    width: `calc(100% - ${wl(60)})`,
+    height: wl(100),
+    margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
+    border: 'none',
+    borderRadius: wl(Radius.pillBar),
+    color: StaticColor.white,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+  },
+  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(Space.compact) },
+  updateAccountWidgetBox2: { ...valueStyle, width: wl(480), textAlign: 'left' },
+  updateAccountWidgetButton: {
+    display: 'block',
+    width: `calc(100% - ${wl(60)})`,
+    height: wl(100),
+    margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
+    border: 'none',
+    borderRadius: wl(Radius.pillBar),
+    color: StaticColor.white,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    background: gradient(true),
+    cursor: 'pointer',
+    marginTop: 0,
+  },
+} satisfies Record<string, CSSProperties>;
 
 // "电子卡优惠": a price cut or raise on one card, with gifted class hours and days, a name and the
 // limits of the QR code members buy through. "生成二维码" saves it and shows its QR code; once that
@@ -116,14 +156,19 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     dismissKeyboard();
     void showModalBottomSheet<void>(
       (route) => (
-        <div data-testid="quick-price-sheet" style={styles.updateAccountWidgetColumn}>
-          <div style={styles.updateAccountWidgetRow}>
-            <span style={styles.updateAccountWidgetTitle}>快捷改价</span>
-            <button type="button" aria-label="关闭" onClick={() => route.close()} style={styles.button}>
+        <div data-testid="quick-price-sheet" className="qor-column qor-discount-add-page-update-account-widget-column">
+          <div className="qor-row qor-discount-add-page-update-account-widget-row">
+            <span className="qor-discount-add-page-update-account-widget-title">快捷改价</span>
+            <button
+              type="button"
+              aria-label="关闭"
+              onClick={() => route.close()}
+              className="qor-discount-add-page-button"
+            >
               ✕
             </button>
           </div>
-          <div style={styles.updateAccountWidgetRow2}>
+          <div className="qor-row qor-discount-add-page-update-account-widget-row2">
             <span style={styles.updateAccountWidgetBox}>￥</span>
             <FormTextInput
               controller={bloc.quickUpdateAccountController}
@@ -134,17 +179,17 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
               ariaLabel="改后价格"
               style={styles.updateAccountWidgetBox2}
             />
-            <span style={styles.updateAccountWidgetFill} />
+            <span className="qor-fill" />
             <button
               type="button"
               aria-label="清空"
               onClick={() => bloc.quickUpdateAccountController.clear()}
-              style={styles.clearButton}
+              className="qor-discount-add-page-clear-button"
             >
               ⊗
             </button>
           </div>
-          <span style={styles.updateAccountWidgetFill} />
+          <span className="qor-fill" />
           <button
             type="button"
             onClick={() => {
@@ -193,16 +238,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           this.bloc.setDiscountType(type);
           dismissKeyboard();
         }}
-        style={{
-          border: 'none',
-          borderRadius: wl(Radius.chip),
-          padding: `${wl(Space.close)} ${wl(Space.medium)}`,
-          background: selected ? StaticColor.white : 'transparent',
-          color: selected ? StaticColor.textHeavy : StaticColor.textSecondary,
-          fontSize: wl(FontSize.note),
-          fontWeight: selected ? FontWeight.semibold : FontWeight.regular,
-          cursor: 'pointer',
-        }}
+        className="qor-discount-add-page-type"
       >
         {title}
       </button>
@@ -213,13 +249,13 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     const bloc = this.bloc;
     const raising = bloc.discountType === RAISE;
     return (
-      <div style={styles.discountRow}>
-        <div style={styles.switchBox}>
+      <div className="qor-row qor-discount-add-page-discount-row">
+        <div className="qor-rigid qor-discount-add-page-switch-box">
           {this.buildDiscountSelector('减价', CUT)}
           {this.buildDiscountSelector('涨价', RAISE)}
         </div>
-        <div style={styles.amountBox}>
-          <img alt="" src={raising ? raiseIcon : cutIcon} style={styles.icon} />
+        <div className="qor-row qor-fill-shrink qor-discount-add-page-amount-box">
+          <img alt="" src={raising ? raiseIcon : cutIcon} className="qor-rigid qor-discount-add-page-icon" />
           <FormTextInput
             controller={bloc.discountController}
             formatters={amountFormatters}
@@ -230,8 +266,8 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             style={styles.field}
           />
         </div>
-        <span style={styles.discountSettingWidgetBox}>元 =</span>
-        <div style={styles.discountSettingWidgetRow}>
+        <span className="qor-rigid">元 =</span>
+        <div className="qor-row qor-discount-add-page-discount-setting-widget-row">
           <FormTextInput
             controller={bloc.offsetController}
             formatters={rateFormatters}
@@ -242,7 +278,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             style={styles.field}
           />
         </div>
-        <span style={styles.discountSettingWidgetBox}>{raising ? '倍' : '折'}</span>
+        <span className="qor-rigid">{raising ? '倍' : '折'}</span>
       </div>
     );
   }
@@ -254,14 +290,18 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     const amount = Number.isFinite(typed) ? typed : 0;
     const received = Math.max(discountedPrice(price, bloc.discountType, amount), 0);
     return (
-      <div style={styles.result}>
-        <div style={styles.shortestDecimalColumn}>
+      <div className="qor-row qor-discount-add-page-result">
+        <div className="qor-column qor-discount-add-page-shortest-decimal-column">
           <span data-testid="pricing-line">
             {`计价方式(￥)：${shortestDecimal(price)}${bloc.discountType === RAISE ? '+' : '-'}${amount.toFixed(2)}`}
           </span>
           <span data-testid="received-line">{`实收金额(￥)：${received.toFixed(2)}`}</span>
         </div>
-        <button type="button" style={styles.quickButton} onClick={() => this.showUpdateAccountWidget()}>
+        <button
+          type="button"
+          className="qor-rigid qor-discount-add-page-quick-button"
+          onClick={() => this.showUpdateAccountWidget()}
+        >
           快捷改价
         </button>
       </div>
@@ -297,14 +337,14 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     );
     return (
       <div data-testid="discount-editor">
-        <div style={styles.contentSpaced}>
+        <div className="qor-discount-add-page-content-spaced">
           <StreamBuilder
             stream={bloc.cardInfoChangeStream}
             initialData={card}
             builder={(shown) => <PreferentialCardView cardInfo={shown} isMergeGift />}
           />
         </div>
-        <div style={styles.contentBox} />
+        <div className="qor-discount-add-page-content-box" />
         <div style={pageStyles.band} />
         <IconHeading icon={titleIcon} title="优惠设置" />
         <StreamBuilder
@@ -371,7 +411,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
         <DiscountTitleBar
           onBack={() => this.goBackAction()}
           action={
-            <button type="button" style={styles.action} onClick={() => this.openHistoryEntry()}>
+            <button type="button" className="qor-discount-add-page-action" onClick={() => this.openHistoryEntry()}>
               历史优惠
             </button>
           }

@@ -1,8 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
@@ -15,7 +14,7 @@ import type { DiscountDetailInfo, DiscountDetailInfoOrders } from './data/discou
 import { DiscountHeader, DiscountTitleBar, IconTitle, pageStyles } from './view/discount_parts';
 import { classHoursRow, periodRow, priceRow, qrLimits } from './view/discount_detail_rules';
 import { showQrCodeDialog } from './view/qr_code_dialog';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './discount_detail_page.css';
 
 // "电子卡优惠" of one saved discount: the card's picture at the discounted price, the creator, what
 // the discount gives, its QR code's status (a discount in effect opens its code, and voids from
@@ -31,75 +30,6 @@ interface Props {
 export const VOID_QUESTION = '作废后，学员将无法通过此优惠二维码进行购买';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const text: CSSProperties = { fontSize: wl(FontSize.body), color: StaticColor.textBody };
-const box: CSSProperties = {
-  margin: `0 ${wl(Space.page)}`,
-  borderRadius: wl(Radius.button),
-  background: StaticColor.listGround,
-};
-
-/** The left and right inset of an order's row. */
-const ORDER_ROW_INSET = 58;
-/** The room above the orders. */
-const ORDERS_TOP = 1;
-/** The room above the empty orders' picture. */
-const EMPTY_TOP = 200;
-/** The left and right inset of an order's state. */
-const STATE_INSET = 5;
-
-const styles = {
-  labelRow: { ...text, height: wl(60), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  struckSpaced: { ...box, padding: `0 ${wl(Space.regular)}` },
-  struck: { color: StaticColor.textHint, textDecoration: 'line-through', marginRight: wl(Space.close) },
-  statusText: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-    cursor: 'pointer',
-  },
-  qrStatusText: { color: StaticColor.arrowGrey, fontSize: wl(FontSize.body), marginLeft: wl(Space.snug) },
-  status: { fontSize: wl(FontSize.note), color: StaticColor.textHint },
-  limits: {
-    ...box,
-    height: wl(132),
-    padding: `0 ${wl(Space.large)}`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  spanBox: { display: 'contents' },
-  qrContentDivider: { width: wl(1), height: wl(68), background: StaticColor.divider },
-  unitColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  unitRow: { display: 'flex', alignItems: 'flex-end', color: StaticColor.textHeavy },
-  qrContentTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium, lineHeight: 1 },
-  unit: { fontSize: wl(FontSize.tiny), marginLeft: wl(Space.nudge) },
-  label: { marginTop: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  ordersCard: {
-    margin: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.card),
-    background: StaticColor.listGround,
-    overflow: 'hidden',
-  },
-  orderListRow: {
-    height: wl(72),
-    padding: `0 ${wl(ORDER_ROW_INSET)}`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    ...text,
-    fontWeight: FontWeight.medium,
-  },
-  orders: { margin: `${wl(ORDERS_TOP)} ${wl(Space.tight)} 0` },
-  orderListBox: { width: wl(40) },
-  orderListFill: { flex: 1 },
-  contentRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(EMPTY_TOP) },
-  contentBox: { height: wl(20) },
-  contentSpaced: { height: wl(272), padding: `0 ${wl(Space.page)}` },
-  contentBox2: { height: wl(30) },
-  contentBox3: { height: wl(50) },
-} satisfies Record<string, CSSProperties>;
 
 export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   readonly bloc = new DiscountDetailBloc();
@@ -170,17 +100,17 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     const price = priceRow(card, info);
     const hours = classHoursRow(card, info);
     const row = (label: string, value: ReactNode) => (
-      <div key={label} style={styles.labelRow}>
+      <div key={label} className="qor-row qor-discount-detail-page-label-row">
         <span>{label}</span>
         <span data-testid={`discount-row-${label}`}>{value}</span>
       </div>
     );
     return (
-      <div style={styles.struckSpaced}>
+      <div className="qor-discount-detail-page-struck-spaced">
         {row(
           '价格',
           <>
-            {price.struck !== null && <span style={styles.struck}>{price.struck}</span>}
+            {price.struck !== null && <span className="qor-discount-detail-page-struck">{price.struck}</span>}
             {price.price}
           </>,
         )}
@@ -194,12 +124,12 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     const status = statusText(info?.status);
     const live = info?.status === IN_EFFECT;
     const right = live ? (
-      <button type="button" onClick={() => void this.showQrCode()} style={styles.statusText}>
+      <button type="button" onClick={() => void this.showQrCode()} className="qor-discount-detail-page-status-text">
         {status}
-        <span style={styles.qrStatusText}>›</span>
+        <span className="qor-discount-detail-page-qr-status-text">›</span>
       </button>
     ) : (
-      <span style={styles.status}>{status}</span>
+      <span className="qor-discount-detail-page-status">{status}</span>
     );
     return <IconTitle title="二维码" right={right} />;
   }
@@ -207,16 +137,16 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   private buildQrContent(info: DiscountDetailInfo | null): ReactNode {
     const limits = qrLimits(info);
     return (
-      <div style={styles.limits}>
+      <div className="qor-row qor-discount-detail-page-limits">
         {limits.map(([value, unit, label], index) => (
-          <div key={label} style={styles.spanBox}>
-            {index > 0 && <span style={styles.qrContentDivider} />}
-            <div data-testid={`discount-limit-${label}`} style={styles.unitColumn}>
-              <span style={styles.unitRow}>
-                <span style={styles.qrContentTitle}>{value}</span>
-                <span style={styles.unit}>{unit}</span>
+          <div key={label} className="qor-discount-detail-page-span-box">
+            {index > 0 && <span className="qor-discount-detail-page-qr-content-divider" />}
+            <div data-testid={`discount-limit-${label}`} className="qor-column qor-discount-detail-page-unit-column">
+              <span className="qor-discount-detail-page-unit-row">
+                <span className="qor-discount-detail-page-qr-content-title">{value}</span>
+                <span className="qor-discount-detail-page-unit">{unit}</span>
               </span>
-              <span style={styles.label}>{label}</span>
+              <span className="qor-discount-detail-page-label">{label}</span>
             </div>
           </div>
         ))}
@@ -225,37 +155,25 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   }
 
   private buildOrderList(orders: DiscountDetailInfoOrders[]): ReactNode {
-    const cell: CSSProperties = { fontSize: wl(FontSize.small), color: StaticColor.textBody, textAlign: 'center' };
     return (
-      <div style={styles.ordersCard}>
-        <div style={styles.orderListRow}>
+      <div className="qor-discount-detail-page-orders-card">
+        <div className="qor-row qor-discount-detail-page-order-list-row">
           <span>学员昵称</span>
           <span>学员手机号</span>
           <span>购买时间</span>
         </div>
-        <div style={styles.orders}>
+        <div className="qor-discount-detail-page-orders">
           {orders.map((order, index) => (
-            <div
-              key={index}
-              data-testid="discount-order"
-              style={{
-                height: wl(72),
-                padding: `0 ${wl(STATE_INSET)}`,
-                display: 'flex',
-                alignItems: 'center',
-                background: index % 2 === 0 ? StaticColor.white : StaticColor.listGround,
-                borderRadius: index === orders.length - 1 ? `0 0 ${wl(Radius.card)} ${wl(Radius.card)}` : 0,
-              }}
-            >
-              <span
-                style={{ ...cell, width: wl(220), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-              >
+            <div key={index} data-testid="discount-order" className="qor-row qor-discount-detail-page-order">
+              <span className="qor-discount-detail-page-order-cell qor-discount-detail-page-order-name">
                 {order.realName ?? ''}
               </span>
-              <span style={styles.orderListBox} />
-              <span style={cell}>{order.tel ?? ''}</span>
-              <span style={styles.orderListFill} />
-              <span style={{ ...cell, width: wl(180) }}>{order.purchaseTime ?? ''}</span>
+              <span className="qor-discount-detail-page-order-list-box" />
+              <span className="qor-discount-detail-page-order-cell">{order.tel ?? ''}</span>
+              <span className="qor-fill" />
+              <span className="qor-discount-detail-page-order-cell qor-discount-detail-page-order-time">
+                {order.purchaseTime ?? ''}
+              </span>
             </div>
           ))}
         </div>
@@ -266,46 +184,46 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   private buildContent(info: DiscountDetailInfo | null): ReactNode {
     if (!this.bloc.isLoaded)
       return (
-        <div style={styles.contentRow}>
+        <div className="qor-discount-detail-page-content-row">
           <SpinLoading color={StaticColor.brand} />
         </div>
       );
     const orders = info?.orders ?? [];
     return (
       <div data-testid="discount-detail">
-        <div style={styles.contentBox} />
-        <div style={styles.contentSpaced}>
+        <div className="qor-discount-detail-page-content-box" />
+        <div className="qor-discount-detail-page-content-spaced">
           <StreamBuilder
             stream={this.bloc.cardInfoSubject}
             initialData={null}
             builder={(card) => <PreferentialCardView cardInfo={card} />}
           />
         </div>
-        <div style={styles.contentBox} />
+        <div className="qor-discount-detail-page-content-box" />
         <div style={pageStyles.band} />
-        <div style={styles.contentBox2} />
+        <div className="qor-discount-detail-page-content-box2" />
         <IconTitle title="优惠二维码创建人" right={info?.createUserName ?? ''} />
-        <div style={styles.contentBox2} />
+        <div className="qor-discount-detail-page-content-box2" />
         <IconTitle title="优惠内容" />
-        <div style={styles.contentBox} />
+        <div className="qor-discount-detail-page-content-box" />
         <StreamBuilder
           stream={this.bloc.cardInfoSubject}
           initialData={null}
           builder={() => this.buildDiscountContent(info)}
         />
-        <div style={styles.contentBox} />
+        <div className="qor-discount-detail-page-content-box" />
         {this.buildQrStatus(info)}
-        <div style={styles.contentBox} />
+        <div className="qor-discount-detail-page-content-box" />
         {this.buildQrContent(info)}
-        <div style={styles.contentBox} />
+        <div className="qor-discount-detail-page-content-box" />
         {orders.length > 0 && (
           <>
             <IconTitle title="购买详情" />
-            <div style={styles.contentBox} />
+            <div className="qor-discount-detail-page-content-box" />
             {this.buildOrderList(orders)}
           </>
         )}
-        <div style={styles.contentBox3} />
+        <div className="qor-discount-detail-page-content-box3" />
       </div>
     );
   }

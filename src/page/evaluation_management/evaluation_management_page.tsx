@@ -1,9 +1,7 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { MediaDataEntity } from '../../common/entity/media_data_entity';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
-import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EvaluationManagementBloc } from '../../domain/evaluation/bloc/evaluation_management_bloc';
 import { EvaluationRoutes, isCoachNameLocked } from '../../domain/evaluation/bloc/evaluation_rules';
@@ -12,7 +10,7 @@ import { EvaluationIcons } from '../../domain/evaluation/view/evaluation_icons';
 import { EvaluationManagementView } from '../../domain/evaluation/view/evaluation_management_view';
 import { WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { EvaluationFilterView } from './view/evaluation_filter_view';
-import { Space } from '../../common/style/app_scale';
+import './evaluation_management_page.css';
 
 export interface EvaluationManagementPageProps {
   /** The coach whose evaluations the page opens with; empty for all of the shop's. */
@@ -31,18 +29,6 @@ export function openGallery(files: readonly EvaluationListModelDataRecordFileLis
   });
 }
 
-const styles = {
-  button: {
-    border: 'none',
-    background: 'transparent',
-    padding: `0 ${wl(Space.medium)}`,
-    display: 'flex',
-    cursor: 'pointer',
-  },
-  image: { width: wl(48), height: wl(48) },
-  box: { position: 'relative', height: '100%', background: StaticColor.listGround },
-} satisfies Record<string, CSSProperties>;
-
 /** "评价管理": the shop's evaluations as cards, narrowed by the filter panel under the title bar's icon. */
 export default class EvaluationManagementPage extends BaseStateFullPage<EvaluationManagementPageProps> {
   readonly bloc = new EvaluationManagementBloc();
@@ -58,9 +44,9 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
         type="button"
         aria-label="筛选"
         onClick={() => this.bloc.reloadShowFilterStatus()}
-        style={styles.button}
+        className="qor-evaluation-management-page-button"
       >
-        <img alt="" src={EvaluationIcons.filter} style={styles.image} />
+        <img alt="" src={EvaluationIcons.filter} className="qor-evaluation-management-page-image" />
       </button>,
     ];
   }
@@ -83,7 +69,7 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.box}>
+      <div className="qor-evaluation-management-page-box">
         <StreamBuilder
           stream={bloc.list.listStream}
           initialData={0}

@@ -1,23 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { qorLog } from '../../common/util/log_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { ViewUtil } from '../../ui/util/view_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { LoadFailedView } from '../../domain/system_message/view/load_failed_view';
 import { friendCardIdOf, InvitationBloc, invitationButton } from './bloc/invitation_bloc';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
-
-const pill: CSSProperties = {
-  width: '100%',
-  height: wl(96),
-  borderRadius: wl(Radius.pillWide),
-  fontSize: wl(FontSize.title),
-  cursor: 'pointer',
-};
+import './invitation_detail_page.css';
 
 const nameOr = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '**');
 
@@ -70,11 +60,11 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
 
   buildText(): ReactNode {
     return (
-      <div style={styles.sentence} data-testid="invitation-sentence">
+      <div className="qor-invitation-detail-page-sentence" data-testid="invitation-sentence">
         {'为 '}
-        <span style={styles.name}>{nameOr(this.tagData.nickName)}</span>
+        <span className="qor-invitation-detail-page-name">{nameOr(this.tagData.nickName)}</span>
         {' 的亲友 '}
-        <span style={styles.name}>{nameOr(this.tagData.friendNickName)}</span>
+        <span className="qor-invitation-detail-page-name">{nameOr(this.tagData.friendNickName)}</span>
         {'\n开通后付费'}
       </div>
     );
@@ -84,22 +74,23 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
     const button = invitationButton(this.bloc.data?.postpaid);
     const head = typeof this.tagData.headImage === 'string' ? this.tagData.headImage : '';
     return (
-      <div style={styles.page}>
-        <div style={styles.centre}>
-          <div style={styles.head}>{ViewUtil.createCustomerHeader(head)}</div>
+      <div className="qor-column qor-invitation-detail-page-page">
+        <div className="qor-column qor-fill qor-invitation-detail-page-centre">
+          <div className="qor-invitation-detail-page-head">{ViewUtil.createCustomerHeader(head)}</div>
           {this.buildText()}
         </div>
-        <div style={styles.buttons}>
+        <div className="qor-column qor-invitation-detail-page-buttons">
           <button
             type="button"
             data-testid="invitation-main"
-            style={button.answerable ? styles.agree : styles.answered}
+            className="qor-invitation-detail-page-main"
+            data-answerable={button.answerable || undefined}
             onClick={button.answerable ? () => void this.answer(1) : undefined}
           >
             {button.text}
           </button>
           {button.answerable && (
-            <button type="button" style={styles.refuse} onClick={() => void this.answer(0)}>
+            <button type="button" className="qor-invitation-detail-page-refuse" onClick={() => void this.answer(0)}>
               拒绝
             </button>
           )}
@@ -110,53 +101,3 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
 }
 
 export default InvitationDetailPage;
-
-/** The room under the buttons. */
-const BUTTONS_BOTTOM = 120;
-
-const styles = {
-  page: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    padding: `${wl(Space.large)} ${wl(Space.large)} 0`,
-    boxSizing: 'border-box',
-  },
-  centre: {
-    flex: 1,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.large),
-  },
-  head: { width: wl(160), height: wl(160), borderRadius: '50%', overflow: 'hidden' },
-  sentence: {
-    textAlign: 'center',
-    whiteSpace: 'pre-line',
-    fontSize: wl(FontSize.title),
-    lineHeight: 1.6,
-    color: StaticColor.textBody,
-  },
-  name: { color: StaticColor.orange },
-  buttons: { display: 'flex', flexDirection: 'column', gap: wl(Space.page), paddingBottom: wl(BUTTONS_BOTTOM) },
-  agree: {
-    ...pill,
-    border: 'none',
-    color: StaticColor.white,
-    background: `linear-gradient(to right, ${StaticColor.agreeStart}, ${StaticColor.agreeEnd})`,
-  },
-  answered: {
-    ...pill,
-    border: 'none',
-    color: StaticColor.textHint,
-    background: StaticColor.boxGrey,
-    cursor: 'default',
-  },
-  refuse: {
-    ...pill,
-    border: `1px solid ${StaticColor.brand}`,
-    color: StaticColor.brand,
-    background: StaticColor.brandTrack,
-  },
-} satisfies Record<string, CSSProperties>;

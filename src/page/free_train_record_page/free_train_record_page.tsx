@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -19,7 +19,7 @@ import type { FreeTrainRecordInfoRecord } from '../../domain/training_history/fr
 import { FreeTrainRecordAdapter } from './view/free_train_record_adapter';
 import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog';
 import { failureText } from '../../common/net/page_request';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './free_train_record_page.css';
 
 function DateRangeIcon({ color }: { color: string }): ReactNode {
   return (
@@ -58,7 +58,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
         aria-label="选择日期"
         data-tint={color}
         onClick={() => this.showDatePicker()}
-        style={styles.iconBox}
+        className="qor-free-train-record-page-icon-box"
       >
         <DateRangeIcon color={color} />
       </button>,
@@ -160,12 +160,12 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
   private summary(): ReactNode {
     const red = { color: StaticColor.brand };
     return (
-      <div data-testid="check-in-summary" style={styles.checkInSummary}>
-        <span style={styles.hintText}>
+      <div data-testid="check-in-summary" className="qor-row qor-free-train-record-page-check-in-summary">
+        <span className="qor-fill qor-free-train-record-page-hint-text">
           当前筛选，共<span style={red}>{this.bloc.total}</span>条记录，其中未确认记录
           <span style={red}>{this.bloc.unconfirmCount}</span>条
         </span>
-        <button type="button" onClick={() => this.confirmAllClick()} style={styles.button}>
+        <button type="button" onClick={() => this.confirmAllClick()} className="qor-free-train-record-page-button">
           确认全部
         </button>
       </div>
@@ -202,7 +202,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
                     onMemberTap={() => this.itemClick(record)}
                   />
                 )),
-                <div key="end" style={styles.spacer} />,
+                <div key="end" className="qor-free-train-record-page-spacer" />,
               ]}
               empty={rows.length === 0}
               emptyView={<EmptyWidgetV2 text="暂无数据" top={80} />}
@@ -218,22 +218,3 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
 }
 
 export default FreeTrainRecordPage;
-
-const styles = {
-  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(Space.page)}`, display: 'flex' },
-  checkInSummary: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
-    fontSize: wl(FontSize.small),
-  },
-  hintText: { flex: 1, color: StaticColor.textHint },
-  button: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.phoneLink,
-    fontSize: wl(FontSize.small),
-  },
-  spacer: { height: wl(32) },
-} satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { createRef, useState, type ReactNode, type CSSProperties } from 'react';
+import { createRef, useState, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -9,7 +9,8 @@ import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_wi
 import { BackIcon, CustomerAppBar } from '../../ui/widget/state_views';
 import deleteIcon from './assets/delete.svg';
 import { ImageCheckBloc } from './bloc/image_check_bloc';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { Space } from '../../common/style/app_scale';
+import './image_check_page.css';
 
 export const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
 
@@ -47,20 +48,6 @@ function ZoomablePicture({ url, onTap }: { url: string; onTap: () => void }): Re
     </div>
   );
 }
-
-/** The gallery: one picture a screen, scrolled sideways from picture to picture. */
-const styles = {
-  gallery: {
-    width: '100%',
-    height: '100%',
-    background: StaticColor.black,
-    display: 'flex',
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    scrollbarWidth: 'none',
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The top and bottom inset of the picture count. */
 const COUNT_INSET = 25;
@@ -124,18 +111,12 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
     return (
       <CustomerAppBar
         child={
-          <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div className="qor-row qor-image-check-page-bar">
             <button
               type="button"
               aria-label="返回"
               onClick={() => NavigatorUtils.goBack(this.mContext)}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: `0 ${wl(Space.page)}`,
-                height: '100%',
-                cursor: 'pointer',
-              }}
+              className="qor-image-check-page-back"
             >
               <BackIcon color={StaticColor.black} />
             </button>
@@ -143,14 +124,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
               stream={this.bloc.indexSubject}
               initialData={this.bloc.index}
               builder={(index) => (
-                <span
-                  data-testid="image-counter"
-                  style={{
-                    fontSize: wl(FontSize.heading),
-                    fontWeight: FontWeight.medium,
-                    color: StaticColor.colorTextHeavy,
-                  }}
-                >
+                <span data-testid="image-counter" className="qor-image-check-page-counter">
                   {`${index + 1}/${this.bloc.images.length}`}
                 </span>
               )}
@@ -168,10 +142,10 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
                   lineHeight: 0,
                 }}
               >
-                <img alt="" src={deleteIcon} style={{ width: wl(40), height: wl(40) }} />
+                <img alt="" src={deleteIcon} className="qor-image-check-page-delete-icon" />
               </button>
             ) : (
-              <span style={{ width: wl(100) }} />
+              <span className="qor-image-check-page-bar-end" />
             )}
           </div>
         }
@@ -195,7 +169,12 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
         stream={this.bloc.imagesSubject}
         initialData={this.bloc.images}
         builder={(images) => (
-          <div ref={this.onGallery} data-testid="image-gallery" onScroll={this.onScroll} style={styles.gallery}>
+          <div
+            ref={this.onGallery}
+            data-testid="image-gallery"
+            onScroll={this.onScroll}
+            className="qor-image-check-page-gallery"
+          >
             {this.createListOptions(images)}
           </div>
         )}

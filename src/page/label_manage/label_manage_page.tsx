@@ -11,7 +11,7 @@ import { SimpleLoading } from '../../ui/widget/state_views';
 import { LabelManageBloc } from './bloc/label_manage_bloc';
 import { isOwnLabel, type ShopInfo } from '../../domain/skill_labels/shop_entity';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './label_manage_page.css';
 
 export { LABEL_MANAGE_ROUTE } from '../../domain/skill_labels/label_settings';
 const BARRIER = StaticColor.black54;
@@ -23,40 +23,8 @@ export function deleteQuestion(label: ShopInfo): string {
 
 const tileWidth = `calc((100vw - ${wl(80)}) / 6)`;
 
-/** The line height of a label's delete mark. */
-const DELETE_LINE = 30;
-/** The size of the add button's plus. */
-const ADD_PLUS_SIZE = 50;
-/** The line height of the add button's plus. */
-const ADD_PLUS_LINE = 58;
-
 /** The label tiles: the delete badge, the name under the picture and the add tile. */
 const styles = {
-  deleteButton: {
-    position: 'absolute',
-    top: wl(-10),
-    right: wl(-10),
-    width: wl(30),
-    height: wl(30),
-    borderRadius: '50%',
-    border: 'none',
-    padding: 0,
-    background: StaticColor.deleteBadgeGrey,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.small),
-    lineHeight: wl(DELETE_LINE),
-    cursor: 'pointer',
-  },
-  labelName: {
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.colorTextHeavy,
-    textAlign: 'center',
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-all',
-  },
   addTile: {
     display: 'flex',
     flexDirection: 'column',
@@ -66,48 +34,7 @@ const styles = {
     padding: 0,
     cursor: 'pointer',
   },
-  addPlus: {
-    marginTop: wl(Space.close),
-    width: wl(65),
-    height: wl(65),
-    boxSizing: 'border-box',
-    borderRadius: '50%',
-    border: `2px solid ${StaticColor.brand}`,
-    color: StaticColor.brand,
-    fontSize: wl(ADD_PLUS_SIZE),
-    lineHeight: `${wl(ADD_PLUS_LINE)}`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addName: {
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    maxWidth: '100%',
-  },
-
-  card: { background: StaticColor.colorWhite, borderRadius: 8, padding: wl(Space.large) },
-  card2: { background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw' },
   qorLabelTile: { width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  box: { position: 'relative', width: wl(72), height: wl(72) },
-  image: {
-    width: '100%',
-    height: '100%',
-    borderRadius: '50%',
-    overflow: 'hidden',
-    background: StaticColor.pageGround,
-  },
-  spacer: { height: wl(8) },
-  scroll: { height: '100%', overflowY: 'auto' },
-  labelWrap: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    rowGap: wl(Space.page),
-    padding: `${wl(Space.ample)} ${wl(Space.large)}`,
-  },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
@@ -140,7 +67,7 @@ export class LabelManagePage extends BaseStateFullPage {
   /** Saves the name under the loading dialog: null when saved (the list is then reloaded), else why not. */
   async submitTagInfo(name: string): Promise<string | null> {
     const loading = showQORDialog<void>(() => (
-      <div style={styles.card}>
+      <div className="qor-label-manage-page-card">
         <SimpleLoading text="加载中" />
       </div>
     ));
@@ -166,7 +93,7 @@ export class LabelManagePage extends BaseStateFullPage {
   /** "确定": the loading dialog over the question; both close when the back end has answered. */
   private async deleteLabel(label: ShopInfo, closeQuestion: () => void): Promise<void> {
     const loading = showQORDialog<void>(() => (
-      <div style={styles.card2}>
+      <div className="qor-label-manage-page-card2">
         <LoadingDialogRow text="提交数据中" />
       </div>
     ));
@@ -184,8 +111,8 @@ export class LabelManagePage extends BaseStateFullPage {
         data-testid="label-tile"
         style={styles.qorLabelTile}
       >
-        <div style={styles.box}>
-          <div style={styles.image}>
+        <div className="qor-label-manage-page-box">
+          <div className="qor-label-manage-page-image">
             <OssImageWidget
               url={label.image ?? ''}
               fit="cover"
@@ -199,16 +126,14 @@ export class LabelManagePage extends BaseStateFullPage {
               type="button"
               aria-label={`删除${label.name ?? ''}`}
               onClick={() => this.showDeleteConfirmDialog(label)}
-              style={styles.deleteButton}
+              className="qor-label-manage-page-delete-button"
             >
               ×
             </button>
           )}
         </div>
-        <div style={styles.spacer} />
-        <div className="qor-label-name" style={styles.labelName}>
-          {label.name ?? ''}
-        </div>
+        <div className="qor-label-manage-page-spacer" />
+        <div className="qor-label-name qor-label-manage-page-label-name">{label.name ?? ''}</div>
       </div>
     );
   }
@@ -216,9 +141,9 @@ export class LabelManagePage extends BaseStateFullPage {
   buildAddBtnItem(): ReactNode {
     return (
       <button type="button" key="add" onClick={() => this.showAddTagDialog()} style={variants.addTileWidth}>
-        <span style={styles.addPlus}>+</span>
-        <span style={styles.spacer} />
-        <span style={styles.addName}>添加标签</span>
+        <span className="qor-row qor-label-manage-page-add-plus">+</span>
+        <span className="qor-label-manage-page-spacer" />
+        <span className="qor-label-manage-page-add-name">添加标签</span>
       </button>
     );
   }
@@ -229,12 +154,12 @@ export class LabelManagePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.scroll}>
+      <div className="qor-label-manage-page-scroll">
         <StreamBuilder
           stream={this.labelBloc.labelSubject}
           initialData={1}
           builder={() => (
-            <div data-testid="label-wrap" style={styles.labelWrap}>
+            <div data-testid="label-wrap" className="qor-label-manage-page-label-wrap">
               {this.buildAttrItemListWidget(this.labelBloc.labelList)}
             </div>
           )}

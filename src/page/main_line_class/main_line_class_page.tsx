@@ -26,7 +26,6 @@ import {
 } from './view/drop_down_menu_extend';
 import { MainLineCalendarController, MainLineClassCalendar } from './view/main_line_class_calendar';
 import './main_line_class_page.css';
-import { styles } from './view/main_line_class_page_styles';
 
 export const MAIN_LINE_CLASS_ROUTE = 'lib/page/main_line_class/main_line_class_page';
 export const RESERVE_HISTORY_ROUTE = 'lib/page/reserve_history_page/reserve_history';
@@ -53,10 +52,10 @@ export class MainLineClassPage extends BaseStateFullPage {
         key="history"
         type="button"
         aria-label="预约记录"
-        style={styles.action}
+        className="qor-main-line-class-page-action"
         onClick={() => void NavigatorUtils.push(this.mContext, RESERVE_HISTORY_ROUTE)}
       >
-        <img alt="" src={BookingIcons.statisticsBlack} style={styles.statisticsBlackIcon} />
+        <img alt="" src={BookingIcons.statisticsBlack} className="qor-main-line-class-page-statistics-black-icon" />
       </button>,
     ];
   }
@@ -149,10 +148,10 @@ export class MainLineClassPage extends BaseStateFullPage {
 
   private buildMenuButtons(onReset: () => void): ReactNode {
     return (
-      <div style={styles.menuButtons}>
+      <div className="qor-main-line-class-page-menu-buttons">
         <button
           type="button"
-          style={styles.onResetButton}
+          className="qor-fill qor-main-line-class-page-on-reset-button"
           onClick={() => {
             onReset();
             this.menuController.hide();
@@ -160,7 +159,11 @@ export class MainLineClassPage extends BaseStateFullPage {
         >
           重置
         </button>
-        <button type="button" style={styles.hideButton} onClick={() => this.menuController.hide()}>
+        <button
+          type="button"
+          className="qor-fill qor-main-line-class-page-hide-button"
+          onClick={() => this.menuController.hide()}
+        >
           完成
         </button>
       </div>
@@ -174,13 +177,13 @@ export class MainLineClassPage extends BaseStateFullPage {
           stream={this.bloc.selectCourseTypeStream}
           initialData={-1}
           builder={(selected) => (
-            <div style={styles.courseOptions} role="listbox" aria-label="课程">
+            <div className="qor-main-line-class-page-course-options" role="listbox" aria-label="课程">
               {this.bloc.courseOptions.map((option) => (
                 <div
                   key={option.id}
                   role="option"
                   aria-selected={option.id === selected}
-                  style={styles.courseMenuBox}
+                  className="qor-main-line-class-page-course-menu-box"
                   onClick={() => this.bloc.setSelectCourse(option.id ?? -1)}
                 >
                   <CustomSelectLabel
@@ -210,13 +213,17 @@ export class MainLineClassPage extends BaseStateFullPage {
               stream={this.bloc.selectCoachIdStream}
               initialData={-1}
               builder={(selected) => (
-                <div className="qor-mlc-coach-grid" style={styles.mlcCoachGrid} role="listbox" aria-label="教练">
+                <div
+                  className="qor-mlc-coach-grid qor-main-line-class-page-mlc-coach-grid"
+                  role="listbox"
+                  aria-label="教练"
+                >
                   {coaches.map((coach) => (
                     <div
                       key={coach.coachId}
                       role="option"
                       aria-selected={coach.coachId === selected}
-                      style={styles.coachMenuBox}
+                      className="qor-main-line-class-page-coach-menu-box"
                       onClick={() => this.bloc.setSelectCoachId(coach.coachId)}
                     >
                       <CustomSelectLabel
@@ -239,16 +246,20 @@ export class MainLineClassPage extends BaseStateFullPage {
 
   private buildDateMenu(): ReactNode {
     return (
-      <div className="qor-mlc-date-menu" style={styles.mlcDateMenu}>
-        <div style={styles.dateMenuBand}>
+      <div className="qor-mlc-date-menu qor-column qor-main-line-class-page-mlc-date-menu">
+        <div className="qor-main-line-class-page-date-menu-band">
           <MainLineClassCalendar controller={this.calendarController} />
         </div>
-        <div style={styles.hint}>
+        <div className="qor-row qor-main-line-class-page-hint">
           <span>提示：</span>
-          <span style={styles.hintMark} />
+          <span className="qor-main-line-class-page-hint-mark" />
           <span>代表您有未核销待处理的预约记录哦</span>
         </div>
-        <div style={styles.dim} data-testid="date-menu-dim" onClick={() => this.menuController.hide()} />
+        <div
+          className="qor-fill qor-main-line-class-page-dim"
+          data-testid="date-menu-dim"
+          onClick={() => this.menuController.hide()}
+        />
       </div>
     );
   }
@@ -262,7 +273,7 @@ export class MainLineClassPage extends BaseStateFullPage {
           const option = this.bloc.courseOptions.find((o) => o.id === selected);
           const set = selected !== -1 && option !== undefined;
           return (
-            <span style={{ ...styles.title, color: set ? StaticColor.brand : StaticColor.textBody }}>
+            <span className="qor-main-line-class-page-title" data-set={set || undefined}>
               {set ? option.name : '全部课程'}
             </span>
           );
@@ -284,7 +295,7 @@ export class MainLineClassPage extends BaseStateFullPage {
               const coach = coaches.find((c) => c.coachId === selected);
               const set = selected !== -1;
               return (
-                <span style={{ ...styles.title, color: set ? StaticColor.brand : StaticColor.textBody }}>
+                <span className="qor-main-line-class-page-title" data-set={set || undefined}>
                   {set ? (coach?.name ?? '') : '全部教练'}
                 </span>
               );
@@ -301,9 +312,9 @@ export class MainLineClassPage extends BaseStateFullPage {
         stream={this.bloc.dateStream}
         initialData={this.bloc.selectDate}
         builder={(date) => (
-          <span style={styles.dateTitle} data-testid="date-title">
+          <span className="qor-row qor-main-line-class-page-date-title" data-testid="date-title">
             {`${date.getMonth() + 1}月${date.getDate()}日`}
-            <img alt="" src={BookingIcons.dateRange} style={styles.statisticsBlackIcon} />
+            <img alt="" src={BookingIcons.dateRange} className="qor-main-line-class-page-statistics-black-icon" />
           </span>
         )}
       />
@@ -330,7 +341,11 @@ export class MainLineClassPage extends BaseStateFullPage {
     const right = this.hasRecord && CoachStaticData.manageLevel === 0 ? 105 : 50;
     const padding = text === '99+' ? wl(6) : `${wl(3)} ${wl(10)}`;
     return (
-      <span data-testid="unwritten-badge" style={{ ...styles.badge, right: wl(right), padding }}>
+      <span
+        data-testid="unwritten-badge"
+        className="qor-main-line-class-page-badge"
+        style={{ right: wl(right), padding }}
+      >
         {text}
       </span>
     );
@@ -346,7 +361,7 @@ export class MainLineClassPage extends BaseStateFullPage {
     ));
     return (
       <EasyRefreshView
-        slivers={[...cards, <div key="tail" style={styles.listBox} />]}
+        slivers={[...cards, <div key="tail" className="qor-main-line-class-page-list-box" />]}
         empty={list.length === 0}
         controller={this.refreshController}
         emptyView={<EmptyWidgetV2 text="还没有课程安排哦~" top={this.W(167)} />}
@@ -358,20 +373,20 @@ export class MainLineClassPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.body} className="qor-mlc-page">
+      <div className="qor-mlc-page qor-main-line-class-page-body">
         <StreamBuilder
           stream={this.bloc.dataListStream}
           initialData={[]}
           builder={(list) => (
             <>
-              <div style={styles.list} data-testid="day-list">
+              <div className="qor-main-line-class-page-list" data-testid="day-list">
                 {this.buildList(list)}
               </div>
               {this.unwrittenNumber()}
             </>
           )}
         />
-        <div style={styles.bar}>
+        <div className="qor-main-line-class-page-bar">
           <DropDownHeader className="qor-mlc-bar" controller={this.menuController} titles={this.titles()} />
         </div>
         <DropDownMenuExtend

@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { MarketingFlags } from '../../domain/marketing/marketing_flags';
 import { MarketingRedWallBloc } from './bloc/marketing_red_wall_bloc';
 import { MarketingToolsActivityBloc } from './bloc/marketing_tools_activity_bloc';
@@ -13,7 +11,7 @@ import { MarketingActivityListView } from './view/marketing_activity_list_view';
 import { MarketingBargainListView } from './view/marketing_bargain_list_view';
 import { MarketingCardListView } from './view/marketing_card_list_view';
 import { MarketingRedWallListView } from './view/marketing_red_wall_list_view';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './marketing_tools_page.css';
 
 export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
 export const ACTIVITY_DATA_ROUTE = 'lib/page/marketing_tools/activity_data_page/activity_data_page';
@@ -110,7 +108,7 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
       <button
         key="data"
         type="button"
-        style={styles.button}
+        className="qor-marketing-tools-page-button"
         onClick={() => void NavigatorUtils.push(this.mContext, ACTIVITY_DATA_ROUTE)}
       >
         活动数据
@@ -148,14 +146,3 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
     });
   }
 }
-
-const styles = {
-  button: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.blue,
-    fontSize: wl(FontSize.small),
-    padding: `0 ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;

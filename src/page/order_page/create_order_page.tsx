@@ -1,15 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
 import { numText } from '../../domain/orders/money_text';
 import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import './create_order_page.css';
 
 export const UPGRADE_PAGE = 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page';
 
@@ -70,8 +68,11 @@ export class CreateOrderPage extends BaseStateFullPage<Props> {
 
   _buildBottomButtonView(): ReactNode {
     return (
-      <div style={styles.bar}>
-        <span style={styles.price} data-testid="order-price">{`¥${this.resultPriceText()}`}</span>
+      <div className="qor-row qor-create-order-page-bar">
+        <span
+          className="qor-fill qor-create-order-page-price"
+          data-testid="order-price"
+        >{`¥${this.resultPriceText()}`}</span>
         <button
           type="button"
           style={orderStyles.pay}
@@ -106,15 +107,3 @@ export class CreateOrderPage extends BaseStateFullPage<Props> {
 }
 
 export default CreateOrderPage;
-
-const styles = {
-  bar: {
-    marginTop: 'auto',
-    height: wl(120),
-    padding: `0 ${wl(Space.card)}`,
-    display: 'flex',
-    alignItems: 'center',
-    background: StaticColor.white,
-  },
-  price: { flex: 1, fontSize: wl(FontSize.hero), fontWeight: FontWeight.bold, color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;

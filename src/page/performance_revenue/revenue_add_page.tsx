@@ -1,4 +1,4 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef, type CSSProperties, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
 import { ToastUtil } from '../../common/util/toast_util';
@@ -21,12 +21,16 @@ import { RevenueAddBloc } from './bloc/revenue_add_bloc';
 import { RevenueRoutes } from './bloc/revenue_paths';
 import { amountOf, dayOf, dayText, MONEY_PATTERN } from './bloc/revenue_texts';
 import { TagBloc } from './bloc/tag_bloc';
-import { TagGridView } from './view/tag_views';
-import { revenueAddStyles as styles } from './view/revenue_add_styles';
+import { gradientButton, TagGridView } from './view/tag_views';
 import { CoachGrid, EditorCalendar, MemberMatchPanel, FieldTitle, VoucherPicture } from './view/revenue_add_views';
+import './revenue_add_page.css';
 
 // The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
 // remark and one voucher picture; a new record or a stored one (with its change log).
+
+const styles = {
+  saveButton: { ...gradientButton, width: '100%' },
+} satisfies Record<string, CSSProperties>;
 
 export const LEAVE_QUESTION = '返回后不能对您编辑的内容进行保存\n您确认返回吗？';
 interface Props {
@@ -76,7 +80,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         onClick={() =>
           void NavigatorUtils.push(this.mContext, RevenueRoutes.changeLog, { arguments: { id: this.bloc.record.id } })
         }
-        style={styles.button}
+        className="qor-revenue-add-page-button"
       >
         修改记录
       </button>,
@@ -250,18 +254,18 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
 
   override initChild(): ReactNode {
     return (
-      <div data-testid="revenue-editor" style={styles.pictureColumn}>
+      <div data-testid="revenue-editor" className="qor-column qor-revenue-add-page-picture-column">
         <StudentTrendsTimeTopView bloc={this.trendsBloc} controller={this.calendarController} />
-        <div style={styles.pictureFill}>
-          <div style={styles.pictureScroll2} onScroll={() => this.removeOverlay()}>
+        <div className="qor-fill qor-revenue-add-page-picture-fill">
+          <div className="qor-revenue-add-page-picture-scroll2" onScroll={() => this.removeOverlay()}>
             {this.buildWhoAndHowMuch()}
             {this.buildTagRemarkAndPicture()}
-            <div style={styles.box} />
+            <div className="qor-revenue-add-page-box" />
           </div>
           <EditorCalendar trendsBloc={this.trendsBloc} controller={this.calendarController} calendar={this.calendar} />
         </div>
         {!this.state.isKeyboardShown && (
-          <div style={styles.spaced2}>
+          <div className="qor-revenue-add-page-spaced2">
             <button type="button" onClick={() => this.save()} style={styles.saveButton}>
               保存
             </button>
@@ -282,10 +286,10 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
     const record = this.bloc.record;
     return (
       <>
-        <div style={styles.section}>
+        <div className="qor-revenue-add-page-section">
           <FieldTitle title="金额" bar={false} required />
-          <div style={styles.row}>
-            <span style={styles.title2}>￥</span>
+          <div className="qor-row qor-revenue-add-page-row">
+            <span className="qor-revenue-add-page-title2">￥</span>
             <input
               aria-label="金额"
               inputMode="decimal"
@@ -299,13 +303,13 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
                 record.money = amountOf(text, record.money);
                 this.forceUpdate();
               }}
-              style={styles.field}
+              className="qor-fill-shrink qor-revenue-add-page-field"
             />
           </div>
         </div>
-        <div style={styles.section}>
+        <div className="qor-revenue-add-page-section">
           <FieldTitle title="学员" bar={false} required />
-          <div style={styles.row}>
+          <div className="qor-row qor-revenue-add-page-row">
             <input
               ref={this.nameField}
               aria-label="学员"
@@ -313,11 +317,11 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               maxLength={15}
               value={this.nameText}
               onChange={(e) => this.onNameChanged(e.target.value)}
-              style={styles.field}
+              className="qor-fill-shrink qor-revenue-add-page-field"
             />
           </div>
         </div>
-        <div style={styles.section}>
+        <div className="qor-revenue-add-page-section">
           <FieldTitle title="员工" bar required />
           <CoachGrid
             bloc={this.bloc}
@@ -339,9 +343,9 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
     const record = this.bloc.record;
     return (
       <>
-        <div style={styles.section}>
+        <div className="qor-revenue-add-page-section">
           <FieldTitle title="选择标签" bar required />
-          <div style={styles.spaced}>
+          <div className="qor-revenue-add-page-spaced">
             <TagGridView
               bloc={this.tagBloc}
               selectedId={record.tagId ?? 0}
@@ -352,9 +356,9 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             />
           </div>
         </div>
-        <div style={styles.section}>
+        <div className="qor-revenue-add-page-section">
           <FieldTitle title="添加备注" bar required={false} />
-          <div style={styles.row}>
+          <div className="qor-row qor-revenue-add-page-row">
             <input
               aria-label="添加备注"
               placeholder="最多输入10个字符"
@@ -365,13 +369,13 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
                 record.remark = e.target.value;
                 this.forceUpdate();
               }}
-              style={styles.field}
+              className="qor-fill-shrink qor-revenue-add-page-field"
             />
           </div>
         </div>
-        <div style={styles.section}>
+        <div className="qor-revenue-add-page-section">
           <FieldTitle title="上传凭证" bar required={false} />
-          <div style={styles.spaced}>
+          <div className="qor-revenue-add-page-spaced">
             <VoucherPicture
               record={record}
               onUpload={() => this.openPictureSheet()}

@@ -4,7 +4,6 @@ import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
@@ -16,7 +15,7 @@ import { TagBloc } from './bloc/tag_bloc';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { TagIcon } from './view/tag_icon';
 import { gradientButton, TagContainer } from './view/tag_views';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import './revenue_detail_page.css';
 
 // One stored income record: its tag (changed in the tag sheet), amount and fields, and, by the
 // user's rights and the record's flags, "删除" and "编辑".
@@ -24,29 +23,6 @@ import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 export const DELETE_QUESTION = '删除收入后，将无法恢复\n您确认要删除吗?';
 
 const styles = {
-  row: { display: 'flex', padding: `${wl(Space.medium)} ${wl(Space.wide)}`, fontSize: wl(FontSize.body) },
-  title: { flex: 'none', width: wl(160), color: StaticColor.textHint },
-  content: { flex: 1, color: StaticColor.textHeavy, wordBreak: 'break-all' },
-  tagNameColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  tagNameRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: wl(Space.large) },
-  tagName: { fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy },
-  plainMoneyTitle: {
-    textAlign: 'center',
-    fontSize: wl(FontSize.figure),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-  },
-  divider: {
-    height: 1,
-    background: StaticColor.divider,
-    margin: `${wl(Space.large)} ${wl(Space.wide)} ${wl(Space.regular)}`,
-  },
-  fill: { flex: 1 },
-  removeRow: {
-    display: 'flex',
-    gap: wl(Space.ample),
-    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.regular)})`,
-  },
   showDeletedDialogButton: {
     ...gradientButton,
     flex: 1,
@@ -141,35 +117,35 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
             ['记账方式', record?.bookkeepingType, true],
           ];
           return (
-            <div data-testid="revenue-detail" style={styles.tagNameColumn}>
+            <div data-testid="revenue-detail" className="qor-column qor-revenue-detail-page-tag-name-column">
               <div
                 role="button"
                 aria-label="修改标签"
                 onClick={() => buttons.tagSheet && this.openTagSheet()}
-                style={styles.tagNameRow}
+                className="qor-row qor-revenue-detail-page-tag-name-row"
               >
                 <TagIcon tagName={record?.tagName} tagColor={record?.tagColor} titleColor={record?.titleColor} />
-                <span style={styles.tagName} data-testid="detail-tag-name">
+                <span className="qor-revenue-detail-page-tag-name" data-testid="detail-tag-name">
                   {record?.tagName ?? ''}
                 </span>
                 {buttons.tagSheet && <ArrowRightIcon />}
               </div>
-              <div data-testid="detail-money" style={styles.plainMoneyTitle}>
+              <div data-testid="detail-money" className="qor-revenue-detail-page-plain-money-title">
                 ￥{plainMoney(record?.money)}
               </div>
-              <div style={styles.divider} />
+              <div className="qor-revenue-detail-page-divider" />
               {record &&
                 rows
                   .filter(([, , shown]) => shown)
                   .map(([title, content]) => (
-                    <div key={title} style={styles.row}>
-                      <span style={styles.title}>{title}</span>
-                      <span style={styles.content}>{content ?? ''}</span>
+                    <div key={title} className="qor-revenue-detail-page-row">
+                      <span className="qor-revenue-detail-page-title">{title}</span>
+                      <span className="qor-fill qor-revenue-detail-page-content">{content ?? ''}</span>
                     </div>
                   ))}
-              <div style={styles.fill} />
+              <div className="qor-fill" />
               {(buttons.remove || buttons.edit) && (
-                <div style={styles.removeRow}>
+                <div className="qor-revenue-detail-page-remove-row">
                   {buttons.remove && (
                     <button
                       type="button"

@@ -1,12 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
@@ -22,78 +20,10 @@ import { RevenueRoutes } from './bloc/revenue_paths';
 import { AddRevenueIcon, ChangeShopArrowIcon } from './view/revenue_icons';
 import { RevenueWithAllItem, RevenueWithShopItem } from './view/revenue_items';
 import { RevenueFilter } from './view/revenue_filter';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './revenue_list_page.css';
 
 // The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a
 // manager) or the current shop (its month income, the filter and its records page by page).
-
-const styles = {
-  currentShopTitleRow: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: wl(80),
-    padding: `0 ${wl(Space.card)}`,
-    background: StaticColor.white,
-  },
-  topBarCurrentShopTitleRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'none',
-    padding: 0,
-  },
-  currentShopTitle: {
-    maxWidth: wl(420),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    fontSize: wl(FontSize.titleLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-  },
-  shopCountScroll: { flex: 1, overflowY: 'auto', background: StaticColor.white },
-  shopCountRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
-  },
-  allShopsCard: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(Radius.hint) },
-  shopCountText: { fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  totalIncome: { color: StaticColor.brand, fontWeight: FontWeight.semibold },
-  shopColumn: { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 },
-  shopBand: { position: 'relative', background: StaticColor.white, height: wl(108), zIndex: 3 },
-  shopOverlay: { position: 'absolute', right: wl(32), top: wl(14), textAlign: 'right' },
-  monthAchievement: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.brand },
-  shopText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  shopBand2: { flex: 1, minHeight: 0, background: StaticColor.listGround },
-  shopBox: { height: `calc(env(safe-area-inset-bottom) + ${wl(60)})` },
-  navigateAddRefreshButton: {
-    position: 'absolute',
-    right: wl(32),
-    bottom: wl(120),
-    border: 'none',
-    background: 'none',
-    padding: 0,
-    zIndex: 2,
-  },
-  topBarColumn: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    paddingTop: 'env(safe-area-inset-top)',
-    boxSizing: 'border-box',
-    background: StaticColor.white,
-  },
-  spinnerText: {
-    padding: wl(Space.section),
-    textAlign: 'center',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHint,
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The current shop's name, or "全部". */
 export function currentShopTitle(): string {
@@ -184,15 +114,15 @@ export class RevenueListPage extends BaseStateFullPage {
   private buildTopBar(): ReactNode {
     const allShops = CoachStaticData.currentShopId === 0;
     return (
-      <div style={styles.currentShopTitleRow}>
+      <div className="qor-row qor-revenue-list-page-current-shop-title-row">
         <button
           type="button"
           aria-label={`切换场馆 ${currentShopTitle()}`}
           data-testid="revenue-shop-chooser"
           onClick={() => this.chooseShop()}
-          style={styles.topBarCurrentShopTitleRow}
+          className="qor-row qor-revenue-list-page-top-bar-current-shop-title-row"
         >
-          <span style={styles.currentShopTitle}>{currentShopTitle()}</span>
+          <span className="qor-revenue-list-page-current-shop-title">{currentShopTitle()}</span>
           <ChangeShopArrowIcon />
         </button>
         {allShops && WorkBenchBloc.managePermission && (
@@ -223,12 +153,12 @@ export class RevenueListPage extends BaseStateFullPage {
         builder={() => {
           const info = this.bloc.manageInfo;
           return (
-            <div style={styles.shopCountScroll}>
-              <div style={styles.shopCountRow}>
-                <span style={styles.allShopsCard} />
-                <span style={styles.shopCountText} data-testid="revenue-all-summary">
+            <div className="qor-fill qor-revenue-list-page-shop-count-scroll">
+              <div className="qor-row qor-revenue-list-page-shop-count-row">
+                <span className="qor-revenue-list-page-all-shops-card" />
+                <span className="qor-revenue-list-page-shop-count-text" data-testid="revenue-all-summary">
                   共{info?.shopCount ?? 0}家场馆，总收入
-                  <span style={styles.totalIncome}>{info?.totalIncome ?? '0.00元'}</span>
+                  <span className="qor-revenue-list-page-total-income">{info?.totalIncome ?? '0.00元'}</span>
                 </span>
               </div>
               {!this.bloc.hasLoaded ? (
@@ -267,23 +197,23 @@ export class RevenueListPage extends BaseStateFullPage {
   private buildShop(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.shopColumn}>
-        <div style={styles.shopBand}>
+      <div className="qor-column qor-fill qor-revenue-list-page-shop-column">
+        <div className="qor-revenue-list-page-shop-band">
           <RevenueFilter key={CoachStaticData.currentShopId} bloc={bloc} />
-          <div style={styles.shopOverlay}>
+          <div className="qor-revenue-list-page-shop-overlay">
             <StreamBuilder
               stream={bloc.sumInfoStream.stream}
               initialData={null}
               builder={(sum) => (
-                <div data-testid="revenue-month-income" style={styles.monthAchievement}>
+                <div data-testid="revenue-month-income" className="qor-revenue-list-page-month-achievement">
                   {sum?.monthAchievement ?? '0.00元'}
                 </div>
               )}
             />
-            <div style={styles.shopText}>本月收入</div>
+            <div className="qor-revenue-list-page-shop-text">本月收入</div>
           </div>
         </div>
-        <div style={styles.shopBand2}>
+        <div className="qor-fill qor-revenue-list-page-shop-band2">
           <StreamBuilder
             stream={bloc.list.listStream}
             initialData={0}
@@ -295,7 +225,7 @@ export class RevenueListPage extends BaseStateFullPage {
                   rowsRole="list"
                   slivers={[
                     ...bloc.list.items.map((record, i) => this.recordRow(record, i)),
-                    <div key="end" style={styles.shopBox} />,
+                    <div key="end" className="qor-revenue-list-page-shop-box" />,
                   ]}
                   empty={bloc.list.items.length === 0}
                   list={bloc.list}
@@ -322,7 +252,7 @@ export class RevenueListPage extends BaseStateFullPage {
                 aria-label="记一笔"
                 data-testid="revenue-add"
                 onClick={() => void this.navigateAddRefresh()}
-                style={styles.navigateAddRefreshButton}
+                className="qor-revenue-list-page-navigate-add-refresh-button"
               >
                 <AddRevenueIcon />
               </button>
@@ -335,7 +265,7 @@ export class RevenueListPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div ref={this.root} data-testid="revenue-tab" style={styles.topBarColumn}>
+      <div ref={this.root} data-testid="revenue-tab" className="qor-column qor-revenue-list-page-top-bar-column">
         {this.buildTopBar()}
         {CoachStaticData.currentShopId > 0 ? this.buildShop() : this.buildAllShops()}
       </div>
@@ -344,7 +274,7 @@ export class RevenueListPage extends BaseStateFullPage {
 }
 
 function Spinner(): ReactNode {
-  return <div style={styles.spinnerText}>加载中...</div>;
+  return <div className="qor-revenue-list-page-spinner-text">加载中...</div>;
 }
 
 export default RevenueListPage;

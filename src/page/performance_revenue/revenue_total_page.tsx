@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
-//__sheet_import__
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -13,96 +12,21 @@ import { LineChartExplain, LineCharWidget, PieCharWidget, RevenueCompositionItem
 import { RevenueFilter } from './view/revenue_filter';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './revenue_total_page.css';
 
 // "收入总计": the merchant's income under the revenue filter: the summary card, the composition by
 // tag (pie, legend and one bar per tag, each opening its records), each shop's last six months, and
 // the first five of this month's ranking with the way to the whole of it.
 
-/** The room above a section's title. */
-const TITLE_TOP = 36;
-
-const styles = {
-  page: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
-  scroll: { flex: 1, overflowY: 'auto', paddingBottom: wl(Space.large) },
-  filter: { position: 'absolute', top: wl(-30), left: 0, right: 0, zIndex: 10, background: StaticColor.listGround },
-  card: {
-    position: 'relative',
-    height: wl(250),
-    margin: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.card),
-    background: `linear-gradient(120deg, ${StaticColor.revenueCardStart}, ${StaticColor.brand})`,
-    color: StaticColor.white,
-    overflow: 'hidden',
-  },
-  cardTitle: {
-    position: 'absolute',
-    left: wl(32),
-    top: wl(28),
-    right: wl(32),
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  cardCoach: {
-    position: 'absolute',
-    left: wl(32),
-    top: wl(84),
-    display: 'flex',
-    alignItems: 'baseline',
-    gap: wl(Space.snug),
-  },
-  cardTime: {
-    position: 'absolute',
-    left: wl(32),
-    bottom: wl(28),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    fontSize: wl(FontSize.small),
-  },
-  cardMoney: { position: 'absolute', right: wl(32), bottom: wl(28), textAlign: 'right' },
-  title: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    margin: `${wl(TITLE_TOP)} ${wl(Space.page)} ${wl(Space.small)}`,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  titleBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
-  lineArea: {
-    height: wl(450),
-    background: StaticColor.white,
-    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
-    borderRadius: wl(Radius.button),
-  },
-  link: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    margin: `${wl(Space.card)} auto 0`,
-    border: 'none',
-    background: 'none',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-  },
-  clockIconFill: { flex: 'none' },
-  large: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold },
-  small: { fontSize: wl(FontSize.small) },
-  money: { fontSize: wl(FontSize.displayLarge), fontWeight: FontWeight.bold, marginTop: wl(Space.snug) },
-  generalWidgetScroll: { margin: `0 ${wl(Space.page)}`, borderRadius: wl(Radius.button), overflow: 'hidden' },
-  box: { height: wl(78) },
-  chartTitleGap: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;
-
 function ClockIcon(): ReactNode {
   return (
-    <svg width={wl(26)} height={wl(26)} viewBox="0 0 24 24" aria-hidden style={styles.clockIconFill}>
+    <svg
+      width={wl(26)}
+      height={wl(26)}
+      viewBox="0 0 24 24"
+      aria-hidden
+      className="qor-revenue-total-page-clock-icon-fill"
+    >
       <circle cx="12" cy="12" r="9" stroke={StaticColor.white} strokeWidth="2" fill="none" />
       <path d="M12 7v5l3 2" stroke={StaticColor.white} strokeWidth="2" fill="none" strokeLinecap="round" />
     </svg>
@@ -111,8 +35,8 @@ function ClockIcon(): ReactNode {
 
 function TitleWidget({ text }: { text: string }): ReactNode {
   return (
-    <div style={styles.title}>
-      <span style={styles.titleBar} />
+    <div className="qor-row qor-revenue-total-page-title">
+      <span className="qor-revenue-total-page-title-bar" />
       <span>{text}</span>
     </div>
   );
@@ -148,8 +72,8 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
     const { bloc } = this;
     const [count, money] = cardMoneyTexts(bloc.generalInfo);
     return (
-      <div data-testid="revenue-total-card" style={styles.card}>
-        <div style={styles.cardTitle}>全部场馆</div>
+      <div data-testid="revenue-total-card" className="qor-revenue-total-page-card">
+        <div className="qor-revenue-total-page-card-title">全部场馆</div>
         <StreamBuilder
           stream={bloc.filterChangeStream}
           initialData={1}
@@ -158,12 +82,12 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
             const time = cardTimeText(bloc);
             return (
               <>
-                <div data-testid="revenue-card-coach" style={styles.cardCoach}>
-                  <span style={styles.large}>{large}</span>
-                  <span style={styles.small}>{small}</span>
+                <div data-testid="revenue-card-coach" className="qor-revenue-total-page-card-coach">
+                  <span className="qor-revenue-total-page-large">{large}</span>
+                  <span className="qor-revenue-total-page-small">{small}</span>
                 </div>
                 {time !== null && (
-                  <div data-testid="revenue-card-time" style={styles.cardTime}>
+                  <div data-testid="revenue-card-time" className="qor-row qor-revenue-total-page-card-time">
                     <ClockIcon />
                     <span>{time}</span>
                   </div>
@@ -172,9 +96,9 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
             );
           }}
         />
-        <div data-testid="revenue-card-money" style={styles.cardMoney}>
-          <div style={styles.small}>{count}</div>
-          <div style={styles.money}>{money}</div>
+        <div data-testid="revenue-card-money" className="qor-revenue-total-page-card-money">
+          <div className="qor-revenue-total-page-small">{count}</div>
+          <div className="qor-revenue-total-page-money">{money}</div>
         </div>
       </div>
     );
@@ -186,7 +110,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
       <>
         {this.buildCardWidget()}
         {tags.length > 0 && <TitleWidget text="收入构成" />}
-        <div style={styles.generalWidgetScroll}>
+        <div className="qor-revenue-total-page-general-widget-scroll">
           <PieCharWidget bloc={this.bloc} />
         </div>
         {tags.map((tag, i) => (
@@ -203,17 +127,17 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
   override initChild(): ReactNode {
     const { bloc } = this;
     return (
-      <div style={styles.page}>
-        <div style={styles.scroll} data-testid="revenue-total-scroll">
-          <div style={styles.box} />
+      <div className="qor-column qor-revenue-total-page-page">
+        <div className="qor-fill qor-revenue-total-page-scroll" data-testid="revenue-total-scroll">
+          <div className="qor-revenue-total-page-box" />
           <StreamBuilder
             stream={bloc.generalInfoStream}
             initialData={bloc.generalInfo}
             builder={() => this.buildGeneralWidget()}
           />
-          <div style={styles.chartTitleGap} />
+          <div className="qor-revenue-total-page-chart-title-gap" />
           <TitleWidget text="每月变化" />
-          <div style={styles.lineArea}>
+          <div className="qor-revenue-total-page-line-area">
             <LineCharWidget bloc={bloc} />
           </div>
           <LineChartExplain bloc={bloc} />
@@ -229,12 +153,16 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
               </div>
             )}
           />
-          <button type="button" style={styles.link} onClick={() => this.toDetailList(DetailKind.ranking)}>
+          <button
+            type="button"
+            className="qor-row qor-revenue-total-page-link"
+            onClick={() => this.toDetailList(DetailKind.ranking)}
+          >
             查看全部排行
             <ArrowRightIcon />
           </button>
         </div>
-        <div style={styles.filter}>
+        <div className="qor-revenue-total-page-filter">
           <RevenueFilter bloc={bloc} />
         </div>
       </div>

@@ -1,8 +1,7 @@
-import { type CSSProperties, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { CustomMessageDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
@@ -12,32 +11,10 @@ import { TagBloc } from './bloc/tag_bloc';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
 import { PlusIcon } from './view/revenue_icons';
 import { TagListItem, TagRoundButton } from './view/tag_views';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './tag_manager_page.css';
 
 // The merchant's tags: add (up to the platform's limit), delete its own, and order them by dragging.
 // A failed sort says so and shows the platform's order again.
-
-/** The room left of the page's text. */
-const TEXT_LEFT = 44;
-
-const styles = {
-  tagsRow: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    columnGap: wl(Space.compact),
-    rowGap: wl(Space.close),
-    padding: wl(Space.close),
-    touchAction: 'none',
-  },
-  reorderableTagsSpaced: { paddingTop: wl(Space.regular), userSelect: 'none' },
-  tagLimitText: { whiteSpace: 'pre-line', textAlign: 'center' },
-  scroll: { height: '100%', overflowY: 'auto' },
-  text: {
-    margin: `${wl(Space.large)} 0 ${wl(Space.ample)} ${wl(TEXT_LEFT)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHint,
-  },
-} satisfies Record<string, CSSProperties>;
 
 export const TAG_LIMIT_TEXT = '您添加的标签数量已达到顶峰\n不能再添加喽～';
 export const SORT_FAILED = '标签排序失败，已恢复原顺序';
@@ -76,7 +53,7 @@ function ReorderableTags({
   return (
     <div
       data-testid="tag-manager-cells"
-      style={styles.tagsRow}
+      className="qor-tag-manager-page-tags-row"
       onPointerUp={(e) => {
         const d = drag.current;
         drag.current = null;
@@ -90,7 +67,7 @@ function ReorderableTags({
         <div
           key={tag.id ?? i}
           data-reorder-index={i}
-          style={styles.reorderableTagsSpaced}
+          className="qor-tag-manager-page-reorderable-tags-spaced"
           onPointerDown={() => {
             const state = { from: i, timer: null as ReturnType<typeof setTimeout> | null, active: false };
             state.timer = setTimeout(() => {
@@ -166,7 +143,7 @@ export class TagManagerPage extends BaseStateFullPage {
           title="提示"
           icon="assets/message_dialog_icons/message_dialog_operate.svg"
           titleColor={StaticColor.textHeavy}
-          contentChild={<div style={styles.tagLimitText}>{TAG_LIMIT_TEXT}</div>}
+          contentChild={<div className="qor-tag-manager-page-tag-limit-text">{TAG_LIMIT_TEXT}</div>}
           sureText="知道了"
           onSure={() => dialog.close()}
           showClose
@@ -178,8 +155,8 @@ export class TagManagerPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div data-testid="tag-manager" style={styles.scroll}>
-        <div style={styles.text}>长按可拖动标签顺序哦~</div>
+      <div data-testid="tag-manager" className="qor-tag-manager-page-scroll">
+        <div className="qor-tag-manager-page-text">长按可拖动标签顺序哦~</div>
         <ReorderableTags
           tags={this.cells}
           bloc={this.bloc}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
 import { StaticColor } from '../../common/style/static_color';
 import { presentToast } from '../../common/util/toast_presenter';
@@ -17,8 +17,8 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import type { ClassTypeDetailInfo } from '../../domain/private_class_type/class_type_detail_entity';
 import type { ClassTypeListEntity, ClassTypeListInfo } from '../../domain/private_class_type/class_type_list_entity';
 import { DialogType, PrivateClassTypeAddDialog } from '../../domain/private_class_type/private_class_type_add_dialog';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { ClassTypePageBloc } from './bloc/class_type_page_bloc';
+import './private_class_type_page.css';
 
 export const NO_COACH_TOAST = '您有私教课类型无适配的教练， 请为课程适配教练';
 
@@ -29,44 +29,6 @@ export const needsNoCoachToast = (answer: ClassTypeListEntity | null): boolean =
 /** The mode "查看详情" opens: a type without coaches opens ready for editing. */
 export const detailModeOf = (item: ClassTypeListInfo): DialogType =>
   item.adapterCoach === 1 ? DialogType.edit : DialogType.detail;
-
-const styles = {
-  card: {
-    width: wl(686),
-    height: wl(96),
-    boxSizing: 'border-box',
-    margin: `${wl(Space.medium)} auto 0`,
-    padding: `0 ${wl(Space.card)}`,
-    borderRadius: wl(Radius.card),
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-  },
-  name: {
-    minWidth: 0,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  dot: { flex: 'none', width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.brand },
-  menu: { width: wl(480), background: StaticColor.colorWhite, borderRadius: wl(Radius.card), overflow: 'hidden' },
-  menuItem: {
-    display: 'block',
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.dividerColor}`,
-    background: 'transparent',
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.colorTextHeavy,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
 
 const LONG_PRESS_MS = 500;
 
@@ -126,7 +88,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
     const id = item.classCardId ?? 0;
     const menu = showQORDialog(
       () => (
-        <div role="menu" aria-label="课程类型操作" style={styles.menu}>
+        <div role="menu" aria-label="课程类型操作" className="qor-private-class-type-page-menu">
           {[
             ['编辑', () => void this.showAddDialog(id, DialogType.edit)],
             ['查看详情', () => void this.showAddDialog(id, detailModeOf(item))],
@@ -136,7 +98,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
               key={label as string}
               type="button"
               role="menuitem"
-              style={styles.menuItem}
+              className="qor-private-class-type-page-menu-item"
               onClick={() => {
                 menu.close();
                 (action as () => void)();
@@ -185,17 +147,17 @@ export class PrivateClassTypePage extends BaseStateFullPage {
       <div
         key={index}
         data-testid="class-type"
-        style={styles.card}
+        className="qor-row qor-private-class-type-page-card"
         onPointerDown={() => this.startPress(item)}
         onPointerUp={() => this.endPress()}
         onPointerLeave={() => this.endPress()}
         onPointerCancel={() => this.endPress()}
         onContextMenu={(event) => event.preventDefault()}
       >
-        <span style={styles.name}>{item.classCardName ?? ''}</span>
-        {item.adapterCoach === 1 && <span data-testid="no-coach-dot" style={styles.dot} />}
-        <span style={{ flex: 1 }} />
-        <span style={{ flex: 'none', fontSize: wl(FontSize.note), color: StaticColor.textHint }}>
+        <span className="qor-private-class-type-page-name">{item.classCardName ?? ''}</span>
+        {item.adapterCoach === 1 && <span data-testid="no-coach-dot" className="qor-private-class-type-page-dot" />}
+        <span className="qor-fill" />
+        <span className="qor-private-class-type-page-coach-scope">
           {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
         </span>
       </div>
@@ -204,20 +166,9 @@ export class PrivateClassTypePage extends BaseStateFullPage {
 
   private legend(): ReactNode {
     return (
-      <div
-        key="legend"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: wl(Space.small),
-          padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
-          fontSize: wl(FontSize.caption),
-          whiteSpace: 'nowrap',
-          color: StaticColor.textHint,
-        }}
-      >
+      <div key="legend" className="qor-row qor-private-class-type-page-legend">
         *长按可“删除/编辑/查看详情”课程类型
-        <span style={styles.dot} />
+        <span className="qor-private-class-type-page-dot" />
         此课程类型未配置教练
       </div>
     );
@@ -243,14 +194,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
           onSubmitted: () => void this.refresh(),
         }}
         footer={
-          <div
-            style={{
-              width: wl(686),
-              height: wl(100),
-              margin: `${wl(Space.regular)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.wide)})`,
-              display: 'flex',
-            }}
-          >
+          <div className="qor-private-class-type-page-footer">
             <PlanInfoNextButton title="+新增私教课类型" radius={wl(50)} onPressed={() => void this.addType()} />
           </div>
         }

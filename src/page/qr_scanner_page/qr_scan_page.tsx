@@ -1,9 +1,8 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../ui/base/page_navigation';
-import { wl } from '../../ui/base/screen_units';
 import { LoadingDialogRow } from '../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import backIcon from './assets/back_white.svg';
@@ -17,7 +16,7 @@ import { QrCameraController, decodeQrPicture } from './view/qr_camera_controller
 import { handleScanActivityResult } from './view/scan_outcome';
 import { StaticColor } from '../../common/style/static_color';
 import './view/scanner.css';
-import { Space } from '../../common/style/app_scale';
+import './qr_scan_page.css';
 
 /** How long the scanner takes no other text after it took one. */
 export const SCAN_REARM_MS = 5000;
@@ -35,14 +34,6 @@ interface QrScanState {
   /** How the camera started; none until it answered. */
   camera: CameraStart | null;
 }
-
-const styles = {
-  card: { background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(Space.page)}` },
-  qorScanButton: { left: wl(8), top: `calc(env(safe-area-inset-top) + ${wl(10)})`, padding: wl(Space.medium) },
-  image: { width: wl(48), height: wl(48) },
-  qorScanButton2: { right: wl(80), bottom: wl(140) },
-  image2: { width: wl(100), height: wl(100) },
-} satisfies Record<string, CSSProperties>;
 
 /** The QR scanner: the back camera, or a picture of the album. */
 export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
@@ -126,7 +117,7 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
   /** The loading dialog while the lookup runs; an answer closes the scanner and shows the outcome. */
   async loading(lookup: Promise<ScanActivityEntity | null>): Promise<void> {
     const dialog = showQORDialog<ScanActivityEntity>(() => (
-      <div style={styles.card}>
+      <div className="qor-qr-scan-page-card">
         <LoadingDialogRow text="获取数据中，请稍后" />
       </div>
     ));
@@ -171,20 +162,20 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
         <button
           type="button"
           aria-label="返回"
-          className="qor-scan-button"
-          style={styles.qorScanButton}
+          className="qor-scan-button qor-qr-scan-page-qor-scan-button"
+
           onClick={() => popPageOrContainer(this.mContext)}
         >
-          <img alt="" src={backIcon} style={styles.image} />
+          <img alt="" src={backIcon} className="qor-qr-scan-page-image" />
         </button>
         <button
           type="button"
           aria-label="相册"
-          className="qor-scan-button"
-          style={styles.qorScanButton2}
+          className="qor-scan-button qor-qr-scan-page-qor-scan-button2"
+
           onClick={() => this.pickPicture()}
         >
-          <img alt="" src={selectImage} style={styles.image2} />
+          <img alt="" src={selectImage} className="qor-qr-scan-page-image2" />
         </button>
       </div>
     );

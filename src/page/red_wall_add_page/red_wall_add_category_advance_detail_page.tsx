@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppFontStyle } from '../../common/style/app_font_style';
-import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import { categoryRow } from '../../domain/red_wall/red_wall_detail_rules';
 import { RedWallAddSearchPrizeClassEntity } from '../../domain/red_wall/red_wall_add_lookup_entities';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontWeight } from '../../common/style/app_scale';
 import { PageHeader } from '../../ui/layout/page_header';
+import './red_wall_add_category_advance_detail_page.css';
 
 // "类目预付金详情": the prepayment each physical-prize category needs, as a table. The prize dialog
 // shows it in a full-screen layer above itself (the app's pages lie under its overlays, so a page
@@ -19,51 +18,19 @@ interface Props {
   info: object;
 }
 
-const border = `${wl(1)} solid ${StaticColor.lineGreyDark}`;
-
 const styles = {
-  page: {
-    height: '100%',
-    overflowY: 'auto',
-    background: StaticColor.panelGround,
-    padding: wl(Space.page),
-    boxSizing: 'border-box',
-  },
-  row: {
-    display: 'flex',
-    borderLeft: border,
-    borderRight: border,
-    borderBottom: border,
-    background: StaticColor.white,
-  },
-  header: { border, background: StaticColor.tableHead },
-  cell: {
-    flex: 1,
-    minWidth: 0,
-    padding: `${wl(Space.regular)} ${wl(Space.small)}`,
-    textAlign: 'center',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-all',
-  },
-  layer: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
   appBarTitle: { ...new AppFontStyle().heavy36, fontWeight: FontWeight.medium },
-  categoryAdvanceDetailFill: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** One row of equal cells; the header has a fill and a border all round, the rows join below it. */
 function itemView(texts: readonly string[], isHeader = false): ReactNode {
   return (
-    <div role="row" style={isHeader ? { ...styles.row, ...styles.header } : styles.row}>
+    <div role="row" className="qor-red-wall-add-category-advance-detail-page-row" data-header={isHeader || undefined}>
       {texts.map((text, i) => (
         <span
           key={i}
           role={isHeader ? 'columnheader' : 'cell'}
-          style={i < texts.length - 1 ? { ...styles.cell, borderRight: border } : styles.cell}
+          className="qor-fill-shrink qor-red-wall-add-category-advance-detail-page-cell"
         >
           {text}
         </span>
@@ -75,7 +42,7 @@ function itemView(texts: readonly string[], isHeader = false): ReactNode {
 /** The header row and one row a category of the answer, in its order. */
 export function CategoryAdvanceTable({ info }: { info: RedWallAddSearchPrizeClassEntity }): ReactNode {
   return (
-    <div style={styles.page}>
+    <div className="qor-red-wall-add-category-advance-detail-page-page">
       <div role="table" data-testid="red-wall-category-table">
         {itemView(['一级类目', '二级类目', '预付金'], true)}
         {(info.data ?? []).map((c, i) => (
@@ -90,9 +57,13 @@ export function CategoryAdvanceTable({ info }: { info: RedWallAddSearchPrizeClas
 export function showCategoryAdvanceDetail(info: RedWallAddSearchPrizeClassEntity): DialogRoute<void> {
   return OverlayService.instance.open<void>(
     (route) => (
-      <div style={styles.layer} role="dialog" aria-label={CATEGORY_DETAIL_TITLE}>
+      <div
+        className="qor-column qor-red-wall-add-category-advance-detail-page-layer"
+        role="dialog"
+        aria-label={CATEGORY_DETAIL_TITLE}
+      >
         <PageHeader title={CATEGORY_DETAIL_TITLE} titleStyle={styles.appBarTitle} onBack={() => route.close()} />
-        <div style={styles.categoryAdvanceDetailFill}>
+        <div className="qor-fill qor-red-wall-add-category-advance-detail-page-category-advance-detail-fill">
           <CategoryAdvanceTable info={info} />
         </div>
       </div>

@@ -1,16 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { MarketingFlags } from '../../domain/marketing/marketing_flags';
 import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
 import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
 import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import './red_wall_add_creat_order_page.css';
 
 // "活动预付支付": the prepayment a wall's prizes need, paid by WeChat Pay. Each "去支付" (and each
 // "重新支付") orders anew; the platform prices the order from the wall's stored prizes, closes the
@@ -27,20 +26,6 @@ interface Props {
 
 /** An amount with two decimals, as the order shows it. */
 export const orderAmountText = (payNumber: number): string => Util.keepTwoDecimal(payNumber);
-
-const styles = {
-  bar: {
-    marginTop: 'auto',
-    minHeight: wl(120),
-    padding: `0 ${wl(Space.card)} env(safe-area-inset-bottom)`,
-    display: 'flex',
-    alignItems: 'center',
-    background: StaticColor.white,
-  },
-  total: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  sign: { color: StaticColor.brand, fontSize: wl(FontSize.body) },
-  amount: { color: StaticColor.brand, fontSize: wl(FontSize.displayLarge), fontWeight: FontWeight.bold },
-} satisfies Record<string, CSSProperties>;
 
 export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
   private _bloc: CreateOrderBloc | null = null;
@@ -72,16 +57,16 @@ export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
 
   resultPriceText(): ReactNode {
     return (
-      <span style={styles.total} data-testid="red-wall-order-total">
-        合计：<span style={styles.sign}>¥</span>
-        <span style={styles.amount}>{orderAmountText(this.props.payNumber)}</span>
+      <span className="qor-fill qor-red-wall-add-creat-order-page-total" data-testid="red-wall-order-total">
+        合计：<span className="qor-red-wall-add-creat-order-page-sign">¥</span>
+        <span className="qor-red-wall-add-creat-order-page-amount">{orderAmountText(this.props.payNumber)}</span>
       </span>
     );
   }
 
   _buildBottomButtonView(): ReactNode {
     return (
-      <div style={styles.bar}>
+      <div className="qor-row qor-red-wall-add-creat-order-page-bar">
         {this.resultPriceText()}
         <button type="button" style={orderStyles.pay} onClick={() => void this.toPay()}>
           去支付

@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { wl } from '../../ui/base/screen_units';
 import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
 import { CopyType } from '../../domain/marketing/marketing_flags';
 import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
@@ -9,16 +8,11 @@ import { RedWallAddLampView, RedWallAddRuleView } from './view/red_wall_add_lamp
 import { RedWallAddSettingView } from './view/red_wall_add_setting_view';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
+import './red_wall_add_first_step_page.css';
 
 // "新建活动", step one: the wall's settings, the marquee robot and the rule. "下一步" creates the wall
 // and replaces this page by step two; a new wall starts from the coach's kept draft, a copy with
 // the copy notice.
-
-const styles = {
-  mainViewBox: { height: wl(40) },
-  mainViewBox2: { height: wl(20) },
-  mainViewBox3: { height: wl(30) },
-} satisfies Record<string, CSSProperties>;
 
 export const SECOND_STEP_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_second_step_page';
 
@@ -88,11 +82,11 @@ export default class RedWallAddFirstStepPage extends RedWallStepPage<Props> {
     return (
       <div data-testid="red-wall-first-step">
         <RedWallAddSettingView bloc={this.bloc} />
-        <div style={styles.mainViewBox} />
+        <div className="qor-red-wall-add-first-step-page-main-view-box" />
         <RedWallAddLampView bloc={this.bloc} />
-        <div style={styles.mainViewBox2} />
+        <div className="qor-red-wall-add-first-step-page-main-view-box2" />
         <RedWallAddRuleView bloc={this.bloc} />
-        <div style={styles.mainViewBox3} />
+        <div className="qor-red-wall-add-first-step-page-main-view-box3" />
       </div>
     );
   }

@@ -1,27 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { editorBloc, type RedWallAddBloc } from '../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddNoSelectListData } from '../../domain/red_wall/red_wall_add_no_select_list_entity';
 import { EmptyPeople, RedWallAddHasSelectPeopleAdapter } from './view/red_wall_people_views';
-import { Space } from '../../common/style/app_scale';
+import './red_wall_add_has_select_people.css';
 
 // "已选用户": the users the wall keeps out; each can be removed after a question. A removal acts on
 // the editor at once.
-
-const styles = {
-  people: {
-    height: '100%',
-    overflowY: 'auto',
-    padding: `${wl(Space.medium)} 0`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
-} satisfies Record<string, CSSProperties>;
 
 export const REMOVE_QUESTION = '是否删除该用户？删除后将无法恢复和查看';
 
@@ -71,7 +59,7 @@ export default class RedWallAddHasSelectPeople extends BaseStateFullPage<Props> 
     );
     if (people.length === 0) return <EmptyPeople />;
     return (
-      <div style={styles.people}>
+      <div className="qor-column qor-red-wall-add-has-select-people-people">
         {people.map((user) => (
           <RedWallAddHasSelectPeopleAdapter
             key={user.memberId ?? ''}

@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { wl } from '../../ui/base/screen_units';
 import type { RedWallAddModelActiveAddStep2DTO } from '../../domain/red_wall/red_wall_add_model_entity';
 import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
@@ -8,14 +7,10 @@ import { RedWallAddNumberSettingView } from './view/red_wall_add_number_setting_
 import { RedWallAddRestrictionView } from './view/red_wall_add_restriction_view';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
+import './red_wall_add_second_step_page.css';
 
 // "新建活动", step two: who may take part and how often. "下一步" stores the limits of the wall and
 // replaces this page by step three; the wall's kept draft, when there is one, is restored on opening.
-
-const styles = {
-  mainViewBox: { height: wl(40) },
-  mainViewBox2: { height: wl(30) },
-} satisfies Record<string, CSSProperties>;
 
 export const THIRD_STEP_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_third_step_page';
 export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
@@ -73,9 +68,9 @@ export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps>
     return (
       <div data-testid="red-wall-second-step">
         <RedWallAddRestrictionView bloc={this.bloc} />
-        <div style={styles.mainViewBox} />
+        <div className="qor-red-wall-add-second-step-page-main-view-box" />
         <RedWallAddNumberSettingView bloc={this.bloc} />
-        <div style={styles.mainViewBox2} />
+        <div className="qor-red-wall-add-second-step-page-main-view-box2" />
       </div>
     );
   }

@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { editorBloc, type RedWallAddBloc } from '../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
 import { isChosen, toggledChoice, withoutKeptOut } from './bloc/red_wall_people_rules';
@@ -15,18 +14,10 @@ import {
   selectRowStyle,
 } from './view/red_wall_people_views';
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './red_wall_add_select_people.css';
 
 // "选择不可参加用户": find the shop's users by phone or nickname, tick them and confirm; they join the
 // wall's kept-out users. "已选用户" lists those already kept out.
-
-const styles = {
-  button: { border: 'none', background: 'transparent', color: StaticColor.linkBlue, fontSize: wl(FontSize.body) },
-  resultsColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
-  band: { background: StaticColor.colorWhite },
-  results: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(Space.medium)} 0` },
-  results2: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
-} satisfies Record<string, CSSProperties>;
 
 export const HAS_SELECT_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_has_select_people';
 export const NO_USER_CHOSEN = '请选择用户';
@@ -72,7 +63,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
         key="chosen"
         type="button"
         onClick={() => void NavigatorUtils.push(this.mContext, HAS_SELECT_ROUTE, { arguments: { bloc: this.editor } })}
-        style={styles.button}
+        className="qor-red-wall-add-select-people-button"
       >
         已选用户
       </button>,
@@ -110,8 +101,8 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
   override initChild(): ReactNode {
     const results = this.otherBloc.searchList;
     return (
-      <div style={styles.resultsColumn} data-testid="red-wall-select-people">
-        <div style={styles.band}>
+      <div className="qor-column qor-red-wall-add-select-people-results-column" data-testid="red-wall-select-people">
+        <div className="qor-red-wall-add-select-people-band">
           <RedWallPeopleSearchView
             text={this.state.text}
             onText={(text) => this.setState((s: State) => ({ ...s, text }))}
@@ -122,11 +113,11 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
             }}
           />
         </div>
-        <div style={styles.results}>
+        <div className="qor-fill qor-red-wall-add-select-people-results">
           {results.length === 0 ? (
             <EmptyPeople />
           ) : (
-            <div style={styles.results2}>
+            <div className="qor-column qor-red-wall-add-select-people-results2">
               {results.map((user) => (
                 <button
                   key={user.memberId ?? user.mobile ?? ''}

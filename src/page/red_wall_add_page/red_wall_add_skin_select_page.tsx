@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -9,46 +9,11 @@ import sheetCheck from './assets/red_wall_add_sheet_check.svg';
 import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
 import type { RedWallAddSkinListData } from '../../domain/red_wall/red_wall_add_skin_list_entity';
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { Radius } from '../../common/style/app_scale';
+import './red_wall_add_skin_select_page.css';
 
 // "活动皮肤": the skins offered, two to a row; the chosen one framed in red. "确认选择" returns it to
 // step one. A skin not open to the shop is refused as it is tapped.
-
-const styles = {
-  chosenColumn: {
-    width: `calc(50vw - ${wl(40)})`,
-    height: wl(549),
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    cursor: 'pointer',
-  },
-  icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(48) },
-  name: {
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    maxWidth: '100%',
-  },
-  skinListColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
-  skinList: {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    padding: wl(Space.page),
-    display: 'flex',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    justifyContent: 'space-between',
-    rowGap: wl(Space.page),
-  },
-} satisfies Record<string, CSSProperties>;
 
 export const SKIN_UNUSABLE = '当前皮肤不可用';
 export const NO_SKIN = '请选择活动皮肤';
@@ -106,7 +71,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
         aria-label={skin.name ?? ''}
         aria-pressed={chosen}
         onClick={() => this.choose(index, skin)}
-        style={styles.chosenColumn}
+        className="qor-column qor-red-wall-add-skin-select-page-chosen-column"
       >
         <span
           style={{
@@ -127,17 +92,19 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-          {chosen && <img alt="" src={sheetCheck} style={styles.icon} />}
+          {chosen && <img alt="" src={sheetCheck} className="qor-red-wall-add-skin-select-page-icon" />}
         </span>
-        <span style={styles.name}>{skin.name ?? ''}</span>
+        <span className="qor-red-wall-add-skin-select-page-name">{skin.name ?? ''}</span>
       </button>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.skinListColumn} data-testid="red-wall-skins">
-        <div style={styles.skinList}>{this.otherBloc.skinList.map((skin, index) => this.tile(skin, index))}</div>
+      <div className="qor-column qor-red-wall-add-skin-select-page-skin-list-column" data-testid="red-wall-skins">
+        <div className="qor-fill qor-red-wall-add-skin-select-page-skin-list">
+          {this.otherBloc.skinList.map((skin, index) => this.tile(skin, index))}
+        </div>
         <ConfirmChoiceBar onConfirm={() => this.confirm()} />
       </div>
     );

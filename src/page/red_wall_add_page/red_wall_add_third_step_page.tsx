@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
-import { wl } from '../../ui/base/screen_units';
 import { SectionTitle } from '../../ui/layout/section';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
@@ -26,18 +25,12 @@ import { RedWallAddThirdPrizeSelectPrizeDialog } from './view/prize_select/red_w
 import './view/prize_select/red_wall_prize.css';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
-import { Space } from '../../common/style/app_scale';
+import './red_wall_add_third_step_page.css';
 
 // "新建活动", step three: the wall's prizes, newest first, with the total win probability, the chance
 // of drawing nothing and the prepayment. "添加" opens the prize dialog, a tap on a prize edits it, its
 // mark deletes it; "预览活动" opens the preview and the main button publishes the wall (or opens the
 // prepayment's order). The wall's kept draft wins over what the wall held.
-
-const styles = {
-  groupTitle: { padding: `0 ${wl(Space.card)}` },
-  icon: { width: wl(290), height: wl(290) },
-  list: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular), paddingBottom: wl(Space.regular) },
-} satisfies Record<string, CSSProperties>;
 
 export const PREVIEW_ROUTE = 'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page';
 
@@ -200,7 +193,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
   override _buildMainView(): ReactNode {
     return (
       <div data-testid="red-wall-third-step">
-        <div style={styles.groupTitle}>
+        <div className="qor-red-wall-add-third-step-page-group-title">
           <SectionTitle title="奖品及中奖概率配置" />
         </div>
         <div className="qor-prize-status" data-testid="red-wall-prize-status">
@@ -208,13 +201,13 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
         </div>
         {this.list.length === 0 ? (
           <div className="qor-prize-empty" data-testid="red-wall-prizes-empty">
-            <img alt="" src={emptyPicture} style={styles.icon} />
+            <img alt="" src={emptyPicture} className="qor-red-wall-add-third-step-page-icon" />
             <button type="button" onClick={() => this.addPrize()}>
               添加
             </button>
           </div>
         ) : (
-          <div style={styles.list}>
+          <div className="qor-column qor-red-wall-add-third-step-page-list">
             {this.list.map((entry, i) => (
               <RedWallAddThirdListAdapter
                 key={`${entry.kind}-${entry.prize.creatTime?.micros ?? i}-${i}`}

@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
@@ -14,7 +14,7 @@ import {
 } from '../../domain/red_wall/red_wall_detail_rules';
 import { RedWallDetailEntity } from '../../domain/red_wall/red_wall_detail_entity';
 import { RedWallDetailListAdapter } from './view/red_wall_detail_list_adapter';
-import { detailStyles as s } from './view/red_wall_detail_styles';
+import './red_wall_detail_page.css';
 
 // "活动详情": a published wall read-only, as the list loaded it: picture, name and times, settings,
 // limits, draw counts and prizes with what is left; "查看领取详情" opens the claim records.
@@ -25,12 +25,6 @@ export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_p
 interface Props {
   data: object;
 }
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column' },
-  pageVariant: { flex: 1, minHeight: 0, overflowY: 'auto', ...s.page },
-  column: { display: 'flex', flexDirection: 'column', gap: 1 },
-} satisfies Record<string, CSSProperties>;
 
 export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   private readonly prizes: DetailPrize[];
@@ -56,8 +50,8 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
 
   private groupTitle(text: string): ReactNode {
     return (
-      <div style={s.groupTitle}>
-        <span style={s.groupBar} />
+      <div className="qor-row qor-red-wall-detail-page-group-title">
+        <span className="qor-red-wall-detail-page-group-bar" />
         {text}
       </div>
     );
@@ -65,9 +59,13 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
 
   private item(label: string, value: string, wrap = false): ReactNode {
     return (
-      <div style={s.item} data-testid="red-wall-detail-item">
-        <span style={s.itemLabel}>{label}</span>
-        <span style={wrap ? { ...s.wrapValue, maxWidth: label === '不可参加用户：' ? '62vw' : '66vw' } : s.itemValue}>
+      <div className="qor-red-wall-detail-page-item" data-testid="red-wall-detail-item">
+        <span className="qor-red-wall-detail-page-item-label">{label}</span>
+        <span
+          className="qor-red-wall-detail-page-item-value"
+          data-wrap={wrap || undefined}
+          data-narrow={label === '不可参加用户：' || undefined}
+        >
           {value}
         </span>
       </div>
@@ -83,9 +81,9 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const d = this.detail;
     return (
-      <div style={styles.page}>
-        <div style={styles.pageVariant} data-testid="red-wall-detail">
-          <div style={s.picture}>
+      <div className="qor-column qor-red-wall-detail-page-page">
+        <div className="qor-fill qor-red-wall-detail-page-page-variant" data-testid="red-wall-detail">
+          <div className="qor-red-wall-detail-page-picture">
             <OssImageWidget
               url={d?.detailImage ?? ''}
               fit="cover"
@@ -94,10 +92,10 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
               showPlaceholder
             />
           </div>
-          <div style={s.name}>{d?.activeName ?? ''}</div>
-          <div style={s.time}>{`${d?.startTime ?? ''} — ${d?.endTime ?? ''}`}</div>
-          <div style={s.band} />
-          <div style={s.section}>
+          <div className="qor-red-wall-detail-page-name">{d?.activeName ?? ''}</div>
+          <div className="qor-red-wall-detail-page-time">{`${d?.startTime ?? ''} — ${d?.endTime ?? ''}`}</div>
+          <div className="qor-red-wall-detail-page-band" />
+          <div className="qor-red-wall-detail-page-section">
             {this.groupTitle('活动设置')}
             {this.item('活动皮肤：', d?.skinName ?? '')}
             {this.item('红包墙展示方式：', showTypeText(d?.showType ?? null))}
@@ -112,16 +110,16 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             {this.item('用户每日参与次数上限：', whole(d?.oneDayPrizeNumLimit))}
             {this.groupTitle('奖品配置信息')}
           </div>
-          <div style={styles.column}>
+          <div className="qor-column qor-red-wall-detail-page-column">
             {this.prizes.map((entry, i) => (
               <RedWallDetailListAdapter key={`${entry.kind}-${i}`} entry={entry} />
             ))}
           </div>
         </div>
-        <div style={s.bottom}>
+        <div className="qor-row qor-red-wall-detail-page-bottom">
           <button
             type="button"
-            style={s.outlined}
+            className="qor-red-wall-detail-page-outlined"
             disabled={d?.id === null || d?.id === undefined}
             onClick={() => this.openClaims()}
           >

@@ -1,8 +1,7 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
@@ -11,7 +10,7 @@ import { hasSelectedConditions, type ConditionMap } from '../../domain/training_
 import { ReserveFilterRecord } from './reserve_filtrate_page/bloc/reserve_filtrate_bloc';
 import { FilterIcon } from '../../domain/training_history/history_views';
 import { ReserveHistoryAdapter } from './view/reserve_history_adapter';
-import { Space } from '../../common/style/app_scale';
+import './reserve_history.css';
 
 export const RESERVE_FILTRATE_ROUTE = 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view';
 
@@ -43,7 +42,7 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
         aria-label="预约记录筛选"
         data-tint={tint}
         onClick={() => void this.openFilter()}
-        style={styles.iconBox}
+        className="qor-reserve-history-icon-box"
       >
         <FilterIcon color={tint} />
       </button>,
@@ -86,7 +85,7 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
             <EasyRefreshView
               slivers={[
                 ...this.bloc.list.items.map((row, i) => <ReserveHistoryAdapter key={i} item={row} />),
-                <div key="end" style={styles.spacer} />,
+                <div key="end" className="qor-reserve-history-spacer" />,
               ]}
               empty={false}
               list={this.bloc.list}
@@ -99,8 +98,3 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
 }
 
 export default ReserveHistory;
-
-const styles = {
-  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(Space.page)}`, display: 'flex' },
-  spacer: { height: wl(32) },
-} satisfies Record<string, CSSProperties>;

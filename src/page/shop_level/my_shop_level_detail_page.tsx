@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -22,9 +22,8 @@ import {
 } from '../../domain/shop_grade/shop_level_rules';
 import { CoopMedal, PrivilegeBadge } from '../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from './view/shop_level_vars';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
-
-const BAR_WIDTH = 524;
+import { Radius } from '../../common/style/app_scale';
+import './my_shop_level_detail_page.css';
 
 /** "我的场馆等级": the shop's type, days, level and privileges, and the way to the upgrade and growth pages. */
 export class MyShopLevelDetailPage extends BaseStateFullPage {
@@ -92,45 +91,45 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     const type = info?.coopType;
     const name = coopTypeName(type);
     return (
-      <div className="qor-level-top" style={styles.qorLevelTop}>
-        <div style={styles.header}>
+      <div className="qor-level-top qor-my-shop-level-detail-page-qor-level-top">
+        <div className="qor-row qor-my-shop-level-detail-page-header">
           <button
             type="button"
-            className="qor-plain-button"
+            className="qor-plain-button qor-my-shop-level-detail-page-qor-plain-button"
             aria-label="返回"
-            style={styles.qorPlainButton}
+
             onClick={() => this.goBackAction()}
           >
             <svg width={wl(20)} height={wl(36)} viewBox="0 0 10 18" aria-hidden="true">
               <path d="M9 1L1 9l8 8" fill="none" stroke={StaticColor.white} strokeWidth="2" />
             </svg>
           </button>
-          <span style={styles.title}>我的场馆等级</span>
+          <span className="qor-fill qor-my-shop-level-detail-page-title">我的场馆等级</span>
           <button
             type="button"
-            className="qor-plain-button"
-            style={styles.rules}
+            className="qor-plain-button qor-my-shop-level-detail-page-rules"
+
             onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules)}
           >
             规则
           </button>
         </div>
-        <div style={styles.card} data-testid="level-card">
-          <div style={styles.cardRow}>
+        <div className="qor-my-shop-level-detail-page-card" data-testid="level-card">
+          <div className="qor-row qor-my-shop-level-detail-page-card-row">
             <CoopMedal type={type} />
-            <span style={styles.typeName}>{name}</span>
+            <span className="qor-fill qor-my-shop-level-detail-page-type-name">{name}</span>
             <button
               type="button"
-              className="qor-plain-button"
-              style={styles.upgrade}
+              className="qor-plain-button qor-my-shop-level-detail-page-upgrade"
+
               onClick={() => this.onUpgradeTap(info)}
             >
               升级合作类型 ›
             </button>
           </div>
-          <div style={styles.days}>
-            <span style={styles.daysNumber}>{info?.coopTypeDays ?? 0}</span>天
-            <span style={styles.pill}>您已成为{name}</span>
+          <div className="qor-my-shop-level-detail-page-days">
+            <span className="qor-my-shop-level-detail-page-days-number">{info?.coopTypeDays ?? 0}</span>天
+            <span className="qor-my-shop-level-detail-page-pill">您已成为{name}</span>
           </div>
         </div>
       </div>
@@ -145,25 +144,25 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     return (
       <>
         {this.buildLevelTop(info)}
-        <div style={styles.padded}>
-          <div style={styles.section}>
-            <span style={styles.sectionTitle}>我的场馆成长等级</span>
+        <div className="qor-my-shop-level-detail-page-padded">
+          <div className="qor-my-shop-level-detail-page-section">
+            <span className="qor-fill qor-my-shop-level-detail-page-section-title">我的场馆成长等级</span>
             <button
               type="button"
-              className="qor-plain-button"
-              style={styles.link}
+              className="qor-plain-button qor-my-shop-level-detail-page-link"
+
               onClick={() => void this.openAndReload(ShopLevelRoutes.taskCenter)}
             >
               查看升级任务 ›
             </button>
           </div>
           {this.buildLevelRow(info)}
-          <div style={styles.section}>
-            <span style={styles.sectionTitle}>我的场馆特权</span>
+          <div className="qor-my-shop-level-detail-page-section">
+            <span className="qor-fill qor-my-shop-level-detail-page-section-title">我的场馆特权</span>
             <button
               type="button"
-              className="qor-plain-button"
-              style={styles.link}
+              className="qor-plain-button qor-my-shop-level-detail-page-link"
+
               onClick={() =>
                 void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules, { arguments: { isScroll: true } })
               }
@@ -175,8 +174,8 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
             {own.map((item) => this.buildPrivilegeCard(item, false))}
           </div>
           {type === 1 && (
-            <div style={styles.section}>
-              <span style={styles.sectionTitle}>升级场馆类型可获得更多特权</span>
+            <div className="qor-my-shop-level-detail-page-section">
+              <span className="qor-fill qor-my-shop-level-detail-page-section-title">升级场馆类型可获得更多特权</span>
             </div>
           )}
           <div className="qor-level-scroll-row" data-testid="locked-privileges">
@@ -192,17 +191,18 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     return (
       <button
         type="button"
-        className="qor-plain-button"
-        style={styles.levelRow}
+        className="qor-plain-button qor-row qor-my-shop-level-detail-page-level-row"
+
         data-testid="level-row"
         onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.growthRecord)}
       >
-        <span style={styles.lvPill}>LV.{info?.devLevel ?? 0}</span>
-        <span style={styles.scoreBlock}>
-          <span style={styles.scoreLine} data-testid="score-line">
-            当前<span style={styles.scoreNumber}>{info?.devScore ?? 0}</span>点{missingScoreText(info)}
+        <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.devLevel ?? 0}</span>
+        <span className="qor-column qor-fill-shrink qor-my-shop-level-detail-page-score-block">
+          <span className="qor-my-shop-level-detail-page-score-line" data-testid="score-line">
+            当前<span className="qor-my-shop-level-detail-page-score-number">{info?.devScore ?? 0}</span>点
+            {missingScoreText(info)}
           </span>
-          <span style={styles.track}>
+          <span className="qor-my-shop-level-detail-page-track">
             <span
               data-testid="level-bar"
               data-ratio={ratio}
@@ -216,7 +216,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
             />
           </span>
         </span>
-        <span style={styles.lvPill}>LV.{info?.nextLevel ?? 0}</span>
+        <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.nextLevel ?? 0}</span>
       </button>
     );
   }
@@ -226,112 +226,16 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
       <button
         key={item.title}
         type="button"
-        className="qor-plain-button"
-        style={styles.privilegeCard}
+        className="qor-plain-button qor-column qor-my-shop-level-detail-page-privilege-card"
+
         onClick={() => this.openPrivilege(item)}
       >
         <PrivilegeBadge icon={item.icon} locked={locked} />
-        <span style={styles.privilegeTitle}>{item.title}</span>
-        <span style={styles.privilegeSub}>{item.subTitle}</span>
+        <span className="qor-my-shop-level-detail-page-privilege-title">{item.title}</span>
+        <span className="qor-my-shop-level-detail-page-privilege-sub">{item.subTitle}</span>
       </button>
     );
   }
 }
 
 export default MyShopLevelDetailPage;
-
-/** The left and right inset of the level pill. */
-const LEVEL_PILL_INSET = 14;
-
-const styles = {
-  header: { display: 'flex', alignItems: 'center', height: wl(88), color: StaticColor.white },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.semibold },
-  rules: { width: wl(88), textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.white },
-  card: {
-    marginTop: wl(Space.page),
-    borderRadius: wl(Radius.panel),
-    padding: wl(Space.card),
-    background: `linear-gradient(135deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
-    color: StaticColor.levelGoldDeep,
-  },
-  cardRow: { display: 'flex', alignItems: 'center', gap: wl(Space.page) },
-  typeName: { flex: 1, fontSize: wl(FontSize.display), fontWeight: FontWeight.bold },
-  upgrade: {
-    height: wl(56),
-    padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.tile),
-    background: StaticColor.levelInk,
-    color: StaticColor.levelGold,
-    fontSize: wl(FontSize.small),
-  },
-  days: { fontSize: wl(FontSize.note), marginTop: wl(Space.page) },
-  daysNumber: { fontSize: wl(FontSize.displayLarge), fontWeight: FontWeight.heavy, marginRight: wl(Space.tight) },
-  pill: {
-    display: 'inline-block',
-    marginLeft: wl(Space.medium),
-    padding: `${wl(Space.tight)} ${wl(Space.medium)}`,
-    borderRadius: wl(Radius.sheet),
-    background: StaticColor.whiteVeil,
-    fontSize: wl(FontSize.caption),
-  },
-  section: { display: 'flex', alignItems: 'baseline', margin: `${wl(Space.wide)} 0 ${wl(Space.page)}` },
-  sectionTitle: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  link: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  levelRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), width: '100%' },
-  lvPill: {
-    flex: 'none',
-    padding: `${wl(Space.snug)} ${wl(LEVEL_PILL_INSET)}`,
-    borderRadius: wl(Radius.sheet),
-    background: StaticColor.levelInk,
-    color: StaticColor.levelGold,
-    fontSize: wl(FontSize.caption),
-    fontWeight: FontWeight.bold,
-  },
-  scoreBlock: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-  },
-  scoreLine: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  scoreNumber: {
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.heavy,
-    color: StaticColor.textHeavy,
-    margin: `0 ${wl(Space.tight)}`,
-  },
-  track: {
-    width: `min(${wl(BAR_WIDTH)}, 100%)`,
-    height: wl(8),
-    borderRadius: wl(Radius.tag),
-    background: StaticColor.levelInk,
-    overflow: 'hidden',
-  },
-  privilegeCard: {
-    flex: 'none',
-    width: wl(196),
-    marginRight: wl(Space.regular),
-    padding: `${wl(Space.roomy)} ${wl(Space.compact)}`,
-    borderRadius: wl(Radius.sheet),
-    background: StaticColor.brandPale,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-  },
-  privilegeTitle: { fontSize: wl(FontSize.note), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  privilegeSub: {
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textSecondary,
-    textAlign: 'center',
-    whiteSpace: 'pre-line',
-  },
-
-  qorLevelTop: {
-    padding: `calc(env(safe-area-inset-top, 0px) + ${wl(Space.regular)}) ${wl(Space.page)} ${wl(Space.small)}`,
-  },
-  qorPlainButton: { width: wl(88) },
-  padded: { padding: `0 ${wl(Space.page)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.wide)})` },
-} satisfies Record<string, CSSProperties>;

@@ -47,6 +47,7 @@ import {
   variants,
 } from './view/shop_manage_parts';
 import { FontSize } from '../../common/style/app_scale';
+import './shop_manage_page.css';
 
 export const SHOP_MANAGE_ROUTE = 'lib/page/shop_manage_pages/shop_manage_page';
 const SHOP_LEVEL_ROUTE = 'lib/page/shop_level/my_shop_level_detail_page';
@@ -129,8 +130,8 @@ export class ShopManagePage extends Page {
       <PageLoaddingWidget
         loading={this.state.detailLoading}
         child={
-          <div style={styles.column} data-testid="shop-manage">
-            <div ref={this.scrollController} style={styles.form}>
+          <div className="qor-column qor-shop-manage-page-column" data-testid="shop-manage">
+            <div ref={this.scrollController} className="qor-fill qor-shop-manage-page-form">
               {this.buildMainContent()}
             </div>
             <BottomButtons onPreview={() => void this.preview()} onSave={() => void this.save()} />
@@ -143,13 +144,13 @@ export class ShopManagePage extends Page {
   /** The shop's name and level, with the way to upgrade it. */
   private buildHeaderCard(): ReactNode {
     return (
-      <div style={styles.card}>
-        <div style={styles.header} data-testid="shop-manage-header">
+      <div className="qor-shop-manage-page-card">
+        <div className="qor-row qor-shop-manage-page-header" data-testid="shop-manage-header">
           <span style={{ ...this.labelStyle, ...styles.shopName }}>{CoachStaticData.currentShopName}</span>
           <ShopLevelView copType={CoachStaticData.coopType} level={CoachStaticData.shopLevel} />
           <button
             type="button"
-            style={styles.upgrade}
+            className="qor-row qor-shop-manage-page-upgrade"
             onClick={() => void NavigatorUtils.push(this.mContext, SHOP_LEVEL_ROUTE)}
           >
             <span style={this.contentStyle}>去升级</span>
@@ -164,7 +165,7 @@ export class ShopManagePage extends Page {
   private buildIntroduceCard(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.card}>
+      <div className="qor-shop-manage-page-card">
         <div style={{ ...this.labelStyle, ...styles.title }}>场馆介绍</div>
         <ShopIntroduceText
           controller={bloc.shopIntroduceController}
@@ -184,7 +185,7 @@ export class ShopManagePage extends Page {
     return (
       <div data-revision={this.state.revision}>
         {this.buildHeaderCard()}
-        <div style={styles.card}>
+        <div className="qor-shop-manage-page-card">
           {this.buildSelectorWidget(
             '场馆类型',
             record ? bloc.getShopType(record.shopTypeId, bloc.shopDetail.shopTypes) : '',
@@ -207,7 +208,7 @@ export class ShopManagePage extends Page {
           })}
         </div>
         {this.buildIntroduceCard()}
-        <div style={styles.card}>
+        <div className="qor-shop-manage-page-card">
           {this.buildSelectorWidget(
             '营业时间',
             `${record?.businessStartTime ?? ''}-${record?.businessEndTime ?? ''}`,
@@ -276,7 +277,7 @@ export class ShopManagePage extends Page {
     { helpTap, helpText = '' }: { helpTap?: () => void; helpText?: string } = {},
   ): ReactNode {
     return (
-      <div style={styles.box}>
+      <div className="qor-shop-manage-page-box">
         <PicSelector
           title={title}
           picture={picture}

@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../common/style/static_color';
@@ -9,6 +9,7 @@ import { StudentManageBloc } from '../../domain/student_list/student_manage_bloc
 import { StudentListView } from '../../domain/student_list/student_list_view';
 import { StudentManageNavView } from './view/student_manage_nav_view';
 import { StudentShopListView } from './view/student_shop_list_view';
+import './student_manage_page.css';
 
 /** "学员管理": the per-shop summary while all shops are chosen, the shop's student list otherwise. */
 export class StudentManagePage extends BaseStateFullPage<object, { revision: number }> {
@@ -77,7 +78,7 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
 
   override initChild(): ReactNode {
     return (
-      <div ref={this.root} style={styles.page}>
+      <div ref={this.root} className="qor-column qor-student-manage-page-page">
         <StudentManageNavView bloc={this.bloc} onShopChanged={() => this.initWidget()} />
         <StreamBuilder<boolean>
           stream={this.bloc.showShopListStream}
@@ -96,7 +97,3 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
 }
 
 export default StudentManagePage;
-
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.listGround },
-} satisfies Record<string, CSSProperties>;

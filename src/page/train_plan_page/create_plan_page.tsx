@@ -1,20 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { CreatePlanBloc } from './bloc/create_plan_bloc';
 import { showHeightWeightDialog, showTrainTargetDialog } from './view/trainee_dialogs';
-import {
-  formStyles,
-  InputRow,
-  IntroBox,
-  ONE_TO_HUNDRED,
-  PickRow,
-  ValuePickRow,
-  WeekdayChips,
-} from './view/plan_form_rows';
+import { InputRow, IntroBox, ONE_TO_HUNDRED, PickRow, ValuePickRow, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
+import './create_plan_page.css';
 
 export interface CreatePlanArgs {
   params: Record<string, string>;
@@ -120,9 +113,9 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.scroll}>
-        <div style={formStyles.section}>计划信息</div>
-        <div style={formStyles.rows}>
+      <div className="qor-create-plan-page-scroll">
+        <div className="qor-plan-form-rows-section">计划信息</div>
+        <div className="qor-plan-form-rows-rows">
           <InputRow label="姓名" controller={bloc.nameController} hint="" />
           <ValuePickRow
             label="性别"
@@ -144,12 +137,12 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
           <HourAndWeekRows bloc={bloc} hourLabel="计划课时" />
         </div>
         <WeekdayChips bloc={bloc} />
-        <div style={formStyles.section}>计划信息</div>
-        <div style={formStyles.rows}>
+        <div className="qor-plan-form-rows-section">计划信息</div>
+        <div className="qor-plan-form-rows-rows">
           <InputRow label="计划名称" controller={bloc.titleController} hint="请输入计划名称" />
         </div>
         <IntroBox bloc={bloc} label="计划简介" hint="请输入计划简介" lines={3} />
-        <div style={formStyles.bottom}>
+        <div className="qor-plan-form-rows-bottom">
           <RedButton text="下一步" onTap={() => void this.next()} />
         </div>
       </div>
@@ -158,7 +151,3 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
 }
 
 export default CreatePlanPage;
-
-const styles = {
-  scroll: { height: '100%', overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
@@ -8,8 +8,9 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { CreatePlanBloc } from './bloc/create_plan_bloc';
 import type { TrainPlanListModelInfoRecord } from './data/train_plain_list_model_entity';
 import { AimsRow, HourAndWeekRows } from './create_plan_page';
-import { formStyles, InputRow, IntroBox, WeekdayChips } from './view/plan_form_rows';
+import { InputRow, IntroBox, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
+import './create_template_info_page.css';
 
 export interface CreateTemplateInfoArgs {
   isTemplate: string;
@@ -96,17 +97,17 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.scroll}>
-        <div style={formStyles.rows}>
+      <div className="qor-create-template-info-page-scroll">
+        <div className="qor-plan-form-rows-rows">
           <InputRow label="模板名称" controller={bloc.titleController} hint="请输入模板名称" />
         </div>
         <IntroBox bloc={bloc} label="模板简介" hint="请输入模板简介" lines={1} />
-        <div style={formStyles.rows}>
+        <div className="qor-plan-form-rows-rows">
           <AimsRow bloc={bloc} label="模板诉求" joiner="、" />
           <HourAndWeekRows bloc={bloc} hourLabel="模板课时" />
         </div>
         <WeekdayChips bloc={bloc} />
-        <div style={formStyles.bottom}>
+        <div className="qor-plan-form-rows-bottom">
           <RedButton text={this.props.typeStr === '另存模板' ? '保存' : '下一步'} onTap={() => void this.save()} />
         </div>
       </div>
@@ -115,7 +116,3 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
 }
 
 export default CreateTemplateInfoPage;
-
-const styles = {
-  scroll: { height: '100%', overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;

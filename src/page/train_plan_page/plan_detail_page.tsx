@@ -8,7 +8,7 @@ import { WidgetUtil } from '../../ui/util/widget_util';
 import { PlanDetailBloc } from './bloc/plan_detail_bloc';
 import { RefreshTrainPlanListEvent, TrainPlanEvents } from './data/train_plan_events';
 import { DetailAppBar } from './view/detail_app_bar';
-import { DetailFrame, DetailTitle, frameStyles } from './view/detail_frame';
+import { DetailFrame, DetailTitle } from './view/detail_frame';
 import { RedButton } from './view/train_plan_widgets';
 
 export interface PlanDetailArgs {
@@ -32,7 +32,7 @@ function PlanBottomBar({ page }: { page: PlanDetailPage }) {
   const buttons = planBottomButtons(day.actionStatus, page.creationMode);
   if (buttons.length === 0) return null;
   return (
-    <div style={frameStyles.bottom}>
+    <div className="qor-detail-frame-bottom">
       {buttons.map((text) => (
         <RedButton key={text} text={text} outlined={text === '已上课'} onTap={() => page.bottomAction(text)} />
       ))}

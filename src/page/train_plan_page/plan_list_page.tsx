@@ -16,6 +16,7 @@ import { TrainPlanEvents } from './data/train_plan_events';
 import { PICKER_TITLE, TrainPlanItem } from './view/train_plan_item';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './plan_list_page.css';
 
 export interface TrainPlanListArgs {
   str: string;
@@ -75,7 +76,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
       <button
         key="library"
         type="button"
-        style={styles.action}
+        className="qor-plan-list-page-action"
         onClick={() =>
           void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_list_page', {
             arguments: { str: 'template', title: '模板列表' },
@@ -148,8 +149,8 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
       <PageLoaddingWidget
         loading={this.state.loading}
         child={
-          <div style={styles.tipColumn}>
-            <div style={styles.band}>
+          <div className="qor-column qor-plan-list-page-tip-column">
+            <div className="qor-plan-list-page-band">
               <SearchView
                 controller={this.controller}
                 field={SearchFields.trainingPlans}
@@ -162,21 +163,21 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
               />
             </div>
             {mode.tip && (
-              <div style={styles.tip}>
+              <div className="qor-row qor-plan-list-page-tip">
                 <Icon src={TrainPlanIcons.tips} size={28} />
                 {mode.tip}
               </div>
             )}
-            <div style={styles.floatingFill}>
+            <div className="qor-fill qor-plan-list-page-floating-fill">
               <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildList()} />
               {mode.floating && (
-                <button type="button" style={styles.floating} onClick={() => this.create()}>
+                <button type="button" className="qor-plan-list-page-floating" onClick={() => this.create()}>
                   {mode.floating}
                 </button>
               )}
             </div>
             {mode.bottomBar && (
-              <div style={styles.bottomBar}>
+              <div className="qor-plan-list-page-bottom-bar">
                 <RedButton text="完成" onTap={() => void this.finishPicker()} />
               </div>
             )}
@@ -203,7 +204,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
               onSelect={(i) => this.select(i)}
             />
           )),
-          <div key="end" style={styles.box} />,
+          <div key="end" className="qor-plan-list-page-box" />,
         ]}
         empty={this.bloc.list.items.length === 0}
         emptyView={

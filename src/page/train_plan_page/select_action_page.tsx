@@ -15,8 +15,8 @@ import { showEditActionDialog } from './view/action_dialogs';
 import { useControllerText } from './view/plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { WeekTabbar } from './view/week_tabbar';
-import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../common/style/app_scale';
 import { PageHeader } from '../../ui/layout/page_header';
+import './select_action_page.css';
 
 export interface SelectActionArgs {
   isIntoTemplete?: boolean;
@@ -77,7 +77,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.column}>
+      <div className="qor-column qor-select-action-page-column">
         <WeekTabbar
           titles={['有器械', '无器械']}
           fill
@@ -86,10 +86,10 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
             void this.bloc.getActions();
           }}
         />
-        <div style={styles.fill}>
+        <div className="qor-fill qor-select-action-page-fill">
           <Library page={this} />
         </div>
-        <div style={styles.confirm}>
+        <div className="qor-select-action-page-confirm">
           <RedButton text="确定" onTap={() => this.confirm()} />
         </div>
       </div>
@@ -100,8 +100,8 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 function SearchBar({ page }: { page: SelectActionPage }) {
   const text = useControllerText(page.bloc.searchController);
   return (
-    <div style={styles.searchBarRow}>
-      <div style={styles.search}>
+    <div className="qor-row qor-fill-shrink qor-select-action-page-search-bar-row">
+      <div className="qor-row qor-fill qor-select-action-page-search">
         <Icon src={TrainPlanIcons.search} size={32} />
         <input
           enterKeyHint="search"
@@ -110,12 +110,12 @@ function SearchBar({ page }: { page: SelectActionPage }) {
           maxLength={SearchFields.trainingActions.maxLength}
           value={text}
           onChange={(e) => (page.bloc.searchController.text = e.target.value)}
-          style={styles.searchInput}
+          className="qor-fill-shrink qor-select-action-page-search-input"
         />
       </div>
       <button
         type="button"
-        style={styles.showEditActionDialogButton}
+        className="qor-select-action-page-show-edit-action-dialog-button"
         onClick={() => showEditActionDialog(page.selectedTypeName(), null, () => void page.bloc.getActionTypes())}
       >
         新建动作
@@ -134,7 +134,7 @@ function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayLi
       aria-checked={ticked}
       tabIndex={0}
       data-testid="library-action"
-      style={styles.action}
+      className="qor-row qor-select-action-page-action"
       onPointerDown={() => {
         pressed.current = false;
         clearTimeout(timer.current);
@@ -151,8 +151,8 @@ function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayLi
       }}
     >
       <Icon src={ticked ? TrainPlanIcons.checkBoxSelected : TrainPlanIcons.checkBoxUnselected} size={36} />
-      <span style={styles.actionsName}>{action.actionsName ?? ''}</span>
-      <span style={styles.actionSummary}>{actionSummary(action)}</span>
+      <span className="qor-fill qor-select-action-page-actions-name">{action.actionsName ?? ''}</span>
+      <span className="qor-select-action-page-action-summary">{actionSummary(action)}</span>
     </div>
   );
 }
@@ -170,8 +170,8 @@ function Library({ page }: { page: SelectActionPage }) {
   if (types.length === 0)
     return <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={156} picWidth={200} />;
   return (
-    <div style={styles.typesRow}>
-      <div style={styles.types}>
+    <div className="qor-select-action-page-types-row">
+      <div className="qor-select-action-page-types">
         {types.map((type, i) => {
           const count = bloc.countOfType(type);
           const on = i === index;
@@ -180,28 +180,28 @@ function Library({ page }: { page: SelectActionPage }) {
               key={type}
               type="button"
               aria-pressed={on}
-              style={{ ...styles.type, ...(on ? styles.typeOn : {}) }}
+              className="qor-row qor-select-action-page-type"
               onClick={() => {
                 bloc.selectedTypeIndex.next(i);
                 void bloc.getActions();
               }}
             >
-              {on && <span style={styles.typeBar} />}
+              {on && <span className="qor-select-action-page-type-bar" />}
               {type}
-              {count > 0 && <span style={styles.badge}>{count}</span>}
+              {count > 0 && <span className="qor-select-action-page-badge">{count}</span>}
             </button>
           );
         })}
-        <div style={styles.libraryBox} />
+        <div className="qor-select-action-page-library-box" />
       </div>
-      <div style={styles.actionStatus}>
+      <div className="qor-fill-shrink qor-select-action-page-action-status">
         {actionStatus === 'loading' ? (
           WidgetUtil.loading()
         ) : groups.length === 0 ? (
           search !== '' ? (
-            <div style={styles.libraryColumn}>
+            <div className="qor-column qor-select-action-page-library-column">
               <Icon src={TrainPlanIcons.noAction} size={200} />
-              <span style={styles.libraryText}>无搜索结果</span>
+              <span className="qor-select-action-page-library-text">无搜索结果</span>
               <RedButton
                 text="创建自定义动作"
                 style={styles.libraryBox2}
@@ -214,10 +214,10 @@ function Library({ page }: { page: SelectActionPage }) {
         ) : (
           groups.map((group) => (
             <div key={group.name ?? ''}>
-              <div style={styles.nameRow}>
-                <span style={styles.name}>{group.name ?? ''}</span>
+              <div className="qor-row qor-select-action-page-name-row">
+                <span className="qor-fill qor-select-action-page-name">{group.name ?? ''}</span>
                 <Icon src={TrainPlanIcons.warning} size={24} />
-                <span style={styles.libraryText2}>长按动作可编辑更改</span>
+                <span className="qor-select-action-page-library-text2">长按动作可编辑更改</span>
               </div>
               {group.actions.map((action, i) => (
                 <ActionRow key={`${action.id ?? i}`} page={page} action={action} />
@@ -230,132 +230,8 @@ function Library({ page }: { page: SelectActionPage }) {
   );
 }
 
-/** The corner of the search field. */
-const SEARCH_CORNER = 32;
-/** The corner of an action's badge. */
-const BADGE_CORNER = 14;
-/** The room kept free under the chosen actions for the bottom bar. */
-const BAR_ROOM = 200;
-/** The room above the empty library's picture. */
-const LIBRARY_TOP = 120;
-
 const styles = {
-  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', color: StaticColor.textHeavy },
-  search: {
-    flex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    height: wl(64),
-    borderRadius: wl(SEARCH_CORNER),
-    background: StaticColor.boxGrey,
-    padding: `0 ${wl(Space.regular)}`,
-  },
-  searchInput: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.note),
-  },
-  types: { width: wl(152), flex: 'none', overflowY: 'auto', background: StaticColor.white },
-  type: {
-    position: 'relative',
-    width: '100%',
-    height: wl(104),
-    border: 'none',
-    background: StaticColor.white,
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.note),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.tight),
-    cursor: 'pointer',
-  },
-  typeOn: {
-    background: StaticColor.sheetGround,
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-  },
-  typeBar: { position: 'absolute', left: 0, top: wl(36), width: wl(6), height: wl(32), background: StaticColor.brand },
-  badge: {
-    minWidth: wl(28),
-    height: wl(28),
-    borderRadius: wl(BADGE_CORNER),
-    background: StaticColor.brand,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.badge),
-    lineHeight: wl(LineHeight.compact),
-    textAlign: 'center',
-  },
-  action: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    padding: `${wl(Space.roomy)} ${wl(Space.page)}`,
-    marginBottom: wl(Space.compact),
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    cursor: 'pointer',
-  },
-  confirm: {
-    position: 'absolute',
-    left: wl(32),
-    right: wl(32),
-    bottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
-  },
-  column: { display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' },
-  fill: { flex: 1, minHeight: 0 },
-  searchBarRow: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    paddingRight: wl(Space.card),
-  },
-  showEditActionDialogButton: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-    color: StaticColor.textHeavy,
-    fontWeight: FontWeight.semibold,
-    fontSize: wl(FontSize.body),
-    whiteSpace: 'nowrap',
-  },
-  actionsName: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  actionSummary: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  typesRow: { display: 'flex', height: '100%' },
-  libraryBox: { height: wl(200) },
-  actionStatus: {
-    flex: 1,
-    minWidth: 0,
-    overflowY: 'auto',
-    padding: `0 ${wl(Space.page)} ${wl(BAR_ROOM)}`,
-  },
-  libraryColumn: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    paddingTop: wl(LIBRARY_TOP),
-    gap: wl(Space.page),
-  },
-  libraryText: { color: StaticColor.textHint, fontSize: wl(FontSize.body) },
   libraryBox2: { width: wl(360) },
-  nameRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `${wl(Space.page)} 0 ${wl(Space.compact)}`,
-  },
-  name: { fontWeight: FontWeight.semibold, fontSize: wl(FontSize.body), flex: 1 },
-  libraryText2: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export default SelectActionPage;

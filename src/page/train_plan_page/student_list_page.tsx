@@ -14,7 +14,8 @@ import type { StudentManageListInfoRecord } from '../../domain/student_list/stud
 import { StudentListView } from '../../domain/student_list/student_list_view';
 import { TrainPlanEvents } from './data/train_plan_events';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './student_list_page.css';
 
 /** A student's name on the row: more than 8 characters are cut to 8 and "...". */
 export const shortName = (name: string): string => (name.length > 8 ? `${name.slice(0, 8)}...` : name);
@@ -44,7 +45,7 @@ export class StudentListPage extends BaseStateFullPage<object, State> {
 
   override initActions(): ReactNode[] {
     return [
-      <button key="add" type="button" style={styles.action} onClick={() => void this.addStudent()}>
+      <button key="add" type="button" className="qor-student-list-page-action" onClick={() => void this.addStudent()}>
         添加学员
       </button>,
     ];
@@ -107,8 +108,8 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
   const potential = student.memberFlag === 1;
   const id = student.appMemberId ?? 0;
   return (
-    <div data-testid="student-row" style={styles.card}>
-      <div style={styles.photo}>
+    <div data-testid="student-row" className="qor-row qor-student-list-page-card">
+      <div className="qor-student-list-page-photo">
         <OssImageWidget
           url={student.memberHandImg ?? ''}
           fit="cover"
@@ -117,9 +118,9 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           placeholderType={PlaceholderTyle.headImg}
         />
       </div>
-      <div style={styles.shortNameFill}>
-        <div style={styles.shortNameRow}>
-          <span style={styles.name}>{shortName(student.memberName ?? '')}</span>
+      <div className="qor-fill-shrink">
+        <div className="qor-row qor-student-list-page-short-name-row">
+          <span className="qor-student-list-page-name">{shortName(student.memberName ?? '')}</span>
           <span
             style={{
               ...styles.tag,
@@ -132,7 +133,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           <button
             type="button"
             aria-label={`拨打${student.memberName ?? ''}的电话`}
-            style={styles.plain}
+            className="qor-student-list-page-plain"
             onClick={() => {
               if (id !== 0) void DataDecryptBloc.decryptTelV2(id, 1);
             }}
@@ -140,7 +141,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
             <Icon src={TrainPlanIcons.phone} size={36} />
           </button>
         </div>
-        <div style={styles.gender}>{student.gender === 1 ? '男' : '女'}</div>
+        <div className="qor-student-list-page-gender">{student.gender === 1 ? '男' : '女'}</div>
       </div>
       <RedButton
         text="制定计划"
@@ -162,40 +163,12 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
 }
 
 const styles = {
-  action: {
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    padding: `0 ${wl(Space.card)}`,
-    cursor: 'pointer',
-  },
-  card: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    margin: `${wl(Space.compact)} 0 0`,
-    padding: wl(Space.page),
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-  },
-  photo: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  name: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    whiteSpace: 'nowrap',
-  },
   tag: {
     fontSize: wl(FontSize.tiny),
     border: '1px solid',
     borderRadius: wl(Radius.chip),
     padding: `0 ${wl(Space.snug)}`,
   },
-  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'inline-flex' },
-  shortNameFill: { flex: 1, minWidth: 0 },
-  shortNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  gender: { marginTop: wl(Space.compact), fontSize: wl(FontSize.small), color: StaticColor.textHint },
   studentRowText: { width: wl(168), height: wl(60), fontSize: wl(FontSize.note), flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 

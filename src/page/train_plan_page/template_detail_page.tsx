@@ -11,7 +11,7 @@ import type { TrainPlanListModelInfoRecord } from './data/train_plain_list_model
 import { RefreshTrainPlanListEvent, TrainPlanEvents } from './data/train_plan_events';
 import { PLAN_LIST_ROUTE } from './plan_detail_page';
 import { DetailAppBar } from './view/detail_app_bar';
-import { DetailFrame, DetailTitle, frameStyles } from './view/detail_frame';
+import { DetailFrame, DetailTitle } from './view/detail_frame';
 import { RedButton } from './view/train_plan_widgets';
 import { TrainingDayStatus } from '../../domain/statuses/class';
 
@@ -88,7 +88,7 @@ function TemplateBottomBar({ page }: { page: TemplateDetailPage }) {
   const day = useObservable(page.bloc.currentDay, page.bloc.currentDay.value);
   if (day.actionStatus === TrainingDayStatus.completed) return null;
   return (
-    <div style={frameStyles.bottom}>
+    <div className="qor-detail-frame-bottom">
       <RedButton text="完成" onTap={() => page.finish()} />
     </div>
   );

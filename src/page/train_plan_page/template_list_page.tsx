@@ -1,10 +1,9 @@
 import type { Subscription } from 'rxjs';
 import { SearchFields } from '../../common/net/search_fields';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { SearchView } from '../../ui/controls/search_view';
 import { TextEditingController } from '../../ui/controls/text_editing_controller';
@@ -15,13 +14,7 @@ import { TrainPlanEvents } from './data/train_plan_events';
 import { styles } from './plan_list_page';
 import { TrainPlanItem } from './view/train_plan_item';
 import { Icon, TrainPlanIcons } from './view/train_plan_widgets';
-import { Space } from '../../common/style/app_scale';
-
-const viewStyles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  band: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
-  fill: { flex: 1, minHeight: 0, position: 'relative' },
-} satisfies Record<string, CSSProperties>;
+import './template_list_page.css';
 
 /** The standalone list: plan rows without a type, a search and the way to a new plan. */
 export class TrainPlanTemplateListPage extends BaseStateFullPage {
@@ -52,8 +45,8 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={viewStyles.column}>
-        <div style={viewStyles.band}>
+      <div className="qor-column qor-template-list-page-column">
+        <div className="qor-template-list-page-band">
           <SearchView
             controller={this.controller}
             field={SearchFields.trainingPlans}
@@ -72,7 +65,7 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
           <Icon src={TrainPlanIcons.tips} size={28} />
           长按可删除/置顶计划
         </div>
-        <div style={viewStyles.fill}>
+        <div className="qor-fill qor-template-list-page-fill">
           <StreamBuilder
             stream={this.bloc.list.listStream}
             initialData={0}

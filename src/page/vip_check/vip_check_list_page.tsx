@@ -15,48 +15,14 @@ import { VIP_SET_ROUTE, VipCheckListBloc } from './bloc/vip_check_list_bloc';
 import { amountText, totalsOf } from './bloc/vip_check_rules';
 import type { PostPaidPeriodInfo, PostPayListInfo } from './data/vip_check_entities';
 import { VipCheckDetailDialog } from './view/vip_check_detail_dialog';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
+import './vip_check_list_page.css';
 
 /** The preference of the usage hint, per coach. */
 export const hintKey = (): string => `vip_click_${CoachStaticData.currentCoachId}`;
 const HINT_MS = 2000;
 
 const styles = {
-  page: {
-    position: 'relative',
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.white,
-  },
-  periodBar: {
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: wl(Space.small),
-    padding: `0 ${wl(Space.card)}`,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: wl(88),
-    marginBottom: wl(Space.nudge),
-    fontSize: wl(FontSize.note),
-  },
-  cell: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  table: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 },
-  list: { position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' },
   hint: {
     position: 'absolute',
     left: wl(50),
@@ -67,24 +33,6 @@ const styles = {
     fontSize: wl(FontSize.note),
     pointerEvents: 'none',
   },
-  veil: { position: 'absolute', left: 0, right: 0, bottom: 0, background: StaticColor.veil60, zIndex: 2 },
-  panel: {
-    background: StaticColor.white,
-    maxHeight: wl(816),
-    overflowY: 'auto',
-    padding: wl(Space.page),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
-  option: {
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    borderRadius: wl(Radius.small),
-    fontSize: wl(FontSize.body),
-    border: 'none',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
 
   button: {
     width: wl(48),
@@ -94,12 +42,6 @@ const styles = {
     background: `url("${setIcon}") center / contain no-repeat`,
     cursor: 'pointer',
   },
-  image: { width: wl(28), height: wl(28) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  veilTop: { ...styles.veil, top: wl(88) },
 } satisfies Record<string, CSSProperties>;
 
 const periodText = (p: PostPaidPeriodInfo | null, gap = ''): string =>
@@ -153,19 +95,13 @@ export class VipCheckListPage extends BaseStateFullPage {
     return (
       <div
         role="row"
-        style={{
-          ...styles.row,
-          background: isLast ? StaticColor.white : StaticColor.brandWhisper,
-          cursor: onTap ? 'pointer' : 'default',
-        }}
+        data-last={isLast || undefined}
+        data-tappable={onTap ? true : undefined}
+        className="qor-row qor-vip-check-list-page-row"
         onClick={onTap}
       >
         {cells.map((text, i) => (
-          <span
-            key={i}
-            role="cell"
-            style={{ ...styles.cell, color: i === 0 ? StaticColor.textHeavy : StaticColor.textBody }}
-          >
+          <span key={i} role="cell" className="qor-fill-shrink qor-vip-check-list-page-cell">
             {text}
           </span>
         ))}
@@ -187,7 +123,7 @@ export class VipCheckListPage extends BaseStateFullPage {
   private buildRows(rows: PostPayListInfo[]): ReactNode {
     const totals = totalsOf(rows);
     return (
-      <div role="rowgroup" style={styles.list} data-testid="vip-rows">
+      <div role="rowgroup" className="qor-fill qor-vip-check-list-page-list" data-testid="vip-rows">
         {this.buildItem(['总计', String(totals.count), totals.amount, totals.paidAmount, totals.waitPayAmount], false)}
         {rows.map((row, index) => (
           <div key={index} data-testid="vip-member-row">
@@ -226,19 +162,19 @@ export class VipCheckListPage extends BaseStateFullPage {
         initialData={false}
         builder={(open) =>
           open ? (
-            <div style={variants.veilTop} onClick={() => this.bloc.changeShowZhou(false)}>
-              <div style={styles.panel} role="listbox" onClick={(e) => e.stopPropagation()}>
+            <div className="qor-vip-check-list-page-veil-top" onClick={() => this.bloc.changeShowZhou(false)}>
+              <div
+                className="qor-column qor-vip-check-list-page-panel"
+                role="listbox"
+                onClick={(e) => e.stopPropagation()}
+              >
                 {periods.map((p, index) => (
                   <button
                     key={p.id ?? index}
                     type="button"
                     role="option"
                     aria-selected={p.check === true}
-                    style={{
-                      ...styles.option,
-                      color: p.check ? StaticColor.brand : StaticColor.textBody,
-                      background: p.check ? StaticColor.brandWhisper : StaticColor.boxGrey,
-                    }}
+                    className="qor-vip-check-list-page-option"
                     onClick={() => {
                       this.bloc.upSearchPeriod(index);
                       this.bloc.changeShowZhou(false);
@@ -257,7 +193,7 @@ export class VipCheckListPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-vip-check-list-page-page">
         <StreamBuilder
           stream={this.bloc.postPaidPeriodInfoStream}
           initialData={null}
@@ -267,18 +203,18 @@ export class VipCheckListPage extends BaseStateFullPage {
               initialData={false}
               builder={(open) => (
                 <div
-                  style={styles.periodBar}
+                  className="qor-row qor-vip-check-list-page-period-bar"
                   data-testid="vip-period"
                   onClick={() => this.bloc.changeShowZhou(!this.bloc.showZhou)}
                 >
                   {periodText(period)}
-                  {period && <img src={open ? arrowUp : arrowDown} alt="" style={styles.image} />}
+                  {period && <img src={open ? arrowUp : arrowDown} alt="" className="qor-vip-check-list-page-image" />}
                 </div>
               )}
             />
           )}
         />
-        <div role="table" aria-label="账单汇总" style={styles.table}>
+        <div role="table" aria-label="账单汇总" className="qor-column qor-fill qor-vip-check-list-page-table">
           {this.buildItem(['学员姓名', '核销课程数', '总金额', '已支付', '待支付'], true)}
           <StreamBuilder
             stream={this.bloc.postPayListStream}

@@ -22,7 +22,8 @@ import warning from './assets/warring_icon.svg';
 import { VipCheckListBloc } from './bloc/vip_check_list_bloc';
 import { billPeriodText, settingError } from './bloc/vip_check_rules';
 import { priceFormatters } from './view/vip_check_detail_dialog';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius } from '../../common/style/app_scale';
+import './vip_check_set_page.css';
 
 const BACKEND_ERROR = '后端错误';
 /** The settings a shop without any gets. */
@@ -35,45 +36,6 @@ export const delayFormatters = [
 ];
 
 const styles = {
-  page: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    padding: `0 ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-    overflowY: 'auto',
-  },
-  row: {
-    minHeight: wl(104),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textHeavy,
-  },
-  label: { flex: 1, fontWeight: FontWeight.bold },
-  star: { color: StaticColor.brand },
-  note: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-    marginBottom: wl(Space.medium),
-  },
-  periodBox: {
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.button),
-    padding: `0 ${wl(Space.page)}`,
-    marginBottom: wl(Space.medium),
-  },
-  value: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    color: StaticColor.textBody,
-    cursor: 'pointer',
-  },
   input: { width: wl(240), textAlign: 'right', fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy },
   days: {
     width: wl(120),
@@ -83,29 +45,6 @@ const styles = {
     borderRadius: wl(Radius.small),
     height: wl(64),
   },
-  sheet: { padding: wl(Space.card), display: 'flex', flexDirection: 'column', gap: wl(Space.card) },
-  sheetTop: { position: 'relative', textAlign: 'center', fontSize: wl(FontSize.title), fontWeight: FontWeight.bold },
-  cancel: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    border: 'none',
-    background: 'none',
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  labels: { display: 'flex', gap: wl(Space.page) },
-
-  periodLabel: { flex: 1, cursor: 'pointer' },
-  image: { width: wl(28), height: wl(28) },
-  grow: { flex: 1 },
-  padded: { padding: `${wl(Space.page)} 0 ${wl(Space.wide)}` },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  startDay: { ...styles.value, borderBottom: `${wl(1)} solid ${StaticColor.divider}`, cursor: 'default' },
 } satisfies Record<string, CSSProperties>;
 
 interface State {
@@ -115,9 +54,9 @@ interface State {
 
 function Required({ text }: { text: string }): ReactNode {
   return (
-    <span style={styles.label}>
+    <span className="qor-fill qor-vip-check-set-page-label">
       {text}
-      <span style={styles.star}>*</span>
+      <span className="qor-vip-check-set-page-star">*</span>
     </span>
   );
 }
@@ -192,20 +131,20 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
         stream={this.bloc.billPeriodStream}
         initialData={this.bloc.billPeriod}
         builder={(months) => (
-          <div style={styles.sheet}>
-            <div style={styles.sheetTop}>
-              <button type="button" style={styles.cancel} onClick={() => sheet.close()}>
+          <div className="qor-column qor-vip-check-set-page-sheet">
+            <div className="qor-vip-check-set-page-sheet-top">
+              <button type="button" className="qor-vip-check-set-page-cancel" onClick={() => sheet.close()}>
                 取消
               </button>
-              <span style={styles.star}>*</span>请选择账单周期
+              <span className="qor-vip-check-set-page-star">*</span>请选择账单周期
             </div>
-            <div style={styles.labels}>
+            <div className="qor-vip-check-set-page-labels">
               {[1, 2, 3].map((m) => (
                 <div
                   key={m}
                   role="button"
                   aria-pressed={months === m}
-                  style={styles.periodLabel}
+                  className="qor-fill qor-vip-check-set-page-period-label"
                   onClick={() => this.bloc.changeBillPeriod(m)}
                 >
                   <CustomSelectLabel text={`${m}个月`} isSelected={months === m} height={wl(72)} />
@@ -222,24 +161,29 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
   /** The bill period, chosen in a sheet, and its fixed start day. */
   private periodRows(): ReactNode {
     return (
-      <div style={styles.periodBox}>
-        <div style={styles.row}>
+      <div className="qor-vip-check-set-page-period-box">
+        <div className="qor-row qor-vip-check-set-page-row">
           <Required text="账单周期" />
           <StreamBuilder
             stream={this.bloc.billPeriodStream}
             initialData={this.bloc.billPeriod}
             builder={(months) => (
-              <span style={styles.value} role="button" data-testid="bill-period" onClick={() => this.buildZhou()}>
+              <span
+                className="qor-row qor-vip-check-set-page-value"
+                role="button"
+                data-testid="bill-period"
+                onClick={() => this.buildZhou()}
+              >
                 {billPeriodText(months)} &gt;
               </span>
             )}
           />
         </div>
-        <div style={styles.row}>
-          <span style={styles.label}>起始日期</span>
-          <span style={variants.startDay}>
+        <div className="qor-row qor-vip-check-set-page-row">
+          <span className="qor-fill qor-vip-check-set-page-label">起始日期</span>
+          <span className="qor-row qor-vip-check-set-page-start-day">
             每月26日
-            <img src={calendar} alt="" style={styles.image} />
+            <img src={calendar} alt="" className="qor-vip-check-set-page-image" />
           </span>
         </div>
       </div>
@@ -250,7 +194,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
   private paymentRows(): ReactNode {
     return (
       <>
-        <div style={styles.row}>
+        <div className="qor-row qor-vip-check-set-page-row">
           <Required text="课程单价" />
           <PaymentTextField
             controller={this.priceText}
@@ -263,7 +207,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           />
           元
         </div>
-        <div style={styles.row}>
+        <div className="qor-row qor-vip-check-set-page-row">
           <Required text="最后支付日期" />
           账单周期结束后
           <PaymentTextField
@@ -283,8 +227,8 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
   override initChild(): ReactNode {
     const { status, suspendReserve } = this.state;
     return (
-      <div style={styles.page}>
-        <div style={styles.row}>
+      <div className="qor-column qor-vip-check-set-page-page">
+        <div className="qor-row qor-vip-check-set-page-row">
           <Required text="VIP账单设置" />
           <Switch
             aria-label="VIP账单设置"
@@ -292,13 +236,13 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
             onChange={(on) => this.setState({ status: on ? 1 : 0 })}
           />
         </div>
-        <div style={styles.note}>
-          <img src={warning} alt="" style={styles.image} />
+        <div className="qor-row qor-vip-check-set-page-note">
+          <img src={warning} alt="" className="qor-vip-check-set-page-image" />
           关闭此功能，VIP会员将无权进行后付费
         </div>
         {this.periodRows()}
         {this.paymentRows()}
-        <div style={styles.row}>
+        <div className="qor-row qor-vip-check-set-page-row">
           <Required text="逾期未支付不可约课" />
           <Switch
             aria-label="逾期未支付不可约课"
@@ -306,12 +250,12 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
             onChange={(on) => this.setState({ suspendReserve: on ? 1 : 0 })}
           />
         </div>
-        <div style={styles.note}>
-          <img src={warning} alt="" style={styles.image} />
+        <div className="qor-row qor-vip-check-set-page-note">
+          <img src={warning} alt="" className="qor-vip-check-set-page-image" />
           超过最后支付日期，该学员无法预约本场馆任何课程
         </div>
-        <div style={styles.grow} />
-        <div style={styles.padded}>
+        <div className="qor-fill" />
+        <div className="qor-vip-check-set-page-padded">
           <PlanInfoNextButton radius={wl(44)} title="保存" onPressed={() => this.save()} />
         </div>
       </div>

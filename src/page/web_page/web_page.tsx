@@ -18,6 +18,7 @@ import { isBridgeChannel, WebPageBridge, type WebPageBridgeEffects } from './blo
 import { webPageAddress } from '../../domain/web_address/web_address';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { PageHeader } from '../../ui/layout/page_header';
+import './web_page.css';
 
 export const WEB_PAGE_ROUTE = 'lib/page/web_page/web_page';
 export const COMMON_WEB_PAGE_ROUTE = 'lib/page/common_page/web_page/web_page';
@@ -221,14 +222,14 @@ export class WebPage extends BaseStateFullPage<Props> {
 
   buildOldPage(): ReactNode {
     return (
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div className="qor-web-page-frame-box">
         {this.address ? (
           <iframe
             ref={this.frame}
             title="web-page"
             src={this.address}
             onLoad={this.onLoad}
-            style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+            className="qor-web-page-frame"
           />
         ) : (
           <div

@@ -46,7 +46,8 @@ import { SettingBloc } from '../../domain/coach_settings/setting_bloc';
 import { MessageDetailListBloc } from '../../domain/system_message/bloc/message_detail_list_bloc';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { Space } from '../../common/style/app_scale';
+import './workbench.css';
 
 // The coach's home screen: the current shop with its switcher, the coach header and the
 // permission-gated menu grids; without a current shop the all-shops page, off the job the venue claim.
@@ -76,82 +77,15 @@ const TOP_GRADIENT = [
   `${StaticColor.workbenchTopPeach} 60%`,
   `${StaticColor.panelGround} 100%`,
 ].join(', ');
-
-/** The corner of the coach's level badge. */
-const LEVEL_BADGE_CORNER = 18;
-/** The left and right inset of the level badge. */
-const LEVEL_BADGE_INSET = 14;
 /** The room under the coach's header. */
 const COACH_TOP_BOTTOM = 19;
-/** The room above the menus. */
-const MENUS_TOP = 15;
-/** The room kept free under the menus for the tab bar and its button. */
-const TAB_BAR_ROOM = 200;
 
 /** The workbench's larger fixed styles; what depends on the state stays with the element. */
 const styles = {
-  venueClaim: {
-    minHeight: '100vh',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.wider),
-  },
-  claimButton: {
-    width: wl(350),
-    height: wl(100),
-    borderRadius: wl(Radius.pillBar),
-    border: 'none',
-    background: StaticColor.brand,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.title),
-  },
-  shopBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 2,
-    padding: `30px ${wl(Space.page)} ${wl(Space.close)}`,
-  },
-  shopName: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    minWidth: 0,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  levelBadge: {
-    flex: 'none',
-    border: 'none',
-    borderRadius: wl(LEVEL_BADGE_CORNER),
-    padding: `${wl(Space.tight)} ${wl(LEVEL_BADGE_INSET)}`,
-    fontSize: wl(FontSize.tiny),
-  },
   coachTop: {
     background: `linear-gradient(180deg, ${TOP_GRADIENT})`,
     padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(COACH_TOP_BOTTOM)}`,
   },
-  menusArea: {
-    background: StaticColor.panelGround,
-    padding: `${wl(MENUS_TOP)} ${wl(Space.medium)} calc(env(safe-area-inset-bottom) + ${wl(TAB_BAR_ROOM)})`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
-
-  line: { height: wl(80), marginTop: wl(Space.regular), display: 'flex', alignItems: 'center' },
-  icon: { margin: `0 ${wl(Space.small)}`, flex: 'none' },
-  box: { flex: 1, minWidth: wl(48) },
-  spacer: { height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` },
-  card: { background: StaticColor.colorWhite, borderRadius: wl(Radius.panel), paddingTop: wl(Space.medium) },
-  pageFrame: { position: 'relative', height: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 const hasUser = () => new UserBloc().userData !== null;
@@ -517,13 +451,13 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       });
     };
     return (
-      <div data-testid="venue-claim" style={styles.venueClaim}>
+      <div data-testid="venue-claim" className="qor-column qor-workbench-venue-claim">
         <svg aria-hidden="true" width={wl(290)} height={wl(290)} viewBox="0 0 100 100">
           <circle cx="50" cy="50" r="46" fill={StaticColor.brandTrack} />
           <path d="M25 70V42l25-16 25 16v28z" fill={StaticColor.brandLight} />
           <rect x="43" y="52" width="14" height="18" fill={StaticColor.colorWhite} />
         </svg>
-        <button type="button" onClick={() => void claim()} style={styles.claimButton}>
+        <button type="button" onClick={() => void claim()} className="qor-workbench-claim-button">
           场馆认领
         </button>
       </div>
@@ -557,35 +491,29 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     };
     const shop = this.state.shown ?? staticsShop();
     return (
-      <div
-        data-testid="shop-bar"
-        style={{ ...styles.shopBar, background: this.state.isScrolled ? StaticColor.colorWhite : 'transparent' }}
-      >
-        <div style={styles.line}>
+      <div data-testid="shop-bar" data-scrolled={this.state.isScrolled || undefined} className="qor-workbench-shop-bar">
+        <div className="qor-row qor-workbench-line">
           <button
             type="button"
             aria-label={`切换场馆 ${shopBarName(shop.shopName)}`}
             onClick={() => void this.showShopChooseDialog()}
-            style={styles.shopName}
+            className="qor-workbench-shop-name"
           >
             {shopBarName(shop.shopName)}
           </button>
-          <svg aria-hidden="true" width={wl(10)} height={wl(18)} viewBox="0 0 10 18" style={styles.icon}>
+          <svg aria-hidden="true" width={wl(10)} height={wl(18)} viewBox="0 0 10 18" className="qor-workbench-icon">
             <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.colorTextHeavy} strokeWidth="2" />
           </svg>
           <button
             type="button"
             aria-label={`场馆等级 Lv${shop.shopLevel}`}
             onClick={() => void openLevel()}
-            style={{
-              ...styles.levelBadge,
-              background: shop.coopType > 0 ? StaticColor.goldBadgeBack : StaticColor.greyBadgeBack,
-              color: shop.coopType > 0 ? StaticColor.goldBadgeText : StaticColor.colorTextMedium,
-            }}
+            data-cooperating={shop.coopType > 0 || undefined}
+            className="qor-workbench-level-badge"
           >
             Lv{shop.shopLevel}
           </button>
-          <span style={styles.box} />
+          <span className="qor-fill qor-workbench-box" />
           <WorkbenchRightButtons context={this.mContext} onNameCardClosed={() => void this.getCoachLabels()} />
         </div>
       </div>
@@ -623,7 +551,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     return (
       <div data-testid="workbench">
         <div style={styles.coachTop}>
-          <div style={styles.spacer} />
+          <div className="qor-workbench-spacer" />
           <div onClick={() => void openProfile()}>
             <CoachHeaderView
               labels={labels}
@@ -633,16 +561,16 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
             />
           </div>
         </div>
-        <div style={styles.menusArea}>
+        <div className="qor-column qor-workbench-menus-area">
           {menus.common.length > 0 && this.buildMenusPart('常用', menus.common)}
           {menus.privateClass.length > 0 && (
-            <div style={styles.card}>
+            <div className="qor-workbench-card">
               <MenuHeading title="私教" width={144} />
               {this.buildMenusPart('私教', menus.privateClass)}
             </div>
           )}
           {menus.groupClass.length > 0 && (
-            <div style={styles.card}>
+            <div className="qor-workbench-card">
               <MenuHeading title="团课/精品小班课" width={286} />
               {this.buildMenusPart('团课/精品小班课', menus.groupClass)}
             </div>
@@ -681,7 +609,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         ? this.buildShopManagerView()
         : this.shopsKnown && this.shopListView();
     return (
-      <div style={styles.pageFrame} onScrollCapture={this.onScroll}>
+      <div className="qor-workbench-page-frame" onScrollCapture={this.onScroll}>
         {onJob && shopId !== 0 && this.buildOperations()}
         <EasyRefreshView
           slivers={[body]}

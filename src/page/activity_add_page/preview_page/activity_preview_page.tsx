@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
@@ -11,14 +11,10 @@ import {
 } from '../../../domain/marketing/marketing_editor_parts';
 import { ActivityAddBloc, PUBLISHED_FROM_PREVIEW } from '../bloc/activity_add_bloc';
 import { activitiesLabelOf } from '../bloc/activity_add_rules';
+import './activity_preview_page.css';
 
 // "预览团购": the group buy being edited as a buyer sees it, with "直接发布". Its own bloc has no
 // loaded copy, so publishing from here never asks the big-change question.
-
-const styles = {
-  column: { height: '100%', display: 'flex', flexDirection: 'column' },
-  fill: { flex: 1, minHeight: 0 },
-} satisfies Record<string, CSSProperties>;
 
 interface Props {
   /** The record the editor built; the route hands it over as it is. */
@@ -86,8 +82,8 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.column}>
-        <div style={styles.fill}>
+      <div className="qor-column qor-activity-preview-page-column">
+        <div className="qor-fill qor-activity-preview-page-fill">
           <MarketingActivityDetailView key={this.state.ready ? 'ready' : 'first'} info={this.info} isCoach showBuyBar />
         </div>
         <EditorButtonBar

@@ -1,22 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { Section } from '../../../ui/layout/section';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import { MAX_DETAIL_PICTURES, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import './activity_add.css';
-import { Space } from '../../../common/style/app_scale';
+import './activity_detail_content_view.css';
 
 // "详情页内容": the description and up to nine detail pictures.
-
-const styles = {
-  redStarTitleRow: { display: 'flex', alignItems: 'flex-start' },
-  buildRedStarTitle: { width: wl(168), flexShrink: 0, paddingTop: wl(Space.medium) },
-  content: { flex: 1, minWidth: 0 },
-  box: { height: wl(12) },
-} satisfies Record<string, CSSProperties>;
 
 interface Props {
   bloc: ActivityAddBloc;
@@ -31,9 +23,11 @@ export class ActivityDetailContentView extends View {
 
   _buildItemRow(title: string, content: ReactNode): ReactNode {
     return (
-      <div style={styles.redStarTitleRow}>
-        <div style={styles.buildRedStarTitle}>{this.buildRedStarTitle(title, { showStar: false })}</div>
-        <div style={styles.content}>{content}</div>
+      <div className="qor-activity-detail-content-view-red-star-title-row">
+        <div className="qor-rigid qor-activity-detail-content-view-build-red-star-title">
+          {this.buildRedStarTitle(title, { showStar: false })}
+        </div>
+        <div className="qor-fill-shrink">{content}</div>
       </div>
     );
   }
@@ -51,7 +45,7 @@ export class ActivityDetailContentView extends View {
             }),
           ),
         )}
-        <div style={styles.box} />
+        <div className="qor-activity-detail-content-view-box" />
         {this._buildItemRow('详情图', <AddImagesPreviewView bloc={this.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />)}
       </Section>
     );

@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { TextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
 import type { ActivityDetailModelInfoActivitiesItemsList } from '../../../domain/activity_detail/data/activity_detail_model_entity';
@@ -10,10 +9,7 @@ import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { MAX_ITEMS, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, decimalOrNone, intOrNone, itemsLocked } from '../bloc/activity_add_rules';
 import './activity_add.css';
-
-const viewStyles = {
-  listBox: { height: wl(8) },
-} satisfies Record<string, CSSProperties>;
+import './activity_include_content_view.css';
 
 // The items a group buy includes: one card per item (name, count, value), "删除" from the second on,
 // "+添加" below while there are fewer than ten, all locked on a published group buy taken off sale.
@@ -131,7 +127,7 @@ export class ActivityIncludeContentView extends BaseStateFull<{ bloc: ActivityAd
       <div
         data-testid="activity-items"
         data-locked={locked ? 'yes' : 'no'}
-        style={{ opacity: locked ? 0.5 : 1, pointerEvents: locked ? 'none' : undefined }}
+        className="qor-activity-include-content-view-items"
       >
         {items.map((item, index) => (
           <ActivityIncludeRowView
@@ -162,7 +158,7 @@ export class ActivityIncludeContentView extends BaseStateFull<{ bloc: ActivityAd
             +添加
           </button>
         )}
-        <div style={viewStyles.listBox} />
+        <div className="qor-activity-include-content-view-list-box" />
       </div>
     );
   }

@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { W, wl } from '../../../ui/base/screen_units';
+import { W } from '../../../ui/base/screen_units';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { Section, SectionTitle } from '../../../ui/layout/section';
 import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
@@ -12,27 +11,11 @@ import { showSegmentSheets } from '../../../domain/course_settings/segment_sheet
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_selected_view';
 import './activity_add.css';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './activity_instruction_view.css';
 
 // "购买须知": the validity, the daily use times and the booking notice (required), then the free
 // lines a buyer reads (unavailable times, users, target group, rules, tips); empty ones are not
 // shown to buyers.
-
-const styles = {
-  separatorLineViewBand: { height: wl(20), background: StaticColor.boxGrey },
-  timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(Space.snug) },
-  classTypeNoteIcon: { width: wl(24) },
-  timesTipText: { color: StaticColor.textHint, fontSize: wl(FontSize.caption) },
-  groupTitleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  topItemRowBox: { width: wl(16) },
-  activitySection: { paddingTop: wl(Space.small) },
-  lines: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), padding: `${wl(Space.small)} 0` },
-  autoSizingTextFieldRow: { display: 'flex', alignItems: 'center' },
-  buildAutoSizingTextField: { flex: 1, minWidth: 0 },
-  removeRow: { width: wl(96), display: 'flex', justifyContent: 'flex-end' },
-  button: { width: wl(48), height: wl(48), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-  assetUrlIcon: { width: wl(36) },
-} satisfies Record<string, CSSProperties>;
 
 export const MAX_LINES = 10;
 const LINE_CHARS = 20;
@@ -76,14 +59,18 @@ export class ActivityInstructionView extends View {
   }
 
   _buildSeparatorLineView(): ReactNode {
-    return <div style={styles.separatorLineViewBand} />;
+    return <div className="qor-activity-instruction-view-separator-line-view-band" />;
   }
 
   _buildTimesTip(): ReactNode {
     return (
-      <span style={styles.timesTipRow}>
-        <img alt="" src={assetUrl('assets/images/class_type/class_type_note.png')} style={styles.classTypeNoteIcon} />
-        <span style={styles.timesTipText}>星号必填，不填写项不展示在购买须知内</span>
+      <span className="qor-row qor-activity-instruction-view-times-tip-row">
+        <img
+          alt=""
+          src={assetUrl('assets/images/class_type/class_type_note.png')}
+          className="qor-activity-instruction-view-class-type-note-icon"
+        />
+        <span className="qor-activity-instruction-view-times-tip-text">星号必填，不填写项不展示在购买须知内</span>
       </span>
     );
   }
@@ -93,7 +80,7 @@ export class ActivityInstructionView extends View {
     const segments = info.limitUseTimeList ?? [];
     return (
       <Section>
-        <div style={styles.groupTitleRow}>
+        <div className="qor-row qor-activity-instruction-view-group-title-row">
           <SectionTitle title="购买须知" />
           {this._buildTimesTip()}
         </div>
@@ -152,7 +139,7 @@ export class ActivityInstructionView extends View {
           >
             {value === '' ? `请选择${title}` : value}
           </span>
-          <span style={styles.topItemRowBox} />
+          <span className="qor-activity-instruction-view-top-item-row-box" />
           {this.rightArrowView()}
         </button>
       ),
@@ -175,7 +162,7 @@ export class ActivityInstructionView extends View {
     const info = this.info;
     const single = (field: 'limitUseNumber' | 'limitGender') => [Util.isEmpty(info[field]) ? '' : (info[field] ?? '')];
     return (
-      <div className="qor-activity-section" style={styles.activitySection}>
+      <div className="qor-activity-section qor-activity-instruction-view-activity-section">
         {this.listRow('不可用时间', '如：中秋节期间不可用', 'unavailableTimeList')}
         {this._buildBottomItemRow(
           '使用人数',
@@ -226,12 +213,12 @@ export class ActivityInstructionView extends View {
   ): ReactNode {
     if (lines.length === 0) lines.push('');
     const column = (
-      <div key={key} style={styles.lines}>
+      <div key={key} className="qor-column qor-activity-instruction-view-lines">
         {lines.map((line, i) => {
           const buttons = lineButtons(i, lines.length);
           return (
-            <div key={i} style={styles.autoSizingTextFieldRow} data-testid={`line-${title}`}>
-              <div style={styles.buildAutoSizingTextField}>
+            <div key={i} className="qor-row" data-testid={`line-${title}`}>
+              <div className="qor-fill-shrink">
                 {this.buildAutoSizingTextField({
                   text: line,
                   minHeight: W(64),
@@ -249,7 +236,7 @@ export class ActivityInstructionView extends View {
                 })}
               </div>
               {!isSingle && (
-                <span style={styles.removeRow}>
+                <span className="qor-activity-instruction-view-remove-row">
                   {buttons.remove &&
                     this.lineButton(`删除${title}${i + 1}`, 'delete', () => {
                       lines.splice(i, 1);
@@ -284,11 +271,11 @@ export class ActivityInstructionView extends View {
 
   private lineButton(label: string, kind: 'add' | 'delete', onTap: () => void): ReactNode {
     return (
-      <button type="button" aria-label={label} onClick={onTap} style={styles.button}>
+      <button type="button" aria-label={label} onClick={onTap} className="qor-activity-instruction-view-button">
         <img
           alt=""
           src={assetUrl(`assets/images/reserve_settings/reserve_set_wifi_${kind}.png`)}
-          style={styles.assetUrlIcon}
+          className="qor-activity-instruction-view-asset-url-icon"
         />
       </button>
     );

@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { Section } from '../../../ui/layout/section';
@@ -12,15 +11,11 @@ import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_a
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf } from '../bloc/activity_add_rules';
 import './activity_add.css';
-import { Space } from '../../../common/style/app_scale';
+import './activity_preferential_allocation_view.css';
 
 // "优惠配置": no offer, an offer for new customers or one for the first order, with its price and
 // days. The inputs live in the bloc; publishing turns them into the record's offer. While only new
 // customers may buy there is no offer.
-
-const styles = {
-  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
 
 export const PREFERENTIAL_OPTIONS = ['无', '限新客', '首单'] as const;
 const NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该团购时可享受优惠';
@@ -92,7 +87,7 @@ export class ActivityPreferentialAllocationView extends View {
       height: 80,
       rightExpands: true,
       rightV: (
-        <div style={styles.priceRowRow}>
+        <div className="qor-row qor-activity-preferential-allocation-view-price-row-row">
           <FormTextInput
             controller={this.bloc.preferentialPriceController}
             formatters={ActivityInputs.preferentialPrice()}

@@ -1,9 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
@@ -19,18 +17,11 @@ import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/activity_add_rules';
 import { ActivityIncludeContentView } from './activity_include_content_view';
 import './activity_add.css';
-import { Radius, Space } from '../../../common/style/app_scale';
+import './activity_settings_view.css';
 
 // "团购设置": the name, the included items with their total, the price, the sale period and the cover,
 // on the setting rows the marketing editors share. Unlike the bargain's, the cover shows small inside
 // its row and the period is picked on the day-range sheet that asks about a day of under four hours.
-
-const styles = {
-  priceFormattedString: { color: StaticColor.brand },
-  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
-  coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
-} satisfies Record<string, CSSProperties>;
 
 export const SHORT_DAY_QUESTION = '距设置的活动结束时间还有不到4小时，是否确定？';
 
@@ -117,7 +108,9 @@ export class ActivitySettingsView extends View {
             stream={this.bloc.addActivityStream}
             initialData={0}
             builder={() => (
-              <span style={styles.priceFormattedString}>{MoneyUtil.priceFormattedString(this.info.listPrice)}</span>
+              <span className="qor-activity-settings-view-price-formatted-string">
+                {MoneyUtil.priceFormattedString(this.info.listPrice)}
+              </span>
             )}
           />
           元
@@ -131,7 +124,7 @@ export class ActivitySettingsView extends View {
       height: 80,
       rightExpands: true,
       rightV: (
-        <div style={styles.priceRowRow}>
+        <div className="qor-row qor-activity-settings-view-price-row-row">
           <FormTextInput
             text={this.info.salePrice === null ? '' : MoneyUtil.priceFormattedString(this.info.salePrice)}
             formatters={ActivityInputs.salePrice()}
@@ -171,7 +164,7 @@ export class ActivitySettingsView extends View {
         {this.buildItemRow('团购封面', {
           height: 80,
           rightV: (
-            <span style={styles.rightArrowViewRow}>
+            <span className="qor-row qor-activity-settings-view-right-arrow-view-row">
               <StreamBuilder
                 stream={this.bloc.picStream}
                 initialData=""
@@ -179,7 +172,7 @@ export class ActivitySettingsView extends View {
                   this.info.appLabelImage === null ? (
                     <span style={this.hintStyle}>选择封面</span>
                   ) : (
-                    <span style={styles.coverRowScroll} data-testid="activity-cover">
+                    <span className="qor-activity-settings-view-cover-row-scroll" data-testid="activity-cover">
                       <OssImageWidget
                         url={this.info.appLabelImage}
                         fit="cover"

@@ -1,25 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
+import type { ReactNode } from 'react';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { RESERVATION_OPTIONS } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { SheetContentEntity } from '../data/sheet_content_entity';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './sheet_selected_view.css';
 
 // The choice sheets of the purchase notes: a list of options; a tap chooses one and closes the sheet.
-
-const styles = {
-  sheetSelectedViewDivider: { height: wl(1), margin: `0 ${wl(Space.medium)}`, background: StaticColor.dividerColor },
-  title: {
-    width: '100%',
-    height: wl(104),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
 
 export type SheetChoice = (option: SheetContentEntity, index: number) => void;
 
@@ -35,14 +20,14 @@ export function SheetSelectedView({
     <div data-testid="sheet-selected-view">
       {options.map((option, index) => (
         <div key={option.title}>
-          {index > 0 && <div style={styles.sheetSelectedViewDivider} />}
+          {index > 0 && <div className="qor-sheet-selected-view-sheet-selected-view-divider" />}
           <button
             type="button"
             onClick={() => {
               onSelect(option, index);
               close();
             }}
-            style={styles.title}
+            className="qor-sheet-selected-view-title"
           >
             {option.title}
           </button>

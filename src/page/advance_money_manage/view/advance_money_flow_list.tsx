@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { wl } from '../../../ui/base/screen_units';
 import type { PagedQuery } from '../../../ui/bloc/paged_query';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { AdvanceMoneyEmpty } from './advance_money_list_view';
-import { Space } from '../../../common/style/app_scale';
+import './advance_money_flow_list.css';
 
 /** What the flow list reads of a paged flow bloc. */
 export interface AdvanceMoneyFlowSource<T> {
@@ -26,7 +25,11 @@ export function AdvanceMoneyFlowList<T extends { id?: number | null }>({
       builder={() => (
         <EasyRefreshView
           slivers={bloc.list.items.map((record, index) => (
-            <div key={`${record.id ?? 'n'}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space.regular) }}>
+            <div
+              key={`${record.id ?? 'n'}-${index}`}
+              className="qor-advance-money-flow-list-record"
+              data-first={index === 0 || undefined}
+            >
               {row(record)}
             </div>
           ))}

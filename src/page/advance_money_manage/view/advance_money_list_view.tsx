@@ -14,6 +14,7 @@ import {
 } from '../../../domain/advance_money/advance_money_manage_bloc';
 import type { AdvanceMoneyListDataRecords } from '../../../domain/advance_money/advance_money_list_entity';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import './advance_money_list_view.css';
 
 /** A label and its value on one line. */
 export function AdLine({
@@ -26,8 +27,8 @@ export function AdLine({
   valueStyle?: CSSProperties;
 }): ReactNode {
   return (
-    <div style={adStyles.line}>
-      <span style={adStyles.label}>{label}</span>
+    <div className="qor-row qor-advance-money-list-view-line">
+      <span className="qor-advance-money-list-view-label">{label}</span>
       <span style={{ ...adStyles.value, ...valueStyle }}>{value}</span>
     </div>
   );
@@ -43,14 +44,19 @@ export function AdvanceMoneyListAdapter({
 }): ReactNode {
   const badge = payStatusBadge(data.payStatus);
   return (
-    <div style={adStyles.card} onClick={onTap} data-testid="advance-row" data-pay-status={data.payStatus ?? ''}>
+    <div
+      className="qor-advance-money-list-view-card"
+      onClick={onTap}
+      data-testid="advance-row"
+      data-pay-status={data.payStatus ?? ''}
+    >
       <AdLine label="预付单号：" value={data.orderNo ?? ''} />
       <AdLine label="活动名称：" value={data.activeName ?? ''} />
       <AdLine label="活动类型：" value="红包墙活动" />
       <AdLine label="预付金：" value={data.payAmount === null ? '' : `¥${data.payAmount.toFixed(2)}`} />
       <AdLine label="活动时间：" value={`${data.startTime ?? ''}-${data.endTime ?? ''}`} />
       <span style={{ ...adStyles.badge, color: badge.color }}>{badge.text}</span>
-      <span style={adStyles.more}>查看详情 &gt;</span>
+      <span className="qor-advance-money-list-view-more">查看详情 &gt;</span>
     </div>
   );
 }
@@ -110,7 +116,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
         stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
-          <div style={styles.box} data-testid={`advance-tab-${this.props.status}`}>
+          <div className="qor-advance-money-list-view-box" data-testid={`advance-tab-${this.props.status}`}>
             <EasyRefreshView
               slivers={[
                 ...bloc.list.items.map((record, index) => (
@@ -120,7 +126,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
                     onTap={() => this._toDetailPage(record.id)}
                   />
                 )),
-                <div key="end" style={styles.spacer} />,
+                <div key="end" className="qor-advance-money-list-view-spacer" />,
               ]}
               empty={bloc.list.items.length === 0}
               list={bloc.list}
@@ -132,11 +138,6 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
     );
   }
 }
-
-const styles = {
-  box: { height: '100%', background: StaticColor.panelGround },
-  spacer: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 

@@ -1,36 +1,28 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
+import type { ReactNode } from 'react';
 import { prizeKind, prizeRefundState, yuanCell } from '../bloc/advance_money_rules';
 import type {
   AdvanceMoneyDetailDataEntityList,
   AdvanceMoneyDetailDataList,
 } from '../../../domain/advance_money/advance_money_detail_entity';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
-
-const cellBorder = `${wl(1)} solid ${StaticColor.lineGreyDark}`;
+import './advance_money_manage_detail_adapter.css';
 
 /** One row of a block's table: the header on grey with a border all round, a body row without its top. */
 function ItemView({ cells, header, onLink }: { cells: string[]; header: boolean; onLink?: () => void }): ReactNode {
   return (
     <div
       role="row"
-      style={{
-        ...styles.row,
-        width: wl(cells.length === 4 ? 692 : 519),
-        background: header ? StaticColor.tableHead : StaticColor.white,
-        border: cellBorder,
-        borderTop: header ? cellBorder : 'none',
-      }}
+      className="qor-advance-money-manage-detail-adapter-row"
+      data-header={header || undefined}
+      data-wide={cells.length === 4 || undefined}
     >
       {cells.map((text, i) => (
-        <div key={i} role="cell" style={{ ...styles.cell, borderLeft: i === 0 ? 'none' : cellBorder }}>
+        <div key={i} role="cell" className="qor-row qor-fill-shrink qor-advance-money-manage-detail-adapter-cell">
           {!header && onLink && text === '查看' ? (
-            <button type="button" style={styles.link} onClick={onLink}>
+            <button type="button" className="qor-advance-money-manage-detail-adapter-link" onClick={onLink}>
               查看
             </button>
           ) : (
-            <span style={i === 1 ? styles.two : styles.one}>{text}</span>
+            <span className="qor-advance-money-manage-detail-adapter-text">{text}</span>
           )}
         </div>
       ))}
@@ -94,48 +86,12 @@ export function AdvanceMoneyManageDetailAdapter({
     );
   }
   return (
-    <div style={styles.block} data-testid="advance-block">
-      <div style={styles.title}>
+    <div className="qor-advance-money-manage-detail-adapter-block" data-testid="advance-block">
+      <div className="qor-advance-money-manage-detail-adapter-title">
         {`活动预付${index + 1}：`}
-        <span style={styles.kind}>{typeString}</span>
+        <span className="qor-advance-money-manage-detail-adapter-kind">{typeString}</span>
       </div>
       {rows}
     </div>
   );
 }
-
-/** The left and right inset of a block. */
-const BLOCK_INSET = 29;
-
-const styles = {
-  block: { padding: `${wl(Space.page)} ${wl(BLOCK_INSET)}`, background: StaticColor.white },
-  title: {
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textBody,
-    marginBottom: wl(Space.regular),
-  },
-  kind: { fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  row: { height: wl(70), display: 'flex', boxSizing: 'border-box' },
-  cell: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textBody,
-    overflow: 'hidden',
-  },
-  one: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  two: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
-  link: {
-    color: StaticColor.blue,
-    cursor: 'pointer',
-    background: 'none',
-    border: 'none',
-    fontSize: wl(FontSize.small),
-    padding: 0,
-  },
-} satisfies Record<string, CSSProperties>;

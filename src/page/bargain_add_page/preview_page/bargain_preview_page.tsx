@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { NavigatorUtils } from '../../../common/router';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { BARGAIN_BAR, EditorButtonBar, PreviewAppBar } from '../../../domain/marketing/marketing_editor_parts';
 import {
   MarketingActivityBargainDetailContentView,
@@ -13,15 +12,10 @@ import { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil, copyOfModel } from '../util/bargain_draft_util';
 import { PUBLISHED_FROM_PREVIEW } from './bargain_preview_result';
+import './bargain_preview_page.css';
 
 // "砍价随机返": the bargain being edited as members will see it, with "退出预览" and "确认发布". The
 // views read the editor's live record; the publish sends a copy made when the preview opened.
-
-const styles = {
-  showsContentColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
-  showsContentScroll: { flex: 1, minHeight: 0, overflowY: 'scroll' },
-  box: { height: wl(24) },
-} satisfies Record<string, CSSProperties>;
 
 interface Props {
   /** The editor's bloc, shared with the editor. */
@@ -74,9 +68,9 @@ export default class BargainPreviewPage extends BaseStateFullPage<Props, State> 
     const model = this.bloc.model;
     const showsContent = !Util.isEmpty(model.activeRule) || !Util.isEmpty(model.activeDetailImgList);
     return (
-      <div style={styles.showsContentColumn}>
-        <div style={styles.showsContentScroll} data-testid="bargain-preview">
-          <div style={styles.box} />
+      <div className="qor-column qor-bargain-preview-page-shows-content-column">
+        <div className="qor-fill qor-bargain-preview-page-shows-content-scroll" data-testid="bargain-preview">
+          <div className="qor-bargain-preview-page-box" />
           <MarketingActivityBargainDetailTopView addBloc={this.bloc} tag={0} />
           <MarketingActivitybargainDetailRuleView addBloc={this.bloc} tag={0} />
           {showsContent && <MarketingActivityBargainDetailContentView content={model.activeRule} />}

@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { W, wl } from '../../../ui/base/screen_units';
+import { W } from '../../../ui/base/screen_units';
 import { Section, SectionTitle } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
@@ -10,29 +9,10 @@ import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
 import './bargain_add.css';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './bargain_activity_detail_content_view.css';
 
 // "详情页内容": the detail introduction and the supporters' text with its counter. An empty
 // supporters' text starts as the default one, as if the coach had typed it.
-
-const styles = {
-  timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  icon: { width: wl(28), height: wl(28) },
-  timesTipText: { color: StaticColor.textHint, fontSize: wl(FontSize.small) },
-  redStarTitleRow: { display: 'flex', alignItems: 'flex-start' },
-  buildRedStarTitle: { width: wl(168), flexShrink: 0, paddingTop: wl(Space.medium) },
-  content: { flex: 1, minWidth: 0, position: 'relative' },
-  groupTitleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  box: { height: wl(12) },
-  counter: {
-    position: 'absolute',
-    right: wl(16),
-    bottom: wl(8),
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.caption),
-    pointerEvents: 'none',
-  },
-} satisfies Record<string, CSSProperties>;
 
 interface Props {
   bloc: BargainAddBloc;
@@ -67,18 +47,20 @@ export class BargainActivityDetailContentView extends View {
 
   _buildTimesTip(): ReactNode {
     return (
-      <span style={styles.timesTipRow}>
-        <img alt="" src={noteIcon} style={styles.icon} />
-        <span style={styles.timesTipText}>不填写项不展示在详情页</span>
+      <span className="qor-row qor-bargain-activity-detail-content-view-times-tip-row">
+        <img alt="" src={noteIcon} className="qor-bargain-activity-detail-content-view-icon" />
+        <span className="qor-bargain-activity-detail-content-view-times-tip-text">不填写项不展示在详情页</span>
       </span>
     );
   }
 
   _buildItemRow(title: string, content: ReactNode): ReactNode {
     return (
-      <div style={styles.redStarTitleRow}>
-        <div style={styles.buildRedStarTitle}>{this.buildRedStarTitle(title)}</div>
-        <div style={styles.content}>{content}</div>
+      <div className="qor-bargain-activity-detail-content-view-red-star-title-row">
+        <div className="qor-rigid qor-bargain-activity-detail-content-view-build-red-star-title">
+          {this.buildRedStarTitle(title)}
+        </div>
+        <div className="qor-fill-shrink qor-bargain-activity-detail-content-view-content">{content}</div>
       </div>
     );
   }
@@ -87,7 +69,7 @@ export class BargainActivityDetailContentView extends View {
     const model = this.bloc.model;
     return (
       <Section testId="bargain-detail-content" className="qor-bargain-section">
-        <div style={styles.groupTitleRow}>
+        <div className="qor-row qor-bargain-activity-detail-content-view-group-title-row">
           <SectionTitle title="详情页内容" />
           {this._buildTimesTip()}
         </div>
@@ -100,7 +82,7 @@ export class BargainActivityDetailContentView extends View {
             }),
           ),
         )}
-        <div style={styles.box} />
+        <div className="qor-bargain-activity-detail-content-view-box" />
         {this._buildItemRow(
           '助力文案',
           <>
@@ -117,7 +99,7 @@ export class BargainActivityDetailContentView extends View {
                 model.activeSlogan = text;
               },
             })}
-            <span data-testid="slogan-counter" style={styles.counter}>
+            <span data-testid="slogan-counter" className="qor-bargain-activity-detail-content-view-counter">
               {this.state.counter}
             </span>
           </>,

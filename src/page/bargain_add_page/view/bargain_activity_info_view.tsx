@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
@@ -15,17 +14,11 @@ import { BargainInputs } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';
 import './bargain_add.css';
-import { Radius, Space } from '../../../common/style/app_scale';
+import './bargain_activity_info_view.css';
 
 // "活动信息": the bargain's name, its period and its cover, on the setting rows the marketing editors
 // share. Unlike the group buy's, the cover shows large under its row and the period is picked on the
 // bargain's own time sheet, which asks nothing about a short day.
-
-const styles = {
-  rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
-  coverRowRow: { display: 'flex', justifyContent: 'flex-end' },
-  coverRowScroll: { width: wl(504), height: wl(240), borderRadius: wl(Radius.card), overflow: 'hidden' },
-} satisfies Record<string, CSSProperties>;
 
 /** A "yyyy-MM-dd" text as the picker's day; none for anything else. */
 export function pickerDayOf(text: string | null): PDuration | undefined {
@@ -102,7 +95,7 @@ export class BargainActivityInfoView extends View {
           {this.buildItemRow('活动封面', {
             height: 80,
             rightV: (
-              <span style={styles.rightArrowViewRow}>
+              <span className="qor-row qor-bargain-activity-info-view-right-arrow-view-row">
                 <span style={this.hintStyle}>请选择封面</span>
                 {this.rightArrowView()}
               </span>
@@ -114,8 +107,8 @@ export class BargainActivityInfoView extends View {
           initialData=""
           builder={() =>
             Util.isEmpty(this.info.coverImg) ? null : (
-              <div style={styles.coverRowRow}>
-                <span style={styles.coverRowScroll} data-testid="bargain-cover">
+              <div className="qor-bargain-activity-info-view-cover-row-row">
+                <span className="qor-bargain-activity-info-view-cover-row-scroll" data-testid="bargain-cover">
                   <OssImageWidget
                     url={this.info.coverImg ?? ''}
                     fit="cover"

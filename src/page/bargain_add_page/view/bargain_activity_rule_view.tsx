@@ -14,7 +14,8 @@ import { BargainInputs, countOf, countText, summaryOfEntries, takeChosenGoods } 
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import './bargain_add.css';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Radius, Space } from '../../../common/style/app_scale';
+import './bargain_activity_rule_view.css';
 
 // "砍价规则": the bargain amount in per cent, the goods chosen in the goods sheet, who may support
 // and how many supporters reach the lowest price. Every value lives in the bloc's record.
@@ -37,22 +38,6 @@ const styles = {
     background: StaticColor.boxGrey,
     textAlign: 'center',
   },
-  chip: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `${wl(Space.snug)} ${wl(Space.medium)}`,
-    background: StaticColor.brandPale,
-    border: `1px solid ${StaticColor.brandShadow}`,
-    borderRadius: wl(Radius.small),
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-  },
-  countBoxRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  explainWidgetRow: { display: 'flex', justifyContent: 'flex-end' },
-  icon: { width: wl(24), height: wl(24) },
-  noneRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
-  buildOptionsView: { width: wl(386) },
 } satisfies Record<string, CSSProperties>;
 
 const View = FormDataMixin(BaseStateFull<Props, State>);
@@ -108,7 +93,7 @@ export class BargainActivityRuleView extends View {
     return this.buildItemRow('砍价金额', {
       height: 80,
       rightV: (
-        <span style={styles.countBoxRow}>
+        <span className="qor-row qor-bargain-activity-rule-view-count-box-row">
           {this.countBox('砍价金额', this.info.percent, (value) => {
             this.info.percent = value;
           })}
@@ -120,9 +105,9 @@ export class BargainActivityRuleView extends View {
 
   buildExplainWidget(): ReactNode {
     return (
-      <div style={styles.explainWidgetRow}>
-        <span style={styles.chip} data-testid="bargain-explain">
-          <img alt="" src={errorIcon} style={styles.icon} />
+      <div className="qor-bargain-activity-rule-view-explain-widget-row">
+        <span className="qor-row-inline qor-bargain-activity-rule-view-chip" data-testid="bargain-explain">
+          <img alt="" src={errorIcon} className="qor-bargain-activity-rule-view-icon" />
           <span>
             砍价金额由<b>场馆</b>承担
           </span>
@@ -138,7 +123,7 @@ export class BargainActivityRuleView extends View {
         {this.buildItemRow('包含商品', {
           height: 80,
           rightV: (
-            <span style={styles.noneRow}>
+            <span className="qor-row qor-bargain-activity-rule-view-none-row">
               <span style={none ? this.hintStyle : this.valueStyle} data-testid="bargain-goods-summary">
                 {none ? '请选择商品' : this.state.goodsSummary}
               </span>
@@ -167,7 +152,11 @@ export class BargainActivityRuleView extends View {
   _buildOptionsRow(onChanged: (index: number) => void, index: number, options: readonly string[]): ReactNode {
     return this.buildItemRow('助力人群', {
       height: 80,
-      rightV: <div style={styles.buildOptionsView}>{this.buildOptionsView(options, onChanged, index, 38)}</div>,
+      rightV: (
+        <div className="qor-bargain-activity-rule-view-build-options-view">
+          {this.buildOptionsView(options, onChanged, index, 38)}
+        </div>
+      ),
     });
   }
 

@@ -6,7 +6,8 @@ import { PlanInfoNextButton } from '../../../ui/controls/buttons';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './bargain_activity_time_select_dialog.css';
 
 // "选择日期": the bargain's first and last day. "重置" clears both, "确定" hands them over only when
 // both are chosen, "取消" leaves the period as it was.
@@ -31,8 +32,6 @@ const textButton = {
 } as const;
 
 const styles = {
-  bargainActivityTimeSelectDialogBand: { background: StaticColor.colorWhite, padding: `0 ${wl(Space.large)}` },
-  bargainActivityTimeSelectDialogRow: { display: 'flex', alignItems: 'center', height: wl(100) },
   button: { ...textButton, textAlign: 'left' },
   bargainActivityTimeSelectDialogTitle: {
     flex: 1,
@@ -41,12 +40,6 @@ const styles = {
     fontWeight: FontWeight.bold,
   },
   setRangeButton: { ...textButton, textAlign: 'right' },
-  bargainActivityTimeSelectDialogRow2: {
-    width: wl(670),
-    height: wl(100),
-    display: 'flex',
-    margin: `${wl(Space.large)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.large)})`,
-  },
 } satisfies Record<string, CSSProperties>;
 
 export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelectDialogProps): ReactNode {
@@ -59,8 +52,12 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
   const [pickerKey, setPickerKey] = useState(0);
   const { start, end } = range;
   return (
-    <div role="dialog" aria-label="选择日期" style={styles.bargainActivityTimeSelectDialogBand}>
-      <div style={styles.bargainActivityTimeSelectDialogRow}>
+    <div
+      role="dialog"
+      aria-label="选择日期"
+      className="qor-bargain-activity-time-select-dialog-bargain-activity-time-select-dialog-band"
+    >
+      <div className="qor-row qor-bargain-activity-time-select-dialog-bargain-activity-time-select-dialog-row">
         <button type="button" style={styles.button} onClick={() => close()}>
           取消
         </button>
@@ -85,7 +82,7 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
         startMaxTime={props.maxStartTime}
         onChanged={(s, e) => setRange({ start: s, end: e })}
       />
-      <div style={styles.bargainActivityTimeSelectDialogRow2}>
+      <div className="qor-bargain-activity-time-select-dialog-bargain-activity-time-select-dialog-row2">
         <PlanInfoNextButton
           title="确定"
           radius={wl(50)}

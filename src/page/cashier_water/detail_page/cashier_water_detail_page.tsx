@@ -16,7 +16,8 @@ import {
   type DetailLine,
 } from './bloc/cashier_water_detail_bloc';
 import type { CashierWaterDetailInfo } from './cashier_water_detail_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './cashier_water_detail_page.css';
 
 /** "流水详情": one flow, its breakdown for a payment, and the serial numbers to copy. */
 export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }> {
@@ -55,31 +56,31 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
     const colour = line.highlight ? StaticColor.brand : StaticColor.textBody;
     const open = line.group ? this.bloc.isOpen(line.group) : false;
     const row = (
-      <div style={styles.line}>
-        <div style={styles.content}>
+      <div className="qor-cashier-water-detail-page-line">
+        <div className="qor-row qor-cashier-water-detail-page-content">
           <span style={{ fontSize: wl(FontSize.note), color: colour }}>{line.label}</span>
-          <span style={styles.right}>
-            {line.marking ? <span style={styles.marking}>{line.marking}</span> : null}
+          <span className="qor-row qor-fill-shrink qor-cashier-water-detail-page-right">
+            {line.marking ? <span className="qor-cashier-water-detail-page-marking">{line.marking}</span> : null}
             <span style={{ ...styles.value, color: colour }}>{line.value}</span>
             {line.copy && (
               <button
                 type="button"
-                style={styles.copy}
+                className="qor-cashier-water-detail-page-copy"
                 aria-label={`复制${line.label}`}
                 onClick={() => void this.copy(line.value)}
               >
-                <img src={copyIcon} alt="" style={styles.image} />
+                <img src={copyIcon} alt="" className="qor-cashier-water-detail-page-image" />
               </button>
             )}
           </span>
           {line.group && (
-            <span aria-hidden style={styles.hintText}>
+            <span aria-hidden className="qor-cashier-water-detail-page-hint-text">
               {open ? '▲' : '▼'}
             </span>
           )}
         </div>
         {line.underline && (
-          <div style={styles.spaced}>
+          <div className="qor-cashier-water-detail-page-spaced">
             <DashedLine
               axis="horizontal"
               dashWidth={wl(4)}
@@ -112,7 +113,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
           key={key}
           data-testid={`cash-flow-line-${line.label}`}
           aria-hidden={!shown}
-          style={{ overflow: 'hidden', height: shown ? wl(80) : 0, transition: 'height 250ms' }}
+          className="qor-cashier-water-detail-page-child-line"
         >
           {row}
         </div>
@@ -127,11 +128,11 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
 
   private body(d: CashierWaterDetailInfo): ReactNode[] {
     return [
-      <div key="top" style={variants.topVariant}>
-        <span style={styles.amount} data-testid="cash-flow-amount">
+      <div key="top" className="qor-column qor-cashier-water-detail-page-top-variant">
+        <span className="qor-cashier-water-detail-page-amount" data-testid="cash-flow-amount">
           {d.inOutMoney ?? ''}
         </span>
-        <span style={styles.item}>{d.cashItemName ?? ''}</span>
+        <span className="qor-cashier-water-detail-page-item">{d.cashItemName ?? ''}</span>
       </div>,
       d.flowType === 1 ? (
         <StreamBuilder
@@ -139,12 +140,14 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
           stream={this.bloc.expandStatusChangeStream}
           initialData={0}
           builder={() => (
-            <div style={variants.blockSpaced}>{breakdownLines(d).map((l, i) => this.lineView(l, `c${i}`))}</div>
+            <div className="qor-cashier-water-detail-page-block-spaced">
+              {breakdownLines(d).map((l, i) => this.lineView(l, `c${i}`))}
+            </div>
           )}
         />
       ) : null,
-      <div key="gap" style={styles.spacer} />,
-      <div key="bottom" style={variants.blockSpaced2}>
+      <div key="gap" className="qor-cashier-water-detail-page-spacer" />,
+      <div key="bottom" className="qor-cashier-water-detail-page-block-spaced2">
         {bottomLines(d).map((l, i) => this.lineView(l, `b${i}`))}
       </div>,
     ];
@@ -170,65 +173,6 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
 
 export default CashierWaterDetailPage;
 
-/** The inset under the amount. */
-const TOP_BOTTOM = 38;
-/** The size of the amount. */
-const AMOUNT_SIZE = 60;
-/** The left and right room of a detail line. */
-const LINE_INSET = 52;
-
 const styles = {
-  block: { background: StaticColor.white },
-  top: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    padding: `${wl(Space.page)} 0 ${wl(TOP_BOTTOM)}`,
-  },
-  amount: {
-    fontSize: wl(AMOUNT_SIZE),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-    fontVariantNumeric: 'tabular-nums',
-  },
-  item: { marginTop: wl(Space.compact), fontSize: wl(FontSize.title), color: StaticColor.textBody },
-  line: { margin: `0 ${wl(LINE_INSET)}`, paddingTop: 18, paddingBottom: 4 },
-  content: { display: 'flex', alignItems: 'center', minHeight: wl(40) },
-  right: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: wl(Space.medium),
-  },
   value: { fontSize: wl(FontSize.note), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  marking: {
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHint,
-    textDecoration: 'line-through',
-    background: StaticColor.bandGrey,
-    borderRadius: wl(Radius.tag),
-    padding: `0 ${wl(Space.tight)}`,
-  },
-  copy: {
-    width: wl(32),
-    height: wl(32),
-    marginLeft: wl(Space.tight),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-  },
-
-  image: { width: wl(32), height: wl(32) },
-  hintText: { width: wl(40), color: StaticColor.textHint, fontSize: wl(FontSize.small), textAlign: 'center' },
-  spaced: { marginTop: 4 },
-  spacer: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  topVariant: { ...styles.block, ...styles.top },
-  blockSpaced: { ...styles.block, paddingBottom: wl(Space.page) },
-  blockSpaced2: { ...styles.block, paddingBottom: `calc(${wl(Space.page)} + env(safe-area-inset-bottom))` },
 } satisfies Record<string, CSSProperties>;

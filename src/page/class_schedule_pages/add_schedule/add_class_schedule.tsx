@@ -21,7 +21,8 @@ import { defaultScheduleColor, ScheduleCourseBloc } from './bloc/schedule_course
 import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { SelectCoachInfo } from './data/select_coach_entity';
 import { FontSize } from '../../../common/style/app_scale';
-import { ClassTypeWheel, CourseSummary, EditorRow, StartTimeWheel, styles } from './view/schedule_editor_views';
+import { ClassTypeWheel, CourseSummary, EditorRow, StartTimeWheel } from './view/schedule_editor_views';
+import './add_class_schedule.css';
 
 export const PickerRoutes = {
   course: 'lib/page/class_schedule_pages/add_schedule/select_class_page',
@@ -132,9 +133,9 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
         type="button"
         aria-label="删除"
         onClick={() => this.askDelete()}
-        style={styles.askDeleteButton}
+        className="qor-add-class-schedule-ask-delete-button"
       >
-        <img alt="" src={ScheduleIcons.deleteIcon} style={styles.deleteIcon} />
+        <img alt="" src={ScheduleIcons.deleteIcon} className="qor-add-class-schedule-delete-icon" />
       </button>,
     ];
   }
@@ -291,8 +292,8 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
     const rights = editorRights(this.entryId === 0, detail);
     const course = this.scheduleCourseBloc;
     return (
-      <div style={styles.lineColumn}>
-        <div style={styles.lineScroll}>
+      <div className="qor-column qor-add-class-schedule-line-column">
+        <div className="qor-fill qor-add-class-schedule-line-scroll">
           <StreamBuilder
             stream={course.infoStream}
             initialData={course.info}
@@ -301,7 +302,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
           {this.buildRows(rights)}
         </div>
         {rights.save && (
-          <div style={styles.formSpaced}>
+          <div className="qor-add-class-schedule-form-spaced">
             <OriginalBtn
               text="完成"
               radius={wl(50)}
@@ -320,7 +321,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   /** The entry's start, class type, course, coach and colour, each changeable as far as the rights go. */
   private buildRows(rights: ReturnType<typeof editorRights>): ReactNode {
     const course = this.scheduleCourseBloc;
-    const line = <div style={styles.formDivider} />;
+    const line = <div className="qor-add-class-schedule-form-divider" />;
     return (
       <>
         <StreamBuilder

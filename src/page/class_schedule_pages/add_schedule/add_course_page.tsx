@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
@@ -35,7 +35,8 @@ import { CourseCopyPrompt } from './view/course_copy_prompt';
 import { COVER_PICKER_ROUTE, CourseCoverRow, CourseLabelRow, courseItem } from './view/course_form_rows';
 import { LONG_TEXT_MAX, OtherInfoSection, takeLabels } from './view/course_form_rows';
 import { outcomeOf } from '../../../common/net/page_request';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './add_course_page.css';
 
 interface Props {
   /** The course row to edit or copy; none for a new course. */
@@ -267,13 +268,13 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const number = new TextNumberLimitFormatter(6, 0);
     return (
-      <div data-testid="add-course-form" style={styles.groupTitleScroll}>
-        <div style={styles.groupTitle}>
+      <div data-testid="add-course-form" className="qor-add-course-page-group-title-scroll">
+        <div className="qor-add-course-page-group-title">
           <SectionTitle title="课程信息" />
         </div>
         {this.buildCourseInfo(number)}
         <CourseCoverRow bloc={this.bloc} onOpen={() => void this.openCovers()} />
-        <div style={styles.box} />
+        <div className="qor-add-course-page-box" />
         {courseItem(
           '简单介绍',
           true,
@@ -295,10 +296,10 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           wholeFieldChanged(this.kcalController, (v) => (this.kcal = v)),
           { keyboard: 'numeric', formatter: number },
         )}
-        <div style={styles.band} />
+        <div className="qor-add-course-page-band" />
         {this.buildOtherInfo()}
-        <div style={styles.saveButtonGap} />
-        <div style={styles.spaced}>
+        <div className="qor-add-course-page-save-button-gap" />
+        <div className="qor-add-course-page-spaced">
           <OriginalBtn
             text="保存"
             radius={wl(50)}
@@ -327,7 +328,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           (t) => (this.price = decimalOf(t) ?? 0),
           { keyboard: 'decimal', formatter: new TextNumberLimitFormatter(6, 2) },
         )}
-        <div style={styles.groupTitle}>
+        <div className="qor-add-course-page-group-title">
           <CoursePreferentialAllocationView bloc={this.bloc} />
         </div>
         {courseItem(
@@ -386,17 +387,3 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
 }
 
 export default AddCoursePage;
-
-/** The room above the page's button. */
-const BUTTON_TOP = 15;
-
-const styles = {
-  groupTitleScroll: { height: '100%', overflowY: 'auto', background: StaticColor.white },
-  groupTitle: { padding: `0 ${wl(Space.card)}` },
-  box: { height: wl(12) },
-  band: { height: wl(24), background: StaticColor.panelGround },
-  saveButtonGap: { height: wl(56) },
-  spaced: {
-    padding: `${wl(BUTTON_TOP)} ${wl(Space.regular)} calc(${wl(Space.ample)} + env(safe-area-inset-bottom))`,
-  },
-} satisfies Record<string, CSSProperties>;

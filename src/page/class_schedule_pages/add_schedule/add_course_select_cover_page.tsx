@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
@@ -14,7 +14,8 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { CourseCoverPicBloc } from './bloc/course_cover_pic_bloc';
 import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
+import './add_course_select_cover_page.css';
 
 export const CUSTOM_LABEL = '自定义';
 const UPLOAD_NOTE = '上传图片要求：1008*480像素，大小不超过3MB，支持格式“jpg”、“jpeg”、“png”';
@@ -129,7 +130,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
           cursor: 'pointer',
         }}
       >
-        <div style={styles.picItemViewScroll}>
+        <div className="qor-add-course-select-cover-page-pic-item-view-scroll">
           <OssImageWidget
             url={pic.img ?? ''}
             fit="cover"
@@ -138,7 +139,9 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
             showPlaceholder
           />
         </div>
-        {checked && <img alt="" src={CourseIcons.sheetCheck} style={styles.sheetCheckIcon} />}
+        {checked && (
+          <img alt="" src={CourseIcons.sheetCheck} className="qor-add-course-select-cover-page-sheet-check-icon" />
+        )}
         {isShownDelete && (
           <button
             type="button"
@@ -147,9 +150,9 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
               event.stopPropagation();
               this.deleteCustomPic(pic);
             }}
-            style={styles.button}
+            className="qor-add-course-select-cover-page-button"
           >
-            <img alt="" src={CourseIcons.coverDelete} style={styles.coverDeleteIcon} />
+            <img alt="" src={CourseIcons.coverDelete} className="qor-add-course-select-cover-page-cover-delete-icon" />
           </button>
         )}
       </div>
@@ -158,7 +161,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
 
   private buildLabels(list: CourseCoverPicInfo[], current: number): ReactNode {
     return (
-      <div style={styles.labels} role="tablist">
+      <div className="qor-add-course-select-cover-page-labels" role="tablist">
         {list.map((group, index) => {
           const on = index === current;
           return (
@@ -168,30 +171,11 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
               role="tab"
               aria-selected={on}
               onClick={() => this.bloc.upSelectIndex(index)}
-              style={{
-                width: '100%',
-                height: wl(88),
-                display: 'flex',
-                alignItems: 'center',
-                border: 'none',
-                padding: 0,
-                background: on ? StaticColor.white : 'transparent',
-                color: on ? StaticColor.textHeavy : StaticColor.textHint,
-                fontSize: wl(FontSize.bodyLarge),
-                fontWeight: FontWeight.medium,
-                cursor: 'pointer',
-              }}
+              className="qor-row qor-add-course-select-cover-page-label-tab"
             >
-              <span style={styles.labelsBox} />
-              <span
-                style={{
-                  width: wl(8),
-                  height: wl(16),
-                  borderRadius: wl(Radius.small),
-                  background: on ? StaticColor.brand : 'transparent',
-                }}
-              />
-              <span style={styles.label}>{group.label ?? ''}</span>
+              <span className="qor-add-course-select-cover-page-labels-box" />
+              <span className="qor-add-course-select-cover-page-label-mark" />
+              <span className="qor-fill qor-add-course-select-cover-page-label">{group.label ?? ''}</span>
             </button>
           );
         })}
@@ -201,24 +185,26 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
 
   private buildArea(list: CourseCoverPicInfo[], current: number): ReactNode {
     const group = list[current];
-    if (!group) return <div style={styles.area} />;
+    if (!group) return <div className="qor-column qor-add-course-select-cover-page-area" />;
     if (group.label !== CUSTOM_LABEL)
       return (
-        <div style={styles.area}>
-          <div style={styles.pics}>{(group.pics ?? []).map((pic, i) => this._buildPicItemView(pic, i, false))}</div>
+        <div className="qor-column qor-add-course-select-cover-page-area">
+          <div className="qor-column qor-fill qor-add-course-select-cover-page-pics">
+            {(group.pics ?? []).map((pic, i) => this._buildPicItemView(pic, i, false))}
+          </div>
         </div>
       );
     const pics = group.pics ?? [];
     // Laying out a custom card names the group an upload goes to.
     if (pics.length > 0) this.bloc.parentId = group.labelId;
     return (
-      <div style={styles.area}>
-        <div style={styles.uploadNoteRow}>
-          <img alt="" src={CourseIcons.note} style={styles.noteIcon} />
-          <span style={styles.uploadNote}>{UPLOAD_NOTE}</span>
+      <div className="qor-column qor-add-course-select-cover-page-area">
+        <div className="qor-add-course-select-cover-page-upload-note-row">
+          <img alt="" src={CourseIcons.note} className="qor-add-course-select-cover-page-note-icon" />
+          <span className="qor-add-course-select-cover-page-upload-note">{UPLOAD_NOTE}</span>
         </div>
         {pics.length === 0 ? (
-          <div style={styles.areaFill}>
+          <div className="qor-fill">
             <EmptyWidget
               type={EmptyType.coachNoMemberGrey}
               text="暂无自定义封面，请上传~"
@@ -227,10 +213,12 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
             />
           </div>
         ) : (
-          <div style={styles.pics}>{pics.map((pic, i) => this._buildPicItemView(pic, i, true))}</div>
+          <div className="qor-column qor-fill qor-add-course-select-cover-page-pics">
+            {pics.map((pic, i) => this._buildPicItemView(pic, i, true))}
+          </div>
         )}
-        <div style={styles.uploadBar}>
-          <button type="button" style={styles.upload} onClick={() => this.openUpload()}>
+        <div className="qor-add-course-select-cover-page-upload-bar">
+          <button type="button" className="qor-add-course-select-cover-page-upload" onClick={() => this.openUpload()}>
             上传图片
           </button>
         </div>
@@ -249,7 +237,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
               stream={this.bloc.currentIndexStream}
               initialData={this.bloc.currentIndex}
               builder={(current) => (
-                <div style={styles.body} data-testid="cover-library">
+                <div className="qor-add-course-select-cover-page-body" data-testid="cover-library">
                   {this.buildLabels(list, current)}
                   {this.buildArea(list, current)}
                 </div>
@@ -266,58 +254,3 @@ export default AddCourseSelectCoverPage;
 
 /** The corner of a cover. */
 const COVER_CORNER = 18;
-
-const styles = {
-  body: { height: '100%', display: 'flex', background: StaticColor.panelGround },
-  labels: { width: '33.333%', overflowY: 'auto' },
-  area: { width: '66.667%', background: StaticColor.white, display: 'flex', flexDirection: 'column' },
-  pics: {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.regular),
-    padding: `${wl(Space.regular)} 0`,
-  },
-  uploadBar: {
-    background: StaticColor.white,
-    padding: `${wl(Space.regular)} ${wl(Space.regular)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
-  },
-  upload: {
-    width: '100%',
-    height: wl(80),
-    borderRadius: wl(Radius.card),
-    border: `${wl(2)} solid ${StaticColor.brand}`,
-    background: StaticColor.brandTint,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-  picItemViewScroll: { position: 'absolute', inset: 0, borderRadius: wl(Radius.card), overflow: 'hidden' },
-  sheetCheckIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
-  button: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: wl(40),
-    height: wl(40),
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  coverDeleteIcon: { width: '100%', height: '100%' },
-  labelsBox: { width: wl(40) },
-  label: { flex: 1, textAlign: 'center' },
-  uploadNoteRow: {
-    display: 'flex',
-    gap: wl(Space.small),
-    padding: `${wl(Space.regular)} ${wl(Space.regular)} 0`,
-    alignItems: 'flex-start',
-  },
-  noteIcon: { width: wl(28), height: wl(28), flex: 'none' },
-  uploadNote: { color: StaticColor.textOff, fontSize: wl(FontSize.tiny), lineHeight: 1.4 },
-  areaFill: { flex: 1 },
-} satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ColorUtil } from '../../../common/style/color_util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -8,7 +8,8 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_tag_item';
 import { ScheduleIcons } from '../view/schedule_icons';
 import { editorBlocOf } from './view/picker_page_guard';
-import { Radius, Space } from '../../../common/style/app_scale';
+import { Radius } from '../../../common/style/app_scale';
+import './select_class_back_color_page.css';
 
 /** The colours an entry can be drawn in: a tap sets the editor's colour and closes the page. */
 export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object }> {
@@ -28,12 +29,12 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
     const bloc = this.bloc;
     if (bloc === null) return null;
     return (
-      <div style={styles.scroll}>
+      <div className="qor-select-class-back-color-page-scroll">
         <StreamBuilder
           stream={bloc.colorListStream}
           initialData={bloc.colorList}
           builder={(colours) => (
-            <div style={styles.colours}>
+            <div className="qor-select-class-back-color-page-colours">
               {colours.map((colour, index) => {
                 const chosen = colour === bloc.classBackColor;
                 return (
@@ -59,7 +60,13 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
                       overflow: 'hidden',
                     }}
                   >
-                    {chosen && <img alt="" src={ScheduleIcons.checkBlack} style={styles.checkBlackIcon} />}
+                    {chosen && (
+                      <img
+                        alt=""
+                        src={ScheduleIcons.checkBlack}
+                        className="qor-select-class-back-color-page-check-black-icon"
+                      />
+                    )}
                   </button>
                 );
               })}
@@ -72,23 +79,3 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
 }
 
 export default SelectClassBackColorPage;
-
-/** The gap between the colours' columns. */
-const COLOUR_GAP = 14;
-
-const styles = {
-  scroll: {
-    height: '100%',
-    overflowY: 'auto',
-    background: StaticColor.white,
-    padding: wl(Space.card),
-    boxSizing: 'border-box',
-  },
-  colours: {
-    display: 'grid',
-    gridTemplateColumns: '1fr 1fr',
-    rowGap: wl(Space.medium),
-    columnGap: wl(COLOUR_GAP),
-  },
-  checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
-} satisfies Record<string, CSSProperties>;

@@ -1,18 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SearchFields } from '../../../common/net/search_fields';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../ui/base/page_navigation';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { FocusNode, TextEditingController } from '../../../ui/controls/text_editing_controller';
 import type { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
 import { SelectClassAdapter } from './view/select_class_adapter';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './select_class_page.css';
 
 export const ADD_COURSE_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_page';
 
@@ -44,7 +42,12 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button key="add" type="button" onClick={() => void this.addCourse()} style={styles.addCourseButton}>
+      <button
+        key="add"
+        type="button"
+        onClick={() => void this.addCourse()}
+        className="qor-select-class-page-add-course-button"
+      >
         新增课程
       </button>,
     ];
@@ -95,14 +98,3 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
 }
 
 export default SelectClassPage;
-
-const styles = {
-  addCourseButton: {
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    padding: `0 ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;

@@ -15,7 +15,8 @@ import { SelectCoachListBloc } from './bloc/select_coach_list_bloc';
 import type { SelectCoachInfo } from './data/select_coach_entity';
 import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './select_coach_list_page.css';
 
 interface Props {
   /** The entry's course. */
@@ -107,7 +108,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
           flex: 'none',
         }}
       >
-        <div style={styles.coachItemScroll}>
+        <div className="qor-select-coach-list-page-coach-item-scroll">
           <OssImageWidget
             url={coach.headImage ?? ''}
             fit="cover"
@@ -116,19 +117,21 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
             showPlaceholder
           />
         </div>
-        <div style={styles.realNameColumn}>
-          <div style={styles.realNameRow}>
-            <span style={styles.realName}>{coach.realName ?? ''}</span>
+        <div className="qor-column qor-select-coach-list-page-real-name-column">
+          <div className="qor-row qor-select-coach-list-page-real-name-row">
+            <span className="qor-select-coach-list-page-real-name">{coach.realName ?? ''}</span>
             <img
               alt={coach.gender === 1 ? '男' : '女'}
               src={coach.gender === 1 ? manIcon : womanIcon}
-              style={styles.genderIcon}
+              className="qor-select-coach-list-page-gender-icon"
             />
             {this.buildClassView(coach.coachType === 1 ? '全职' : '兼职', false)}
           </div>
-          <div style={styles.kinds}>{kinds.map((kind) => this.buildClassView(kind))}</div>
+          <div className="qor-select-coach-list-page-kinds">{kinds.map((kind) => this.buildClassView(kind))}</div>
         </div>
-        {changeable && checked && <img alt="" data-testid="coach-check" src={checkMark} style={styles.icon} />}
+        {changeable && checked && (
+          <img alt="" data-testid="coach-check" src={checkMark} className="qor-select-coach-list-page-icon" />
+        )}
       </button>
     );
   }
@@ -157,13 +160,3 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
 }
 
 export default SelectCoachListPage;
-
-const styles = {
-  coachItemScroll: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  realNameColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), minWidth: 0 },
-  realNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
-  realName: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  genderIcon: { width: wl(28), height: wl(28) },
-  kinds: { display: 'flex', gap: wl(Space.close), minHeight: wl(30) },
-  icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
-} satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { type CSSProperties, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -10,7 +10,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { CourseDataBloc } from './course_data_bloc';
 import { CourseDataItem, FigureColumns, figureText } from './course_data_item';
-import { Space } from '../../../common/style/app_scale';
+import './course_data_page.css';
 
 interface Props {
   /** The course whose occurrences are shown. */
@@ -52,7 +52,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
         stream={this.bloc.headerDataStream}
         initialData={this.bloc.headerInfo}
         builder={(info) => (
-          <div data-testid="course-data-header" style={styles.headerRow}>
+          <div data-testid="course-data-header" className="qor-row qor-course-data-page-header-row">
             <FigureColumns
               figures={[
                 [figureText(info?.scheduleCount), '排课次数'],
@@ -66,7 +66,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
                     alt="说明"
                     role="button"
                     src={CourseIcons.helpIcon}
-                    style={styles.helpIcon}
+                    className="qor-course-data-page-help-icon"
                     onClick={() =>
                       void showPopupView(this.helpIcon.current, '最低开课人数不足，系统取消', {
                         textAlign: 'center',
@@ -93,14 +93,14 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
         builder={() => {
           if (!bloc.loaded)
             return (
-              <div style={styles.row}>
+              <div className="qor-row qor-course-data-page-row">
                 <LazySpinLoading color="primary" size={wl(60)} />
               </div>
             );
           if (bloc.list.items.length === 0) return <ListEmptyView list={bloc.list} emptyView={empty} />;
           return (
-            <div style={styles.headerBox}>
-              <div style={styles.overlay}>
+            <div className="qor-course-data-page-header-box">
+              <div className="qor-course-data-page-overlay">
                 <EasyRefreshView
                   slivers={bloc.list.items.map((record, i) => (
                     <CourseDataItem
@@ -125,20 +125,3 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
 }
 
 export default CourseDataPage;
-
-const styles = {
-  headerRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: wl(120),
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-  },
-  helpIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
-  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  headerBox: { position: 'relative', height: '100%' },
-  overlay: { position: 'absolute', top: wl(120), left: 0, right: 0, bottom: 0, paddingTop: wl(Space.regular) },
-} satisfies Record<string, CSSProperties>;

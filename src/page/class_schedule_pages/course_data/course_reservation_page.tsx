@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -13,7 +12,7 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import type { GroupClassMemberListInfo } from '../../../domain/class_members/group_class_member_list_entity';
 import { GroupClassDetailAdapter } from '../../../domain/class_members/group_class_detail_adapter';
 import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
-import { Radius, Space } from '../../../common/style/app_scale';
+import './course_reservation_page.css';
 
 interface Props {
   groupScheduleId: number;
@@ -58,22 +57,32 @@ export class CourseReservationPage extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div role="dialog" aria-label="会员预约情况" data-testid="course-reservations" style={styles.card}>
-        <button type="button" aria-label="关闭" onClick={() => this.props.onClose()} style={styles.onCloseButton}>
+      <div
+        role="dialog"
+        aria-label="会员预约情况"
+        data-testid="course-reservations"
+        className="qor-course-reservation-page-card"
+      >
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => this.props.onClose()}
+          className="qor-course-reservation-page-on-close-button"
+        >
           <img
             alt=""
             src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-            style={styles.commentDetailCloseIcon}
+            className="qor-course-reservation-page-comment-detail-close-icon"
           />
         </button>
-        <div style={styles.scroll}>
+        <div className="qor-course-reservation-page-scroll">
           <StreamBuilder
             stream={this.bloc.listStream}
             initialData={this.bloc.reserveList}
             builder={(list) => {
               if (!this.bloc.loaded)
                 return (
-                  <div style={styles.row}>
+                  <div className="qor-row qor-course-reservation-page-row">
                     <LazySpinLoading color="primary" size={wl(60)} />
                   </div>
                 );
@@ -107,25 +116,3 @@ export function showCourseReservations(groupScheduleId: number, classType: numbe
     <CourseReservationPage groupScheduleId={groupScheduleId} classType={classType} onClose={() => route.close()} />
   ));
 }
-
-const styles = {
-  card: {
-    position: 'relative',
-    height: '70vh',
-    background: StaticColor.sheetGround,
-    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-    overflow: 'hidden',
-  },
-  onCloseButton: {
-    position: 'absolute',
-    top: wl(16),
-    right: wl(16),
-    border: 'none',
-    background: 'transparent',
-    padding: wl(Space.small),
-    cursor: 'pointer',
-  },
-  commentDetailCloseIcon: { width: wl(48), height: wl(48) },
-  scroll: { position: 'absolute', top: wl(80), left: 0, right: 0, bottom: 0, overflowY: 'auto' },
-  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-} satisfies Record<string, CSSProperties>;

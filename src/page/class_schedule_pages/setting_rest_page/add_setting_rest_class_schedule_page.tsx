@@ -25,7 +25,8 @@ import {
 import { SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import '../add_schedule/view/course_form.css';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './add_setting_rest_class_schedule_page.css';
 
 export const REST_PICTURE_ROUTE =
   'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page';
@@ -42,68 +43,7 @@ interface Props {
 }
 
 const styles = {
-  section: { padding: `${wl(Space.card)} ${wl(Space.card)} 0` },
-  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  star: { color: StaticColor.brand },
-  note: { fontSize: wl(FontSize.small), color: StaticColor.textHint, fontWeight: FontWeight.regular },
-  box: {
-    width: wl(308),
-    height: wl(64),
-    borderRadius: wl(Radius.small),
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  headRow: { display: 'flex', alignItems: 'center' },
-  content: { flex: 1 },
-  privateSearchListContent: { marginTop: wl(Space.page) },
-  topPromptViewRow: { marginTop: wl(Space.medium), display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  noteIcon: { width: wl(28), height: wl(28) },
-  topPromptViewText: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  promptTextRow: {
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    padding: `0 ${wl(Space.page)}`,
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(Radius.small),
-  },
   promptTextText: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textBody },
-  isEmptyRow: {
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: wl(Space.compact),
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  headerViewText: { fontSize: wl(FontSize.body), color: StaticColor.textHint },
-  headerViewScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
-  addCoachArrowIcon: { width: wl(17), height: wl(17) },
-  beginDateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  restDateViewText: { fontSize: wl(FontSize.body), color: StaticColor.textBody },
-  bottomViewRow: {
-    display: 'flex',
-    gap: wl(Space.page),
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-  },
-  previewButton: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: `1px solid ${StaticColor.brand}`,
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-  bottomViewBox: { flex: 2, height: wl(88) },
-  streamBuilderColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
-  streamBuilderScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 
 /** A rest period: its reason, prompt text, picture and days; previewed and saved. */
@@ -138,24 +78,24 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
     { isShow = false, showPrompt = false, showRowLast = false } = {},
   ): ReactNode {
     const head = (
-      <span style={styles.title}>
+      <span className="qor-add-setting-rest-class-schedule-page-title">
         {title}
-        <span style={styles.star}>*</span>
-        {isShow && <span style={styles.note}>（会展示给学员）</span>}
+        <span className="qor-add-setting-rest-class-schedule-page-star">*</span>
+        {isShow && <span className="qor-add-setting-rest-class-schedule-page-note">（会展示给学员）</span>}
       </span>
     );
     return (
-      <section style={styles.section} aria-label={title}>
+      <section className="qor-add-setting-rest-class-schedule-page-section" aria-label={title}>
         {showRowLast ? (
-          <div style={styles.headRow}>
+          <div className="qor-row">
             {head}
-            <div style={styles.content}>{content}</div>
+            <div className="qor-fill">{content}</div>
           </div>
         ) : (
           <>
             {head}
             {showPrompt && this._buildTopPromptView()}
-            <div style={styles.privateSearchListContent}>{content}</div>
+            <div className="qor-add-setting-rest-class-schedule-page-private-search-list-content">{content}</div>
           </>
         )}
       </section>
@@ -164,9 +104,11 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
 
   _buildTopPromptView(): ReactNode {
     return (
-      <div style={styles.topPromptViewRow}>
-        <img alt="" src={CourseIcons.note} style={styles.noteIcon} />
-        <span style={styles.topPromptViewText}>开始日期和结束日期均包含在休息时间内</span>
+      <div className="qor-row qor-add-setting-rest-class-schedule-page-top-prompt-view-row">
+        <img alt="" src={CourseIcons.note} className="qor-add-setting-rest-class-schedule-page-note-icon" />
+        <span className="qor-add-setting-rest-class-schedule-page-top-prompt-view-text">
+          开始日期和结束日期均包含在休息时间内
+        </span>
       </div>
     );
   }
@@ -174,7 +116,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
   _buildPromptText(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.promptTextRow}>
+      <div className="qor-row qor-add-setting-rest-class-schedule-page-prompt-text-row">
         <FormattedTextField
           controller={bloc.promptTextController}
           formatters={promptFormatters}
@@ -188,7 +130,10 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
           stream={bloc.promptTextStream}
           initialData={0}
           builder={() => (
-            <span data-testid="prompt-counter" style={styles.topPromptViewText}>
+            <span
+              data-testid="prompt-counter"
+              className="qor-add-setting-rest-class-schedule-page-top-prompt-view-text"
+            >
               {`${bloc.promptTextController.text.length}/${PROMPT_LIMIT}`}
             </span>
           )}
@@ -208,12 +153,12 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
             type="button"
             aria-label="选择图片"
             onClick={() => void this.choosePicture()}
-            style={styles.isEmptyRow}
+            className="qor-row qor-add-setting-rest-class-schedule-page-is-empty-row"
           >
             {Util.isEmpty(bloc.img) ? (
-              <span style={styles.headerViewText}>选择图片</span>
+              <span className="qor-add-setting-rest-class-schedule-page-header-view-text">选择图片</span>
             ) : (
-              <span data-testid="rest-picture" style={styles.headerViewScroll}>
+              <span data-testid="rest-picture" className="qor-add-setting-rest-class-schedule-page-header-view-scroll">
                 <OssImageWidget
                   url={bloc.img ?? ''}
                   fit="cover"
@@ -223,7 +168,11 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 />
               </span>
             )}
-            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={styles.addCoachArrowIcon} />
+            <img
+              alt=""
+              src={assetUrl(ADD_COACH_ARROW)}
+              className="qor-add-setting-rest-class-schedule-page-add-coach-arrow-icon"
+            />
           </button>
         )}
       />
@@ -248,7 +197,8 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
         type="button"
         aria-label={hint}
         onClick={onTap}
-        style={{ ...styles.box, color: date === null ? StaticColor.textHint : StaticColor.textBody }}
+        data-empty={date === null || undefined}
+        className="qor-add-setting-rest-class-schedule-page-box"
       >
         {date === null ? hint : date.formatString('yyyy-MM-dd')}
       </button>
@@ -262,7 +212,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
         stream={bloc.timeStream}
         initialData={0}
         builder={() => (
-          <div style={styles.beginDateRow}>
+          <div className="qor-row qor-add-setting-rest-class-schedule-page-begin-date-row">
             {this._timeContainer(bloc.beginDate, '请选择开始日期', () => {
               this.endEditTextField();
               SettingRestChooseTimeView.showChooseTimeView(
@@ -274,7 +224,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 bloc.beginDate,
               );
             })}
-            <span style={styles.restDateViewText}>至</span>
+            <span className="qor-add-setting-rest-class-schedule-page-rest-date-view-text">至</span>
             {this._timeContainer(bloc.endDate, '请选择结束日期', () => {
               this.endEditTextField();
               SettingRestChooseTimeView.showChooseTimeView(
@@ -321,11 +271,15 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
 
   _buildBottomView(): ReactNode {
     return (
-      <div style={styles.bottomViewRow}>
-        <button type="button" onClick={() => this.preview()} style={styles.previewButton}>
+      <div className="qor-add-setting-rest-class-schedule-page-bottom-view-row">
+        <button
+          type="button"
+          onClick={() => this.preview()}
+          className="qor-fill qor-add-setting-rest-class-schedule-page-preview-button"
+        >
           预览
         </button>
-        <div style={styles.bottomViewBox}>
+        <div className="qor-add-setting-rest-class-schedule-page-bottom-view-box">
           <PlanInfoNextButton title="保存" radius={wl(44)} onPressed={() => void this.save()} />
         </div>
       </div>
@@ -335,8 +289,8 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.streamBuilderColumn}>
-        <div style={styles.streamBuilderScroll}>
+      <div className="qor-column qor-add-setting-rest-class-schedule-page-stream-builder-column">
+        <div className="qor-fill qor-add-setting-rest-class-schedule-page-stream-builder-scroll">
           {this._privateSearchList(
             '休息原因',
             <StreamBuilder

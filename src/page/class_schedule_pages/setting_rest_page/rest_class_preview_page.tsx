@@ -1,11 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { CourseIcons } from '../view/course_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './rest_class_preview_page.css';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -40,40 +38,18 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 
   _buildTimeListView(): ReactNode {
     return (
-      <div data-testid="rest-week" style={styles.previewColumns}>
+      <div data-testid="rest-week" className="qor-rest-class-preview-page-preview-columns">
         {previewColumns(this.start, this.props.number).map((column, i) => (
-          <div key={i} data-testid="rest-week-day" style={styles.labelColumn}>
-            <div style={styles.timeListViewBox} />
-            <span
-              style={{
-                height: wl(30),
-                fontSize: wl(FontSize.caption),
-                fontWeight: FontWeight.medium,
-                color: i === 0 ? StaticColor.brand : StaticColor.textSecondary,
-              }}
-            >
-              {column.label}
-            </span>
-            <div style={styles.dayColumn}>
-              <span
-                style={{
-                  fontWeight: FontWeight.semibold,
-                  fontSize: wl(i === 0 ? 48 : 30),
-                  color: i === 0 ? StaticColor.textHeavy : StaticColor.textSecondary,
-                  lineHeight: 1,
-                }}
-              >
-                {column.day}
-              </span>
-              <span
-                style={{
-                  marginTop: wl(Space.tight),
-                  width: wl(16),
-                  height: wl(8),
-                  borderRadius: wl(Radius.tag),
-                  background: i === 0 ? StaticColor.textHeavy : 'transparent',
-                }}
-              />
+          <div
+            key={i}
+            data-testid="rest-week-day"
+            className="qor-column qor-fill qor-rest-class-preview-page-label-column"
+          >
+            <div className="qor-rest-class-preview-page-time-list-view-box" />
+            <span className="qor-rest-class-preview-page-day-label">{column.label}</span>
+            <div className="qor-column qor-rest-class-preview-page-day-column">
+              <span className="qor-rest-class-preview-page-day-number">{column.day}</span>
+              <span className="qor-rest-class-preview-page-day-mark" />
             </div>
           </div>
         ))}
@@ -83,11 +59,11 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.promptTextColumn}>
-        <img alt="" src={CourseIcons.restTop} style={styles.restTopIcon} />
+      <div className="qor-column qor-rest-class-preview-page-prompt-text-column">
+        <img alt="" src={CourseIcons.restTop} className="qor-rest-class-preview-page-rest-top-icon" />
         {this._buildTimeListView()}
-        <div style={styles.promptTextBand}>
-          <div style={styles.overlay}>
+        <div className="qor-fill qor-rest-class-preview-page-prompt-text-band">
+          <div className="qor-rest-class-preview-page-overlay">
             <OssImageWidget
               url={this.props.imageUrl}
               fit="cover"
@@ -96,8 +72,8 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
               showPlaceholder
             />
           </div>
-          <img alt="" src={CourseIcons.restTab} style={styles.restTabIcon} />
-          <div data-testid="rest-preview-prompt" style={styles.promptText}>
+          <img alt="" src={CourseIcons.restTab} className="qor-rest-class-preview-page-rest-tab-icon" />
+          <div data-testid="rest-preview-prompt" className="qor-row qor-rest-class-preview-page-prompt-text">
             {this.props.promptText}
           </div>
         </div>
@@ -107,42 +83,3 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 }
 
 export default RestClassPreviewPage;
-
-/** The size of the rest day's word. */
-const PROMPT_SIZE = 80;
-
-const styles = {
-  previewColumns: { height: wl(148), display: 'flex', background: StaticColor.white },
-  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  timeListViewBox: { height: wl(30) },
-  dayColumn: {
-    height: wl(54),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  promptTextColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
-  restTopIcon: { width: '100%', height: 'auto', display: 'block' },
-  promptTextBand: { position: 'relative', flex: 1, minHeight: 0, background: StaticColor.white },
-  overlay: { position: 'absolute', inset: 0 },
-  restTabIcon: {
-    position: 'absolute',
-    left: wl(52),
-    right: wl(52),
-    width: `calc(100% - ${wl(104)})`,
-    bottom: 'env(safe-area-inset-bottom)',
-  },
-  promptText: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: `0 ${wl(Space.card)}`,
-    textAlign: 'center',
-    color: StaticColor.white,
-    fontWeight: FontWeight.semibold,
-    fontSize: wl(PROMPT_SIZE),
-  },
-} satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -7,7 +7,8 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import type { RestClassScheduleImageListModelDataPics } from './model/rest_class_schedule_image_list_model_entity';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Radius } from '../../../common/style/app_scale';
+import './setting_rest_class_schedule_choose_image_page.css';
 
 /** The rest notice pictures of the library; a tap hands one back. */
 export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
@@ -48,19 +49,23 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
             showPlaceholder
           />
         </div>
-        <div style={styles.labelName}>{pic.labelName ?? ''}</div>
+        <div className="qor-row qor-setting-rest-class-schedule-choose-image-page-label-name">
+          {pic.labelName ?? ''}
+        </div>
       </div>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.scroll}>
+      <div className="qor-setting-rest-class-schedule-choose-image-page-scroll">
         <StreamBuilder
           stream={this.bloc.imageListStream}
           initialData={0}
           builder={() => (
-            <div style={styles.imageList}>{this.bloc.imageList.map((pic, i) => this._buildImageItem(pic, i))}</div>
+            <div className="qor-setting-rest-class-schedule-choose-image-page-image-list">
+              {this.bloc.imageList.map((pic, i) => this._buildImageItem(pic, i))}
+            </div>
           )}
         />
       </div>
@@ -69,21 +74,3 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
 }
 
 export default SettingRestClassScheduleChooseImagePage;
-
-const styles = {
-  labelName: {
-    height: wl(50),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.bodyLarge),
-  },
-  scroll: { height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(Space.regular)}` },
-  imageList: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: `${wl(Space.page)} ${wl(Space.compact)}`,
-    paddingTop: wl(Space.regular),
-  },
-} satisfies Record<string, CSSProperties>;

@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
@@ -13,7 +12,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule_item';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './setting_rest_class_schedule_page.css';
 
 export const REST_EDITOR_ROUTE = 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page';
 
@@ -54,18 +53,18 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 
   changeRestRecord(restId: number): void {
     const entry = (text: string, action: () => void) => (
-      <button type="button" role="menuitem" onClick={action} style={styles.text}>
+      <button type="button" role="menuitem" onClick={action} className="qor-setting-rest-class-schedule-page-text">
         {text}
       </button>
     );
     const dialog = showQORDialog(
       () => (
-        <div role="menu" aria-label="休息记录操作" style={styles.entryCard}>
+        <div role="menu" aria-label="休息记录操作" className="qor-setting-rest-class-schedule-page-entry-card">
           {entry('复制', () => {
             dialog.close();
             void this.editRestRecord({ restId, isCopy: true });
           })}
-          <div style={styles.changeRestRecordDivider} />
+          <div className="qor-setting-rest-class-schedule-page-change-rest-record-divider" />
           {entry('删除', () => {
             dialog.close();
             this.deleteRestRecord(restId);
@@ -104,17 +103,12 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
           <div
             data-testid="rest-prompt"
             data-white={white}
-            style={{
-              height: wl(46),
-              display: 'flex',
-              alignItems: 'center',
-              gap: wl(Space.small),
-              padding: `0 ${wl(Space.page)}`,
-              background: white ? StaticColor.white : 'transparent',
-            }}
+            className="qor-row qor-setting-rest-class-schedule-page-prompt"
           >
-            <img alt="" src={CourseIcons.note} style={styles.noteIcon} />
-            <span style={styles.topPromptViewText}>场馆放假不排课程时，可以设置排课表显示放假通知</span>
+            <img alt="" src={CourseIcons.note} className="qor-setting-rest-class-schedule-page-note-icon" />
+            <span className="qor-setting-rest-class-schedule-page-top-prompt-view-text">
+              场馆放假不排课程时，可以设置排课表显示放假通知
+            </span>
           </div>
         )}
       />
@@ -133,7 +127,10 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
         builder={() => (
           <EasyRefreshView
             slivers={bloc.list.items.map((record, i) => (
-              <div key={`${record.id ?? 'x'}-${i}`} style={styles.restListViewSpaced}>
+              <div
+                key={`${record.id ?? 'x'}-${i}`}
+                className="qor-setting-rest-class-schedule-page-rest-list-view-spaced"
+              >
                 <SettingRestClassScheduleItem
                   classModel={record}
                   editCallback={(restId) => void this.editRestRecord({ restId })}
@@ -154,8 +151,12 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 
   bottomAddRestView(): ReactNode {
     return (
-      <div style={styles.bottomAddRestViewRow}>
-        <button type="button" onClick={() => void this.editRestRecord()} style={styles.editRestRecordButton}>
+      <div className="qor-row qor-setting-rest-class-schedule-page-bottom-add-rest-view-row">
+        <button
+          type="button"
+          onClick={() => void this.editRestRecord()}
+          className="qor-setting-rest-class-schedule-page-edit-rest-record-button"
+        >
           新增休息记录
         </button>
       </div>
@@ -164,9 +165,11 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.bottomAddRestViewColumn}>
+      <div className="qor-column qor-setting-rest-class-schedule-page-bottom-add-rest-view-column">
         {this._buildTopPromptView()}
-        <div style={styles.buildRestListView}>{this._buildRestListView()}</div>
+        <div className="qor-fill qor-setting-rest-class-schedule-page-build-rest-list-view">
+          {this._buildRestListView()}
+        </div>
         {this.bottomAddRestView()}
       </div>
     );
@@ -174,46 +177,3 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 }
 
 export default SettingRestClassSchedulePage;
-
-const styles = {
-  text: {
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  entryCard: { width: wl(560), height: wl(201), background: StaticColor.white, borderRadius: wl(Radius.button) },
-  changeRestRecordDivider: { height: 1, margin: `0 ${wl(Space.regular)}`, background: StaticColor.lineFaint },
-  noteIcon: { width: wl(28), height: wl(28) },
-  topPromptViewText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  restListViewSpaced: { paddingTop: wl(Space.regular) },
-  bottomAddRestViewRow: {
-    background: StaticColor.white,
-    height: `calc(${wl(112)} + env(safe-area-inset-bottom))`,
-    padding: `0 ${wl(Space.card)} env(safe-area-inset-bottom)`,
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-  },
-  editRestRecordButton: {
-    width: '100%',
-    height: wl(80),
-    borderRadius: wl(Radius.round),
-    border: `1px solid ${StaticColor.brand}`,
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-  bottomAddRestViewColumn: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.bandGrey,
-  },
-  buildRestListView: { flex: 1, minHeight: 0 },
-} satisfies Record<string, CSSProperties>;

@@ -1,5 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import { useState, type ReactNode } from 'react';
 import { W, wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../../ui/controls/buttons';
@@ -8,7 +7,8 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './class_edit_menu_view.css';
 
 /** One entry of the long-press menu: its label and its action (which closes the menu first). */
 export type MenuEntry = readonly [label: string, action: (() => void) | null];
@@ -21,8 +21,6 @@ export interface MenuPlacement {
   /** The arrow points left (the menu opens to the right of the finger). */
   arrowLeft: boolean;
 }
-
-const ENTRY_WIDTH = 210;
 const ENTRY_HEIGHT = 104;
 
 /** Where the menu of `count` entries opens for a press at (dx, dy) on a screen `screenWidth` wide. */
@@ -32,18 +30,6 @@ export function menuPlacement(count: number, dx: number, dy: number, screenWidth
   const arrowLeft = dx < screenWidth / 2;
   return { left: arrowLeft ? dx : dx - width, top: dy - height / 2, width, height, arrowLeft };
 }
-
-const menuEntry: CSSProperties = {
-  width: wl(ENTRY_WIDTH),
-  height: wl(ENTRY_HEIGHT),
-  border: 'none',
-  padding: 0,
-  background: StaticColor.menuEntry,
-  color: StaticColor.white,
-  fontSize: wl(FontSize.body),
-  fontWeight: FontWeight.medium,
-  cursor: 'pointer',
-};
 
 function PopMenu({
   entries,
@@ -58,19 +44,25 @@ function PopMenu({
     <img
       alt=""
       src={placement.arrowLeft ? ScheduleIcons.menuLeft : ScheduleIcons.menuRight}
-      style={styles.arrowLeftIcon}
+      className="qor-class-edit-menu-view-arrow-left-icon"
     />
   );
   return (
-    <div data-testid="class-edit-menu" style={styles.arrowLeftOverlay} onClick={close}>
+    <div data-testid="class-edit-menu" className="qor-class-edit-menu-view-arrow-left-overlay" onClick={close}>
       <div
         style={{ position: 'absolute', left: placement.left, top: placement.top, display: 'flex' }}
         onClick={(event) => event.stopPropagation()}
       >
         {placement.arrowLeft && arrow}
-        <div role="menu" style={styles.entries}>
+        <div role="menu" className="qor-column qor-class-edit-menu-view-entries">
           {entries.map(([label, action]) => (
-            <button key={label} type="button" role="menuitem" style={menuEntry} onClick={() => action?.()}>
+            <button
+              key={label}
+              type="button"
+              role="menuitem"
+              className="qor-class-edit-menu-view-menu-entry"
+              onClick={() => action?.()}
+            >
               {label}
             </button>
           ))}
@@ -125,16 +117,16 @@ function TargetPeriodSheet({
     return new PDuration({ year: now.year, month: now.month, day: now.day });
   });
   return (
-    <div data-testid="target-period-sheet" style={styles.copyCancelTextColumn}>
-      <button type="button" onClick={onCancel} style={styles.copyCancelText}>
+    <div data-testid="target-period-sheet" className="qor-column qor-class-edit-menu-view-copy-cancel-text-column">
+      <button type="button" onClick={onCancel} className="qor-class-edit-menu-view-copy-cancel-text">
         {bloc.copyCancelText}
       </button>
-      <div style={styles.title}>{title}</div>
-      <div style={styles.hint}>{hint}</div>
+      <div className="qor-class-edit-menu-view-title">{title}</div>
+      <div className="qor-class-edit-menu-view-hint">{hint}</div>
       {checkText !== '' && (
-        <div data-testid="copy-check-text" style={styles.checkTextRow}>
-          <img alt="" src={ScheduleIcons.coachIcon} style={styles.coachIcon} />
-          <span style={styles.checkText}>{checkText}</span>
+        <div data-testid="copy-check-text" className="qor-class-edit-menu-view-check-text-row">
+          <img alt="" src={ScheduleIcons.coachIcon} className="qor-class-edit-menu-view-coach-icon" />
+          <span className="qor-class-edit-menu-view-check-text">{checkText}</span>
         </div>
       )}
       <StartToEndTimeView startTime={today} minTime={today} daysNum={endDayOffset} onChanged={onTimeChanged} />
@@ -147,45 +139,3 @@ function TargetPeriodSheet({
     </div>
   );
 }
-
-const styles = {
-  arrowLeftIcon: { width: wl(28), height: wl(28), alignSelf: 'center' },
-  arrowLeftOverlay: { position: 'absolute', inset: 0 },
-  entries: { display: 'flex', flexDirection: 'column', borderRadius: wl(Radius.panel), overflow: 'hidden' },
-  copyCancelTextColumn: {
-    background: StaticColor.white,
-    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-    padding: `${wl(Space.page)} ${wl(Space.card)} calc(${wl(Space.page)} + env(safe-area-inset-bottom))`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
-  copyCancelText: {
-    alignSelf: 'flex-start',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  checkTextRow: {
-    display: 'flex',
-    alignItems: 'flex-start',
-    gap: wl(Space.compact),
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.button),
-    padding: wl(Space.regular),
-  },
-  coachIcon: { width: wl(28), height: wl(28), flex: 'none' },
-  checkText: {
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.small),
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-} satisfies Record<string, CSSProperties>;

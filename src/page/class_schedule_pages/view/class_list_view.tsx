@@ -1,12 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { wl } from '../../../ui/base/screen_units';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { ScheduleCourseBloc } from '../add_schedule/bloc/schedule_course_bloc';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { ShopCourseListAdapter } from './shop_course_list_adapter';
-import { Space } from '../../../common/style/app_scale';
+import './class_list_view.css';
 
 interface Props {
   bloc: ScheduleCourseBloc;
@@ -27,7 +26,7 @@ export class ClassListView extends BaseStateFull<Props> {
     const { bloc, classType } = this.props;
     const small = classType === 2;
     return (
-      <div data-testid={`course-tab-${classType}`} style={styles.column}>
+      <div data-testid={`course-tab-${classType}`} className="qor-column qor-class-list-view-column">
         <StreamBuilder
           stream={small ? bloc.smallListDataStream : bloc.listDataStream}
           initialData={small ? bloc.smallListData : bloc.listData}
@@ -46,7 +45,3 @@ export class ClassListView extends BaseStateFull<Props> {
     );
   }
 }
-
-const styles = {
-  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular), paddingBottom: wl(Space.regular) },
-} satisfies Record<string, CSSProperties>;

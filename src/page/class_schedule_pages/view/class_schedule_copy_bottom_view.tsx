@@ -1,11 +1,11 @@
-import { type CSSProperties, Component, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './class_schedule_copy_bottom_view.css';
 
 export interface ClassScheduleCopyBottomViewProps {
   onPublish: () => void;
@@ -37,10 +37,12 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
     const { bloc, onPublish } = this.props;
     if (!bloc.copyEditStatus) return null;
     return (
-      <div data-testid="copy-bar" style={styles.copyClassesBand}>
-        <div style={styles.copyClassesRow}>
-          <img alt="" src={ScheduleIcons.warning} style={styles.warningIcon} />
-          <span style={styles.copyClassesText}>已选择{bloc.copyClasses.length}个课程复制</span>
+      <div data-testid="copy-bar" className="qor-class-schedule-copy-bottom-view-copy-classes-band">
+        <div className="qor-row qor-class-schedule-copy-bottom-view-copy-classes-row">
+          <img alt="" src={ScheduleIcons.warning} className="qor-class-schedule-copy-bottom-view-warning-icon" />
+          <span className="qor-class-schedule-copy-bottom-view-copy-classes-text">
+            已选择{bloc.copyClasses.length}个课程复制
+          </span>
         </div>
         <OriginalBtn
           text="发布"
@@ -52,10 +54,3 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
     );
   }
 }
-
-const styles = {
-  copyClassesBand: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
-  copyClassesRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), marginBottom: wl(Space.medium) },
-  warningIcon: { width: wl(28), height: wl(28) },
-  copyClassesText: { color: StaticColor.noteText, fontSize: wl(FontSize.caption) },
-} satisfies Record<string, CSSProperties>;

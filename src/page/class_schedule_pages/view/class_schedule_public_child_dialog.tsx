@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
+import './class_schedule_public_child_dialog.css';
 
 export interface ClassSchedulePublicChildDialogProps {
   title: string;
@@ -10,16 +11,6 @@ export interface ClassSchedulePublicChildDialogProps {
   /** Design units. */
   height: number;
 }
-
-const dot: CSSProperties = {
-  width: wl(10),
-  height: wl(10),
-  borderRadius: '50%',
-  background: StaticColor.brand,
-  flex: 'none',
-  marginTop: wl(Space.medium),
-};
-const text: CSSProperties = { fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy, lineHeight: 1.4 };
 
 /** The body of the publish question: an optional red-dotted title, the message and an optional red-dotted note. */
 export function ClassSchedulePublicChildDialog({
@@ -42,25 +33,18 @@ export function ClassSchedulePublicChildDialog({
       }}
     >
       {title !== '' && (
-        <div style={styles.titleRow}>
-          <span style={dot} />
-          <span style={styles.title}>{title}</span>
+        <div className="qor-class-schedule-public-child-dialog-title-row">
+          <span className="qor-class-schedule-public-child-dialog-dot" />
+          <span className="qor-class-schedule-public-child-dialog-title">{title}</span>
         </div>
       )}
-      <div style={styles.content}>{content}</div>
+      <div className="qor-fill qor-class-schedule-public-child-dialog-content">{content}</div>
       {note !== '' && (
-        <div style={styles.noteRow}>
-          <span style={dot} />
-          <span style={text}>{note}</span>
+        <div className="qor-class-schedule-public-child-dialog-note-row">
+          <span className="qor-class-schedule-public-child-dialog-dot" />
+          <span className="qor-class-schedule-public-child-dialog-text">{note}</span>
         </div>
       )}
     </div>
   );
 }
-
-const styles = {
-  titleRow: { display: 'flex', gap: wl(Space.compact) },
-  title: { ...text, fontWeight: FontWeight.medium },
-  content: { ...text, flex: 1, overflow: 'hidden' },
-  noteRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.compact) },
-} satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { shareSettings } from '../../../config/share_settings';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
@@ -10,72 +10,14 @@ import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { monthDot } from '../bloc/schedule_dates';
 import { ClassRowView, WeekTopView } from './schedule_grid';
 import { ScheduleIcons } from './schedule_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './class_schedule_sheets.css';
 
 // The timetable page's sheets and dialogs: the app-bar menu, the download question, the gap question
 // and the picture of the week that the download saves.
 
 export type MenuChoice = 'courses' | 'download' | 'rest' | 'share';
 
-const MENU_ROW = 112;
-
-const row: CSSProperties = {
-  height: wl(MENU_ROW),
-  width: '100%',
-  border: 'none',
-  background: StaticColor.white,
-  color: StaticColor.textHeavy,
-  fontSize: wl(FontSize.bodyLarge),
-  cursor: 'pointer',
-};
-
-const styles = {
-  scheduleMenuSheetBand: { height: wl(16), background: StaticColor.bandGrey, flex: 'none' },
-  button: { ...row, height: wl(120) },
-  gapQuestionSpaced: { padding: `0 ${wl(Space.card)} ${wl(Space.card)}` },
-  gapQuestionRow: {
-    height: wl(182),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textHeavy,
-  },
-  gapQuestionRow2: {
-    minHeight: wl(100),
-    background: StaticColor.listGround,
-    borderRadius: wl(Radius.button),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    padding: `${wl(Space.compact)} ${wl(Space.regular)}`,
-    boxSizing: 'border-box',
-  },
-  warningIcon: { width: wl(28), height: wl(28), flex: 'none' },
-  gapQuestionText: { color: StaticColor.noteText, fontSize: wl(Space.page) },
-  startBand: {
-    width: '100vw',
-    background: StaticColor.white,
-    padding: `0 ${wl(Space.small)}`,
-    boxSizing: 'border-box',
-  },
-  downTableBox: { height: wl(48) },
-  startTitle: {
-    textAlign: 'center',
-    fontSize: wl(FontSize.display),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.black,
-  },
-  downTableBox2: { height: wl(16) },
-  rows: { display: 'flex', flexDirection: 'column', gap: wl(Space.nudge) },
-  downTableBox3: { height: wl(10) },
-  downTableRow: { display: 'flex', justifyContent: 'center' },
-  downTableSpaced: { width: wl(160), height: wl(160), margin: wl(Space.close) },
-  downTableBox4: { height: wl(42) },
-} satisfies Record<string, CSSProperties>;
-
-const line = <div style={{ height: 1, background: StaticColor.lineFaint }} />;
+const line = <div className="qor-class-schedule-sheets-line" />;
 
 /** The app-bar menu; "分享到微信" only while the week has a share page. */
 export function ScheduleMenuSheet({
@@ -106,13 +48,13 @@ export function ScheduleMenuSheet({
       {entries.map(([choice, label], i) => (
         <div key={choice}>
           {i > 0 && line}
-          <button type="button" style={row} onClick={() => onChoose(choice)}>
+          <button type="button" className="qor-class-schedule-sheets-row" onClick={() => onChoose(choice)}>
             {label}
           </button>
         </div>
       ))}
-      <div style={styles.scheduleMenuSheetBand} />
-      <button type="button" style={styles.button} onClick={onCancel}>
+      <div className="qor-class-schedule-sheets-schedule-menu-sheet-band" />
+      <button type="button" className="qor-class-schedule-sheets-button" onClick={onCancel}>
         取消
       </button>
     </div>
@@ -157,11 +99,15 @@ export function GapQuestion({ onOther, onKeep }: { onOther: () => void; onKeep: 
       cancelClick={onOther}
       sureClick={onKeep}
       child={
-        <div style={styles.gapQuestionSpaced}>
-          <div style={styles.gapQuestionRow}>所选课程时段存在无课程日期，是否仍以此排版进行复制？</div>
-          <div style={styles.gapQuestionRow2}>
-            <img alt="" src={ScheduleIcons.warning} style={styles.warningIcon} />
-            <span style={styles.gapQuestionText}>其他复制：不复制无课程日期，课程将会被连续复制到目标日期</span>
+        <div className="qor-class-schedule-sheets-gap-question-spaced">
+          <div className="qor-row qor-class-schedule-sheets-gap-question-row">
+            所选课程时段存在无课程日期，是否仍以此排版进行复制？
+          </div>
+          <div className="qor-row qor-class-schedule-sheets-gap-question-row2">
+            <img alt="" src={ScheduleIcons.warning} className="qor-class-schedule-sheets-warning-icon" />
+            <span className="qor-class-schedule-sheets-gap-question-text">
+              其他复制：不复制无课程日期，课程将会被连续复制到目标日期
+            </span>
           </div>
         </div>
       }
@@ -179,22 +125,22 @@ export function DownTable({ bloc, capture }: { bloc: ClassScheduleBloc; capture:
     <CutWidgetJob
       control={capture}
       child={
-        <div data-testid="download-picture" style={styles.startBand}>
-          <div style={styles.downTableBox} />
-          <div style={styles.startTitle}>
+        <div data-testid="download-picture" className="qor-class-schedule-sheets-start-band">
+          <div className="qor-class-schedule-sheets-down-table-box" />
+          <div className="qor-class-schedule-sheets-start-title">
             {start}-{end}课程排期表
           </div>
-          <div style={styles.downTableBox} />
+          <div className="qor-class-schedule-sheets-down-table-box" />
           <WeekTopView dates={rows[0].dates ?? []} modes={modes} />
-          <div style={styles.downTableBox2} />
-          <div style={styles.rows}>
+          <div className="qor-class-schedule-sheets-down-table-box2" />
+          <div className="qor-column qor-class-schedule-sheets-rows">
             {rows.map((_row, index) => (
               <ClassRowView key={index} rows={rows} index={index} modes={modes} actions={null} withHourBox={false} />
             ))}
           </div>
-          <div style={styles.downTableBox3} />
-          <div style={styles.downTableRow}>
-            <div style={styles.downTableSpaced}>
+          <div className="qor-class-schedule-sheets-down-table-box3" />
+          <div className="qor-class-schedule-sheets-down-table-row">
+            <div className="qor-class-schedule-sheets-down-table-spaced">
               <OssImageWidget
                 url={shareSettings.scheduleDownloadQr}
                 fit="cover"
@@ -204,7 +150,7 @@ export function DownTable({ bloc, capture }: { bloc: ClassScheduleBloc; capture:
               />
             </div>
           </div>
-          <div style={styles.downTableBox4} />
+          <div className="qor-class-schedule-sheets-down-table-box4" />
         </div>
       }
     />

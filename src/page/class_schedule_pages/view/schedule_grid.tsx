@@ -10,8 +10,9 @@ import type {
   ClassScheduleListInfoDatesClasses,
 } from '../data/class_schedule_list_entity';
 import { ScheduleIcons } from './schedule_icons';
-import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { PressArea } from './press_area';
+import './schedule_grid.css';
 
 // The timetable's grid: the day header, the hour rows with their entry and empty cells, and the
 // select boxes of the copy modes. The page gives the modes and what taps and long presses do.
@@ -19,73 +20,6 @@ import { PressArea } from './press_area';
 /** The height of every cell, in design units; each cell has a gap of 4 below it. */
 export const CELL_HEIGHT = 212;
 const CELL_GAP = 4;
-
-/** The badge before an entry's class name: "班" for a small class, "团" for a group class. */
-const classBadge: CSSProperties = {
-  display: 'inline-block',
-  width: wl(24),
-  height: wl(24),
-  lineHeight: wl(LineHeight.dense),
-  textAlign: 'center',
-  borderRadius: wl(Radius.tag),
-  background: StaticColor.white,
-  fontSize: wl(FontSize.mini),
-  marginRight: wl(Space.nudge),
-  verticalAlign: 'middle',
-};
-
-const styles = {
-  selectedIcon: { width: wl(32), height: wl(32) },
-  dates: { display: 'flex', gap: wl(Space.nudge) },
-  copyModeColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  selectBox: { height: wl(68), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  smallText: {
-    padding: `${wl(Space.tight)} ${wl(Space.tight)} 0`,
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textBody,
-    display: '-webkit-box',
-    WebkitLineClamp: 3,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-all',
-    lineHeight: 1.3,
-  },
-  entryCellFill: { flex: 1 },
-  coachRealName: {
-    padding: `0 ${wl(Space.tight)}`,
-    fontSize: wl(FontSize.badge),
-    color: StaticColor.textBody,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    marginBottom: wl(Space.tight),
-  },
-  entryCellOverlay: { position: 'absolute', inset: 0, background: StaticColor.greyVeil },
-  checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
-  checkSelectedIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(45), height: wl(36) },
-  entryCellCard: {
-    position: 'absolute',
-    top: wl(12),
-    right: wl(20),
-    width: wl(16),
-    height: wl(16),
-    borderRadius: '50%',
-    background: StaticColor.brand,
-  },
-  withHourBoxRow: { display: 'flex' },
-  classRowViewDates: { flex: 1, minWidth: 0, display: 'flex', gap: wl(Space.nudge) },
-  classesColumn: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(CELL_GAP),
-    paddingBottom: wl(CELL_GAP),
-  },
-  smallClassBadge: { ...classBadge, color: StaticColor.successGreen },
-  groupClassBadge: { ...classBadge, color: StaticColor.orange },
-} satisfies Record<string, CSSProperties>;
 
 /** A day's header cell: orange on a rest day, dark once the day is selected for copying. */
 const dayHeaderStyle = (fill: string, textColor: string): CSSProperties => ({
@@ -179,7 +113,11 @@ export interface GridActions {
 }
 
 const selectBox = (selected: boolean) => (
-  <img alt="" src={selected ? ScheduleIcons.selected : ScheduleIcons.unselected} style={styles.selectedIcon} />
+  <img
+    alt=""
+    src={selected ? ScheduleIcons.selected : ScheduleIcons.unselected}
+    className="qor-schedule-grid-selected-icon"
+  />
 );
 
 /** One header cell per day of the first row; the select boxes above them in the copy modes. */
@@ -193,7 +131,7 @@ export function WeekTopView({
   onDayToggle?: (day: number) => void;
 }): ReactNode {
   return (
-    <div style={styles.dates} data-testid="week-top">
+    <div className="qor-schedule-grid-dates" data-testid="week-top">
       {dates.map((date, i) => {
         const rest = date.restSign === 1 && !modes.copyEditStatus;
         const fill = rest
@@ -204,14 +142,14 @@ export function WeekTopView({
         const textColor = rest ? StaticColor.orange40 : StaticColor.textBody;
         const day = date.day ?? '';
         return (
-          <div key={`${day}-${i}`} style={styles.copyModeColumn}>
+          <div key={`${day}-${i}`} className="qor-column qor-fill-shrink">
             {modes.copyMode && (
               <button
                 type="button"
                 aria-label={`选择${weekdayName(date.week)}`}
                 aria-pressed={date.isChooseDayCopy}
                 onClick={() => onDayToggle?.(i)}
-                style={styles.selectBox}
+                className="qor-schedule-grid-select-box"
               >
                 {selectBox(date.isChooseDayCopy)}
               </button>
@@ -256,15 +194,22 @@ function EntryCell({
     >
       <div data-testid="entry-cell" data-color={ColorUtil.css(color)} style={entryBandStyle(color)} />
       <div style={entryTimeStyle(color)}>{buildDownTime(entry)}</div>
-      <div style={styles.smallText}>
-        <span style={small ? styles.smallClassBadge : styles.groupClassBadge}>{small ? '班' : '团'}</span>
+      <div className="qor-schedule-grid-small-text">
+        <span className="qor-schedule-grid-class-badge" data-small={small || undefined}>
+          {small ? '班' : '团'}
+        </span>
         {entry.className ?? ''}
       </div>
-      <div style={styles.entryCellFill} />
-      <div style={styles.coachRealName}>{entry.coachRealName ?? ''}</div>
-      {entry.isGray === 1 && <div data-testid="entry-grey" style={styles.entryCellOverlay} />}
+      <div className="qor-fill" />
+      <div className="qor-schedule-grid-coach-real-name">{entry.coachRealName ?? ''}</div>
+      {entry.isGray === 1 && <div data-testid="entry-grey" className="qor-schedule-grid-entry-cell-overlay" />}
       {entry.check === 1 && !modes.copyMode && (
-        <img alt="" data-testid="entry-checked" src={ScheduleIcons.checkBlack} style={styles.checkBlackIcon} />
+        <img
+          alt=""
+          data-testid="entry-checked"
+          src={ScheduleIcons.checkBlack}
+          className="qor-schedule-grid-check-black-icon"
+        />
       )}
       {modes.copyMode && (
         <img
@@ -272,10 +217,10 @@ function EntryCell({
           data-testid="entry-selection"
           data-selected={selected ? 'yes' : 'no'}
           src={selected ? ScheduleIcons.checkSelected : ScheduleIcons.checkUnselected}
-          style={styles.checkSelectedIcon}
+          className="qor-schedule-grid-check-selected-icon"
         />
       )}
-      {entry.adapterCoach === 1 && <span data-testid="coach-left-dot" style={styles.entryCellCard} />}
+      {entry.adapterCoach === 1 && <span data-testid="coach-left-dot" className="qor-schedule-grid-entry-cell-card" />}
     </PressArea>
   );
 }
@@ -302,7 +247,7 @@ export function ClassRowView({
   const hour = row.hour ?? '';
   const firstDates = rows[0]?.dates ?? [];
   return (
-    <div data-testid="class-row" data-hour={hour} style={styles.withHourBoxRow}>
+    <div data-testid="class-row" data-hour={hour} className="qor-schedule-grid-with-hour-box-row">
       {withHourBox && (
         <button
           type="button"
@@ -322,13 +267,13 @@ export function ClassRowView({
           {selectBox(row.isChooseHourCopy)}
         </button>
       )}
-      <div style={styles.classRowViewDates}>
+      <div className="qor-fill-shrink qor-schedule-grid-class-row-view-dates">
         {dates.map((date, d) => {
           const classes = date.classes ?? [];
           const marked = row.isChooseHourCopy || (firstDates[d]?.isChooseDayCopy ?? false);
           const empties = Array.from({ length: count - classes.length }, (_v, k) => k);
           return (
-            <div key={d} style={styles.classesColumn}>
+            <div key={d} className="qor-column qor-fill-shrink qor-schedule-grid-classes-column">
               {classes.map((entry, i) => (
                 <EntryCell
                   key={`${entry.id ?? 'x'}-${i}`}

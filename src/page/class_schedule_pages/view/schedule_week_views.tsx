@@ -1,17 +1,15 @@
-import { type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
+import { type PointerEvent, type ReactNode } from 'react';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { monthDot } from '../bloc/schedule_dates';
 import { weekLabel } from '../bloc/schedule_texts';
 import type { ClassScheduleListInfo } from '../data/class_schedule_list_entity';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { ClassRowView, WeekTopView, type GridActions, type GridModes } from './schedule_grid';
 import { TOUCH_SLOP } from './press_area';
 import { ScheduleIcons } from './schedule_icons';
 import { TextSwitcher } from './text_switcher';
+import './schedule_week_views.css';
 
 /** The week's empty row, whose hour marks a week without entries. */
 export const EMPTY_WEEK_HOUR = '99:99:99';
@@ -26,23 +24,14 @@ export function SchedulePrompt({
   index: number;
   onIndexChanged: (index: number) => void;
 }): ReactNode {
-  const dot = (lit: boolean) => (
-    <span
-      style={{
-        width: wl(10),
-        height: wl(10),
-        borderRadius: '50%',
-        background: lit ? StaticColor.promptDot : StaticColor.promptDotDim,
-      }}
-    />
-  );
+  const dot = (lit: boolean) => <span className="qor-schedule-week-views-dot" data-lit={lit || undefined} />;
   return (
-    <div data-testid="schedule-prompt" style={styles.dotRow}>
-      <img alt="" src={ScheduleIcons.promptIcon} style={styles.promptIcon} />
-      <div style={styles.topPromptFill}>
+    <div data-testid="schedule-prompt" className="qor-row qor-schedule-week-views-dot-row">
+      <img alt="" src={ScheduleIcons.promptIcon} className="qor-schedule-week-views-prompt-icon" />
+      <div className="qor-fill-shrink">
         <TextSwitcher texts={texts} onIndexChanged={onIndexChanged} />
       </div>
-      <span style={styles.topPromptDotRow}>
+      <span className="qor-schedule-week-views-top-prompt-dot-row">
         {dot(index === 0)}
         {dot(index === 1)}
       </span>
@@ -53,23 +42,26 @@ export function SchedulePrompt({
 /** The week's name and dates between the arrows to the week before (+1) and after (−1). */
 export function WeekSwitcher({ bloc, onMove }: { bloc: ClassScheduleBloc; onMove: (by: number) => void }): ReactNode {
   const arrow = (label: string, by: number, glyph: string) => (
-    <button type="button" aria-label={label} onClick={() => onMove(by)} style={styles.glyph}>
+    <button type="button" aria-label={label} onClick={() => onMove(by)} className="qor-schedule-week-views-glyph">
       {glyph}
     </button>
   );
   return (
-    <div data-testid="week-switcher" className="qor-schedule-fade" style={styles.weekSwitcherScheduleFade}>
+    <div
+      data-testid="week-switcher"
+      className="qor-schedule-fade qor-row qor-schedule-week-views-week-switcher-schedule-fade"
+    >
       {arrow('上一周', 1, '‹')}
       <StreamBuilder
         stream={bloc.nowDayStream}
         initialData={bloc.weekOffset}
         builder={(offset) => (
-          <span data-testid="week-label" style={styles.weekLabel}>
+          <span data-testid="week-label" className="qor-schedule-week-views-week-label">
             {weekLabel(offset)}
           </span>
         )}
       />
-      <span style={styles.weekSwitcherBox} />
+      <span className="qor-schedule-week-views-week-switcher-box" />
       <StreamBuilder
         stream={bloc.startDateStream}
         initialData={bloc.startDate}
@@ -78,7 +70,7 @@ export function WeekSwitcher({ bloc, onMove }: { bloc: ClassScheduleBloc; onMove
             stream={bloc.endDateStream}
             initialData={bloc.endDate}
             builder={(end) => (
-              <span data-testid="week-range" style={styles.monthDotText}>
+              <span data-testid="week-range" className="qor-schedule-week-views-month-dot-text">
                 {monthDot(start)}—{monthDot(end)}
               </span>
             )}
@@ -150,47 +142,46 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
   const dates = rows[0]?.dates ?? [];
   const empty = rows[0]?.hour === EMPTY_WEEK_HOUR;
   return (
-    <div style={styles.contentTableColumn}>
+    <div className="qor-column qor-fill qor-schedule-week-views-content-table-column">
       {!modes.copyMode && <WeekSwitcher bloc={bloc} onMove={onMove} />}
-      <div style={styles.copyModeRow}>
+      <div className="qor-schedule-week-views-copy-mode-row">
         {modes.copyMode && (
           <button
             type="button"
-            className="qor-schedule-fade"
+            className="qor-schedule-fade qor-column qor-schedule-week-views-class-list-schedule-fade"
             aria-label="全选"
             aria-pressed={bloc.isSelectAll}
             onClick={() => {
               if (bloc.copyEditStatus) return;
               bloc.updateSelectAllClass(!bloc.isSelectAll);
             }}
-            style={styles.classListScheduleFade}
           >
             <img
               alt=""
               src={bloc.isSelectAll ? ScheduleIcons.selected : ScheduleIcons.unselected}
-              style={styles.isSelectAllIcon}
+              className="qor-schedule-week-views-is-select-all-icon"
             />
             全选
           </button>
         )}
-        <div style={styles.topPromptFill}>
+        <div className="qor-fill-shrink">
           <WeekTopView dates={dates} modes={modes} onDayToggle={actions.onDayToggle} />
         </div>
       </div>
       <div
         data-testid="schedule-rows"
-        style={styles.empty}
+        className="qor-fill qor-schedule-week-views-empty"
         onPointerDown={swipe.onDragStart}
         onPointerMove={swipe.onDragMove}
         onPointerUp={swipe.onDragEnd}
         onPointerCancel={swipe.onDragCancel}
       >
         {empty ? (
-          <div style={styles.classListBand}>
+          <div className="qor-schedule-week-views-class-list-band">
             <EmptyWidget type={EmptyType.noCoachReserverData} text="暂无排课记录" picHeight={240} picWidth={320} />
           </div>
         ) : (
-          <div style={styles.rows}>
+          <div className="qor-column qor-schedule-week-views-rows">
             {rows.map((_row, index) => (
               <ClassRowView
                 key={`${rows[index].hour ?? ''}-${index}`}
@@ -207,59 +198,3 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
     </div>
   );
 }
-
-const styles = {
-  contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  dotRow: {
-    height: wl(80),
-    flex: 'none',
-    background: StaticColor.promptBand,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    padding: `0 ${wl(Space.regular)}`,
-    overflow: 'hidden',
-  },
-  promptIcon: { width: wl(32), height: wl(32), flex: 'none' },
-  topPromptFill: { flex: 1, minWidth: 0 },
-  topPromptDotRow: { display: 'flex', gap: wl(Space.small) },
-  glyph: {
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.title),
-    color: StaticColor.textHeavy,
-    padding: `0 ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-  weekSwitcherScheduleFade: {
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-  },
-  weekLabel: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  weekSwitcherBox: { width: wl(14) },
-  monthDotText: { fontSize: wl(FontSize.note), color: StaticColor.textSecondary },
-  copyModeRow: { display: 'flex', flex: 'none', marginBottom: wl(Space.nudge) },
-  classListScheduleFade: {
-    width: wl(68),
-    height: wl(156),
-    flex: 'none',
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    padding: 0,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textBody,
-    cursor: 'pointer',
-  },
-  isSelectAllIcon: { width: wl(32), height: wl(32) },
-  empty: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' },
-  classListBand: { height: '100%', background: StaticColor.white },
-  rows: { display: 'flex', flexDirection: 'column', gap: 1 },
-} satisfies Record<string, CSSProperties>;

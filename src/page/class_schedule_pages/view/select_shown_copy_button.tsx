@@ -1,6 +1,6 @@
-import { type CSSProperties, Component, type ReactNode } from 'react';
-import { wl } from '../../../ui/base/screen_units';
+import { Component, type ReactNode } from 'react';
 import { ScheduleIcons } from './schedule_icons';
+import './select_shown_copy_button.css';
 
 /** A check-box picture that its owner switches (the owner keeps the flag), for "下次不再提示". */
 export class SelectShownCopyButton extends Component {
@@ -11,10 +11,13 @@ export class SelectShownCopyButton extends Component {
   }
 
   override render(): ReactNode {
-    return <img alt="" data-testid="select-shown-copy" src={this.state.image} style={styles.imageIcon} />;
+    return (
+      <img
+        alt=""
+        data-testid="select-shown-copy"
+        src={this.state.image}
+        className="qor-select-shown-copy-button-image-icon"
+      />
+    );
   }
 }
-
-const styles = {
-  imageIcon: { width: wl(32), height: wl(32) },
-} satisfies Record<string, CSSProperties>;

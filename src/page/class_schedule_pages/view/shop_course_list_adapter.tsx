@@ -7,7 +7,8 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { LongPressArea } from '../../../ui/controls/long_press_area';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { CourseStatus } from '../../../domain/statuses/class';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Radius, Space } from '../../../common/style/app_scale';
+import './shop_course_list_adapter.css';
 
 // One course of the shop's course list: cover, name and duration, capacity, price (and the price
 // before the discount), and the switch that decides whether it can be scheduled.
@@ -33,43 +34,6 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
   },
-  cover: { width: wl(120), height: wl(120), borderRadius: wl(Radius.small), overflow: 'hidden', flex: 'none' },
-  info: { flex: 1, minWidth: 0, marginLeft: wl(Space.page), display: 'flex', flexDirection: 'column' },
-  name: {
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  minutes: {
-    flex: 'none',
-    width: wl(92),
-    height: wl(32),
-    marginLeft: wl(Space.small),
-    border: `1px solid ${StaticColor.textHint}`,
-    borderRadius: wl(Radius.small),
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.tiny),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-  },
-  nameRow: { display: 'flex', alignItems: 'center' },
-  reservePeople: { marginTop: wl(Space.compact), fontSize: wl(FontSize.small), color: StaticColor.textBody },
-  coursePriceTextRow: { marginTop: wl(Space.tight), display: 'flex', alignItems: 'baseline' },
-  coursePriceText: { fontSize: wl(FontSize.note), fontWeight: FontWeight.medium, color: StaticColor.textBody },
-  listPrice: {
-    marginLeft: wl(Space.small),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-    textDecoration: 'line-through',
-  },
-  onColumn: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' },
-  shopCourseListAdapterRow: { width: wl(100), height: wl(48), display: 'flex', justifyContent: 'flex-end' },
-  on: { marginTop: wl(Space.small), fontSize: wl(FontSize.caption), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export interface ShopCourseListAdapterProps {
@@ -83,7 +47,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
   const listPrice = courseListPriceText(course.listPrice);
   return (
     <LongPressArea onTap={() => undefined} onLongPress={onLongPress} style={styles.card} testId="shop-course">
-      <div style={styles.cover}>
+      <div className="qor-shop-course-list-adapter-cover">
         <OssImageWidget
           url={course.img ?? ''}
           fit="cover"
@@ -92,25 +56,28 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
           showPlaceholder
         />
       </div>
-      <div style={styles.info}>
-        <div style={styles.nameRow}>
-          <span style={styles.name}>{course.name ?? ''}</span>
-          <span style={styles.minutes}>{`${course.duration ?? ''}min`}</span>
+      <div className="qor-column qor-fill-shrink qor-shop-course-list-adapter-info">
+        <div className="qor-row">
+          <span className="qor-shop-course-list-adapter-name">{course.name ?? ''}</span>
+          <span className="qor-row qor-shop-course-list-adapter-minutes">{`${course.duration ?? ''}min`}</span>
         </div>
-        <span style={styles.reservePeople}>{`最多可约：${course.reservePeople ?? ''}人`}</span>
-        <div style={styles.coursePriceTextRow}>
-          <span data-testid="course-price" style={styles.coursePriceText}>
+        <span className="qor-shop-course-list-adapter-reserve-people">{`最多可约：${course.reservePeople ?? ''}人`}</span>
+        <div className="qor-shop-course-list-adapter-course-price-text-row">
+          <span data-testid="course-price" className="qor-shop-course-list-adapter-course-price-text">
             {coursePriceText(course.price)}
           </span>
           {listPrice !== null && (
-            <span data-testid="course-list-price" style={styles.listPrice}>
+            <span data-testid="course-list-price" className="qor-shop-course-list-adapter-list-price">
               {listPrice}
             </span>
           )}
         </div>
       </div>
-      <div style={styles.onColumn} onPointerDown={(event) => event.stopPropagation()}>
-        <div style={styles.shopCourseListAdapterRow}>
+      <div
+        className="qor-column qor-shop-course-list-adapter-on-column"
+        onPointerDown={(event) => event.stopPropagation()}
+      >
+        <div className="qor-shop-course-list-adapter-shop-course-list-adapter-row">
           <Switch
             checked={on}
             onChange={() => onSwitch()}
@@ -124,7 +91,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
             }}
           />
         </div>
-        <span style={styles.on}>{on ? '可以排课' : '不可排课'}</span>
+        <span className="qor-shop-course-list-adapter-on">{on ? '可以排课' : '不可排课'}</span>
       </div>
     </LongPressArea>
   );

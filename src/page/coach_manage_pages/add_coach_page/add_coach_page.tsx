@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
@@ -6,7 +6,6 @@ import { FlashClick } from '../../../common/util/flash_click';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { emojiFilter, LengthLimitingTextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
@@ -21,6 +20,7 @@ import { CoachSelectPartDialog } from '../../../domain/shop_staff/coach_select_p
 import { AddCoachBloc, BODY_PARTS, SPECIALITIES } from './bloc/add_coach_bloc';
 import { StaffKindRows, StaffSubmitBar, StaffTagRows } from './view/add_coach_rows';
 import { INVALID_PHONE, markChosen, phoneLooksValid, rolesOfText, saveBody } from './bloc/add_coach_rules';
+import './add_coach_page.css';
 
 // "添加员工" / "编辑员工": phone (looked up on leaving it in add mode, locked in edit mode), name,
 // sex, type, roles, teaching ranges of a coach, speciality labels and body parts, signature and
@@ -37,13 +37,6 @@ const NAME_FORMATTERS = [new LengthLimitingTextInputFormatter(15), emojiFilter()
 const TEXT_FORMATTERS = [emojiFilter()];
 /** The sheets' delay of 300 microseconds: no wait a person notices. */
 const MICRO_DELAY_MS = 0.3;
-
-const styles = {
-  band: { height: wl(20), background: StaticColor.pageGround },
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  spacer: { height: wl(40) },
-} satisfies Record<string, CSSProperties>;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -286,8 +279,13 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
     const bloc = this.bloc;
     const edit = this.props.editCoach;
     return (
-      <div style={styles.page}>
-        <form key={this.state.formKey} noValidate onSubmit={(event) => event.preventDefault()} style={styles.scroll}>
+      <div className="qor-column qor-add-coach-page-page">
+        <form
+          key={this.state.formKey}
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          className="qor-fill qor-add-coach-page-scroll"
+        >
           <CustomInputItem
             title="手机号"
             hintText="输入手机号"
@@ -310,7 +308,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
               this.edited();
             }}
           />
-          <div style={styles.band} />
+          <div className="qor-add-coach-page-band" />
           <StaffKindRows
             bloc={bloc}
             onChanged={() => {
@@ -318,7 +316,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
               this.edited();
             }}
           />
-          <div style={styles.band} />
+          <div className="qor-add-coach-page-band" />
           <StaffTagRows bloc={bloc} onOpenTags={(kind) => this.openTags(kind)} />
           <CustomInputItem
             title="个性签名"
@@ -339,7 +337,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
             controller={this.introController}
             onChanged={() => this.edited()}
           />
-          <div style={styles.spacer} />
+          <div className="qor-add-coach-page-spacer" />
         </form>
         <StaffSubmitBar bloc={bloc} onSubmit={() => this.submit()} />
       </div>

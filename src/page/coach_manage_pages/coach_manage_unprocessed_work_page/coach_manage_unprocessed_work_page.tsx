@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -12,56 +11,10 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { HAND_OVER_ROUTE } from '../view/coach_manage_rules';
 import { CoachManageUnprocessedBloc } from './bloc/coach_manage_unprocessed_bloc';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import './coach_manage_unprocessed_work_page.css';
 
 // "离职教练未处理工作": the coaches who left with open work; a row opens their hand-over ("待处理工作").
 // Nothing is asked for until the list is pulled down.
-
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    padding: `${wl(Space.roomy)} ${wl(Space.card)}`,
-    background: StaticColor.white,
-    marginTop: wl(Space.medium),
-    cursor: 'pointer',
-  },
-  avatar: {
-    width: wl(80),
-    height: wl(80),
-    borderRadius: '50%',
-    overflow: 'hidden',
-    background: StaticColor.pageGround,
-    flex: 'none',
-  },
-  name: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  tel: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.blueBadgeText,
-    fontSize: wl(FontSize.note),
-    cursor: 'pointer',
-  },
-
-  column: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-    gap: wl(Space.small),
-  },
-  hintText: { fontSize: wl(FontSize.note), color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;
 
 export function CoachUnprocessedListAdapter({
   data,
@@ -79,10 +32,10 @@ export function CoachUnprocessedListAdapter({
       role="button"
       aria-label={data.name}
       data-testid="unprocessed-row"
-      style={styles.row}
+      className="qor-row qor-coach-manage-unprocessed-work-page-row"
       onClick={() => void open()}
     >
-      <div style={styles.avatar}>
+      <div className="qor-coach-manage-unprocessed-work-page-avatar">
         <OssImageWidget
           url={data.avatar}
           fit="cover"
@@ -91,11 +44,11 @@ export function CoachUnprocessedListAdapter({
           showPlaceholder
         />
       </div>
-      <div style={styles.column}>
-        <span style={styles.name}>{data.name}</span>
+      <div className="qor-column qor-fill-shrink qor-coach-manage-unprocessed-work-page-column">
+        <span className="qor-coach-manage-unprocessed-work-page-name">{data.name}</span>
         <button
           type="button"
-          style={styles.tel}
+          className="qor-coach-manage-unprocessed-work-page-tel"
           onClick={(event) => {
             event.stopPropagation();
             void DataDecryptBloc.decryptTelV2(data.mid, 2);
@@ -104,7 +57,7 @@ export function CoachUnprocessedListAdapter({
           {data.tel}
         </button>
       </div>
-      <span style={styles.hintText}>去处理</span>
+      <span className="qor-coach-manage-unprocessed-work-page-hint-text">去处理</span>
       {ViewUtil.createOriginalMoreRight()}
     </div>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
@@ -21,7 +21,8 @@ import { CoachInfoTopView, RowTagTowTextView } from './view/coach_info_top_view'
 import { OneKeyHandoverSheetView } from './view/one_key_handover_sheet_view';
 import { SelectCoachView } from './view/select_coach_view';
 import { outcomeOf } from '../../../common/net/page_request';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './leave_office_and_connect_page.css';
 
 // "离职并交接" (type 1, a coach set off duty) and "待处理工作" (type 2, a coach who already left):
 // a successor per kind and part, the coaches of the cards that lose theirs, or one coach for all.
@@ -30,21 +31,6 @@ export interface LeaveOfficeAndConnectPageProps {
   type: number;
   coachId: number;
 }
-
-const styles = {
-  divider: { height: wl(20), background: StaticColor.pageGround },
-  bottom: {
-    display: 'flex',
-    gap: wl(Space.page),
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-  },
-
-  line: { flex: 1, display: 'flex', height: wl(88) },
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  spacer: { height: wl(40) },
-} satisfies Record<string, CSSProperties>;
 
 export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndConnectPageProps> {
   readonly bloc = new LeaveOfficeAndConnectBloc();
@@ -128,7 +114,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
     if (cards.length === 0) return null;
     return (
       <>
-        <div style={styles.divider} />
+        <div className="qor-leave-office-and-connect-page-divider" />
         <RowTagTowTextView tag="更换课程适配教练" text="该教练离职后无适配教练" />
         {cards.map((card, i) =>
           this.selectCoachView(`card-${card.classCardId ?? i}`, card.privateCoachList ?? [], card.classCardName ?? '', {
@@ -143,7 +129,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
     if (!info || (Util.isEmpty(info.unwrittenNum) && Util.isEmpty(info.notStartNum))) return null;
     return (
       <div key={name}>
-        <div style={styles.divider} />
+        <div className="qor-leave-office-and-connect-page-divider" />
         <RowTagTowTextView tag={name} text={kindHeading(info)} />
         {!Util.isEmpty(info.unwrittenNum) &&
           this.selectCoachView(`${name}-unwritten`, info.unwrittenList ?? [], `未核销${name}`, {
@@ -213,9 +199,9 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
   private operateBottomView(): ReactNode {
     const oneKey = (this.bloc.detail?.oneKeyCoachList ?? []).length > 0;
     return (
-      <div style={styles.bottom}>
+      <div className="qor-leave-office-and-connect-page-bottom">
         {oneKey && (
-          <div style={styles.line}>
+          <div className="qor-fill qor-leave-office-and-connect-page-line">
             <BorderButton
               text={this.leaving ? '一键交接' : '一键处理'}
               radius={wl(44)}
@@ -226,7 +212,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
             />
           </div>
         )}
-        <div style={styles.line}>
+        <div className="qor-fill qor-leave-office-and-connect-page-line">
           <OriginalBtn
             text={this.leaving ? '设为离职' : '完成'}
             radius={wl(44)}
@@ -247,12 +233,12 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
           const detail = this.bloc.detail;
           if (!detail) return null;
           return (
-            <div style={styles.page}>
-              <div style={styles.scroll}>
+            <div className="qor-column qor-leave-office-and-connect-page-page">
+              <div className="qor-fill qor-leave-office-and-connect-page-scroll">
                 <CoachInfoTopView info={detail.coachInfo} />
                 {this.noAdaptListWidget()}
                 {KINDS.map(([name, key]) => this.classUnDoneWidget(name, detail[key]))}
-                <div style={styles.spacer} />
+                <div className="qor-leave-office-and-connect-page-spacer" />
               </div>
               {this.operateBottomView()}
             </div>

@@ -9,6 +9,7 @@ import { editorBarStyle, editorButtonStyle } from '../../../ui/widget/form/edito
 import { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { CardDraftUtil } from '../util/card_draft_util';
 import { PUBLISHED_FROM_PREVIEW } from './card_preview_result';
+import './electronic_card_preview_page.css';
 
 // "预览电子卡": the card being edited as a member sees it, built from the editor's form, with
 // "退出预览" (back to the editor, everything kept) and "直接发布", which sends the card as previewed
@@ -76,8 +77,8 @@ export default class ElectronicCardPreviewPage extends BaseStateFullPage<Props, 
   override initChild(): ReactNode {
     const { cardInfo } = this.state;
     return (
-      <div style={styles.cardInfoColumn}>
-        <div style={styles.cardInfo}>
+      <div className="qor-column qor-electronic-card-preview-page-card-info-column">
+        <div className="qor-fill qor-electronic-card-preview-page-card-info">
           {cardInfo !== null && <ElectronicCardDetailView card={cardInfo} onCountdownEnd={() => undefined} />}
         </div>
         {this.buildBottomBtns()}

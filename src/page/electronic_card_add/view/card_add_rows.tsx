@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -20,9 +20,21 @@ import {
   nameFormatters,
   priceFormatters,
 } from './card_add_styles';
+import './card_add_rows.css';
 
 // The card editor's own rows: the name, the cover, the prices, the counts, the latest activation
 // date, and the bar of its two buttons.
+
+const rowStyles = {
+  input: { flex: 1, minWidth: 0, fontSize: wl(FontSize.body), color: StaticColor.textBody, textAlign: 'right' },
+  short: {
+    width: wl(150),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textBody,
+    textAlign: 'right',
+    borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
+  },
+} satisfies Record<string, CSSProperties>;
 
 const CALENDAR = 'assets/images/calendar.png';
 
@@ -30,15 +42,15 @@ export function CardNameRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; o
   return (
     <>
       <SectionTitle title="电子卡信息" />
-      <div style={styles.row}>
+      <div className="qor-row qor-card-add-rows-row">
         <RedStarTitle title="电子卡名称" showStar />
-        <span style={styles.cardNameRowBox} />
+        <span className="qor-card-add-rows-card-name-row-box" />
         <FormTextInput
           controller={bloc.cardNameController}
           formatters={nameFormatters}
           placeholder="请输入电子卡名称 "
           ariaLabel="电子卡名称"
-          style={styles.input}
+          style={rowStyles.input}
           onChanged={() => {
             bloc.cardNameChanged();
             onEdited();
@@ -60,9 +72,9 @@ export function CardNameRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; o
 
 export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick: () => void }): ReactNode {
   return (
-    <button type="button" style={styles.rowButton} onClick={onPick}>
+    <button type="button" className="qor-row qor-card-add-rows-row-button" onClick={onPick}>
       <RedStarTitle title="电子卡封面" showStar />
-      <span style={styles.coverRowFill} />
+      <span className="qor-fill" />
       <StreamBuilder
         stream={bloc.coverPicStream}
         initialData={bloc.coverPic ?? new CourseCoverPicInfoPics()}
@@ -70,10 +82,10 @@ export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick
           Util.isEmpty(cover.img) ? (
             <>
               <span style={formStyles().hintStyle}>选择电子卡封面</span>
-              <span style={styles.coverRowBox} />
+              <span className="qor-card-add-rows-cover-row-box" />
             </>
           ) : (
-            <span data-testid="card-cover" style={styles.coverRowScroll}>
+            <span data-testid="card-cover" className="qor-card-add-rows-cover-row-scroll">
               <OssImageWidget
                 url={cover.img ?? ''}
                 fit="cover"
@@ -85,7 +97,7 @@ export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick
           )
         }
       />
-      <span style={styles.coverRowBox2} />
+      <span className="qor-card-add-rows-cover-row-box2" />
       <RowArrow kind="form" />
     </button>
   );
@@ -103,16 +115,16 @@ export function PriceRow({
 }): ReactNode {
   const title = isOrigin ? '划线价（原价）' : '电子卡价格';
   return (
-    <div style={styles.row}>
+    <div className="qor-row qor-card-add-rows-row">
       <RedStarTitle title={title} showStar={!isOrigin} />
-      <span style={styles.cardNameRowBox} />
+      <span className="qor-card-add-rows-card-name-row-box" />
       <FormTextInput
         controller={isOrigin ? bloc.listPriceController : bloc.salePriceController}
         formatters={priceFormatters}
         inputMode="decimal"
         placeholder={`请输入电子卡${isOrigin ? '原' : '售'}价 `}
         ariaLabel={title}
-        style={styles.input}
+        style={rowStyles.input}
         onChanged={(text) => {
           onEdited();
           bloc.discountAmountController.text = '';
@@ -140,18 +152,8 @@ function PeriodOptionItem({
       type="button"
       aria-pressed={selected}
       onClick={onPick}
-      style={{
-        width: wl(64),
-        height: wl(64),
-        marginRight: text === '年' ? 0 : wl(Space.medium),
-        borderRadius: wl(Radius.soft),
-        border: selected ? `1px solid ${StaticColor.brand}` : 'none',
-        background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
-        color: selected ? StaticColor.brand : StaticColor.textHeavy,
-        fontSize: wl(FontSize.body),
-        padding: 0,
-        flexShrink: 0,
-      }}
+      className="qor-card-add-rows-period-unit"
+      data-year={text === '年' || undefined}
     >
       {text}
     </button>
@@ -170,7 +172,7 @@ export function PeriodOptions({
 }): ReactNode {
   return (
     <>
-      <span style={styles.activationWeekRowBox} />
+      <span className="qor-card-add-rows-activation-week-row-box" />
       {units.map((unit, index) => (
         <PeriodOptionItem key={unit} text={unit} selected={index === selected} onPick={() => onPick(index)} />
       ))}
@@ -195,16 +197,16 @@ export function CountRow({
   trailing: ReactNode;
 }): ReactNode {
   return (
-    <div style={styles.row}>
+    <div className="qor-row qor-card-add-rows-row">
       <RedStarTitle title={title} showStar />
-      <span style={styles.coverRowFill} />
+      <span className="qor-fill" />
       <FormTextInput
         controller={controller}
         formatters={countFormatters}
         inputMode="numeric"
         placeholder={placeholder}
         ariaLabel={title}
-        style={styles.short}
+        style={rowStyles.short}
         onChanged={(text) => {
           onEdited();
           onCount(intOrNone(text));
@@ -227,14 +229,19 @@ export function LastTimeRow({
 }): ReactNode {
   const hasDate = !Util.isEmpty(date);
   return (
-    <div style={styles.row}>
+    <div className="qor-row qor-card-add-rows-row">
       {title}
-      <span style={styles.coverRowFill} />
-      <button type="button" aria-label="最晚激活日期" onClick={onOpen} style={styles.hasDateRow}>
+      <span className="qor-fill" />
+      <button
+        type="button"
+        aria-label="最晚激活日期"
+        onClick={onOpen}
+        className="qor-row qor-card-add-rows-has-date-row"
+      >
         <span style={hasDate ? formStyles().valueStyle : formStyles().hintStyle} data-testid="card-last-date">
           {hasDate ? date : '不限期'}
         </span>
-        <img alt="" src={assetUrl(CALENDAR)} style={styles.calendarIcon} />
+        <img alt="" src={assetUrl(CALENDAR)} className="qor-card-add-rows-calendar-icon" />
       </button>
     </div>
   );

@@ -10,6 +10,7 @@ import { CourseSupportViewV2 } from '../../../domain/course_package/course_suppo
 import { COURSE_TYPES, Kind, titleList } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { FontSize, Space } from '../../../common/style/app_scale';
+import './form_selector_mixin.css';
 
 // The card editor's expandable selector rows: a header with the current choice that opens or
 // closes its options below it, one open at a time (the bloc's `currentExpandType`).
@@ -40,40 +41,6 @@ const styles = {
     cursor: 'pointer',
     textAlign: 'left',
   },
-  value: {
-    fontSize: wl(FontSize.body),
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  help: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: wl(32),
-    height: wl(32),
-    marginLeft: wl(Space.small),
-    borderRadius: '50%',
-    border: 'none',
-    padding: 0,
-    background: StaticColor.arrowGrey,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.caption),
-    cursor: 'pointer',
-    flexShrink: 0,
-  },
-  selectorArrowBox: { flexShrink: 0 },
-  optionRowRow: { height: wl(88), display: 'flex', alignItems: 'center' },
-  selectItemViewFill: { flex: 1 },
-  getTypeValue: {
-    fontSize: wl(FontSize.body),
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    color: StaticColor.textSecondary,
-  },
-  titleSpaced: { display: 'inline-flex', alignItems: 'center', margin: `${wl(Space.regular)} 0` },
-  selectItemViewOfCourseOrCoachSpaced: { margin: `0 ${wl(-Space.card)}` },
   chosenValue: { ...shownValue, color: StaticColor.textSecondary },
   unchosenValue: { ...shownValue, color: StaticColor.outlineGrey },
 } satisfies Record<string, CSSProperties>;
@@ -81,7 +48,7 @@ const styles = {
 /** The up or down arrow of a selector header. */
 function SelectorArrow({ open }: { open: boolean }): ReactNode {
   return (
-    <svg width={wl(42)} height={wl(42)} viewBox="0 0 42 42" aria-hidden style={styles.selectorArrowBox}>
+    <svg width={wl(42)} height={wl(42)} viewBox="0 0 42 42" aria-hidden className="qor-rigid">
       <path
         d={open ? 'M13 25l8-8 8 8' : 'M13 17l8 8 8-8'}
         fill="none"
@@ -97,7 +64,7 @@ function SelectorArrow({ open }: { open: boolean }): ReactNode {
 /** One line of single-choice options. */
 function optionRow(options: readonly string[], checkIndex: number, onChoose: (index: number) => void): ReactNode {
   return (
-    <div style={styles.optionRowRow}>
+    <div className="qor-row qor-form-selector-mixin-option-row-row">
       <AddCoachCheckBoxItem
         key={checkIndex}
         checkType="single"
@@ -142,7 +109,7 @@ function SelectorTitle(props: {
 }): ReactNode {
   const { buttonRef, hideHelp, title, isShowStar, help, labelStyle, requireStyle } = props;
   return (
-    <span style={styles.titleSpaced}>
+    <span className="qor-row-inline qor-form-selector-mixin-title-spaced">
       <span style={labelStyle}>{title}</span>
       {isShowStar && <span style={{ ...requireStyle, margin: `0 ${wl(Space.small)}` }}>*</span>}
       {!hideHelp && (
@@ -150,7 +117,7 @@ function SelectorTitle(props: {
           ref={buttonRef}
           type="button"
           aria-label={`${title}说明`}
-          style={styles.help}
+          className="qor-row-inline qor-rigid qor-form-selector-mixin-help"
           onClick={(event) => {
             event.stopPropagation();
             void showPopupView(buttonRef.current, help, { width: 430, deltaX: 5, textAlign: 'center' });
@@ -185,7 +152,7 @@ function CourseOrCoachSelector(props: {
       >
         {props.title}
         {required && <span style={{ ...props.requireStyle, marginLeft: wl(Space.tight) }}>*</span>}
-        <span style={styles.selectItemViewFill} />
+        <span className="qor-fill" />
         <span style={value.endsWith('请选择') ? styles.unchosenValue : styles.chosenValue}>{value}</span>
         <SelectorArrow open={open} />
       </TapRow>
@@ -194,7 +161,7 @@ function CourseOrCoachSelector(props: {
           stream={bloc.cardTypeStream}
           initialData={0}
           builder={() => (
-            <div style={styles.selectItemViewOfCourseOrCoachSpaced}>
+            <div className="qor-form-selector-mixin-select-item-view-of-course-or-coach-spaced">
               <CourseSupportViewV2
                 bloc={bloc.courseBloc}
                 supportKind={kind === Kind.courses ? 1 : 2}
@@ -234,11 +201,16 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       const open = bloc.currentExpandType === kind;
       return (
         <div data-testid={`selector-${kind}`}>
-          <button type="button" aria-expanded={open} style={styles.header} onClick={() => bloc.changeExpandType(kind)}>
+          <button
+            type="button"
+            aria-expanded={open}
+            className="qor-row qor-form-selector-mixin-header"
+            onClick={() => bloc.changeExpandType(kind)}
+          >
             <span style={{ ...this.selectorLabelStyle, margin: `${wl(Space.regular)} 0` }}>{title}</span>
             <span style={{ ...this.selectorRequireStyle, marginLeft: wl(Space.tight) }}>*</span>
-            <span style={styles.selectItemViewFill} />
-            <span style={styles.getTypeValue}>{bloc.getTypeValue(kind)}</span>
+            <span className="qor-fill" />
+            <span className="qor-form-selector-mixin-get-type-value">{bloc.getTypeValue(kind)}</span>
             <SelectorArrow open={open} />
           </button>
           {open && (kind === Kind.courseType ? this.courseTypeView(bloc) : this.courseTypeOptionsView(bloc, kind))}

@@ -3,7 +3,6 @@ import type { Subscription } from 'rxjs';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { assetUrl } from '../../../ui/util/asset_pictures';
 import { Section } from '../../../ui/layout/section';
@@ -14,7 +13,7 @@ import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
 import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_allocation_rows';
 import { basePriceOf, discountOfPrice, leniently, priceOfDiscount } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './preferential_allocation_view.css';
 
 // "优惠配置": no offer, one for the shop's new customers or one for a buyer's first order, given as a
 // fixed price or as a discount in tenths of the base price (the list price, else the card price),
@@ -33,55 +32,7 @@ const digits = (integers: number, decimals: number) => [
 ];
 
 const styles = {
-  box: {
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(54),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.boxGrey,
-    padding: `0 ${wl(Space.compact)}`,
-    boxSizing: 'border-box',
-  },
-  tip: {
-    textAlign: 'right',
-    marginTop: wl(Space.medium),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.outlineGrey,
-  },
   rowButton: { display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 0 },
-  buildOptionsView: { width: wl(430), display: 'flex', justifyContent: 'flex-end' },
-  redStarTitleRow: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(80) },
-  preferentialColumViewFill: { flex: 1 },
-  preferentialColumViewOverlay: { position: 'absolute', right: 0, top: 0, width: wl(135), height: wl(75) },
-  priceRowRedStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(82), gap: wl(Space.tight) },
-  textFieldWidget: { flex: 1, display: 'flex' },
-  discountPriceRowRedStarTitleRow: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: wl(80),
-  },
-  discountPriceRowTextFieldWidget: {
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(54),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.boxGrey,
-    padding: `0 ${wl(Space.compact)}`,
-    boxSizing: 'border-box',
-    width: wl(150),
-  },
-  textFieldWidget2: {
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(54),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.boxGrey,
-    padding: `0 ${wl(Space.compact)}`,
-    boxSizing: 'border-box',
-    width: wl(176),
-  },
-  discountPriceRowText: { fontSize: wl(FontSize.body), color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -147,7 +98,7 @@ export class PreferentialAllocationView extends View {
     onChoose: (index: number) => void,
   ): ReactNode {
     return (
-      <div style={styles.buildOptionsView} data-testid={testId}>
+      <div className="qor-preferential-allocation-view-build-options-view" data-testid={testId}>
         {this.buildOptionsView(options, this.chosen(onChoose), selected, 32)}
       </div>
     );
@@ -176,9 +127,9 @@ export class PreferentialAllocationView extends View {
     const noPrice = Util.isEmpty(bloc.salePriceController.text);
     return (
       <div>
-        <div style={styles.redStarTitleRow}>
+        <div className="qor-row qor-preferential-allocation-view-red-star-title-row">
           {this.buildRedStarTitle('优惠方式', { showStar: false })}
-          <span style={styles.preferentialColumViewFill} />
+          <span className="qor-fill" />
           {this.optionsArea('card-offer-way', DISCOUNT_OPTIONS, bloc.discountType, (i) => {
             bloc.discountType = i;
           })}
@@ -186,7 +137,7 @@ export class PreferentialAllocationView extends View {
             <div
               role="button"
               aria-label="折扣需先输入电子卡价格"
-              style={styles.preferentialColumViewOverlay}
+              className="qor-preferential-allocation-view-preferential-colum-view-overlay"
               onClick={() => Util.showToast(ENTER_CARD_PRICE)}
             />
           )}
@@ -233,9 +184,9 @@ export class PreferentialAllocationView extends View {
 
   _buildPriceRow(): ReactNode {
     return (
-      <div style={styles.priceRowRedStarTitleRow}>
+      <div className="qor-row qor-preferential-allocation-view-price-row-red-star-title-row">
         {this.buildRedStarTitle('优惠价格')}
-        <div style={styles.textFieldWidget}>
+        <div className="qor-fill qor-preferential-allocation-view-text-field-widget">
           {this._textFieldWidget(this.bloc.discountAmountController, '请输入优惠后价格', { ariaLabel: '优惠价格' })}
         </div>
         <span style={this.valueStyle}>元</span>
@@ -279,9 +230,9 @@ export class PreferentialAllocationView extends View {
     const bloc = this.bloc;
     return (
       <div>
-        <div style={styles.discountPriceRowRedStarTitleRow}>
+        <div className="qor-row qor-preferential-allocation-view-discount-price-row-red-star-title-row">
           {this.buildRedStarTitle('折扣')}
-          <div style={styles.discountPriceRowTextFieldWidget}>
+          <div className="qor-row qor-preferential-allocation-view-discount-price-row-text-field-widget">
             {this._textFieldWidget(bloc.discountShowController, '0', {
               integerLength: 1,
               decimalLength: 1,
@@ -290,16 +241,16 @@ export class PreferentialAllocationView extends View {
             })}
           </div>
           {this.buildRedStarTitle('折 = 优惠价格')}
-          <div style={styles.textFieldWidget2}>
+          <div className="qor-row qor-preferential-allocation-view-text-field-widget2">
             {this._textFieldWidget(bloc.discountAmountController, '0', {
               ariaLabel: '折扣优惠价格',
               onChanged: (text) => this.priceTyped(text),
               onBlur: () => this.priceLeft(),
             })}
           </div>
-          <span style={styles.discountPriceRowText}>元</span>
+          <span className="qor-preferential-allocation-view-discount-price-row-text">元</span>
         </div>
-        <div style={styles.tip}>折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
+        <div className="qor-preferential-allocation-view-tip">折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
       </div>
     );
   }

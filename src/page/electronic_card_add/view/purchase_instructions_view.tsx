@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
@@ -21,7 +20,7 @@ import {
   type ElectronicCardAddBloc,
 } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
-import { Radius, Space } from '../../../common/style/app_scale';
+import './purchase_instructions_view.css';
 
 // "购买须知": the card's daily usable times, who may use it and three free texts (the shop's
 // services, the rules, the tips), behind a header that opens and closes the section.
@@ -32,16 +31,7 @@ const TEXT_LIMIT = 100;
 
 const textFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(TEXT_LIMIT)];
 
-/** The top and bottom inset of the instructions' box. */
-const BOX_INSET = 14;
-
 const styles = {
-  box: {
-    display: 'flex',
-    background: StaticColor.panelGround,
-    borderRadius: wl(Radius.card),
-    padding: `${wl(BOX_INSET)} ${wl(Space.regular)}`,
-  },
   input: {
     flex: 1,
     border: 'none',
@@ -51,29 +41,6 @@ const styles = {
     resize: 'none',
     fontFamily: 'inherit',
   },
-  header: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
-  timeButton: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: wl(Space.compact),
-    width: wl(550),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
-  fill: { flex: 1 },
-  itemRowBox: { paddingBottom: wl(Space.card) },
-  calendarIcon: { width: wl(34), flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -117,7 +84,7 @@ function NoteField({
     style: { ...styles.input, ...style, height: wl(height - 28) },
   };
   return (
-    <div style={styles.box}>
+    <div className="qor-purchase-instructions-view-box">
       {lines === 1 ? (
         <input type="text" {...common} onChange={(e) => change(e.target.value, e.target)} />
       ) : (
@@ -148,14 +115,14 @@ export class PurchaseInstructionsView extends View {
           type="button"
           aria-label="购买须知"
           aria-expanded={open}
-          style={styles.header}
+          className="qor-row qor-purchase-instructions-view-header"
           onClick={() => {
             this.setState({ open: !open });
             this.props.expandChanged?.(!open);
           }}
         >
           <SectionTitle title="购买须知" />
-          <span style={styles.fill} />
+          <span className="qor-fill" />
           <SectionArrow open={open} />
         </button>
         {open && this._buildMainView()}
@@ -187,7 +154,7 @@ export class PurchaseInstructionsView extends View {
     const bloc = this.bloc;
     const times = timesText(bloc.times);
     return (
-      <div style={styles.itemRowBox}>
+      <div className="qor-purchase-instructions-view-item-row-box">
         {this.buildItemRow('使用时间', {
           height: 98,
           showStar: false,
@@ -195,7 +162,7 @@ export class PurchaseInstructionsView extends View {
             <button
               type="button"
               aria-label="使用时间"
-              style={styles.timeButton}
+              className="qor-row qor-purchase-instructions-view-time-button"
               onClick={() => this.showSegmentDialog()}
             >
               <span
@@ -209,7 +176,7 @@ export class PurchaseInstructionsView extends View {
               >
                 {times === null ? '请选择使用时间' : times}
               </span>
-              <img alt="" src={assetUrl(CALENDAR)} style={styles.calendarIcon} />
+              <img alt="" src={assetUrl(CALENDAR)} className="qor-rigid qor-purchase-instructions-view-calendar-icon" />
             </button>
           ),
         })}

@@ -8,6 +8,7 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { CARD_LIMITS, PurchaseLimitRows } from '../../../domain/marketing/purchase_limit_rows';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { FontSize, Space } from '../../../common/style/app_scale';
+import './purchase_retrictions_view.css';
 
 // "购买限制": who may buy (anyone or only the shop's new customers), purchases per account and the
 // copies for sale, on the rows the group-buy editor's limits share. Only new customers fixes one
@@ -33,10 +34,6 @@ const styles = {
     color: StaticColor.colorWhite,
     fontSize: wl(FontSize.body),
   },
-  cover: { position: 'absolute', right: 0, top: wl(80), width: wl(66), height: wl(80), cursor: 'pointer' },
-  newUsersBubbleBox: { position: 'fixed', inset: 0 },
-  spaced: { position: 'relative', padding: `0 ${wl(Space.card)}` },
-  questionIcon: { width: wl(32), height: wl(60), marginLeft: wl(Space.small), objectFit: 'contain' },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -47,7 +44,12 @@ interface Props {
 export function showCrowdBubble(top: number): void {
   OverlayService.instance.open(
     (route) => (
-      <div role="dialog" aria-label={NEW_USERS_BUBBLE} style={styles.newUsersBubbleBox} onClick={() => route.close()}>
+      <div
+        role="dialog"
+        aria-label={NEW_USERS_BUBBLE}
+        className="qor-purchase-retrictions-view-new-users-bubble-box"
+        onClick={() => route.close()}
+      >
         <div
           style={{ ...styles.bubble, top, backgroundImage: `url(${assetUrl(BUBBLE_PICTURE)})` }}
           onClick={(event) => event.stopPropagation()}
@@ -71,7 +73,7 @@ export class PurchaseRetrictionsView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.spaced} data-testid="card-limits">
+      <div className="qor-purchase-retrictions-view-spaced" data-testid="card-limits">
         {this._buildMainView()}
         {this._buildQuestionButtonCoverView()}
       </div>
@@ -95,7 +97,7 @@ export class PurchaseRetrictionsView extends View {
   }
 
   _buildQuestionButton(): ReactNode {
-    return <img alt="" src={assetUrl(QUESTION_ICON)} style={styles.questionIcon} />;
+    return <img alt="" src={assetUrl(QUESTION_ICON)} className="qor-purchase-retrictions-view-question-icon" />;
   }
 
   _buildQuestionButtonCoverView(): ReactNode {
@@ -104,7 +106,7 @@ export class PurchaseRetrictionsView extends View {
         ref={this.questionCover}
         role="button"
         aria-label="限制人群说明"
-        style={styles.cover}
+        className="qor-purchase-retrictions-view-cover"
         onClick={() => {
           const y = this.questionCover.current?.getBoundingClientRect().top ?? 0;
           showCrowdBubble(y + W(60));

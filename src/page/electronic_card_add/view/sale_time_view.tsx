@@ -1,18 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { SaleTimeMixin } from '../../../domain/marketing/sale_time_mixin';
 import { Kind } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import './sale_time_view.css';
 
 // When the card goes on sale and when it leaves sale. The section takes the bloc's types and times
 // when it is made; the editor makes it again whenever a draft or a copied card is filled in, so its
 // first change writes back the restored times, not its first values.
-
-const styles = {
-  timeSettingsItemBox: { position: 'relative' },
-  box: { height: wl(40) },
-} satisfies Record<string, CSSProperties>;
 
 interface Props {
   bloc: ElectronicCardAddBloc;
@@ -53,9 +48,9 @@ export class SaleTimeView extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div data-sale-time style={styles.timeSettingsItemBox} data-testid="card-sale-time">
+      <div data-sale-time className="qor-sale-time-view-time-settings-item-box" data-testid="card-sale-time">
         {this.form.timeSettingsItem(Kind.saleStart)}
-        <div style={styles.box} />
+        <div className="qor-sale-time-view-box" />
         {this.form.timeSettingsItem(Kind.saleEnd, { isStart: false })}
         {this.form.tipView()}
       </div>

@@ -1,11 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 
 /** The arrow at the end of a section header: up while open, down while closed. */
 export function SectionArrow({ open }: { open: boolean }): ReactNode {
   return (
-    <svg width={wl(36)} height={wl(36)} viewBox="0 0 36 36" aria-hidden style={styles.sectionArrowBox}>
+    <svg width={wl(36)} height={wl(36)} viewBox="0 0 36 36" aria-hidden className="qor-rigid">
       <path
         d={open ? 'M10 22l8-8 8 8' : 'M10 14l8 8 8-8'}
         fill="none"
@@ -17,7 +17,3 @@ export function SectionArrow({ open }: { open: boolean }): ReactNode {
     </svg>
   );
 }
-
-const styles = {
-  sectionArrowBox: { flexShrink: 0 },
-} satisfies Record<string, CSSProperties>;

@@ -14,37 +14,14 @@ import {
   supportText,
 } from '../../../domain/online_card/electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
+import './card_detail_header_view.css';
 
 // The shop-side card detail's header: the cover, the name with the course type, the activation,
 // the class hours and period with the prices and the offer's mark, the status and the supported
 // courses or coaches. An absent card (before the detail arrived) shows the defaults.
 
-/** The gap between the card's figures and the lines beside them. */
-const FIGURE_GAP = 14;
-/** The room under the card's name band and its divider. */
-const NAME_BAND_BOTTOM = 26;
-
 const styles = {
-  name: {
-    minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.display),
-    fontWeight: FontWeight.medium,
-  },
-  small: { color: StaticColor.textSecondary, fontSize: wl(FontSize.tiny) },
-  mark: {
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    fontWeight: FontWeight.medium,
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    borderRadius: wl(Radius.chip),
-    padding: `${wl(Space.nudge)} ${wl(Space.snug)}`,
-    whiteSpace: 'nowrap',
-  },
   badge: {
     flexShrink: 0,
     width: wl(84),
@@ -57,85 +34,6 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggle: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.blue,
-    fontSize: wl(FontSize.tiny),
-    cursor: 'pointer',
-  },
-  shownText: {
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.tiny),
-    flex: 1,
-    minWidth: 0,
-    overflowWrap: 'anywhere',
-  },
-  numberRow: { display: 'flex', alignItems: 'flex-end', gap: wl(Space.small), marginTop: wl(FIGURE_GAP) },
-  courseTimeAndPriceViewCard: {
-    width: wl(16),
-    height: wl(16),
-    background: StaticColor.refusedPink,
-    borderRadius: wl(Radius.tag),
-    marginBottom: wl(FIGURE_GAP),
-  },
-  courseTimeAndPriceViewBox: { width: wl(8) },
-  number: {
-    fontSize: wl(FontSize.hero),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textBody,
-    lineHeight: 1,
-    marginBottom: wl(Space.snug),
-  },
-  text: {
-    flex: 1,
-    minWidth: 0,
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.small),
-    marginBottom: wl(Space.snug),
-  },
-  courseTimeAndPriceViewMark: {
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    fontWeight: FontWeight.medium,
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    borderRadius: wl(Radius.chip),
-    padding: `${wl(Space.nudge)} ${wl(Space.snug)}`,
-    whiteSpace: 'nowrap',
-    marginBottom: wl(Space.small),
-  },
-  courseTimeAndPriceViewText: {
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.tiny),
-    marginBottom: wl(Space.small),
-  },
-  priceFormattedString: {
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.titleLarge),
-    fontWeight: FontWeight.semibold,
-    whiteSpace: 'nowrap',
-  },
-  courseTimeAndPriceViewPriceFormattedString: {
-    color: StaticColor.textHint,
-    textDecoration: 'line-through',
-    fontSize: wl(FontSize.small),
-    marginBottom: wl(Space.tight),
-  },
-  nameBand: {
-    padding: `${wl(Space.small)} ${wl(Space.ample)} ${wl(NAME_BAND_BOTTOM)}`,
-    background: StaticColor.white,
-  },
-  cardDetailHeaderViewScroll: { height: wl(276), borderRadius: wl(Radius.card), overflow: 'hidden' },
-  nameRow: { display: 'flex', alignItems: 'center', marginTop: wl(Space.ample) },
-  icon: { height: wl(34), marginLeft: wl(Space.medium), marginTop: wl(Space.small) },
-  cardDetailHeaderViewBox: { height: wl(14) },
-  cardDetailHeaderViewDivider: {
-    height: wl(1),
-    background: StaticColor.tableLine,
-    margin: `${wl(Space.medium)} 0 ${wl(NAME_BAND_BOTTOM)}`,
-  },
-  textRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
 
 const BADGE_COLOURS = { waiting: StaticColor.orange, off: StaticColor.textOff, sale: StaticColor.brand } as const;
@@ -145,10 +43,10 @@ export function ExpandableText({ text }: { text: string }): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const { shown, toggle } = expandableText(text, expanded);
   return (
-    <span style={styles.shownText} data-testid="expandable-text">
+    <span className="qor-fill-shrink qor-card-detail-header-view-shown-text" data-testid="expandable-text">
       {shown}
       {toggle !== null && (
-        <button type="button" style={styles.toggle} onClick={() => setExpanded(!expanded)}>
+        <button type="button" className="qor-card-detail-header-view-toggle" onClick={() => setExpanded(!expanded)}>
           {toggle}
         </button>
       )}
@@ -161,20 +59,20 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
   const mark = headerCornerMark(card);
   const list = card?.listPrice ?? 0;
   return (
-    <div style={styles.numberRow} data-testid="header-prices">
-      <span style={styles.courseTimeAndPriceViewCard} />
-      <span style={styles.courseTimeAndPriceViewBox} />
-      {number !== null && <span style={styles.number}>{number}</span>}
-      <span style={styles.text}>{text}</span>
+    <div className="qor-card-detail-header-view-number-row" data-testid="header-prices">
+      <span className="qor-card-detail-header-view-course-time-and-price-view-card" />
+      <span className="qor-card-detail-header-view-course-time-and-price-view-box" />
+      {number !== null && <span className="qor-card-detail-header-view-number">{number}</span>}
+      <span className="qor-fill-shrink qor-card-detail-header-view-text">{text}</span>
       {mark !== null && (
-        <span style={styles.courseTimeAndPriceViewMark} data-testid="header-mark">
+        <span className="qor-card-detail-header-view-course-time-and-price-view-mark" data-testid="header-mark">
           {mark}
         </span>
       )}
-      <span style={styles.courseTimeAndPriceViewText}>售价:</span>
-      <span style={styles.priceFormattedString}>{`¥${MoneyUtil.priceFormattedString(card?.salePrice ?? 0)}`}</span>
+      <span className="qor-card-detail-header-view-course-time-and-price-view-text">售价:</span>
+      <span className="qor-card-detail-header-view-price-formatted-string">{`¥${MoneyUtil.priceFormattedString(card?.salePrice ?? 0)}`}</span>
       {list > 0 && (
-        <span style={styles.courseTimeAndPriceViewPriceFormattedString}>
+        <span className="qor-card-detail-header-view-course-time-and-price-view-price-formatted-string">
           {`¥${MoneyUtil.priceFormattedString(list)}`}
         </span>
       )}
@@ -188,8 +86,8 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
   const badge = statusBadge(card?.status);
   const support = supportText(card);
   return (
-    <div style={styles.nameBand} data-testid="card-detail-header">
-      <div style={styles.cardDetailHeaderViewScroll}>
+    <div className="qor-card-detail-header-view-name-band" data-testid="card-detail-header">
+      <div className="qor-card-detail-header-view-card-detail-header-view-scroll">
         <OssImageWidget
           url={card?.appLabelImage ?? ''}
           fit="fill"
@@ -198,17 +96,17 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
           showPlaceholder
         />
       </div>
-      <div style={styles.nameRow}>
-        <span style={styles.name} data-testid="header-name">
+      <div className="qor-row qor-card-detail-header-view-name-row">
+        <span className="qor-card-detail-header-view-name" data-testid="header-name">
           {card?.name ?? ''}
         </span>
-        {icon !== null && <img alt="" src={assetUrl(icon)} style={styles.icon} />}
+        {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-card-detail-header-view-icon" />}
       </div>
-      <div style={styles.cardDetailHeaderViewBox} />
-      {activation !== null && <div style={styles.small}>{activation}</div>}
+      <div className="qor-card-detail-header-view-card-detail-header-view-box" />
+      {activation !== null && <div className="qor-card-detail-header-view-small">{activation}</div>}
       <CourseTimeAndPriceView card={card} />
-      <div style={styles.cardDetailHeaderViewDivider} />
-      <div style={styles.textRow}>
+      <div className="qor-card-detail-header-view-card-detail-header-view-divider" />
+      <div className="qor-card-detail-header-view-text-row">
         <span style={{ ...styles.badge, background: BADGE_COLOURS[badge.tone] }} data-testid="header-status">
           {badge.text}
         </span>

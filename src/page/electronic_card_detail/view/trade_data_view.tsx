@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -7,7 +7,8 @@ import { DataGridView } from '../../../domain/marketing/figure_grid';
 import type { ElectronicCardDetailBloc } from '../bloc/electronic_card_detail_bloc';
 import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';
 import { LoadMoreButton } from '../../../domain/marketing/load_more_button';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius } from '../../../common/style/app_scale';
+import './trade_data_view.css';
 
 // "交易数据": the card's sales figures, when it was first put on sale, and its orders page by page
 // with "点击加载更多".
@@ -18,20 +19,6 @@ export const ORDER_HEADERS = ['学员姓名', '购买时间', '订单金额'] as
 export function orderCells(record: CardOrderListInfoRecord): [string, string, string] {
   return [record.memberName ?? '', record.buyTime ?? '', `￥${(record.payAmount ?? 0).toFixed(2)}`];
 }
-
-const styles = {
-  first: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small), fontWeight: FontWeight.light },
-  title: {
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    margin: `${wl(Space.page)} 0`,
-  },
-  cellRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
-  tradeDataViewSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}` },
-  tradeDataViewSpaced2: { padding: `0 ${wl(Space.wide)}` },
-  tradeDataViewBox: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;
 
 function ItemView({ cells, header }: { cells: readonly string[]; header: boolean }): ReactNode {
   return (
@@ -47,7 +34,7 @@ function ItemView({ cells, header }: { cells: readonly string[]; header: boolean
       }}
     >
       {cells.map((cell, index) => (
-        <div key={index} role={header ? 'columnheader' : 'cell'} style={styles.cellRow}>
+        <div key={index} role={header ? 'columnheader' : 'cell'} className="qor-row qor-trade-data-view-cell-row">
           <span
             style={{
               color: StaticColor.textBody,
@@ -76,13 +63,13 @@ export function TradeDataView({
   bloc: ElectronicCardDetailBloc;
 }): ReactNode {
   const figures = card?.activityDataVO ?? null;
-  const firstLine = <div style={styles.first}>{`首次上架时间：${figures?.firstSaleTime ?? ''}`}</div>;
+  const firstLine = <div className="qor-trade-data-view-first">{`首次上架时间：${figures?.firstSaleTime ?? ''}`}</div>;
   return (
     <div data-testid="trade-data">
-      <div style={styles.tradeDataViewSpaced}>
+      <div className="qor-trade-data-view-trade-data-view-spaced">
         <DataGridView data={figures} />
       </div>
-      <div style={styles.tradeDataViewSpaced2}>
+      <div className="qor-trade-data-view-trade-data-view-spaced2">
         <StreamBuilder
           stream={bloc.orderStream}
           initialData={bloc.orderList}
@@ -92,19 +79,19 @@ export function TradeDataView({
             ) : (
               <div data-testid="trade-list">
                 {firstLine}
-                <div style={styles.title}>交易列表</div>
+                <div className="qor-trade-data-view-title">交易列表</div>
                 <ItemView cells={ORDER_HEADERS} header />
                 {orders.map((record, index) => (
                   <ItemView key={index} cells={orderCells(record)} header={false} />
                 ))}
-                <div style={styles.tradeDataViewBox} />
+                <div className="qor-trade-data-view-trade-data-view-box" />
                 <LoadMoreButton
                   hasMore={bloc.hasMoreStream}
                   initialHasMore={bloc.hasMore}
                   height={50}
                   onMore={() => void bloc.loadMoreOrders()}
                 />
-                <div style={styles.tradeDataViewBox} />
+                <div className="qor-trade-data-view-trade-data-view-box" />
               </div>
             )
           }

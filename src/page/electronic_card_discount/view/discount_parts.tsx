@@ -4,22 +4,12 @@ import { wl } from '../../../ui/base/screen_units';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import topBg from '../assets/discount_top_bg.svg';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import './discount_parts.css';
 
 // The pieces the discount editor and the discount detail share: the header picture, the title bar
 // over it ("电子卡优惠" with the back arrow and an optional right action), the grey band and the
 // red-barred section titles.
-
-const styles = {
-  titleRow: { display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.page)}` },
-  iconTitleCard: {
-    width: wl(8),
-    height: wl(40),
-    borderRadius: wl(Radius.tag),
-    background: StaticColor.brand,
-    marginRight: wl(Space.compact),
-  },
-} satisfies Record<string, CSSProperties>;
 
 export const pageStyles = {
   page: { position: 'relative', height: '100%', overflow: 'hidden', background: StaticColor.white },
@@ -49,13 +39,13 @@ export const pageStyles = {
 } satisfies Record<string, CSSProperties>;
 
 export function DiscountHeader(): ReactNode {
-  return <img alt="" src={topBg} style={pageStyles.header} />;
+  return <img alt="" src={topBg} className="qor-discount-parts-header" />;
 }
 
 export function DiscountTitleBar({ onBack, action }: { onBack: () => void; action?: ReactNode }): ReactNode {
   return (
-    <div style={pageStyles.bar}>
-      <button type="button" aria-label="返回" style={pageStyles.back} onClick={onBack}>
+    <div className="qor-discount-parts-bar">
+      <button type="button" aria-label="返回" className="qor-discount-parts-back" onClick={onBack}>
         {buildIcon('assets/back_icon.png', {
           pluginType: PluginType.qorUiPlugin,
           width: 40,
@@ -63,7 +53,7 @@ export function DiscountTitleBar({ onBack, action }: { onBack: () => void; actio
           color: StaticColor.black,
         })}
       </button>
-      <span style={pageStyles.title}>电子卡优惠</span>
+      <span className="qor-discount-parts-title">电子卡优惠</span>
       {action}
     </div>
   );
@@ -77,8 +67,8 @@ export function IconTitle({ title, right }: { title: string; right?: ReactNode }
     color: StaticColor.textBody,
   };
   return (
-    <div style={styles.titleRow}>
-      <span style={styles.iconTitleCard} />
+    <div className="qor-row qor-discount-parts-title-row">
+      <span className="qor-discount-parts-icon-title-card" />
       <span style={{ ...text, flex: 1 }}>{title}</span>
       {typeof right === 'string' ? right !== '' && <span style={text}>{right}</span> : right}
     </div>

@@ -8,7 +8,8 @@ import {
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './discount_setting_rows.css';
 
 // The editor's rows: W88 high, the label at the left, a read-only value or a right-aligned field
 // (with its unit) at the right, and the section titles with their icons.
@@ -20,31 +21,12 @@ export const valueStyle: CSSProperties = {
 };
 
 const styles = {
-  unitRow: { display: 'flex', alignItems: 'center' },
   settingOptionRowBox: { ...valueStyle, width: wl(260) },
-  unit: { marginLeft: wl(Space.small) },
-  titleRow: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.ample)} ${wl(Space.ample)} ${wl(Space.close)}`,
-  },
-  icon: { width: wl(40), height: wl(40), marginRight: wl(Space.compact) },
-  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
-
-const row: CSSProperties = {
-  height: wl(88),
-  padding: `0 ${wl(Space.ample)}`,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  fontSize: wl(FontSize.body),
-  color: StaticColor.textBody,
-};
 
 export function SettingRow({ label, value }: { label: string; value: string }): ReactNode {
   return (
-    <div style={row}>
+    <div className="qor-row qor-discount-setting-rows-row">
       <span>{label}</span>
       <span data-testid={`setting-${label}`}>{value}</span>
     </div>
@@ -75,9 +57,9 @@ export function SettingOptionRow({
   onChanged,
 }: OptionRowProps): ReactNode {
   return (
-    <div style={row}>
+    <div className="qor-row qor-discount-setting-rows-row">
       <span>{label}</span>
-      <span style={styles.unitRow}>
+      <span className="qor-row">
         <FormTextInput
           controller={controller}
           formatters={optionFormatters(digitsOnly, maxLength)}
@@ -87,7 +69,7 @@ export function SettingOptionRow({
           ariaLabel={label}
           style={styles.settingOptionRowBox}
         />
-        {unit !== '' && <span style={styles.unit}>{unit}</span>}
+        {unit !== '' && <span className="qor-discount-setting-rows-unit">{unit}</span>}
       </span>
     </div>
   );
@@ -96,9 +78,9 @@ export function SettingOptionRow({
 /** The heading of a group of the settings: its picture, then the title. */
 export function IconHeading({ icon, title }: { icon: string; title: string }): ReactNode {
   return (
-    <div style={styles.titleRow}>
-      <img alt="" src={icon} style={styles.icon} />
-      <span style={styles.title}>{title}</span>
+    <div className="qor-row qor-discount-setting-rows-title-row">
+      <img alt="" src={icon} className="qor-discount-setting-rows-icon" />
+      <span className="qor-discount-setting-rows-title">{title}</span>
     </div>
   );
 }

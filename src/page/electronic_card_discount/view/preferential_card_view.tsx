@@ -1,17 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { ElectronicCardFace } from '../../../domain/online_card/electronic_card_face';
 import { periodUnitWord } from '../../../domain/online_card/electronic_card_rules';
 import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import './preferential_card_view.css';
 
 // The card face with the price an exclusive discount gives: the class hours and period with the
 // discount's gifts, the sale price struck through and the price after the discount. The editor
 // merges the gifts into the totals ("22", "105天"); the discount's detail shows them as additions
 // ("20+2", "3月+15天").
-
-const styles = {
-  preferentialCardViewBox: { width: '100%', height: '100%' },
-} satisfies Record<string, CSSProperties>;
 
 export interface PreferentialCardViewProps {
   /** The card, with the discount in its `giftCourse`, `giftCycle`, `discountType` and `discountAmount`. */
@@ -68,7 +65,7 @@ export function PreferentialCardView({ cardInfo, isMergeGift = false }: Preferen
   const card = cardInfo ?? new PreferentialElectronicCardInfo();
   const sale = card.salePrice ?? 0;
   return (
-    <div data-testid="preferential-card-view" style={styles.preferentialCardViewBox}>
+    <div data-testid="preferential-card-view" className="qor-preferential-card-view-preferential-card-view-box">
       <ElectronicCardFace
         card={card}
         classType={preferentialClassType(cardInfo, isMergeGift)}

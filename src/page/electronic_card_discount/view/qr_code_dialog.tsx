@@ -10,6 +10,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './qr_code_dialog.css';
 
 // The QR code of an exclusive discount: the code of its purchase link on a grey margin, "*限新人"
 // for a card sold to new members only, "保存到本地" (and "作废" where the opener allows it). The
@@ -87,27 +88,6 @@ const button: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const styles = {
-  picture: {
-    width: wl(504),
-    height: wl(504),
-    boxSizing: 'border-box',
-    padding: wl(Space.ample),
-    background: StaticColor.listGround,
-  },
-  icon: { width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' },
-  qRCodeDialogText: { marginTop: wl(Space.regular), color: StaticColor.textHint, fontSize: wl(FontSize.small) },
-  qRCodeDialogBox: { height: wl(30) },
-  onInvalidRow: { display: 'flex', justifyContent: 'center', gap: wl(Space.compact) },
-  button: {
-    ...button,
-    width: wl(112),
-    background: StaticColor.white,
-    border: `${wl(2)} solid ${StaticColor.outlineGrey}`,
-    color: StaticColor.textBody,
-  },
-} satisfies Record<string, CSSProperties>;
-
 export function QRCodeDialog({
   url,
   limitUseCrowd,
@@ -149,14 +129,14 @@ export function QRCodeDialog({
         borderRadius: wl(Radius.card),
       }}
     >
-      <div ref={box} data-testid="discount-qr-box" style={styles.picture}>
-        {picture !== '' && <img alt="二维码" data-code={url} src={picture} style={styles.icon} />}
+      <div ref={box} data-testid="discount-qr-box" className="qor-qr-code-dialog-picture">
+        {picture !== '' && <img alt="二维码" data-code={url} src={picture} className="qor-qr-code-dialog-icon" />}
       </div>
-      {newOnly && <div style={styles.qRCodeDialogText}>*限新人</div>}
-      <div style={styles.qRCodeDialogBox} />
-      <div style={styles.onInvalidRow}>
+      {newOnly && <div className="qor-qr-code-dialog-q-r-code-dialog-text">*限新人</div>}
+      <div className="qor-qr-code-dialog-q-r-code-dialog-box" />
+      <div className="qor-qr-code-dialog-on-invalid-row">
         {onInvalid && (
-          <button type="button" onClick={onInvalid} style={styles.button}>
+          <button type="button" onClick={onInvalid} className="qor-qr-code-dialog-button">
             作废
           </button>
         )}

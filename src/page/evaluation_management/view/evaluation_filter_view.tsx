@@ -10,7 +10,8 @@ import type { EvaluationManagementBloc } from '../../../domain/evaluation/bloc/e
 import { PDuration } from '../../../ui/picker/p_duration';
 import { type DateRange, SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './evaluation_filter_view.css';
 
 /** The name field's rule: letters, digits and Chinese characters only. */
 export function nameInputText(previous: string, typed: string): string {
@@ -22,7 +23,7 @@ export function nameInputText(previous: string, typed: string): string {
 export const COACH_NAME_MAX = 50;
 
 function Title({ text }: { text: string }): ReactNode {
-  return <div style={styles.title}>{text}</div>;
+  return <div className="qor-row qor-evaluation-filter-view-title">{text}</div>;
 }
 
 /** Evaluations lie behind: the date wheels run from five years back to today. */
@@ -36,20 +37,22 @@ export function evaluationDateRange(now: Date = new Date()): DateRange {
 /** The coach's name; locked for a coach who sees only their own evaluations. */
 function CoachNameField({ bloc }: { bloc: EvaluationManagementBloc }): ReactNode {
   return (
-    <div style={styles.nameBox}>
+    <div className="qor-evaluation-filter-view-name-box">
       <input
         aria-label="教练姓名"
         defaultValue={bloc.coachNameController.text}
         readOnly={bloc.coachNameLocked}
         placeholder="请输入教练姓名 "
-        style={styles.nameField}
+        className="qor-evaluation-filter-view-name-field"
         onChange={(event) => {
           const next = nameInputText(bloc.coachNameController.text, event.target.value);
           if (next !== event.target.value) event.target.value = next;
           bloc.coachNameController.typed(next);
         }}
       />
-      {bloc.coachNameLocked && <div data-testid="coach-name-lock" style={styles.coachNameLock} />}
+      {bloc.coachNameLocked && (
+        <div data-testid="coach-name-lock" className="qor-evaluation-filter-view-coach-name-lock" />
+      )}
     </div>
   );
 }
@@ -72,7 +75,7 @@ function FilterButtons({ bloc }: { bloc: EvaluationManagementBloc }): ReactNode 
       </button>
       <button
         type="button"
-        style={variants.doneButton}
+        className="qor-fill qor-evaluation-filter-view-done-button"
         onClick={() => {
           dismissKeyboard();
           void bloc.filterSuccess();
@@ -108,9 +111,9 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
     );
   };
   return (
-    <div style={styles.panel} data-testid="evaluation-filter">
-      <div style={styles.white}>
-        <div style={styles.content}>
+    <div className="qor-column qor-evaluation-filter-view-panel" data-testid="evaluation-filter">
+      <div className="qor-evaluation-filter-view-white">
+        <div className="qor-evaluation-filter-view-content">
           <Title text="状态" />
           <StreamBuilder
             stream={bloc.selectGoodTypeStream}
@@ -134,12 +137,12 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
             stream={bloc.dateSubject.stream}
             initialData={0}
             builder={() => (
-              <div style={styles.dates}>
-                <button type="button" style={styles.dateBox} onClick={() => chooseDate(true)}>
+              <div className="qor-row qor-evaluation-filter-view-dates">
+                <button type="button" className="qor-evaluation-filter-view-date-box" onClick={() => chooseDate(true)}>
                   {bloc.pendingBeginDate?.formatString('yyyy-MM-dd') ?? '请选择开始时间'}
                 </button>
-                <span style={styles.secondaryText}>至</span>
-                <button type="button" style={styles.dateBox} onClick={() => chooseDate(false)}>
+                <span className="qor-evaluation-filter-view-secondary-text">至</span>
+                <button type="button" className="qor-evaluation-filter-view-date-box" onClick={() => chooseDate(false)}>
                   {bloc.pendingEndDate?.formatString('yyyy-MM-dd') ?? '请选择结束时间'}
                 </button>
               </div>
@@ -148,7 +151,11 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
         </div>
         <FilterButtons bloc={bloc} />
       </div>
-      <div style={styles.veil} data-testid="filter-veil" onClick={() => bloc.reloadShowFilterStatus()} />
+      <div
+        className="qor-fill qor-evaluation-filter-view-veil"
+        data-testid="filter-veil"
+        onClick={() => bloc.reloadShowFilterStatus()}
+      />
     </div>
   );
 }
@@ -156,64 +163,11 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
 const hairline = `1px solid ${StaticColor.outlineGrey}`;
 
 const styles = {
-  panel: { position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' },
-  white: { background: StaticColor.white, flex: 'none' },
-  content: { padding: `0 ${wl(Space.card)} ${wl(Space.card)}` },
-  title: {
-    height: wl(76),
-    display: 'flex',
-    alignItems: 'center',
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  nameBox: {
-    position: 'relative',
-    height: wl(64),
-    border: `1px solid ${StaticColor.textBody}`,
-    borderRadius: wl(Radius.small),
-    boxSizing: 'border-box',
-  },
-  nameField: {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    textAlign: 'center',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-    padding: 0,
-  },
-  dates: {
-    height: wl(76),
-    paddingBottom: wl(Space.compact),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    boxSizing: 'content-box',
-  },
-  dateBox: {
-    width: wl(308),
-    height: wl(64),
-    border: `1px solid ${StaticColor.textBody}`,
-    borderRadius: wl(Radius.small),
-    background: 'transparent',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-    cursor: 'pointer',
-    padding: 0,
-  },
   buttons: { height: wl(88), display: 'flex', borderTop: hairline },
   button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(FontSize.title), cursor: 'pointer' },
-  veil: { flex: 1, background: StaticColor.veil20 },
-
-  coachNameLock: { position: 'absolute', inset: 0, background: 'transparent' },
-  secondaryText: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
   resetButton: { ...styles.button, color: StaticColor.textSecondary, borderRight: hairline },
-  doneButton: { ...styles.button, color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;

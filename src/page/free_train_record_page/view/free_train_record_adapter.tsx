@@ -6,7 +6,8 @@ import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../ui/controls/buttons';
 import { Avatar } from '../../../domain/training_history/history_views';
 import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './free_train_record_adapter.css';
 
 /** "定位打卡" for clock type 1, "连接WiFi打卡" for any other. */
 export const clockTypeText = (clockType: number): string => (clockType === 1 ? '定位打卡' : '连接WiFi打卡');
@@ -25,14 +26,6 @@ export const txtStyle: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-const plain: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-
 const styles = {
   card: {
     position: 'relative',
@@ -41,22 +34,6 @@ const styles = {
     background: StaticColor.colorWhite,
     borderRadius: wl(Radius.card),
   },
-  unconfirmedDot: {
-    position: 'absolute',
-    top: wl(16),
-    right: wl(16),
-    width: wl(24),
-    height: wl(24),
-    borderRadius: '50%',
-    background: StaticColor.alertRed,
-  },
-  line: { display: 'flex', gap: wl(Space.page), paddingBottom: wl(Space.page) },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
-  txtStyleVariant: { ...plain, ...txtStyle, fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
-  txtStyleColor: { ...plain, ...txtStyle, color: StaticColor.phoneLink },
-  divider: { height: wl(1), background: StaticColor.dividerColor },
-  clockLine: { display: 'flex', alignItems: 'center', height: wl(80), gap: wl(Space.medium) },
-  box: { width: wl(1), height: wl(24), background: StaticColor.dividerColor },
 } satisfies Record<string, CSSProperties>;
 
 /** One check-in: the member, the phone, the means of payment, and how and when the member checked in. */
@@ -78,12 +55,12 @@ export function FreeTrainRecordAdapter({
       onTap={onTap}
       style={styles.card}
     >
-      {unconfirmed && <span data-testid="unconfirmed-dot" style={styles.unconfirmedDot} />}
-      <div style={styles.line}>
+      {unconfirmed && <span data-testid="unconfirmed-dot" className="qor-free-train-record-adapter-unconfirmed-dot" />}
+      <div className="qor-free-train-record-adapter-line">
         <button
           type="button"
           aria-label="学员打卡记录"
-          style={plain}
+          className="qor-free-train-record-adapter-plain"
           onClick={(event) => {
             event.stopPropagation();
             onMemberTap();
@@ -91,10 +68,10 @@ export function FreeTrainRecordAdapter({
         >
           <Avatar url={record.headImage} size={120} />
         </button>
-        <div style={styles.column}>
+        <div className="qor-column qor-fill-shrink qor-free-train-record-adapter-column">
           <button
             type="button"
-            style={styles.txtStyleVariant}
+            className="qor-free-train-record-adapter-txt-style-variant"
             onClick={(event) => {
               event.stopPropagation();
               onMemberTap();
@@ -102,11 +79,11 @@ export function FreeTrainRecordAdapter({
           >
             {`学员：${Util.urlDecode(record.memberName)}`}
           </button>
-          <span style={txtStyle}>
+          <span className="qor-free-train-record-adapter-txt-style">
             手机号码：
             <button
               type="button"
-              style={styles.txtStyleColor}
+              className="qor-free-train-record-adapter-txt-style-color"
               onClick={(event) => {
                 event.stopPropagation();
                 callMember(record);
@@ -115,14 +92,14 @@ export function FreeTrainRecordAdapter({
               {record.tel}
             </button>
           </span>
-          <span style={txtStyle}>{`支付方式：${record.className}`}</span>
+          <span className="qor-free-train-record-adapter-txt-style">{`支付方式：${record.className}`}</span>
         </div>
       </div>
-      <div style={styles.divider} />
-      <div style={styles.clockLine}>
-        <span style={txtStyle}>{`打卡方式:${clockTypeText(record.clockType)}`}</span>
-        <span style={styles.box} />
-        <span style={txtStyle}>{`打卡时间:${record.createTime}`}</span>
+      <div className="qor-free-train-record-adapter-divider" />
+      <div className="qor-row qor-free-train-record-adapter-clock-line">
+        <span className="qor-free-train-record-adapter-txt-style">{`打卡方式:${clockTypeText(record.clockType)}`}</span>
+        <span className="qor-free-train-record-adapter-box" />
+        <span className="qor-free-train-record-adapter-txt-style">{`打卡时间:${record.createTime}`}</span>
       </div>
     </TapRow>
   );

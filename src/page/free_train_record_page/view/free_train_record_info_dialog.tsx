@@ -11,7 +11,8 @@ import { clockRangeText, FreeTrainRecordBloc } from '../bloc/free_train_record_b
 import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
 import { Avatar } from '../../../domain/training_history/history_views';
 import { callMember, clockTypeText, txtStyle } from './free_train_record_adapter';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
+import './free_train_record_info_dialog.css';
 
 interface Props {
   record: FreeTrainRecordInfoRecord;
@@ -49,8 +50,12 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
   override initChild(): ReactNode {
     const { record } = this.props;
     return (
-      <div data-testid="check-in-dialog" style={styles.checkInDialog} onClick={(event) => event.stopPropagation()}>
-        <div role="dialog" aria-label="学员打卡记录" style={styles.column}>
+      <div
+        data-testid="check-in-dialog"
+        className="qor-column qor-free-train-record-info-dialog-check-in-dialog"
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div role="dialog" aria-label="学员打卡记录" className="qor-column qor-free-train-record-info-dialog-column">
           <Avatar url={record.headImage} size={120} />
           <span style={styles.txtStyleVariant}>{`学员：${record.memberName}`}</span>
           <span style={styles.txtStyleSpaced}>
@@ -64,14 +69,14 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             initialData={[]}
             builder={(rows) => (
               <>
-                <div data-testid="clock-times" style={styles.clockTimes}>
+                <div data-testid="clock-times" className="qor-free-train-record-info-dialog-clock-times">
                   {clockRangeText(this.props.startTime, this.props.endTime)} 共打卡
-                  <span style={styles.total}>{this.bloc.total}</span>次
+                  <span className="qor-free-train-record-info-dialog-total">{this.bloc.total}</span>次
                 </div>
-                <div style={styles.box}>
+                <div className="qor-fill qor-free-train-record-info-dialog-box">
                   <EasyRefreshView
                     slivers={rows.map((row, i) => (
-                      <div key={i} style={styles.column2}>
+                      <div key={i} className="qor-column qor-free-train-record-info-dialog-column2">
                         <span style={txtStyle}>{`打卡方式：${clockTypeText(row.clockType)}`}</span>
                         <span style={txtStyle}>{`打卡时间：${row.createTime}`}</span>
                         <span style={txtStyle}>{`支付方式：${row.className}`}</span>
@@ -84,7 +89,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
                     loadCallBack={() => this.requestRecordList({ isRefresh: false })}
                   />
                   {!this.state.loaded && (
-                    <div data-testid="loading-layer" style={styles.loadingLayer}>
+                    <div data-testid="loading-layer" className="qor-free-train-record-info-dialog-loading-layer">
                       <LoadingDialogRow text="" />
                     </div>
                   )}
@@ -93,7 +98,12 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             )}
           />
         </div>
-        <button type="button" aria-label="关闭" onClick={this.props.onClose} style={styles.button}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={this.props.onClose}
+          className="qor-free-train-record-info-dialog-button"
+        >
           <svg
             width={wl(88)}
             height={wl(88)}
@@ -111,18 +121,6 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
 }
 
 const styles = {
-  checkInDialog: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  column: {
-    width: wl(640),
-    height: wl(924),
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    padding: `${wl(Space.large)} ${wl(Space.card)} 0`,
-    boxSizing: 'border-box',
-  },
   txtStyleVariant: { ...txtStyle, marginTop: wl(Space.medium), color: StaticColor.colorTextHeavy },
   txtStyleSpaced: { ...txtStyle, marginTop: wl(Space.small) },
   txtStyleVariant2: {
@@ -132,24 +130,4 @@ const styles = {
     padding: 0,
     color: StaticColor.phoneLink,
   },
-  clockTimes: {
-    alignSelf: 'stretch',
-    margin: `${wl(Space.page)} 0`,
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    borderRadius: wl(Radius.button),
-    background: StaticColor.countBand,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-  },
-  total: { color: StaticColor.brand },
-  box: { position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch' },
-  column2: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.small),
-    padding: `${wl(Space.regular)} 0`,
-    borderBottom: `${wl(2)} dashed ${StaticColor.dividerColor}`,
-  },
-  loadingLayer: { position: 'absolute', inset: 0, background: StaticColor.colorWhite },
-  button: { marginTop: wl(Space.large), border: 'none', background: 'transparent', padding: 0, display: 'flex' },
 } satisfies Record<string, CSSProperties>;

@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode, type CSSProperties } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import { useRef, useState, type ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { LABEL_NAME_MAX } from '../../../domain/skill_labels/label_settings';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './add_tag_dialog_widget.css';
 
 /** The first `max` characters of a text (whole characters, never half of a pair). */
 export function cutToLength(text: string, max: number = LABEL_NAME_MAX): string {
@@ -20,57 +20,6 @@ interface Props {
   onSubmit: (name: string) => Promise<string | null>;
   onClose: () => void;
 }
-
-/** The dialog, its close button, its title and the name field. */
-const styles = {
-  dialog: {
-    position: 'relative',
-    width: '78vw',
-    background: StaticColor.colorWhite,
-    borderRadius: wl(Radius.sheet),
-    padding: wl(Space.regular),
-    boxSizing: 'border-box',
-  },
-  close: {
-    position: 'absolute',
-    top: wl(20),
-    right: wl(20),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.display),
-    lineHeight: 1,
-    color: StaticColor.colorTextThin,
-    cursor: 'pointer',
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: wl(FontSize.titleLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.colorTextHeavy,
-    padding: `${wl(Space.regular)} 0 ${wl(Space.large)}`,
-  },
-  field: {
-    display: 'flex',
-    alignItems: 'center',
-    border: `1px solid ${StaticColor.dividerColor}`,
-    borderRadius: wl(Radius.button),
-    padding: `0 ${wl(Space.regular)}`,
-    height: wl(88),
-  },
-  refusal: { marginTop: wl(Space.compact), fontSize: wl(FontSize.small), color: StaticColor.brand },
-
-  input: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    fontSize: wl(FontSize.body),
-    background: 'transparent',
-  },
-  tagCount: { fontSize: wl(FontSize.small), color: StaticColor.colorTextThin },
-  spacer: { height: wl(48) },
-  line: { height: wl(88), display: 'flex' },
-} satisfies Record<string, CSSProperties>;
 
 /** "添加标签": a name of at most ten characters and "创建". */
 export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
@@ -96,12 +45,12 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
     else setRefusal(refused);
   };
   return (
-    <div role="dialog" aria-label="添加标签" style={styles.dialog}>
-      <button type="button" aria-label="关闭" onClick={onClose} style={styles.close}>
+    <div role="dialog" aria-label="添加标签" className="qor-add-tag-dialog-widget-dialog">
+      <button type="button" aria-label="关闭" onClick={onClose} className="qor-add-tag-dialog-widget-close">
         ×
       </button>
-      <div style={styles.title}>添加标签</div>
-      <div style={styles.field}>
+      <div className="qor-add-tag-dialog-widget-title">添加标签</div>
+      <div className="qor-row qor-add-tag-dialog-widget-field">
         <input
           aria-label="标签名称"
           placeholder="请输入标签名称"
@@ -114,20 +63,20 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
             type(cutToLength(e.currentTarget.value));
           }}
           onChange={(e) => type(composing.current ? e.target.value : cutToLength(e.target.value))}
-          style={styles.input}
+          className="qor-fill-shrink qor-add-tag-dialog-widget-input"
         />
         <span
           data-testid="tag-count"
-          style={styles.tagCount}
+          className="qor-add-tag-dialog-widget-tag-count"
         >{`${Math.min(Array.from(name).length, LABEL_NAME_MAX)}/${LABEL_NAME_MAX}`}</span>
       </div>
       {refusal !== '' && (
-        <div role="alert" style={styles.refusal}>
+        <div role="alert" className="qor-add-tag-dialog-widget-refusal">
           {refusal}
         </div>
       )}
-      <div style={styles.spacer} />
-      <div style={styles.line}>
+      <div className="qor-add-tag-dialog-widget-spacer" />
+      <div className="qor-add-tag-dialog-widget-line">
         <OriginalBtn
           text="创建"
           radius={wl(44)}

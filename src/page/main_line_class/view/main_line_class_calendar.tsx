@@ -3,7 +3,8 @@ import { cloneElement, Component, createRef, type CSSProperties, type ReactEleme
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { MonthMarks, sameDay, turnedDay } from '../bloc/calendar_rules';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './main_line_class_calendar.css';
 
 const FIRST_DAY = new Date(1970, 0, 1);
 const LAST_DAY = new Date(2055, 11, 31);
@@ -49,23 +50,6 @@ export class MainLineCalendarController {
 }
 
 const styles = {
-  topRow: { display: 'flex', alignItems: 'center', height: 44, paddingTop: 20, boxSizing: 'content-box' },
-  month: {
-    margin: `0 ${wl(Space.page)}`,
-    fontWeight: FontWeight.bold,
-    fontSize: 20,
-    color: StaticColor.colorTextHeavy,
-  },
-  year: { fontSize: 15, color: StaticColor.colorTextMedium },
-  turn: {
-    border: 'none',
-    background: 'transparent',
-    fontSize: 20,
-    color: StaticColor.textSecondary,
-    padding: `0 ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-  cell: { position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',
     bottom: 6,
@@ -84,7 +68,6 @@ const styles = {
     marginLeft: -4,
     borderRadius: 1.5,
   },
-  monthRow: { display: 'flex', alignItems: 'baseline', flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 /** The size of the month's number. */
@@ -151,15 +134,25 @@ export class MainLineClassCalendar extends Component<Props> {
   private buildTopRow(): ReactNode {
     const focused = this.props.controller.focusedDay;
     return (
-      <div style={styles.topRow} data-testid="calendar-top-row">
-        <button type="button" aria-label="上个月" style={styles.turn} onClick={() => this.turn(-1)}>
+      <div className="qor-row qor-main-line-class-calendar-top-row" data-testid="calendar-top-row">
+        <button
+          type="button"
+          aria-label="上个月"
+          className="qor-main-line-class-calendar-turn"
+          onClick={() => this.turn(-1)}
+        >
           ‹
         </button>
-        <span style={styles.monthRow}>
-          <span style={styles.month}>{`${focused.getMonth() + 1}月`}</span>
-          <span style={styles.year}>{focused.getFullYear()}</span>
+        <span className="qor-fill qor-main-line-class-calendar-month-row">
+          <span className="qor-main-line-class-calendar-month">{`${focused.getMonth() + 1}月`}</span>
+          <span className="qor-main-line-class-calendar-year">{focused.getFullYear()}</span>
         </span>
-        <button type="button" aria-label="下个月" style={styles.turn} onClick={() => this.turn(1)}>
+        <button
+          type="button"
+          aria-label="下个月"
+          className="qor-main-line-class-calendar-turn"
+          onClick={() => this.turn(1)}
+        >
           ›
         </button>
       </div>
@@ -182,7 +175,7 @@ export class MainLineClassCalendar extends Component<Props> {
         'data-day': `${date.getMonth() + 1}-${date.getDate()}`,
         'data-mark': marked ? (markColour === StaticColor.brand ? 'red' : 'black') : 'none',
       } as Record<string, unknown>,
-      <div style={styles.cell}>
+      <div className="qor-row qor-main-line-class-calendar-cell">
         <span style={dayTextStyle({ outside, today, selected })}>{today ? '今' : date.getDate()}</span>
         {marked && <span className="qor-mlc-dot" style={{ ...styles.dot, background: markColour }} />}
         {selected && <span className="qor-mlc-bar" style={{ ...styles.bar, background: markColour }} />}

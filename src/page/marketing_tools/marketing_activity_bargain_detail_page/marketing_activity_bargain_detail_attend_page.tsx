@@ -1,10 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { TabController } from '../../../ui/tab/tab_controller';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialogs';
@@ -17,6 +16,7 @@ import {
   MarketActivityBargainDetailAttendDataView,
 } from './view/market_activity_bargain_detail_attend_views';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
+import './marketing_activity_bargain_detail_attend_page.css';
 
 const attendTabs: UnderlineTabBarLook = {
   line: shortBrandLine,
@@ -55,11 +55,11 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
   override initChild(): ReactNode {
     if (this.bloc.detailInfo === null) return null;
     return (
-      <div style={styles.marketActivityBargainDetailAttendContentViewColumn}>
-        <div style={styles.row}>
+      <div className="qor-column qor-marketing-activity-bargain-detail-attend-page-market-activity-bargain-detail-attend-content-view-column">
+        <div className="qor-marketing-activity-bargain-detail-attend-page-row">
           <UnderlineTabBar tabs={['活动详情', '交易数据']} controller={this.tabController} look={attendTabs} />
         </div>
-        <div style={styles.marketActivityBargainDetailAttendContentViewRow}>
+        <div className="qor-fill qor-marketing-activity-bargain-detail-attend-page-market-activity-bargain-detail-attend-content-view-row">
           <TabPager controller={this.tabController}>
             {[
               <MarketActivityBargainDetailAttendContentView
@@ -110,9 +110,3 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
     NavigatorUtils.goBack(this.mContext);
   }
 }
-
-const styles = {
-  marketActivityBargainDetailAttendContentViewColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  row: { background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
-  marketActivityBargainDetailAttendContentViewRow: { flex: 1, minHeight: 0, display: 'flex' },
-} satisfies Record<string, CSSProperties>;

@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -23,7 +22,8 @@ import {
   MarketingActivitybargainDetailRuleView,
 } from '../../../domain/bargain/marketing_activity_bargain_detail_views';
 import { BargainActiveType, BargainJoinStatus } from '../../../domain/statuses/activity';
-import { FontSize, FontWeight, LineHeight, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './marketing_activity_bargain_detail_no_attend_page.css';
 
 interface Props {
   activityId: number;
@@ -61,25 +61,28 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
   override initChild(): ReactNode {
     const info = this.bloc.beforeDetailInfo;
     return (
-      <div style={styles.divColumn}>
+      <div className="qor-column qor-marketing-activity-bargain-detail-no-attend-page-div-column">
         {info !== null && (
-          <div style={styles.activeTypeScroll} data-testid="bargain-no-attend">
+          <div
+            className="qor-fill qor-marketing-activity-bargain-detail-no-attend-page-active-type-scroll"
+            data-testid="bargain-no-attend"
+          >
             <MarketingActivityBargainDetailTopView bloc={this.bloc} tag={1} />
             <MarketingActivitybargainDetailRuleView bloc={this.bloc} tag={1} />
             {info.activeType === BargainActiveType.platform && (
               <>
                 {MarketingActivityDetailMixin.buildSeparatorLineView()}
-                <div style={styles.box} />
-                <div style={styles.heading}>活动详情</div>
-                <div style={styles.box} />
+                <div className="qor-marketing-activity-bargain-detail-no-attend-page-box" />
+                <div className="qor-marketing-activity-bargain-detail-no-attend-page-heading">活动详情</div>
+                <div className="qor-marketing-activity-bargain-detail-no-attend-page-box" />
                 <BargainRuleHtml html={info.activeRule} />
-                <div style={styles.ruleBottomGap} />
+                <div className="qor-marketing-activity-bargain-detail-no-attend-page-rule-bottom-gap" />
               </>
             )}
           </div>
         )}
         {offersJoin(info, MarketingFlags.hasEcardPermission) && (
-          <div style={styles.bottom}>
+          <div className="qor-marketing-activity-bargain-detail-no-attend-page-bottom">
             <OriginalBtn
               text="选择参与活动商品"
               radius={wl(50)}
@@ -121,23 +124,3 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
     NavigatorUtils.goBack(this.mContext);
   }
 }
-
-const styles = {
-  heading: {
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.semibold,
-    height: wl(40),
-    lineHeight: wl(LineHeight.relaxed),
-    paddingLeft: wl(Space.card),
-  },
-  bottom: {
-    background: StaticColor.white,
-    boxShadow: `0 -1px 20px ${StaticColor.bottomShadow}`,
-    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
-  },
-  divColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  activeTypeScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  box: { height: wl(24) },
-  ruleBottomGap: { height: wl(30) },
-} satisfies Record<string, CSSProperties>;

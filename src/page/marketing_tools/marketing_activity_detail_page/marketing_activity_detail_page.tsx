@@ -1,10 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { showShareDialog, ShareContentType } from '../../../share/show_share_dialog';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { SliverStickyHeader } from '../../../ui/controls/sticky_header';
 import { TabController } from '../../../ui/tab/tab_controller';
@@ -21,7 +19,7 @@ import { MarketingActivityDetailBloc } from './bloc/marketing_activity_detail_bl
 import { MarketingActivityTopView } from './view/marketing_activity_top_view';
 import { MarketingTradeDataView } from './view/marketing_trade_data_view';
 import { ActivityStatus } from '../../../domain/statuses/activity';
-import { FontSize, Radius } from '../../../common/style/app_scale';
+import './marketing_activity_detail_page.css';
 
 interface Props {
   activityId: number;
@@ -98,8 +96,8 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
     const titles = permitted ? ['团购详情', '交易数据'] : ['团购详情'];
     const tab = permitted ? this.state.tab : 0;
     return (
-      <div style={styles.permittedBox}>
-        <div style={styles.scroll} data-testid="group-buy-scroll">
+      <div className="qor-marketing-activity-detail-page-permitted-box">
+        <div className="qor-marketing-activity-detail-page-scroll" data-testid="group-buy-scroll">
           <MarketingActivityTopView info={info} />
           <SliverStickyHeader
             header={
@@ -113,7 +111,11 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
           />
         </div>
         {permitted && info.status === ActivityStatus.running && (
-          <button type="button" style={styles.soldOut} onClick={() => this.confirmPutOff()}>
+          <button
+            type="button"
+            className="qor-marketing-activity-detail-page-sold-out"
+            onClick={() => this.confirmPutOff()}
+          >
             下架团购
           </button>
         )}
@@ -130,7 +132,7 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
       <div>
         {(!Util.isEmpty(desc) || !Util.isEmpty(images)) && <ActivityInfoContentView desc={desc} images={images} />}
         <ActivityPurchaseNotesView info={info} />
-        <div style={styles.detailViewBox} />
+        <div className="qor-marketing-activity-detail-page-detail-view-box" />
       </div>
     );
   }
@@ -149,22 +151,3 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
     });
   }
 }
-
-const styles = {
-  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-  soldOut: {
-    position: 'absolute',
-    left: wl(40),
-    right: wl(40),
-    bottom: `calc(${wl(50)} + env(safe-area-inset-bottom))`,
-    height: wl(100),
-    border: 'none',
-    borderRadius: wl(Radius.pillBar),
-    background: StaticColor.brandTrack,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.heading),
-    cursor: 'pointer',
-  },
-  permittedBox: { position: 'relative', height: '100%' },
-  detailViewBox: { height: `calc(${wl(48)} + ${wl(170)} + env(safe-area-inset-bottom))` },
-} satisfies Record<string, CSSProperties>;

@@ -4,7 +4,8 @@ import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { FilterDataMixin, type FilterDataHost } from '../../../domain/filter_form/filter_data_mixin';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './marketing_filter_base.css';
 
 /** A list's filter as the route hands it over: a plain map, or a map of any keys. */
 export type FilterArgument = Record<string, unknown> | Map<unknown, unknown>;
@@ -21,15 +22,6 @@ interface State {
 }
 
 export const filterStyles = {
-  nameBox: {
-    height: wl(80),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.boxGrey,
-    display: 'flex',
-    alignItems: 'center',
-    padding: `0 ${wl(Space.page)}`,
-    boxSizing: 'border-box',
-  },
   nameInput: {
     flex: 1,
     minWidth: 0,

@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { ask } from '../../../common/net/page_request';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
 import type { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
@@ -19,8 +17,8 @@ import {
   fillFromList,
   matchingNames,
 } from './marketing_filter_rules';
-import { Radius, Space } from '../../../common/style/app_scale';
 import { MarketingFilterEndpoints } from '../endpoints';
+import './marketing_filter_page.css';
 
 export const CARD_NAME_PATH = MarketingFilterEndpoints.cardNames.path;
 
@@ -130,15 +128,15 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
 
   private buildTipView(): ReactNode {
     const shown = this.showTip ? matchingNames(this.suggestions, this.keyword) : [];
-    if (shown.length === 0) return <div key="tips" style={styles.tipViewBox} />;
+    if (shown.length === 0) return <div key="tips" className="qor-marketing-filter-page-tip-view-box" />;
     requestAnimationFrame(() => this.scrollToBottom());
     return (
-      <div key="tips" style={styles.tips} data-testid="card-name-tips">
+      <div key="tips" className="qor-marketing-filter-page-tips" data-testid="card-name-tips">
         {shown.map((s, i) => (
           <button
             key={`${s.id ?? 'n'}-${i}`}
             type="button"
-            style={styles.tip}
+            className="qor-marketing-filter-page-tip"
             // Chosen before the field loses the focus, which would hide the box.
             onPointerDown={(event) => event.preventDefault()}
             onClick={() => this.pick(s.name ?? '')}
@@ -171,7 +169,7 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
       </div>,
       <div key="name" ref={(el) => void (this.sections.current = el)}>
         {m.titleWidget('电子卡名称')}
-        <div style={filterStyles.nameBox}>
+        <div className="qor-row qor-marketing-filter-base-name-box">
           <input
             aria-label="电子卡名称"
             placeholder="请输入电子卡名称"
@@ -195,24 +193,3 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
     ];
   }
 }
-
-const styles = {
-  tips: {
-    maxHeight: wl(300),
-    overflowY: 'scroll',
-    background: StaticColor.brandWhisper,
-    borderRadius: wl(Radius.small),
-    marginTop: wl(Space.compact),
-  },
-  tip: {
-    display: 'block',
-    width: '100%',
-    textAlign: 'left',
-    border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
-    background: 'transparent',
-    padding: `${wl(Space.regular)} ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-  tipViewBox: { height: wl(300) },
-} satisfies Record<string, CSSProperties>;

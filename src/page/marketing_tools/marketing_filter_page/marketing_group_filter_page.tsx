@@ -72,7 +72,7 @@ export default class MarketingGroupFilterPage extends MarketingFilterBase<Props>
       </div>,
       <div key="name">
         {m.groupTitleWidget('活动名称')}
-        <div style={filterStyles.nameBox}>
+        <div className="qor-row qor-marketing-filter-base-name-box">
           <input
             aria-label="活动名称"
             placeholder="请输入活动名称"

@@ -79,7 +79,7 @@ export default class MarketingRedWallFilterPage extends MarketingFilterBase<Prop
       </div>,
       <div key="name">
         {m.titleWidget('活动名称')}
-        <div style={filterStyles.nameBox}>
+        <div className="qor-row qor-marketing-filter-base-name-box">
           <FormattedTextField
             controller={this.name}
             formatters={WALL_NAME_FORMATTERS}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import {
@@ -13,6 +13,7 @@ import {
   GroupMemberBanner,
   GroupMemberList,
 } from './view/activity_data_group_member_views';
+import './activity_data_group_sign_page.css';
 
 export interface GroupMemberPageProps {
   activityId: number;
@@ -61,9 +62,9 @@ abstract class GroupMemberPage extends BaseStateFullPage<GroupMemberPageProps, S
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.column}>
+      <div className="qor-column qor-activity-data-group-sign-page-column">
         <GroupMemberBanner heading={this.heading} banner={this.state.banner} />
-        <div style={styles.fill}>
+        <div className="qor-fill qor-activity-data-group-sign-page-fill">
           <GroupMemberList
             bloc={this.bloc}
             rows={() => this.buildRows()}
@@ -100,8 +101,3 @@ export class ActivityDataGroupClockPage extends GroupMemberPage {
     return this.bloc.list.items.map((record, index) => <ActivityDataGroupClockAdpater key={index} record={record} />);
   }
 }
-
-const styles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  fill: { flex: 1, minHeight: 0 },
-} satisfies Record<string, CSSProperties>;

@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { UnderlineTabShell, type UnderlineTabHost } from '../../../ui/tab/underline_tab_shell';
 import filterIcon from '../assets/right_filter_icon.svg';
-import { Space } from '../../../common/style/app_scale';
+import './marketing_tools_tab_mixin.css';
 
 /** What a page using the tab shell gives it. */
 export interface MarketingToolsTabHost extends UnderlineTabHost {
@@ -13,19 +13,7 @@ export interface MarketingToolsTabHost extends UnderlineTabHost {
 }
 
 const styles = {
-  bar: { display: 'flex', alignItems: 'center', background: StaticColor.white },
   tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
-  filter: {
-    padding: `0 ${wl(Space.card)}`,
-    height: wl(88),
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    cursor: 'pointer',
-  },
-  views: { flex: 1, minHeight: 0, display: 'flex', background: StaticColor.listGround },
-  tabsColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -51,12 +39,12 @@ export class MarketingToolsTabMixin extends UnderlineTabShell {
 
   buildMainView(): ReactNode {
     return (
-      <div style={styles.tabsColumn}>
-        <div style={styles.bar}>
+      <div className="qor-column qor-marketing-tools-tab-mixin-tabs-column">
+        <div className="qor-row qor-marketing-tools-tab-mixin-bar">
           {this.buildTabs()}
           {this.buildFilterBtn()}
         </div>
-        <div style={styles.views}>{this.buildTabViews()}</div>
+        <div className="qor-fill qor-marketing-tools-tab-mixin-views">{this.buildTabViews()}</div>
       </div>
     );
   }
@@ -69,7 +57,7 @@ export class MarketingToolsTabMixin extends UnderlineTabShell {
         type="button"
         aria-label="筛选"
         data-filtered={this.host.hasFilter}
-        style={styles.filter}
+        className="qor-row qor-marketing-tools-tab-mixin-filter"
         onClick={() => this.host.pushToFilterPage()}
       >
         <span style={{ width: wl(48), height: wl(48), background: color, WebkitMask: mask, mask }} />

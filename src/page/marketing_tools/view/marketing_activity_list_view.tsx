@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
@@ -18,7 +16,7 @@ import { showActionAlert, showOptionDialog, succeeded, withLoading } from './mar
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { ActivityStatus } from '../../../domain/statuses/activity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './marketing_activity_list_view.css';
 
 export const ActivityRoutes = {
   add: 'lib/page/activity_add_page/activity_add_page',
@@ -30,32 +28,35 @@ interface Props {
   hasPermission: boolean;
 }
 
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-
 /** One group buy: name with "新客", the price (the offer's in red), its time, stock and sales. */
 export function MarketingActivityAdapter({ record }: { record: MarketingActivityListInfoRecord }): ReactNode {
   const price = activityPriceLine(record);
   const line = activitySecondLine(record);
   return (
     <div
-      style={{ ...styles.card, opacity: record.status === ActivityStatus.offShelf ? 0.5 : 1 }}
+      className="qor-marketing-activity-list-view-card"
+      data-faded={record.status === ActivityStatus.offShelf || undefined}
       data-activity-status={record.status ?? ''}
     >
-      <div style={styles.body}>
-        <div style={styles.title}>
-          <div style={styles.nameRow}>
-            <span style={styles.name}>{record.name ?? ''}</span>
-            {record.limitUseCrowd === 1 && <span style={styles.newTag}>新客</span>}
+      <div className="qor-column qor-marketing-activity-list-view-body">
+        <div className="qor-row">
+          <div className="qor-row qor-fill-shrink">
+            <span className="qor-marketing-activity-list-view-name">{record.name ?? ''}</span>
+            {record.limitUseCrowd === 1 && (
+              <span className="qor-row-inline qor-rigid qor-marketing-activity-list-view-new-tag">新客</span>
+            )}
           </div>
-          <span style={styles.marketingActivityAdapterBox} />
-          {price.struck !== null && <span style={styles.struckText}>¥{price.struck}</span>}
-          <span style={styles.marketingActivityAdapterText}>¥</span>
-          <span style={styles.price}>{price.price}</span>
+          <span className="qor-rigid qor-marketing-activity-list-view-marketing-activity-adapter-box" />
+          {price.struck !== null && (
+            <span className="qor-rigid qor-marketing-activity-list-view-struck-text">¥{price.struck}</span>
+          )}
+          <span className="qor-rigid qor-marketing-activity-list-view-marketing-activity-adapter-text">¥</span>
+          <span className="qor-rigid qor-marketing-activity-list-view-price">{price.price}</span>
         </div>
-        <div style={styles.second}>
-          <span style={ellipsis}>{line.time}</span>
-          <span style={styles.stockBox}>
-            {line.stock !== null && <span style={styles.stock}>{line.stock}</span>}
+        <div className="qor-marketing-activity-list-view-second">
+          <span className="qor-marketing-activity-list-view-ellipsis">{line.time}</span>
+          <span className="qor-rigid">
+            {line.stock !== null && <span className="qor-marketing-activity-list-view-stock">{line.stock}</span>}
             {line.sold}
           </span>
         </div>
@@ -140,65 +141,3 @@ export class MarketingActivityListView extends MarketingToolsListTab<MarketingAc
     this.props.bloc.removeActivityData(record);
   }
 }
-
-/** The inset above the activity card's text. */
-const BODY_TOP = 38;
-/** The left and right inset of the activity card's text. */
-const BODY_INSET = 22;
-
-const styles = {
-  card: { position: 'relative', background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' },
-  body: {
-    padding: `${wl(BODY_TOP)} ${wl(BODY_INSET)} ${wl(Space.roomy)}`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 10,
-  },
-  title: { display: 'flex', alignItems: 'center' },
-  name: {
-    ...ellipsis,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    minWidth: 0,
-  },
-  newTag: {
-    flexShrink: 0,
-    marginLeft: wl(Space.small),
-    width: wl(64),
-    height: wl(32),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.orange,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  second: {
-    display: 'flex',
-    justifyContent: 'space-between',
-    gap: wl(Space.small),
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.small),
-    fontWeight: FontWeight.regular,
-  },
-  nameRow: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
-  marketingActivityAdapterBox: { width: wl(32), flexShrink: 0 },
-  struckText: {
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.small),
-    textDecoration: 'line-through',
-    marginRight: wl(Space.small),
-    flexShrink: 0,
-  },
-  marketingActivityAdapterText: {
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.body),
-    marginRight: wl(Space.tight),
-    flexShrink: 0,
-  },
-  price: { color: StaticColor.brand, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, flexShrink: 0 },
-  stockBox: { flexShrink: 0 },
-  stock: { marginRight: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;

@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
@@ -26,7 +24,7 @@ import { showActionAlert, showOptionDialog, succeeded, withLoading } from './mar
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../domain/statuses/activity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './marketing_bargain_list_view.css';
 
 export const BargainRoutes = {
   add: 'lib/page/bargain_add_page/bargain_add_page',
@@ -44,74 +42,6 @@ interface Props {
   hasPermission: boolean;
 }
 
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-
-/** The inset above the bargain card's text. */
-const CARD_TOP = 36;
-/** The room kept free right of the title for the card's state. */
-const TITLE_ROOM = 90;
-
-const styles = {
-  card: {
-    position: 'relative',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.panel),
-    padding: `${wl(CARD_TOP)} ${wl(Space.page)} ${wl(Space.roomy)}`,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    overflow: 'hidden',
-  },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
-  title: { display: 'flex', alignItems: 'center', gap: wl(Space.small), paddingRight: wl(TITLE_ROOM) },
-  name: {
-    ...ellipsis,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    minWidth: 0,
-  },
-  newTag: {
-    flexShrink: 0,
-    padding: `0 ${wl(Space.small)}`,
-    height: wl(32),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.orange,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    display: 'inline-flex',
-    alignItems: 'center',
-  },
-  grey: { ...ellipsis, color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
-  explain: {
-    alignSelf: 'flex-start',
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
-    background: StaticColor.brandWhisper,
-    border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(Radius.small),
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.caption),
-  },
-  join: {
-    flexShrink: 0,
-    height: wl(56),
-    padding: `0 ${wl(Space.page)}`,
-    border: 'none',
-    borderRadius: wl(Radius.tile),
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.note),
-    cursor: 'pointer',
-  },
-  icon: { height: wl(32), flexShrink: 0 },
-  marketingBargainAdpaterBox: { height: wl(4) },
-  marketingBargainAdpaterIcon: { width: wl(24), height: wl(24) },
-  bargainParty: { fontWeight: FontWeight.medium },
-} satisfies Record<string, CSSProperties>;
-
 /** One bargain: badge, kind, name, subtitle, time, who bears the amount and the join button. */
 export function MarketingBargainAdpater({
   record,
@@ -125,32 +55,38 @@ export function MarketingBargainAdpater({
   const faded = record.activeStatus === BargainStatus.offShelf || record.activeStatus === BargainStatus.ended;
   const subtitle = makeSubTitleText(record);
   return (
-    <div style={{ ...styles.card, opacity: faded ? 0.5 : 1 }} data-bargain-status={record.activeStatus ?? ''}>
-      <div style={styles.column}>
-        <div style={styles.title}>
+    <div
+      className="qor-row qor-marketing-bargain-list-view-card"
+      data-faded={faded || undefined}
+      data-bargain-status={record.activeStatus ?? ''}
+    >
+      <div className="qor-column qor-fill-shrink qor-marketing-bargain-list-view-column">
+        <div className="qor-row qor-marketing-bargain-list-view-title">
           {record.activeType === BargainActiveType.platform && (
-            <img alt="平台活动" src={bargainIcon} style={styles.icon} />
+            <img alt="平台活动" src={bargainIcon} className="qor-rigid qor-marketing-bargain-list-view-icon" />
           )}
-          {record.personType === 1 && <span style={styles.newTag}>新客</span>}
-          <span style={styles.name}>{record.activeName ?? ''}</span>
+          {record.personType === 1 && (
+            <span className="qor-row-inline qor-rigid qor-marketing-bargain-list-view-new-tag">新客</span>
+          )}
+          <span className="qor-marketing-bargain-list-view-name">{record.activeName ?? ''}</span>
         </div>
         {subtitle === '' ? (
-          <div style={styles.marketingBargainAdpaterBox} />
+          <div className="qor-marketing-bargain-list-view-marketing-bargain-adpater-box" />
         ) : (
-          <span style={styles.grey}>{subtitle}</span>
+          <span className="qor-marketing-bargain-list-view-grey">{subtitle}</span>
         )}
-        <span style={styles.grey}>{`${record.startTime ?? ''}至${record.endTime ?? ''}`}</span>
-        <span style={styles.explain}>
-          <img alt="" src={errorIcon} style={styles.marketingBargainAdpaterIcon} />
+        <span className="qor-marketing-bargain-list-view-grey">{`${record.startTime ?? ''}至${record.endTime ?? ''}`}</span>
+        <span className="qor-row-inline qor-marketing-bargain-list-view-explain">
+          <img alt="" src={errorIcon} className="qor-marketing-bargain-list-view-marketing-bargain-adpater-icon" />
           <span>
-            砍价金额由<span style={styles.bargainParty}>{bargainParty(record)}</span>承担
+            砍价金额由<span className="qor-marketing-bargain-list-view-bargain-party">{bargainParty(record)}</span>承担
           </span>
         </span>
       </div>
       {showsJoinButton(record, hasPermission) && (
         <button
           type="button"
-          style={styles.join}
+          className="qor-rigid qor-marketing-bargain-list-view-join"
           onPointerDown={(event) => event.stopPropagation()}
           onClick={(event) => {
             event.stopPropagation();

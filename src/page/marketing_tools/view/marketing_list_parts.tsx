@@ -1,5 +1,4 @@
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { Badge } from '../bloc/marketing_rules';
@@ -7,6 +6,7 @@ import addIcon from '../assets/marketing_add.svg';
 import addShadow from '../assets/marketing_add_bg.svg';
 import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './marketing_list_parts.css';
 
 // The pieces the four marketing lists share: the long-press hint, the floating add button, the
 // empty view and the status badge in a row's corner.
@@ -14,41 +14,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 export const FILTERED_EMPTY = '未找到相关数据，请更改筛选条件';
 
 const styles = {
-  addButton: {
-    position: 'absolute',
-    right: wl(30),
-    bottom: wl(240),
-    width: wl(172),
-    height: wl(60),
-    border: 'none',
-    padding: 0,
-    background: 'transparent',
-    cursor: 'pointer',
-    zIndex: 2,
-  },
-  addShadow: { position: 'absolute', left: 2, top: 2, width: wl(164), height: wl(56) },
-  addPill: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: wl(164),
-    height: wl(56),
-    borderRadius: wl(Radius.pillBar),
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    display: 'flex',
-    alignItems: 'center',
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-  },
-  hint: {
-    display: 'flex',
-    alignItems: 'center',
-    paddingTop: wl(Space.medium),
-    paddingLeft: wl(Space.large),
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.caption),
-  },
   badge: {
     position: 'absolute',
     top: 0,
@@ -66,22 +31,18 @@ const styles = {
     fontWeight: FontWeight.medium,
     whiteSpace: 'nowrap',
   },
-  creatAddButtonBox: { width: wl(16) },
-  icon: { width: wl(30), height: wl(30) },
-  creatAddButtonBox2: { width: wl(10) },
-  listHintBox: { width: wl(8) },
 } satisfies Record<string, CSSProperties>;
 
 /** The floating add button of a list, labelled with what it adds. */
 export const MarketingToolsAddButton = {
   creatAddButton(onTap: () => void, text: string): ReactNode {
     return (
-      <button type="button" aria-label={`添加${text}`} style={styles.addButton} onClick={onTap}>
-        <img alt="" src={addShadow} style={styles.addShadow} />
-        <span style={styles.addPill}>
-          <span style={styles.creatAddButtonBox} />
-          <img alt="" src={addIcon} style={styles.icon} />
-          <span style={styles.creatAddButtonBox2} />
+      <button type="button" aria-label={`添加${text}`} className="qor-marketing-list-parts-add-button" onClick={onTap}>
+        <img alt="" src={addShadow} className="qor-marketing-list-parts-add-shadow" />
+        <span className="qor-row qor-marketing-list-parts-add-pill">
+          <span className="qor-marketing-list-parts-creat-add-button-box" />
+          <img alt="" src={addIcon} className="qor-marketing-list-parts-icon" />
+          <span className="qor-marketing-list-parts-creat-add-button-box2" />
           {text}
         </span>
       </button>
@@ -99,7 +60,8 @@ export function listSlivers(hint: ReactNode | null, rows: ReactNode[]): ReactNod
   const padded = rows.map((row, index) => (
     <div
       key={isValidElement(row) && row.key !== null ? row.key : index}
-      style={{ padding: `${wl(Space.medium)} ${wl(Space.page)} ${index === last ? wl(Space.medium) : 0}` }}
+      className="qor-marketing-list-parts-row"
+      data-last={index === last || undefined}
     >
       {row}
     </div>
@@ -110,9 +72,9 @@ export function listSlivers(hint: ReactNode | null, rows: ReactNode[]): ReactNod
 /** The line above a list that says what a long press does. */
 export function ListHint({ text, iconSize = 28 }: { text: string; iconSize?: number }): ReactNode {
   return (
-    <div style={styles.hint} data-testid="marketing-hint">
+    <div className="qor-row qor-marketing-list-parts-hint" data-testid="marketing-hint">
       <img alt="" src={noteIcon} style={{ width: wl(28), height: wl(iconSize) }} />
-      <span style={styles.listHintBox} />
+      <span className="qor-marketing-list-parts-list-hint-box" />
       {text}
     </div>
   );

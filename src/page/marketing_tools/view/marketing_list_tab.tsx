@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import type { PagedList } from '../../../ui/bloc/paged_query';
@@ -7,6 +7,7 @@ import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { LongPressArea } from '../../../ui/controls/long_press_area';
 import { listSlivers, ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
+import './marketing_list_tab.css';
 
 /** What a tab reads of its bloc's paged list (a `PagedQuery`). */
 export interface TabList<R> extends PagedList {
@@ -69,7 +70,7 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
   override initChild(): ReactNode {
     const { bloc } = this.props;
     return (
-      <div style={styles.addButtonBox} data-testid={this.testId}>
+      <div className="qor-marketing-list-tab-add-button-box" data-testid={this.testId}>
         <StreamBuilder stream={bloc.list.listStream} initialData={0} builder={() => this.buildList()} />
         {this.addButton()}
       </div>
@@ -152,7 +153,3 @@ export abstract class MarketingToolsListTab<
     ));
   }
 }
-
-const styles = {
-  addButtonBox: { position: 'relative', height: '100%' },
-} satisfies Record<string, CSSProperties>;

@@ -1,9 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';
@@ -16,14 +14,12 @@ import { MarketingToolsListTab } from './marketing_list_tab';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
 import { outcomeOf } from '../../../common/net/page_request';
 import { RedWallStatus } from '../../../domain/statuses/activity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './marketing_red_wall_list_view.css';
 
 interface Props {
   bloc: MarketingRedWallBloc;
   hasPermission: boolean;
 }
-
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** The outcome texts of the wall actions. */
 const OUTCOMES: Record<string, [string, string]> = {
@@ -35,8 +31,8 @@ const OUTCOMES: Record<string, [string, string]> = {
 /** One wall: its skin, name, time and badge. */
 export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWallListDataRecords }): ReactNode {
   return (
-    <div style={styles.card} data-wall-status={data.activeStatus ?? ''}>
-      <div style={styles.skin}>
+    <div className="qor-row qor-marketing-red-wall-list-view-card" data-wall-status={data.activeStatus ?? ''}>
+      <div className="qor-rigid qor-marketing-red-wall-list-view-skin">
         <OssImageWidget
           url={data.skinImage ?? ''}
           fit="cover"
@@ -45,9 +41,9 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
           showPlaceholder
         />
       </div>
-      <div style={styles.activeNameFill}>
-        <div style={styles.name}>{data.activeName ?? ''}</div>
-        <div style={styles.time}>{`${data.startTime ?? ''}至${data.endTime ?? ''}`}</div>
+      <div className="qor-fill-shrink">
+        <div className="qor-marketing-red-wall-list-view-name">{data.activeName ?? ''}</div>
+        <div className="qor-marketing-red-wall-list-view-time">{`${data.startTime ?? ''}至${data.endTime ?? ''}`}</div>
       </div>
       <StatusBadge badge={{ text: data.activeStatusStr ?? '', ...redWallBadgeColours(data.activeStatus) }} />
     </div>
@@ -152,29 +148,3 @@ export class MarketingRedWallListView extends MarketingToolsListTab<MarketingRed
     Util.showToast(answer?.msg || '获取二维码失败');
   }
 }
-
-/** The room kept free right of the name for the card's state. */
-const NAME_ROOM = 110;
-
-const styles = {
-  card: {
-    position: 'relative',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.panel),
-    padding: wl(Space.page),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.page),
-    overflow: 'hidden',
-  },
-  skin: { width: wl(140), height: wl(140), borderRadius: wl(Radius.card), overflow: 'hidden', flexShrink: 0 },
-  name: {
-    ...ellipsis,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    paddingRight: wl(NAME_ROOM),
-  },
-  time: { ...ellipsis, marginTop: wl(Space.regular), color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
-  activeNameFill: { flex: 1, minWidth: 0 },
-} satisfies Record<string, CSSProperties>;

@@ -34,7 +34,8 @@ import {
 } from '../bloc/preferential_rules';
 import closeIcon from '../assets/sheet_close.svg';
 import { outcomeOf } from '../../../common/net/page_request';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './preferential_allocation_dialog.css';
 
 export const PREFERENTIAL_HELP = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该电子卡时可享受优惠';
 const DAY_MS = 86_400_000;
@@ -210,7 +211,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
     const dated = !Util.isEmpty(start) && !Util.isEmpty(end);
     return (
       <>
-        <div style={styles.prices}>
+        <div className="qor-preferential-allocation-dialog-prices">
           <div>电子卡价格 {MoneyUtil.priceFormattedString(card.salePrice)}元</div>
           {!Util.isEmpty(card.listPrice) && <div>划线价(原价) {MoneyUtil.priceFormattedString(card.listPrice)}元</div>}
         </div>
@@ -230,7 +231,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           this.buildItemRow('优惠价格', {
             height: 100,
             rightV: (
-              <span style={styles.fieldRow}>
+              <span className="qor-row qor-preferential-allocation-dialog-field-row">
                 {this.field('price', '请输入优惠后价格')}
                 <span style={this.valueStyle}>元</span>
               </span>
@@ -238,21 +239,23 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           })
         ) : (
           <>
-            <div style={styles.redStarTitleRow}>
+            <div className="qor-row qor-preferential-allocation-dialog-red-star-title-row">
               {this.buildRedStarTitle('折扣')}
               {this.field('discount', '0', (text) => this.discountChanged(text))}
               {this.buildRedStarTitle('折 = 优惠价格')}
               <span onBlur={() => this.snapPrice()}>{this.field('price', '0', (text) => this.priceChanged(text))}</span>
               <span style={this.valueStyle}>元</span>
             </div>
-            <div style={styles.note}>折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
+            <div className="qor-preferential-allocation-dialog-note">
+              折扣请输入0-10之间的数字，如:输入7.5表示七五折
+            </div>
           </>
         )}
-        <button type="button" style={styles.dates} onClick={() => this.pickDates()}>
+        <button type="button" className="qor-preferential-allocation-dialog-dates" onClick={() => this.pickDates()}>
           {this.buildItemRow('优惠起止时间', {
             height: 100,
             rightV: (
-              <span style={styles.fieldRow}>
+              <span className="qor-row qor-preferential-allocation-dialog-field-row">
                 <span style={dated ? this.valueStyle : this.hintStyle}>{dated ? `${start}至${end}` : '请选择'}</span>
                 {this.rightArrowView()}
               </span>
@@ -266,23 +269,28 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
   override render(): ReactNode {
     const { bloc } = this.props;
     return (
-      <div role="dialog" aria-label="设置优惠配置" style={styles.sheet}>
-        <div style={styles.title}>
+      <div role="dialog" aria-label="设置优惠配置" className="qor-preferential-allocation-dialog-sheet">
+        <div className="qor-preferential-allocation-dialog-title">
           设置优惠配置
-          <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.props.onClose()}>
-            <img alt="" src={closeIcon} style={styles.icon} />
+          <button
+            type="button"
+            aria-label="关闭"
+            className="qor-preferential-allocation-dialog-close"
+            onClick={() => this.props.onClose()}
+          >
+            <img alt="" src={closeIcon} className="qor-preferential-allocation-dialog-icon" />
           </button>
         </div>
         {this.buildItemRow('优惠配置', {
           height: 100,
           showStar: false,
           rightV: (
-            <span style={styles.optionsViewRow}>
+            <span className="qor-row qor-preferential-allocation-dialog-options-view-row">
               <img
                 ref={(el) => void (this.helpAnchor.current = el)}
                 alt="说明"
                 src={assetUrl('assets/images/class_type/class_type_note.png')}
-                style={styles.classTypeNoteIcon}
+                className="qor-preferential-allocation-dialog-class-type-note-icon"
                 onClick={() =>
                   void ViewUtil.showPopupView(this.helpAnchor.current, PREFERENTIAL_HELP, {
                     width: 440,
@@ -302,7 +310,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           ),
         })}
         {bloc.preferentialSettingIndex !== 0 && this.configuration()}
-        <div style={styles.row}>
+        <div className="qor-preferential-allocation-dialog-row">
           <OriginalBtn
             text="确定"
             radius={wl(100)}
@@ -322,23 +330,6 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
 }
 
 const styles = {
-  sheet: { maxHeight: wl(880), overflowY: 'auto', padding: wl(Space.card), boxSizing: 'border-box' },
-  title: {
-    position: 'relative',
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    marginBottom: wl(Space.medium),
-  },
-  close: { position: 'absolute', right: 0, top: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
-  prices: {
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.button),
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-    lineHeight: 1.8,
-  },
   input: {
     width: wl(160),
     border: 'none',
@@ -348,17 +339,4 @@ const styles = {
     fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
   },
-  note: {
-    textAlign: 'right',
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-    marginBottom: wl(Space.compact),
-  },
-  dates: { width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  fieldRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  redStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(100), gap: wl(Space.small) },
-  icon: { width: wl(36), height: wl(36) },
-  optionsViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  classTypeNoteIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
-  row: { display: 'flex', marginTop: wl(Space.large) },
 } satisfies Record<string, CSSProperties>;

@@ -1,16 +1,14 @@
 import { toPng } from 'html-to-image';
 import QRCode from 'qrcode';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DeviceUtil } from '../../../common/util/device_util';
 import { Util } from '../../../common/util/util';
 import { QorGallerySaver, type QorGallerySaverPlugin } from '../../../host/sdk/gallery_saver';
-import { wl } from '../../../ui/base/screen_units';
 import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
 import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
 import { needsStoragePermission } from '../bloc/marketing_rules';
 import closeIcon from '../assets/qr_close.svg';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './red_wall_qr_dialog.css';
 
 /** The code is captured at six times its size on screen. */
 export const QR_CAPTURE_PIXEL_RATIO = 6;
@@ -83,58 +81,6 @@ export async function saveQrCode(box: HTMLElement, deps: QrSaveDeps = phoneDeps)
   return saved;
 }
 
-/** The inset above the dialog's poster. */
-const PANEL_TOP = 64;
-/** The inset under the dialog's poster. */
-const PANEL_BOTTOM = 36;
-/** The inset of the dialog's close button around its cross. */
-const CLOSE_INSET = 13;
-
-const styles = {
-  panel: {
-    position: 'relative',
-    width: wl(560),
-    boxSizing: 'border-box',
-    padding: `${wl(PANEL_TOP)} ${wl(Space.roomy)} ${wl(PANEL_BOTTOM)}`,
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-  },
-  close: {
-    position: 'absolute',
-    top: wl(12),
-    right: wl(12),
-    width: wl(56),
-    height: wl(56),
-    padding: wl(CLOSE_INSET),
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  box: {
-    width: wl(440),
-    height: wl(440),
-    boxSizing: 'border-box',
-    padding: wl(Space.ample),
-    background: StaticColor.listGround,
-  },
-  save: {
-    marginTop: wl(Space.card),
-    width: wl(300),
-    height: wl(72),
-    borderRadius: wl(Radius.bubble),
-    border: `1px solid ${StaticColor.brand}`,
-    background: StaticColor.white,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  icon: { width: '100%', height: '100%' },
-  redWallQrCodePanelIcon: { width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' },
-} satisfies Record<string, CSSProperties>;
-
 /** The wall's code with "保存二维码". */
 export function RedWallQrCodePanel({ text, onClose }: { text: string; onClose: () => void }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
@@ -154,16 +100,21 @@ export function RedWallQrCodePanel({ text, onClose }: { text: string; onClose: (
     setSaving(false);
   };
   return (
-    <div role="dialog" aria-label="活动二维码" style={styles.panel}>
-      <button type="button" aria-label="关闭" style={styles.close} onClick={onClose}>
-        <img alt="" src={closeIcon} style={styles.icon} />
+    <div role="dialog" aria-label="活动二维码" className="qor-column qor-red-wall-qr-dialog-panel">
+      <button type="button" aria-label="关闭" className="qor-red-wall-qr-dialog-close" onClick={onClose}>
+        <img alt="" src={closeIcon} className="qor-red-wall-qr-dialog-icon" />
       </button>
-      <div ref={box} data-testid="red-wall-qr-box" style={styles.box}>
+      <div ref={box} data-testid="red-wall-qr-box" className="qor-red-wall-qr-dialog-box">
         {picture !== '' && (
-          <img alt="活动二维码" data-code={text} src={picture} style={styles.redWallQrCodePanelIcon} />
+          <img
+            alt="活动二维码"
+            data-code={text}
+            src={picture}
+            className="qor-red-wall-qr-dialog-red-wall-qr-code-panel-icon"
+          />
         )}
       </div>
-      <button type="button" style={styles.save} disabled={saving} onClick={() => void save()}>
+      <button type="button" className="qor-red-wall-qr-dialog-save" disabled={saving} onClick={() => void save()}>
         保存二维码
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { Component, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { Component, type PointerEvent, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
@@ -22,7 +22,8 @@ import {
   type SaleTimeForm,
 } from '../../../domain/marketing/sale_time_mixin';
 import { outcomeOf } from '../../../common/net/page_request';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './sale_time_dialog.css';
 
 interface Props {
   bloc: MarketingToolsBloc;
@@ -121,19 +122,19 @@ export class SaleTimeDialog extends Component<Props, State> {
     return (
       <div data-testid={isStart ? 'sale-start' : 'sale-end'}>
         <div
-          style={styles.titleRow}
+          className="qor-row qor-sale-time-dialog-title-row"
           onPointerDown={(event) => this.hold(isStart, event)}
           onPointerUp={this.release}
           onPointerCancel={this.release}
           onPointerLeave={this.release}
         >
-          <img alt="说明" src={assetUrl(HELP_ICON)} style={styles.helpIcon} />
+          <img alt="说明" src={assetUrl(HELP_ICON)} className="qor-sale-time-dialog-help-icon" />
           <RedStarTitle
             title={title}
             textStyle={{ fontSize: wl(FontSize.body), fontWeight: FontWeight.medium, color: StaticColor.textBody }}
           />
         </div>
-        <div style={styles.timeSettingsItemRow}>
+        <div className="qor-row qor-sale-time-dialog-time-settings-item-row">
           <AddCoachCheckBoxItem
             key={index}
             checkType="single"
@@ -152,19 +153,16 @@ export class SaleTimeDialog extends Component<Props, State> {
           />
         </div>
         {index === 1 && (
-          <button type="button" style={styles.dateRow} onClick={() => void this.pick(isStart)}>
+          <button
+            type="button"
+            className="qor-row qor-sale-time-dialog-date-row"
+            onClick={() => void this.pick(isStart)}
+          >
             <RedStarTitle title={title} textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }} />
-            <span
-              style={{
-                width: wl(309),
-                marginLeft: 'auto',
-                fontSize: wl(FontSize.note),
-                color: date === null ? StaticColor.textHint : StaticColor.textBody,
-              }}
-            >
+            <span className="qor-sale-time-dialog-date" data-empty={date === null || undefined}>
               {date ?? (isStart ? '选择开始时间' : '选择结束时间')}
             </span>
-            <img alt="" src={CALENDAR_ICON} style={styles.icon} />
+            <img alt="" src={CALENDAR_ICON} className="qor-sale-time-dialog-icon" />
           </button>
         )}
       </div>
@@ -174,19 +172,24 @@ export class SaleTimeDialog extends Component<Props, State> {
   override render(): ReactNode {
     const { tip } = this.state;
     return (
-      <div role="dialog" aria-label="设置售卖时间" data-sale-time style={styles.timeSettingsItemBox}>
-        <div style={styles.title}>
-          <button type="button" style={styles.cancel} onClick={() => this.props.onClose()}>
+      <div
+        role="dialog"
+        aria-label="设置售卖时间"
+        data-sale-time
+        className="qor-sale-time-dialog-time-settings-item-box"
+      >
+        <div className="qor-row qor-sale-time-dialog-title">
+          <button type="button" className="qor-sale-time-dialog-cancel" onClick={() => this.props.onClose()}>
             取消
           </button>
-          <span style={styles.title2}>设置售卖时间</span>
+          <span className="qor-sale-time-dialog-title2">设置售卖时间</span>
         </div>
-        <div style={styles.center}>
+        <div className="qor-sale-time-dialog-center">
           {this.timeSettingsItem(true)}
-          <div style={styles.box} />
+          <div className="qor-sale-time-dialog-box" />
           {this.timeSettingsItem(false)}
         </div>
-        <div style={styles.row}>
+        <div className="qor-sale-time-dialog-row">
           <OriginalBtn
             text="保存"
             radius={wl(100)}
@@ -201,38 +204,3 @@ export class SaleTimeDialog extends Component<Props, State> {
     );
   }
 }
-
-/** The left inset of a sale time's row. */
-const TIME_ROW_INSET = 72;
-
-const styles = {
-  title: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  cancel: {
-    position: 'absolute',
-    left: wl(32),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  center: { minHeight: wl(440), margin: `0 ${wl(Space.wide)}` },
-  titleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), touchAction: 'none', userSelect: 'none' },
-  dateRow: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
-    background: 'transparent',
-    padding: `${wl(Space.medium)} 0`,
-    cursor: 'pointer',
-  },
-  helpIcon: { width: wl(28), height: wl(28) },
-  timeSettingsItemRow: { paddingLeft: wl(TIME_ROW_INSET), height: wl(88), display: 'flex', alignItems: 'center' },
-  icon: { width: wl(32), height: wl(32) },
-  timeSettingsItemBox: { position: 'relative', paddingBottom: wl(Space.card) },
-  title2: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy },
-  box: { height: wl(40) },
-  row: { display: 'flex', margin: `${wl(Space.card)} ${wl(Space.wide)} 0` },
-} satisfies Record<string, CSSProperties>;

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { RouteArgumentError } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { CustomizedLengthTextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
@@ -16,7 +15,8 @@ import { CaseTextField, emojiFilter } from '../view/case_text_field';
 import { MediaContentView } from '../view/media_content_view';
 import { MemberCaseIcons } from '../view/member_case_icons';
 import { SelectTrainingDatetimeDialog } from '../view/select_training_datetime_dialog';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './training_record_edit_page.css';
 
 const TILE = 215;
 
@@ -107,8 +107,8 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
     const bloc = this.bloc;
     const copy = this.copy;
     return (
-      <div style={styles.page}>
-        <div style={styles.text}>
+      <div className="qor-training-record-edit-page-page">
+        <div className="qor-training-record-edit-page-text">
           <CaseTextField
             controller={this.textController}
             formatters={descriptionFormatters}
@@ -124,7 +124,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
           stream={bloc.recordMediaSubject.stream}
           initialData={0}
           builder={() => (
-            <div style={styles.grid} data-testid="record-media">
+            <div className="qor-training-record-edit-page-grid" data-testid="record-media">
               {copy.mediaItems.slice(0, GROUP_LIMIT).map((media, index) => (
                 <MediaContentView
                   key={index}
@@ -139,21 +139,25 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
                 />
               ))}
               {copy.mediaItems.length < GROUP_LIMIT && (
-                <button type="button" style={styles.add} onClick={() => void bloc.selectMixAvatar(copy)}>
-                  <img alt="" src={MemberCaseIcons.camera} style={styles.image} />
+                <button
+                  type="button"
+                  className="qor-column qor-training-record-edit-page-add"
+                  onClick={() => void bloc.selectMixAvatar(copy)}
+                >
+                  <img alt="" src={MemberCaseIcons.camera} className="qor-training-record-edit-page-image" />
                   添加图片
                 </button>
               )}
             </div>
           )}
         />
-        <button type="button" style={styles.date} onClick={() => this.chooseDate()}>
+        <button type="button" className="qor-row qor-training-record-edit-page-date" onClick={() => this.chooseDate()}>
           <span>记录时间</span>
-          <span style={styles.grow} />
-          <span style={styles.dayText}>{copy.dayText}</span>
-          <img alt="" src={MemberCaseIcons.arrowRight} style={styles.image2} />
+          <span className="qor-fill" />
+          <span className="qor-training-record-edit-page-day-text">{copy.dayText}</span>
+          <img alt="" src={MemberCaseIcons.arrowRight} className="qor-training-record-edit-page-image2" />
         </button>
-        <button type="button" style={styles.remove} onClick={() => this.askRemove()}>
+        <button type="button" className="qor-training-record-edit-page-remove" onClick={() => this.askRemove()}>
           删除记录
         </button>
       </div>
@@ -162,65 +166,5 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
 }
 
 const styles = {
-  page: {
-    height: '100%',
-    overflowY: 'auto',
-    background: StaticColor.white,
-    padding: `${wl(Space.page)} ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-  },
-  text: {
-    height: wl(266),
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.small),
-    padding: wl(Space.regular),
-    boxSizing: 'border-box',
-  },
-  grid: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), margin: `${wl(Space.page)} 0` },
-  add: {
-    width: wl(TILE),
-    height: wl(TILE),
-    boxSizing: 'border-box',
-    border: `2px dashed ${StaticColor.divider}`,
-    background: StaticColor.white,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    color: StaticColor.textGrey,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  date: {
-    width: '100%',
-    height: wl(96),
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    borderTop: `1px solid ${StaticColor.divider}`,
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    padding: 0,
-    cursor: 'pointer',
-  },
-  remove: {
-    width: '100%',
-    height: wl(88),
-    marginTop: wl(Space.section),
-    borderRadius: wl(Radius.pill),
-    border: `1px solid ${StaticColor.textEmpty}`,
-    background: StaticColor.white,
-    color: StaticColor.textGrey,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-
   heavyText: { color: StaticColor.textHeavy },
-  image: { width: wl(56), height: wl(56) },
-  grow: { flex: 1 },
-  dayText: { color: StaticColor.textBody },
-  image2: { width: wl(32), height: wl(32) },
 } satisfies Record<string, CSSProperties>;

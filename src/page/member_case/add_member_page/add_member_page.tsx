@@ -1,10 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
@@ -12,7 +10,7 @@ import { hostCaseEditorServices } from '../bloc/case_editor_services';
 import { AddMemberCaseInfoView } from '../view/add_member_case_info_view';
 import { CaseAppBar, askDiscard } from '../view/case_app_bar';
 import { TrainingRecordListView } from '../view/training_record_list_view';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './add_member_page.css';
 
 export interface AddMemberCasePageProps {
   caseId?: number | null;
@@ -65,13 +63,13 @@ export default class AddMemberCasePage extends BaseStateFullPage<AddMemberCasePa
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-add-member-page-page">
         <StreamBuilder
           stream={bloc.detailLoadedSubject.stream}
           initialData={0}
           builder={(version) => (
-            <div style={styles.scroll} key={version}>
-              <div style={styles.notice}>
+            <div className="qor-fill qor-add-member-page-scroll" key={version}>
+              <div className="qor-add-member-page-notice">
                 此处上传的信息会在场馆主页、教练主页以及青杉鹿平台其他页面展示，请务必保证已获得学员同意，如果需要打码请自行处理。
               </div>
               <AddMemberCaseInfoView bloc={bloc} context={this.mContext} />
@@ -79,33 +77,10 @@ export default class AddMemberCasePage extends BaseStateFullPage<AddMemberCasePa
             </div>
           )}
         />
-        <button type="button" style={styles.upload} onClick={() => void bloc.selectMixAvatar()}>
+        <button type="button" className="qor-add-member-page-upload" onClick={() => void bloc.selectMixAvatar()}>
           上传训练照片/视频
         </button>
       </div>
     );
   }
 }
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  notice: {
-    background: StaticColor.noticeGround,
-    color: StaticColor.authHintBrown,
-    fontSize: wl(FontSize.small),
-    lineHeight: 1.5,
-    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
-  },
-  upload: {
-    flex: 'none',
-    margin: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.wide)}`,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: `1px solid ${StaticColor.brand}`,
-    background: StaticColor.white,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;

@@ -19,7 +19,8 @@ import { CaseTextField, emojiFilter } from './case_text_field';
 import { PlayTag } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
 import { SelectedCaseQuestionView } from './selected_case_question_view';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius } from '../../../common/style/app_scale';
+import './add_member_case_info_view.css';
 
 /**
  * Opens the gallery on one media item with the stored ones around it, unless some item is still
@@ -54,14 +55,14 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
   const name = slot === 0 ? '训练前' : '训练后';
   if (path === null || path === '') {
     return (
-      <div style={styles.slot}>
+      <div className="qor-fill-shrink qor-add-member-case-info-view-slot">
         <button
           type="button"
           aria-label={`${name}上传照片或视频`}
-          style={styles.addSlot}
+          className="qor-column qor-add-member-case-info-view-add-slot"
           onClick={() => chooseFile(bloc, slot)}
         >
-          <img alt="" src={MemberCaseIcons.camera} style={styles.image} />
+          <img alt="" src={MemberCaseIcons.camera} className="qor-add-member-case-info-view-image" />
           上传照片或视频
         </button>
       </div>
@@ -69,7 +70,7 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
   }
   const preview = () => previewMedia(context, [media], 0);
   return (
-    <div style={styles.slot} data-testid={`slot-${slot}`}>
+    <div className="qor-fill-shrink qor-add-member-case-info-view-slot" data-testid={`slot-${slot}`}>
       <OssImageWidget
         url={path}
         fit="cover"
@@ -77,15 +78,20 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
         placeholderType={PlaceholderTyle.cacheImg}
         showPlaceholder
       />
-      <button type="button" aria-label={`预览${name}`} style={styles.button} onClick={preview} />
+      <button
+        type="button"
+        aria-label={`预览${name}`}
+        className="qor-add-member-case-info-view-button"
+        onClick={preview}
+      />
       {path.includes('video/') && <PlayTag onTap={preview} />}
       <button
         type="button"
-        style={styles.reupload}
+        className="qor-row qor-add-member-case-info-view-reupload"
         aria-label={`${name}重新上传`}
         onClick={() => chooseFile(bloc, slot)}
       >
-        <img alt="" src={MemberCaseIcons.reOperation} style={styles.image2} />
+        <img alt="" src={MemberCaseIcons.reOperation} className="qor-add-member-case-info-view-image2" />
         重新上传
       </button>
     </div>
@@ -113,8 +119,8 @@ function unitStyle(on: boolean): CSSProperties {
 
 function IssuesRow({ bloc, onOpen }: { bloc: AddMemberCaseBloc; onOpen: () => void }): ReactNode {
   return (
-    <div style={styles.row}>
-      <span style={styles.label}>主要问题</span>
+    <div className="qor-row qor-add-member-case-info-view-row">
+      <span className="qor-add-member-case-info-view-label">主要问题</span>
       <StreamBuilder
         stream={bloc.mainIssuesSubject.stream}
         initialData={0}
@@ -129,7 +135,7 @@ function IssuesRow({ bloc, onOpen }: { bloc: AddMemberCaseBloc; onOpen: () => vo
           </button>
         )}
       />
-      <img alt="" src={MemberCaseIcons.arrowRight} style={styles.image3} />
+      <img alt="" src={MemberCaseIcons.arrowRight} className="qor-add-member-case-info-view-image3" />
     </div>
   );
 }
@@ -140,7 +146,7 @@ function FrequencyUnits({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
       stream={bloc.frequencyUnitSubject.stream}
       initialData={0}
       builder={() => (
-        <span style={styles.line}>
+        <span className="qor-add-member-case-info-view-line">
           {bloc.frequencyUnits.map((unit) => (
             <button
               key={unit}
@@ -165,11 +171,11 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
       enableDrag: false,
     });
   return (
-    <div style={styles.card}>
+    <div className="qor-add-member-case-info-view-card">
       <IssuesRow bloc={bloc} onOpen={openPicker} />
-      <div style={styles.row}>
-        <span style={styles.label}>训练周期</span>
-        <span style={styles.grow} />
+      <div className="qor-row qor-add-member-case-info-view-row">
+        <span className="qor-add-member-case-info-view-label">训练周期</span>
+        <span className="qor-fill" />
         <CaseTextField
           controller={bloc.periodController}
           formatters={periodFormatters}
@@ -180,9 +186,9 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         />
         <span>天</span>
       </div>
-      <div style={styles.row}>
-        <span style={styles.label}>训练频次</span>
-        <span style={styles.grow} />
+      <div className="qor-row qor-add-member-case-info-view-row">
+        <span className="qor-add-member-case-info-view-label">训练频次</span>
+        <span className="qor-fill" />
         <span>每</span>
         <FrequencyUnits bloc={bloc} />
         <CaseTextField
@@ -195,9 +201,9 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         />
         <span>次</span>
       </div>
-      <div style={variants.rowVariant}>
-        <span style={styles.label}>训练效果</span>
-        <div style={styles.effectBox}>
+      <div className="qor-add-member-case-info-view-row-variant">
+        <span className="qor-add-member-case-info-view-label">训练效果</span>
+        <div className="qor-add-member-case-info-view-effect-box">
           <CaseTextField
             controller={bloc.effectController}
             formatters={effectFormatters}
@@ -213,32 +219,22 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         stream={bloc.mediaSubject.stream}
         initialData={0}
         builder={() => (
-          <div style={styles.media}>
+          <div className="qor-add-member-case-info-view-media">
             <MediaSlot bloc={bloc} slot={0} context={context} />
-            <div style={styles.divider} />
+            <div className="qor-add-member-case-info-view-divider" />
             <MediaSlot bloc={bloc} slot={1} context={context} />
           </div>
         )}
       />
-      <div style={styles.slotLabels}>
-        <span style={styles.box}>训练前</span>
-        <span style={styles.box}>训练后</span>
+      <div className="qor-row qor-add-member-case-info-view-slot-labels">
+        <span className="qor-fill qor-add-member-case-info-view-box">训练前</span>
+        <span className="qor-fill qor-add-member-case-info-view-box">训练后</span>
       </div>
     </div>
   );
 }
 
 const styles = {
-  row: {
-    height: wl(96),
-    display: 'flex',
-    alignItems: 'center',
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    gap: wl(Space.compact),
-  },
-  label: { flex: 'none', width: wl(140) },
   issues: {
     flex: 1,
     minWidth: 0,
@@ -253,81 +249,12 @@ const styles = {
     cursor: 'pointer',
   },
   number: { width: wl(150), textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  effectBox: {
-    width: wl(518),
-    height: wl(176),
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.small),
-    padding: wl(Space.medium),
-    boxSizing: 'border-box',
-  },
-  media: {
-    marginTop: wl(Space.page),
-    border: `2px dashed ${StaticColor.divider}`,
-    display: 'flex',
-    height: wl(350),
-  },
-  slot: { flex: 1, position: 'relative', overflow: 'hidden', minWidth: 0 },
-  divider: { width: 0, borderLeft: `2px dashed ${StaticColor.divider}` },
-  addSlot: {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.compact),
-    color: StaticColor.textGrey,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  reupload: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: wl(52),
-    border: 'none',
-    background: StaticColor.veil60,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.small),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    cursor: 'pointer',
-  },
-  slotLabels: {
-    display: 'flex',
-    height: wl(72),
-    alignItems: 'center',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-  },
-
-  image: { width: wl(72), height: wl(72) },
-  button: { position: 'absolute', inset: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
-  image2: { width: wl(28), height: wl(28) },
-  card: { padding: `0 ${wl(Space.card)}`, background: StaticColor.white },
-  image3: { width: wl(32), height: wl(32) },
-  grow: { flex: 1 },
-  line: { display: 'flex', gap: wl(Space.medium) },
   heavyText: { color: StaticColor.textHeavy },
-  box: { flex: 1, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
   numberWidth: { ...styles.number, width: wl(100) },
-  rowVariant: {
-    ...styles.row,
-    height: 'auto',
-    alignItems: 'flex-start',
-    padding: `${wl(Space.page)} 0`,
-    borderBottom: 'none',
-  },
 } satisfies Record<string, CSSProperties>;
 
 const periodFormatters = [new NumLengthInputFormatter(4, 0)];

@@ -6,7 +6,7 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import type { TrainingMediaEntity } from '../data/training_media_entity';
 import { MemberCaseIcons } from './member_case_icons';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './media_content_view.css';
 
 /** The round play mark centred over a video. */
 export function PlayTag({ onTap }: { onTap?: () => void }): ReactNode {
@@ -33,7 +33,7 @@ export function PlayTag({ onTap }: { onTap?: () => void }): ReactNode {
         pointerEvents: onTap ? 'auto' : 'none',
       }}
     >
-      <img alt="" src={MemberCaseIcons.videoPlay} style={styles.image} />
+      <img alt="" src={MemberCaseIcons.videoPlay} className="qor-media-content-view-image" />
     </button>
   );
 }
@@ -54,7 +54,7 @@ export function MediaContentView({ media, size, showDelete, onDelete, onTap }: M
     <button
       type="button"
       aria-label="删除"
-      style={styles.deleteTag}
+      className="qor-row qor-media-content-view-delete-tag"
       onClick={(event) => {
         event.stopPropagation();
         showQORDialog(
@@ -73,17 +73,17 @@ export function MediaContentView({ media, size, showDelete, onDelete, onTap }: M
         );
       }}
     >
-      <img alt="" src={MemberCaseIcons.mediaClose} style={styles.image2} />
+      <img alt="" src={MemberCaseIcons.mediaClose} className="qor-media-content-view-image2" />
     </button>
   );
   if (!media.attachPath) {
     return (
       <div style={box} data-testid="media-tile" data-state={media.uploadFailed ? 'failed' : 'uploading'}>
         {media.uploadFailed ? (
-          <div style={styles.failed}>上传失败</div>
+          <div className="qor-row qor-media-content-view-failed">上传失败</div>
         ) : (
-          <div style={styles.placeholder}>
-            <span style={styles.spinner} />
+          <div className="qor-column qor-media-content-view-placeholder">
+            <span className="qor-media-content-view-spinner" />
             <span>努力加载中...</span>
           </div>
         )}
@@ -100,7 +100,7 @@ export function MediaContentView({ media, size, showDelete, onDelete, onTap }: M
         placeholderType={PlaceholderTyle.cacheImg}
         showPlaceholder
       />
-      {onTap && <button type="button" aria-label="预览" style={styles.tapArea} onClick={onTap} />}
+      {onTap && <button type="button" aria-label="预览" className="qor-media-content-view-tap-area" onClick={onTap} />}
       {media.attachType === 2 && <PlayTag onTap={onTap} />}
       {deleteTag}
     </div>
@@ -109,51 +109,4 @@ export function MediaContentView({ media, size, showDelete, onDelete, onTap }: M
 
 const styles = {
   tile: { position: 'relative', overflow: 'hidden', background: StaticColor.boxGrey, flex: 'none' },
-  placeholder: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.compact),
-    color: StaticColor.textEmpty,
-    fontSize: wl(FontSize.caption),
-  },
-  spinner: {
-    width: wl(48),
-    height: wl(48),
-    boxSizing: 'border-box',
-    borderRadius: '50%',
-    border: `${wl(4)} solid ${StaticColor.divider}`,
-    borderTopColor: StaticColor.brand,
-    animation: 'qor-spin 0.8s linear infinite',
-  },
-  failed: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-  },
-  deleteTag: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: wl(36),
-    height: wl(36),
-    border: 'none',
-    padding: 0,
-    background: StaticColor.dim30,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
-  tapArea: { position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-
-  image: { width: wl(26), height: wl(26) },
-  image2: { width: wl(20), height: wl(20) },
 } satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import type { MemberCaseInfoListRecord } from '../data/member_case_entity';
 import { PlayTag } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './member_case_item_view.css';
 
 /** The bubble of a case whose content the review found sensitive, by `showStatus`. */
 export function statusBubbleText(showStatus: number | null): string | null {
@@ -84,17 +85,10 @@ export const caseCardStyles = {
   coachName: { fontSize: wl(FontSize.caption), color: StaticColor.textBody, whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;
 
-const styles = {
-  grow: { flex: 1 },
-  showStatusDesc: { fontSize: wl(FontSize.caption), color: StaticColor.brand },
-  button: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-  image: { width: wl(28), height: wl(28) },
-} satisfies Record<string, CSSProperties>;
-
 /** A before or after medium with its corner tag; a video path shows the play mark. */
 export function CaseMedium({ path, tag, play }: { path: string; tag: string; play?: ReactNode }): ReactNode {
   return (
-    <div style={caseCardStyles.column}>
+    <div className="qor-fill-shrink qor-member-case-item-view-column">
       <OssImageWidget
         url={path}
         fit="cover"
@@ -103,7 +97,7 @@ export function CaseMedium({ path, tag, play }: { path: string; tag: string; pla
         showPlaceholder
       />
       {path.includes('video/') && (play ?? <PlayTag />)}
-      <span style={caseCardStyles.tag}>{tag}</span>
+      <span className="qor-row qor-member-case-item-view-tag">{tag}</span>
     </div>
   );
 }
@@ -122,13 +116,15 @@ export type CaseCardContent = Pick<
 /** The upper part of a case card: the before and after media beside the issues, period and effect. */
 export function CaseCardUpper({ data, play }: { data: CaseCardContent; play?: ReactNode }): ReactNode {
   return (
-    <div style={caseCardStyles.upper}>
+    <div className="qor-member-case-item-view-upper">
       <CaseMedium path={data.beforeTrainingPicPath ?? ''} tag="前" play={play} />
       <CaseMedium path={data.afterTrainingPicPath ?? ''} tag="后" play={play} />
-      <div style={caseCardStyles.textColumn}>
-        <div style={caseCardStyles.issues}>{data.mainIssues ?? ''}</div>
-        <div style={caseCardStyles.period}>{periodText(data.trainingPeriod, data.trainingFrequency)}</div>
-        <div style={caseCardStyles.effect}>{data.trainingEffect ?? ''}</div>
+      <div className="qor-column qor-fill-shrink qor-member-case-item-view-text-column">
+        <div className="qor-member-case-item-view-issues">{data.mainIssues ?? ''}</div>
+        <div className="qor-member-case-item-view-period">
+          {periodText(data.trainingPeriod, data.trainingFrequency)}
+        </div>
+        <div className="qor-member-case-item-view-effect">{data.trainingEffect ?? ''}</div>
       </div>
     </div>
   );
@@ -145,8 +141,8 @@ export function CaseCoachBand({
   children: ReactNode;
 }): ReactNode {
   return (
-    <div style={caseCardStyles.lower}>
-      <div style={caseCardStyles.avatar}>
+    <div className="qor-row qor-member-case-item-view-lower">
+      <div className="qor-member-case-item-view-avatar">
         <OssImageWidget
           url={headImage ?? ''}
           fit="cover"
@@ -155,7 +151,7 @@ export function CaseCoachBand({
           showPlaceholder
         />
       </div>
-      <span style={caseCardStyles.coachName}>{name ?? ''}</span>
+      <span className="qor-member-case-item-view-coach-name">{name ?? ''}</span>
       {children}
     </div>
   );
@@ -166,25 +162,25 @@ export function MemberCaseItemView({ data }: { data: MemberCaseInfoListRecord })
   const anchor = useRef<HTMLButtonElement>(null);
   const bubble = statusBubbleText(data.showStatus);
   return (
-    <div style={caseCardStyles.card} data-testid="member-case-card">
+    <div className="qor-member-case-item-view-card" data-testid="member-case-card">
       <CaseCardUpper data={data} />
       <CaseCoachBand headImage={data.coachHeadImage} name={data.coachName}>
-        <span style={styles.grow} />
+        <span className="qor-fill" />
         {data.showStatus !== 0 && data.showStatus !== null && (
-          <span style={styles.showStatusDesc}>{data.showStatusDesc ?? ''}</span>
+          <span className="qor-member-case-item-view-show-status-desc">{data.showStatusDesc ?? ''}</span>
         )}
         {bubble !== null && (
           <button
             ref={anchor}
             type="button"
             aria-label="审核说明"
-            style={styles.button}
+            className="qor-member-case-item-view-button"
             onClick={(event) => {
               event.stopPropagation();
               void ViewUtil.showPopupView(anchor.current, bubble, { textAlign: 'left', width: 500, deltaX: -420 });
             }}
           >
-            <img alt="" src={MemberCaseIcons.questionMark} style={styles.image} />
+            <img alt="" src={MemberCaseIcons.questionMark} className="qor-member-case-item-view-image" />
           </button>
         )}
       </CaseCoachBand>

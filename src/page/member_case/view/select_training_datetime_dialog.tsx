@@ -1,11 +1,11 @@
-import { useState, type ReactNode, type CSSProperties } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { W, wl } from '../../../ui/base/screen_units';
+import { W } from '../../../ui/base/screen_units';
 import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../../ui/picker/p_duration';
 import { parseDay } from '../data/training_media_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './select_training_datetime_dialog.css';
 
 /** The latest day the wheel offers: three years (94,608,000 s) from now. */
 export const LATEST_OFFSET_MS = 94_608_000 * 1000;
@@ -17,32 +17,6 @@ export function trainingDateBounds(now: Date = new Date()): { lower: PDuration; 
     upper: PDuration.parse(new Date(now.getTime() + LATEST_OFFSET_MS)),
   };
 }
-
-const styles = {
-  trainingDateSheet: { background: StaticColor.white, paddingBottom: wl(Space.wide) },
-  title: {
-    height: wl(80),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  box: { background: StaticColor.boxGrey },
-  button: {
-    display: 'block',
-    width: `calc(100% - ${wl(80)})`,
-    height: wl(100),
-    margin: `${wl(Space.wide)} ${wl(Space.large)} 0`,
-    borderRadius: wl(Radius.pillBar),
-    border: 'none',
-    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The date sheet of a training record; closes with the chosen day as "yyyy-MM-dd". */
 export function SelectTrainingDatetimeDialog({
@@ -56,9 +30,9 @@ export function SelectTrainingDatetimeDialog({
   const [chosen, setChosen] = useState<PDuration | null>(start ? PDuration.parse(start) : null);
   const [bounds] = useState(() => trainingDateBounds());
   return (
-    <div style={styles.trainingDateSheet} data-testid="training-date-sheet">
-      <div style={styles.title}>选择时间</div>
-      <div style={styles.box}>
+    <div className="qor-select-training-datetime-dialog-training-date-sheet" data-testid="training-date-sheet">
+      <div className="qor-row qor-select-training-datetime-dialog-title">选择时间</div>
+      <div className="qor-select-training-datetime-dialog-box">
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={chosen ?? PDuration.now()}
@@ -70,7 +44,7 @@ export function SelectTrainingDatetimeDialog({
       </div>
       <button
         type="button"
-        style={styles.button}
+        className="qor-select-training-datetime-dialog-button"
         onClick={() => {
           if (!chosen) void ToastUtil.showToast('请选择时间');
           else onClose(chosen.formatString('yyyy-MM-dd'));

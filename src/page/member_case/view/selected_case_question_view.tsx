@@ -7,7 +7,8 @@ import { OTHER_ID, type AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
 import type { RehabCategoryItemTreeData } from '../data/member_case_entity';
 import { CaseTextField, emojiFilter } from './case_text_field';
 import { MemberCaseIcons } from './member_case_icons';
-import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './selected_case_question_view.css';
 
 /** The badge of a category: the number of its ticked issues, "99+" from 100 on. */
 export function badgeText(category: RehabCategoryItemTreeData): string | null {
@@ -16,38 +17,7 @@ export function badgeText(category: RehabCategoryItemTreeData): string | null {
   return ticked >= 100 ? '99+' : String(ticked);
 }
 
-/** The corner of a question's badge. */
-const BADGE_CORNER = 14;
-
 const styles = {
-  head: {
-    position: 'relative',
-    height: wl(108),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  sure: {
-    position: 'absolute',
-    right: wl(32),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-  body: { display: 'flex', height: '60vh' },
-  left: { width: wl(152), flex: 'none', overflowY: 'auto' },
-  right: {
-    flex: 1,
-    background: StaticColor.sheetGround,
-    overflowY: 'auto',
-    padding: wl(Space.page),
-    boxSizing: 'border-box',
-  },
   category: {
     position: 'relative',
     width: '100%',
@@ -56,56 +26,6 @@ const styles = {
     fontSize: wl(FontSize.note),
     cursor: 'pointer',
   },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    top: `calc(50% - ${wl(24)})`,
-    width: wl(8),
-    height: wl(48),
-    background: `linear-gradient(${StaticColor.brand}, ${StaticColor.brandLight})`,
-  },
-  badge: {
-    position: 'absolute',
-    right: wl(6),
-    top: wl(8),
-    minWidth: wl(28),
-    height: wl(28),
-    padding: `0 ${wl(Space.snug)}`,
-    boxSizing: 'border-box',
-    borderRadius: wl(BADGE_CORNER),
-    background: StaticColor.brand,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.badge),
-    lineHeight: wl(LineHeight.compact),
-  },
-  issue: {
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    border: 'none',
-    borderRadius: wl(Radius.small),
-    background: StaticColor.white,
-    padding: `${wl(Space.page)} ${wl(Space.page)}`,
-    marginBottom: wl(Space.compact),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-    textAlign: 'left',
-  },
-  other: {
-    display: 'flex',
-    alignItems: 'flex-start',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.small),
-    padding: wl(Space.page),
-    height: wl(88),
-    boxSizing: 'border-box',
-  },
-
-  issuePicker: { background: StaticColor.white },
-  button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 const otherLimit = [emojiFilter(), new CustomizedLengthTextInputFormatter(20)];
@@ -123,7 +43,7 @@ function categoryStyle(selected: boolean): CSSProperties {
 /** The categories, each with the count of its chosen issues. */
 function CategoryColumn({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
   return (
-    <div style={styles.left}>
+    <div className="qor-selected-case-question-view-left">
       {bloc.rehabTree.map((category) => {
         const badge = badgeText(category);
         return (
@@ -134,9 +54,9 @@ function CategoryColumn({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
             style={categoryStyle(category.isSelected)}
             onClick={() => bloc.selectLeftItem(category)}
           >
-            {category.isSelected && <span style={styles.bar} />}
+            {category.isSelected && <span className="qor-selected-case-question-view-bar" />}
             {category.label ?? ''}
-            {badge !== null && <span style={styles.badge}>{badge}</span>}
+            {badge !== null && <span className="qor-selected-case-question-view-badge">{badge}</span>}
           </button>
         );
       })}
@@ -151,14 +71,14 @@ function IssueColumn({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
       key={issue.id ?? issue.label}
       type="button"
       aria-pressed={issue.isSelected}
-      style={styles.issue}
+      className="qor-row qor-selected-case-question-view-issue"
       onClick={() => bloc.selectRightItem(issue)}
     >
       {issue.label ?? ''}
       <img
         alt=""
         src={issue.isSelected ? MemberCaseIcons.checkSelected : MemberCaseIcons.checkUnselected}
-        style={styles.image}
+        className="qor-selected-case-question-view-image"
       />
     </button>
   ));
@@ -167,7 +87,7 @@ function IssueColumn({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
 /** "其他": the free text of the issue, with a button that clears it. */
 function OtherIssueField({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
   return (
-    <div style={styles.other}>
+    <div className="qor-selected-case-question-view-other">
       <CaseTextField
         controller={bloc.otherProblemController}
         formatters={otherLimit}
@@ -181,13 +101,13 @@ function OtherIssueField({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
         <button
           type="button"
           aria-label="清除"
-          style={styles.button}
+          className="qor-selected-case-question-view-button"
           onClick={() => {
             bloc.otherProblemController.text = '';
             bloc.updateOtherQuestionTag('');
           }}
         >
-          <img alt="" src={MemberCaseIcons.clear} style={styles.image} />
+          <img alt="" src={MemberCaseIcons.clear} className="qor-selected-case-question-view-image" />
         </button>
       )}
     </div>
@@ -206,10 +126,10 @@ export function SelectedCaseQuestionView({
     void bloc.rehabCategoryItemTreeList();
   }, [bloc]);
   return (
-    <div style={styles.issuePicker} data-testid="issue-picker">
-      <div style={styles.head}>
+    <div className="qor-selected-case-question-view-issue-picker" data-testid="issue-picker">
+      <div className="qor-row qor-selected-case-question-view-head">
         学员主要问题
-        <button type="button" style={styles.sure} onClick={onClose}>
+        <button type="button" className="qor-selected-case-question-view-sure" onClick={onClose}>
           确定
         </button>
       </div>
@@ -217,9 +137,9 @@ export function SelectedCaseQuestionView({
         stream={bloc.issuePickerSubject.stream}
         initialData={0}
         builder={() => (
-          <div style={styles.body}>
+          <div className="qor-selected-case-question-view-body">
             <CategoryColumn bloc={bloc} />
-            <div style={styles.right}>
+            <div className="qor-fill qor-selected-case-question-view-right">
               {bloc.selectedCategory?.id === OTHER_ID ? <OtherIssueField bloc={bloc} /> : <IssueColumn bloc={bloc} />}
             </div>
           </div>

@@ -7,6 +7,7 @@ import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_en
 import { CaseCardUpper, CaseCoachBand, caseCardStyles } from './member_case_item_view';
 import { MemberCaseIcons } from './member_case_icons';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './student_study_case_item.css';
 
 /** The case detail page a trainee card opens; no route table registers it yet. */
 export const SPORTS_CASE_DETAIL_ROUTE = 'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page';
@@ -37,32 +38,6 @@ const styles = {
     color: StaticColor.black,
     whiteSpace: 'nowrap',
   },
-  score: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textBody,
-  },
-  line: { width: 1, height: wl(16), background: StaticColor.divider },
-  videoIcon: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    transform: 'translate(-50%, -50%)',
-    width: wl(72),
-    height: wl(72),
-    borderRadius: '50%',
-    background: StaticColor.veil60,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-
-  image: { width: wl(26), height: wl(26) },
-  divider: { height: 1, background: StaticColor.divider },
-  image2: { width: wl(24), height: wl(24) },
-  grow: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 export interface StudentStudyCaseItemProps {
@@ -82,8 +57,8 @@ export function StudentStudyCaseItem({
   const badge = credentialBadge(data.credentialsScope);
   const score = scoreTexts(data.evalScore, data.goodEvalRate);
   const videoMark = (
-    <span style={styles.videoIcon}>
-      <img alt="" src={MemberCaseIcons.videoPlay} style={styles.image} />
+    <span className="qor-row qor-student-study-case-item-video-icon">
+      <img alt="" src={MemberCaseIcons.videoPlay} className="qor-student-study-case-item-image" />
     </span>
   );
   return (
@@ -98,23 +73,23 @@ export function StudentStudyCaseItem({
       }}
     >
       <CaseCardUpper data={data} play={videoMark} />
-      <div style={styles.divider} />
+      <div className="qor-student-study-case-item-divider" />
       <CaseCoachBand headImage={data.coachHeadImage} name={data.coachName}>
         {badge && (
           <span
             data-testid="credential-badge"
             style={{ ...styles.badge, background: `linear-gradient(135deg, ${badge.colours[0]}, ${badge.colours[1]})` }}
           >
-            <img alt="" src={badge.icon} style={styles.image2} />
+            <img alt="" src={badge.icon} className="qor-student-study-case-item-image2" />
             {data.credentialsName ?? ''}
           </span>
         )}
-        <span style={styles.grow} />
+        <span className="qor-fill" />
         {score && (
-          <span style={styles.score} data-testid="case-score">
-            <img alt="" src={MemberCaseIcons.star} style={styles.image2} />
+          <span className="qor-row qor-student-study-case-item-score" data-testid="case-score">
+            <img alt="" src={MemberCaseIcons.star} className="qor-student-study-case-item-image2" />
             {score.score}
-            <span style={styles.line} />
+            <span className="qor-student-study-case-item-line" />
             {score.rate}
           </span>
         )}

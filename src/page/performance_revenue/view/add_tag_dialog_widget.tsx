@@ -1,10 +1,10 @@
 import { type CSSProperties, useState, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
 import { CloseIcon } from './revenue_icons';
 import { gradientButton } from './tag_views';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
+import './add_tag_dialog_widget.css';
 
 // The dialog in which a new tag's name is typed: at most 10 characters, with its counter.
 
@@ -12,34 +12,6 @@ import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 const BUTTON_TOP = 50;
 
 const styles = {
-  textCard: {
-    position: 'relative',
-    width: wl(540),
-    padding: wl(Space.regular),
-    boxSizing: 'border-box',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.sheet),
-  },
-  addTagDialogWidgetText: {
-    marginTop: wl(Space.regular),
-    textAlign: 'center',
-    fontSize: wl(FontSize.titleLarge),
-    color: StaticColor.textHeavy,
-  },
-  textRow: {
-    display: 'flex',
-    alignItems: 'center',
-    width: wl(460),
-    height: wl(80),
-    margin: `${wl(Space.large)} auto 0`,
-    padding: `0 ${wl(Space.regular)}`,
-    boxSizing: 'border-box',
-    border: `1px solid ${StaticColor.textHint}`,
-    borderRadius: wl(Radius.button),
-  },
-  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(FontSize.body) },
-  text: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  button: { position: 'absolute', right: wl(10), top: wl(10), border: 'none', background: 'none', padding: 0 },
   showToastButton: {
     ...gradientButton,
     display: 'block',
@@ -64,21 +36,21 @@ export function AddTagDialogWidget({
 }): ReactNode {
   const [text, setText] = useState('');
   return (
-    <div role="dialog" aria-label="添加标签" style={styles.textCard}>
-      <div style={styles.addTagDialogWidgetText}>添加标签</div>
-      <div style={styles.textRow}>
+    <div role="dialog" aria-label="添加标签" className="qor-add-tag-dialog-widget-text-card">
+      <div className="qor-add-tag-dialog-widget-add-tag-dialog-widget-text">添加标签</div>
+      <div className="qor-row qor-add-tag-dialog-widget-text-row">
         <input
           aria-label="标签名称"
           placeholder="请输入标签名称"
           value={text}
           onChange={(e) => setText(tagNameText(e.target.value))}
-          style={styles.input}
+          className="qor-fill-shrink qor-view-add-tag-dialog-widget-input"
         />
-        <span data-testid="tag-name-count" style={styles.text}>
+        <span data-testid="tag-name-count" className="qor-add-tag-dialog-widget-text">
           {text.length}/{TAG_NAME_MAX}
         </span>
       </div>
-      <button type="button" aria-label="关闭" onClick={close} style={styles.button}>
+      <button type="button" aria-label="关闭" onClick={close} className="qor-add-tag-dialog-widget-button">
         <CloseIcon />
       </button>
       <button

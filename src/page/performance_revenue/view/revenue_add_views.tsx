@@ -19,17 +19,17 @@ import { highlightParts } from '../bloc/member_match';
 import type { RevenueAddBloc } from '../bloc/revenue_add_bloc';
 import { isEmptyText } from '../bloc/revenue_texts';
 import { CloseIcon, UploadCredentialsIcon } from './revenue_icons';
-import { revenueAddStyles as styles } from './revenue_add_styles';
+import './revenue_add_views.css';
 
 // The parts of the income record editor "记一下".
 
 /** The title over a field of the editor, after the red bar when `bar`, with the red mark when `required`. */
 export function FieldTitle({ title, bar, required }: { title: string; bar: boolean; required: boolean }): ReactNode {
   return (
-    <div style={styles.title}>
-      {bar && <span style={styles.bar} />}
+    <div className="qor-row qor-revenue-add-views-title">
+      {bar && <span className="qor-revenue-add-views-bar" />}
       <span>{title}</span>
-      {required && <span style={styles.brandText}>*</span>}
+      {required && <span className="qor-revenue-add-views-brand-text">*</span>}
     </div>
   );
 }
@@ -38,9 +38,9 @@ export function FieldTitle({ title, bar, required }: { title: string; bar: boole
 export function SearchRichText({ text, search }: { text: string; search: string }): ReactNode {
   const { before, hit, after } = highlightParts(text, search);
   return (
-    <span style={styles.beforeText}>
+    <span className="qor-revenue-add-views-before-text">
       {before}
-      {hit && <span style={styles.brandText}>{hit}</span>}
+      {hit && <span className="qor-revenue-add-views-brand-text">{hit}</span>}
       {after}
     </span>
   );
@@ -83,13 +83,13 @@ export function MemberMatchPanel({
           aria-selected={false}
           aria-label={member.realName ?? ''}
           onClick={() => onPick(member)}
-          style={styles.memberPanelSpaced}
+          className="qor-revenue-add-views-member-panel-spaced"
         >
-          <div style={styles.memberPanelRow}>
-            <div style={styles.memberPanelScroll}>
+          <div className="qor-revenue-add-views-member-panel-row">
+            <div className="qor-revenue-add-views-member-panel-scroll">
               <SearchRichText text={member.realName ?? ''} search={search} />
             </div>
-            <div style={styles.memberPanelScroll2}>
+            <div className="qor-revenue-add-views-member-panel-scroll2">
               <SearchRichText text={member.tel ?? ''} search={search} />
             </div>
           </div>
@@ -121,14 +121,24 @@ export function VoucherPicture({
 }): ReactNode {
   if (isEmptyText(record.picLabels) && isEmptyText(record.pic))
     return (
-      <button type="button" aria-label="上传凭证" onClick={onUpload} style={styles.openPictureSheetButton}>
+      <button
+        type="button"
+        aria-label="上传凭证"
+        onClick={onUpload}
+        className="qor-revenue-add-views-open-picture-sheet-button"
+      >
         <UploadCredentialsIcon />
       </button>
     );
   const picture = (isEmptyText(record.picLabels) ? record.pic : record.picLabels) ?? '';
   return (
-    <div style={styles.pictureBox} data-testid="revenue-voucher">
-      <div role="button" aria-label="查看凭证" onClick={() => onView(picture)} style={styles.pictureScroll}>
+    <div className="qor-revenue-add-views-picture-box" data-testid="revenue-voucher">
+      <div
+        role="button"
+        aria-label="查看凭证"
+        onClick={() => onView(picture)}
+        className="qor-revenue-add-views-picture-scroll"
+      >
         <OssImageWidget
           url={picture}
           fit="cover"
@@ -137,7 +147,12 @@ export function VoucherPicture({
           showPlaceholder
         />
       </div>
-      <button type="button" aria-label="删除凭证" onClick={onDelete} style={styles.deletePicButton}>
+      <button
+        type="button"
+        aria-label="删除凭证"
+        onClick={onDelete}
+        className="qor-revenue-add-views-delete-pic-button"
+      >
         <CloseIcon size={28} />
       </button>
     </div>
@@ -159,7 +174,7 @@ export function CoachGrid({
       stream={bloc.coachStream.stream}
       initialData={[]}
       builder={(coaches) => (
-        <div data-testid="editor-coaches" style={styles.coaches}>
+        <div data-testid="editor-coaches" className="qor-revenue-add-views-coaches">
           {coaches.map((coach, i) => (
             <div key={coach.id ?? i} role="button" aria-label={coach.name ?? ''} onClick={() => onPick(coach)}>
               <CustomSelectLabel
@@ -192,8 +207,8 @@ export function EditorCalendar({
       initialData={false}
       builder={(shown) =>
         shown ? (
-          <div style={styles.column}>
-            <div style={styles.band}>
+          <div className="qor-column qor-revenue-add-views-column">
+            <div className="qor-revenue-add-views-band">
               <StudentTrendsMonthView
                 controller={controller}
                 calendar={calendar}
@@ -204,7 +219,7 @@ export function EditorCalendar({
             <div
               data-testid="calendar-shade"
               onClick={() => trendsBloc.reloadCalendarHiddenStatus()}
-              style={styles.band2}
+              className="qor-fill qor-revenue-add-views-band2"
             />
           </div>
         ) : null

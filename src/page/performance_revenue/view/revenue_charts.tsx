@@ -2,10 +2,9 @@ import { LineChart, PieChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ColorUtil } from '../../../common/style/color_util';
 import { StaticColor } from '../../../common/style/static_color';
-//__sheet_import__
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { sp, W, wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -23,27 +22,8 @@ import type { MonthInfo } from '../data/month_entity';
 import type { RevenueTotalGeneralInfoTagGeneral } from '../data/revenue_total_general_entity';
 import { ArrowRightIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
-
-const styles = {
-  box: { width: '100%', height: '100%' },
-  list: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: `${wl(Space.medium)} ${wl(Space.large)}`,
-    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
-  },
-  shopNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
-  shopName: { fontSize: wl(FontSize.small), color: StaticColor.textHint, overflowWrap: 'anywhere' },
-  tagsRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
-  pieChart: { flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(Space.ample) },
-  tags: { width: wl(300), marginLeft: wl(Space.ample) },
-  pieLegendTextRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), margin: `${wl(Space.small)} 0` },
-  pieLegendText: { fontSize: wl(FontSize.caption), color: StaticColor.textBody },
-  tagNameFill: { flex: 1, minWidth: 0 },
-  tagName: { fontSize: wl(FontSize.small), color: StaticColor.textHeavy },
-  plainMoneyText: { fontSize: wl(FontSize.caption), color: StaticColor.textHeavy, marginRight: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
+import { FontWeight, Radius } from '../../../common/style/app_scale';
+import './revenue_charts.css';
 
 // The drawn parts of the statistics: the monthly line chart with its legend, the composition pie with
 // its legend, and one tag's bar. The charts are ECharts instances on a canvas of their own; each
@@ -174,7 +154,7 @@ export class LineCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
             data-lines={model.chartLines.length}
             data-y-max={model.maxAmount}
             data-labels={model.monthLabels.join(',')}
-            style={styles.box}
+            className="qor-revenue-charts-box"
           />
         )}
       />
@@ -189,9 +169,9 @@ export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNod
       stream={bloc.monthListStream}
       initialData={bloc.monthList}
       builder={(list: MonthInfo[]) => (
-        <div data-testid="revenue-line-legend" style={styles.list}>
+        <div data-testid="revenue-line-legend" className="qor-revenue-charts-list">
           {list.map((info, i) => (
-            <div key={info.shopId ?? i} style={styles.shopNameRow}>
+            <div key={info.shopId ?? i} className="qor-row qor-revenue-charts-shop-name-row">
               <span
                 style={{
                   flex: 'none',
@@ -201,7 +181,7 @@ export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNod
                   background: ColorUtil.css(ColorUtil.colorFromHexCode(info.color)),
                 }}
               />
-              <span style={styles.shopName}>{info.shopName ?? ''}</span>
+              <span className="qor-revenue-charts-shop-name">{info.shopName ?? ''}</span>
             </div>
           ))}
         </div>
@@ -277,16 +257,16 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
     const tags = tagsOf(this.bloc.generalInfo);
     if (tags.length === 0) return null;
     return (
-      <div data-testid="revenue-pie" style={styles.tagsRow}>
+      <div data-testid="revenue-pie" className="qor-row qor-revenue-charts-tags-row">
         <div
           ref={this.host.ref}
           data-testid="revenue-pie-chart"
           data-sections={this.pieSections.length}
-          style={styles.pieChart}
+          className="qor-revenue-charts-pie-chart"
         />
-        <div style={styles.tags} data-testid="revenue-pie-legend">
+        <div className="qor-revenue-charts-tags" data-testid="revenue-pie-legend">
           {tags.map((tag, i) => (
-            <div key={tag.tagId ?? i} style={styles.pieLegendTextRow}>
+            <div key={tag.tagId ?? i} className="qor-row qor-revenue-charts-pie-legend-text-row">
               <span
                 style={{
                   flex: 'none',
@@ -296,7 +276,7 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
                   background: ColorUtil.cssOf(tag.tagColor, StaticColor.white),
                 }}
               />
-              <span style={styles.pieLegendText}>{pieLegendText(tag)}</span>
+              <span className="qor-revenue-charts-pie-legend-text">{pieLegendText(tag)}</span>
             </div>
           ))}
         </div>
@@ -310,28 +290,6 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
 /** The corner of a chart's track and its bar. */
 const TRACK_CORNER = 15;
 
-const barStyles = {
-  card: {
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(120),
-    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
-    padding: `0 ${wl(Space.page)} 0 0`,
-    background: StaticColor.white,
-    borderRadius: wl(Radius.button),
-    cursor: 'pointer',
-  },
-  track: {
-    position: 'relative',
-    width: wl(300),
-    height: wl(30),
-    marginTop: wl(Space.close),
-    borderRadius: wl(TRACK_CORNER),
-    background: StaticColor.bandGrey,
-    overflow: 'hidden',
-  },
-} satisfies Record<string, CSSProperties>;
-
 export function RevenueCompositionItem({
   record,
   onTap,
@@ -341,11 +299,11 @@ export function RevenueCompositionItem({
 }): ReactNode {
   const length = barLength(record.percent);
   return (
-    <div role="button" data-testid="revenue-tag-bar" onClick={onTap} style={barStyles.card}>
+    <div role="button" data-testid="revenue-tag-bar" onClick={onTap} className="qor-row qor-revenue-charts-card">
       <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
-      <div style={styles.tagNameFill}>
-        <div style={styles.tagName}>{record.tagName ?? ''}</div>
-        <div style={barStyles.track}>
+      <div className="qor-fill-shrink">
+        <div className="qor-revenue-charts-tag-name">{record.tagName ?? ''}</div>
+        <div className="qor-revenue-charts-track">
           <div
             data-testid="revenue-tag-bar-fill"
             data-length={length}
@@ -361,7 +319,7 @@ export function RevenueCompositionItem({
           />
         </div>
       </div>
-      <span style={styles.plainMoneyText}>￥{plainMoney(record.totalMoney, '0.0')}</span>
+      <span className="qor-revenue-charts-plain-money-text">￥{plainMoney(record.totalMoney, '0.0')}</span>
       <ArrowRightIcon />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
@@ -16,7 +16,7 @@ import {
 import { dayOf, dayText } from '../bloc/revenue_texts';
 import type { CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
 import { DropArrowIcon } from './revenue_icons';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './revenue_filter.css';
 
 // The filter bar of the records and statistics: time, coaches and booking kind, each with its panel
 // of choices and "重置" / "完成"; only the open panel's choice is applied or reset.
@@ -60,81 +60,9 @@ export function resetPanel(bloc: RevenueFilterBloc, panel: number): void {
   else bloc.setSelectBookingType(-2);
 }
 
-const selector: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: wl(Space.snug),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-};
-const selectorText: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  fontSize: wl(FontSize.note),
-};
-
-/** The corner of the filter's buttons. */
-const BUTTON_CORNER = 38;
-
-const styles = {
-  bar: {
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(108),
-    maxWidth: wl(580),
-    gap: wl(Space.page),
-    paddingLeft: wl(Space.card),
-  },
-  selector: { ...selector, maxWidth: wl(110) },
-  timeSelector: { ...selector, maxWidth: wl(160) },
-  selectorText: { ...selectorText, color: StaticColor.textSecondary },
-  selectorTextActive: { ...selectorText, color: StaticColor.brand },
-  panel: { background: StaticColor.white, padding: `${wl(Space.page)} ${wl(Space.card)}` },
-  row: { display: 'flex', gap: wl(Space.regular), marginBottom: wl(Space.regular) },
-  buttons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.medium) },
-  button: {
-    flex: 1,
-    height: wl(76),
-    border: 'none',
-    borderRadius: wl(BUTTON_CORNER),
-    fontSize: wl(FontSize.body),
-  },
-  choiceFill: { flex: 1, cursor: 'pointer' },
-  textsBox: { position: 'relative' },
-  panelIndexOverlay: { position: 'absolute', top: wl(108), left: 0, right: 0, height: '100vh', zIndex: 5 },
-  coaches: {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(4, 1fr)',
-    gap: wl(Space.medium),
-    maxHeight: wl(320),
-    overflowY: 'auto',
-  },
-  revenueFilterButton: {
-    flex: 1,
-    height: wl(76),
-    border: 'none',
-    borderRadius: wl(BUTTON_CORNER),
-    fontSize: wl(FontSize.body),
-    background: StaticColor.boxGrey,
-    color: StaticColor.textSecondary,
-  },
-  button2: {
-    flex: 1,
-    height: wl(76),
-    border: 'none',
-    borderRadius: wl(BUTTON_CORNER),
-    fontSize: wl(FontSize.body),
-    background: StaticColor.brand,
-    color: StaticColor.white,
-  },
-  revenueFilterBand: { height: '100%', background: StaticColor.shade },
-} satisfies Record<string, CSSProperties>;
-
 function Choice({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <div role="button" aria-label={text} onClick={onTap} style={styles.choiceFill}>
+    <div role="button" aria-label={text} onClick={onTap} className="qor-fill qor-revenue-filter-choice-fill">
       <CustomSelectLabel text={text} isSelected={selected} width="100%" height={wl(64)} />
     </div>
   );
@@ -150,7 +78,7 @@ interface PanelProps {
 function TimePanel({ pending, refresh }: PanelProps): ReactNode {
   return (
     <>
-      <div style={styles.row}>
+      <div className="qor-revenue-filter-row">
         {(
           [
             ['全部', 0],
@@ -169,7 +97,7 @@ function TimePanel({ pending, refresh }: PanelProps): ReactNode {
           />
         ))}
       </div>
-      <div style={styles.row}>
+      <div className="qor-revenue-filter-row">
         <Choice
           text="自定义时间"
           selected={pending.timeType === TimeType.custom}
@@ -198,7 +126,7 @@ function TimePanel({ pending, refresh }: PanelProps): ReactNode {
 /** The staff panel: any number of coaches of the shop. */
 function CoachPanel({ pending, refresh, coaches }: PanelProps & { coaches: readonly CoachSelectorInfo[] }): ReactNode {
   return (
-    <div style={styles.coaches}>
+    <div className="qor-revenue-filter-coaches">
       {coaches.map((coach, i) => (
         <Choice
           key={coach.id ?? i}
@@ -233,7 +161,7 @@ function BookingPanel({ pending, refresh }: PanelProps): ReactNode {
           ['自动记账', 1],
         ] as const
       ).map(([text, value]) => (
-        <div key={text} style={styles.row}>
+        <div key={text} className="qor-revenue-filter-row">
           <Choice
             text={text}
             selected={pending.bookingType === value}
@@ -256,7 +184,7 @@ function SelectorBar(props: {
   onTap: (i: number) => void;
 }): ReactNode {
   return (
-    <div style={styles.bar}>
+    <div className="qor-row qor-revenue-filter-bar">
       {props.texts.map((text, i) => {
         const active = isActiveSelector(text, NEUTRAL_TEXTS[i]);
         return (
@@ -266,9 +194,9 @@ function SelectorBar(props: {
             data-testid={`filter-selector-${i}`}
             data-active={active}
             onClick={() => props.onTap(i)}
-            style={i === 0 ? styles.timeSelector : styles.selector}
+            className="qor-row qor-revenue-filter-selector"
           >
-            <span style={active ? styles.selectorTextActive : styles.selectorText}>{text}</span>
+            <span className="qor-revenue-filter-selector-text">{text}</span>
             <DropArrowIcon
               color={active ? StaticColor.brandTranslucent : StaticColor.textHint}
               up={props.panelOpen && props.panelIndex === i}
@@ -337,24 +265,28 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
   };
 
   return (
-    <div data-testid="revenue-filter" style={styles.textsBox}>
+    <div data-testid="revenue-filter" className="qor-revenue-filter-texts-box">
       <SelectorBar texts={texts} panelIndex={panelIndex} panelOpen={panelOpen} onTap={tapSelector} />
       {panelOpen && (
-        <div style={styles.panelIndexOverlay}>
-          <div style={styles.panel} data-testid="filter-panel">
+        <div className="qor-revenue-filter-panel-index-overlay">
+          <div className="qor-revenue-filter-panel" data-testid="filter-panel">
             {panelIndex === 0 && <TimePanel pending={pending} refresh={refresh} />}
             {panelIndex === 1 && <CoachPanel pending={pending} refresh={refresh} coaches={coaches} />}
             {panelIndex === 2 && <BookingPanel pending={pending} refresh={refresh} />}
-            <div style={styles.buttons}>
-              <button type="button" onClick={reset} style={styles.revenueFilterButton}>
+            <div className="qor-revenue-filter-buttons">
+              <button type="button" onClick={reset} className="qor-fill qor-revenue-filter-revenue-filter-button">
                 重置
               </button>
-              <button type="button" onClick={done} style={styles.button2}>
+              <button type="button" onClick={done} className="qor-fill qor-revenue-filter-button2">
                 完成
               </button>
             </div>
           </div>
-          <div data-testid="filter-shade" onClick={() => setPanelOpen(false)} style={styles.revenueFilterBand} />
+          <div
+            data-testid="filter-shade"
+            onClick={() => setPanelOpen(false)}
+            className="qor-revenue-filter-revenue-filter-band"
+          />
         </div>
       )}
     </div>

@@ -1,12 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
+import './revenue_icons.css';
 
 // The bookkeeping's small pictures, drawn for the project.
-
-const styles = {
-  arrowRightIconFill: { flex: 'none' },
-} satisfies Record<string, CSSProperties>;
 
 export function CheckCircleIcon({ size = 30 }: { size?: number }): ReactNode {
   return (
@@ -52,7 +49,13 @@ export function ArrowRightIcon({
   size?: number;
 }): ReactNode {
   return (
-    <svg width={wl(size)} height={wl(size)} viewBox="0 0 24 24" aria-hidden style={styles.arrowRightIconFill}>
+    <svg
+      width={wl(size)}
+      height={wl(size)}
+      viewBox="0 0 24 24"
+      aria-hidden
+      className="qor-revenue-icons-arrow-right-icon-fill"
+    >
       <path d="M9 5l7 7-7 7" stroke={color} strokeWidth="2.2" fill="none" strokeLinecap="round" />
     </svg>
   );
@@ -60,7 +63,13 @@ export function ArrowRightIcon({
 
 export function DropArrowIcon({ color, up }: { color: string; up: boolean }): ReactNode {
   return (
-    <svg width={wl(20)} height={wl(20)} viewBox="0 0 24 24" aria-hidden style={styles.arrowRightIconFill}>
+    <svg
+      width={wl(20)}
+      height={wl(20)}
+      viewBox="0 0 24 24"
+      aria-hidden
+      className="qor-revenue-icons-arrow-right-icon-fill"
+    >
       <path d={up ? 'M5 16l7-8 7 8z' : 'M5 8l7 8 7-8z'} fill={color} />
     </svg>
   );
@@ -68,7 +77,13 @@ export function DropArrowIcon({ color, up }: { color: string; up: boolean }): Re
 
 export function ShopIcon(): ReactNode {
   return (
-    <svg width={wl(36)} height={wl(36)} viewBox="0 0 24 24" aria-hidden style={styles.arrowRightIconFill}>
+    <svg
+      width={wl(36)}
+      height={wl(36)}
+      viewBox="0 0 24 24"
+      aria-hidden
+      className="qor-revenue-icons-arrow-right-icon-fill"
+    >
       <path d="M3 9l2-5h14l2 5v2H3zM5 11v9h14v-9" stroke={StaticColor.brand} strokeWidth="1.8" fill="none" />
       <path d="M10 20v-5h4v5" stroke={StaticColor.brand} strokeWidth="1.8" fill="none" />
     </svg>
@@ -77,7 +92,13 @@ export function ShopIcon(): ReactNode {
 
 export function ChangeShopArrowIcon(): ReactNode {
   return (
-    <svg width={wl(28)} height={wl(28)} viewBox="0 0 24 24" aria-hidden style={styles.arrowRightIconFill}>
+    <svg
+      width={wl(28)}
+      height={wl(28)}
+      viewBox="0 0 24 24"
+      aria-hidden
+      className="qor-revenue-icons-arrow-right-icon-fill"
+    >
       <path d="M6 9l6 6 6-6" stroke={StaticColor.textHeavy} strokeWidth="2.4" fill="none" strokeLinecap="round" />
     </svg>
   );

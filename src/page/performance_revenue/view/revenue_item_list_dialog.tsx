@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
@@ -13,65 +11,10 @@ import { RevenueRoutes } from '../bloc/revenue_paths';
 import { plainMoney } from '../bloc/revenue_texts';
 import { ArrowRightIcon, CloseIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './revenue_item_list_dialog.css';
 
 // The records of one tag, staff member, shop or member over a dark shade; each opens its detail.
 // Closing after a record was deleted there answers true.
-
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-const styles = {
-  tagNameRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
-    cursor: 'pointer',
-  },
-  tagNameText: { flex: 1, minWidth: 0, fontSize: wl(FontSize.small), color: StaticColor.textBody, lineHeight: 1.6 },
-  tagName: { ...ellipsis, fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  plainMoneyBox: { textAlign: 'right' },
-  plainMoneyTitle: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.brand },
-  bookkeepingTime: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  typeRow: {
-    position: 'fixed',
-    inset: 0,
-    zIndex: 100,
-    background: StaticColor.shade,
-    display: 'flex',
-    alignItems: 'center',
-  },
-  typeCard: {
-    position: 'relative',
-    margin: `0 ${wl(Space.large)}`,
-    flex: 1,
-    height: wl(880),
-    background: StaticColor.white,
-    borderRadius: wl(Radius.sheet),
-    overflow: 'hidden',
-  },
-  typeRow2: {
-    height: wl(180),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    padding: `0 ${wl(Space.card)}`,
-  },
-  scroll: { width: wl(99), height: wl(99), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  name: { ...ellipsis, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  box: { height: wl(700) },
-  text: { padding: wl(Space.section), textAlign: 'center', color: StaticColor.textHint },
-  recordRow: { borderBottom: `1px solid ${StaticColor.divider}` },
-  emptyBox: { height: wl(400) },
-  goBackWithParamsButton: {
-    position: 'absolute',
-    right: wl(24),
-    top: wl(24),
-    border: 'none',
-    background: 'none',
-    padding: 0,
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The third line of a row: the coach for a member's records, the member otherwise. */
 export function rowPersonLine(type: number, record: RevenueEntityInfoRecord): string {
@@ -88,16 +31,21 @@ export function RevenueItemListAdapter({
   onTap: () => void;
 }): ReactNode {
   return (
-    <div role="listitem" data-testid="item-list-row" onClick={onTap} style={styles.tagNameRow}>
-      <div style={styles.tagNameText}>
-        <div style={styles.tagName}>{record.tagName ?? ''}</div>
-        <div style={ellipsis}>场馆：{record.shopName ?? ''}</div>
-        <div style={ellipsis}>{rowPersonLine(type, record)}</div>
-        <div style={ellipsis}>备注：{record.remark ?? ''}</div>
+    <div
+      role="listitem"
+      data-testid="item-list-row"
+      onClick={onTap}
+      className="qor-row qor-revenue-item-list-dialog-tag-name-row"
+    >
+      <div className="qor-fill-shrink qor-revenue-item-list-dialog-tag-name-text">
+        <div className="qor-revenue-item-list-dialog-tag-name">{record.tagName ?? ''}</div>
+        <div className="qor-revenue-item-list-dialog-ellipsis">场馆：{record.shopName ?? ''}</div>
+        <div className="qor-revenue-item-list-dialog-ellipsis">{rowPersonLine(type, record)}</div>
+        <div className="qor-revenue-item-list-dialog-ellipsis">备注：{record.remark ?? ''}</div>
       </div>
-      <div style={styles.plainMoneyBox}>
-        <div style={styles.plainMoneyTitle}>￥{plainMoney(record.money, '0.0')}</div>
-        <div style={styles.bookkeepingTime}>{record.bookkeepingTime ?? ''}</div>
+      <div className="qor-revenue-item-list-dialog-plain-money-box">
+        <div className="qor-revenue-item-list-dialog-plain-money-title">￥{plainMoney(record.money, '0.0')}</div>
+        <div className="qor-revenue-item-list-dialog-bookkeeping-time">{record.bookkeepingTime ?? ''}</div>
       </div>
       <ArrowRightIcon />
     </div>
@@ -135,13 +83,13 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
     const { type } = this.props;
     const info = this.info;
     return (
-      <div data-testid="revenue-item-list" style={styles.typeRow}>
-        <div style={styles.typeCard}>
-          <div style={styles.typeRow2}>
+      <div data-testid="revenue-item-list" className="qor-row qor-revenue-item-list-dialog-type-row">
+        <div className="qor-fill qor-revenue-item-list-dialog-type-card">
+          <div className="qor-row qor-revenue-item-list-dialog-type-row2">
             {type === ListKind.tag ? (
               <TagIcon tagName={info?.tagName} tagColor={info?.tagColor} titleColor={info?.titleColor} />
             ) : (
-              <div style={styles.scroll}>
+              <div className="qor-revenue-item-list-dialog-scroll">
                 <OssImageWidget
                   url={this.subject.image}
                   fit="cover"
@@ -151,21 +99,21 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                 />
               </div>
             )}
-            <span data-testid="item-list-name" style={styles.name}>
+            <span data-testid="item-list-name" className="qor-revenue-item-list-dialog-name">
               {this.subject.name}
             </span>
           </div>
-          <div style={styles.box}>
+          <div className="qor-revenue-item-list-dialog-box">
             <StreamBuilder
               stream={bloc.list.listStream}
               initialData={0}
               builder={() =>
                 !bloc.hasLoaded ? (
-                  <div style={styles.text}>加载中...</div>
+                  <div className="qor-revenue-item-list-dialog-text">加载中...</div>
                 ) : (
                   <EasyRefreshView
                     slivers={bloc.list.items.map((record, i) => (
-                      <div key={`${record.id ?? 'n'}-${i}`} style={styles.recordRow}>
+                      <div key={`${record.id ?? 'n'}-${i}`} className="qor-revenue-item-list-dialog-record-row">
                         <RevenueItemListAdapter
                           type={type}
                           record={record}
@@ -176,7 +124,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                     empty={bloc.list.items.length === 0}
                     list={bloc.list}
                     emptyView={
-                      <div style={styles.emptyBox}>
+                      <div className="qor-revenue-item-list-dialog-empty-box">
                         <EmptyWidget
                           type={EmptyType.emptyList}
                           text={bloc.list.refusal ?? '暂无数据'}
@@ -195,7 +143,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
             type="button"
             aria-label="关闭"
             onClick={() => NavigatorUtils.goBackWithParams(this.mContext, this.recordChanged ? true : null)}
-            style={styles.goBackWithParamsButton}
+            className="qor-revenue-item-list-dialog-go-back-with-params-button"
           >
             <CloseIcon />
           </button>

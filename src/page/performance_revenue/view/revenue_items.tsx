@@ -8,65 +8,11 @@ import { moneyText } from '../bloc/revenue_texts';
 import { ArrowRightIcon, ShopIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './revenue_items.css';
 
 // The record card of a shop's list and the shop card of the all-shops view.
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
-
-const styles = {
-  tagNameCard: {
-    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    cursor: 'pointer',
-  },
-  tagNameRow: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(Space.small)} 0`,
-  },
-  tagNameFill: { flex: 1, minWidth: 0 },
-  revenueWithShopItemTagNameRow: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.medium) },
-  tagName: {
-    ...ellipsis,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  moneyTextTitle: {
-    flex: 'none',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  remarkRow: {
-    display: 'flex',
-    justifyContent: 'space-between',
-    gap: wl(Space.medium),
-    marginTop: wl(Space.close),
-  },
-  remarkText: { ...ellipsis, fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  bookkeepingTime: { flex: 'none', fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  revenueWithShopItemDivider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.page)}` },
-  memberNameRow: {
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(84),
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-  },
-  revenueWithShopItemDivider2: { width: 1, height: wl(32), background: StaticColor.divider },
-  shopNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  statusName: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  figures: { display: 'flex', gap: wl(Space.medium), marginTop: wl(Space.regular) },
-  figureCard: {
-    flex: 1,
-    padding: `${wl(Space.regular)} 0`,
-    background: StaticColor.white,
-    borderRadius: wl(Radius.button),
-    textAlign: 'center',
-  },
-} satisfies Record<string, CSSProperties>;
 
 export function RevenueWithShopItem({
   record,
@@ -83,49 +29,47 @@ export function RevenueWithShopItem({
     onList(type);
   };
   return (
-    <div role="listitem" data-testid="revenue-record" onClick={onOpen} style={styles.tagNameCard}>
-      <div style={styles.tagNameRow}>
+    <div role="listitem" data-testid="revenue-record" onClick={onOpen} className="qor-revenue-items-tag-name-card">
+      <div className="qor-row qor-revenue-items-tag-name-row">
         <div onClick={list(ListKind.tag)}>
           <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
         </div>
-        <div style={styles.tagNameFill}>
-          <div style={styles.revenueWithShopItemTagNameRow}>
-            <span onClick={list(ListKind.tag)} style={styles.tagName}>
+        <div className="qor-fill-shrink">
+          <div className="qor-revenue-items-revenue-with-shop-item-tag-name-row">
+            <span onClick={list(ListKind.tag)} className="qor-revenue-items-tag-name">
               {record.tagName ?? ''}
             </span>
-            <span style={styles.moneyTextTitle}>￥{moneyText(record.money)}</span>
+            <span className="qor-revenue-items-money-text-title">￥{moneyText(record.money)}</span>
           </div>
-          <div style={styles.remarkRow}>
-            <span style={styles.remarkText}>备注：{record.remark ?? ''}</span>
-            <span style={styles.bookkeepingTime}>{record.bookkeepingTime ?? ''}</span>
+          <div className="qor-revenue-items-remark-row">
+            <span className="qor-revenue-items-remark-text">备注：{record.remark ?? ''}</span>
+            <span className="qor-revenue-items-bookkeeping-time">{record.bookkeepingTime ?? ''}</span>
           </div>
         </div>
       </div>
-      <div style={styles.revenueWithShopItemDivider} />
-      <div style={styles.memberNameRow}>
-        <div onClick={list(ListKind.member)} data-testid="record-member" style={half}>
-          <span style={ellipsis}>学员：{record.memberName ?? ''}</span>
+      <div className="qor-revenue-items-revenue-with-shop-item-divider" />
+      <div className="qor-row qor-revenue-items-member-name-row">
+        <div
+          onClick={list(ListKind.member)}
+          data-testid="record-member"
+          className="qor-row qor-fill-shrink qor-revenue-items-half"
+        >
+          <span className="qor-revenue-items-ellipsis">学员：{record.memberName ?? ''}</span>
           <ArrowRightIcon />
         </div>
-        <div style={styles.revenueWithShopItemDivider2} />
-        <div onClick={list(ListKind.coach)} data-testid="record-coach" style={half}>
-          <span style={ellipsis}>员工：{record.coachName ?? ''}</span>
+        <div className="qor-revenue-items-revenue-with-shop-item-divider2" />
+        <div
+          onClick={list(ListKind.coach)}
+          data-testid="record-coach"
+          className="qor-row qor-fill-shrink qor-revenue-items-half"
+        >
+          <span className="qor-revenue-items-ellipsis">员工：{record.coachName ?? ''}</span>
           <ArrowRightIcon />
         </div>
       </div>
     </div>
   );
 }
-
-const half: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: wl(Space.small),
-  padding: `0 ${wl(Space.medium)}`,
-};
 
 export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageItem; onTap: () => void }): ReactNode {
   const openable = item.showClickArrow === true;
@@ -149,7 +93,7 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
         cursor: openable ? 'pointer' : 'default',
       }}
     >
-      <div style={styles.shopNameRow}>
+      <div className="qor-row qor-revenue-items-shop-name-row">
         <ShopIcon />
         <span
           style={{
@@ -162,12 +106,12 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
         >
           {item.shopName ?? ''}
         </span>
-        <span style={styles.statusName}>{item.statusName ?? item.endTime ?? ''}</span>
+        <span className="qor-revenue-items-status-name">{item.statusName ?? item.endTime ?? ''}</span>
         {openable && <ArrowRightIcon />}
       </div>
-      <div style={styles.figures}>
+      <div className="qor-revenue-items-figures">
         {figures.map(([figure, caption]) => (
-          <div key={caption} style={styles.figureCard}>
+          <div key={caption} className="qor-fill qor-revenue-items-figure-card">
             <div style={{ fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: text }}>
               {figure ?? '0.00'}
             </div>

@@ -12,7 +12,8 @@ import { ColorUtil } from '../../../common/style/color_util';
 import { RevenueCodes, RevenueRoutes } from '../bloc/revenue_paths';
 import type { TagBloc } from '../bloc/tag_bloc';
 import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './tag_views.css';
 
 // The tag cell, the tag grids of the editor and of the tag sheet, and the tag sheet "修改标签".
 
@@ -25,8 +26,6 @@ export function deleteTagQuestion(tagName: string | null): string {
 export function showsDeleteMark(tag: Pick<TagListInfo, 'system'>, editable: boolean): boolean {
   return editable && tag.system === 0;
 }
-
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 export function TagListItem({
   tag,
@@ -55,8 +54,8 @@ export function TagListItem({
     ));
   };
   return (
-    <div data-testid="tag-cell" data-tag-name={tag.tagName ?? ''} style={styles.tagNameColumn}>
-      <div style={styles.tagNameSpaced}>
+    <div data-testid="tag-cell" data-tag-name={tag.tagName ?? ''} className="qor-column qor-tag-views-tag-name-column">
+      <div className="qor-tag-views-tag-name-spaced">
         <div
           aria-hidden="true"
           style={{
@@ -76,7 +75,7 @@ export function TagListItem({
           {(tag.tagName ?? '').slice(0, 1)}
         </div>
         {tag.isCheck && (
-          <span aria-hidden="true" style={styles.tagListItemOverlay}>
+          <span aria-hidden="true" className="qor-tag-views-tag-list-item-overlay">
             <CheckCircleIcon />
           </span>
         )}
@@ -88,13 +87,13 @@ export function TagListItem({
               e.stopPropagation();
               askDelete();
             }}
-            style={styles.button}
+            className="qor-tag-views-button"
           >
             <CrossCircleIcon />
           </button>
         )}
       </div>
-      <span style={styles.tagName}>{tag.tagName ?? ''}</span>
+      <span className="qor-tag-views-tag-name">{tag.tagName ?? ''}</span>
     </div>
   );
 }
@@ -128,8 +127,8 @@ export function TagRoundButton({
         alignItems: 'center',
       }}
     >
-      <span style={styles.icon}>{icon}</span>
-      <span style={styles.label}>{label}</span>
+      <span className="qor-row qor-tag-views-icon">{icon}</span>
+      <span className="qor-tag-views-label">{label}</span>
     </button>
   );
 }
@@ -159,10 +158,10 @@ export function TagGridView({
   onSelect: (index: number, tag: TagListInfo) => void;
 }): ReactNode {
   const tags = useObservable(bloc.tagListStream, bloc.tagList);
-  if (!bloc.loaded) return <div style={styles.tagGridViewText}>加载中...</div>;
+  if (!bloc.loaded) return <div className="qor-tag-views-tag-grid-view-text">加载中...</div>;
   if (selectedId !== undefined) for (const tag of tags) tag.isCheck = tag.id === selectedId;
   return (
-    <div data-testid="tag-grid" style={styles.tagsGrid}>
+    <div data-testid="tag-grid" className="qor-tag-views-tags-grid">
       {tags.map((tag, index) => (
         <div
           key={tag.id ?? index}
@@ -172,7 +171,7 @@ export function TagGridView({
             bloc.updateSelectStatus(index);
             onSelect(index, tag);
           }}
-          style={styles.tagGridViewBox}
+          className="qor-tag-views-tag-grid-view-box"
         >
           <TagListItem tag={tag} editable={false} bloc={bloc} />
         </div>
@@ -213,16 +212,16 @@ export function TagContainer({
     });
   };
   return (
-    <div data-testid="tag-sheet" style={styles.tagContainerCard}>
-      <div style={styles.tagContainerTitle}>修改标签</div>
-      <button type="button" onClick={close} style={styles.tagContainerButton}>
+    <div data-testid="tag-sheet" className="qor-tag-views-tag-container-card">
+      <div className="qor-tag-views-tag-container-title">修改标签</div>
+      <button type="button" onClick={close} className="qor-tag-views-tag-container-button">
         取消
       </button>
-      <div style={styles.tagContainerScroll}>
+      <div className="qor-tag-views-tag-container-scroll">
         <TagGridView bloc={bloc} onSelect={() => undefined} />
-        <div style={styles.tagContainerBox} />
+        <div className="qor-tag-views-tag-container-box" />
       </div>
-      <button type="button" onClick={submit} style={styles.button2}>
+      <button type="button" onClick={submit} className="qor-tag-views-button2">
         确定
       </button>
     </div>
@@ -231,8 +230,6 @@ export function TagContainer({
 
 /** The corner of the gradient button. */
 const GRADIENT_BUTTON_CORNER = 45;
-/** The gap between the tags' rows. */
-const TAGS_ROW_GAP = 15;
 
 export const gradientButton: CSSProperties = {
   height: wl(90),
@@ -242,79 +239,3 @@ export const gradientButton: CSSProperties = {
   color: StaticColor.white,
   fontSize: wl(FontSize.bodyLarge),
 };
-
-const styles = {
-  tagNameColumn: { width: wl(110), display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  tagNameSpaced: { position: 'relative', margin: `0 ${wl(Space.close)}` },
-  tagListItemOverlay: { position: 'absolute', right: `calc(-1 * ${wl(4)})`, bottom: 0, lineHeight: 0 },
-  button: {
-    position: 'absolute',
-    right: `calc(-1 * ${wl(8)})`,
-    top: `calc(-1 * ${wl(4)})`,
-    border: 'none',
-    padding: 0,
-    background: 'none',
-    lineHeight: 0,
-  },
-  tagName: {
-    ...ellipsis,
-    maxWidth: wl(110),
-    marginTop: wl(Space.small),
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textHeavy,
-  },
-  icon: {
-    width: wl(72),
-    height: wl(72),
-    boxSizing: 'border-box',
-    borderRadius: '50%',
-    border: `${wl(2)} solid ${StaticColor.brand}`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { marginTop: wl(Space.small), fontSize: wl(FontSize.tiny), color: StaticColor.textHeavy },
-  tagGridViewText: { textAlign: 'center', padding: wl(Space.ample), color: StaticColor.textHint },
-  tagsGrid: {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(6, 1fr)',
-    rowGap: wl(TAGS_ROW_GAP),
-    justifyItems: 'center',
-  },
-  tagGridViewBox: { cursor: 'pointer' },
-  tagContainerCard: {
-    position: 'relative',
-    height: wl(900),
-    background: StaticColor.white,
-    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-  },
-  tagContainerTitle: {
-    position: 'absolute',
-    top: wl(40),
-    width: '100%',
-    textAlign: 'center',
-    fontSize: wl(FontSize.titleLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  tagContainerButton: {
-    position: 'absolute',
-    left: wl(32),
-    top: wl(40),
-    border: 'none',
-    background: 'none',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.brand,
-  },
-  tagContainerScroll: {
-    position: 'absolute',
-    top: wl(100),
-    left: 0,
-    right: 0,
-    height: wl(600),
-    overflowY: 'auto',
-    paddingTop: wl(Space.regular),
-  },
-  tagContainerBox: { height: wl(150) },
-  button2: { ...gradientButton, position: 'absolute', left: wl(32), right: wl(32), bottom: wl(20) },
-} satisfies Record<string, CSSProperties>;

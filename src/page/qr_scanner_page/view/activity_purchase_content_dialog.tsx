@@ -14,7 +14,8 @@ import { isPrize, WriteOffBloc } from '../model/write_off_model';
 import closeIcon from '../assets/dialog_close.svg';
 import './scanner.css';
 import { failureText } from '../../../common/net/page_request';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './activity_purchase_content_dialog.css';
 
 export const WRITE_OFF_DONE = '核销成功';
 export const WRITE_OFF_FAILED = '核销失败请重试';
@@ -37,65 +38,6 @@ export function includedItems(info: ScanActivityInfo): ActivityDetailModelInfoAc
 export function includedItemText(item: ActivityDetailModelInfoActivitiesItemsList): string {
   return `${item.itemName ?? ''}    ${item.itemNumber ?? ''}份    ¥ ${MoneyUtil.priceFormattedString(item.amount)}元`;
 }
-
-/** The dialog title, centred over the pink top. */
-const styles = {
-  title: {
-    position: 'absolute',
-    top: wl(60),
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.colorTextHeavy,
-  },
-
-  label: { color: StaticColor.colorTextMedium, flex: 'none' },
-  includedItems: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
-  line: { display: 'flex', alignItems: 'flex-start' },
-  avatar: {
-    flex: 'none',
-    width: wl(8),
-    height: wl(8),
-    borderRadius: '50%',
-    background: StaticColor.brand,
-    marginTop: wl(Space.medium),
-  },
-  box: { width: wl(12), flex: 'none' },
-  topMist: {
-    height: wl(32),
-    background: `linear-gradient(${StaticColor.writeOffMist}, ${StaticColor.writeOffMistClear})`,
-  },
-  ellipsisVariant: {
-    ...ellipsis,
-    margin: `${wl(-Space.snug)} ${wl(Space.ample)} 0`,
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.colorTextHeavy,
-  },
-  spacer: { height: wl(34) },
-  padded: { padding: `0 ${wl(Space.wide)}` },
-  spacer2: { height: wl(36) },
-  dashedRule: { width: wl(532), margin: '0 auto' },
-  padded2: { padding: `${wl(Space.roomy)} ${wl(Space.wide)} ${wl(Space.page)}` },
-  title2: { fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold, color: StaticColor.colorTextHeavy },
-  spacer3: { height: wl(18) },
-  pinned: { position: 'absolute', top: wl(136), left: 0, right: 0 },
-  card: {
-    margin: `0 ${wl(Space.page)}`,
-    height: wl(24),
-    borderRadius: wl(Radius.button),
-    background: `linear-gradient(to right, ${StaticColor.writeOffBarPink}, ${StaticColor.writeOffBarCoral})`,
-  },
-  qorWriteOffCard: { position: 'absolute', top: wl(12), left: wl(40), right: wl(40), height: wl(576) },
-  qorWriteOffDialog: { width: wl(654), height: wl(900), borderRadius: wl(Radius.panel) },
-  qorWriteOffTop: { height: wl(300) },
-  qorWriteOffClose: { top: wl(30), right: wl(30) },
-  image: { width: wl(30), height: wl(30), opacity: 0.5 },
-  pinned2: { position: 'absolute', left: 0, right: 0, bottom: wl(48), display: 'flex', justifyContent: 'center' },
-  confirmButtonBox: { width: wl(606), height: wl(88), display: 'flex' },
-} satisfies Record<string, CSSProperties>;
 
 /**
  * What a member bought (or won on a red-envelope wall), with the confirmation of the write-off.
@@ -156,7 +98,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         className="qor-write-off-row"
         style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(FontSize.body) }}
       >
-        <span style={styles.label}>{label}</span>
+        <span className="qor-activity-purchase-content-dialog-label">{label}</span>
         <span
           style={{
             ...ellipsis,
@@ -186,11 +128,11 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
 
   private buildIncludeContentListView(): ReactNode {
     return (
-      <div data-testid="included-items" style={styles.includedItems}>
+      <div data-testid="included-items" className="qor-column qor-activity-purchase-content-dialog-included-items">
         {includedItems(this.props.info).map((item, index) => (
-          <div key={index} style={styles.line}>
-            <span style={styles.avatar} />
-            <span style={styles.box} />
+          <div key={index} className="qor-activity-purchase-content-dialog-line">
+            <span className="qor-activity-purchase-content-dialog-avatar" />
+            <span className="qor-activity-purchase-content-dialog-box" />
             <span className="qor-write-off-item">{includedItemText(item)}</span>
           </div>
         ))}
@@ -201,14 +143,14 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
   private buildContentInfoView(): ReactNode {
     return (
       <div className="qor-write-off-scroll">
-        <div style={styles.topMist} />
-        <div data-testid="activity-name" style={styles.ellipsisVariant}>
+        <div className="qor-activity-purchase-content-dialog-top-mist" />
+        <div data-testid="activity-name" className="qor-activity-purchase-content-dialog-ellipsis-variant">
           {this.props.info.activityName ?? ''}
         </div>
-        <div style={styles.spacer} />
-        <div style={styles.padded}>{this.buildRows()}</div>
-        <div style={styles.spacer2} />
-        <div style={styles.dashedRule}>
+        <div className="qor-activity-purchase-content-dialog-spacer" />
+        <div className="qor-activity-purchase-content-dialog-padded">{this.buildRows()}</div>
+        <div className="qor-activity-purchase-content-dialog-spacer2" />
+        <div className="qor-activity-purchase-content-dialog-dashed-rule">
           <DashedLine
             axis="horizontal"
             dashWidth={wl(8)}
@@ -217,9 +159,9 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
             color={StaticColor.dashedLineGrey}
           />
         </div>
-        <div style={styles.padded2}>
-          <div style={styles.title2}>包含内容</div>
-          <div style={styles.spacer3} />
+        <div className="qor-activity-purchase-content-dialog-padded2">
+          <div className="qor-activity-purchase-content-dialog-title2">包含内容</div>
+          <div className="qor-activity-purchase-content-dialog-spacer3" />
           {this.buildIncludeContentListView()}
         </div>
       </div>
@@ -228,9 +170,9 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
 
   buildContentView(): ReactNode {
     return (
-      <div style={styles.pinned}>
-        <div style={styles.card} />
-        <div className="qor-write-off-card" style={styles.qorWriteOffCard}>
+      <div className="qor-activity-purchase-content-dialog-pinned">
+        <div className="qor-activity-purchase-content-dialog-card" />
+        <div className="qor-write-off-card qor-activity-purchase-content-dialog-qor-write-off-card">
           {this.buildContentInfoView()}
         </div>
       </div>
@@ -239,21 +181,25 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div role="dialog" aria-label="购买内容" className="qor-write-off-dialog" style={styles.qorWriteOffDialog}>
-        <div className="qor-write-off-top" style={styles.qorWriteOffTop} />
-        <div style={styles.title}>购买内容</div>
+      <div
+        role="dialog"
+        aria-label="购买内容"
+        className="qor-write-off-dialog qor-activity-purchase-content-dialog-qor-write-off-dialog"
+      >
+        <div className="qor-write-off-top qor-activity-purchase-content-dialog-qor-write-off-top" />
+        <div className="qor-activity-purchase-content-dialog-title">购买内容</div>
         <button
           type="button"
           aria-label="关闭"
-          className="qor-write-off-close"
-          style={styles.qorWriteOffClose}
+          className="qor-write-off-close qor-activity-purchase-content-dialog-qor-write-off-close"
+
           onClick={() => this.props.onClose()}
         >
-          <img alt="" src={closeIcon} style={styles.image} />
+          <img alt="" src={closeIcon} className="qor-activity-purchase-content-dialog-image" />
         </button>
         {this.buildContentView()}
-        <div style={styles.pinned2}>
-          <div style={styles.confirmButtonBox}>
+        <div className="qor-activity-purchase-content-dialog-pinned2">
+          <div className="qor-activity-purchase-content-dialog-confirm-button-box">
             <OriginalBtn
               text="确认核销"
               radius={wl(44)}

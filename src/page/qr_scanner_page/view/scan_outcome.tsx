@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { wl } from '../../../ui/base/screen_units';
 import { PluginType } from '../../../ui/util/plugin_type';
 import { CustomMessageDialog } from '../../../ui/widget/dialog/app_custom_dialog';
@@ -8,7 +8,7 @@ import { ActivityPurchaseContentDialog } from './activity_purchase_content_dialo
 import { HostDialog } from './host_dialog_close';
 import { StaticColor } from '../../../common/style/static_color';
 import { outcomeOf } from '../../../common/net/page_request';
-import { FontSize } from '../../../common/style/app_scale';
+import './scan_outcome.css';
 
 export const SCAN_BARRIER = StaticColor.black54;
 export const WRITE_OFF_REMINDER_FALLBACK = '核销失败';
@@ -41,10 +41,6 @@ export function handleScanActivityResult(entity: ScanActivityEntity): Promise<un
   );
 }
 
-const styles = {
-  writeOffReminder: { fontSize: wl(FontSize.body), lineHeight: 1.5, wordBreak: 'break-all' },
-} satisfies Record<string, CSSProperties>;
-
 /** The reminder; the back end's message is shown as text, never as markup. */
 function WriteOffReminder({ message, onClose }: { message: string; onClose: () => void }): ReactNode {
   return (
@@ -54,7 +50,7 @@ function WriteOffReminder({ message, onClose }: { message: string; onClose: () =
       iconPackage={PluginType.qorUiPlugin}
       contentPadding={`${wl(10)} ${wl(20)}`}
       contentChild={
-        <div data-testid="write-off-reminder" style={styles.writeOffReminder}>
+        <div data-testid="write-off-reminder" className="qor-scan-outcome-write-off-reminder">
           {message}
         </div>
       }

@@ -1,6 +1,5 @@
-import { type CSSProperties, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { Section, SectionTitle } from '../../../ui/layout/section';
 import {
   collapsedValue,
@@ -11,13 +10,9 @@ import {
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import './red_wall_add.css';
+import './red_wall_add_lamp_rule_views.css';
 
 // Step one's marquee robot switch and the rule text.
-
-const styles = {
-  buildOptionsView: { width: wl(386), display: 'flex', justifyContent: 'flex-end' },
-  groupTitleRow: { display: 'flex', alignItems: 'center' },
-} satisfies Record<string, CSSProperties>;
 
 export const RULE_MAX = 500;
 export const ruleFormatters = () => [emojiFilter(), new CustomizedLengthTextInputFormatter(RULE_MAX)];
@@ -36,7 +31,7 @@ export class RedWallAddLampView extends View {
         {this.buildItemRow('跑马灯机器人', {
           height: 80,
           rightV: (
-            <div style={styles.buildOptionsView}>
+            <div className="qor-red-wall-add-lamp-rule-views-build-options-view">
               {this.buildOptionsView(
                 ['是', '否'],
                 (index) => {
@@ -78,7 +73,7 @@ export class RedWallAddRuleView extends View {
     const step = this.props.bloc.step1;
     return (
       <Section testId="red-wall-rule">
-        <div style={styles.groupTitleRow}>
+        <div className="qor-row">
           <SectionTitle title="活动规则配置" />
           <span style={this.requireStyle}>*</span>
         </div>

@@ -1,7 +1,7 @@
 import { PickerView } from 'antd-mobile';
-import { type CSSProperties, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { W, wl } from '../../../ui/base/screen_units';
+import { W } from '../../../ui/base/screen_units';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { Section } from '../../../ui/layout/section';
@@ -11,15 +11,9 @@ import { countText } from '../bloc/red_wall_add_rules';
 import type { RedWallAddModelActiveAddStep2DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { WheelConfirmButton } from './red_wall_buttons';
 import './red_wall_add.css';
-import { Space } from '../../../common/style/app_scale';
+import './red_wall_add_number_setting_view.css';
 
 // "参与次数设置" of step two: three counts, each picked on a wheel of 0 to 99 that always starts at 0.
-
-const styles = {
-  numberWheelColumn: { display: 'flex', flexDirection: 'column' },
-  numberWheelBand: { height: wl(350), background: 'var(--static-color-colorWhite)' },
-  textRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
-} satisfies Record<string, CSSProperties>;
 
 type CountField = 'defaultPrizeNum' | 'totalPrizeNumLimit' | 'oneDayPrizeNumLimit';
 
@@ -35,8 +29,8 @@ function NumberWheel({ onConfirm }: { onConfirm: (value: number) => void }): Rea
   const close = useDialogClose();
   const [pending, setPending] = useState('0');
   return (
-    <div style={styles.numberWheelColumn} data-testid="red-wall-number-wheel">
-      <div style={styles.numberWheelBand}>
+    <div className="qor-column" data-testid="red-wall-number-wheel">
+      <div className="qor-red-wall-add-number-setting-view-number-wheel-band">
         <PickerView
           columns={[NUMBERS.map((n) => ({ value: n, label: n }))]}
           value={[pending]}
@@ -81,7 +75,7 @@ export class RedWallAddNumberSettingView extends View {
               {this.buildItemRow(row.title, {
                 height: 80,
                 rightV: (
-                  <span style={styles.textRow}>
+                  <span className="qor-row qor-red-wall-add-number-setting-view-text-row">
                     <span style={text === null ? this.hintStyle : this.valueStyle}>{text ?? row.placeholder}</span>
                     {this.rightArrowView()}
                   </span>

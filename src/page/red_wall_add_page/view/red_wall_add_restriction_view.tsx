@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -9,17 +9,10 @@ import uncheckedIcon from '../assets/check_box_unselected.svg';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { defaultRestrictions, toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
 import './red_wall_add.css';
-import { Space } from '../../../common/style/app_scale';
+import './red_wall_add_restriction_view.css';
 
 // "活动限制" of step two: who may join, whether sharing is limited, the users kept out and the other
 // conditions. Every change counts as an edit of step two.
-
-const styles = {
-  redWallRowButton: { justifyContent: 'flex-end', height: wl(80), gap: wl(Space.medium) },
-  tickRow: { display: 'flex', gap: wl(Space.page) },
-  tick: { display: 'flex', justifyContent: 'flex-end', paddingBottom: wl(Space.medium) },
-  icon: { width: wl(32), height: wl(32) },
-} satisfies Record<string, CSSProperties>;
 
 export const SELECT_PEOPLE_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_select_people';
 export const OTHER_LIMITS = [
@@ -89,9 +82,9 @@ export class RedWallAddRestrictionView extends View {
         })}
         <button
           type="button"
-          className="qor-red-wall-row-button"
+          className="qor-red-wall-row-button qor-red-wall-add-restriction-view-red-wall-row-button"
           aria-label="选择不可参加用户"
-          style={styles.redWallRowButton}
+
           onClick={() => void this.pickUsers()}
         >
           <span
@@ -112,13 +105,13 @@ export class RedWallAddRestrictionView extends View {
           height: 80,
           showStar: false,
           rightV: (
-            <span style={styles.tickRow}>
+            <span className="qor-red-wall-add-restriction-view-tick-row">
               {this.tick(0)}
               {this.tick(1)}
             </span>
           ),
         })}
-        <div style={styles.tick}>{this.tick(2)}</div>
+        <div className="qor-red-wall-add-restriction-view-tick">{this.tick(2)}</div>
       </Section>
     );
   }
@@ -140,7 +133,7 @@ export class RedWallAddRestrictionView extends View {
           this.forceUpdate();
         }}
       >
-        <img alt="" src={ticked ? checkedIcon : uncheckedIcon} style={styles.icon} />
+        <img alt="" src={ticked ? checkedIcon : uncheckedIcon} className="qor-red-wall-add-restriction-view-icon" />
         {title}
       </button>
     );

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
@@ -23,20 +23,11 @@ import { latestMoment, pickerInitial, storePicked, timeText } from '../bloc/red_
 import type { RedWallAddModelActiveAddStep1DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_skin_list_entity';
 import './red_wall_add.css';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './red_wall_add_setting_view.css';
 
 // "活动设置" of step one: the name, the listing time with its start, the end, the skin and how opened
 // envelopes show. Every change counts as an edit of step one.
-
-const styles = {
-  timeWheelColumn: { display: 'flex', flexDirection: 'column' },
-  timeWheelSpaced: { padding: wl(Space.card) },
-  emptyRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
-  redWallRowButton: { justifyContent: 'flex-end', height: wl(80) },
-  icon: { width: wl(36), height: wl(36) },
-  titleColumn: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  pictureIcon: { width: wl(160), height: wl(120) },
-} satisfies Record<string, CSSProperties>;
 
 export const SKIN_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_skin_select_page';
 export const NAME_MAX = 10;
@@ -76,7 +67,7 @@ function TimeWheel({
   const close = useDialogClose();
   const [pending, setPending] = useState(() => timeText(initial));
   return (
-    <div style={styles.timeWheelColumn} data-testid="red-wall-time-wheel">
+    <div className="qor-column" data-testid="red-wall-time-wheel">
       <CustomPickerView
         mode={DateMode.YMDHMS}
         initSelectData={PDuration.parse(initial)}
@@ -85,7 +76,7 @@ function TimeWheel({
         maxDate={PDuration.parse(max)}
         onChanged={(value) => setPending(value.formatString('yyyy-MM-dd HH:mm:ss'))}
       />
-      <div style={styles.timeWheelSpaced}>
+      <div className="qor-red-wall-add-setting-view-time-wheel-spaced">
         <OriginalBtn
           text="确定"
           radius={wl(50)}
@@ -161,7 +152,7 @@ export class RedWallAddSettingView extends View {
   private timeValue(text: string | null): ReactNode {
     const empty = Util.isEmpty(text);
     return (
-      <span style={styles.emptyRow}>
+      <span className="qor-row qor-red-wall-add-setting-view-empty-row">
         <span style={empty ? this.hintStyle : this.valueStyle}>{empty ? PICK_HINT : text}</span>
         {this.rightArrowView()}
       </span>
@@ -172,9 +163,9 @@ export class RedWallAddSettingView extends View {
     return (
       <button
         type="button"
-        className="qor-red-wall-row-button"
+        className="qor-red-wall-row-button qor-red-wall-add-setting-view-red-wall-row-button"
         aria-label="上架时间"
-        style={styles.redWallRowButton}
+
         onClick={() => {
           dismissKeyboard();
           this._showDatePicker(true);
@@ -213,7 +204,7 @@ export class RedWallAddSettingView extends View {
         {this.buildItemRow('活动皮肤', {
           height: 80,
           rightV: (
-            <span style={styles.emptyRow}>
+            <span className="qor-row qor-red-wall-add-setting-view-empty-row">
               <span style={name === null ? this.hintStyle : this.valueStyle}>{name ?? '请选择活动皮肤'}</span>
               {this.rightArrowView()}
             </span>
@@ -251,12 +242,12 @@ export class RedWallAddSettingView extends View {
                 this.forceUpdate();
               }}
             >
-              <img alt="" src={chosen ? checkedIcon : uncheckedIcon} style={styles.icon} />
-              <span style={styles.titleColumn}>
+              <img alt="" src={chosen ? checkedIcon : uncheckedIcon} className="qor-red-wall-add-setting-view-icon" />
+              <span className="qor-column qor-fill qor-red-wall-add-setting-view-title-column">
                 <span style={this.valueStyle}>{mode.title}</span>
                 <span className="qor-red-wall-note">{mode.subtitle}</span>
               </span>
-              <img alt="" src={mode.picture} style={styles.pictureIcon} />
+              <img alt="" src={mode.picture} className="qor-red-wall-add-setting-view-picture-icon" />
             </button>
           );
         })}

@@ -1,28 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './red_wall_buttons.css';
 
 // The confirming buttons of the wall editor's choosers: the bar under a chooser page and the button
 // under a wheel.
 
-/** The room above the wheel's button. */
-const WHEEL_BUTTON_TOP = 15;
-
-const styles = {
-  confirmChoiceBarRow: {
-    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
-    background: StaticColor.colorWhite,
-    display: 'flex',
-  },
-  wheelConfirmButtonSpaced: { margin: `${wl(WHEEL_BUTTON_TOP)} ${wl(Space.regular)} ${wl(Space.ample)}` },
-} satisfies Record<string, CSSProperties>;
-
 /** "确认选择" on the white bar at the bottom of a chooser page. */
 export function ConfirmChoiceBar({ onConfirm }: { onConfirm: () => void }): ReactNode {
   return (
-    <div style={styles.confirmChoiceBarRow}>
+    <div className="qor-red-wall-buttons-confirm-choice-bar-row">
       <OriginalBtn
         text="确认选择"
         radius={wl(50)}
@@ -36,7 +24,7 @@ export function ConfirmChoiceBar({ onConfirm }: { onConfirm: () => void }): Reac
 /** "确定" under a wheel. */
 export function WheelConfirmButton({ onPressed }: { onPressed: () => void }): ReactNode {
   return (
-    <div style={styles.wheelConfirmButtonSpaced}>
+    <div className="qor-red-wall-buttons-wheel-confirm-button-spaced">
       <OriginalBtn
         text="确定"
         radius={wl(50)}

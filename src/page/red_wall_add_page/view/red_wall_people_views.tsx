@@ -10,42 +10,10 @@ import clearIcon from '../assets/phone_edit_close.svg';
 import deleteIcon from '../assets/red_wall_select_people_delete.svg';
 import emptyPicture from '../assets/coach_no_member_grey.svg';
 import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Radius, Space } from '../../../common/style/app_scale';
+import './red_wall_people_views.css';
 
 // The rows and the search field of the pages that choose the users a wall keeps out.
-
-/** The room above the empty list's picture. */
-const EMPTY_TOP = 160;
-
-const styles = {
-  avatarScroll: { width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  icon: { width: wl(36), height: wl(36), flex: 'none' },
-  button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' },
-  redWallAddHasSelectPeopleAdapterIcon: { width: wl(40), height: wl(40) },
-  emptyPeopleRow: { paddingTop: wl(EMPTY_TOP), display: 'flex', justifyContent: 'center' },
-  emptyPeopleIcon: { width: wl(300) },
-  textRow: {
-    height: wl(80),
-    margin: `${wl(Space.page)} ${wl(Space.card)}`,
-    padding: `0 ${wl(Space.page)}`,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    borderRadius: wl(Radius.round),
-    background: StaticColor.boxGrey,
-  },
-  redWallPeopleSearchViewIcon: { width: wl(48), height: wl(48), opacity: 0.6 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    background: 'transparent',
-    outline: 'none',
-    fontSize: wl(FontSize.body),
-  },
-  onTextButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-  icon2: { width: wl(32), height: wl(32) },
-} satisfies Record<string, CSSProperties>;
 
 const row: CSSProperties = {
   width: wl(726),
@@ -60,19 +28,10 @@ const row: CSSProperties = {
   border: 'none',
   textAlign: 'left',
 };
-const name: CSSProperties = {
-  maxWidth: wl(260),
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  fontSize: wl(FontSize.body),
-  color: StaticColor.textHeavy,
-};
-const mobile: CSSProperties = { marginLeft: 'auto', fontSize: wl(FontSize.note), color: StaticColor.textHint };
 
 function Avatar({ url }: { url: string | null }): ReactNode {
   return (
-    <span style={styles.avatarScroll}>
+    <span className="qor-red-wall-people-views-avatar-scroll">
       <OssImageWidget
         url={url ?? ''}
         fit="cover"
@@ -94,10 +53,10 @@ export function RedWallAddSelectPeopleAdapter({
 }): ReactNode {
   return (
     <>
-      <img alt="" src={chosen ? checkedIcon : uncheckedIcon} style={styles.icon} />
+      <img alt="" src={chosen ? checkedIcon : uncheckedIcon} className="qor-red-wall-people-views-icon" />
       <Avatar url={user.avatar} />
-      <span style={name}>{user.memberName ?? ''}</span>
-      <span style={mobile}>{user.mobile ?? ''}</span>
+      <span className="qor-red-wall-people-views-name">{user.memberName ?? ''}</span>
+      <span className="qor-red-wall-people-views-mobile">{user.mobile ?? ''}</span>
     </>
   );
 }
@@ -115,12 +74,16 @@ export function RedWallAddHasSelectPeopleAdapter({
   onDelete: () => void;
 }): ReactNode {
   return (
-    <div style={row} data-testid="red-wall-kept-out">
+    <div className="qor-row qor-red-wall-people-views-row" data-testid="red-wall-kept-out">
       <Avatar url={user.avatar} />
-      <span style={name}>{user.memberName ?? ''}</span>
-      <span style={mobile}>{user.mobile ?? ''}</span>
-      <button type="button" aria-label="删除" onClick={onDelete} style={styles.button}>
-        <img alt="" src={deleteIcon} style={styles.redWallAddHasSelectPeopleAdapterIcon} />
+      <span className="qor-red-wall-people-views-name">{user.memberName ?? ''}</span>
+      <span className="qor-red-wall-people-views-mobile">{user.mobile ?? ''}</span>
+      <button type="button" aria-label="删除" onClick={onDelete} className="qor-red-wall-people-views-button">
+        <img
+          alt=""
+          src={deleteIcon}
+          className="qor-red-wall-people-views-red-wall-add-has-select-people-adapter-icon"
+        />
       </button>
     </div>
   );
@@ -128,8 +91,8 @@ export function RedWallAddHasSelectPeopleAdapter({
 
 export function EmptyPeople(): ReactNode {
   return (
-    <div style={styles.emptyPeopleRow} data-testid="red-wall-no-people">
-      <img alt="" src={emptyPicture} style={styles.emptyPeopleIcon} />
+    <div className="qor-red-wall-people-views-empty-people-row" data-testid="red-wall-no-people">
+      <img alt="" src={emptyPicture} className="qor-red-wall-people-views-empty-people-icon" />
     </div>
   );
 }
@@ -154,9 +117,9 @@ export function RedWallPeopleSearchView({
         event.preventDefault();
         onSubmit(text);
       }}
-      style={styles.textRow}
+      className="qor-row qor-red-wall-people-views-text-row"
     >
-      <img alt="" src={searchIcon} style={styles.redWallPeopleSearchViewIcon} />
+      <img alt="" src={searchIcon} className="qor-red-wall-people-views-red-wall-people-search-view-icon" />
       <input
         ref={input}
         type="search"
@@ -166,7 +129,7 @@ export function RedWallPeopleSearchView({
         maxLength={SearchFields.redWallPeople.maxLength}
         value={text}
         onChange={(event) => onText(event.target.value)}
-        style={styles.input}
+        className="qor-fill-shrink qor-red-wall-people-views-input"
       />
       {text !== '' && (
         <button
@@ -177,9 +140,9 @@ export function RedWallPeopleSearchView({
             onClear();
             input.current?.focus();
           }}
-          style={styles.onTextButton}
+          className="qor-red-wall-people-views-on-text-button"
         >
-          <img alt="" src={clearIcon} style={styles.icon2} />
+          <img alt="" src={clearIcon} className="qor-red-wall-people-views-icon2" />
         </button>
       )}
     </form>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -7,14 +7,10 @@ import { askKeepDraft, EditorLeave } from '../../../ui/widget/form/editor_leave'
 import type { EditorSaveOptions } from '../../../domain/marketing/marketing_editor_parts';
 import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import './red_wall_add.css';
+import './red_wall_step_page_base.css';
 
 // What the editor's step pages share: the form under a key that a restored draft renews, "下一步"
 // at the bottom, and leaving, which asks whether to keep a changed step as its draft.
-
-const styles = {
-  column: { height: '100%', display: 'flex', flexDirection: 'column' },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-} satisfies Record<string, CSSProperties>;
 
 export interface StepProps {
   /** The editor's `RedWallAddBloc`. */
@@ -132,8 +128,8 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.column}>
-        <div style={styles.scroll}>
+      <div className="qor-column qor-red-wall-step-page-base-column">
+        <div className="qor-fill qor-red-wall-step-page-base-scroll">
           <div key={this.state.formKey}>{this._buildMainView()}</div>
         </div>
         {this._buildBottomButtons()}

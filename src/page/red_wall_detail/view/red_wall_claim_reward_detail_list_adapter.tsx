@@ -5,8 +5,18 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_detail_bloc';
 import { applyArea, claimBadge, claimPrizePath, claimTitle } from '../../../domain/red_wall/red_wall_detail_rules';
 import type { RedWallClaimRewardDetailDataRecords } from '../../../domain/red_wall/red_wall_claim_reward_detail_entity';
-import { badgeColours, detailStyles as s } from './red_wall_detail_styles';
-import { Space } from '../../../common/style/app_scale';
+import { badgeColours } from './red_wall_detail_styles';
+import './red_wall_claim_reward_detail_list_adapter.css';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+
+const look = {
+  badge: {
+    flex: 'none',
+    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
+    borderRadius: wl(Radius.chip),
+    fontSize: wl(FontSize.caption),
+  },
+} satisfies Record<string, CSSProperties>;
 
 interface Props {
   data: RedWallClaimRewardDetailDataRecords;
@@ -41,11 +51,15 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     const area = applyArea(this.props.data);
     if (area === null) return null;
     return (
-      <div style={s.applyArea}>
+      <div className="qor-column qor-red-wall-claim-reward-detail-list-adapter-apply-area">
         {area === 'waiting' ? (
-          <span style={s.waiting}>等待确认</span>
+          <span className="qor-red-wall-claim-reward-detail-list-adapter-waiting">等待确认</span>
         ) : (
-          <button type="button" style={s.applyButton} onClick={() => void this.apply()}>
+          <button
+            type="button"
+            className="qor-red-wall-claim-reward-detail-list-adapter-apply-button"
+            onClick={() => void this.apply()}
+          >
             奖励领取确认申请
           </button>
         )}
@@ -59,9 +73,9 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     const image = r.prizeImage ?? '';
     const path = claimPrizePath(r.prizeType);
     return (
-      <div style={s.claim} role="listitem" data-testid="red-wall-claim">
-        <div style={styles.line}>
-          <div style={styles.rowPictureVariant}>
+      <div className="qor-red-wall-claim-reward-detail-list-adapter-claim" role="listitem" data-testid="red-wall-claim">
+        <div className="qor-red-wall-claim-reward-detail-list-adapter-line">
+          <div className="qor-red-wall-claim-reward-detail-list-adapter-row-picture-variant">
             {image !== '' ? (
               <OssImageWidget
                 url={image}
@@ -71,22 +85,25 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
                 showPlaceholder
               />
             ) : (
-              path !== '' && <img alt="" src={path} style={styles.image} />
+              path !== '' && <img alt="" src={path} className="qor-red-wall-claim-reward-detail-list-adapter-image" />
             )}
           </div>
-          <div style={styles.rowColumnGap}>
-            <div style={s.claimTitleLine}>
-              <span style={s.claimTitle} data-testid="red-wall-claim-title">
+          <div className="qor-column qor-fill-shrink qor-red-wall-claim-reward-detail-list-adapter-row-column-gap">
+            <div className="qor-row qor-red-wall-claim-reward-detail-list-adapter-claim-title-line">
+              <span
+                className="qor-fill-shrink qor-red-wall-claim-reward-detail-list-adapter-claim-title"
+                data-testid="red-wall-claim-title"
+              >
                 {claimTitle(r)}
               </span>
               {badge && (
-                <span style={{ ...s.badge, ...badgeColours[badge.tone] }} data-testid="red-wall-claim-badge">
+                <span style={{ ...look.badge, ...badgeColours[badge.tone] }} data-testid="red-wall-claim-badge">
                   {badge.text}
                 </span>
               )}
             </div>
-            <div style={s.claimLine}>{r.nickname ?? ''}</div>
-            <div style={styles.claimLastColor}>
+            <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-line">{r.nickname ?? ''}</div>
+            <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-last-color">
               <span>{r.tel ?? ''}</span>
               <span>{r.prizeTime ?? ''}</span>
             </div>
@@ -97,11 +114,3 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     );
   }
 }
-
-const styles = {
-  line: { display: 'flex', gap: wl(Space.page) },
-  rowPictureVariant: { ...s.rowPicture, width: wl(120), height: wl(120) },
-  image: { width: '100%', height: '100%', objectFit: 'contain' },
-  rowColumnGap: { ...s.rowColumn, gap: wl(Space.small) },
-  claimLastColor: { ...s.claimLast, color: s.claimLine.color },
-} satisfies Record<string, CSSProperties>;

@@ -1,13 +1,12 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import type { TabController } from '../../../ui/tab/tab_controller';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_detail_bloc';
 import { RedWallClaimRewardDetailListAdapter } from './red_wall_claim_reward_detail_list_adapter';
-import { detailStyles as s } from './red_wall_detail_styles';
+import './red_wall_claim_reward_detail_list_view.css';
 
 interface Props {
   bloc: RedWallClaimRewardDetailBloc;
@@ -50,13 +49,13 @@ export class RedWallClaimRewardDetailListView extends BaseStateFull<Props> {
         stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
-          <div style={s.claimList} data-testid={`red-wall-claims-${tag}`}>
+          <div className="qor-red-wall-claim-reward-detail-list-view-claim-list" data-testid={`red-wall-claims-${tag}`}>
             <EasyRefreshView
               slivers={[
                 ...bloc.list.items.map((record, index) => (
                   <RedWallClaimRewardDetailListAdapter key={`${record.id ?? 'n'}-${index}`} data={record} />
                 )),
-                <div key="end" style={styles.spacer} />,
+                <div key="end" className="qor-red-wall-claim-reward-detail-list-view-spacer" />,
               ]}
               empty={bloc.list.items.length === 0}
               list={bloc.list}
@@ -82,7 +81,3 @@ export class RedWallClaimRewardDetailDrawListView extends RedWallClaimRewardDeta
 export class RedWallClaimRewardDetailAwaitListView extends RedWallClaimRewardDetailListView {}
 /** The expired prizes (status 4). */
 export class RedWallClaimRewardDetailLoseListView extends RedWallClaimRewardDetailListView {}
-
-const styles = {
-  spacer: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { prizeRowTexts, type DetailPrize } from '../../../domain/red_wall/red_wall_detail_rules';
-import { detailStyles as s } from './red_wall_detail_styles';
+import './red_wall_detail_list_adapter.css';
 
 /** One prize of a published wall: its picture, title, chance, total and what is left. */
 export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): ReactNode {
@@ -9,9 +9,9 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
   // Goods pictures are fitted whole; the others fill their square.
   const fit = entry.kind === 2 ? 'contain' : 'cover';
   return (
-    <div style={s.row} data-testid="red-wall-detail-prize">
-      <div style={s.rowMain}>
-        <div style={s.rowPicture}>
+    <div className="qor-red-wall-detail-list-adapter-row" data-testid="red-wall-detail-prize">
+      <div className="qor-row qor-red-wall-detail-list-adapter-row-main">
+        <div className="qor-red-wall-detail-list-adapter-row-picture">
           {t.image === null ? (
             <img alt="" src={t.picture} style={{ width: '100%', height: '100%', objectFit: fit }} />
           ) : (
@@ -24,19 +24,19 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
             />
           )}
         </div>
-        <div style={s.rowColumn}>
-          <div style={s.rowTitle} data-testid="red-wall-detail-prize-title">
+        <div className="qor-column qor-fill-shrink qor-red-wall-detail-list-adapter-row-column">
+          <div className="qor-red-wall-detail-list-adapter-row-title" data-testid="red-wall-detail-prize-title">
             {t.title}
           </div>
-          <div style={s.rowLine}>{t.percent}</div>
-          <div style={s.rowCounts}>
+          <div className="qor-red-wall-detail-list-adapter-row-line">{t.percent}</div>
+          <div className="qor-red-wall-detail-list-adapter-row-counts">
             <span>{t.left}</span>
             <span>{t.right}</span>
           </div>
         </div>
       </div>
-      {t.extra !== null && <div style={s.rowExtra}>{t.extra}</div>}
-      <div style={s.rowDivider} />
+      {t.extra !== null && <div className="qor-red-wall-detail-list-adapter-row-extra">{t.extra}</div>}
+      <div className="qor-red-wall-detail-list-adapter-row-divider" />
     </div>
   );
 }

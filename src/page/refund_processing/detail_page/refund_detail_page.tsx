@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
@@ -11,8 +10,9 @@ import { RefundFlags } from '../bloc/refund_bloc';
 import { RefundDetailBloc } from './bloc/refund_detail_bloc';
 import { RefundBottomBtnView, RefundPendingInfoView } from './view/refund_detail_views';
 import { RefundStatus } from '../../../domain/statuses/refund';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
 import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
+import './refund_detail_page.css';
 
 // The detail's cards: a little apart from each other, the last one from the page's end.
 const SECTION_MARGIN: CardMargin = [Space.regular, Space.page, 0];
@@ -66,10 +66,10 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
     const info = this.bloc.info;
     const history = info?.refundOrderDetailVO ?? [];
     return (
-      <div style={styles.page}>
-        <div style={styles.scroll}>
+      <div className="qor-column qor-refund-detail-page-page">
+        <div className="qor-fill qor-refund-detail-page-scroll">
           <ListCard title="退款申请人" margin={SECTION_MARGIN} padding={SECTION_PADDING} layout={styles.applicant}>
-            <span style={styles.name}>
+            <span className="qor-row qor-refund-detail-page-name">
               {info?.memberName ?? ''}
               <button type="button" aria-label="拨打电话" style={styles.phone} onClick={() => this.call()} />
             </span>
@@ -78,7 +78,7 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
             <RefundPendingInfoView info={info} />
           </ListCard>
           <ListCard title="退款理由" margin={SECTION_MARGIN} padding={SECTION_PADDING}>
-            <div style={styles.reason}>{info?.refundOrderReason ?? ''}</div>
+            <div className="qor-refund-detail-page-reason">{info?.refundOrderReason ?? ''}</div>
           </ListCard>
           <ListCard title="协商历史" margin={LAST_SECTION_MARGIN} padding={SECTION_PADDING}>
             {history.map((entry, index) => (
@@ -116,17 +116,7 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
 export default RefundDetailPage;
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
   applicant: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  name: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-  },
   phone: {
     width: wl(48),
     height: wl(48),
@@ -134,14 +124,5 @@ const styles = {
     padding: 0,
     background: `url("${phoneIcon}") center / contain no-repeat`,
     cursor: 'pointer',
-  },
-  reason: {
-    height: wl(160),
-    overflowY: 'auto',
-    borderRadius: wl(Radius.button),
-    background: StaticColor.boxGrey,
-    padding: wl(Space.regular),
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
   },
 } satisfies Record<string, CSSProperties>;

@@ -12,7 +12,8 @@ import { LengthLimitingTextInputFormatter } from '../../../ui/util/custom_text_i
 import { PaymentTextField } from '../../../domain/orders/payment_text_field';
 import { RefundBloc, RefundDecision } from '../bloc/refund_bloc';
 import { askText, decided, doneText, hasReason, REASON_MAX } from '../bloc/refund_rules';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './refund_mixin.css';
 
 export const NO_REASON = '请输入拒绝理由';
 export const REQUEST_FAILED = '请求失败请重试';
@@ -151,26 +152,9 @@ export function RefundPill({ text, onTap }: { text: string; onTap?: () => void }
         event.stopPropagation();
         onTap();
       }}
-      style={styles.text}
+      className="qor-refund-mixin-text"
     >
       {text}
     </button>
   );
 }
-
-/** The corner of the refund state's label. */
-const TEXT_CORNER = 26;
-
-const styles = {
-  text: {
-    height: wl(52),
-    padding: `0 ${wl(Space.regular)}`,
-    borderRadius: wl(TEXT_CORNER),
-    border: `${wl(1)} solid ${StaticColor.textHint}`,
-    background: StaticColor.white,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.small),
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;

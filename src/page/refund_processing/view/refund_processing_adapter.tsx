@@ -1,21 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { refundAmountText, refundBadge } from '../bloc/refund_rules';
 import type { RefundOrderListInfoRecord } from '../data/refund_order_list_entity';
 import { RefundPill } from './refund_mixin';
 import { RefundListFilter } from '../../../domain/statuses/refund';
-import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
-
-const line: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  fontSize: wl(FontSize.note),
-  color: StaticColor.textBody,
-  lineHeight: wl(LineHeight.loose),
-};
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './refund_processing_adapter.css';
 
 interface Props {
   status: number;
@@ -28,8 +19,13 @@ interface Props {
 export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }: Props): ReactNode {
   const badge = refundBadge(data.status, data.refundStatus);
   return (
-    <div style={styles.card} onClick={onOpen} data-testid="refund-row" data-refund-id={data.id ?? ''}>
-      <div style={styles.head}>
+    <div
+      className="qor-refund-processing-adapter-card"
+      onClick={onOpen}
+      data-testid="refund-row"
+      data-refund-id={data.id ?? ''}
+    >
+      <div className="qor-refund-processing-adapter-head">
         <OssImageWidget
           url={data.headImage ?? ''}
           fit="cover"
@@ -38,15 +34,16 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
           showPlaceholder
         />
       </div>
-      <div style={styles.middle}>
-        <div style={styles.title}>{`${data.memberName ?? ''}的退款申请`}</div>
-        <div style={line}>{`退款内容：${data.productName ?? ''}`}</div>
-        <div style={line}>
-          退款金额：<span style={styles.brandText}>{refundAmountText(data.refundAmount)}</span>
+      <div className="qor-fill-shrink">
+        <div className="qor-refund-processing-adapter-title">{`${data.memberName ?? ''}的退款申请`}</div>
+        <div className="qor-refund-processing-adapter-line">{`退款内容：${data.productName ?? ''}`}</div>
+        <div className="qor-refund-processing-adapter-line">
+          退款金额：
+          <span className="qor-refund-processing-adapter-brand-text">{refundAmountText(data.refundAmount)}</span>
         </div>
-        <div style={line}>{`申请时间：${data.createTime ?? ''}`}</div>
+        <div className="qor-refund-processing-adapter-line">{`申请时间：${data.createTime ?? ''}`}</div>
       </div>
-      <div style={styles.right}>
+      <div className="qor-column qor-refund-processing-adapter-right">
         {status === RefundListFilter.pending ? (
           <RefundPill text="快速退款" onTap={onQuickRefund} />
         ) : (
@@ -64,26 +61,10 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
 }
 
 const styles = {
-  card: {
-    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-    display: 'flex',
-    gap: wl(Space.regular),
-    alignItems: 'flex-start',
-    cursor: 'pointer',
-  },
-  head: { flex: 'none', width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden' },
-  middle: { flex: 1, minWidth: 0 },
-  title: { ...line, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  right: { flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(Space.regular) },
   badge: {
     padding: `${wl(Space.tight)} ${wl(Space.medium)}`,
     borderRadius: wl(Radius.small),
     fontSize: wl(FontSize.small),
     minHeight: wl(36),
   },
-
-  brandText: { color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;

@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import type { TabController } from '../../../ui/tab/tab_controller';
@@ -13,12 +11,12 @@ import { type RefundBloc, RefundFlags, RefundRoutes } from '../bloc/refund_bloc'
 import { RefundMixin } from './refund_mixin';
 import { RefundProcessingAdapter } from './refund_processing_adapter';
 import { RefundListFilter } from '../../../domain/statuses/refund';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './refund_processing_list_view.css';
 
 /** The empty tab, or the reason the platform refused it. */
 export function RefundEmpty({ refusal = null }: { refusal?: string | null }): ReactNode {
   return (
-    <div style={styles.empty}>
+    <div className="qor-column qor-refund-processing-list-view-empty">
       {buildIcon('assets/images/coach_no_member.png', { width: 300, height: 220 })}
       {refusal ?? '暂无数据'}
     </div>
@@ -94,15 +92,15 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
     ));
     const note =
       this.status === RefundListFilter.pending ? (
-        <div key="note" style={styles.note}>
-          <img src={noteIcon} alt="" style={styles.image} />
+        <div key="note" className="qor-row qor-refund-processing-list-view-note">
+          <img src={noteIcon} alt="" className="qor-refund-processing-list-view-image" />
           超过48小时未处理，将自动退款
         </div>
       ) : null;
     return (
-      <div style={styles.spacer} data-testid={`refund-tab-${this.status}`}>
+      <div className="qor-refund-processing-list-view-spacer" data-testid={`refund-tab-${this.status}`}>
         <EasyRefreshView
-          slivers={[note, ...rows, <div key="end" style={styles.spacer2} />]}
+          slivers={[note, ...rows, <div key="end" className="qor-refund-processing-list-view-spacer2" />]}
           empty={this.bloc.list.items.length === 0}
           list={this.bloc.list}
           emptyView={<RefundEmpty refusal={this.bloc.list.refusal} />}
@@ -111,30 +109,3 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
     );
   }
 }
-
-/** The room above the empty list's picture. */
-const EMPTY_LIST_TOP = 160;
-
-const styles = {
-  note: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `${wl(Space.regular)} ${wl(Space.page)} 0`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-  },
-  empty: {
-    paddingTop: wl(EMPTY_LIST_TOP),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.page),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHint,
-  },
-
-  image: { width: wl(28), height: wl(28) },
-  spacer: { height: '100%' },
-  spacer2: { height: wl(24) },
-} satisfies Record<string, CSSProperties>;

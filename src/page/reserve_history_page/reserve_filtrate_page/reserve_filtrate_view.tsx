@@ -16,7 +16,8 @@ import { SelectDateDialog } from '../../../ui/widget/sheet/select_date_dialog';
 import { ReserveHistoryBloc } from '../bloc/reserve_history_bloc';
 import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 import { filterDayText, ReserveFiltrateBloc, type ReserveStateData } from './bloc/reserve_filtrate_bloc';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius } from '../../../common/style/app_scale';
+import './reserve_filtrate_view.css';
 
 export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';
 
@@ -123,9 +124,14 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
 
   private chip(key: string, text: string, onClose: () => void): ReactNode {
     return (
-      <span key={key} data-testid="condition-chip" style={styles.chip}>
+      <span key={key} data-testid="condition-chip" className="qor-row-inline qor-reserve-filtrate-view-chip">
         {text}
-        <button type="button" aria-label={`删除${text}`} style={styles.chipClose} onClick={onClose}>
+        <button
+          type="button"
+          aria-label={`删除${text}`}
+          className="qor-reserve-filtrate-view-chip-close"
+          onClick={onClose}
+        >
           <CloseMark />
         </button>
       </span>
@@ -159,7 +165,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
         .map((c) => this.chip(`c${c.id}`, c.name, () => ((c.isSelected = false), b.updateCoachList(), this.changed()))),
     );
     return (
-      <div data-testid="condition-chips" style={styles.chips}>
+      <div data-testid="condition-chips" className="qor-reserve-filtrate-view-chips">
         {chips}
       </div>
     );
@@ -167,13 +173,13 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
 
   private options(label: string, options: readonly (ReserveStateData | SelectNameList)[], push: () => void): ReactNode {
     return (
-      <div role="group" aria-label={label} style={styles.wrap}>
+      <div role="group" aria-label={label} className="qor-reserve-filtrate-view-wrap">
         {options.map((o) => (
           <button
             key={o.id}
             type="button"
             aria-pressed={o.isSelected}
-            style={styles.option}
+            className="qor-reserve-filtrate-view-option"
             onClick={() => this.toggle(o, push)}
           >
             <CustomSelectLabel text={o.name} isSelected={o.isSelected} width={wl(158)} height={wl(80)} />
@@ -190,9 +196,14 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
         initialData={[]}
         builder={(list) =>
           list.length === 0 ? null : (
-            <div data-testid="member-suggestions" style={styles.suggestions}>
+            <div data-testid="member-suggestions" className="qor-reserve-filtrate-view-suggestions">
               {list.map((m) => (
-                <button key={m.id} type="button" style={styles.suggestion} onClick={() => this.pickMember(m)}>
+                <button
+                  key={m.id}
+                  type="button"
+                  className="qor-reserve-filtrate-view-suggestion"
+                  onClick={() => this.pickMember(m)}
+                >
                   {CoachViewUtil.highlightText(m.name, this.bloc.searchText)}
                 </button>
               ))}
@@ -207,47 +218,47 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
     const b = this.bloc;
     const conditions = this.hasConditions();
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-reserve-filtrate-view-page">
         {this.conditionChips()}
-        <div style={styles.scroll}>
-          <div style={styles.title}>状态</div>
+        <div className="qor-fill qor-reserve-filtrate-view-scroll">
+          <div className="qor-reserve-filtrate-view-title">状态</div>
           {this.options('状态', b.stateList, () => b.changeStateSub())}
-          <div style={styles.title}>课时时间</div>
-          <div style={styles.dateRow}>
+          <div className="qor-reserve-filtrate-view-title">课时时间</div>
+          <div className="qor-row qor-reserve-filtrate-view-date-row">
             <button type="button" style={dateButton(!!b.startDate)} onClick={() => this.openDate(true)}>
               {b.startDate ? filterDayText(b.startDate) : '请添加开始时间'}
             </button>
-            <span style={styles.bodyText}>至</span>
+            <span className="qor-reserve-filtrate-view-body-text">至</span>
             <button type="button" style={dateButton(!!b.endDate)} onClick={() => this.openDate(false)}>
               {b.endDate ? filterDayText(b.endDate) : '请添加结束时间'}
             </button>
           </div>
-          <div style={styles.title}>学员筛选</div>
-          <div style={styles.field}>
+          <div className="qor-reserve-filtrate-view-title">学员筛选</div>
+          <div className="qor-row qor-reserve-filtrate-view-field">
             <input
               aria-label="学员筛选"
-              style={styles.input}
+              className="qor-fill-shrink qor-reserve-filtrate-view-input"
               placeholder="请输入学员手机号/姓名"
               value={this.state.text}
               onChange={(event) => this.typeMember(event.target.value)}
             />
           </div>
           {this.suggestions()}
-          <div style={styles.title}>课程类型</div>
+          <div className="qor-reserve-filtrate-view-title">课程类型</div>
           {this.options('课程类型', b.classTypeList, () => b.changeTypeSub())}
           {CoachStaticData.isManageLevelTwo && (
             <>
-              <div style={styles.title}>教练筛选</div>
+              <div className="qor-reserve-filtrate-view-title">教练筛选</div>
               {this.options('教练筛选', b.coachList, () => b.updateCoachList())}
             </>
           )}
-          <div style={styles.buttons}>
-            <button type="button" style={variants.buttonVariant} onClick={() => this.reset()}>
+          <div className="qor-reserve-filtrate-view-buttons">
+            <button type="button" className="qor-reserve-filtrate-view-button-variant" onClick={() => this.reset()}>
               重置
             </button>
             <button type="button" style={variants.buttonVariant2} onClick={() => this.confirm()}>
               完成
-              {conditions && <span style={styles.text}>{`(共${this.state.count}条记录)`}</span>}
+              {conditions && <span className="qor-reserve-filtrate-view-text">{`(共${this.state.count}条记录)`}</span>}
             </button>
           </div>
         </div>
@@ -258,86 +269,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
 
 export default ReserveFiltrateView;
 
-/** The room under a filter's title. */
-const TITLE_BOTTOM = 14;
-/** The room above the buttons. */
-const BUTTONS_TOP = 160;
-/** The room under the buttons. */
-const BUTTONS_BOTTOM = 64;
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.colorWhite },
-  chips: {
-    flex: 'none',
-    display: 'flex',
-    gap: wl(Space.medium),
-    overflowX: 'auto',
-    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
-    whiteSpace: 'nowrap',
-  },
-  chip: {
-    flex: 'none',
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    height: wl(48),
-    padding: `0 ${wl(Space.compact)}`,
-    border: `${wl(1)} solid ${StaticColor.orange}`,
-    borderRadius: wl(Radius.tag),
-    color: StaticColor.orange,
-    fontSize: wl(FontSize.note),
-  },
-  chipClose: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.card)}` },
-  title: {
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.colorTextHeavy,
-    margin: `${wl(Space.page)} 0 ${wl(TITLE_BOTTOM)}`,
-  },
-  wrap: { display: 'flex', flexWrap: 'wrap', columnGap: wl(Space.medium), rowGap: wl(Space.compact) },
-  option: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  dateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  field: {
-    height: wl(80),
-    borderRadius: wl(Radius.small),
-    padding: `0 ${wl(Space.page)}`,
-    background: StaticColor.boxGrey,
-    display: 'flex',
-    alignItems: 'center',
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    textAlign: 'center',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-  },
-  suggestions: {
-    height: wl(200),
-    marginTop: wl(Space.medium),
-    borderRadius: wl(Radius.card),
-    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
-    background: StaticColor.brandWhisper,
-    overflowY: 'scroll',
-    scrollbarWidth: 'thin',
-  },
-  suggestion: {
-    display: 'block',
-    width: '100%',
-    textAlign: 'left',
-    border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.colorWhite}`,
-    background: 'transparent',
-    padding: `${wl(Space.small)} 0`,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-    cursor: 'pointer',
-  },
-  buttons: { display: 'flex', justifyContent: 'space-between', margin: `${wl(BUTTONS_TOP)} 0 ${wl(BUTTONS_BOTTOM)}` },
   button: {
     width: wl(320),
     height: wl(88),
@@ -346,14 +278,10 @@ const styles = {
     fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
-
-  bodyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody },
-  text: { fontSize: wl(FontSize.small) },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
-  buttonVariant: { ...styles.button, color: StaticColor.brand, background: StaticColor.brandWhisper },
   buttonVariant2: { ...styles.button, color: StaticColor.colorWhite, backgroundImage: RED_GRADIENT },
 } satisfies Record<string, CSSProperties>;
 

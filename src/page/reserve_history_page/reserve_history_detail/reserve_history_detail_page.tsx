@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
@@ -12,7 +12,7 @@ import { GroupListDataInfoRecord } from '../../../domain/course_package/group_li
 import { Avatar } from '../../../domain/training_history/history_views';
 import { ReserveHistoryDetailBloc } from './bloc/reserve_history_detail_bloc';
 import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapter';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './reserve_history_detail_page.css';
 
 export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
 
@@ -48,41 +48,6 @@ function PhoneIcon(): ReactNode {
   );
 }
 
-const styles = {
-  button: {
-    border: 'none',
-    background: 'transparent',
-    padding: `0 ${wl(Space.page)}`,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-  },
-  memberHeader: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    padding: `${wl(Space.page)} ${wl(Space.card)}`,
-    background: StaticColor.colorWhite,
-  },
-  nickName: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-  },
-  iconBox: {
-    border: 'none',
-    borderRadius: wl(Radius.capsule),
-    background: StaticColor.brandPale,
-    padding: `${wl(Space.close)} ${wl(Space.roomy)}`,
-    display: 'flex',
-  },
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  box: { flex: 1, minHeight: 0 },
-  spacer: { height: wl(32) },
-} satisfies Record<string, CSSProperties>;
-
 /** One member's bookings with one coach, under the member's header, with a way to sell a private card. */
 export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
   readonly bloc = new ReserveHistoryDetailBloc();
@@ -97,7 +62,12 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button key="add-card" type="button" onClick={() => void this.addCard()} style={styles.button}>
+      <button
+        key="add-card"
+        type="button"
+        onClick={() => void this.addCard()}
+        className="qor-reserve-history-detail-page-button"
+      >
         新增私教课时卡
       </button>,
     ];
@@ -132,10 +102,15 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
   private header(): ReactNode {
     const data = this.bloc.data;
     return (
-      <div data-testid="member-header" style={styles.memberHeader}>
+      <div data-testid="member-header" className="qor-row qor-reserve-history-detail-page-member-header">
         <Avatar url={data?.headImage ?? ''} size={88} />
-        <span style={styles.nickName}>{data?.nickName ?? ''}</span>
-        <button type="button" aria-label="拨打电话" onClick={() => this.call()} style={styles.iconBox}>
+        <span className="qor-fill-shrink qor-reserve-history-detail-page-nick-name">{data?.nickName ?? ''}</span>
+        <button
+          type="button"
+          aria-label="拨打电话"
+          onClick={() => this.call()}
+          className="qor-reserve-history-detail-page-icon-box"
+        >
           <PhoneIcon />
         </button>
       </div>
@@ -156,9 +131,9 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
               picWidth={290}
             />
           ) : (
-            <div style={styles.page}>
+            <div className="qor-column qor-reserve-history-detail-page-page">
               {this.header()}
-              <div style={styles.box}>
+              <div className="qor-fill qor-reserve-history-detail-page-box">
                 <EasyRefreshView
                   slivers={[
                     ...this.bloc.list.items.map((row, i) => (
@@ -169,7 +144,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
                         coachName={this.props.coachName}
                       />
                     )),
-                    <div key="end" style={styles.spacer} />,
+                    <div key="end" className="qor-reserve-history-detail-page-spacer" />,
                   ]}
                   empty={false}
                   list={this.bloc.list}

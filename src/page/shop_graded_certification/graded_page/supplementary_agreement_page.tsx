@@ -1,4 +1,4 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
@@ -12,7 +12,8 @@ import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { SupplementaryAgreementBloc } from './bloc/supplementary_agreement_bloc';
 import { signatureText } from './data/supplementary_agreement_entities';
 import { watchReadToEnd } from './read_to_end';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './supplementary_agreement_page.css';
 
 interface Props {
   /** The opener believes the shop has signed already. */
@@ -30,56 +31,6 @@ export const agreementBody: readonly string[] = [
   '二、认证商家在享有基础协议各项权利的基础上，可免费使用青杉鹿教练App的约课、课程、学员、教练管理及营销工具等功能，并由平台全额补贴产品采购费涉及的手续费及税费。',
   '三、本补充协议与基础协议约定不一致的，以本补充协议为准。',
 ];
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column' },
-  strip: { height: wl(16), flex: 'none', background: StaticColor.listGround },
-  scroll: {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.wide)}`,
-  },
-  title: {
-    textAlign: 'center',
-    fontWeight: FontWeight.bold,
-    fontSize: wl(FontSize.titleLarge),
-    color: StaticColor.textHeavy,
-  },
-  dates: { whiteSpace: 'pre-wrap', fontSize: wl(FontSize.note), color: StaticColor.textBody },
-  body: {
-    whiteSpace: 'pre-wrap',
-    fontSize: wl(FontSize.note),
-    lineHeight: 1.7,
-    color: StaticColor.textSecondary,
-    margin: `${wl(Space.compact)} 0 0`,
-  },
-  signature: {
-    whiteSpace: 'pre-line',
-    marginTop: wl(Space.large),
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHeavy,
-  },
-  signArea: {
-    flex: 'none',
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.page)})`,
-    borderTop: `1px solid ${StaticColor.divider}`,
-  },
-  tickRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(Space.small)} 0 ${wl(Space.regular)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-    cursor: 'pointer',
-  },
-
-  spacer: { height: wl(120) },
-  spacer2: { height: 1 },
-} satisfies Record<string, CSSProperties>;
 
 function TickBox({ clickable, selected }: { clickable: boolean; selected: boolean }): ReactNode {
   const label = !clickable ? '请阅读至协议末尾' : selected ? '已勾选' : '未勾选';
@@ -168,13 +119,19 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.page}>
-        <div style={styles.strip} />
-        <div style={styles.scroll} ref={this.scrollRef} data-testid="agreement-text">
-          <div style={styles.title}>认证店补充协议</div>
-          <div style={styles.dates}>{'\n    发布日期：2023年6月15日\n    生效日期：2023年6月15日'}</div>
+      <div className="qor-column qor-supplementary-agreement-page-page">
+        <div className="qor-supplementary-agreement-page-strip" />
+        <div
+          className="qor-fill qor-supplementary-agreement-page-scroll"
+          ref={this.scrollRef}
+          data-testid="agreement-text"
+        >
+          <div className="qor-supplementary-agreement-page-title">认证店补充协议</div>
+          <div className="qor-supplementary-agreement-page-dates">
+            {'\n    发布日期：2023年6月15日\n    生效日期：2023年6月15日'}
+          </div>
           {agreementBody.map((paragraph) => (
-            <p key={paragraph.slice(0, 12)} style={styles.body}>
+            <p key={paragraph.slice(0, 12)} className="qor-supplementary-agreement-page-body">
               {paragraph}
             </p>
           ))}
@@ -186,15 +143,15 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
                 stream={bloc.agreementInfoSubject}
                 initialData={bloc.agreementInfo}
                 builder={() => (
-                  <div style={styles.signature} data-testid="signature">
+                  <div className="qor-supplementary-agreement-page-signature" data-testid="signature">
                     {signatureText(bloc.showSure, bloc.agreementInfo)}
                   </div>
                 )}
               />
             )}
           />
-          <div style={styles.spacer} />
-          <div ref={this.endRef} style={styles.spacer2} aria-hidden="true" />
+          <div className="qor-supplementary-agreement-page-spacer" />
+          <div ref={this.endRef} className="qor-supplementary-agreement-page-spacer2" aria-hidden="true" />
         </div>
         <StreamBuilder
           stream={bloc.showSureSubject}
@@ -208,7 +165,7 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
   private buildSignArea(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.signArea}>
+      <div className="qor-supplementary-agreement-page-sign-area">
         <StreamBuilder
           stream={bloc.agreementClickableSubject}
           initialData={bloc.agreementClickable}
@@ -220,7 +177,7 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
                 <>
                   <button
                     type="button"
-                    style={styles.tickRow}
+                    className="qor-row qor-supplementary-agreement-page-tick-row"
                     onClick={() => {
                       if (bloc.agreementClickable) bloc.changeAgreementStatus();
                     }}

@@ -1,14 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { multiplierText } from '../growth_task_center/data/growth_rules';
 import { GrowthRecordPageBloc } from './bloc/growth_record_page_bloc';
 import type { GrowthRecordModelInfoRecord } from './data/growth_record_entities';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './growth_record_page.css';
 
 /** "成长记录": the shop's growth total and level, and its growth records page by page. */
 export class GrowthRecordPage extends BaseStateFullPage {
@@ -27,24 +26,24 @@ export class GrowthRecordPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-growth-record-page-page">
         <StreamBuilder
           stream={this.bloc.summaryStream}
           initialData={null}
           builder={(summary) => (
-            <div style={styles.card} data-testid="growth-summary">
-              <span style={styles.half}>
-                <span style={styles.number}>{summary?.devScoreSum ?? 0}</span>
-                <span style={styles.caption}>成长值</span>
+            <div className="qor-growth-record-page-card" data-testid="growth-summary">
+              <span className="qor-column qor-fill qor-growth-record-page-half">
+                <span className="qor-growth-record-page-number">{summary?.devScoreSum ?? 0}</span>
+                <span className="qor-growth-record-page-caption">成长值</span>
               </span>
-              <span style={styles.half}>
-                <span style={styles.number}>LV.{summary?.devLevel ?? 0}</span>
-                <span style={styles.caption}>等级</span>
+              <span className="qor-column qor-fill qor-growth-record-page-half">
+                <span className="qor-growth-record-page-number">LV.{summary?.devLevel ?? 0}</span>
+                <span className="qor-growth-record-page-caption">等级</span>
               </span>
             </div>
           )}
         />
-        <div style={styles.list}>
+        <div className="qor-fill qor-growth-record-page-list">
           <StreamBuilder
             stream={this.bloc.list.listStream}
             initialData={0}
@@ -73,59 +72,20 @@ export class GrowthRecordPage extends BaseStateFullPage {
   private buildItem(record: GrowthRecordModelInfoRecord, index: number): ReactNode {
     const weight = record.scoreWeight ?? 1;
     return (
-      <div key={record.id ?? index} style={styles.item} data-testid="growth-record">
-        <div style={styles.left}>
-          <span style={styles.detail}>
+      <div key={record.id ?? index} className="qor-row qor-growth-record-page-item" data-testid="growth-record">
+        <div className="qor-column qor-fill-shrink qor-growth-record-page-left">
+          <span className="qor-row qor-growth-record-page-detail">
             {record.objDetail ?? ''}
-            {weight > 1 && <span style={styles.label}>{`已享${multiplierText(weight)}倍加速`}</span>}
+            {weight > 1 && (
+              <span className="qor-growth-record-page-label">{`已享${multiplierText(weight)}倍加速`}</span>
+            )}
           </span>
-          <span style={styles.time}>{record.happenTime ?? ''}</span>
+          <span className="qor-growth-record-page-time">{record.happenTime ?? ''}</span>
         </div>
-        <span style={styles.score}>{record.devScoreDesc ?? ''}</span>
+        <span className="qor-growth-record-page-score">{record.devScoreDesc ?? ''}</span>
       </div>
     );
   }
 }
 
 export default GrowthRecordPage;
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  card: {
-    margin: wl(Space.page),
-    padding: `${wl(Space.large)} 0`,
-    display: 'flex',
-    borderRadius: wl(Radius.panel),
-    color: StaticColor.levelGoldDeep,
-    background: `linear-gradient(135deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
-  },
-  half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
-  number: { fontSize: wl(FontSize.hero), fontWeight: FontWeight.heavy },
-  caption: { fontSize: wl(FontSize.small), opacity: 0.8 },
-  list: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
-  item: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: wl(Space.roomy),
-    marginBottom: wl(Space.medium),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-  },
-  left: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
-  detail: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-  },
-  label: {
-    padding: `0 ${wl(Space.small)}`,
-    border: `1px solid ${StaticColor.orangeStrong}`,
-    borderRadius: wl(Radius.chip),
-    color: StaticColor.orangeStrong,
-    fontSize: wl(FontSize.tiny),
-  },
-  time: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  score: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-} satisfies Record<string, CSSProperties>;

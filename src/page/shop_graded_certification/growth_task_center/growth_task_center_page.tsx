@@ -12,7 +12,8 @@ import { AccountManagerDetailInfo } from '../../../domain/shop_session/workbench
 import { GrowthCenterRuleBloc } from './bloc/growth_center_rule_bloc';
 import type { GrowthCenterRuleModelInfoTaskList } from './data/growth_center_entities';
 import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgradeOpensFor } from './data/growth_rules';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Radius, Space } from '../../../common/style/app_scale';
+import './growth_task_center_page.css';
 
 /** "成长任务中心": today's multiplier, the cooperation types with their multipliers, and the growth tasks. */
 export class GrowthTaskCenterPage extends BaseStateFullPage {
@@ -27,8 +28,8 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
       <button
         key="rules"
         type="button"
-        className="qor-plain-button"
-        style={styles.qorPlainButton}
+        className="qor-plain-button qor-growth-task-center-page-qor-plain-button"
+
         onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.growthRules)}
       >
         规则
@@ -71,16 +72,16 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
         builder={() => {
           const weight = multiplierText(this.bloc.centerEntity?.data?.weight ?? 1);
           return (
-            <div style={styles.page}>
-              <div style={styles.card}>
-                <div style={styles.headline}>{`今日已享受${weight}倍加速`}</div>
+            <div className="qor-column qor-growth-task-center-page-page">
+              <div className="qor-growth-task-center-page-card">
+                <div className="qor-growth-task-center-page-headline">{`今日已享受${weight}倍加速`}</div>
                 <StreamBuilder
                   stream={this.bloc.selectShopStream}
                   initialData={true}
                   builder={(selected) => this.buildTabs(weight, selected)}
                 />
               </div>
-              <div style={styles.list} data-testid="growth-list">
+              <div className="qor-fill qor-growth-task-center-page-list" data-testid="growth-list">
                 <StreamBuilder
                   stream={this.bloc.selectShopStream}
                   initialData={true}
@@ -109,14 +110,14 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
           if (!on) this.bloc.changeSelectStatus(value);
         }}
       >
-        <div style={styles.title}>{title}</div>
-        <div style={styles.sub}>{sub}</div>
+        <div className="qor-growth-task-center-page-title">{title}</div>
+        <div className="qor-growth-task-center-page-sub">{sub}</div>
       </button>
     );
     return (
-      <div style={styles.tabs} role="tablist">
+      <div className="qor-row qor-growth-task-center-page-tabs" role="tablist">
         {tab(selected, `${weight}倍`, '合作类型加速', true)}
-        <span style={styles.text}>x</span>
+        <span className="qor-growth-task-center-page-text">x</span>
         {tab(!selected, '基础成长值', '完成任务获得成长值', false)}
       </div>
     );
@@ -130,19 +131,19 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
 
   private buildTypeRow(row: TypeRow, index: number): ReactNode {
     return (
-      <div key={index} style={styles.row} data-testid="coop-row">
+      <div key={index} className="qor-row qor-growth-task-center-page-row" data-testid="coop-row">
         <CoopMedal type={row.type} size={80} />
-        <div style={styles.rowText}>
-          <span style={styles.rowTitle}>{coopTypeName(row.type)}</span>
-          <span style={styles.rowSub}>{`享${multiplierText(row.weight)}倍等级加速`}</span>
+        <div className="qor-column qor-fill-shrink qor-growth-task-center-page-row-text">
+          <span className="qor-growth-task-center-page-row-title">{coopTypeName(row.type)}</span>
+          <span className="qor-growth-task-center-page-row-sub">{`享${multiplierText(row.weight)}倍等级加速`}</span>
         </div>
         {row.complete === true && (
-          <button type="button" disabled style={variants.buttonVariant}>
+          <button type="button" disabled className="qor-growth-task-center-page-button-variant">
             已完成
           </button>
         )}
         {row.complete === false && (
-          <button type="button" style={redButton} onClick={() => this.onUpgradeTap()}>
+          <button type="button" className="qor-growth-task-center-page-red-button" onClick={() => this.onUpgradeTap()}>
             去升级
           </button>
         )}
@@ -153,13 +154,15 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
   private buildTaskRow(task: GrowthCenterRuleModelInfoTaskList, index: number): ReactNode {
     const target = TASK_ROUTES[task.devTaskId ?? -1];
     return (
-      <div key={task.id ?? index} style={styles.row} data-testid="task-row">
-        <div style={styles.rowText}>
-          <span style={styles.rowTitle}>{task.taskName ?? '收银流水'}</span>
-          <span style={styles.rowSub}>{task.taskContent ?? '收银流水每增加1元，获得1个成长值'}</span>
+      <div key={task.id ?? index} className="qor-row qor-growth-task-center-page-row" data-testid="task-row">
+        <div className="qor-column qor-fill-shrink qor-growth-task-center-page-row-text">
+          <span className="qor-growth-task-center-page-row-title">{task.taskName ?? '收银流水'}</span>
+          <span className="qor-growth-task-center-page-row-sub">
+            {task.taskContent ?? '收银流水每增加1元，获得1个成长值'}
+          </span>
         </div>
         {target && (
-          <button type="button" style={redButton} onClick={() => this.onTaskTap(task)}>
+          <button type="button" className="qor-growth-task-center-page-red-button" onClick={() => this.onTaskTap(task)}>
             {target.button}
           </button>
         )}
@@ -170,20 +173,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
 
 export default GrowthTaskCenterPage;
 
-/** The left and right inset of a task's button. */
-const BUTTON_INSET = 26;
-
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  card: {
-    margin: wl(Space.page),
-    padding: wl(Space.card),
-    borderRadius: wl(Radius.panel),
-    color: StaticColor.white,
-    background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-  },
-  headline: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold },
-  tabs: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginTop: wl(Space.roomy) },
   tab: {
     flex: 1,
     padding: `${wl(Space.regular)} ${wl(Space.compact)}`,
@@ -192,48 +182,4 @@ const styles = {
     cursor: 'pointer',
     textAlign: 'center',
   },
-  list: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.page)} ${wl(Space.page)}` },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    padding: wl(Space.roomy),
-    marginBottom: wl(Space.medium),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-  },
-  rowText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  rowTitle: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  rowSub: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  button: {
-    flex: 'none',
-    height: wl(56),
-    padding: `0 ${wl(BUTTON_INSET)}`,
-    borderRadius: wl(Radius.tile),
-    border: 'none',
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-
-  qorPlainButton: {
-    marginRight: wl(Space.card),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    border: 'none',
-    background: 'transparent',
-  },
-  title: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.bold },
-  sub: { fontSize: wl(FontSize.caption), marginTop: wl(Space.snug), opacity: 0.85 },
-  text: { fontSize: wl(FontSize.title) },
 } satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  buttonVariant: { ...styles.button, background: StaticColor.boxGrey, color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;
-
-const redButton: CSSProperties = {
-  ...styles.button,
-  color: StaticColor.white,
-  background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-};

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
@@ -14,7 +14,8 @@ import { ShopAuthenticationBondBloc } from './bloc/shop_authentication_bond_bloc
 import { BondTexts, mayPay, money, payAmountOf, showsStandard } from './data/shop_bond_rules';
 import type { ShopEarnestModelInfo } from './data/shop_earnest_entities';
 import { BondOperationRecordsView } from './view/bond_operation_records_view';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './shop_authentication_bond_page.css';
 
 export const ORDER_PAGE = 'page/order_page/create_order_page';
 
@@ -88,17 +89,17 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
+      <div className="qor-shop-authentication-bond-page-page">
         <StreamBuilder
           stream={this.bloc.earnestDetailSubject}
           initialData={null}
           builder={(detail) => (
             <>
-              <div style={styles.headCard} data-testid="bond-head">
+              <div className="qor-shop-authentication-bond-page-head-card" data-testid="bond-head">
                 {detail && this.buildHead(detail)}
               </div>
               {detail && (
-                <div style={styles.pay}>
+                <div className="qor-shop-authentication-bond-page-pay">
                   {mayPay(detail) ? (
                     <OriginalBtn
                       text="去缴纳保证金"
@@ -125,22 +126,26 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           initialData={true}
           builder={(shown) =>
             shown ? (
-              <button type="button" style={styles.refund} onClick={() => this.askRefund()}>
+              <button
+                type="button"
+                className="qor-shop-authentication-bond-page-refund"
+                onClick={() => this.askRefund()}
+              >
                 退款
               </button>
             ) : (
-              <div style={styles.spacer} />
+              <div className="qor-shop-authentication-bond-page-spacer" />
             )
           }
         />
-        <div style={styles.strip} />
-        <div style={styles.notes}>
+        <div className="qor-shop-authentication-bond-page-strip" />
+        <div className="qor-column qor-shop-authentication-bond-page-notes">
           <span>·仅支持微信充值</span>
           <span>·保证金支持退还，退保证金后场馆可能失去合作场馆和认证场馆资格</span>
           <span>·申请保证金退还后，保证金将在30个工作日原路返回至缴费账户</span>
           <span>
             ·充值遇到问题可
-            <button type="button" style={styles.link} onClick={() => this.contact()}>
+            <button type="button" className="qor-shop-authentication-bond-page-link" onClick={() => this.contact()}>
               联系客服
             </button>
           </span>
@@ -152,91 +157,26 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
   private buildHead(detail: ShopEarnestModelInfo): ReactNode {
     return (
       <>
-        <div style={styles.headTop}>
-          <span style={styles.headTitle}>店铺保证金</span>
-          <button type="button" style={styles.recordsTag} onClick={() => this.openRecords()}>
+        <div className="qor-row qor-shop-authentication-bond-page-head-top">
+          <span className="qor-fill qor-shop-authentication-bond-page-head-title">店铺保证金</span>
+          <button
+            type="button"
+            className="qor-shop-authentication-bond-page-records-tag"
+            onClick={() => this.openRecords()}
+          >
             操作记录 ›
           </button>
         </div>
-        <div style={styles.amount} data-testid="bond-amount">
-          <span style={styles.text}>¥</span>
-          <span style={styles.amountFigure}>{money(detail.totalAmount)}</span>
+        <div className="qor-shop-authentication-bond-page-amount" data-testid="bond-amount">
+          <span className="qor-shop-authentication-bond-page-text">¥</span>
+          <span className="qor-shop-authentication-bond-page-amount-figure">{money(detail.totalAmount)}</span>
         </div>
-        <div style={styles.standard}>{showsStandard(detail) && `保证金标准额度：${money(detail.payableAmount)}元`}</div>
+        <div className="qor-row qor-shop-authentication-bond-page-standard">
+          {showsStandard(detail) && `保证金标准额度：${money(detail.payableAmount)}元`}
+        </div>
       </>
     );
   }
 }
 
 export default ShopAuthenticationBondPage;
-
-/** The size of the bond's amount. */
-const AMOUNT_SIZE = 84;
-
-const styles = {
-  page: { height: '100%', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
-  headCard: {
-    margin: `${wl(Space.page)} ${wl(Space.page)} 0`,
-    minHeight: wl(324),
-    borderRadius: wl(Radius.panel),
-    color: StaticColor.white,
-    background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    overflow: 'hidden',
-  },
-  headTop: { display: 'flex', alignItems: 'center', paddingLeft: wl(Space.card), height: wl(96) },
-  headTitle: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold },
-  recordsTag: {
-    height: wl(48),
-    padding: `0 ${wl(Space.regular)} 0 ${wl(Space.page)}`,
-    borderRadius: `${wl(Radius.panel)} 0 0 ${wl(Radius.panel)}`,
-    border: 'none',
-    color: StaticColor.white,
-    background: StaticColor.cardVeil,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  amount: {
-    padding: `${wl(Space.small)} ${wl(Space.card)}`,
-    fontFamily: 'number, sans-serif',
-    fontWeight: FontWeight.bold,
-  },
-  standard: {
-    height: wl(72),
-    margin: `0 ${wl(Space.card)}`,
-    display: 'flex',
-    alignItems: 'center',
-    borderTop: `1px solid ${StaticColor.whiteVeil}`,
-    fontSize: wl(FontSize.note),
-  },
-  pay: { margin: `${wl(Space.wide)} ${wl(Space.page)} 0` },
-  refund: {
-    display: 'block',
-    margin: `${wl(Space.page)} auto 0`,
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.note),
-    cursor: 'pointer',
-  },
-  strip: { height: wl(16), marginTop: wl(Space.wide), background: StaticColor.listGround },
-  notes: {
-    padding: wl(Space.card),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-  },
-  link: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.blue,
-    cursor: 'pointer',
-  },
-
-  spacer: { height: wl(60) },
-  text: { fontSize: wl(FontSize.body) },
-  amountFigure: { fontSize: wl(AMOUNT_SIZE) },
-} satisfies Record<string, CSSProperties>;

@@ -26,13 +26,11 @@ import {
 import { CoopMedal } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
 import { outcomeOf } from '../../../common/net/page_request';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './cooperation_type_upgrade_page.css';
 
 /** How long after a bond payment or a signature the ladder is asked for again. */
 export const RELOAD_DELAY_MS = 500;
-
-/** The left inset of a condition, past its mark. */
-const CONDITION_LEFT = 70;
 /** The left and right inset of a condition's action. */
 const ACTION_INSET = 22;
 /** The corner of a condition's action. */
@@ -40,39 +38,6 @@ const ACTION_CORNER = 26;
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  ladder: { flex: 1, overflowY: 'auto', padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.page)}` },
-  step: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    padding: wl(Space.roomy),
-    borderRadius: wl(Radius.sheet),
-    background: StaticColor.white,
-  },
-  stepName: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  stepLink: { marginLeft: 'auto', fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  condition: {
-    display: 'flex',
-    gap: wl(Space.page),
-    padding: `${wl(Space.compact)} 0 ${wl(Space.compact)} ${wl(CONDITION_LEFT)}`,
-  },
-  connector: { width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  conditionCard: {
-    flex: 1,
-    padding: `${wl(Space.regular)} ${wl(Space.page)}`,
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
-  line: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-  },
   action: {
     marginLeft: 'auto',
     height: wl(52),
@@ -80,13 +45,6 @@ const styles = {
     borderRadius: wl(ACTION_CORNER),
     fontSize: wl(FontSize.small),
   },
-  bottom: {
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
-  },
-
-  icon: { flex: 'none' },
-  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  grow: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
@@ -102,7 +60,7 @@ function Tick({ on }: { on: boolean }): ReactNode {
       viewBox="0 0 16 16"
       role="img"
       aria-label={on ? '已满足' : '未满足'}
-      style={styles.icon}
+      className="qor-cooperation-type-upgrade-page-icon"
     >
       <circle
         cx="8"
@@ -206,14 +164,14 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div style={variants.shopLevelVarsVariant}>
-        <div style={styles.ladder}>
+        <div className="qor-fill qor-cooperation-type-upgrade-page-ladder">
           <StreamBuilder
             stream={this.bloc.updateSubject}
             initialData={0}
             builder={() => this.buildLadder(this.bloc.info)}
           />
         </div>
-        <div style={styles.bottom}>
+        <div className="qor-cooperation-type-upgrade-page-bottom">
           <OriginalBtn
             text="升级合作类型"
             radius={wl(44)}
@@ -257,12 +215,12 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
 
   private buildStep(step: LadderStep): ReactNode {
     return (
-      <div style={styles.step} data-testid={`ladder-step-${step.type}`}>
-        <span style={{ position: 'relative', opacity: step.reached ? 1 : 0.45 }}>
+      <div className="qor-row qor-cooperation-type-upgrade-page-step" data-testid={`ladder-step-${step.type}`}>
+        <span className="qor-cooperation-type-upgrade-page-medal" data-reached={step.reached || undefined}>
           <CoopMedal type={step.type} size={88} />
         </span>
-        <span style={styles.column}>
-          <span style={styles.stepName}>{step.name}</span>
+        <span className="qor-column qor-cooperation-type-upgrade-page-column">
+          <span className="qor-cooperation-type-upgrade-page-step-name">{step.name}</span>
           <span
             style={{
               alignSelf: 'flex-start',
@@ -278,8 +236,8 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
         </span>
         <button
           type="button"
-          className="qor-plain-button"
-          style={styles.stepLink}
+          className="qor-plain-button qor-cooperation-type-upgrade-page-step-link"
+
           onClick={() =>
             void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules, { arguments: { isScroll: true } })
           }
@@ -300,21 +258,21 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
     onTap: () => void,
   ): ReactNode {
     return (
-      <div style={styles.condition} data-testid={`condition-${id}`}>
-        <span style={styles.connector}>
-          <span style={styles.grow}>
+      <div className="qor-cooperation-type-upgrade-page-condition" data-testid={`condition-${id}`}>
+        <span className="qor-column qor-cooperation-type-upgrade-page-connector">
+          <span className="qor-fill">
             <DashedLinePainter />
           </span>
           <svg width={wl(20)} height={wl(14)} viewBox="0 0 10 7" aria-hidden="true">
             <path d="M0 0l5 7 5-7z" fill={StaticColor.textHint} />
           </svg>
         </span>
-        <div style={styles.conditionCard}>
-          <div style={styles.line}>
+        <div className="qor-column qor-fill qor-cooperation-type-upgrade-page-condition-card">
+          <div className="qor-row qor-cooperation-type-upgrade-page-line">
             <Tick on={met} />
             <span>{condition}</span>
           </div>
-          <div style={styles.line}>
+          <div className="qor-row qor-cooperation-type-upgrade-page-line">
             <Tick on={done} />
             <span>{alternative}</span>
             <button

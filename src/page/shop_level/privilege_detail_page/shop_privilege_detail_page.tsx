@@ -6,7 +6,8 @@ import { groupAtOffset, type PrivilegeItem, privilegeList } from '../data/privil
 import type { MyPrivilegeItem } from '../../../domain/shop_grade/shop_level_rules';
 import { PrivilegeBadge } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './shop_privilege_detail_page.css';
 
 interface Props {
   /** The privilege card that was tapped (a `MyPrivilegeItem`); only its title is read. */
@@ -27,7 +28,6 @@ const JUMP_DELAY_MS = 1000;
 
 const styles = {
   page: { height: '100%', display: 'flex' },
-  tags: { width: wl(118), flex: 'none', background: StaticColor.white },
   tag: {
     position: 'relative',
     width: '100%',
@@ -37,72 +37,27 @@ const styles = {
     fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
-  list: { flex: 1, overflowY: 'auto', background: StaticColor.boxGrey, padding: `0 ${wl(Space.page)}` },
-  heading: {
-    padding: `${wl(Space.roomy)} 0 ${wl(Space.medium)}`,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-  },
-  card: {
-    position: 'relative',
-    marginBottom: wl(Space.regular),
-    padding: wl(Space.roomy),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-  },
-  subHead: {
-    fontSize: wl(FontSize.note),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    margin: `${wl(Space.small)} 0 ${wl(Space.compact)}`,
-  },
-  label: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    marginRight: wl(Space.medium),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textBody,
-  },
-  explain: { whiteSpace: 'pre-line', fontSize: wl(FontSize.small), lineHeight: 1.7, color: StaticColor.textSecondary },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `${wl(Space.small)} ${wl(Space.medium)}`,
-    borderRadius: `0 ${wl(Radius.card)} 0 ${wl(Radius.card)}`,
-    background: StaticColor.brandPale,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-  },
-
-  spacer: { height: '60vh' },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
   shopLevelVarsVariant: { ...styles.page, ...shopLevelVars },
-  listPosition: { ...styles.list, position: 'relative' },
 } satisfies Record<string, CSSProperties>;
 
 function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
   return (
-    <div style={styles.card} data-privilege={item.title}>
-      <div style={styles.subHead}>服务用户</div>
+    <div className="qor-shop-privilege-detail-page-card" data-privilege={item.title}>
+      <div className="qor-shop-privilege-detail-page-sub-head">服务用户</div>
       <div>
         {item.userTypes.map((t) => (
-          <span key={t} style={styles.label}>
+          <span key={t} className="qor-row-inline qor-shop-privilege-detail-page-label">
             ✓ {t}
           </span>
         ))}
       </div>
-      <div style={styles.subHead}>权益说明</div>
-      <div style={styles.explain}>{item.explain}</div>
-      <span style={styles.badge}>
+      <div className="qor-shop-privilege-detail-page-sub-head">权益说明</div>
+      <div className="qor-shop-privilege-detail-page-explain">{item.explain}</div>
+      <span className="qor-row qor-shop-privilege-detail-page-badge">
         <PrivilegeBadge icon={item.icon} size={40} />
         {item.title}
       </span>
@@ -159,7 +114,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
     const selected = this.state.selected;
     return (
       <div style={variants.shopLevelVarsVariant}>
-        <div style={styles.tags} role="tablist">
+        <div className="qor-shop-privilege-detail-page-tags" role="tablist">
           {privilegeList.map((group, i) => (
             <button
               key={group.groupName}
@@ -178,16 +133,20 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
             </button>
           ))}
         </div>
-        <div style={variants.listPosition} ref={this.listRef} onScroll={() => this.onScroll()}>
+        <div
+          className="qor-fill qor-shop-privilege-detail-page-list-position"
+          ref={this.listRef}
+          onScroll={() => this.onScroll()}
+        >
           {privilegeList.map((group) => (
             <section key={group.groupName} data-group={group.groupName}>
-              <div style={styles.heading}>·{group.groupName}</div>
+              <div className="qor-shop-privilege-detail-page-heading">·{group.groupName}</div>
               {group.items.map((item) => (
                 <PrivilegeDetailAdapter key={item.title} item={item} />
               ))}
             </section>
           ))}
-          <div style={styles.spacer} />
+          <div className="qor-shop-privilege-detail-page-spacer" />
         </div>
       </div>
     );

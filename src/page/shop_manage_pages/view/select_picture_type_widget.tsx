@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { qorLog } from '../../../common/util/log_util';
 import { ToastUtil } from '../../../common/util/toast_util';
@@ -13,82 +13,14 @@ import { CustomizedLengthTextInputFormatter, collapsedValue } from '../../../ui/
 import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
 import type { ShopPictureTypeData } from '../shop_picture_type_entity';
 import closeImage from '../assets/comment_detail_close.svg';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './select_picture_type_widget.css';
 
 // The label sheet of a new publicity picture (choose, add or delete a label, then "选择图片") and the
 // dialog that adds a label.
 
 export const DELETE_LABEL_QUESTION = '删除该分类后，该分类下的图片会归属到"其他"分类下，确定删除该分类吗？';
 export const LABEL_MAX_LENGTH = 8;
-
-const styles = {
-  sheet: {
-    background: StaticColor.white,
-    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-    padding: `${wl(Space.page)} ${wl(Space.card)} calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
-  },
-  close: {
-    display: 'block',
-    marginLeft: 'auto',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    lineHeight: 0,
-    cursor: 'pointer',
-  },
-  wrap: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.page), margin: `${wl(Space.page)} 0 ${wl(Space.wide)}` },
-  chip: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  add: {
-    height: wl(64),
-    padding: `0 ${wl(Space.page)}`,
-    border: 'none',
-    borderRadius: wl(Radius.small),
-    background: StaticColor.brand,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.note),
-    cursor: 'pointer',
-  },
-  dialog: {
-    position: 'relative',
-    width: wl(600),
-    boxSizing: 'border-box',
-    padding: wl(Space.large),
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.white,
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textBody,
-  },
-  inputBox: {
-    display: 'flex',
-    alignItems: 'center',
-    margin: `${wl(Space.large)} 0`,
-    height: wl(88),
-    padding: `0 ${wl(Space.page)}`,
-    border: `1px solid ${StaticColor.lineFaint}`,
-    borderRadius: wl(Radius.small),
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    background: 'transparent',
-  },
-  counter: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-
-  image: { width: wl(40), height: wl(40) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  closeVariant: { ...styles.close, position: 'absolute', top: wl(24), right: wl(24) },
-} satisfies Record<string, CSSProperties>;
 
 /** The sheet's content; it closes with true once a label is chosen and "选择图片" is tapped. */
 export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactNode {
@@ -126,15 +58,15 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
     else close(true);
   };
   return (
-    <div style={styles.sheet} data-testid="picture-type-sheet">
-      <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
-        <img alt="" src={closeImage} style={styles.image} />
+    <div className="qor-select-picture-type-widget-sheet" data-testid="picture-type-sheet">
+      <button type="button" aria-label="关闭" className="qor-select-picture-type-widget-close" onClick={() => close()}>
+        <img alt="" src={closeImage} className="qor-select-picture-type-widget-image" />
       </button>
       <StreamBuilder
         stream={bloc.pictureTypeStream}
         initialData={1}
         builder={() => (
-          <div style={styles.wrap}>
+          <div className="qor-select-picture-type-widget-wrap">
             {bloc.pictureTypes.map((label) => (
               <div
                 key={label.labelId}
@@ -144,7 +76,7 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
                 aria-pressed={label.labelId === bloc.chosenLabelId}
                 data-testid="picture-label"
                 data-system={label.isSystem}
-                style={styles.chip}
+                className="qor-select-picture-type-widget-chip"
                 onClick={(event) => {
                   // The delete button sits inside the chip's row and asks first.
                   if (event.target instanceof Element && event.target.closest('button')) return;
@@ -161,7 +93,7 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
                 />
               </div>
             ))}
-            <button type="button" style={styles.add} onClick={openAdd}>
+            <button type="button" className="qor-select-picture-type-widget-add" onClick={openAdd}>
               +添加标签
             </button>
           </div>
@@ -195,12 +127,17 @@ export function AddPictureLabelDialogWidget({ bloc }: { bloc: ShopManageBloc }):
     });
   };
   return (
-    <div role="dialog" aria-label="添加标签" style={styles.dialog}>
-      <button type="button" aria-label="关闭" style={variants.closeVariant} onClick={() => close()}>
-        <img alt="" src={closeImage} style={styles.image} />
+    <div role="dialog" aria-label="添加标签" className="qor-select-picture-type-widget-dialog">
+      <button
+        type="button"
+        aria-label="关闭"
+        className="qor-select-picture-type-widget-close-variant"
+        onClick={() => close()}
+      >
+        <img alt="" src={closeImage} className="qor-select-picture-type-widget-image" />
       </button>
-      <div style={styles.title}>添加标签</div>
-      <div style={styles.inputBox}>
+      <div className="qor-select-picture-type-widget-title">添加标签</div>
+      <div className="qor-row qor-select-picture-type-widget-input-box">
         <input
           type="text"
           aria-label="标签名称"
@@ -209,9 +146,12 @@ export function AddPictureLabelDialogWidget({ bloc }: { bloc: ShopManageBloc }):
           onChange={(event) => {
             handleTextChanged(event.target.value);
           }}
-          style={styles.input}
+          className="qor-fill-shrink qor-select-picture-type-widget-input"
         />
-        <span style={styles.counter} data-testid="label-counter">{`${count}/${LABEL_MAX_LENGTH}`}</span>
+        <span
+          className="qor-select-picture-type-widget-counter"
+          data-testid="label-counter"
+        >{`${count}/${LABEL_MAX_LENGTH}`}</span>
       </div>
       <OriginalBtn text="确定" radius={wl(50)} onPressed={confirm} padding={`${wl(24)} 0`} />
     </div>

@@ -13,7 +13,8 @@ import {
   phoneNumberFormatter,
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './shop_manage_inputs.css';
 
 // The editor's inputs: the one-line rows (area, contact, phone) and the introduction with its counter.
 // Each input holds its text in the bloc's controller, so a rebuilt form shows what was typed.
@@ -42,63 +43,8 @@ export function introduceFormatters(max: number): TextInputFormatter[] {
   return [new LengthLimitingTextInputFormatter(max), emojiFilter()];
 }
 
-/** The inset under the introduction, over its count. */
-const INTRODUCE_BOTTOM = 56;
-
 const styles = {
-  row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
-  label: {
-    color: StaticColor.textBody,
-    fontWeight: FontWeight.medium,
-    fontSize: wl(FontSize.body),
-    whiteSpace: 'nowrap',
-  },
-  require: { color: StaticColor.brand, fontSize: wl(FontSize.body), marginLeft: wl(Space.tight) },
-  box: {
-    marginLeft: 'auto',
-    display: 'flex',
-    alignItems: 'center',
-    width: wl(360),
-    height: wl(68),
-    padding: `0 ${wl(Space.regular)}`,
-    boxSizing: 'border-box',
-    borderRadius: wl(Radius.small),
-    background: StaticColor.listGround,
-  },
   input: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textBody },
-  end: {
-    color: StaticColor.textBody,
-    fontWeight: FontWeight.medium,
-    fontSize: wl(FontSize.body),
-    marginLeft: wl(Space.small),
-  },
-  introduceBox: {
-    position: 'relative',
-    borderRadius: wl(Radius.small),
-    background: StaticColor.listGround,
-    padding: `${wl(Space.regular)} ${wl(Space.regular)} ${wl(INTRODUCE_BOTTOM)}`,
-    marginBottom: wl(Space.page),
-  },
-  textarea: {
-    display: 'block',
-    width: '100%',
-    boxSizing: 'border-box',
-    border: 'none',
-    outline: 'none',
-    resize: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    lineHeight: 1.5,
-    color: StaticColor.textBody,
-    fontFamily: 'inherit',
-  },
-  counter: {
-    position: 'absolute',
-    right: wl(20),
-    bottom: wl(16),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-  },
 } satisfies Record<string, CSSProperties>;
 
 export interface SingleLineInputProps {
@@ -122,10 +68,10 @@ export function SingleLineInputWidget({
   require = false,
 }: SingleLineInputProps): ReactNode {
   return (
-    <div style={styles.row}>
-      <span style={styles.label}>{label}</span>
-      {require && <span style={styles.require}>*</span>}
-      <div style={styles.box}>
+    <div className="qor-row qor-shop-manage-inputs-row">
+      <span className="qor-shop-manage-inputs-label">{label}</span>
+      {require && <span className="qor-shop-manage-inputs-require">*</span>}
+      <div className="qor-row qor-shop-manage-inputs-box">
         <FormTextInput
           controller={controller}
           formatters={formatters}
@@ -134,7 +80,7 @@ export function SingleLineInputWidget({
           ariaLabel={label}
           style={styles.input}
         />
-        {endText !== '' && <span style={styles.end}>{endText}</span>}
+        {endText !== '' && <span className="qor-shop-manage-inputs-end">{endText}</span>}
       </div>
     </div>
   );
@@ -159,7 +105,7 @@ export function ShopIntroduceText({
   }, [controller]);
   const formatters = introduceFormatters(max);
   return (
-    <div style={styles.introduceBox}>
+    <div className="qor-shop-manage-inputs-introduce-box">
       <textarea
         aria-label="场馆介绍"
         rows={5}
@@ -172,9 +118,9 @@ export function ShopIntroduceText({
           setValue(next);
           onChanged();
         }}
-        style={styles.textarea}
+        className="qor-shop-manage-inputs-textarea"
       />
-      <span style={styles.counter} data-testid="introduce-counter">
+      <span className="qor-shop-manage-inputs-counter" data-testid="introduce-counter">
         {counter}
       </span>
     </div>

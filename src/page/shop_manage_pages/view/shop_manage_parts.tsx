@@ -15,6 +15,7 @@ import {
   type BusinessHours,
 } from '../../../domain/shop_hours/shop_business_hours_set_dialog';
 import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
+import './shop_manage_parts.css';
 
 // The parts of the shop homepage editor "场馆主页管理": its looks, the leave question, the
 // opening-hours sheet, the grid of display items and the bar of its buttons.
@@ -37,21 +38,7 @@ export function askLeave(): Promise<boolean | undefined> {
 }
 
 export const shopManageStyles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  form: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
-  card: { background: StaticColor.white, padding: `0 ${wl(Space.card)}`, marginBottom: wl(Space.regular) },
-  header: { display: 'flex', alignItems: 'center', minHeight: wl(110), gap: wl(Space.compact) },
   shopName: { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  upgrade: {
-    marginLeft: 'auto',
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -86,7 +73,6 @@ export const shopManageStyles = {
   },
 
   icon: { marginLeft: wl(Space.close), flex: 'none' },
-  box: { borderBottom: `1px solid ${StaticColor.lineFaint}` },
   grow: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
@@ -98,7 +84,7 @@ export const variants = {
 
 function Chevron({ up }: { up: boolean }): ReactNode {
   return (
-    <svg width={wl(24)} height={wl(14)} viewBox="0 0 24 14" aria-hidden style={shopManageStyles.icon}>
+    <svg width={wl(24)} height={wl(14)} viewBox="0 0 24 14" aria-hidden className="qor-shop-manage-parts-icon">
       <path
         d={up ? 'M2 12L12 2l10 10' : 'M2 2l10 10L22 2'}
         fill="none"
@@ -132,7 +118,7 @@ export function DisplayItemsRow({
         role="button"
         tabIndex={0}
         aria-expanded={bloc.isExpanded}
-        style={variants.tappableBorderBottom}
+        className="qor-row qor-shop-manage-parts-tappable-border-bottom"
         onClick={() => {
           bloc.expandDisplayItems();
           onToggled(bloc.isExpanded);
@@ -159,7 +145,7 @@ function DisplayItem({ item, bloc }: { item: ShopPageDataDisplayItemTypes; bloc:
     <button
       type="button"
       aria-pressed={item.isChecked}
-      style={shopManageStyles.cell}
+      className="qor-shop-manage-parts-cell"
       onClick={() => bloc.checkDisplayItem(item)}
     >
       <CustomSelectLabel text={item.name} isSelected={item.isChecked} height={wl(64)} />
@@ -179,7 +165,7 @@ export function DisplayItemsGrid({ bloc }: { bloc: ShopManageBloc }): ReactNode 
             stream={bloc.displayItemStream}
             initialData={1}
             builder={() => (
-              <div style={shopManageStyles.grid} data-testid="display-items">
+              <div className="qor-shop-manage-parts-grid" data-testid="display-items">
                 {(bloc.record?.displayItemTypes ?? []).map((item) => (
                   <DisplayItem key={item.code} item={item} bloc={bloc} />
                 ))}
@@ -194,11 +180,11 @@ export function DisplayItemsGrid({ bloc }: { bloc: ShopManageBloc }): ReactNode 
 
 export function BottomButtons({ onPreview, onSave }: { onPreview: () => void; onSave: () => void }): ReactNode {
   return (
-    <div style={shopManageStyles.bar}>
-      <button type="button" style={shopManageStyles.preview} onClick={onPreview}>
+    <div className="qor-shop-manage-parts-bar">
+      <button type="button" className="qor-fill qor-shop-manage-parts-preview" onClick={onPreview}>
         预览
       </button>
-      <div style={shopManageStyles.grow}>
+      <div className="qor-fill">
         <OriginalBtn text="保存" radius={wl(50)} padding={`${wl(24)} 0`} onPressed={onSave} />
       </div>
     </div>

@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { FlashClick } from '../../../common/util/flash_click';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
@@ -8,83 +7,21 @@ import { guideLimits, type ShopManageBloc } from '../bloc/shop_manage_bloc';
 import closeImage from '../assets/comment_detail_close.svg';
 import advertiseSample from '../assets/shop_advertise_pic_sample.svg';
 import picSample from '../assets/shop_pic_sample.svg';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './shop_pic_help_view.css';
 
 // The two picture guides: where the venue picture and the publicity pictures are shown, the
 // publicity limits of the cooperation types, the two marks, and the sizes and formats that suit.
-
-/** The top and bottom inset of a help side's text. */
-const SIDE_INSET = 14;
 /** The size of a long right-hand line. */
 const LONG_TEXT_SIZE = 21;
 
-const styles = {
-  panel: {
-    background: StaticColor.white,
-    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-    overflow: 'hidden',
-    paddingBottom: `calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
-  },
-  band: {
-    position: 'relative',
-    background: StaticColor.brandWhisper,
-    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
-  },
-  head: { display: 'flex', alignItems: 'center', height: wl(56) },
-  tag: {
-    border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(Radius.chip),
-    padding: `0 ${wl(Space.small)}`,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.brand,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textBody,
-  },
-  close: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
-  picture: { display: 'block', width: '100%', height: wl(300), objectFit: 'contain' },
-  notes: {
-    padding: `${wl(Space.page)} ${wl(Space.card)}`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
-  note: { fontSize: wl(FontSize.note), lineHeight: 1.6, color: StaticColor.textBody, textAlign: 'left' },
-  table: { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
-  left: {
-    width: wl(180),
-    border: `1px solid ${StaticColor.divider}`,
-    padding: `${wl(SIDE_INSET)} ${wl(Space.small)}`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-    textAlign: 'center',
-  },
-  right: {
-    border: `1px solid ${StaticColor.divider}`,
-    padding: `${wl(SIDE_INSET)} ${wl(Space.medium)}`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-    textAlign: 'left',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-  },
-  button: { padding: `0 ${wl(Space.card)}` },
-
-  image: { width: wl(40), height: wl(40) },
-} satisfies Record<string, CSSProperties>;
-
 function GuideTable({ rows, testId }: { rows: [string, string][]; testId: string }): ReactNode {
   return (
-    <table style={styles.table} data-testid={testId}>
+    <table className="qor-shop-pic-help-view-table" data-testid={testId}>
       <tbody>
         {rows.map(([left, right]) => (
           <tr key={left}>
-            <td style={styles.left}>{left}</td>
-            <td style={styles.right}>
+            <td className="qor-shop-pic-help-view-left">{left}</td>
+            <td className="qor-shop-pic-help-view-right">
               {/* A long text is scaled down to its cell rather than wrapped. */}
               <span style={{ display: 'inline-block', fontSize: right.length > 14 ? wl(LONG_TEXT_SIZE) : undefined }}>
                 {right}
@@ -100,19 +37,19 @@ function GuideTable({ rows, testId }: { rows: [string, string][]; testId: string
 function Guide({ picture, children, testId }: { picture: string; children: ReactNode; testId: string }): ReactNode {
   const close = useDialogClose();
   return (
-    <div style={styles.panel} data-testid={testId}>
-      <div style={styles.band}>
-        <div style={styles.head}>
-          <span style={styles.tag}>示例</span>
-          <span style={styles.title}>场馆图片</span>
-          <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
-            <img alt="" src={closeImage} style={styles.image} />
+    <div className="qor-shop-pic-help-view-panel" data-testid={testId}>
+      <div className="qor-shop-pic-help-view-band">
+        <div className="qor-row qor-shop-pic-help-view-head">
+          <span className="qor-shop-pic-help-view-tag">示例</span>
+          <span className="qor-fill qor-shop-pic-help-view-title">场馆图片</span>
+          <button type="button" aria-label="关闭" className="qor-shop-pic-help-view-close" onClick={() => close()}>
+            <img alt="" src={closeImage} className="qor-shop-pic-help-view-image" />
           </button>
         </div>
-        <img alt="示例" src={picture} style={styles.picture} />
+        <img alt="示例" src={picture} className="qor-shop-pic-help-view-picture" />
       </div>
-      <div style={styles.notes}>{children}</div>
-      <div style={styles.button}>
+      <div className="qor-column qor-shop-pic-help-view-notes">{children}</div>
+      <div className="qor-shop-pic-help-view-button">
         <OriginalBtn
           text="我知道了"
           radius={wl(50)}
@@ -127,7 +64,7 @@ function Guide({ picture, children, testId }: { picture: string; children: React
 }
 
 const note = (text: string) => (
-  <div key={text} style={styles.note}>
+  <div key={text} className="qor-shop-pic-help-view-note">
     {text}
   </div>
 );

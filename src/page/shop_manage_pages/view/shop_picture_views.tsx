@@ -9,6 +9,7 @@ import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import helpMark from '../assets/help_mark.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './shop_picture_views.css';
 
 // The picture rows of the shop homepage editor: the help icon, a single-picture row, the publicity
 // row with its strip of tiles (marks, delete buttons) and the long-press menu of a tile.
@@ -88,25 +89,9 @@ export const pictureStyles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-const styles = {
-  icon: { flex: 'none', marginLeft: wl(Space.close) },
-  button: {
-    border: 'none',
-    background: 'transparent',
-    padding: `0 ${wl(Space.close)}`,
-    lineHeight: 0,
-    cursor: 'pointer',
-  },
-  image: { width: wl(30), height: wl(30) },
-  grow: { flex: 1 },
-  box: { width: wl(24), height: wl(12), marginLeft: wl(Space.page) },
-  card: { background: StaticColor.bubble, borderRadius: wl(Radius.small) },
-  divider: { height: 1, margin: `0 ${wl(Space.regular)}`, background: StaticColor.white },
-} satisfies Record<string, CSSProperties>;
-
 function Arrow(): ReactNode {
   return (
-    <svg width={wl(16)} height={wl(28)} viewBox="0 0 16 28" aria-hidden style={styles.icon}>
+    <svg width={wl(16)} height={wl(28)} viewBox="0 0 16 28" aria-hidden className="qor-shop-picture-views-icon">
       <path d="M2 2l12 12L2 26" fill="none" stroke={StaticColor.textEmpty} strokeWidth="2.6" strokeLinecap="round" />
     </svg>
   );
@@ -128,8 +113,14 @@ export function HelpWidget({ helpText, helpTap, label }: HelpWidgetProps): React
     else void showPopupView(anchor.current, helpText, { textAlign: 'left', width: 456, deltaX: 200 });
   };
   return (
-    <button ref={anchor} type="button" aria-label={`${label}说明`} onClick={tap} style={styles.button}>
-      <img alt="" src={helpMark} style={styles.image} />
+    <button
+      ref={anchor}
+      type="button"
+      aria-label={`${label}说明`}
+      onClick={tap}
+      className="qor-shop-picture-views-button"
+    >
+      <img alt="" src={helpMark} className="qor-shop-picture-views-image" />
     </button>
   );
 }
@@ -153,12 +144,12 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
       onTap={onTap}
       testId={testId}
     >
-      <span style={pictureStyles.label}>{title}</span>
-      {required && <span style={pictureStyles.require}>*</span>}
+      <span className="qor-shop-picture-views-label">{title}</span>
+      {required && <span className="qor-shop-picture-views-require">*</span>}
       <HelpWidget helpText={helpText} helpTap={helpTap} label={title} />
-      <span style={styles.grow} />
+      <span className="qor-fill" />
       {picture ? (
-        <div style={pictureStyles.thumb} data-testid={`${testId}-thumb`} data-path={picture}>
+        <div className="qor-shop-picture-views-thumb" data-testid={`${testId}-thumb`} data-path={picture}>
           <OssImageWidget
             url={picture}
             fit="cover"
@@ -168,7 +159,7 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
           />
         </div>
       ) : (
-        <span style={pictureStyles.hint}>添加图片</span>
+        <span className="qor-shop-picture-views-hint">添加图片</span>
       )}
       <Arrow />
     </TapRow>
@@ -188,10 +179,10 @@ export function PicSelectorForPublicityImages({
   const hint = count === 0 ? '添加图片' : `已添加${count}张`;
   return (
     <TapRow name={`场馆宣传图 ${hint}`} style={pictureStyles.row} onTap={onTap} testId="publicity-row">
-      <span style={pictureStyles.label}>场馆宣传图</span>
+      <span className="qor-shop-picture-views-label">场馆宣传图</span>
       <HelpWidget helpText="" helpTap={helpTap} label="场馆宣传图" />
-      <span style={styles.grow} />
-      <span style={pictureStyles.hint}>{hint}</span>
+      <span className="qor-fill" />
+      <span className="qor-shop-picture-views-hint">{hint}</span>
       <Arrow />
     </TapRow>
   );
@@ -228,7 +219,7 @@ export function PublicityPicturesAdapter({ image, onDelete, onLongPress }: Publi
   return (
     <div
       ref={tile}
-      style={pictureStyles.tile}
+      className="qor-shop-picture-views-tile"
       data-testid="publicity-tile"
       data-label={image.labelName}
       data-type={image.type}
@@ -256,7 +247,7 @@ export function PublicityPicturesAdapter({ image, onDelete, onLongPress }: Publi
       <button
         type="button"
         aria-label="删除图片"
-        style={pictureStyles.delete}
+        className="qor-row qor-shop-picture-views-delete"
         onPointerDown={(event) => event.stopPropagation()}
         onClick={onDelete}
       >
@@ -280,7 +271,7 @@ export function PublicityPictures({
 }): ReactNode {
   if (images.length === 0) return null;
   return (
-    <div style={pictureStyles.strip} data-testid="publicity-strip">
+    <div className="qor-shop-picture-views-strip" data-testid="publicity-strip">
       {images.map((image, index) => (
         <PublicityPicturesAdapter
           key={`${index}-${image.imagePath}`}
@@ -322,13 +313,13 @@ export function showPublicityPicturePopupView(
         style={{ position: 'fixed', left: rect.left, top: rect.bottom, width: rect.width }}
         onClick={(event) => event.stopPropagation()}
       >
-        <div style={styles.box}>
+        <div className="qor-shop-picture-views-box">
           <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
         </div>
-        <div style={styles.card}>
+        <div className="qor-shop-picture-views-card">
           {publicityMenuEntries(image.type).map(([text, value], index) => (
             <div key={text}>
-              {index > 0 && <div style={styles.divider} />}
+              {index > 0 && <div className="qor-shop-picture-views-divider" />}
               <PublicityPopupSelector text={text} onTap={() => choose(value) && route.close()} />
             </div>
           ))}
@@ -342,7 +333,7 @@ export function showPublicityPicturePopupView(
 /** One entry of a picture's menu. */
 export function PublicityPopupSelector({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" style={pictureStyles.menuEntry} onClick={onTap}>
+    <button type="button" className="qor-shop-picture-views-menu-entry" onClick={onTap}>
       {text}
     </button>
   );

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
@@ -19,7 +19,7 @@ import { parseDay } from '../student_filter_page/bloc/student_manage_filter_bloc
 import { AddFollowUpRecordBloc } from './bloc/add_follow_up_record_bloc';
 import { CONTENT_MAX, FOLLOW_STATUSES, FOLLOW_TYPES, nextContent } from './bloc/follow_up_rules';
 import { StudentValidDataView } from './view/student_valid_data_view';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './add_follow_up_record_page.css';
 
 // "添加跟进记录": the student, how the contact was made, whether the student consumed, the next
 // follow-up date, the text and up to three photos; "确认" saves and closes with true.
@@ -34,87 +34,6 @@ export interface AddFollowUpRecordPageProps {
 /** The wheel reaches 1,825 days ahead. */
 const REACH_MS = 157_680_000 * 1000;
 
-/** The room right of a field's title. */
-const TITLE_RIGHT = 56;
-
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    width: '100%',
-    height: wl(104),
-    padding: `0 ${wl(Space.card)}`,
-    border: 'none',
-    borderTop: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    cursor: 'pointer',
-  },
-  value: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body) },
-  option: {
-    display: 'block',
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  content: {
-    width: '100%',
-    boxSizing: 'border-box',
-    minHeight: wl(240),
-    maxHeight: wl(8 * 44),
-    border: 'none',
-    borderRadius: wl(Radius.button),
-    background: StaticColor.boxGrey,
-    padding: wl(Space.regular),
-    fontSize: wl(FontSize.body),
-    lineHeight: 1.5,
-    resize: 'none',
-    outline: 'none',
-    overflowY: 'auto',
-  },
-
-  box: { height: wl(12), background: StaticColor.listGround },
-  contentCounterBox: { position: 'relative' },
-  contentCounter: { textAlign: 'right', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  line: { display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(Space.card)}` },
-  button: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    marginRight: wl(TITLE_RIGHT),
-  },
-  padded: { padding: `${wl(Space.page)} ${wl(Space.card)}` },
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    paddingBottom: 'env(safe-area-inset-bottom)',
-  },
-  scroll: { flex: 1, overflowY: 'auto' },
-  spacer: { height: wl(20) },
-  card: { background: StaticColor.white, padding: `${wl(Space.roomy)} ${wl(Space.card)}` },
-  spacer2: { height: wl(24) },
-  card2: { padding: `${wl(Space.medium)} ${wl(Space.card)}`, background: StaticColor.white },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  optionBorderBottom: { ...styles.option, borderBottom: 'none' },
-} satisfies Record<string, CSSProperties>;
-
 const dayOf = (d: PDuration) => d.formatString('yyyy-MM-dd');
 
 function ChoiceSheet({
@@ -128,12 +47,12 @@ function ChoiceSheet({
 }): ReactNode {
   return (
     <div role="menu">
-      {options.map((option, i) => (
+      {options.map((option) => (
         <button
           key={option}
           type="button"
           role="menuitem"
-          style={{ ...styles.option, borderBottom: i === options.length - 1 ? 'none' : styles.option.borderBottom }}
+          className="qor-add-follow-up-record-page-option"
           onClick={() => {
             route.close();
             onChosen(option);
@@ -142,8 +61,13 @@ function ChoiceSheet({
           {option}
         </button>
       ))}
-      <div style={styles.box} />
-      <button type="button" role="menuitem" style={variants.optionBorderBottom} onClick={() => route.close()}>
+      <div className="qor-add-follow-up-record-page-box" />
+      <button
+        type="button"
+        role="menuitem"
+        className="qor-add-follow-up-record-page-option-border-bottom"
+        onClick={() => route.close()}
+      >
         取消
       </button>
     </div>
@@ -153,10 +77,10 @@ function ChoiceSheet({
 function ContentField({ bloc }: { bloc: AddFollowUpRecordBloc }): ReactNode {
   const [text, setText] = useState(bloc.trackContent);
   return (
-    <div style={styles.contentCounterBox}>
+    <div className="qor-add-follow-up-record-page-content-counter-box">
       <textarea
         aria-label="跟进内容"
-        style={styles.content}
+        className="qor-add-follow-up-record-page-content"
         placeholder="请输入跟进内容"
         value={text}
         onChange={(e) => {
@@ -165,7 +89,7 @@ function ContentField({ bloc }: { bloc: AddFollowUpRecordBloc }): ReactNode {
           bloc.contentChanged(next);
         }}
       />
-      <div style={styles.contentCounter} data-testid="content-counter">
+      <div className="qor-add-follow-up-record-page-content-counter" data-testid="content-counter">
         {[...text].length}/{CONTENT_MAX}
       </div>
     </div>
@@ -209,11 +133,11 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
     const chosen = parseDay(this.bloc.followTime);
     showAppSheet((route) => (
       <div>
-        <div style={styles.line}>
-          <button type="button" style={styles.button} onClick={() => route.close()}>
+        <div className="qor-row qor-add-follow-up-record-page-line">
+          <button type="button" className="qor-add-follow-up-record-page-button" onClick={() => route.close()}>
             取消
           </button>
-          <span style={styles.title}>下次跟进时间</span>
+          <span className="qor-fill qor-add-follow-up-record-page-title">下次跟进时间</span>
         </div>
         <CustomPickerView
           mode={DateMode.YMD}
@@ -223,7 +147,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
           maxDate={last}
           onChanged={(value) => (this.pendingFollowTime = dayOf(value))}
         />
-        <div style={styles.padded}>
+        <div className="qor-add-follow-up-record-page-padded">
           <PlanInfoNextButton
             title="确定"
             radius={wl(44)}
@@ -258,9 +182,9 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
         stream={stream.stream}
         initialData=""
         builder={(value) => (
-          <button type="button" style={styles.row} onClick={onTap}>
+          <button type="button" className="qor-row qor-add-follow-up-record-page-row" onClick={onTap}>
             <RedStarTitle title={title} showStar={star} />
-            <span style={{ ...styles.value, color: value === '' ? StaticColor.textHint : StaticColor.textSecondary }}>
+            <span className="qor-fill qor-add-follow-up-record-page-value" data-empty={value === '' || undefined}>
               {value === '' ? placeholder : value}
             </span>
             <RowArrow kind="form" />
@@ -273,8 +197,8 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.page}>
-        <div style={styles.scroll}>
+      <div className="qor-column qor-add-follow-up-record-page-page">
+        <div className="qor-fill qor-add-follow-up-record-page-scroll">
           <StudentValidDataView
             showStar
             appMemberId={this.props.appMemberId}
@@ -298,16 +222,16 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
               </>
             }
           />
-          <div style={styles.spacer} />
-          <div style={styles.card}>
+          <div className="qor-add-follow-up-record-page-spacer" />
+          <div className="qor-add-follow-up-record-page-card">
             <RedStarTitle title="跟进内容" showStar />
-            <div style={styles.spacer} />
+            <div className="qor-add-follow-up-record-page-spacer" />
             <ContentField bloc={bloc} />
-            <div style={styles.spacer2} />
+            <div className="qor-add-follow-up-record-page-spacer2" />
             <AddImagesPreviewView bloc={bloc.photos} maxCount={3} />
           </div>
         </div>
-        <div style={styles.card2}>
+        <div className="qor-add-follow-up-record-page-card2">
           <StreamBuilder<boolean>
             stream={bloc.sureEnabledSubject.stream}
             initialData={false}

@@ -1,10 +1,9 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { SearchFields } from '../../../common/net/search_fields';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { SearchView } from '../../../ui/controls/search_view';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
@@ -16,7 +15,7 @@ import { FilterIcon } from '../../../domain/student_list/student_icons';
 import { PotentialStudentItem } from '../../../domain/student_list/student_list_item_view';
 import { filterFromResult, StudentRoutes } from '../../../domain/student_list/student_list_view';
 import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
-import { Space } from '../../../common/style/app_scale';
+import './add_potential_student_page.css';
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
 export class AddPotentialStudentPage extends BaseStateFullPage {
@@ -59,8 +58,8 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
   private searchBar(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.searchBar}>
-        <div style={styles.grow}>
+      <div className="qor-row qor-add-potential-student-page-search-bar">
+        <div className="qor-fill">
           <SearchView
             controller={this.controller}
             field={SearchFields.monthPotentialStudents}
@@ -85,7 +84,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                 type="button"
                 aria-label="筛选"
                 data-filter-on={on}
-                style={styles.iconBox}
+                className="qor-add-potential-student-page-icon-box"
                 onClick={() => void this.openFilter()}
               >
                 <FilterIcon color={on ? StaticColor.brand : StaticColor.textBody} />
@@ -100,9 +99,9 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-add-potential-student-page-page">
         {this.searchBar()}
-        <div style={styles.list}>
+        <div className="qor-fill qor-add-potential-student-page-list">
           <StreamBuilder<number>
             stream={bloc.list.listStream}
             initialData={0}
@@ -110,7 +109,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
               <EasyRefreshView
                 slivers={[
                   ...bloc.list.items.map((row, index) => (
-                    <div key={index} style={styles.padded}>
+                    <div key={index} className="qor-add-potential-student-page-padded">
                       <PotentialStudentItem
                         data={row}
                         onTap={() =>
@@ -122,7 +121,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                       />
                     </div>
                   )),
-                  <div key="end" style={styles.spacer} />,
+                  <div key="end" className="qor-add-potential-student-page-spacer" />,
                 ]}
                 empty={bloc.list.items.length === 0}
                 emptyView={
@@ -140,7 +139,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
             )}
           />
         </div>
-        <div style={styles.addButton}>
+        <div className="qor-add-potential-student-page-add-button">
           {CoachViewUtil.createGradientBtn(
             () =>
               void this.openAndReload(StudentRoutes.add, {
@@ -157,21 +156,3 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
 }
 
 export default AddPotentialStudentPage;
-
-const styles = {
-  page: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
-  searchBar: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    height: wl(88),
-    padding: `0 ${wl(Space.page)}`,
-    background: StaticColor.white,
-  },
-  grow: { flex: 1 },
-  iconBox: { border: 'none', background: 'transparent', padding: wl(Space.tight), display: 'flex' },
-  list: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
-  padded: { paddingTop: wl(Space.compact) },
-  spacer: { height: wl(320) },
-  addButton: { position: 'absolute', right: wl(30), bottom: wl(240) },
-} satisfies Record<string, CSSProperties>;

@@ -16,8 +16,8 @@ import { StudentDetailModelInfo } from '../student_detail/data/student_detail_mo
 import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_trends/student_filter_coach_model_entity';
 import { StudentManageCoachView } from '../student_filter_page/view/student_manage_coach_view';
 import { AddStudentBloc, isValidPhone } from './bloc/add_student_bloc';
-import { Space } from '../../../common/style/app_scale';
 import { GroupHeading, GoalGrid, RemarkBox } from './view/add_student_sections';
+import './add_student_page.css';
 
 // "添加学员" / "编辑学员": phone (looked up while typed), name and gender (locked for a member the
 // lookup found), coach and consultant chips, up to three training goals and a remark.
@@ -31,27 +31,6 @@ export interface AddStudentPageProps {
 export const INVALID_PHONE_TEXT = '请输入合法的手机号';
 
 const GENDERS = ['男', '女'] as const;
-
-const styles = {
-  card: { background: StaticColor.white },
-  padded: { padding: `0 ${wl(Space.card)} ${wl(Space.medium)}` },
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  spaced: { marginTop: wl(Space.regular) },
-  remarkBox: { padding: `0 ${wl(Space.card)}` },
-  submitBar: {
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-    height: wl(88),
-    display: 'flex',
-  },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  staffCard: { ...styles.card, marginTop: wl(Space.regular) },
-  remarkCard: { ...styles.card, marginTop: wl(Space.regular), paddingBottom: wl(Space.card) },
-} satisfies Record<string, CSSProperties>;
 
 /** The gender row takes no taps while the name and the sex are locked. */
 function tappable(enabled: boolean): CSSProperties {
@@ -170,7 +149,7 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
           hideEmpty && options.length === 0 ? null : (
             <div>
               <GroupHeading title={title} sub />
-              <div style={styles.padded}>
+              <div className="qor-add-student-page-padded">
                 <StudentManageCoachView
                   options={options}
                   filterBloc={this.bloc}
@@ -233,9 +212,9 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.page}>
-        <div style={styles.scroll}>
-          <div style={styles.card}>
+      <div className="qor-column qor-add-student-page-page">
+        <div className="qor-fill qor-add-student-page-scroll">
+          <div className="qor-add-student-page-card">
             <CustomInputItem
               title="手机号"
               hintText="输入手机号"
@@ -247,22 +226,22 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
             />
             {this.nameAndSex()}
           </div>
-          <div style={variants.staffCard}>
+          <div className="qor-add-student-page-staff-card">
             <GroupHeading title="分配教练/会籍" />
             {this.staff('教练', bloc.coachListSubject, 0, false)}
             {this.staff('会籍', bloc.membershipListSubject, 1, true)}
           </div>
-          <div style={styles.spaced}>
+          <div className="qor-add-student-page-spaced">
             <GoalGrid bloc={bloc} />
           </div>
-          <div style={variants.remarkCard}>
+          <div className="qor-add-student-page-remark-card">
             <GroupHeading title="备注" />
-            <div style={styles.remarkBox}>
+            <div className="qor-add-student-page-remark-box">
               <RemarkBox controller={this.remarkController} onChanged={(text) => (bloc.remark = text)} />
             </div>
           </div>
         </div>
-        <div style={styles.submitBar}>
+        <div className="qor-add-student-page-submit-bar">
           <StreamBuilder<boolean>
             stream={bloc.sureEnabledStream}
             initialData={false}

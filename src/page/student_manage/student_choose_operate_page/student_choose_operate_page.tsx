@@ -16,7 +16,7 @@ import { CheckBoxIcon, NoteIcon } from '../../../domain/student_list/student_ico
 import { StudentListItemView } from '../../../domain/student_list/student_list_item_view';
 import { StudentChooseOperateBloc } from './bloc/student_choose_operate_bloc';
 import { OperateChooseCoachView } from './view/operate_choose_coach_view';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './student_choose_operate_page.css';
 
 // The batch operations on students: 0 assigns a coach and/or consultant, 1 deletes formal students
 // without class hours, 2 restores deleted students. The list loads further pages at its end, so
@@ -47,49 +47,6 @@ export const OPERATIONS = [
 ] as const;
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const styles = {
-  hint: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `${wl(Space.regular)} ${wl(Space.page)} 0`,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-  },
-  strip: {
-    background: StaticColor.brandWhisper,
-    padding: `${wl(Space.compact)} ${wl(Space.card)}`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textBody,
-  },
-  bar: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.page),
-    background: StaticColor.white,
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-  },
-  plain: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-  },
-
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  box: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
-  padded: { paddingTop: wl(Space.compact) },
-  spacer: { height: wl(24) },
-  chooseCount: { color: StaticColor.brand },
-  grow: { flex: 1 },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  chooseAll: { ...styles.plain, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
 
 /** The operation's button is as wide as its title needs. */
 function actionBox(width: number): CSSProperties {
@@ -182,22 +139,22 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
     const bloc = this.bloc;
     return (
       <div>
-        <div style={styles.strip} data-testid="choose-count">
-          已选中 <span style={styles.chooseCount}>{bloc.chooseCount}</span> 个
+        <div className="qor-student-choose-operate-page-strip" data-testid="choose-count">
+          已选中 <span className="qor-student-choose-operate-page-choose-count">{bloc.chooseCount}</span> 个
         </div>
-        <div style={styles.bar}>
+        <div className="qor-row qor-student-choose-operate-page-bar">
           <button
             type="button"
             role="checkbox"
             aria-checked={bloc.isAllChoose}
-            style={variants.chooseAll}
+            className="qor-row qor-student-choose-operate-page-choose-all"
             onClick={() => bloc.chooseAllStudent()}
           >
             <CheckBoxIcon checked={bloc.isAllChoose} />
             全选
           </button>
-          <span style={styles.grow} />
-          <button type="button" style={styles.plain} onClick={() => this.goBackAction()}>
+          <span className="qor-fill" />
+          <button type="button" className="qor-student-choose-operate-page-plain" onClick={() => this.goBackAction()}>
             退出
           </button>
           <div style={actionBox(this.operation.width)}>
@@ -217,9 +174,9 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
     const bloc = this.bloc;
     const { hint } = this.operation;
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-student-choose-operate-page-page">
         {hint && (
-          <div style={styles.hint}>
+          <div className="qor-row qor-student-choose-operate-page-hint">
             <NoteIcon />
             <span>{hint}</span>
           </div>
@@ -231,11 +188,11 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
             const rows = bloc.list.items;
             return (
               <>
-                <div style={styles.box}>
+                <div className="qor-fill qor-student-choose-operate-page-box">
                   <EasyRefreshView
                     slivers={[
                       ...rows.map((row, index) => (
-                        <div key={index} style={styles.padded}>
+                        <div key={index} className="qor-student-choose-operate-page-padded">
                           <StudentListItemView
                             data={row}
                             bloc={null}
@@ -246,7 +203,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                           />
                         </div>
                       )),
-                      <div key="end" style={styles.spacer} />,
+                      <div key="end" className="qor-student-choose-operate-page-spacer" />,
                     ]}
                     empty={rows.length === 0}
                     emptyView={

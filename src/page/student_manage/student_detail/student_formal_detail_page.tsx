@@ -1,4 +1,4 @@
-import { createRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { createRef, type ReactNode, type UIEvent } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
@@ -35,7 +35,7 @@ import { StudentDetailAppointmentView, type RecordBlocs } from './view/student_d
 import { StudentDetailHeaderInfoView } from './view/student_detail_header_info_view';
 import { showChooseMoreView } from './view/student_header_info_view';
 import { UnderlineTabBar, type UnderlineTabBarLook, type UnderlineTabLine } from '../../../ui/tab/underline_tab_bar';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './student_formal_detail_page.css';
 
 // "学员详情": one student of the shop the page was opened with (the current shop when 0): the header,
 // then for a formal student four record tabs with a date filter, for a potential student the
@@ -53,63 +53,6 @@ export interface StudentFormalDetailPageProps {
   memberId: number;
   shopId: number;
 }
-
-const styles = {
-  tabRow: { height: wl(88), display: 'flex', alignItems: 'center' },
-  calendar: {
-    width: wl(80),
-    height: wl(80),
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
-  layer: {
-    position: 'absolute',
-    inset: 0,
-    background: StaticColor.dim40,
-    display: 'flex',
-    flexDirection: 'column',
-    zIndex: 5,
-  },
-  filterButton: {
-    flex: 1,
-    height: wl(88),
-    border: 'none',
-    background: StaticColor.white,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-
-  iconBox: { border: 'none', background: 'transparent', padding: wl(Space.small), display: 'flex' },
-  box: { flex: 1, minWidth: 0 },
-  tabEdge: { width: wl(4) },
-  centred: {
-    height: `calc(100vh - env(safe-area-inset-top) - 44px - ${wl(88)})`,
-    display: 'flex',
-    justifyContent: 'center',
-  },
-  dateRangeBox: { background: StaticColor.white },
-  divider: { height: 1, background: StaticColor.outlineGrey },
-  line: { display: 'flex', background: StaticColor.white },
-  buttonDivider: { width: 1, background: StaticColor.outlineGrey },
-  dateFilterDim: { flex: 1 },
-  studentDetail: {
-    position: 'relative',
-    height: '100%',
-    background: `linear-gradient(${StaticColor.brandPale} 0, ${StaticColor.panelGround} ${wl(400)})`,
-  },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 4 },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  filterButtonColor: { ...styles.filterButton, color: StaticColor.textSecondary },
-  filterButtonColor2: { ...styles.filterButton, color: StaticColor.brand },
-  tabRowSpaced: { ...styles.tabRow, padding: `0 ${wl(Space.small)}` },
-} satisfies Record<string, CSSProperties>;
 
 export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDetailPageProps> {
   readonly bloc = new StudentFormalDetailBloc();
@@ -141,7 +84,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         ref={this.moreRef}
         type="button"
         aria-label="更多"
-        style={styles.iconBox}
+        className="qor-student-formal-detail-page-icon-box"
         onClick={() => this.openMore()}
       >
         <MoreIcon />
@@ -303,10 +246,11 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   private tabRow(stuck: boolean): ReactNode {
     return (
       <div
-        style={{ ...styles.tabRow, background: stuck ? StaticColor.white : 'transparent' }}
+        className="qor-row qor-student-formal-detail-page-tab-row"
+        data-stuck={stuck || undefined}
         data-testid={stuck ? 'pinned-tab-row' : 'tab-row'}
       >
-        <div style={styles.box}>
+        <div className="qor-fill-shrink">
           <UnderlineTabBar
             tabs={[...FORMAL_TABS]}
             controller={this.tabController}
@@ -314,16 +258,16 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             labelPadding={`0 ${wl(6)}`}
           />
         </div>
-        <span style={styles.tabEdge} />
+        <span className="qor-student-formal-detail-page-tab-edge" />
         <button
           type="button"
           aria-label="按日期筛选"
-          style={styles.calendar}
+          className="qor-row qor-student-formal-detail-page-calendar"
           onClick={() => this.bloc.showOrCloseChooseTimeView()}
         >
           <CalendarButtonIcon />
         </button>
-        <span style={styles.tabEdge} />
+        <span className="qor-student-formal-detail-page-tab-edge" />
       </div>
     );
   }
@@ -331,7 +275,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   private emptyView(): ReactNode {
     const formal = this.formal;
     return (
-      <div style={styles.centred}>
+      <div className="qor-student-formal-detail-page-centred">
         <EmptyWidget
           type={formal ? EmptyType.coachNoMemberGrey : EmptyType.noInvoiceHeader}
           text={this.currentBloc.list.refusal ?? (formal ? emptyStringOf(this.tabIndex) : '暂无跟进记录')}
@@ -348,8 +292,8 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     const end = parseDay(bloc.endTime);
     const both = start !== null && end !== null;
     return (
-      <div style={styles.layer} data-testid="date-filter">
-        <div style={styles.dateRangeBox}>
+      <div className="qor-column qor-student-formal-detail-page-layer" data-testid="date-filter">
+        <div className="qor-student-formal-detail-page-date-range-box">
           <StartToEndTimeView
             startTime={both ? start : undefined}
             endTime={both ? end : undefined}
@@ -359,11 +303,11 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             }}
           />
         </div>
-        <div style={styles.divider} />
-        <div style={styles.line}>
+        <div className="qor-student-formal-detail-page-divider" />
+        <div className="qor-student-formal-detail-page-line">
           <button
             type="button"
-            style={variants.filterButtonColor}
+            className="qor-fill qor-student-formal-detail-page-filter-button-color"
             onClick={() => {
               bloc.showOrCloseChooseTimeView({ isClearTime: true });
               void this.reloadOrTimeListData();
@@ -371,10 +315,10 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           >
             重置
           </button>
-          <span style={styles.buttonDivider} />
+          <span className="qor-student-formal-detail-page-button-divider" />
           <button
             type="button"
-            style={variants.filterButtonColor2}
+            className="qor-fill qor-student-formal-detail-page-filter-button-color2"
             onClick={() => {
               if (bloc.startTime === '' || bloc.endTime === '') {
                 Util.showToast('请选择时间');
@@ -387,11 +331,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             完成
           </button>
         </div>
-        <div
-          style={styles.dateFilterDim}
-          data-testid="date-filter-dim"
-          onClick={() => bloc.showOrCloseChooseTimeView()}
-        />
+        <div className="qor-fill" data-testid="date-filter-dim" onClick={() => bloc.showOrCloseChooseTimeView()} />
       </div>
     );
   }
@@ -412,7 +352,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         {formal ? (
           this.tabRow(false)
         ) : (
-          <div style={variants.tabRowSpaced} data-testid="tab-row">
+          <div className="qor-row qor-student-formal-detail-page-tab-row-spaced" data-testid="tab-row">
             <UnderlineTabBar tabs={[...POTENTIAL_TABS]} controller={this.latentController} look={potentialTabs} />
           </div>
         )}
@@ -425,7 +365,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     ];
     return (
       <div
-        style={styles.studentDetail}
+        className="qor-student-formal-detail-page-student-detail"
         data-testid="student-detail"
         data-formal={formal}
         onScrollCapture={this.onScroll}
@@ -438,7 +378,9 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           refreshCallback={() => this.onRefresh()}
           loadCallBack={() => this.onLoadMore()}
         />
-        {formal && bloc.isStopHeader && <div style={styles.pinned}>{this.tabRow(true)}</div>}
+        {formal && bloc.isStopHeader && (
+          <div className="qor-student-formal-detail-page-pinned">{this.tabRow(true)}</div>
+        )}
         {bloc.isShowChooseTime && this.chooseTimeView()}
       </div>
     );

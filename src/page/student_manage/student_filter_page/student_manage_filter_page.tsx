@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { webHost } from '../../../host/web_host';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -11,7 +10,7 @@ import { FilterKey, filterSections, parseDay, StudentManageFilterBloc } from './
 import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_trends/student_filter_coach_model_entity';
 import { StudentManageCoachView } from './view/student_manage_coach_view';
 import { StudentManageFilterTimeView } from './view/student_manage_filter_time_view';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './student_manage_filter_page.css';
 
 // "筛选": narrows a student list by the added date, coach, consultant and, by the list, class-hour
 // cards, follow-up or source, with the live count on "完成". The app bar's back and the system back
@@ -25,35 +24,6 @@ export interface StudentManageFilterPageProps {
 
 const intOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-
-const styles = {
-  title: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textBlack,
-    margin: `${wl(Space.card)} 0 ${wl(Space.regular)}`,
-  },
-  bar: {
-    display: 'flex',
-    gap: wl(Space.page),
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-    borderTop: `0.5px solid ${StaticColor.divider}`,
-  },
-  reset: {
-    width: wl(220),
-    height: wl(88),
-    border: 'none',
-    borderRadius: wl(Radius.pill),
-    background: StaticColor.brandPale,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.title),
-  },
-
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(Space.card)} ${wl(Space.large)}` },
-  line: { flex: 1, height: wl(88), display: 'flex' },
-} satisfies Record<string, CSSProperties>;
 
 export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilterPageProps> {
   readonly bloc = new StudentManageFilterBloc();
@@ -158,7 +128,7 @@ export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilt
   private section(title: string, body: ReactNode): ReactNode {
     return (
       <section key={title} aria-label={title}>
-        <div style={styles.title}>{title}</div>
+        <div className="qor-student-manage-filter-page-title">{title}</div>
         {body}
       </section>
     );
@@ -204,13 +174,17 @@ export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilt
       学员来源: this.chips('学员来源', bloc.sourceListSubject, 4),
     };
     return (
-      <div style={styles.page}>
-        <div style={styles.scroll}>{sections.map((s) => parts[s])}</div>
-        <div style={styles.bar}>
-          <button type="button" style={styles.reset} onClick={() => bloc.clearFilterParams()}>
+      <div className="qor-column qor-student-manage-filter-page-page">
+        <div className="qor-fill qor-student-manage-filter-page-scroll">{sections.map((s) => parts[s])}</div>
+        <div className="qor-student-manage-filter-page-bar">
+          <button
+            type="button"
+            className="qor-student-manage-filter-page-reset"
+            onClick={() => bloc.clearFilterParams()}
+          >
             重置
           </button>
-          <div style={styles.line}>
+          <div className="qor-fill qor-student-manage-filter-page-line">
             <StreamBuilder<string>
               stream={bloc.countStringStream}
               initialData=""

@@ -1,7 +1,6 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
@@ -15,24 +14,13 @@ import {
 } from '../../../domain/student_trends/student_trends_calendar';
 import { StudentTrendsCoachListView } from './view/student_trends_coach_list_view';
 import { StudentTrendsTimeTopView } from '../../../domain/student_trends/student_trends_time_top_view';
-import { Space } from '../../../common/style/app_scale';
+import './student_trends_manage_page.css';
 
 // "学员管理动态": the follow-ups the shop's staff wrote on a day, all or of one coach, with the date
 // header and its month calendar over the chips and records.
 
 export const CALENDAR_FIRST_DAY = new Date(1970, 0, 1);
 export const CALENDAR_LAST_DAY = new Date(2055, 11, 31);
-
-const styles = {
-  overlay: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3 },
-  box: { background: StaticColor.white, paddingBottom: wl(Space.medium) },
-  calendarDim: { flex: 1, background: StaticColor.shade },
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  column: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  listArea: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
-  spacer: { height: wl(20) },
-  spacer2: { height: 'env(safe-area-inset-bottom)' },
-} satisfies Record<string, CSSProperties>;
 
 export class StudentTrendsManagePage extends BaseStateFullPage {
   readonly bloc = new StudentTrendsManageBloc();
@@ -80,8 +68,8 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
     this.controller.selectedDay = shown;
     this.calendar.monthCallback = () => undefined;
     return (
-      <div style={styles.overlay}>
-        <div style={styles.box}>
+      <div className="qor-column qor-student-trends-manage-page-overlay">
+        <div className="qor-student-trends-manage-page-box">
           <StudentTrendsMonthView
             controller={this.controller}
             calendar={this.calendar}
@@ -90,7 +78,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
           />
         </div>
         <div
-          style={styles.calendarDim}
+          className="qor-fill qor-student-trends-manage-page-calendar-dim"
           data-testid="calendar-dim"
           onClick={() => this.bloc.reloadCalendarHiddenStatus()}
         />
@@ -101,22 +89,22 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-student-trends-manage-page-page">
         <StudentTrendsTimeTopView bloc={bloc} controller={this.controller} />
-        <div style={styles.column}>
+        <div className="qor-column qor-fill qor-student-trends-manage-page-column">
           <StudentTrendsCoachListView bloc={bloc} />
-          <div style={styles.listArea}>
+          <div className="qor-fill qor-student-trends-manage-page-list-area">
             <StreamBuilder<number>
               stream={bloc.list.listStream}
               initialData={0}
               builder={() => (
                 <EasyRefreshView
                   slivers={[
-                    <div key="top" style={styles.spacer} />,
+                    <div key="top" className="qor-student-trends-manage-page-spacer" />,
                     ...bloc.list.items.map((row, i) => (
                       <StudentFollowUpItem key={i} model={row} fromStudentDetail={false} />
                     )),
-                    <div key="end" style={styles.spacer2} />,
+                    <div key="end" className="qor-student-trends-manage-page-spacer2" />,
                   ]}
                   empty={bloc.list.items.length === 0}
                   emptyView={

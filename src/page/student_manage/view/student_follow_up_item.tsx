@@ -4,8 +4,9 @@ import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import type { StudentTrackRecordModelInfoRecord } from '../../../domain/student_trends/student_track_record_model_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
+import './student_follow_up_item.css';
 
 const CARD_MARGIN: CardMargin = [0, 0, Space.regular];
 
@@ -23,11 +24,7 @@ export function followUpKindTag(record: StudentTrackRecordModelInfoRecord): { te
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'stretch', gap: wl(Space.medium) },
-  rail: { flex: 'none', width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  dot: { width: wl(14), height: wl(14), borderRadius: '50%', background: StaticColor.timelineBlue, flex: 'none' },
   card: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
-  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   tag: {
     fontSize: wl(FontSize.tiny),
     padding: `0 ${wl(Space.small)}`,
@@ -35,46 +32,6 @@ const styles = {
     borderRadius: wl(Radius.chip),
     flex: 'none',
   },
-  chip: {
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textSecondary,
-    background: StaticColor.labelChipGround,
-    borderRadius: wl(Radius.tag),
-    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
-  },
-  small: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  photo: { width: wl(144), height: wl(144), borderRadius: wl(Radius.small), overflow: 'hidden', flex: 'none' },
-  marker: { display: 'flex', alignItems: 'stretch', fontSize: wl(FontSize.small), color: StaticColor.blue },
-
-  box: { width: 1, flex: 1, background: StaticColor.timelineBlue },
-  line: { display: 'flex', gap: wl(Space.regular), alignItems: 'center' },
-  column: { minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  followUpKindLine: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
-  title: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  labelLine: { display: 'flex', gap: wl(Space.small), flexWrap: 'nowrap', overflow: 'hidden' },
-  divider: { height: 1, background: StaticColor.divider },
-  title2: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  photos: { display: 'flex', gap: wl(Space.medium), overflow: 'hidden' },
-  card2: { width: wl(6), background: StaticColor.blue, borderRadius: wl(Radius.hint) },
-  card3: { background: StaticColor.blueTint, padding: `${wl(Space.snug)} ${wl(Space.medium)}`, whiteSpace: 'pre' },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  tagVariant: {
-    ...styles.tag,
-    color: StaticColor.textSecondary,
-    borderColor: StaticColor.textSecondary,
-  },
-  trackHead: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.compact), ...styles.small },
-  trackContent: { ...styles.small, whiteSpace: 'pre-wrap', wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;
 
 /** The timeline above the dot: short in a student's detail, where no student summary stands. */
@@ -93,8 +50,8 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
   const labels = model.labels ?? [];
   return (
     <>
-      <div style={styles.line}>
-        <div style={styles.avatar}>
+      <div className="qor-row qor-student-follow-up-item-line">
+        <div className="qor-student-follow-up-item-avatar">
           <OssImageWidget
             url={text(model.memberHandImg)}
             fit="cover"
@@ -103,18 +60,18 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
             showPlaceholder
           />
         </div>
-        <div style={styles.column}>
-          <div style={styles.followUpKindLine}>
-            <span style={styles.title}>{text(model.memberName)}</span>
+        <div className="qor-column qor-student-follow-up-item-column">
+          <div className="qor-row qor-student-follow-up-item-follow-up-kind-line">
+            <span className="qor-student-follow-up-item-title">{text(model.memberName)}</span>
             <span style={kindTag(kind.color)} data-testid="follow-up-kind">
               {kind.text}
             </span>
-            {model.matchOrNotFlag === false && <span style={variants.tagVariant}>未匹配</span>}
+            {model.matchOrNotFlag === false && <span className="qor-student-follow-up-item-tag-variant">未匹配</span>}
           </div>
           {labels.length > 0 && (
-            <div style={styles.labelLine}>
+            <div className="qor-student-follow-up-item-label-line">
               {labels.map((label, i) => (
-                <span key={i} style={styles.chip}>
+                <span key={i} className="qor-student-follow-up-item-chip">
                   {label}
                 </span>
               ))}
@@ -122,7 +79,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
           )}
         </div>
       </div>
-      <div style={styles.divider} />
+      <div className="qor-student-follow-up-item-divider" />
     </>
   );
 }
@@ -130,9 +87,9 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
 function FollowUpPhotos({ photos }: { photos: string[] }): ReactNode {
   if (photos.length === 0) return null;
   return (
-    <div style={styles.photos}>
+    <div className="qor-student-follow-up-item-photos">
       {photos.map((photo, i) => (
-        <div key={i} style={styles.photo}>
+        <div key={i} className="qor-student-follow-up-item-photo">
           <OssImageWidget
             url={photo}
             fit="cover"
@@ -154,15 +111,15 @@ export function StudentFollowUpItem({
   fromStudentDetail: boolean;
 }): ReactNode {
   return (
-    <div style={styles.row} data-testid="follow-up-item">
-      <div style={styles.rail}>
+    <div className="qor-student-follow-up-item-row" data-testid="follow-up-item">
+      <div className="qor-column qor-student-follow-up-item-rail">
         <div style={railAbove(fromStudentDetail)} />
-        <div style={styles.dot} />
-        <div style={styles.box} />
+        <div className="qor-student-follow-up-item-dot" />
+        <div className="qor-fill qor-student-follow-up-item-box" />
       </div>
       <ListCard margin={CARD_MARGIN} layout={styles.card}>
         {!fromStudentDetail && <StudentSummary model={model} />}
-        <div style={variants.trackHead}>
+        <div className="qor-student-follow-up-item-track-head">
           <span>{text(model.operatorTime)}</span>
           <span>
             {text(model.operatorName)}
@@ -170,14 +127,18 @@ export function StudentFollowUpItem({
             {text(model.trackTypeName)}
           </span>
         </div>
-        <div style={styles.title2}>{text(model.trackMethodName)}</div>
-        {text(model.trackStatusName) !== '' && <div style={styles.small}>{text(model.trackStatusName)}</div>}
-        {text(model.trackContent) !== '' && <div style={variants.trackContent}>{text(model.trackContent)}</div>}
+        <div className="qor-student-follow-up-item-title2">{text(model.trackMethodName)}</div>
+        {text(model.trackStatusName) !== '' && (
+          <div className="qor-student-follow-up-item-small">{text(model.trackStatusName)}</div>
+        )}
+        {text(model.trackContent) !== '' && (
+          <div className="qor-student-follow-up-item-track-content">{text(model.trackContent)}</div>
+        )}
         <FollowUpPhotos photos={model.trackImageList ?? []} />
         {text(model.nextTrackTime) !== '' && (
-          <div style={styles.marker}>
-            <span style={styles.card2} />
-            <span style={styles.card3}>{`下次跟进时间  ${text(model.nextTrackTime)}`}</span>
+          <div className="qor-student-follow-up-item-marker">
+            <span className="qor-student-follow-up-item-card2" />
+            <span className="qor-student-follow-up-item-card3">{`下次跟进时间  ${text(model.nextTrackTime)}`}</span>
           </div>
         )}
       </ListCard>

@@ -1,7 +1,5 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { SwitchShopDialogViewUtil } from '../../../domain/shop_session/switch_shop_dialog_view';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
@@ -9,41 +7,11 @@ import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import { currentShopName, type StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
 import { LatentCustomerSwitchView } from '../../../domain/student_list/latent_customer_switch_view';
 import { ChangeShopIcon } from '../../../domain/student_list/student_icons';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import './student_manage_nav_view.css';
 
 // The page's top bar: the current shop with its chooser at the left, and at the right the switch
 // between formal and potential students (one shop) or between shop and personal scope (all shops,
 // for a manager).
-
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    height: 'calc(env(safe-area-inset-top) + 44px)',
-    padding: `0 ${wl(Space.card)} 8px`,
-    boxSizing: 'border-box',
-    background: StaticColor.white,
-    flex: 'none',
-  },
-  button: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-  },
-  studentShopName: {
-    maxWidth: wl(300),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    fontSize: wl(FontSize.titleLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textBlack,
-  },
-} satisfies Record<string, CSSProperties>;
 
 export function StudentManageNavView({
   bloc,
@@ -78,9 +46,14 @@ export function StudentManageNavView({
   };
 
   return (
-    <div style={styles.row}>
-      <button type="button" aria-label={`切换场馆 ${currentShopName()}`} onClick={chooseShop} style={styles.button}>
-        <span data-testid="student-shop-name" style={styles.studentShopName}>
+    <div className="qor-student-manage-nav-view-row">
+      <button
+        type="button"
+        aria-label={`切换场馆 ${currentShopName()}`}
+        onClick={chooseShop}
+        className="qor-row qor-student-manage-nav-view-button"
+      >
+        <span data-testid="student-shop-name" className="qor-student-manage-nav-view-student-shop-name">
           {currentShopName()}
         </span>
         <ChangeShopIcon />

@@ -1,16 +1,14 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { CoachStaticModel } from '../../../common/coach_static/coach_static_model';
-import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
 import type { StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
 import type { StudentShopsModelInfo } from '../../../domain/student_list/student_shops_model_entity';
 import { HouseIcon, RightArrow } from '../../../domain/student_list/student_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './student_shop_list_view.css';
 
 // The per-shop summary while all shops are chosen: a card per shop with its student counts, in shop
 // or personal scope. A tap on a shop that can be chosen (and is still active) makes it current.
@@ -25,57 +23,6 @@ export function shopStatusText(shop: StudentShopsModelInfo): string {
   if (Util.isEmpty(shop.endTime)) return '';
   return shop.showClickArrow === true ? `${shop.endTime}到期` : (shop.statusName ?? '');
 }
-
-const styles = {
-  card: {
-    position: 'relative',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.page),
-    width: '100%',
-    boxSizing: 'border-box',
-    border: 'none',
-    textAlign: 'left',
-  },
-  head: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  houseBox: {
-    width: wl(44),
-    height: wl(44),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.brandPale,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-  },
-  name: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textBlack,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  tiles: { display: 'flex' },
-  tile: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
-  number: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold, color: StaticColor.textBlack },
-  label: { fontSize: wl(FontSize.caption), color: StaticColor.textSecondary },
-
-  scroll: {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(Space.wider)}`,
-  },
-  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular) },
-  secondaryText: { fontSize: wl(FontSize.caption), color: StaticColor.textSecondary, flex: 'none' },
-  overlay: { position: 'absolute', inset: 0, background: StaticColor.whiteVeil, borderRadius: wl(Radius.card) },
-} satisfies Record<string, CSSProperties>;
 
 export function StudentShopListView({
   bloc,
@@ -103,8 +50,8 @@ export function StudentShopListView({
   };
 
   return (
-    <div style={styles.scroll}>
-      <div style={styles.column}>
+    <div className="qor-fill qor-student-shop-list-view-scroll">
+      <div className="qor-column qor-student-shop-list-view-column">
         {shops.map((shop, index) => {
           const usable = shop.showClickArrow === true;
           const numbers = [shop.potentialLearnersQuantity, shop.formalLearnersQuantity, shop.conversionMonthQuantity];
@@ -114,26 +61,26 @@ export function StudentShopListView({
               type="button"
               data-testid="student-shop-card"
               aria-disabled={!usable}
-              style={styles.card}
+              className="qor-column qor-student-shop-list-view-card"
               onClick={() => void choose(shop, index)}
             >
-              <div style={styles.head}>
-                <span style={styles.houseBox}>
+              <div className="qor-row qor-student-shop-list-view-head">
+                <span className="qor-row qor-student-shop-list-view-house-box">
                   <HouseIcon />
                 </span>
-                <span style={styles.name}>{shop.shopName ?? ''}</span>
-                <span style={styles.secondaryText}>{shopStatusText(shop)}</span>
+                <span className="qor-fill-shrink qor-student-shop-list-view-name">{shop.shopName ?? ''}</span>
+                <span className="qor-student-shop-list-view-secondary-text">{shopStatusText(shop)}</span>
                 {usable && <RightArrow />}
               </div>
-              <div style={styles.tiles}>
+              <div className="qor-student-shop-list-view-tiles">
                 {numbers.map((n, i) => (
-                  <div key={labels[i]} style={styles.tile}>
-                    <span style={styles.number}>{n ?? 0}</span>
-                    <span style={styles.label}>{labels[i]}</span>
+                  <div key={labels[i]} className="qor-column qor-fill qor-student-shop-list-view-tile">
+                    <span className="qor-student-shop-list-view-number">{n ?? 0}</span>
+                    <span className="qor-student-shop-list-view-label">{labels[i]}</span>
                   </div>
                 ))}
               </div>
-              {!usable && <span style={styles.overlay} />}
+              {!usable && <span className="qor-student-shop-list-view-overlay" />}
             </button>
           );
         })}

@@ -1,7 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
@@ -9,8 +7,8 @@ import { WidgetUtil } from '../../../ui/util/widget_util';
 import { EditActionBloc } from '../bloc/edit_action_bloc';
 import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
-import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
+import './action_dialogs.css';
 
 export const AMOUNTS = Array.from({ length: 180 }, (_, i) => String(i + 1));
 export const UNITS = ['秒', '次', '分钟'] as const;
@@ -39,7 +37,7 @@ export function ActionNumDialog({
       aria-label={label}
       value={items.includes(current) ? current : items[0]}
       onChange={(e) => set(e.target.value)}
-      style={local.wheel}
+      className="qor-fill qor-action-dialogs-wheel"
       size={5}
     >
       {items.map((item) => (
@@ -50,11 +48,11 @@ export function ActionNumDialog({
     </select>
   );
   return (
-    <div data-testid="action-num-dialog" style={viewStyles.wheelSpaced}>
-      <button type="button" style={viewStyles.button} onClick={onClose}>
+    <div data-testid="action-num-dialog" className="qor-action-dialogs-wheel-spaced">
+      <button type="button" className="qor-train-plan-widgets-text-button qor-action-dialogs-button" onClick={onClose}>
         取消
       </button>
-      <div style={viewStyles.wheelRow}>
+      <div className="qor-action-dialogs-wheel-row">
         {wheel(AMOUNTS, value.amount, (amount) => setValue((v) => ({ ...v, amount })), '单组数量')}
         {wheel(UNITS, value.unit, (unit) => setValue((v) => ({ ...v, unit })), '单位')}
       </div>
@@ -71,10 +69,10 @@ export function ActionNumDialog({
 
 function Row({ label, required = true, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
-    <div style={local.row}>
-      <span style={viewStyles.label}>{label}</span>
-      <span style={viewStyles.required}>{required ? '*' : ''}</span>
-      <div style={viewStyles.children}>{children}</div>
+    <div className="qor-row qor-action-dialogs-row">
+      <span className="qor-action-dialogs-label">{label}</span>
+      <span className="qor-action-dialogs-required">{required ? '*' : ''}</span>
+      <div className="qor-row qor-fill qor-action-dialogs-children">{children}</div>
     </div>
   );
 }
@@ -100,7 +98,7 @@ function Input({
       placeholder={hint}
       inputMode={decimal ? 'decimal' : undefined}
       onChange={(e) => (controller.text = e.target.value.slice(0, max))}
-      style={local.input}
+      className="qor-fill-shrink qor-action-dialogs-input"
     />
   );
 }
@@ -108,7 +106,7 @@ function Input({
 /** A row's chosen value, or "请选择", with the arrow that opens its picker. */
 function PickButton({ value, onTap }: { value: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" style={local.pick} onClick={onTap}>
+    <button type="button" className="qor-row qor-action-dialogs-pick" onClick={onTap}>
       {value}
       <Icon src={TrainPlanIcons.rightArrow} size={28} />
     </button>
@@ -141,7 +139,7 @@ function ActionAboutRows({ bloc }: { bloc: EditActionBloc }): ReactNode {
           value={abstract}
           placeholder="请输入动作简介"
           onChange={(e) => (bloc.actionAbstractController.text = e.target.value.slice(0, 200))}
-          style={viewStyles.textArea}
+          className="qor-fill-shrink qor-action-dialogs-text-area"
         />
       </Row>
     </>
@@ -247,22 +245,22 @@ export function EditActionDialog({
     onSaved();
   };
   return (
-    <div style={viewStyles.typeText}>
-      <div style={viewStyles.editActionDialogBox}>
-        <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
+    <div className="qor-action-dialogs-type-text">
+      <div className="qor-action-dialogs-edit-action-dialog-box">
+        <button type="button" aria-label="关闭" className="qor-train-plan-widgets-text-button" onClick={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
       <ActionAboutRows bloc={bloc} />
-      <div style={local.divider} />
+      <div className="qor-action-dialogs-divider" />
       <InstrumentRows bloc={bloc} />
-      <div style={local.divider} />
+      <div className="qor-action-dialogs-divider" />
       <SetAmountRows bloc={bloc} />
-      <div style={viewStyles.editedActionRow}>
+      <div className="qor-action-dialogs-edited-action-row">
         {editedAction && (
           <button
             type="button"
-            style={local.grey}
+            className="qor-action-dialogs-grey"
             onClick={async () => {
               if (await bloc.deleteAction(editedAction.id ?? '')) done();
             }}
@@ -291,65 +289,3 @@ export function showEditActionDialog(typeName: string, action: PlanDayListModel 
     />,
   );
 }
-
-const local = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: wl(96),
-    color: StaticColor.textHeavy,
-    borderBottom: `1px solid ${StaticColor.lineFaint}`,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    textAlign: 'right',
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.small),
-    padding: `${wl(Space.compact)} ${wl(Space.medium)}`,
-    fontSize: wl(FontSize.body),
-  },
-  pick: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.body),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    cursor: 'pointer',
-  },
-  divider: { height: wl(16), background: StaticColor.sheetGround, margin: `0 ${wl(-Space.card)}` },
-  grey: {
-    flex: 'none',
-    width: wl(200),
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: 'none',
-    background: StaticColor.boxGrey,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-  wheel: { flex: 1, fontSize: wl(FontSize.title), border: 'none', textAlign: 'center', height: wl(360) },
-} satisfies Record<string, CSSProperties>;
-
-const viewStyles = {
-  wheelSpaced: {
-    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
-  },
-  button: { ...styles.textButton, fontSize: wl(FontSize.body), color: StaticColor.textHint },
-  wheelRow: { display: 'flex', gap: wl(Space.page), margin: `${wl(Space.page)} 0` },
-  label: { width: wl(180), flex: 'none' },
-  required: { width: wl(24), color: StaticColor.brand },
-  children: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(Space.small) },
-  typeText: {
-    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
-    fontSize: wl(FontSize.body),
-  },
-  editActionDialogBox: { textAlign: 'right' },
-  textArea: { ...local.input, textAlign: 'left', resize: 'none' },
-  editedActionRow: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.card) },
-} satisfies Record<string, CSSProperties>;

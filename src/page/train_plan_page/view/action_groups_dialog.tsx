@@ -6,8 +6,9 @@ import { WidgetUtil } from '../../../ui/util/widget_util';
 import { EditActionBloc, wholeOrZero } from '../bloc/edit_action_bloc';
 import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
-import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
+import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './action_groups_dialog.css';
 
 /** One set of the action: its number, "删除组", and a box for each of its figures. */
 function SetCard(props: {
@@ -24,17 +25,21 @@ function SetCard(props: {
     { c: set.restController, caption: '建议休息(秒)' },
   ].filter((b) => b !== null);
   return (
-    <div data-testid="set-card" style={viewStyles.setCard}>
-      <div style={viewStyles.setHead}>
+    <div data-testid="set-card" className="qor-train-plan-widgets-card qor-action-groups-dialog-set-card">
+      <div className="qor-action-groups-dialog-set-head">
         <span>{`第${index + 1}组`}</span>
-        <button type="button" style={viewStyles.deleteSet} onClick={() => void onDelete(set, index)}>
+        <button
+          type="button"
+          className="qor-train-plan-widgets-text-button qor-action-groups-dialog-delete-set"
+          onClick={() => void onDelete(set, index)}
+        >
           删除组
         </button>
       </div>
-      <div style={viewStyles.divider} />
-      <div style={viewStyles.boxes}>
+      <div className="qor-action-groups-dialog-divider" />
+      <div className="qor-action-groups-dialog-boxes">
         {boxes.map((box) => (
-          <label key={box.caption} style={viewStyles.box}>
+          <label key={box.caption} className="qor-fill qor-action-groups-dialog-box">
             <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
             {box.caption}
           </label>
@@ -67,22 +72,22 @@ export function ActionGroupsDialog({
     if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
   };
   return (
-    <div style={viewStyles.sheet}>
-      <div style={viewStyles.close}>
-        <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
+    <div className="qor-column qor-action-groups-dialog-sheet">
+      <div className="qor-action-groups-dialog-close">
+        <button type="button" aria-label="关闭" className="qor-train-plan-widgets-text-button" onClick={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
-      <div style={viewStyles.actionName}>
+      <div className="qor-row qor-action-groups-dialog-action-name">
         <Icon src={TrainPlanIcons.trainDemo} size={64} />
         {dayAction.actionsName ?? ''}
       </div>
-      <div style={viewStyles.sets}>
+      <div className="qor-fill qor-action-groups-dialog-sets">
         {sets.map((set, index) => (
           <SetCard key={set.id ?? index} action={dayAction} set={set} index={index} onDelete={onDelete} />
         ))}
       </div>
-      <div style={viewStyles.buttons}>
+      <div className="qor-action-groups-dialog-buttons">
         <RedButton
           text="新增一组"
           outlined
@@ -179,9 +184,9 @@ const viewStyles = {
     fontWeight: FontWeight.semibold,
   },
   sets: { flex: 1, overflowY: 'auto', margin: `${wl(Space.page)} 0` },
-  setCard: { ...styles.card, padding: wl(Space.page), marginBottom: wl(Space.medium) },
+
   setHead: { display: 'flex', justifyContent: 'space-between', fontSize: wl(FontSize.body) },
-  deleteSet: { ...styles.textButton, color: StaticColor.blue, fontSize: wl(FontSize.note) },
+
   divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(Space.medium)} 0` },
   boxes: { display: 'flex', gap: wl(Space.medium) },
   box: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.caption), color: StaticColor.textHint },

@@ -10,6 +10,7 @@ import { showActionGroupsDialog } from './action_groups_dialog';
 import { Icon, MediaTiles, TrainPlanIcons } from './train_plan_widgets';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './day_action_row.css';
 
 /** What the rows of one shown day share: the page's modes, the day and what its controls do. */
 export interface DayScope {
@@ -68,11 +69,11 @@ export function SetTable({
 }) {
   const rows = setTableRows(action, defaultUnit);
   return (
-    <div role="table" aria-label={`${action.actionsName ?? ''}的组`} style={styles.table}>
+    <div role="table" aria-label={`${action.actionsName ?? ''}的组`} className="qor-day-action-row-table">
       {(open ? rows : rows.slice(0, 1)).map((row, i) => (
         <div key={i} role="row" style={tableRowStyle(i)}>
           {row.map((cell, j) => (
-            <span key={j} role="cell" style={styles.cell}>
+            <span key={j} role="cell" className="qor-fill qor-day-action-row-cell">
               {cell}
             </span>
           ))}
@@ -86,18 +87,18 @@ export function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedba
   return (
     <div data-testid={day ? 'day-feedback' : 'action-feedback'} style={feedbackStyle(day)}>
       {(!day || link) && (
-        <div style={styles.feedbackHead}>
+        <div className="qor-row qor-day-action-row-feedback-head">
           {!day && (
             <>
-              <span style={styles.feedbackMark} />
-              <span style={styles.feedbackLabel}>动作反馈</span>
+              <span className="qor-day-action-row-feedback-mark" />
+              <span className="qor-day-action-row-feedback-label">动作反馈</span>
             </>
           )}
-          <span style={styles.fill} />
+          <span className="qor-fill" />
           {link}
         </div>
       )}
-      <div style={styles.feedbackText}>{feedback.feedback ?? ''}</div>
+      <div className="qor-day-action-row-feedback-text">{feedback.feedback ?? ''}</div>
       <MediaTiles files={feedback.tprogramTrainFileUrlList ?? []} side={194} gap={8} />
     </div>
   );
@@ -113,7 +114,7 @@ export function SmallButton({
   icon?: boolean;
 }) {
   return (
-    <button type="button" style={styles.small} onClick={(e) => onTap(e.currentTarget)}>
+    <button type="button" className="qor-row-inline qor-day-action-row-small" onClick={(e) => onTap(e.currentTarget)}>
       {icon && <Icon src={TrainPlanIcons.feedbackAdd} size={24} />}
       {text}
     </button>
@@ -217,17 +218,17 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
   const feedback = firstFeedback(action);
   const open = template ? group.expanded : action.expand;
   return (
-    <div data-testid="day-action" style={styles.action}>
-      <div style={styles.actionHead}>
-        <span style={styles.dot} />
-        <span style={styles.actionName}>{action.actionsName ?? ''}</span>
+    <div data-testid="day-action" className="qor-day-action-row-action">
+      <div className="qor-row qor-day-action-row-action-head">
+        <span className="qor-day-action-row-dot" />
+        <span className="qor-fill qor-day-action-row-action-name">{action.actionsName ?? ''}</span>
         {template ? (
           <TemplateActionControls scope={scope} action={action} />
         ) : (
           <PlanActionControls scope={scope} group={group} action={action} />
         )}
       </div>
-      <div style={styles.actionBody}>
+      <div className="qor-day-action-row-action-body">
         <SetTable action={action} open={open} defaultUnit={!template} />
         {open && feedback && (
           <FeedbackView
@@ -237,7 +238,7 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
               template && scope.actionStatus !== TrainingDayStatus.completed ? (
                 <button
                   type="button"
-                  style={styles.link}
+                  className="qor-day-action-row-link"
                   onClick={() => scope.openFeedback(feedback.masterId ?? '', scope.day.week ?? '', false, feedback)}
                 >
                   编辑反馈
@@ -265,7 +266,7 @@ export function AddRow({
   if (name === FEEDBACK_GROUP) {
     if (template) {
       return editable && feedbackOpen(actionStatus) ? (
-        <div style={styles.addNote}>
+        <div className="qor-row qor-day-action-row-add-note">
           <span>*</span>此阶段不可添加反馈
         </div>
       ) : null;

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { WidgetUtil } from '../../../ui/util/widget_util';
@@ -12,7 +11,7 @@ import { DayCards, type DayCardsProps } from './plan_day_cards';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { EditPlanTitleDialog, WeekTabbar } from './week_tabbar';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './detail_frame.css';
 
 export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
   bloc: PlanDetailBloc;
@@ -49,7 +48,7 @@ export function DetailTitle({
       type="button"
       // Before the plan has come the title is empty: the button still says what it is.
       aria-label={plan.templateName ? undefined : '计划名称'}
-      style={styles.canTitle}
+      className="qor-row-inline qor-detail-frame-can-title"
       onClick={() => {
         if (!can) return;
         const route = WidgetUtil.showAppSheet(
@@ -66,7 +65,7 @@ export function DetailTitle({
       }}
     >
       {can && <Icon src={TrainPlanIcons.editTitle} size={32} />}
-      <span style={styles.templateName}>{plan.templateName ?? ''}</span>
+      <span className="qor-detail-frame-template-name">{plan.templateName ?? ''}</span>
     </button>
   );
 }
@@ -77,7 +76,7 @@ function WeekMenuButton({ menu }: { menu: NonNullable<DetailFrameProps['menu']> 
     <button
       type="button"
       aria-label="周菜单"
-      style={styles.currentTargetButton}
+      className="qor-detail-frame-current-target-button"
       onClick={(e) => {
         const anchor = e.currentTarget;
         const popup = WidgetUtil.showPopup(
@@ -103,7 +102,7 @@ type WeekDay = PlanDetailBloc['currentDay']['value'];
 function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; current: WeekDay; showState: boolean }) {
   const { bloc, current } = props;
   return (
-    <div role="tablist" aria-label="训练日" style={styles.days}>
+    <div role="tablist" aria-label="训练日" className="qor-detail-frame-days">
       {props.days.map((d) => {
         const selected = d.id === current.id;
         const training = d.trainingDay === 0;
@@ -114,15 +113,19 @@ function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; curren
             type="button"
             role="tab"
             aria-selected={selected}
-            style={dayTabStyle(selected)}
+            className="qor-column qor-fill-shrink qor-detail-frame-day"
             onClick={() => {
               bloc.currentDay.next(d);
               void bloc.getDayData();
             }}
           >
-            <span style={training ? styles.trainingDayName : styles.restDayName}>{d.week ?? ''}</span>
+            <span className="qor-detail-frame-day-name" data-training={training || undefined}>
+              {d.week ?? ''}
+            </span>
             {selected && training && props.showState && (
-              <span style={label.orange ? styles.stateOrange : styles.stateGrey}>{label.text}</span>
+              <span className="qor-detail-frame-day-state" data-orange={label.orange || undefined}>
+                {label.text}
+              </span>
             )}
           </button>
         );
@@ -135,7 +138,7 @@ function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; curren
 function TrainingDaySwitch(props: { bloc: PlanDetailBloc; trainingDay: boolean; switchable: boolean }) {
   const { bloc, trainingDay } = props;
   return (
-    <div style={styles.switchRow}>
+    <div className="qor-row qor-detail-frame-switch-row">
       <span>训练日</span>
       <input
         type="checkbox"
@@ -172,9 +175,9 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
   const trainingDay = day.trainingDay === 0;
   const showSwitch = !ratings && day.actionStatus === TrainingDayStatus.toBeTaught && plan.trainingStatus === '0';
   return (
-    <div style={styles.menuColumn}>
-      <div style={styles.menuRow}>
-        <div style={styles.detailFrameFill}>
+    <div className="qor-column qor-detail-frame-menu-column">
+      <div className="qor-row qor-detail-frame-menu-row">
+        <div className="qor-fill-shrink">
           <WeekTabbar
             titles={tabs.map(weekTabTitle)}
             fill={false}
@@ -188,14 +191,14 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
         <DayTabs bloc={bloc} days={tab.days} current={day} showState={props.showState} />
       )}
       {showSwitch && <TrainingDaySwitch bloc={bloc} trainingDay={trainingDay} switchable={props.switchable} />}
-      <div style={styles.ratings}>
+      <div className="qor-fill qor-detail-frame-ratings">
         {ratings ? (
           <CommentView bloc={bloc} />
         ) : !trainingDay ? (
-          <div style={styles.rest}>
+          <div className="qor-column qor-detail-frame-rest">
             <Icon src={TrainPlanIcons.rest} size={300} style={styles.detailFrameBox} />
-            <div style={styles.detailFrameText}>今天是休息日</div>
-            <div style={styles.detailFrameText2}>适当的休息可以带来更好的训练状态哦～</div>
+            <div className="qor-detail-frame-detail-frame-text">今天是休息日</div>
+            <div className="qor-detail-frame-detail-frame-text2">适当的休息可以带来更好的训练状态哦～</div>
           </div>
         ) : (
           <DayCards {...props} />
@@ -206,85 +209,10 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
   );
 }
 
-export const frameStyles = {
-  bottom: {
-    display: 'flex',
-    gap: wl(Space.page),
-    background: StaticColor.white,
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.medium)})`,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** The state label of the selected training day. */
-const dayState: CSSProperties = {
-  color: StaticColor.white,
-  fontSize: wl(FontSize.badge),
-  borderRadius: wl(Radius.card),
-  padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
-  whiteSpace: 'nowrap',
-};
-
-/** The room above the rest day's picture. */
-const REST_TOP = 160;
 
 const styles = {
-  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  days: { display: 'flex', background: StaticColor.white, borderTop: `1px solid ${StaticColor.lineFaint}` },
-  day: {
-    flex: 1,
-    minWidth: 0,
-    height: wl(112),
-    border: 'none',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.snug),
-    cursor: 'pointer',
-    padding: 0,
-  },
-  switchRow: {
-    display: 'flex',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
-    padding: `${wl(Space.page)} ${wl(Space.page)}`,
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    fontSize: wl(FontSize.body),
-  },
-  rest: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(REST_TOP) },
-  canTitle: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-    display: 'inline-flex',
-    pointerEvents: 'auto',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    maxWidth: '100%',
-    fontSize: wl(FontSize.titleLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  templateName: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  menuColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  menuRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
-  detailFrameFill: { flex: 1, minWidth: 0 },
-  currentTargetButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: `0 ${wl(Space.card)}` },
-  ratings: { flex: 1, minHeight: 0 },
   detailFrameBox: { height: wl(240) },
-  detailFrameText: { fontSize: wl(FontSize.title), color: StaticColor.textHeavy, marginTop: wl(Space.page) },
-  detailFrameText2: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginTop: wl(Space.compact) },
-  trainingDayName: { color: StaticColor.brand, fontSize: wl(FontSize.note) },
-  restDayName: { color: StaticColor.textSecondary, fontSize: wl(FontSize.note) },
-  stateOrange: { ...dayState, background: StaticColor.orange },
-  stateGrey: { ...dayState, background: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** A day's tab, tinted while it is the selected one. */
-const dayTabStyle = (selected: boolean): CSSProperties => ({
-  ...styles.day,
-  background: selected ? StaticColor.brandPale40 : StaticColor.white,
-});

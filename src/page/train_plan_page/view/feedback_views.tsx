@@ -1,22 +1,21 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { ViewUtil } from '../../../ui/util/view_util';
 import { WidgetUtil } from '../../../ui/util/widget_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import { type TrainingFeedback } from '../data/plan_detail_model_entity';
-import { Icon, MediaTiles, openMedia, RedButton, Stars, styles, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Icon, MediaTiles, openMedia, RedButton, Stars, TrainPlanIcons } from './train_plan_widgets';
 import { isAddCell, MAX_PHOTOS, useFeedbackMedia } from './feedback_media';
+import './feedback_views.css';
 
 export const FEEDBACK_LIMIT = 200;
 /** The feedback's photo and video tiles, each with its remove control, then the two add cells. */
 function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia> }): ReactNode {
   const { media, setMedia, photos, hasVideo } = edit;
   return (
-    <div style={viewStyles.media}>
+    <div className="qor-feedback-views-media">
       {media.map((item, index) =>
         isAddCell(item) ? (
           <button
@@ -24,7 +23,7 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             type="button"
             aria-label={item.fileUrl === 'camera' ? '添加照片' : '上传视频'}
             aria-disabled={item.fileUrl === 'camera' ? photos >= MAX_PHOTOS : hasVideo}
-            style={local.addCell}
+            className="qor-column qor-feedback-views-add-cell"
             onClick={() => {
               if (item.fileUrl === 'camera' && photos < MAX_PHOTOS) {
                 WidgetUtil.showAppSheet(
@@ -38,14 +37,16 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             }}
           >
             <Icon src={item.fileUrl === 'camera' ? TrainPlanIcons.camera : TrainPlanIcons.video} size={56} />
-            <span style={viewStyles.fileUrl}>{item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}</span>
+            <span className="qor-feedback-views-file-url">
+              {item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}
+            </span>
           </button>
         ) : (
-          <div key={`${item.fileUrl}-${index}`} style={viewStyles.addFeedbackDialogBox}>
+          <div key={`${item.fileUrl}-${index}`} className="qor-feedback-views-add-feedback-dialog-box">
             <button
               type="button"
               aria-label={item.isVideo ? '视频' : '照片'}
-              style={viewStyles.openMediaButton}
+              className="qor-train-plan-widgets-tile qor-feedback-views-open-media"
               onClick={() =>
                 openMedia(
                   item,
@@ -53,12 +54,12 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
                 )
               }
             >
-              <img alt="" src={item.fullImageUrl} style={styles.tileImage} />
+              <img alt="" src={item.fullImageUrl} className="qor-train-plan-widgets-tile-image" />
             </button>
             <button
               type="button"
               aria-label="删除"
-              style={viewStyles.setMediaButton}
+              className="qor-train-plan-widgets-text-button qor-feedback-views-set-media"
               onClick={() => setMedia(media.filter((m) => m.fileUrl !== item.fileUrl))}
             >
               <Icon src={TrainPlanIcons.mediaClose} size={36} />
@@ -100,16 +101,21 @@ export function AddFeedbackDialog({
   };
 
   return (
-    <div style={viewStyles.subtitleSpaced}>
-      <div style={viewStyles.subtitleBox}>
-        <div style={viewStyles.addFeedbackDialogTitle}>添加反馈</div>
-        <div style={viewStyles.subtitle}>{subtitle}</div>
-        <button type="button" aria-label="关闭" onClick={onClose} style={viewStyles.button}>
+    <div className="qor-feedback-views-subtitle-spaced">
+      <div className="qor-feedback-views-subtitle-box">
+        <div className="qor-feedback-views-add-feedback-dialog-title">添加反馈</div>
+        <div className="qor-feedback-views-subtitle">{subtitle}</div>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          className="qor-train-plan-widgets-text-button qor-feedback-views-close"
+        >
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
-      <div style={viewStyles.mediaSpaced}>
-        <div style={viewStyles.addFeedbackDialogRow}>
+      <div className="qor-train-plan-widgets-card qor-feedback-views-media">
+        <div className="qor-feedback-views-add-feedback-dialog-row">
           <Icon src={TrainPlanIcons.commentEdit} size={32} />
           <textarea
             aria-label="反馈内容"
@@ -117,7 +123,7 @@ export function AddFeedbackDialog({
             rows={8}
             placeholder="训练的怎么样？快来给TA些反馈吧～（请输入20-200个字符）"
             onChange={(event) => setText(event.target.value.slice(0, FEEDBACK_LIMIT))}
-            style={local.textarea}
+            className="qor-fill qor-feedback-views-textarea"
           />
         </div>
         <FeedbackMediaGrid edit={edit} />
@@ -145,15 +151,15 @@ function RatingCard({
   rating: TrainingFeedback;
 }) {
   return (
-    <div style={local.ratingCard}>
-      <div style={viewStyles.title}>{title}</div>
-      <div style={local.ratingRow}>
+    <div className="qor-feedback-views-rating-card">
+      <div className="qor-feedback-views-title">{title}</div>
+      <div className="qor-row qor-feedback-views-rating-row">
         <span>{scoreLabel}</span>
         <Stars score={rating.score ?? 0} label={scoreLabel} />
       </div>
-      <div style={viewStyles.textLabelBox}>
+      <div className="qor-feedback-views-text-label-box">
         <div>{textLabel}</div>
-        <div style={viewStyles.feedback}>{rating.feedback ?? ''}</div>
+        <div className="qor-feedback-views-feedback">{rating.feedback ?? ''}</div>
         <MediaTiles files={rating.tprogramTrainFileUrlList ?? []} side={204} gap={12} />
       </div>
     </div>
@@ -171,7 +177,7 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
   const plan = useObservable(bloc.plan, bloc.plan.value);
   if (status === 'loading') return WidgetUtil.loading();
   return (
-    <div data-testid="comment-view" style={viewStyles.idScroll}>
+    <div data-testid="comment-view" className="qor-feedback-views-id-scroll">
       <RatingCard
         title={`评价教练：${plan.createName ?? ''}`}
         scoreLabel="我给教练的评分"
@@ -184,90 +190,7 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
         textLabel="我给计划的评价"
         rating={planRating}
       />
-      <div style={viewStyles.id}>{coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}</div>
+      <div className="qor-feedback-views-id">{coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}</div>
     </div>
   );
 }
-
-const local = {
-  textarea: {
-    flex: 1,
-    border: 'none',
-    outline: 'none',
-    resize: 'none',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    background: 'transparent',
-  },
-  addCell: {
-    width: wl(204),
-    height: wl(204),
-    border: 'none',
-    borderRadius: wl(Radius.small),
-    background: StaticColor.boxGrey,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    cursor: 'pointer',
-  },
-  ratingCard: {
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    marginBottom: wl(Space.page),
-    background: `linear-gradient(${StaticColor.pinkMist}, ${StaticColor.white} ${wl(160)})`,
-  },
-  ratingRow: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.button),
-    padding: wl(Space.regular),
-    marginBottom: wl(Space.medium),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-  },
-} satisfies Record<string, CSSProperties>;
-
-const viewStyles = {
-  subtitleSpaced: {
-    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
-  },
-  subtitleBox: { position: 'relative', textAlign: 'center' },
-  addFeedbackDialogTitle: {
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  subtitle: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginTop: wl(Space.small) },
-  button: { ...styles.textButton, position: 'absolute', right: 0, top: 0 },
-  mediaSpaced: { ...styles.card, padding: wl(Space.page), margin: `${wl(Space.card)} 0` },
-  addFeedbackDialogRow: { display: 'flex', gap: wl(Space.compact) },
-  media: {
-    display: 'grid',
-    gridTemplateColumns: `repeat(3, ${wl(204)})`,
-    gap: wl(Space.compact),
-    marginTop: wl(Space.medium),
-  },
-  fileUrl: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  addFeedbackDialogBox: { position: 'relative', width: wl(204), height: wl(204) },
-  openMediaButton: { ...styles.tile, width: '100%', height: '100%' },
-  setMediaButton: { ...styles.textButton, position: 'absolute', right: wl(4), top: wl(4) },
-  title: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    marginBottom: wl(Space.page),
-  },
-  textLabelBox: { ...local.ratingRow, display: 'block' },
-  feedback: { color: StaticColor.textBody, marginTop: wl(Space.compact), fontSize: wl(FontSize.note) },
-  idScroll: {
-    height: '100%',
-    overflowY: 'auto',
-    padding: `${wl(Space.page)} ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-  },
-  id: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;

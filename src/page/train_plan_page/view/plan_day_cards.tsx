@@ -1,6 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
+import type { ReactNode } from 'react';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { ViewUtil } from '../../../ui/util/view_util';
 import { WidgetUtil } from '../../../ui/util/widget_util';
@@ -12,7 +10,7 @@ import { ActionRow, AddRow, FeedbackView, SmallButton, type DayScope } from './d
 import { showAddFeedbackDialog } from './feedback_views';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './plan_day_cards.css';
 
 export interface DayCardsProps {
   bloc: PlanDetailBloc;
@@ -34,16 +32,16 @@ function GroupHead(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
   const isFeedback = group.name === FEEDBACK_GROUP;
   const sensitive = feedbacks[0]?.sensitive === true;
   return (
-    <div style={styles.head}>
-      <span style={styles.name}>{group.name ?? ''}</span>
-      {(!isFeedback || template) && <span style={styles.mark}>*</span>}
+    <div className="qor-row qor-plan-day-cards-head">
+      <span className="qor-plan-day-cards-name">{group.name ?? ''}</span>
+      {(!isFeedback || template) && <span className="qor-plan-day-cards-mark">*</span>}
       {isFeedback && !template && sensitive && (
         <>
-          <span style={styles.sensitive}>含敏感信息</span>
+          <span className="qor-plan-day-cards-sensitive">含敏感信息</span>
           <button
             type="button"
             aria-label="敏感信息说明"
-            style={styles.plain}
+            className="qor-plan-day-cards-plain"
             onClick={(e) =>
               void ViewUtil.showPopupView(
                 e.currentTarget,
@@ -55,7 +53,7 @@ function GroupHead(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
           </button>
         </>
       )}
-      <span style={styles.fill} />
+      <span className="qor-fill" />
       {isFeedback && !template && feedbacks.length > 0 && scope.actionStatus !== TrainingDayStatus.completed && (
         <SmallButton
           text="修改反馈"
@@ -66,7 +64,7 @@ function GroupHead(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
         <button
           type="button"
           aria-label={group.expanded ? `收起${group.name ?? ''}` : `展开${group.name ?? ''}`}
-          style={styles.plain}
+          className="qor-plan-day-cards-plain"
           onClick={() => {
             group.expanded = !group.expanded;
             if (!template) for (const a of group.actions) a.expand = group.expanded;
@@ -86,9 +84,9 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
   const { template, day } = scope;
   const isFeedback = group.name === FEEDBACK_GROUP;
   return (
-    <section aria-label={group.name ?? ''} style={styles.card}>
+    <section aria-label={group.name ?? ''} className="qor-plan-day-cards-card">
       <GroupHead scope={scope} group={group} feedbacks={feedbacks} />
-      <div style={styles.body}>
+      <div className="qor-plan-day-cards-body">
         {isFeedback
           ? feedbacks[0] && (
               <FeedbackView
@@ -98,7 +96,7 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
                   template && scope.actionStatus !== TrainingDayStatus.completed ? (
                     <button
                       type="button"
-                      style={styles.link}
+                      className="qor-plan-day-cards-link"
                       onClick={() => scope.openFeedback(day.id ?? '', day.week ?? '', true, feedbacks[0])}
                     >
                       编辑反馈
@@ -111,7 +109,7 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
               <ActionRow key={`${action.id ?? i}`} scope={scope} group={group} action={action} />
             ))}
         {!(isFeedback && feedbacks.length > 0) && (
-          <div style={styles.addRow}>
+          <div className="qor-plan-day-cards-add-row">
             <AddRow scope={scope} name={group.name ?? ''} hasFeedback={feedbacks.length > 0} />
           </div>
         )}
@@ -148,7 +146,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
       showAddFeedbackDialog({ bloc, id, subtitle, isDayFeedback: isDay, feedback }),
   };
   return (
-    <div style={styles.list}>
+    <div className="qor-plan-day-cards-list">
       {groups
         .filter((g) => !(creationMode && g.name === FEEDBACK_GROUP))
         .map((group, gi) => (
@@ -157,41 +155,3 @@ export function DayCards(props: DayCardsProps): ReactNode {
     </div>
   );
 }
-
-const styles = {
-  card: {
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    overflow: 'hidden',
-    marginBottom: wl(Space.compact),
-  },
-  head: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `${wl(Space.regular)} ${wl(Space.page)}`,
-    background: `linear-gradient(to right, ${StaticColor.pinkMist}, ${StaticColor.white})`,
-    color: StaticColor.textHeavy,
-  },
-  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'inline-flex' },
-  link: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-    padding: 0,
-  },
-  fill: { flex: 1 },
-  list: {
-    height: '100%',
-    overflowY: 'auto',
-    padding: `${wl(Space.medium)} ${wl(Space.page)} ${wl(Space.large)}`,
-    boxSizing: 'border-box',
-  },
-  name: { fontWeight: FontWeight.semibold, fontSize: wl(FontSize.bodyLarge) },
-  mark: { color: StaticColor.brand },
-  sensitive: { color: StaticColor.brand, fontSize: wl(FontSize.caption) },
-  body: { padding: `${wl(Space.compact)} ${wl(Space.page)} 0` },
-  addRow: { paddingBottom: wl(Space.compact) },
-} satisfies Record<string, CSSProperties>;

@@ -1,13 +1,11 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
 import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
 import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './plan_form_rows.css';
 
 /** The text of a controller, redrawn on each change. */
 export function useControllerText(controller: TextEditingController): string {
@@ -24,9 +22,9 @@ export const ONE_TO_HUNDRED = Array.from({ length: 100 }, (_, i) => String(i + 1
 
 function Label({ text }: { text: string }) {
   return (
-    <span style={styles.label}>
+    <span className="qor-plan-form-rows-label">
       {text}
-      <span style={styles.labelText}>*</span>
+      <span className="qor-plan-form-rows-label-text">*</span>
     </span>
   );
 }
@@ -43,7 +41,7 @@ export function InputRow({
 }) {
   const value = useControllerText(controller);
   return (
-    <label style={styles.row}>
+    <label className="qor-row qor-plan-form-rows-row">
       <Label text={label} />
       <input
         aria-label={label}
@@ -51,7 +49,7 @@ export function InputRow({
         placeholder={hint}
         maxLength={10}
         onChange={(event) => (controller.text = event.target.value.slice(0, 10))}
-        style={styles.input}
+        className="qor-fill-shrink qor-plan-form-rows-input"
       />
     </label>
   );
@@ -60,9 +58,9 @@ export function InputRow({
 /** A row that shows a value and opens its picker on a tap. */
 export function PickRow({ label, shown, onTap }: { label: string; shown: string; onTap: () => void }) {
   return (
-    <button type="button" style={styles.shownRow} onClick={onTap}>
+    <button type="button" className="qor-row qor-plan-form-rows-shown-row" onClick={onTap}>
       <Label text={label} />
-      <span style={styles.shown}>{shown}</span>
+      <span className="qor-fill qor-plan-form-rows-shown">{shown}</span>
       <Icon src={TrainPlanIcons.rightArrow} size={32} />
     </button>
   );
@@ -100,11 +98,11 @@ export function ValuePickRow({
 export function WeekdayChips({ bloc }: { bloc: CreatePlanBloc }) {
   const days = useObservable(bloc.trainingDays, []);
   return (
-    <div style={styles.weekDaysBand}>
-      <div style={styles.weekdayChipsRow}>
+    <div className="qor-plan-form-rows-week-days-band">
+      <div className="qor-row qor-plan-form-rows-weekday-chips-row">
         <Label text="训练日" />
       </div>
-      <div style={styles.weekDays}>
+      <div className="qor-plan-form-rows-week-days">
         {bloc.weekDays.map((day) => (
           <CheckChip key={day} text={day} width={164} selected={days.includes(day)} onTap={() => bloc.toggleDay(day)} />
         ))}
@@ -127,11 +125,11 @@ export function IntroBox({
   const length = useObservable(bloc.introLength, 0);
   const value = useControllerText(bloc.introController);
   return (
-    <div style={styles.weekDaysBand}>
-      <div style={styles.weekdayChipsRow}>
+    <div className="qor-plan-form-rows-week-days-band">
+      <div className="qor-row qor-plan-form-rows-weekday-chips-row">
         <Label text={label} />
       </div>
-      <div style={styles.introBox}>
+      <div className="qor-plan-form-rows-intro-box">
         <textarea
           aria-label={label}
           value={value}
@@ -139,100 +137,10 @@ export function IntroBox({
           rows={lines}
           maxLength={50}
           onChange={(event) => (bloc.introController.text = event.target.value.slice(0, 50))}
-          style={styles.textarea}
+          className="qor-plan-form-rows-textarea"
         />
-        <div style={styles.introBoxText}>{`${length}/50`}</div>
+        <div className="qor-plan-form-rows-intro-box-text">{`${length}/50`}</div>
       </div>
     </div>
   );
 }
-
-export const formStyles = {
-  section: {
-    padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.compact)}`,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  rows: { background: StaticColor.white },
-  bottom: {
-    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
-  },
-} satisfies Record<string, CSSProperties>;
-
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    minHeight: wl(100),
-    padding: `0 ${wl(Space.card)}`,
-    background: StaticColor.white,
-    borderBottom: `1px solid ${StaticColor.lineFaint}`,
-    boxSizing: 'border-box',
-    width: '100%',
-  },
-  rowButton: {
-    border: 'none',
-    borderBottom: `1px solid ${StaticColor.lineFaint}`,
-    cursor: 'pointer',
-    textAlign: 'left',
-  },
-  label: { flex: 'none', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    textAlign: 'right',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    background: 'transparent',
-  },
-  introBox: {
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.regular),
-    minHeight: wl(180),
-    boxSizing: 'border-box',
-  },
-  textarea: {
-    width: '100%',
-    border: 'none',
-    outline: 'none',
-    resize: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-  },
-  labelText: { color: StaticColor.brand },
-  shownRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    minHeight: wl(100),
-    padding: `0 ${wl(Space.card)}`,
-    background: StaticColor.white,
-    boxSizing: 'border-box',
-    width: '100%',
-    // Unlike the field rows, a picker row draws no divider.
-    border: 'none',
-    cursor: 'pointer',
-    textAlign: 'left',
-  },
-  shown: { flex: 1, textAlign: 'right', color: StaticColor.textBody, fontSize: wl(FontSize.body) },
-  weekDaysBand: { background: StaticColor.white, padding: `0 ${wl(Space.card)} ${wl(Space.page)}` },
-  weekdayChipsRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    minHeight: wl(100),
-    background: StaticColor.white,
-    borderBottom: `1px solid ${StaticColor.lineFaint}`,
-    boxSizing: 'border-box',
-    width: '100%',
-    padding: `${wl(Space.roomy)} 0`,
-  },
-  weekDays: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.medium) },
-  introBoxText: { textAlign: 'right', fontSize: wl(FontSize.small), color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;

@@ -8,7 +8,8 @@ import type { TrainPlanBloc } from '../bloc/train_plan_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { RefreshPlanDetailPage, TrainPlanEvents } from '../data/train_plan_events';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Radius, Space } from '../../../common/style/app_scale';
+import './train_plan_item.css';
 
 export const PICKER_TITLE = '选择模板';
 const LONG_PRESS_MS = 500;
@@ -151,14 +152,14 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
   const status = record.trainingStatus ?? '';
   return (
     <>
-      <div style={styles.studentNameRow}>
+      <div className="qor-row qor-train-plan-item-student-name-row">
         <Icon src={TrainPlanIcons.avatar} size={56} />
-        <span style={styles.studentNameText}>学员:{record.studentName ?? ''}</span>
-        <span style={styles.createName}>{record.createName ?? ''}</span>
-        <span style={styles.planBodyFill} />
+        <span className="qor-train-plan-item-student-name-text">学员:{record.studentName ?? ''}</span>
+        <span className="qor-train-plan-item-create-name">{record.createName ?? ''}</span>
+        <span className="qor-fill" />
         {status === '0' ? (
-          <div style={styles.displayTrainStatusBox}>
-            <div style={styles.displayTrainStatus}>
+          <div className="qor-train-plan-item-display-train-status-box">
+            <div className="qor-train-plan-item-display-train-status">
               {`${record.displayTrainStatus} ${record.finishSizi ?? 0}/${record.sumTotal ?? 0}`}
             </div>
             <div
@@ -167,21 +168,21 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
               aria-valuemin={0}
               aria-valuemax={record.sumTotal ?? 0}
               aria-valuenow={record.finishSizi ?? 0}
-              style={styles.track}
+              className="qor-train-plan-item-track"
             >
               <div style={{ ...styles.fill, width: wl(progressWidth(record)) }} />
             </div>
           </div>
         ) : (
           record.displayTrainStatus !== '' && (
-            <span style={{ ...styles.badge, background: status === '2' ? StaticColor.textHint : StaticColor.orange }}>
+            <span className="qor-train-plan-item-badge" data-status={status}>
               {record.displayTrainStatus}
             </span>
           )
         )}
       </div>
-      <div style={styles.name}>{record.templateName ?? ''}</div>
-      <div style={styles.describe}>{record.templateDescribe ?? ''}</div>
+      <div className="qor-train-plan-item-name">{record.templateName ?? ''}</div>
+      <div className="qor-train-plan-item-describe">{record.templateDescribe ?? ''}</div>
     </>
   );
 }
@@ -189,20 +190,17 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
 function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
   return (
     <>
-      <div style={styles.templateNameRow}>
-        <div style={styles.templateName}>{record.templateName ?? ''}</div>
-        <span style={styles.trainingCycleFill}>
-          <span style={styles.trainingCycle}>{record.trainingCycle ?? ''}</span>
-          <span style={styles.classHour}>{`${record.classHour ?? ''}课时`}</span>
+      <div className="qor-train-plan-item-template-name-row">
+        <div className="qor-fill qor-train-plan-item-template-name">{record.templateName ?? ''}</div>
+        <span className="qor-train-plan-item-training-cycle-fill">
+          <span className="qor-train-plan-item-training-cycle">{record.trainingCycle ?? ''}</span>
+          <span className="qor-train-plan-item-class-hour">{`${record.classHour ?? ''}课时`}</span>
         </span>
       </div>
-      <div style={styles.describe}>{record.templateDescribe ?? ''}</div>
+      <div className="qor-train-plan-item-describe">{record.templateDescribe ?? ''}</div>
     </>
   );
 }
-
-/** The left and right inset of a plan's tags. */
-const TAG_INSET = 14;
 
 const styles = {
   card: {
@@ -216,103 +214,12 @@ const styles = {
     WebkitUserSelect: 'none',
     cursor: 'pointer',
   },
-  oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  track: {
-    position: 'relative',
-    width: wl(200),
-    height: wl(16),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.brandTrack,
-    marginTop: wl(Space.small),
-    display: 'flex',
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-  },
   fill: {
     height: wl(16),
     borderRadius: wl(Radius.small),
     background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
   },
-  badge: {
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    padding: `${wl(Space.tight)} ${wl(TAG_INSET)}`,
-    borderRadius: wl(Radius.sheet),
-    whiteSpace: 'nowrap',
-  },
-  name: {
-    marginTop: wl(Space.regular),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  describe: {
-    marginTop: wl(Space.compact),
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHint,
-    display: '-webkit-box',
-    WebkitLineClamp: 4,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
   trainPlanItemOverlay: { position: 'absolute', right: 0, bottom: 0 },
-  studentNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  studentNameText: {
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    maxWidth: wl(228),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-  },
-  createName: {
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    maxWidth: wl(118),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-  },
-  planBodyFill: { flex: 1 },
-  displayTrainStatusBox: { textAlign: 'right' },
-  displayTrainStatus: { color: StaticColor.brand, fontSize: wl(FontSize.small) },
-  templateNameRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.medium) },
-  templateName: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    marginTop: 0,
-    flex: 1,
-  },
-  trainingCycleFill: { position: 'relative', display: 'inline-flex', flex: 'none' },
-  trainingCycle: {
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    padding: `${wl(Space.tight)} ${wl(TAG_INSET)}`,
-    borderRadius: wl(Radius.sheet),
-    whiteSpace: 'nowrap',
-    background: StaticColor.brand,
-    position: 'relative',
-    zIndex: 1,
-  },
-  classHour: {
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    padding: `${wl(Space.tight)} ${wl(TAG_INSET)}`,
-    borderRadius: wl(Radius.sheet),
-    whiteSpace: 'nowrap',
-    background: StaticColor.organisationBadgeText,
-    marginLeft: wl(-Space.medium),
-    paddingLeft: wl(Space.roomy),
-  },
 } satisfies Record<string, CSSProperties>;
 
 /** A row's card: taller in the template picker, outlined in the brand colour once picked. */

@@ -30,7 +30,8 @@ import tips from '../assets/tips.svg';
 import trainDemo from '../assets/train_demo.svg';
 import video from '../assets/video.svg';
 import warning from '../assets/warning.svg';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './train_plan_widgets.css';
 
 // The pictures and small shared views of the training-plan pages.
 
@@ -73,11 +74,11 @@ export function Icon({ src, size, style }: { src: string; size: number; style?: 
 /** Five stars showing a score of 0 to 5, halves and other fractions included. */
 export function Stars({ score, label }: { score: number; label: string }): ReactNode {
   return (
-    <span role="img" aria-label={`${label}${score}星`} style={styles.part}>
+    <span role="img" aria-label={`${label}${score}星`} className="qor-train-plan-widgets-part">
       {[0, 1, 2, 3, 4].map((i) => {
         const part = Math.max(0, Math.min(1, score - i));
         return (
-          <span key={i} style={styles.starsBox}>
+          <span key={i} className="qor-train-plan-widgets-stars-box">
             <Icon src={starOff} size={32} style={styles.starsOverlay} />
             <span style={{ position: 'absolute', left: 0, top: 0, width: `${part * 100}%`, overflow: 'hidden' }}>
               <Icon src={starFill} size={32} />
@@ -128,11 +129,12 @@ export function MediaTiles({
           type="button"
           aria-label={file.isVideo ? '视频' : '照片'}
           onClick={() => openMedia(file, files)}
-          style={{ ...styles.tile, width: wl(side), height: wl(side) }}
+          className="qor-train-plan-widgets-tile"
+          style={{ width: wl(side), height: wl(side) }}
         >
-          <img alt="" src={file.fullImageUrl} style={styles.tileImage} />
+          <img alt="" src={file.fullImageUrl} className="qor-train-plan-widgets-tile-image" />
           {file.isVideo && playBadge && (
-            <span style={styles.play}>
+            <span className="qor-row qor-train-plan-widgets-play">
               <Icon src={play} size={28} />
             </span>
           )}
@@ -207,29 +209,6 @@ export function RedButton({
 }
 
 export const styles = {
-  tile: {
-    position: 'relative',
-    padding: 0,
-    border: 'none',
-    borderRadius: wl(Radius.small),
-    overflow: 'hidden',
-    background: StaticColor.boxGrey,
-    cursor: 'pointer',
-  },
-  tileImage: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
-  play: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    transform: 'translate(-50%, -50%)',
-    width: wl(56),
-    height: wl(56),
-    borderRadius: '50%',
-    background: StaticColor.playBack,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chip: {
     position: 'relative',
     height: wl(64),
@@ -248,18 +227,7 @@ export const styles = {
     width: '100%',
     cursor: 'pointer',
   },
-  sheetTitle: {
-    position: 'relative',
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
-  },
-  textButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 },
   card: { background: StaticColor.white, borderRadius: wl(Radius.card) },
-  part: { display: 'inline-flex', gap: wl(Space.small) },
-  starsBox: { position: 'relative', width: wl(32), height: wl(32) },
   starsOverlay: { position: 'absolute', left: 0, top: 0 },
   checkChipOverlay: { position: 'absolute', right: 0, bottom: 0 },
 } satisfies Record<string, CSSProperties>;

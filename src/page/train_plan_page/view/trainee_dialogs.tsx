@@ -1,43 +1,9 @@
-import { type CSSProperties, useState, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { W, wl } from '../../../ui/base/screen_units';
+import { useState, type ReactNode } from 'react';
+import { W } from '../../../ui/base/screen_units';
 import { HorizontalNumberPickerWrapper } from '../../../ui/picker/horizontal_number_picker';
 import { WidgetUtil } from '../../../ui/util/widget_util';
-import { CheckChip, Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
-
-const viewStyles = {
-  button: {
-    ...styles.textButton,
-    position: 'absolute',
-    left: wl(32),
-    top: wl(32),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHint,
-  },
-  weightBox: { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})` },
-  weightColumn: { padding: `0 ${wl(Space.card)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  weightText: { alignSelf: 'flex-start', fontSize: wl(FontSize.body), margin: `${wl(Space.page)} 0` },
-  heightWeightDialogRow: { display: 'flex', gap: wl(Space.page), padding: `${wl(Space.large)} ${wl(Space.card)} 0` },
-  trainTargetDialogRow: {
-    display: 'flex',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    marginTop: wl(Space.small),
-    fontSize: wl(FontSize.small),
-    fontWeight: FontWeight.regular,
-    color: StaticColor.textHint,
-  },
-  trainingAims: {
-    display: 'grid',
-    gridTemplateColumns: `repeat(4, ${wl(160)})`,
-    justifyContent: 'space-between',
-    rowGap: wl(Space.page),
-    padding: `${wl(Space.page)} ${wl(Space.card)}`,
-  },
-  trainTargetDialogSpaced: { padding: `${wl(Space.page)} ${wl(Space.card)} 0` },
-} satisfies Record<string, CSSProperties>;
+import { CheckChip, Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
+import './trainee_dialogs.css';
 
 export const TRAINING_AIMS = ['减脂', '塑形', '增肌', '增强体能', '体态矫正', '解压放松', '运动康复', '瘦腿'] as const;
 
@@ -49,8 +15,12 @@ export function toggleAim(selected: readonly string[], aim: string): string[] {
 
 function SheetHead({ title, onCancel, children }: { title: string; onCancel: () => void; children?: ReactNode }) {
   return (
-    <div style={styles.sheetTitle}>
-      <button type="button" style={viewStyles.button} onClick={onCancel}>
+    <div className="qor-train-plan-widgets-sheet-title">
+      <button
+        type="button"
+        className="qor-train-plan-widgets-text-button qor-trainee-dialogs-cancel"
+        onClick={onCancel}
+      >
         取消
       </button>
       {title}
@@ -75,10 +45,10 @@ export function HeightWeightDialog({
   const [values, setValues] = useState(start);
   const [generation, setGeneration] = useState(0);
   return (
-    <div style={viewStyles.weightBox}>
+    <div className="qor-trainee-dialogs-weight-box">
       <SheetHead title="选择您的身高体重" onCancel={onClose} />
-      <div key={generation} style={viewStyles.weightColumn}>
-        <div style={viewStyles.weightText}>你的体重（{values.weight}kg）</div>
+      <div key={generation} className="qor-column qor-trainee-dialogs-weight-column">
+        <div className="qor-trainee-dialogs-weight-text">你的体重（{values.weight}kg）</div>
         <HorizontalNumberPickerWrapper
           initialValue={Number(start.weight)}
           minValue={30}
@@ -86,7 +56,7 @@ export function HeightWeightDialog({
           rulerWidth={W(600)}
           onSelectedChanged={(v) => setValues((old) => ({ ...old, weight: String(v) }))}
         />
-        <div style={viewStyles.weightText}>你的身高（{values.height}cm）</div>
+        <div className="qor-trainee-dialogs-weight-text">你的身高（{values.height}cm）</div>
         <HorizontalNumberPickerWrapper
           initialValue={Number(start.height)}
           minValue={100}
@@ -95,7 +65,7 @@ export function HeightWeightDialog({
           onSelectedChanged={(v) => setValues((old) => ({ ...old, height: String(v) }))}
         />
       </div>
-      <div style={viewStyles.heightWeightDialogRow}>
+      <div className="qor-trainee-dialogs-height-weight-dialog-row">
         <RedButton
           text="重置"
           outlined
@@ -128,14 +98,14 @@ export function TrainTargetDialog({
 }): ReactNode {
   const [chosen, setChosen] = useState<string[]>(() => [...selected]);
   return (
-    <div style={viewStyles.weightBox}>
+    <div className="qor-trainee-dialogs-weight-box">
       <SheetHead title="训练诉求" onCancel={onClose}>
-        <div style={viewStyles.trainTargetDialogRow}>
+        <div className="qor-row qor-trainee-dialogs-train-target-dialog-row">
           <Icon src={TrainPlanIcons.warning} size={28} />
           可以多选，最多选择2个
         </div>
       </SheetHead>
-      <div style={viewStyles.trainingAims}>
+      <div className="qor-trainee-dialogs-training-aims">
         {TRAINING_AIMS.map((aim) => (
           <CheckChip
             key={aim}
@@ -146,7 +116,7 @@ export function TrainTargetDialog({
           />
         ))}
       </div>
-      <div style={viewStyles.trainTargetDialogSpaced}>
+      <div className="qor-trainee-dialogs-train-target-dialog-spaced">
         <RedButton
           text="确定"
           onTap={() => {

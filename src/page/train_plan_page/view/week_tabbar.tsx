@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { ToastUtil } from '../../../common/util/toast_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius } from '../../../common/style/app_scale';
+import './week_tabbar.css';
 
 /**
  * A row of text tabs with a red bar under the selected one. It shows `current` when given (the
@@ -31,7 +31,7 @@ export function WeekTabbar({
     onChanged(index);
   };
   return (
-    <div role="tablist" style={{ ...styles.bar, ...(fill ? {} : styles.scroll) }}>
+    <div role="tablist" className="qor-week-tabbar-bar" data-fill={fill || undefined}>
       {titles.map((title, i) => {
         const index = fill ? titles.indexOf(title) : i;
         const on = index === selected;
@@ -42,19 +42,10 @@ export function WeekTabbar({
             role="tab"
             aria-selected={on}
             onClick={() => tap(index)}
-            style={{ ...styles.tab, ...(fill ? { flex: 1 } : { flex: 'none' }) }}
+            className="qor-row qor-week-tabbar-tab"
           >
-            {on && <span style={styles.indicator} />}
-            <span
-              style={{
-                position: 'relative',
-                fontSize: wl(FontSize.title),
-                color: on ? StaticColor.textHeavy : StaticColor.outlineGrey,
-                fontWeight: on ? FontWeight.semibold : FontWeight.regular,
-              }}
-            >
-              {title}
-            </span>
+            {on && <span className="qor-week-tabbar-indicator" />}
+            <span className="qor-week-tabbar-title">{title}</span>
           </button>
         );
       })}
@@ -86,23 +77,23 @@ export function EditPlanTitleDialog({
     }
   };
   return (
-    <div style={styles.textSpaced}>
-      <div style={styles.editPlanTitleDialogTitle}>
+    <div className="qor-week-tabbar-text-spaced">
+      <div className="qor-week-tabbar-edit-plan-title-dialog-title">
         计划名称
-        <button type="button" aria-label="关闭" onClick={onClose} style={styles.button}>
+        <button type="button" aria-label="关闭" onClick={onClose} className="qor-week-tabbar-button">
           <Icon src={TrainPlanIcons.close} size={26} />
         </button>
       </div>
-      <div style={styles.titleBox}>
+      <div className="qor-row qor-week-tabbar-title-box">
         <input
           aria-label="计划名称"
           value={text}
           placeholder="输入计划名称"
           maxLength={10}
           onChange={(event) => setText(event.target.value.slice(0, 10))}
-          style={styles.titleInput}
+          className="qor-fill qor-week-tabbar-title-input"
         />
-        <span style={styles.text}>{`${text.length}/10`}</span>
+        <span className="qor-week-tabbar-text">{`${text.length}/10`}</span>
       </div>
       <RedButton text="确定" onTap={() => void confirm()} style={styles.editPlanTitleDialogText} />
     </div>
@@ -110,67 +101,5 @@ export function EditPlanTitleDialog({
 }
 
 const styles = {
-  bar: {
-    display: 'flex',
-    height: wl(88),
-    background: StaticColor.white,
-    padding: `0 ${wl(Space.card)}`,
-    gap: wl(Space.wide),
-    boxSizing: 'border-box',
-    minWidth: 0,
-  },
-  scroll: { overflowX: 'auto', scrollbarWidth: 'none' },
-  tab: {
-    position: 'relative',
-    border: 'none',
-    background: 'transparent',
-    height: wl(88),
-    padding: 0,
-    cursor: 'pointer',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    whiteSpace: 'nowrap',
-  },
-  indicator: {
-    position: 'absolute',
-    bottom: wl(20),
-    left: '50%',
-    transform: 'translateX(-50%)',
-    width: wl(60),
-    height: wl(16),
-    borderRadius: wl(Radius.card),
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-  },
-  plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  titleBox: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.card),
-    padding: `${wl(Space.page)} ${wl(Space.page)}`,
-    margin: `${wl(Space.large)} 0`,
-  },
-  titleInput: { flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: wl(FontSize.bodyLarge) },
-  textSpaced: {
-    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
-  },
-  editPlanTitleDialogTitle: {
-    position: 'relative',
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-  },
-  button: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-    position: 'absolute',
-    right: 0,
-    top: 0,
-  },
-  text: { fontSize: wl(FontSize.note), color: StaticColor.outlineGrey },
   editPlanTitleDialogText: { height: wl(100), borderRadius: wl(Radius.pillBar), fontSize: wl(FontSize.heading) },
 } satisfies Record<string, CSSProperties>;

@@ -23,7 +23,8 @@ import warning from '../assets/warring_icon.svg';
 import type { VipCheckListBloc } from '../bloc/vip_check_list_bloc';
 import { amountText, EMPTY_PRICE, isPaid, leaveAction, typedPrice, type PendingPrice } from '../bloc/vip_check_rules';
 import type { PostPayListInfo, PostPayListInfoPostpaidBills } from '../data/vip_check_entities';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
+import './vip_check_detail_dialog.css';
 
 export const BACKEND_ERROR = '后端错误';
 export const NO_BILL = '请选择要删除的账单';
@@ -36,34 +37,6 @@ export const priceFormatters = [
 ];
 
 const styles = {
-  card: {
-    position: 'relative',
-    width: wl(686),
-    height: wl(972),
-    borderRadius: wl(Radius.panel),
-    background: `linear-gradient(${StaticColor.dialogTopPink}, ${StaticColor.white})`,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    padding: `${wl(Space.card)} ${wl(Space.page)}`,
-    boxSizing: 'border-box',
-  },
-  head: { width: wl(72), height: wl(72), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  title: {
-    margin: `${wl(Space.medium)} 0`,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-    textAlign: 'center',
-  },
-  table: {
-    flex: 1,
-    minHeight: 0,
-    width: '100%',
-    overflowY: 'auto',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.button),
-  },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -72,37 +45,7 @@ const styles = {
     fontSize: wl(FontSize.small),
     color: StaticColor.textHeavy,
   },
-  dashed: { borderTop: `${wl(2)} dashed ${StaticColor.outlineGrey}` },
-  note: {
-    alignSelf: 'flex-end',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    margin: `${wl(Space.medium)} 0`,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-  },
-  buttons: { width: '100%', display: 'flex', gap: wl(Space.page), marginTop: wl(Space.medium) },
-  outline: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: `${wl(2)} solid ${StaticColor.brand}`,
-    background: StaticColor.white,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-  filled: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: 'none',
-    background: StaticColor.brand,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
+
   close: {
     position: 'absolute',
     top: wl(32),
@@ -116,19 +59,7 @@ const styles = {
   },
   box: { width: wl(36), height: wl(36), border: 'none', padding: 0, cursor: 'pointer' },
   price: { width: '100%', textAlign: 'center', color: StaticColor.priceBlue, fontSize: wl(FontSize.small) },
-
-  image: { width: wl(28), height: wl(28) },
 } satisfies Record<string, CSSProperties>;
-
-const cellStyle = (share: number): CSSProperties => ({
-  flex: share,
-  minWidth: 0,
-  textAlign: 'center',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  padding: `0 ${wl(Space.tight)}`,
-});
 
 /** A member's bills of the current period; in edit mode an unpaid bill is repriced or ticked and deleted. */
 export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc; onClose: () => void }> {
@@ -222,7 +153,7 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
     } = {},
   ): ReactNode {
     const [time, coach, writeoff, price, status] = cells;
-    const size = small ? wl(20) : wl(24);
+
     return (
       <StreamBuilder
         stream={this.props.bloc.isEditStream}
@@ -234,8 +165,9 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
               role="row"
               style={{ ...styles.row, background: color }}
               data-testid={index >= 0 ? 'vip-bill' : undefined}
+              data-small={small || undefined}
             >
-              <span style={cellStyle(1)}>
+              <span className="qor-vip-check-detail-dialog-cell qor-vip-check-detail-dialog-index">
                 {index < 0 ? (
                   ''
                 ) : editable ? (
@@ -253,10 +185,10 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                   String(index + 1)
                 )}
               </span>
-              <span style={cellStyle(3)}>{coach}</span>
-              <span style={{ ...cellStyle(3), fontSize: size, whiteSpace: 'normal' }}>{time}</span>
-              <span style={{ ...cellStyle(3), fontSize: size, whiteSpace: 'normal' }}>{writeoff}</span>
-              <span style={cellStyle(3)}>
+              <span className="qor-vip-check-detail-dialog-cell">{coach}</span>
+              <span className="qor-vip-check-detail-dialog-cell qor-vip-check-detail-dialog-time">{time}</span>
+              <span className="qor-vip-check-detail-dialog-cell qor-vip-check-detail-dialog-time">{writeoff}</span>
+              <span className="qor-vip-check-detail-dialog-cell">
                 {editable ? (
                   <PaymentTextField
                     controller={this.priceOf(info)}
@@ -271,7 +203,9 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                   price
                 )}
               </span>
-              <span style={{ ...cellStyle(3), color: textColor }}>{status}</span>
+              <span className="qor-vip-check-detail-dialog-cell" style={{ color: textColor }}>
+                {status}
+              </span>
             </div>
           );
         }}
@@ -293,9 +227,9 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
               const period = bloc.postPaidPeriodInfo;
               const bills = info?.postpaidBills ?? [];
               return (
-                <div role="dialog" aria-label="账单详情" style={styles.card}>
+                <div role="dialog" aria-label="账单详情" className="qor-column qor-vip-check-detail-dialog-card">
                   {edit && <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.close()} />}
-                  <div style={styles.head}>
+                  <div className="qor-vip-check-detail-dialog-head">
                     <OssImageWidget
                       url={info?.headImage ?? ''}
                       fit="cover"
@@ -304,15 +238,15 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                       showPlaceholder
                     />
                   </div>
-                  <div style={styles.title}>
+                  <div className="qor-vip-check-detail-dialog-title">
                     {`${info?.name ?? ''}${period?.periodStartTime ?? ''}至${period?.periodEndTime ?? ''}账单详情`}
                   </div>
-                  <div style={styles.table}>
+                  <div className="qor-fill qor-vip-check-detail-dialog-table">
                     {this.buildItem(['上课时间', '课程教练', '核销时间', '课程价格', '状态'], {
                       color: StaticColor.brandWhisper,
                     })}
                     {bills.map((bill, index) => (
-                      <div key={bill.id ?? index} style={index > 0 ? styles.dashed : undefined}>
+                      <div key={bill.id ?? index} className="qor-vip-check-detail-dialog-bill">
                         {this.buildItem(
                           [
                             bill.beginDatetime ?? '',
@@ -332,22 +266,34 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                     ))}
                   </div>
                   {edit && (
-                    <div style={styles.note}>
-                      <img src={warning} alt="" style={styles.image} />
+                    <div className="qor-row qor-vip-check-detail-dialog-note">
+                      <img src={warning} alt="" className="qor-vip-check-detail-dialog-image" />
                       点击未支付课程价格，可进行修改
                     </div>
                   )}
-                  <div style={styles.buttons}>
+                  <div className="qor-vip-check-detail-dialog-buttons">
                     {edit ? (
-                      <button type="button" style={styles.outline} onClick={() => this.onDelete()}>
+                      <button
+                        type="button"
+                        className="qor-fill qor-vip-check-detail-dialog-outline"
+                        onClick={() => this.onDelete()}
+                      >
                         删除
                       </button>
                     ) : (
-                      <button type="button" style={styles.outline} onClick={() => bloc.changeIsEdit(true)}>
+                      <button
+                        type="button"
+                        className="qor-fill qor-vip-check-detail-dialog-outline"
+                        onClick={() => bloc.changeIsEdit(true)}
+                      >
                         编辑
                       </button>
                     )}
-                    <button type="button" style={styles.filled} onClick={() => this.close()}>
+                    <button
+                      type="button"
+                      className="qor-fill qor-vip-check-detail-dialog-filled"
+                      onClick={() => this.close()}
+                    >
                       关闭
                     </button>
                   </div>

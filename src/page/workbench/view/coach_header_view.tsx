@@ -13,7 +13,8 @@ import { MessageListState } from '../../../domain/system_message/message_page_st
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData } from '../../../domain/shop_session/workbench_entities';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './coach_header_view.css';
 
 // The coach header of the workbench: avatar, name, certification badge, skill labels, messages
 // and settings, and the switch that shows the coach on the shop's public page.
@@ -41,73 +42,6 @@ const styles = {
     borderRadius: wl(Radius.card),
     fontSize: wl(FontSize.badge),
   },
-  messageDot: {
-    position: 'absolute',
-    top: 0,
-    right: 5,
-    width: wl(16),
-    height: wl(16),
-    borderRadius: '50%',
-    background: StaticColor.brand,
-  },
-  avatar: {
-    width: wl(AVATAR),
-    height: wl(AVATAR),
-    borderRadius: '50%',
-    overflow: 'hidden',
-    background: StaticColor.avatarPlaceholderGrey,
-    flex: 'none',
-    border: 'none',
-    padding: 0,
-  },
-  name: {
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.colorTextHeavy,
-    maxWidth: wl(390),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  labels: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: wl(Space.close),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  label: {
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.blueBadgeText,
-    background: StaticColor.labelBlueBack,
-    borderRadius: wl(Radius.small),
-    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
-  },
-
-  button: { width: wl(44), height: wl(44), border: 'none', background: 'transparent', padding: 0 },
-  coachHeader: { display: 'flex', alignItems: 'center' },
-  column: {
-    flex: 1,
-    minWidth: 0,
-    marginLeft: wl(Space.page),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.close),
-  },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  box: { display: 'inline-flex', alignItems: 'center' },
-  colorTextMediumText: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.colorTextMedium,
-  },
-  smallSwitch: { display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'right center' },
 } satisfies Record<string, CSSProperties>;
 
 /** The unread badge text: the count below 100, else "99+"; none without the number reminder. */
@@ -126,7 +60,12 @@ export function rightWeightOf(count: number): number {
 
 function Icon({ label, path, onTap }: { label: string; path: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" aria-label={label} onClick={(e) => (e.stopPropagation(), onTap())} style={styles.button}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e) => (e.stopPropagation(), onTap())}
+      className="qor-coach-header-view-button"
+    >
       <svg
         width="100%"
         height="100%"
@@ -180,7 +119,7 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
             {messageCountText(count, showNumber)}
           </span>
         ) : (
-          <span data-testid="message-badge" style={styles.messageDot} />
+          <span data-testid="message-badge" className="qor-coach-header-view-message-dot" />
         ))}
     </span>
   );
@@ -214,9 +153,9 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
   const scope = record?.credentialsScope ?? 0;
   const credentialsName = record?.credentialsName ?? '';
   return (
-    <div data-testid="coach-header" style={styles.coachHeader}>
+    <div data-testid="coach-header" className="qor-row">
       {/* The whole header opens the coach's profile; the avatar is its button for a screen reader. */}
-      <button type="button" aria-label="个人资料" style={styles.avatar}>
+      <button type="button" aria-label="个人资料" className="qor-coach-header-view-avatar">
         <OssImageWidget
           url={avatar}
           fit="cover"
@@ -227,9 +166,9 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           eager
         />
       </button>
-      <div style={styles.column}>
-        <div style={styles.line}>
-          <span style={styles.name}>{record?.name ?? ''}</span>
+      <div className="qor-column qor-fill-shrink qor-coach-header-view-column">
+        <div className="qor-row qor-coach-header-view-line">
+          <span className="qor-coach-header-view-name">{record?.name ?? ''}</span>
           {scope !== 0 && (
             <CoachAuthenticationView
               scopeType={scope}
@@ -246,17 +185,17 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
             aria-label={`擅长标签 ${labels.map((label) => Array.from(label).slice(0, LABEL_MAX).join('')).join('')}`}
             data-testid="coach-labels"
             onClick={(e) => (e.stopPropagation(), void afterPage(NavigatorUtils.push(null, LABEL_MANAGE_ROUTE)))}
-            style={styles.labels}
+            className="qor-coach-header-view-labels"
           >
             {labels.map((label, i) => (
-              <span key={i} className="qor-coach-label" style={styles.label}>
+              <span key={i} className="qor-coach-label qor-coach-header-view-label">
                 {Array.from(label).slice(0, LABEL_MAX).join('')}
               </span>
             ))}
           </button>
         )}
-        <div style={styles.row}>
-          <span style={styles.box}>
+        <div className="qor-row qor-coach-header-view-row">
+          <span className="qor-row-inline">
             <MessageIcon onOpened={refresh} />
             <Icon
               label="设置"
@@ -265,9 +204,12 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
             />
           </span>
           {showTeachingSwitch && (
-            <label onClick={(e) => e.stopPropagation()} style={styles.colorTextMediumText}>
+            <label
+              onClick={(e) => e.stopPropagation()}
+              className="qor-row-inline qor-coach-header-view-color-text-medium-text"
+            >
               在该门店授课
-              <span style={styles.smallSwitch}>
+              <span className="qor-coach-header-view-small-switch">
                 <Switch aria-label="在该门店授课" checked={record?.appShow === 1} onChange={() => void toggle()} />
               </span>
             </label>

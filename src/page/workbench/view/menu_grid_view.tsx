@@ -6,7 +6,6 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
 import './menu_grid_view.css';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // The entry tiles and grid panels of the workbench menu.
 
@@ -21,20 +20,6 @@ const styles = {
     background: `linear-gradient(90deg, ${StaticColor.menuHeadingPink}, ${StaticColor.brandWhisper})`,
     display: 'flex',
     alignItems: 'center',
-  },
-
-  line: {
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(44),
-    marginLeft: wl(Space.regular),
-    marginBottom: wl(Space.medium),
-  },
-  title: {
-    marginLeft: wl(Space.ample),
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.colorTextHeavy,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -112,9 +97,9 @@ export function MenusPartView({ children, label }: { children: ReactNode; label:
 /** A heading tag above the second and third grids. */
 export function MenuHeading({ title, width }: { title: string; width: number }): ReactNode {
   return (
-    <div style={styles.line}>
+    <div className="qor-row qor-menu-grid-view-line">
       <div style={{ width: wl(width), ...styles.heading }}>
-        <span style={styles.title}>{title}</span>
+        <span className="qor-menu-grid-view-title">{title}</span>
       </div>
     </div>
   );

@@ -1,12 +1,10 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
+import { createRef, type ReactNode } from 'react';
 import { SharedPreferencesUtil } from '../../../../common/util/shared_preferences_util';
-import { FontSize, Space } from '../../../../common/style/app_scale';
-import { wl } from '../../../../ui/base/screen_units';
 import { PluginType } from '../../../../ui/util/plugin_type';
 import { CustomMessageDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { SelectShownCopyButton } from '../../view/select_shown_copy_button';
+import './course_copy_prompt.css';
 
 export const SHOW_COPY_VIEW = 'showCopyView';
 const COPY_TEXT = '已将课程内容复制到创建页面，可进行编辑，课程名称不能重复，保存之后不会覆盖之前的课程';
@@ -47,9 +45,9 @@ export class CourseCopyPrompt {
 
   _buildCreateCopyViewSub(): ReactNode {
     return (
-      <div style={styles.copyTextColumn}>
-        <span style={styles.copyText}>{COPY_TEXT}</span>
-        <div style={styles.createCopyViewSubBox} />
+      <div className="qor-column">
+        <span className="qor-course-copy-prompt-copy-text">{COPY_TEXT}</span>
+        <div className="qor-course-copy-prompt-create-copy-view-sub-box" />
         <button
           type="button"
           aria-label="下次不再提示"
@@ -57,28 +55,12 @@ export class CourseCopyPrompt {
             this.notRemindAgain = !this.notRemindAgain;
             this.copyButtonKey.current?.onPressed(this.notRemindAgain);
           }}
-          style={styles.notRemindAgainButton}
+          className="qor-row qor-course-copy-prompt-not-remind-again-button"
         >
           <SelectShownCopyButton ref={this.copyButtonKey} />
-          <span style={styles.createCopyViewSubText}>下次不再提示</span>
+          <span className="qor-course-copy-prompt-create-copy-view-sub-text">下次不再提示</span>
         </button>
       </div>
     );
   }
 }
-
-const styles = {
-  copyTextColumn: { display: 'flex', flexDirection: 'column' },
-  copyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, lineHeight: 1.5 },
-  createCopyViewSubBox: { height: wl(24) },
-  notRemindAgainButton: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  createCopyViewSubText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;

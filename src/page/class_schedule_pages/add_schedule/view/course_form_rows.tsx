@@ -19,6 +19,7 @@ import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
 import { matchLabels } from '../bloc/add_course_rules';
 import { CoachSelectPartDialog } from '../../../../domain/shop_staff/coach_select_part_dialog';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
+import './course_form_rows.css';
 
 const OTHER_HINT = '最多可输入300字';
 
@@ -90,8 +91,6 @@ export const rowStyles = {
     color: StaticColor.textBody,
   },
   buildItem: { marginBottom: wl(Space.medium) },
-  foldArrow: { width: wl(28), height: wl(28), transform: 'none' },
-  foldArrowOpen: { width: wl(28), height: wl(28), transform: 'rotate(180deg)' },
 } satisfies Record<string, CSSProperties>;
 
 export interface ItemOptions {
@@ -104,9 +103,9 @@ export interface ItemOptions {
 /** The title of a form row: the text, and the red star when the row is required. */
 function ItemTitle({ title, required }: { title: string; required: boolean }): ReactNode {
   return (
-    <span style={rowStyles.title}>
+    <span className="qor-course-form-rows-title">
       {title}
-      {required && <span style={rowStyles.star}>*</span>}
+      {required && <span className="qor-course-form-rows-star">*</span>}
     </span>
   );
 }
@@ -127,7 +126,7 @@ export function courseItem(
   if (maxLength > 0) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
   if (formatter) formatters.push(formatter);
   return (
-    <div style={rowStyles.unitRow}>
+    <div className="qor-row qor-course-form-rows-unit-row">
       <ItemTitle title={title} required={required} />
       <div
         style={{
@@ -163,7 +162,7 @@ export function courseItem(
           }}
         />
       </div>
-      {unit !== '' && <span style={rowStyles.unit}>{unit}</span>}
+      {unit !== '' && <span className="qor-course-form-rows-unit">{unit}</span>}
     </div>
   );
 }
@@ -180,11 +179,11 @@ export function CourseLabelRow({ bloc }: { bloc: ScheduleCourseBloc }): ReactNod
       stream={bloc.goodAtStream}
       initialData=""
       builder={(names) => (
-        <button type="button" style={rowStyles.tapRow} onClick={() => openLabelSheet(bloc)}>
+        <button type="button" className="qor-row qor-course-form-rows-tap-row" onClick={() => openLabelSheet(bloc)}>
           <ItemTitle title="课程标签" required />
-          <span style={rowStyles.names}>{names === '' ? '最多选择3项' : names}</span>
-          <span style={rowStyles.selectItemBox} />
-          <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={rowStyles.addCoachArrowIcon} />
+          <span className="qor-fill qor-course-form-rows-names">{names === '' ? '最多选择3项' : names}</span>
+          <span className="qor-course-form-rows-select-item-box" />
+          <img alt="" src={assetUrl(ADD_COACH_ARROW)} className="qor-course-form-rows-add-coach-arrow-icon" />
         </button>
       )}
     />
@@ -223,11 +222,11 @@ export function CourseCoverRow({ bloc, onOpen }: CourseRowProps): ReactNode {
       builder={() => {
         const img = bloc.pic?.img ?? '';
         return (
-          <button type="button" style={rowStyles.tapRow} onClick={onOpen}>
+          <button type="button" className="qor-row qor-course-form-rows-tap-row" onClick={onOpen}>
             <ItemTitle title="课程封面" required />
-            <span style={rowStyles.img}>{img === '' ? '选择课程封面' : ''}</span>
+            <span className="qor-fill qor-course-form-rows-img">{img === '' ? '选择课程封面' : ''}</span>
             {img !== '' && (
-              <span data-testid="course-cover" style={rowStyles.selectPicItemScroll}>
+              <span data-testid="course-cover" className="qor-course-form-rows-select-pic-item-scroll">
                 <OssImageWidget
                   url={img}
                   fit="cover"
@@ -237,8 +236,8 @@ export function CourseCoverRow({ bloc, onOpen }: CourseRowProps): ReactNode {
                 />
               </span>
             )}
-            <span style={rowStyles.selectItemBox} />
-            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={rowStyles.addCoachArrowIcon} />
+            <span className="qor-course-form-rows-select-item-box" />
+            <img alt="" src={assetUrl(ADD_COACH_ARROW)} className="qor-course-form-rows-add-coach-arrow-icon" />
           </button>
         );
       }}
@@ -249,11 +248,16 @@ export function CourseCoverRow({ bloc, onOpen }: CourseRowProps): ReactNode {
 /** The head of "其他信息", which folds its texts in and out. */
 function OtherInfoFold({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }): ReactNode {
   return (
-    <button type="button" aria-expanded={expanded} onClick={onToggle} style={rowStyles.otherInfoExpandedButton}>
-      <span style={rowStyles.band2} />
-      <span style={rowStyles.foldTitleGap} />
-      <span style={rowStyles.title2}>其他信息</span>
-      <img alt="" src={CourseIcons.downArrow} style={expanded ? rowStyles.foldArrowOpen : rowStyles.foldArrow} />
+    <button
+      type="button"
+      aria-expanded={expanded}
+      onClick={onToggle}
+      className="qor-row qor-course-form-rows-other-info-expanded-button"
+    >
+      <span className="qor-course-form-rows-band2" />
+      <span className="qor-course-form-rows-fold-title-gap" />
+      <span className="qor-fill qor-course-form-rows-title2">其他信息</span>
+      <img alt="" src={CourseIcons.downArrow} className="qor-course-form-rows-fold-arrow" />
     </button>
   );
 }
@@ -273,7 +277,7 @@ export function OtherInfoSection({
       <OtherInfoFold expanded={expanded} onToggle={onToggle} />
       {expanded &&
         other.map(([title, controller, set]) => (
-          <div key={title} style={rowStyles.buildItem}>
+          <div key={title} className="qor-course-form-rows-build-item">
             {courseItem(title, false, OTHER_HINT, '', true, controller, set, {
               marginLeft: true,
               maxLength: LONG_TEXT_MAX,

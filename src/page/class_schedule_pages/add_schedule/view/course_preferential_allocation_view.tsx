@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
@@ -10,26 +10,11 @@ import { discountPriceFormatters } from '../bloc/add_course_rules';
 import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
 import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 import './course_form.css';
-import { Space } from '../../../../common/style/app_scale';
+import './course_preferential_allocation_view.css';
 
 // The timed discount of a course template under its price: the option ("无", "限新客", "首单") and,
 // while one is chosen, the discounted price and the first and last day. Everything lives in the
 // editor's bloc.
-
-const styles = {
-  redStarTitleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.tight) },
-  textFieldWidget: { flex: 1, height: wl(82), display: 'flex', alignItems: 'center' },
-  timeRowRedStarTitleRow: {
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
-  timeRowBox: { width: wl(16), height: wl(80) },
-} satisfies Record<string, CSSProperties>;
 
 export const DISCOUNT_OPTIONS = ['无', '限新客', '首单'] as const;
 const DISCOUNT_NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次预约该课程时可享受优惠';
@@ -85,9 +70,11 @@ export class CoursePreferentialAllocationView extends View {
 
   _buildPriceRow(): ReactNode {
     return (
-      <div style={styles.redStarTitleRow}>
+      <div className="qor-row qor-course-preferential-allocation-view-red-star-title-row">
         {this.buildRedStarTitle('优惠价格')}
-        <div style={styles.textFieldWidget}>{this._textFieldWidget()}</div>
+        <div className="qor-row qor-fill qor-course-preferential-allocation-view-text-field-widget">
+          {this._textFieldWidget()}
+        </div>
         <span style={{ ...this.valueStyle, position: 'relative', top: wl(-5) }}>元</span>
       </div>
     );
@@ -117,7 +104,7 @@ export class CoursePreferentialAllocationView extends View {
         type="button"
         aria-label="优惠起止时间"
         onClick={() => this._showDatePicker()}
-        style={styles.timeRowRedStarTitleRow}
+        className="qor-row qor-course-preferential-allocation-view-time-row-red-star-title-row"
       >
         {this.buildRedStarTitle('优惠起止时间')}
         <span
@@ -131,7 +118,7 @@ export class CoursePreferentialAllocationView extends View {
         >
           {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}
         </span>
-        <span style={styles.timeRowBox} />
+        <span className="qor-course-preferential-allocation-view-time-row-box" />
         {this.rightArrowView()}
       </button>
     );

@@ -9,7 +9,8 @@ import { CustomPickerView, PickerStyle } from '../../../../ui/picker/custom_pick
 import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
 import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
 import { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize } from '../../../../common/style/app_scale';
+import './schedule_editor_views.css';
 
 const TYPE_NAMES = ['团课', '小班课'];
 
@@ -56,14 +57,14 @@ export function ClassTypeWheel({
   const close = useDialogClose();
   const [value, setValue] = useState(initial);
   return (
-    <div style={styles.classTypeWheelColumn}>
+    <div className="qor-column qor-schedule-editor-views-class-type-wheel-column">
       <PickerView
         columns={[TYPE_NAMES.map((name) => ({ label: name, value: name }))]}
         value={[value]}
         onChange={(next) => setValue(String(next[0] ?? initial))}
         style={{ '--height': `${W(434)}px`, '--item-height': `${W(70)}px` }}
       />
-      <div style={styles.classTypeWheelSpaced}>
+      <div className="qor-schedule-editor-views-class-type-wheel-spaced">
         <OriginalBtn
           text="确定"
           radius={wl(50)}
@@ -93,7 +94,7 @@ export function StartTimeWheel({
     return { min: now, max: new PDuration({ year: now.year + 30, month: 12 }) };
   });
   return (
-    <div style={styles.classTypeWheelColumn}>
+    <div className="qor-column qor-schedule-editor-views-class-type-wheel-column">
       <CustomPickerView
         mode={DateMode.YMDHM}
         initSelectData={start}
@@ -102,7 +103,7 @@ export function StartTimeWheel({
         maxDate={limits.max}
         onChanged={onChanged}
       />
-      <div style={styles.classTypeWheelSpaced}>
+      <div className="qor-schedule-editor-views-class-type-wheel-spaced">
         <OriginalBtn
           text="确定"
           radius={wl(50)}
@@ -121,15 +122,15 @@ export function StartTimeWheel({
 export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null }): ReactNode {
   if (info === null) return null;
   const figure = (value: number | null, label: string) => (
-    <div style={styles.labelColumn}>
-      <span style={styles.figureTitle}>{value ?? ''}</span>
-      <span style={styles.label}>{label}</span>
+    <div className="qor-column qor-fill qor-schedule-editor-views-label-column">
+      <span className="qor-schedule-editor-views-figure-title">{value ?? ''}</span>
+      <span className="qor-schedule-editor-views-label">{label}</span>
     </div>
   );
-  const divider = <span style={styles.classTopViewDivider} />;
+  const divider = <span className="qor-schedule-editor-views-class-top-view-divider" />;
   return (
-    <div data-testid="course-summary" style={styles.figureBox}>
-      <div style={styles.classTopViewBox}>
+    <div data-testid="course-summary" className="qor-schedule-editor-views-figure-box">
+      <div className="qor-schedule-editor-views-class-top-view-box">
         <OssImageWidget
           url={info.img ?? ''}
           fit="cover"
@@ -137,9 +138,9 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
           placeholderType={PlaceholderTyle.cacheImg}
           showPlaceholder
         />
-        <div style={styles.classTopViewOverlay} />
+        <div className="qor-schedule-editor-views-class-top-view-overlay" />
       </div>
-      <div style={styles.figureRow}>
+      <div className="qor-row qor-schedule-editor-views-figure-row">
         {figure(info.reservePeople, '可约人数')}
         {divider}
         {figure(info.minimumNumber, '开课人数')}
@@ -149,40 +150,3 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
     </div>
   );
 }
-
-export const styles = {
-  classTypeWheelColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  classTypeWheelSpaced: { padding: wl(Space.card) },
-  askDeleteButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
-  deleteIcon: { width: wl(40), height: wl(40) },
-  formDivider: { height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(Space.card)}` },
-  lineColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
-  lineScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  formSpaced: {
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-  },
-  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
-  figureTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  label: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  classTopViewDivider: { width: 1, height: wl(60), background: StaticColor.lineFaint },
-  figureBox: { position: 'relative', paddingBottom: wl(Space.page) },
-  classTopViewBox: { position: 'relative', height: wl(356) },
-  classTopViewOverlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: wl(160),
-    background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
-  },
-  figureRow: {
-    margin: `${wl(-Space.section)} ${wl(Space.card)} 0`,
-    position: 'relative',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.roomy)} 0`,
-  },
-} satisfies Record<string, CSSProperties>;

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
@@ -7,7 +6,8 @@ import { OriginalBtn } from '../../../../ui/controls/buttons';
 import { AddCoachCheckBoxItem } from '../../../../ui/widget/form/add_coach_check_box_item';
 import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
 import type { AddCoachBloc } from '../bloc/add_coach_bloc';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize } from '../../../../common/style/app_scale';
+import './add_coach_rows.css';
 
 const SEXES = ['男', '女'] as const;
 const TYPES = ['全职', '兼职'] as const;
@@ -23,7 +23,7 @@ function fadeIn(shown: boolean): CSSProperties {
 /** Sex, type and roles of the staff member, and the teaching ranges of a coach. */
 export function StaffKindRows({ bloc, onChanged }: { bloc: AddCoachBloc; onChanged: () => void }): ReactNode {
   return (
-    <div style={styles.kindRows}>
+    <div className="qor-add-coach-rows-kind-rows">
       <AddCoachCheckBoxItem
         checkType="single"
         title="性别"
@@ -102,10 +102,10 @@ export function StaffTagRows({
 }): ReactNode {
   return (
     <>
-      <div style={styles.tagHeader}>
-        <span style={styles.tagBar} />
-        <span style={styles.title}>推荐标签</span>
-        <span style={styles.brandText}>设置标签后，用户能更快速搜索到您</span>
+      <div className="qor-row qor-add-coach-rows-tag-header">
+        <span className="qor-add-coach-rows-tag-bar" />
+        <span className="qor-add-coach-rows-title">推荐标签</span>
+        <span className="qor-add-coach-rows-brand-text">设置标签后，用户能更快速搜索到您</span>
       </div>
       <StreamBuilder
         stream={bloc.goodAtStream}
@@ -113,7 +113,7 @@ export function StaffTagRows({
         builder={(text) => (
           <button
             type="button"
-            style={styles.tapRow}
+            className="qor-add-coach-rows-tap-row"
             onClick={() => !FlashClick.isFlashClick() && onOpenTags('goodAt')}
           >
             <AddCoachSelectTagItem title="教练擅长类型" content={text} showArrow isColor={false} titleFontSize={28} />
@@ -124,7 +124,7 @@ export function StaffTagRows({
         stream={bloc.bodyPartStream}
         initialData=""
         builder={(text) => (
-          <button type="button" style={styles.tapRow} onClick={() => onOpenTags('parts')}>
+          <button type="button" className="qor-add-coach-rows-tap-row" onClick={() => onOpenTags('parts')}>
             <AddCoachSelectTagItem title="部位" content={text} showArrow isColor={false} titleFontSize={28} />
           </button>
         )}
@@ -136,12 +136,12 @@ export function StaffTagRows({
 /** The submit button under the form, live while the phone and the name are filled. */
 export function StaffSubmitBar({ bloc, onSubmit }: { bloc: AddCoachBloc; onSubmit: () => void }): ReactNode {
   return (
-    <div style={styles.submitBar}>
+    <div className="qor-add-coach-rows-submit-bar">
       <StreamBuilder
         stream={bloc.buttonStream}
         initialData={bloc.buttonEnabled}
         builder={(enabled) => (
-          <div style={styles.submitLine}>
+          <div className="qor-add-coach-rows-submit-line">
             <OriginalBtn
               text="提交"
               radius={wl(44)}
@@ -156,31 +156,6 @@ export function StaffSubmitBar({ bloc, onSubmit }: { bloc: AddCoachBloc; onSubmi
 }
 
 const styles = {
-  tagHeader: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.small)}`,
-    background: StaticColor.white,
-  },
-  tagBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
-  tapRow: {
-    display: 'block',
-    width: '100%',
-    border: 'none',
-    padding: 0,
-    background: 'transparent',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
   fade: { transition: 'opacity 300ms', overflow: 'hidden' },
-  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  brandText: { fontSize: wl(FontSize.small), color: StaticColor.brand },
-  kindRows: { background: StaticColor.white },
-  submitBar: {
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-  },
-  submitLine: { display: 'flex', height: wl(88) },
   submitText: { flex: 1, fontSize: wl(FontSize.bodyLarge) },
 } satisfies Record<string, CSSProperties>;

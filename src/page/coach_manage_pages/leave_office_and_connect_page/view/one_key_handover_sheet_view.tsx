@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
@@ -7,50 +6,11 @@ import { OriginalBtn } from '../../../../ui/controls/buttons';
 import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import type { LeaveOfficeAndConnectBloc } from '../bloc/leave_office_and_connect_bloc';
-import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import { FontSize } from '../../../../common/style/app_scale';
+import './one_key_handover_sheet_view.css';
 
 // The one-key sheet: one coach takes over all of the leaving coach's work. It closes with the
 // first ticked coach.
-
-const styles = {
-  sheet: {
-    position: 'relative',
-    padding: `${wl(Space.card)} ${wl(Space.card)} calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
-  },
-  cancel: {
-    position: 'absolute',
-    left: wl(24),
-    top: wl(24),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textSecondary,
-    cursor: 'pointer',
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  hint: {
-    textAlign: 'center',
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-    marginTop: wl(Space.compact),
-  },
-  wrap: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: wl(Space.regular),
-    maxHeight: '40vh',
-    overflowY: 'auto',
-    padding: `${wl(Space.card)} 0`,
-  },
-
-  button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  line: { display: 'flex', height: wl(88) },
-} satisfies Record<string, CSSProperties>;
 
 export function OneKeyHandoverSheetView({
   bloc,
@@ -69,17 +29,19 @@ export function OneKeyHandoverSheetView({
     close(ticked);
   };
   return (
-    <div role="dialog" aria-label={isLeave ? '一键交接' : '一键处理'} style={styles.sheet}>
-      <button type="button" style={styles.cancel} onClick={() => close()}>
+    <div role="dialog" aria-label={isLeave ? '一键交接' : '一键处理'} className="qor-one-key-handover-sheet-view-sheet">
+      <button type="button" className="qor-one-key-handover-sheet-view-cancel" onClick={() => close()}>
         取消
       </button>
-      <div style={styles.title}>{isLeave ? '一键交接' : '一键处理'}</div>
-      <div style={styles.hint}>{isLeave ? '选择一名教练，交接离职教练全部工作' : '待处理工作全部安排'}</div>
+      <div className="qor-one-key-handover-sheet-view-title">{isLeave ? '一键交接' : '一键处理'}</div>
+      <div className="qor-one-key-handover-sheet-view-hint">
+        {isLeave ? '选择一名教练，交接离职教练全部工作' : '待处理工作全部安排'}
+      </div>
       <StreamBuilder
         stream={bloc.oneKeyStream}
         initialData={0}
         builder={() => (
-          <div style={styles.wrap}>
+          <div className="qor-one-key-handover-sheet-view-wrap">
             {(bloc.detail?.oneKeyCoachList ?? []).map((coach, i) => (
               <button
                 key={`${coach.coachId ?? 'x'}-${i}`}
@@ -87,7 +49,7 @@ export function OneKeyHandoverSheetView({
                 aria-pressed={coach.isSelected}
                 aria-label={coach.coachName ?? ''}
                 onClick={() => bloc.selectOneKeyCoach(coach.coachId ?? 0)}
-                style={styles.button}
+                className="qor-one-key-handover-sheet-view-button"
               >
                 <CustomSelectLabel
                   text={coach.coachName ?? ''}
@@ -100,7 +62,7 @@ export function OneKeyHandoverSheetView({
           </div>
         )}
       />
-      <div style={styles.line}>
+      <div className="qor-one-key-handover-sheet-view-line">
         <OriginalBtn
           text={isLeave ? '离职并交接' : '完成'}
           radius={wl(44)}

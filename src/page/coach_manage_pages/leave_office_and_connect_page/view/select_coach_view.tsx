@@ -6,7 +6,8 @@ import { CheckBox } from '../../../../ui/widget/form/add_coach_check_box_item';
 import { SelectCoachExpandSingleton } from '../../../../domain/shop_staff/select_coach_expand';
 import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } from '../data/handle_over_detail_entity';
 import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize } from '../../../../common/style/app_scale';
+import './select_coach_view.css';
 
 // A collapsible row choosing who takes over: one successor of a kind (`selectCallback`), or the
 // coaches of an orphaned card ("部分教练" ticks any number, "全部教练" all of them). The ticks are
@@ -21,32 +22,6 @@ export interface SelectCoachViewProps {
 }
 
 const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: wl(96),
-    padding: `0 ${wl(Space.card)}`,
-    background: StaticColor.white,
-  },
-  title: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  right: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
   summary: {
     maxWidth: wl(360),
     overflow: 'hidden',
@@ -55,42 +30,6 @@ const styles = {
     fontSize: wl(FontSize.note),
     textAlign: 'right',
   },
-  wrap: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: wl(Space.regular),
-    padding: `${wl(Space.small)} ${wl(Space.card)} ${wl(Space.page)}`,
-    background: StaticColor.white,
-  },
-  empty: {
-    margin: `${wl(Space.small)} ${wl(Space.card)} ${wl(Space.page)}`,
-    padding: `${wl(Space.roomy)} 0`,
-    background: StaticColor.pageGround,
-    color: StaticColor.textHint,
-    textAlign: 'center',
-    fontSize: wl(FontSize.note),
-    borderRadius: wl(Radius.small),
-  },
-  tick: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-
-  line: {
-    display: 'flex',
-    justifyContent: 'flex-end',
-    gap: wl(Space.large),
-    padding: `0 ${wl(Space.card)} ${wl(Space.medium)}`,
-    background: StaticColor.white,
-  },
-  button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 /** The summary's colour: a hint while nothing is chosen. */
@@ -118,13 +57,13 @@ interface PickerHeaderProps {
 
 function PickerHeader({ title, summary, expanded, onToggle }: PickerHeaderProps): ReactNode {
   return (
-    <div style={styles.row}>
-      <span style={styles.title}>{title}</span>
+    <div className="qor-row qor-select-coach-view-row">
+      <span className="qor-fill-shrink qor-select-coach-view-title">{title}</span>
       <button
         type="button"
         aria-label={`${title}：${summary}`}
         aria-expanded={expanded}
-        style={styles.right}
+        className="qor-row qor-select-coach-view-right"
         onClick={onToggle}
       >
         <span style={summaryStyle(summary)}>{summary}</span>
@@ -145,12 +84,24 @@ function CoachScopeChoice({
   onChoose: (type: number) => void;
 }): ReactNode {
   return (
-    <div style={styles.line}>
-      <button type="button" role="radio" aria-checked={coachType === 2} style={styles.tick} onClick={() => onChoose(2)}>
+    <div className="qor-select-coach-view-line">
+      <button
+        type="button"
+        role="radio"
+        aria-checked={coachType === 2}
+        className="qor-row qor-select-coach-view-tick"
+        onClick={() => onChoose(2)}
+      >
         <CheckBox checked={coachType === 2} greyed={false} />
         部分教练
       </button>
-      <button type="button" role="radio" aria-checked={coachType === 1} style={styles.tick} onClick={() => onChoose(1)}>
+      <button
+        type="button"
+        role="radio"
+        aria-checked={coachType === 1}
+        className="qor-row qor-select-coach-view-tick"
+        onClick={() => onChoose(1)}
+      >
         <CheckBox checked={coachType === 1} greyed={false} />
         全部教练
       </button>
@@ -165,9 +116,9 @@ function CoachChips({
   coachList: HandleOverDetailCoachInfoEntity[];
   onTap: (coach: HandleOverDetailCoachInfoEntity) => void;
 }): ReactNode {
-  if (coachList.length === 0) return <div style={styles.empty}>暂无符合教练</div>;
+  if (coachList.length === 0) return <div className="qor-select-coach-view-empty">暂无符合教练</div>;
   return (
-    <div style={styles.wrap}>
+    <div className="qor-select-coach-view-wrap">
       {coachList.map((coach, i) => (
         <button
           key={`${coach.coachId ?? 'x'}-${i}`}
@@ -175,7 +126,7 @@ function CoachChips({
           aria-pressed={coach.isSelected}
           aria-label={coach.coachName ?? ''}
           onClick={() => onTap(coach)}
-          style={styles.button}
+          className="qor-select-coach-view-button"
         >
           <CustomSelectLabel
             text={coach.coachName ?? ''}

@@ -1,11 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
-import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { BookingIcons } from '../../view/booking_icons';
-import { FontSize, Space } from '../../../../common/style/app_scale';
+import './cancel_reservation_success_view.css';
 
 export const CANCEL_RESERVATION_SUCCESS_ROUTE = 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view';
 
@@ -17,9 +15,9 @@ export class CancelReservationSuccessPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.column}>
-        <img alt="" src={BookingIcons.okPurple} style={styles.okPurpleIcon} />
-        <div style={styles.text}>修改时间申请已发送，请提醒会员处理</div>
+      <div className="qor-column qor-cancel-reservation-success-view-column">
+        <img alt="" src={BookingIcons.okPurple} className="qor-cancel-reservation-success-view-ok-purple-icon" />
+        <div className="qor-cancel-reservation-success-view-text">修改时间申请已发送，请提醒会员处理</div>
         {CoachViewUtil.createGradientBtn(() => NavigatorUtils.goBack(this.mContext), '返回', {
           width: 320,
           height: 120,
@@ -30,20 +28,3 @@ export class CancelReservationSuccessPage extends BaseStateFullPage {
 }
 
 export default CancelReservationSuccessPage;
-
-/** The room above the success picture. */
-const COLUMN_TOP = 140;
-
-const styles = {
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(COLUMN_TOP) },
-  text: {
-    width: wl(300),
-    marginTop: wl(Space.large),
-    marginBottom: wl(Space.section),
-    textAlign: 'center',
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.colorTextHeavy,
-    lineHeight: 1.5,
-  },
-  okPurpleIcon: { width: wl(120), height: wl(120) },
-} satisfies Record<string, CSSProperties>;

@@ -20,7 +20,8 @@ import { SendReplaceParamsEntity } from '../../data/send_replace_params_entity';
 import { BookingIcons } from '../../view/booking_icons';
 import { CancelReservationBloc } from './cancel_reservation_bloc';
 import { CANCEL_RESERVATION_SUCCESS_ROUTE } from './cancel_reservation_success_view';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import './cancel_reservation_view.css';
 
 /** The view's modes: 1 change the time, 2 cancel the booking. */
 export const RETIME_MODE = 1;
@@ -76,22 +77,6 @@ const styles = {
     boxSizing: 'border-box',
     padding: `${wl(Space.ample)} ${wl(Space.card)} ${wl(Space.large)}`,
   },
-  cancel: {
-    alignSelf: 'flex-start',
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    padding: 0,
-    cursor: 'pointer',
-  },
-  title: {
-    marginTop: wl(Space.ample),
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-  },
-  reasons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.ample) },
   reason: {
     position: 'relative',
     flex: 1,
@@ -104,19 +89,7 @@ const styles = {
     overflow: 'hidden',
     boxSizing: 'border-box',
   },
-  timeBar: {
-    marginTop: wl(Space.large),
-    height: wl(80),
-    display: 'flex',
-    alignItems: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-  },
   strip: { display: 'flex', marginTop: wl(Space.close) },
-  pages: { height: wl(650), position: 'relative', overflow: 'hidden' },
-  confirm: { marginTop: 'auto', paddingTop: wl(Space.ample), display: 'flex', justifyContent: 'center' },
-  selectedIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -214,7 +187,11 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
   private buildReasons(): ReactNode {
     const { reasonIndex } = this.state;
     return (
-      <div style={styles.reasons} role="radiogroup" aria-label={this.isRetime ? '修改时间原因' : '取消预约原因'}>
+      <div
+        className="qor-cancel-reservation-view-reasons"
+        role="radiogroup"
+        aria-label={this.isRetime ? '修改时间原因' : '取消预约原因'}
+      >
         {CANCEL_REASONS.map((reason, index) => {
           const chosen = index === reasonIndex;
           return (
@@ -231,7 +208,9 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
               }}
             >
               {reason}
-              {chosen && <img alt="" src={BookingIcons.selected} style={styles.selectedIcon} />}
+              {chosen && (
+                <img alt="" src={BookingIcons.selected} className="qor-cancel-reservation-view-selected-icon" />
+              )}
             </button>
           );
         })}
@@ -242,7 +221,7 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
   private buildNewTime(): ReactNode {
     return (
       <>
-        <div style={styles.timeBar}>修改时间</div>
+        <div className="qor-row qor-cancel-reservation-view-time-bar">修改时间</div>
         <StreamBuilder
           stream={this.bloc.coachInfoListStream}
           initialData={[]}
@@ -255,7 +234,7 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
             />
           )}
         />
-        <div style={styles.pages} data-testid="retime-day-page">
+        <div className="qor-cancel-reservation-view-pages" data-testid="retime-day-page">
           <StreamBuilder
             stream={this.bloc.isSlideStream}
             initialData={false}
@@ -286,17 +265,17 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
         data-testid="cancel-reservation"
         style={{ ...styles.panel, height: wl(this.isRetime ? 1314 : 634) }}
       >
-        <button type="button" style={styles.cancel} onClick={() => close()}>
+        <button type="button" className="qor-cancel-reservation-view-cancel" onClick={() => close()}>
           取消
         </button>
-        <div style={styles.title}>{this.isRetime ? '修改时间原因' : '取消预约原因'}</div>
+        <div className="qor-cancel-reservation-view-title">{this.isRetime ? '修改时间原因' : '取消预约原因'}</div>
         {this.buildReasons()}
         {this.isRetime && this.buildNewTime()}
         <StreamBuilder
           stream={this.bloc.cantUseStream}
           initialData={false}
           builder={(cantUse) => (
-            <div style={{ ...styles.confirm, opacity: cantUse ? 0.3 : 1 }} aria-disabled={cantUse}>
+            <div className="qor-cancel-reservation-view-confirm" aria-disabled={cantUse}>
               {CoachViewUtil.createGradientBtn(() => void this.onConfirm(), this.isRetime ? '替换方案' : '取消预约')}
             </div>
           )}

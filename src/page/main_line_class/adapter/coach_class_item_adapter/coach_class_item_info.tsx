@@ -28,7 +28,8 @@ import {
 import { CANCEL_MODE, CancelReservationView, RETIME_MODE } from './cancel_reservation_view';
 import { BookingFootLine, MemberHead } from '../../../../domain/class_members/member_booking_parts';
 import { PrivateBookingStatus } from '../../../../domain/statuses/booking';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import './coach_class_item_info.css';
 
 export const GROUP_CLASS_DETAIL_ROUTE =
   'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page';
@@ -56,59 +57,7 @@ const classPictureBox = () => ({ width: W(160), height: W(160) });
 const BUTTON_INSET = 22;
 
 const styles = {
-  card: {
-    position: 'relative',
-    margin: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.colorWhite,
-  },
-  redDot: {
-    position: 'absolute',
-    top: wl(16),
-    right: wl(16),
-    width: wl(14),
-    height: wl(14),
-    borderRadius: '50%',
-    background: StaticColor.brand,
-  },
-  row: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.regular) },
   tapArea: { display: 'flex', gap: wl(Space.regular), flex: 1, minWidth: 0, cursor: 'pointer' },
-  classPicture: {
-    position: 'relative',
-    width: wl(160),
-    height: wl(160),
-    borderRadius: wl(Radius.button),
-    overflow: 'hidden',
-    flexShrink: 0,
-  },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: wl(56), height: wl(32) },
-  lines: { display: 'flex', flexDirection: 'column', gap: wl(Space.close), flex: 1, minWidth: 0 },
-  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  name: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  places: {
-    flexShrink: 0,
-    padding: `0 ${wl(Space.small)}`,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textSecondary,
-    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
-    borderRadius: wl(Radius.chip),
-  },
-  small: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  buttons: {
-    display: 'flex',
-    justifyContent: 'flex-end',
-    gap: wl(Space.medium),
-    marginTop: wl(Space.regular),
-    flexWrap: 'wrap',
-  },
   button: {
     height: wl(56),
     padding: `0 ${wl(BUTTON_INSET)}`,
@@ -147,14 +96,13 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
     const isGroup = b.type !== 0;
     return (
       <div
-        className="qor-booking-card"
+        className="qor-booking-card qor-coach-class-item-info-card"
         data-testid="booking-card"
         data-type={b.type}
         data-reserve={b.reserveId}
-        style={styles.card}
       >
         {isGroup && b.status === PrivateBookingStatus.notWrittenOff && (
-          <span data-testid="pending-dot" style={styles.redDot} />
+          <span data-testid="pending-dot" className="qor-coach-class-item-info-red-dot" />
         )}
         {isGroup ? this.groupClassInfo() : this.privateClassInfo()}
       </div>
@@ -164,8 +112,13 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
   groupClassInfo(): ReactNode {
     const b = this.booking;
     return (
-      <div style={styles.tapArea} role="button" tabIndex={0} onClick={() => this.toDetailPage()}>
-        <div style={styles.classPicture}>
+      <div
+        className="qor-fill-shrink qor-coach-class-item-info-tap-area"
+        role="button"
+        tabIndex={0}
+        onClick={() => this.toDetailPage()}
+      >
+        <div className="qor-rigid qor-coach-class-item-info-class-picture">
           <OssImageWidget
             url={b.classImage}
             fit="cover"
@@ -177,15 +130,18 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
           <img
             alt=""
             src={b.type === 1 ? BookingIcons.classTypeGroup : BookingIcons.classTypeMini}
-            style={styles.badge}
+            className="qor-coach-class-item-info-badge"
           />
         </div>
-        <div style={styles.lines}>
-          <div style={styles.nameLine}>
-            <span style={styles.name}>{b.className}</span>
-            <span style={styles.places} data-testid="places">{`${b.reservePeople}/${b.totalPeople}`}</span>
+        <div className="qor-column qor-fill-shrink qor-coach-class-item-info-lines">
+          <div className="qor-row qor-coach-class-item-info-name-line">
+            <span className="qor-coach-class-item-info-name">{b.className}</span>
+            <span
+              className="qor-rigid qor-coach-class-item-info-places"
+              data-testid="places"
+            >{`${b.reservePeople}/${b.totalPeople}`}</span>
           </div>
-          <span style={styles.small}>{`${b.coachName} 教练`}</span>
+          <span className="qor-coach-class-item-info-small">{`${b.coachName} 教练`}</span>
           {this.buildClassTime()}
         </div>
       </div>
@@ -197,7 +153,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
     const status = statusNameOf(b);
     return (
       <>
-        <div style={styles.row}>
+        <div className="qor-coach-class-item-info-row">
           <TapRow name={b.nickName ?? ''} style={styles.tapArea} onTap={() => this.toDetailPage()}>
             <MemberHead
               headImage={b.headImage}
@@ -215,8 +171,8 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
                 </span>
               }
             >
-              {isAdministrator() && <span style={styles.small}>{`${b.coachName} 教练`}</span>}
-              <span style={styles.small}>{`课时：${classCardName(b)}`}</span>
+              {isAdministrator() && <span className="qor-coach-class-item-info-small">{`${b.coachName} 教练`}</span>}
+              <span className="qor-coach-class-item-info-small">{`课时：${classCardName(b)}`}</span>
               {this.buildClassTime()}
             </MemberHead>
           </TapRow>
@@ -229,14 +185,14 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
 
   buildClassTime(): ReactNode {
     const text = classTimeText(this.booking);
-    return text === null ? null : <span style={styles.small}>{text}</span>;
+    return text === null ? null : <span className="qor-coach-class-item-info-small">{text}</span>;
   }
 
   private buildButtons(): ReactNode {
     const row = buttonsOf(this.booking, new Date());
     if (row.length === 0) return null;
     return (
-      <div style={styles.buttons} data-testid="card-buttons">
+      <div className="qor-coach-class-item-info-buttons" data-testid="card-buttons">
         {row.map((button) => (
           <button
             key={button.label}

@@ -3,7 +3,8 @@ import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
 import type { PrivateClassReserve } from '../../data/coach_record_classi_info_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import './private_class_member_adapter.css';
 
 /** The write-off state of the member's booking: refused before written off before not written off. */
 export function writeOffBadge(reserve: PrivateClassReserve, writeOffStatus: number | null) {
@@ -30,23 +31,12 @@ export function writeOffButton(reserve: PrivateClassReserve, isShowWriteOff: boo
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', gap: wl(Space.regular), padding: `${wl(Space.page)} 0` },
-  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  name: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
-  tel: {
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
   badge: {
     flexShrink: 0,
     padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
     borderRadius: wl(Radius.small),
     fontSize: wl(FontSize.caption),
   },
-  button: { flexShrink: 0, width: wl(180), height: wl(56) },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -61,16 +51,16 @@ export function PrivateClassMemberAdapter({ reserve, isShowWriteOff, writeOffSta
   const badge = writeOffBadge(reserve, writeOffStatus);
   const button = writeOffButton(reserve, isShowWriteOff, writeOffStatus);
   return (
-    <div style={styles.row} data-testid="plan-member">
-      <div style={styles.texts}>
-        <span style={styles.name}>{reserve.name === '' ? '--' : reserve.name}</span>
-        <span style={styles.tel}>{reserve.tel}</span>
+    <div className="qor-row qor-private-class-member-adapter-row" data-testid="plan-member">
+      <div className="qor-column qor-fill-shrink qor-private-class-member-adapter-texts">
+        <span className="qor-private-class-member-adapter-name">{reserve.name === '' ? '--' : reserve.name}</span>
+        <span className="qor-private-class-member-adapter-tel">{reserve.tel}</span>
       </div>
       <span data-testid="write-off-badge" style={{ ...styles.badge, color: badge.color, background: badge.background }}>
         {badge.text}
       </span>
       {button && (
-        <span style={styles.button}>
+        <span className="qor-rigid qor-private-class-member-adapter-button">
           <PlanInfoNextButton
             radius={wl(28)}
             title={button.text}

@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { createRef, useEffect, useState, type ReactNode } from 'react';
+import { createRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorUtil } from '../../../../common/style/color_util';
 import { StaticColor } from '../../../../common/style/static_color';
 import { UserBloc } from '../../../../common/user/user_bloc';
@@ -21,7 +21,38 @@ import { BookingIcons } from '../../view/booking_icons';
 import { MainLineClassEndpoints } from '../../endpoints';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
 import { PrivateClassMemberAdapter } from './private_class_member_adapter';
-import { STATUS_BAR, styles } from './private_class_plan_detail_styles';
+import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import './private_class_plan_detail.css';
+
+/** The status bar's height: none in a browser, the safe area on a phone. */
+const STATUS_BAR = 0;
+
+const APP_BAR_HEIGHT = 56;
+
+const styles = {
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: STATUS_BAR + APP_BAR_HEIGHT,
+    paddingTop: STATUS_BAR,
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    zIndex: 2,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium },
+  empty: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(Space.page),
+    paddingTop: STATUS_BAR + APP_BAR_HEIGHT + W(120),
+    color: StaticColor.colorB,
+    fontSize: wl(FontSize.body),
+  },
+} satisfies Record<string, CSSProperties>;
 
 export const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_detail';
 export const DETAIL_WRITE_OFF_PATH = MainLineClassEndpoints.privateWriteOff.path;
@@ -152,7 +183,11 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
 
   private buildBand(detail: PrivateClassInfoData): ReactNode {
     if (detail.qrCodeStatus === 1) return null;
-    return <span style={styles.band}>{detail.qrCodeStatus === 0 ? '未生效' : '已失效'}</span>;
+    return (
+      <span className="qor-row qor-private-class-plan-detail-band">
+        {detail.qrCodeStatus === 0 ? '未生效' : '已失效'}
+      </span>
+    );
   }
 
   private buildQrCard(detail: PrivateClassInfoData): ReactNode {
@@ -163,20 +198,20 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
         initialData={false}
         builder={(shown) =>
           shown && (
-            <div style={styles.qrCard} data-testid="write-off-codes">
-              <div style={styles.qrTitle}>课程核销码</div>
-              <div style={styles.qrRow}>
-                <div style={styles.qrColumn}>
+            <div className="qor-private-class-plan-detail-qr-card" data-testid="write-off-codes">
+              <div className="qor-private-class-plan-detail-qr-title">课程核销码</div>
+              <div className="qor-private-class-plan-detail-qr-row">
+                <div className="qor-column qor-private-class-plan-detail-qr-column">
                   <button
                     type="button"
                     aria-label="课程核销码"
-                    style={styles.qrBox}
+                    className="qor-private-class-plan-detail-qr-box"
                     onClick={() => this.onCodeTap(detail, 'qr', <QrPicture text={text} size="100%" />)}
                   >
                     <QrPicture text={text} size={wl(200)} />
                     {this.buildBand(detail)}
                   </button>
-                  <span style={styles.caption}>请使用App扫码</span>
+                  <span className="qor-private-class-plan-detail-caption">请使用App扫码</span>
                 </div>
                 <StreamBuilder
                   stream={this.infoBloc.weQrImageStream}
@@ -184,17 +219,17 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
                   builder={(bytes) =>
                     this.infoBloc.hasWeQrImg &&
                     bytes && (
-                      <div style={styles.qrColumn}>
+                      <div className="qor-column qor-private-class-plan-detail-qr-column">
                         <button
                           type="button"
                           aria-label="微信二维码"
-                          style={styles.qrBox}
+                          className="qor-private-class-plan-detail-qr-box"
                           onClick={() => this.onCodeTap(detail, 'weqr', <BytesPicture bytes={bytes} height="100%" />)}
                         >
                           <BytesPicture bytes={bytes} height={wl(200)} />
                           {this.buildBand(detail)}
                         </button>
-                        <span style={styles.caption}>请使用微信扫码</span>
+                        <span className="qor-private-class-plan-detail-caption">请使用微信扫码</span>
                       </div>
                     )
                   }
@@ -209,7 +244,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
 
   private buildMember(detail: PrivateClassInfoData): ReactNode {
     const reserve = detail.reserve;
-    if (!reserve) return <div style={styles.memberText}>暂无会员预约课程</div>;
+    if (!reserve) return <div className="qor-private-class-plan-detail-member-text">暂无会员预约课程</div>;
     return (
       <PrivateClassMemberAdapter
         reserve={reserve}
@@ -232,14 +267,14 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
     }
     return (
       <>
-        <div style={styles.header}>
-          <div style={styles.headerTitle}>{title}</div>
-          {time !== '' && <div style={styles.headerTime}>{time.split('-')[0]}</div>}
+        <div className="qor-private-class-plan-detail-header">
+          <div className="qor-private-class-plan-detail-header-title">{title}</div>
+          {time !== '' && <div className="qor-private-class-plan-detail-header-time">{time.split('-')[0]}</div>}
         </div>
         {this.buildQrCard(detail)}
-        <div style={styles.listTitle}>会员预约情况</div>
-        <div style={styles.panel}>{this.buildMember(detail)}</div>
-        <div style={styles.listCard} />
+        <div className="qor-private-class-plan-detail-list-title">会员预约情况</div>
+        <div className="qor-private-class-plan-detail-panel">{this.buildMember(detail)}</div>
+        <div className="qor-private-class-plan-detail-list-card" />
       </>
     );
   }
@@ -262,7 +297,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
               <button
                 type="button"
                 aria-label="返回"
-                style={styles.back}
+                className="qor-private-class-plan-detail-back"
                 onClick={() => popPageOrContainer(this.mContext)}
               >
                 {buildIcon('assets/back_icon.png', {
@@ -293,20 +328,26 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
   override initChild(): ReactNode {
     if (!this.state.loaded) {
       return (
-        <div style={styles.loading} data-testid="plan-loading">
+        <div className="qor-row qor-private-class-plan-detail-loading" data-testid="plan-loading">
           {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 100, height: 100 })}
         </div>
       );
     }
     return (
-      <div style={styles.page} data-testid="plan-detail">
+      <div className="qor-private-class-plan-detail-page" data-testid="plan-detail">
         <StreamBuilder
           stream={this.infoBloc.detailStream}
           initialData={null}
           builder={(detail) => (
             <>
-              {detail && <img alt="" src={BookingIcons.appointmentBackground} style={styles.background} />}
-              <div style={styles.list}>
+              {detail && (
+                <img
+                  alt=""
+                  src={BookingIcons.appointmentBackground}
+                  className="qor-private-class-plan-detail-background"
+                />
+              )}
+              <div className="qor-private-class-plan-detail-list">
                 <EasyRefreshView
                   slivers={[<div key="content">{this.buildList(detail)}</div>]}
                   empty={false}

@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../../ui/base/page_navigation';
-import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { SectionTitle } from '../../../../ui/layout/section';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
@@ -15,7 +14,7 @@ import type { GroupClassMemberListInfo } from '../../../../domain/class_members/
 import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './bloc/group_class_detail_bloc';
 import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
 import { GroupBookingStatus } from '../../../../domain/statuses/booking';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import './group_class_detail_page.css';
 
 export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
 
@@ -65,9 +64,9 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
 
   memberCountItem(count: number, label: string): ReactNode {
     return (
-      <div style={styles.count} data-testid={`count-${label}`}>
-        <span style={styles.number}>{count < 0 ? '0' : String(count)}</span>
-        <span style={styles.label}>{label}</span>
+      <div className="qor-column qor-fill qor-group-class-detail-page-count" data-testid={`count-${label}`}>
+        <span className="qor-group-class-detail-page-number">{count < 0 ? '0' : String(count)}</span>
+        <span className="qor-group-class-detail-page-label">{label}</span>
       </div>
     );
   }
@@ -104,8 +103,8 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
     const info = this.bloc.classInfo;
     const [total, booked, left] = placesOf(info);
     return (
-      <div style={styles.header}>
-        <div style={styles.cover}>
+      <div className="qor-group-class-detail-page-header">
+        <div className="qor-group-class-detail-page-cover">
           <OssImageWidget
             url={info?.masterPic ?? ''}
             fit="cover"
@@ -114,18 +113,23 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
             showPlaceholder
           />
         </div>
-        <div style={styles.veil} />
-        <button type="button" aria-label="返回" style={styles.back} onClick={() => popPageOrContainer(this.mContext)}>
+        <div className="qor-group-class-detail-page-veil" />
+        <button
+          type="button"
+          aria-label="返回"
+          className="qor-group-class-detail-page-back"
+          onClick={() => popPageOrContainer(this.mContext)}
+        >
           <BackIcon color={StaticColor.black} />
         </button>
-        <div style={styles.info}>
-          <div style={styles.texts}>
-            <span style={styles.className}>{info?.className ?? ''}</span>
-            <span style={styles.line}>{`${info?.coachName ?? ''} ${classTimeOf(info)}`}</span>
+        <div className="qor-group-class-detail-page-info">
+          <div className="qor-column qor-fill-shrink qor-group-class-detail-page-texts">
+            <span className="qor-group-class-detail-page-class-name">{info?.className ?? ''}</span>
+            <span className="qor-group-class-detail-page-line">{`${info?.coachName ?? ''} ${classTimeOf(info)}`}</span>
           </div>
           <button
             type="button"
-            style={styles.chip}
+            className="qor-rigid qor-group-class-detail-page-chip"
             onClick={() =>
               void NavigatorUtils.pushWithParams(this.mContext, COURSE_DATA_ROUTE, {
                 arguments: { groupScheduleId: info?.classId, classType: this.props.classType },
@@ -135,11 +139,11 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
             查看课程数据
           </button>
         </div>
-        <div style={styles.counts} data-testid="places-card">
+        <div className="qor-row qor-group-class-detail-page-counts" data-testid="places-card">
           {this.memberCountItem(total, '可约人数')}
-          <span style={styles.countDivider} />
+          <span className="qor-group-class-detail-page-count-divider" />
           {this.memberCountItem(booked, '已约人数')}
-          <span style={styles.countDivider} />
+          <span className="qor-group-class-detail-page-count-divider" />
           {this.memberCountItem(left, '剩余人数')}
         </div>
       </div>
@@ -149,13 +153,13 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
   override initChild(): ReactNode {
     const members = this.bloc.memberList;
     return (
-      <div style={styles.page} data-testid="group-class-detail">
+      <div className="qor-group-class-detail-page-page" data-testid="group-class-detail">
         {this.buildHeader()}
-        <div style={styles.section}>
+        <div className="qor-group-class-detail-page-section">
           <SectionTitle title="会员预约情况" />
         </div>
         {members.length === 0 ? (
-          <div style={styles.box}>
+          <div className="qor-group-class-detail-page-box">
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂时没有会员预约" picHeight={200} picWidth={200} />
           </div>
         ) : (
@@ -173,72 +177,3 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
 }
 
 export default GroupClassDetailPage;
-
-const styles = {
-  page: { height: '100%', overflowY: 'auto', background: StaticColor.pageGround },
-  header: { position: 'relative', height: wl(520) },
-  cover: { position: 'absolute', inset: 0 },
-  veil: {
-    position: 'absolute',
-    inset: 0,
-    background: StaticColor.white30,
-    backdropFilter: 'blur(2px)',
-    WebkitBackdropFilter: 'blur(2px)',
-  },
-  back: {
-    position: 'absolute',
-    top: `calc(env(safe-area-inset-top, 0px) + ${wl(20)})`,
-    left: wl(20),
-    border: 'none',
-    background: 'transparent',
-    padding: wl(Space.close),
-    cursor: 'pointer',
-    display: 'flex',
-  },
-  info: {
-    position: 'absolute',
-    left: wl(32),
-    right: wl(32),
-    bottom: wl(150),
-    display: 'flex',
-    alignItems: 'flex-end',
-    gap: wl(Space.regular),
-  },
-  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
-  className: {
-    fontSize: wl(FontSize.display),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  line: { fontSize: wl(FontSize.note), color: StaticColor.colorTextMedium8 },
-  chip: {
-    flexShrink: 0,
-    border: 'none',
-    borderRadius: wl(Radius.panel),
-    padding: `${wl(Space.small)} ${wl(Space.regular)}`,
-    background: StaticColor.black,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.caption),
-    cursor: 'pointer',
-  },
-  counts: {
-    position: 'absolute',
-    left: wl(24),
-    right: wl(24),
-    bottom: 0,
-    height: wl(130),
-    display: 'flex',
-    alignItems: 'center',
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.colorWhite,
-  },
-  count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.snug) },
-  number: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
-  label: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  countDivider: { width: wl(1), height: wl(60), background: StaticColor.rowDivider },
-  section: { padding: `${wl(Space.regular)} ${wl(Space.page)} 0` },
-  box: { height: wl(500) },
-} satisfies Record<string, CSSProperties>;

@@ -15,6 +15,7 @@ import {
 import { DataGridView } from '../../../../domain/marketing/figure_grid';
 import { BargainDataGridView, GroupDataGridView } from './activity_data_grids';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import './activity_data_list_adapter.css';
 
 /** One statistics row: the card with its name, badge and grid, and the time line under it. */
 export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecord; context: PageContext }): ReactNode {
@@ -23,15 +24,24 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
   const kindIcon = row.type === ActivityDataType.card ? cardKindIcon(row.record.type) : null;
   return (
     <div data-testid="statistics-row">
-      <div style={styles.card}>
-        <div style={styles.title}>
-          {kindIcon !== null && <img alt="" data-asset={kindIcon} src={assetUrl(kindIcon)} style={styles.kindIcon} />}
-          {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
-            <img alt="平台活动" src={bargainIcon} style={styles.icon} />
+      <div className="qor-activity-data-list-adapter-card">
+        <div className="qor-row qor-activity-data-list-adapter-title">
+          {kindIcon !== null && (
+            <img
+              alt=""
+              data-asset={kindIcon}
+              src={assetUrl(kindIcon)}
+              className="qor-activity-data-list-adapter-kind-icon"
+            />
           )}
-          <span style={styles.name}>{name}</span>
+          {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
+            <img alt="平台活动" src={bargainIcon} className="qor-activity-data-list-adapter-icon" />
+          )}
+          <span className="qor-fill-shrink qor-activity-data-list-adapter-name">{name}</span>
           {row.type === ActivityDataType.activity && (
-            <span style={styles.statisticsPrice}>{statisticsPrice(row.record.salePrice)}</span>
+            <span className="qor-rigid qor-activity-data-list-adapter-statistics-price">
+              {statisticsPrice(row.record.salePrice)}
+            </span>
           )}
           <span data-testid="statistics-badge" style={{ ...styles.badge, background: badge.color }}>
             {badge.text}
@@ -43,24 +53,12 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
         {row.type === ActivityDataType.bargain && <BargainDataGridView data={row.record} isActivityData />}
         {row.type === ActivityDataType.group && <GroupDataGridView data={row.record} context={context} />}
       </div>
-      <div style={styles.time}>{time}</div>
+      <div className="qor-activity-data-list-adapter-time">{time}</div>
     </div>
   );
 }
 
 const styles = {
-  card: { background: StaticColor.statisticsCard, borderRadius: wl(Radius.panel), padding: wl(Space.page) },
-  title: { display: 'flex', alignItems: 'center', gap: wl(Space.small), marginBottom: wl(Space.regular) },
-  name: {
-    flex: 1,
-    minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-  },
   badge: {
     flexShrink: 0,
     marginLeft: wl(Space.medium),
@@ -71,12 +69,4 @@ const styles = {
     fontWeight: FontWeight.medium,
     whiteSpace: 'nowrap',
   },
-  time: {
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.caption),
-    padding: `${wl(Space.compact)} ${wl(Space.small)} 0`,
-  },
-  kindIcon: { width: wl(36), height: wl(36) },
-  icon: { height: wl(32) },
-  statisticsPrice: { color: StaticColor.brand, fontSize: wl(FontSize.note), flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;

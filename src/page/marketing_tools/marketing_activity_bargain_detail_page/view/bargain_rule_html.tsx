@@ -3,7 +3,8 @@ import { StaticUrlData } from '../../../../common/net/static_url_data';
 import { wl } from '../../../../ui/base/screen_units';
 import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
 import { rewriteRuleImages } from '../bloc/bargain_detail_rules';
-import { FontSize, Space } from '../../../../common/style/app_scale';
+import { FontSize } from '../../../../common/style/app_scale';
+import './bargain_rule_html.css';
 
 /** A link in the rule text opens nothing: the page never leaves by itself. */
 const keepPage = (event: MouseEvent<HTMLDivElement>) => {
@@ -16,14 +17,17 @@ const keepPage = (event: MouseEvent<HTMLDivElement>) => {
  */
 export function BargainRuleHtml({ html }: { html: string | null }): ReactNode {
   return (
-    <div onClickCapture={keepPage} data-testid="bargain-rule-html" style={styles.bargainRuleHtmlSpaced}>
+    <div
+      onClickCapture={keepPage}
+      data-testid="bargain-rule-html"
+      className="qor-bargain-rule-html-bargain-rule-html-spaced"
+    >
       <SanitizedHtml html={rewriteRuleImages(html, StaticUrlData.resourceUrl)} style={styles.bargainRuleHtmlText} />
     </div>
   );
 }
 
 const styles = {
-  bargainRuleHtmlSpaced: { padding: `0 ${wl(Space.card)}` },
   bargainRuleHtmlText: {
     fontSize: wl(FontSize.body),
     textSizeAdjust: '100%',

@@ -16,7 +16,8 @@ import {
   MarketingActivitybargainDetailRuleView,
 } from '../../../../domain/bargain/marketing_activity_bargain_detail_views';
 import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize, Radius } from '../../../../common/style/app_scale';
+import './market_activity_bargain_detail_attend_views.css';
 
 /** "活动详情" of the attend page: the activity, its goods, its text and the action. */
 export function MarketActivityBargainDetailAttendContentView({
@@ -33,30 +34,34 @@ export function MarketActivityBargainDetailAttendContentView({
   const action = attendAction(info, hasPermission);
   const venueText = info.activeType === 1 && (!Util.isEmpty(info.activeRule) || !Util.isEmpty(info.activeDetailImg));
   return (
-    <div style={styles.scroll} data-testid="bargain-attend-content">
+    <div className="qor-market-activity-bargain-detail-attend-views-scroll" data-testid="bargain-attend-content">
       <MarketingActivityBargainDetailTopView bloc={bloc} tag={2} />
       <MarketingActivitybargainDetailRuleView bloc={bloc} tag={2} />
       {info.activeType === 0 && (
         <>
           {MarketingActivityDetailMixin.buildSeparatorLineView()}
-          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
+          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box" />
           <BargainRuleHtml html={info.activeRule} />
-          <div style={styles.marketActivityBargainDetailAttendContentViewBox2} />
+          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box2" />
         </>
       )}
       {venueText && (
         <>
           {MarketingActivityDetailMixin.buildSeparatorLineView()}
-          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
+          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box" />
           <MarketingActivityBargainDetailContentView content={info.activeRule} />
         </>
       )}
       {action !== null && (
-        <button type="button" style={styles.action} onClick={() => onAction(action)}>
+        <button
+          type="button"
+          className="qor-market-activity-bargain-detail-attend-views-action"
+          onClick={() => onAction(action)}
+        >
           {action}
         </button>
       )}
-      <div style={styles.marketActivityBargainDetailAttendContentViewBox3} />
+      <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box3" />
     </div>
   );
 }
@@ -76,7 +81,11 @@ function RecordRow({ cells, header }: { cells: readonly string[]; header: boolea
       }}
     >
       {cells.map((cell, index) => (
-        <div key={index} role={header ? 'columnheader' : 'cell'} style={styles.cell}>
+        <div
+          key={index}
+          role={header ? 'columnheader' : 'cell'}
+          className="qor-row qor-market-activity-bargain-detail-attend-views-cell"
+        >
           <span
             style={{
               ...styles.clamp,
@@ -101,12 +110,12 @@ function RecordList({
   records: readonly BargainActivityDetailTradeListInfoRecords[];
 }): ReactNode {
   return (
-    <div style={styles.recordsSpaced}>
+    <div className="qor-market-activity-bargain-detail-attend-views-records-spaced">
       {records.length > 0 && (
         <div data-testid="bargain-records">
-          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
-          <div style={styles.recordListTitle}>砍价列表</div>
-          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
+          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box" />
+          <div className="qor-market-activity-bargain-detail-attend-views-record-list-title">砍价列表</div>
+          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box" />
           <div role="table">
             <RecordRow cells={BARGAIN_RECORD_HEADERS} header />
             {records.map((record, index) => (
@@ -121,7 +130,7 @@ function RecordList({
           />
         </div>
       )}
-      <div style={styles.recordListBox} />
+      <div className="qor-market-activity-bargain-detail-attend-views-record-list-box" />
     </div>
   );
 }
@@ -149,8 +158,8 @@ export function MarketActivityBargainDetailAttendDataView({
 }): ReactNode {
   const [figures] = useState(() => figuresOf(bloc));
   return (
-    <div style={styles.scroll} data-testid="bargain-attend-data">
-      <div style={styles.marketActivityBargainDetailAttendDataViewSpaced}>
+    <div className="qor-market-activity-bargain-detail-attend-views-scroll" data-testid="bargain-attend-data">
+      <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-data-view-spaced">
         <BargainDataGridView data={figures} isActivityData={false} />
       </div>
       <StreamBuilder
@@ -163,36 +172,5 @@ export function MarketActivityBargainDetailAttendDataView({
 }
 
 const styles = {
-  scroll: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },
-  action: {
-    display: 'block',
-    width: wl(670),
-    height: wl(100),
-    margin: `${wl(Space.large)} 0 0 ${wl(Space.large)}`,
-    border: 'none',
-    borderRadius: wl(Radius.pillBar),
-    background: StaticColor.listGround,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-  cell: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    color: StaticColor.textBody,
-    padding: `0 ${wl(Space.tight)}`,
-  },
   clamp: { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', wordBreak: 'break-all' },
-  marketActivityBargainDetailAttendContentViewBox: { height: wl(24) },
-  marketActivityBargainDetailAttendContentViewBox2: { height: wl(30) },
-  marketActivityBargainDetailAttendContentViewBox3: { height: wl(40) },
-  recordsSpaced: { padding: `0 ${wl(Space.wide)}` },
-  recordListTitle: { color: StaticColor.textHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
-  recordListBox: { height: wl(170) },
-  marketActivityBargainDetailAttendDataViewSpaced: {
-    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}`,
-  },
 } satisfies Record<string, CSSProperties>;

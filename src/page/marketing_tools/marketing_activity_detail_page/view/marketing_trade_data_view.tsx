@@ -16,22 +16,23 @@ import {
 import type { MarketingActivityDetailBloc } from '../bloc/marketing_activity_detail_bloc';
 import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
 import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize, FontWeight, Radius } from '../../../../common/style/app_scale';
+import './marketing_trade_data_view.css';
 
 export const ACTIVITY_GUIDE_KEY = 'showActivityGuide';
 export const ACTIVITY_GUIDE_PICTURE = 'assets/images/dialog/activity_page_dialog_icon.png';
 
 function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
   return (
-    <div style={styles.gridRow}>
+    <div className="qor-row">
       {cells.map((cell, index) => (
         <Fragment key={cell.label}>
-          <div style={styles.cell} data-testid="grid-cell">
-            <span style={styles.label}>{cell.label}</span>
-            <span style={styles.value}>{cell.value}</span>
+          <div className="qor-column qor-fill-shrink qor-marketing-trade-data-view-cell" data-testid="grid-cell">
+            <span className="qor-marketing-trade-data-view-label">{cell.label}</span>
+            <span className="qor-marketing-trade-data-view-value">{cell.value}</span>
           </div>
           {index < cells.length - 1 && (
-            <div style={styles.gridRowBox}>
+            <div className="qor-marketing-trade-data-view-grid-row-box">
               <DashedLine
                 axis="vertical"
                 dashWidth={1}
@@ -55,9 +56,9 @@ export function MarketingDataGridView({
 }): ReactNode {
   const [first, second] = tradeGridRows(data);
   return (
-    <div style={styles.grid} data-testid="trade-grid">
+    <div className="qor-column qor-marketing-trade-data-view-grid" data-testid="trade-grid">
       <GridRow cells={first} />
-      <div style={styles.marketingDataGridViewDivider} />
+      <div className="qor-marketing-trade-data-view-marketing-data-grid-view-divider" />
       <GridRow cells={second} />
     </div>
   );
@@ -88,7 +89,11 @@ function TableRow({
       }}
     >
       {cells.map((cell, index) => (
-        <div key={index} role={header ? 'columnheader' : 'cell'} style={styles.cellRow}>
+        <div
+          key={index}
+          role={header ? 'columnheader' : 'cell'}
+          className="qor-row qor-marketing-trade-data-view-cell-row"
+        >
           <span
             style={{
               ...styles.cellText,
@@ -125,11 +130,11 @@ export function TradeTable({
     </div>
   );
   return scrolling ? (
-    <div style={styles.tableSpaced} data-testid="trade-scroll">
-      <div style={styles.table}>{table}</div>
+    <div className="qor-marketing-trade-data-view-table-spaced" data-testid="trade-scroll">
+      <div className="qor-marketing-trade-data-view-table">{table}</div>
     </div>
   ) : (
-    <div style={styles.tradeTableTable}>{table}</div>
+    <div className="qor-marketing-trade-data-view-trade-table-table">{table}</div>
   );
 }
 
@@ -155,9 +160,9 @@ function TradeList({
   const headers = bloc.orderTableHeaders;
   return (
     <div data-testid="trade-list">
-      <div style={styles.title}>
-        <span style={styles.tradeListTitle}>交易列表</span>
-        {scrollsSideways(headers) && <span style={styles.tradeListText}>*左右可滑动</span>}
+      <div className="qor-marketing-trade-data-view-title">
+        <span className="qor-marketing-trade-data-view-trade-list-title">交易列表</span>
+        {scrollsSideways(headers) && <span className="qor-marketing-trade-data-view-trade-list-text">*左右可滑动</span>}
       </div>
       <TradeTable headers={headers} records={records} />
       <LoadMoreButton
@@ -175,7 +180,7 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
   const info = bloc.detailInfo;
   return (
     <div data-testid="trade-data">
-      <div style={styles.marketingTradeDataViewSpaced}>
+      <div className="qor-marketing-trade-data-view-marketing-trade-data-view-spaced">
         <MarketingDataGridView data={info?.activitiesStatisticsData ?? null} />
       </div>
       <StreamBuilder
@@ -183,10 +188,10 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
         initialData={bloc.orderRecords}
         builder={(records) => (
           <>
-            <div style={styles.time}>{`数据统计时间：${info?.statisticsTime ?? ''}`}</div>
+            <div className="qor-marketing-trade-data-view-time">{`数据统计时间：${info?.statisticsTime ?? ''}`}</div>
             {records.length > 0 && <TradeList bloc={bloc} records={records} />}
             {/* Room for the floating 下架团购, which stands above the screen's bottom inset. */}
-            <div style={styles.marketingTradeDataViewBox} />
+            <div className="qor-marketing-trade-data-view-marketing-trade-data-view-box" />
           </>
         )}
       />
@@ -195,35 +200,6 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
 }
 
 const styles = {
-  grid: {
-    height: wl(304),
-    boxSizing: 'border-box',
-    background: StaticColor.gridPlate,
-    border: `1px solid ${StaticColor.divider}`,
-    borderRadius: wl(Radius.card),
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'space-evenly',
-  },
-  gridRow: { display: 'flex', alignItems: 'center' },
-  cell: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
-  label: { color: StaticColor.textSecondary, fontSize: wl(FontSize.tiny), fontWeight: FontWeight.semibold },
-  value: {
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.black,
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  time: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small), padding: `0 ${wl(Space.card)}` },
-  title: {
-    display: 'flex',
-    alignItems: 'baseline',
-    gap: wl(Space.medium),
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.regular)}`,
-  },
   cellText: {
     color: StaticColor.textHeavy,
     fontWeight: FontWeight.regular,
@@ -233,14 +209,4 @@ const styles = {
     WebkitBoxOrient: 'vertical',
     wordBreak: 'break-all',
   },
-  gridRowBox: { height: wl(88), width: 1 },
-  marketingDataGridViewDivider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.large)}` },
-  cellRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${wl(Space.snug)}` },
-  tableSpaced: { overflowX: 'auto', margin: `0 ${wl(Space.card)}` },
-  table: { width: 'max-content' },
-  tradeTableTable: { margin: `0 ${wl(Space.wide)} 0 ${wl(Space.medium)}` },
-  tradeListTitle: { color: StaticColor.textHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
-  tradeListText: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
-  marketingTradeDataViewSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}` },
-  marketingTradeDataViewBox: { height: `calc(${wl(170)} + env(safe-area-inset-bottom))` },
 } satisfies Record<string, CSSProperties>;

@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { CourseMgrAuth } from '../../../../domain/shop_session/coach_statics';
 import { permittedTypes } from '../../../../domain/course_package/course_mgr_rules';
 import searchIcon from './assets/course_search.svg';
@@ -14,7 +13,7 @@ import { CourseMgrState } from './bloc/course_mgr_state';
 import { CourseTabLists } from './bloc/course_tab_lists';
 import { CourseMgrRoutes } from './course_mgr_routes';
 import { CourseTabView } from './view/course_tab_view';
-import { FontSize, Space } from '../../../../common/style/app_scale';
+import './private_course_mgr_page.css';
 
 export interface PrivateCourseMgrPageProps {
   isTrash?: boolean;
@@ -63,10 +62,10 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     if (this.isTrash) return [];
     const editing = CourseMgrState.courseEditState;
     return [
-      <div key="actions" style={{ ...styles.actions, opacity: editing ? 0.5 : 1 }}>
+      <div key="actions" className="qor-row qor-private-course-mgr-page-actions" data-editing={editing || undefined}>
         <button
           type="button"
-          style={styles.trash}
+          className="qor-private-course-mgr-page-trash"
           onClick={() => {
             if (!editing)
               void NavigatorUtils.push(this.mContext, CourseMgrRoutes.manage, { arguments: { isTrash: true } });
@@ -78,10 +77,10 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
           type="button"
           aria-label="搜索"
           disabled={editing}
-          style={styles.search}
+          className="qor-private-course-mgr-page-search"
           onClick={() => void NavigatorUtils.push(this.mContext, CourseMgrRoutes.searchHistory)}
         >
-          <img src={searchIcon} alt="" style={styles.image} />
+          <img src={searchIcon} alt="" className="qor-private-course-mgr-page-image" />
         </button>
       </div>,
     ];
@@ -95,18 +94,3 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     return <CourseTabView isTrash={this.isTrash} lists={this.lists} />;
   }
 }
-
-const styles = {
-  actions: { display: 'flex', alignItems: 'center', gap: wl(Space.page), paddingRight: wl(Space.page) },
-  trash: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  search: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-
-  image: { width: wl(40), height: wl(40) },
-} satisfies Record<string, CSSProperties>;

@@ -23,7 +23,8 @@ import {
   type CourseSettingsResult,
 } from '../../../../domain/course_settings/course_settings_dialog';
 import { WEEK_CARD_HEIGHT, WEEK_CARD_WIDTH, WeekCardItem } from './view/week_card_item';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { Space } from '../../../../common/style/app_scale';
+import './course_settings_page.css';
 
 /** The carousel's page width as a part of its width: about a third of the screen. */
 const VIEWPORT_FRACTION = 0.32;
@@ -35,8 +36,6 @@ const SHOWN_SEGMENTS = 3;
 
 const styles = {
   carousel: { height: WEEK_CARD_HEIGHT + 40, paddingTop: 12 },
-  dots: { position: 'relative', display: 'flex', justifyContent: 'center', gap: DOT_SPACING, margin: '4px 0 16px' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, background: StaticColor.brandTrack },
   activeDot: {
     position: 'absolute',
     top: 0,
@@ -46,31 +45,6 @@ const styles = {
     background: StaticColor.brandLight,
     transition: 'transform 200ms ease-out',
   },
-  panel: {
-    margin: `0 ${wl(Space.card)}`,
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.brandWhisper,
-    padding: `${wl(Space.small)} 0`,
-  },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: wl(112),
-    padding: `0 ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-    fontFamily: 'inherit',
-  },
-  label: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.colorTextHeavy,
-    flex: 'none',
-  },
-  trailing: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), marginRight: wl(Space.small) },
   segments: {
     display: 'flex',
     flexWrap: 'wrap',
@@ -79,19 +53,6 @@ const styles = {
     cursor: 'pointer',
     transition: 'opacity 200ms',
   },
-  chip: {
-    minWidth: wl(196),
-    height: wl(64),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.colorWhite,
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.body),
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-
-  scroll: { height: '100%', overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -141,7 +102,7 @@ export class CourseSettingsPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.scroll}>
+      <div className="qor-course-settings-page-scroll">
         <div style={styles.carousel} data-testid="week-carousel" onScrollCapture={this.rebuild}>
           <CoverFlow
             itemBuilder={(index) => <WeekCardItem index={index} />}
@@ -171,9 +132,9 @@ export class CourseSettingsPage extends BaseStateFullPage {
     const page = this.controller?.page() ?? this.bloc.selectIndex;
     const left = (this.weekNames.length * DOT + (this.weekNames.length - 1) * DOT_SPACING) / 2;
     return (
-      <div style={styles.dots} aria-hidden>
+      <div className="qor-course-settings-page-dots" aria-hidden>
         {this.weekNames.map((name) => (
-          <span key={name} style={styles.dot} />
+          <span key={name} className="qor-course-settings-page-dot" />
         ))}
         <span
           data-testid="active-dot"
@@ -217,14 +178,14 @@ export class CourseSettingsPage extends BaseStateFullPage {
   }
 
   itemBgView(child: ReactNode): ReactNode {
-    return <div style={styles.panel}>{child}</div>;
+    return <div className="qor-course-settings-page-panel">{child}</div>;
   }
 
   /** One row: the label, the value (the grey placeholder while there is none) and the arrow. */
   itemView(label: string, value: string | null, placeholder: string, onTap: () => void): ReactNode {
     return (
-      <button type="button" style={styles.row} onClick={onTap}>
-        <span style={styles.label}>{label}</span>
+      <button type="button" className="qor-row qor-course-settings-page-row" onClick={onTap}>
+        <span className="qor-course-settings-page-label">{label}</span>
         {this.itemTrailingContentView(value, placeholder)}
         {buildIcon('assets/arrow/more_right.png', {
           pluginType: PluginType.qorUiPlugin,
@@ -240,7 +201,8 @@ export class CourseSettingsPage extends BaseStateFullPage {
     return (
       <span
         data-testid="row-value"
-        style={{ ...styles.trailing, color: value === null ? StaticColor.textHint : StaticColor.colorTextHeavy }}
+        data-empty={value === null || undefined}
+        className="qor-fill qor-course-settings-page-trailing"
       >
         {value ?? placeholder}
       </span>
@@ -258,7 +220,7 @@ export class CourseSettingsPage extends BaseStateFullPage {
         onClick={() => this.showSegmentDialog()}
       >
         {segments.slice(0, SHOWN_SEGMENTS).map((segment, i) => (
-          <span key={i} style={styles.chip}>
+          <span key={i} className="qor-row-inline qor-course-settings-page-chip">
             {segmentText(segment)}
           </span>
         ))}

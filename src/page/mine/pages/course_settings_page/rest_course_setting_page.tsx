@@ -1,8 +1,7 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
@@ -15,7 +14,7 @@ import { runRestChange } from './view/rest_loading';
 import { SpecialRestWeekView } from './view/special_rest_week_view';
 import hintIcon from './assets/private_reservate_warring_icon.svg';
 import './view/rest_settings.css';
-import { FontSize, Space } from '../../../../common/style/app_scale';
+import './rest_course_setting_page.css';
 
 /**
  * The signed-in coach's rest in the current shop: the weekly rest days and the special rest periods,
@@ -46,7 +45,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
         onClick={() =>
           this.settingConvention((route) => <RestRecordView bloc={this.bloc} onClose={() => route.close()} />)
         }
-        style={styles.button}
+        className="qor-rest-course-setting-page-button"
       >
         休息记录
       </button>,
@@ -60,8 +59,8 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
-        <div style={styles.restSettings} data-testid="rest-settings">
+      <div className="qor-column qor-rest-course-setting-page-page">
+        <div className="qor-rest-course-setting-page-rest-settings" data-testid="rest-settings">
           <StreamBuilder
             stream={this.bloc.specialStream}
             initialData={this.bloc.specialList}
@@ -76,7 +75,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
           />
           {this.buildSettingView()}
         </div>
-        <div style={styles.grow} />
+        <div className="qor-fill" />
       </div>
     );
   }
@@ -89,7 +88,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
     return (
       <>
         {heading && <div className="qor-rest-heading">休息设置</div>}
-        {section === 'convention' && <div style={styles.box} />}
+        {section === 'convention' && <div className="qor-rest-course-setting-page-box" />}
         <div className="qor-rest-section-title">{section === 'convention' ? '常规休息设置：' : '特殊休息设置：'}</div>
       </>
     );
@@ -134,7 +133,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   buildSettingView(): ReactNode {
     return (
-      <div style={styles.spaced}>
+      <div className="qor-rest-course-setting-page-spaced">
         {this.buildSettingItem('常规休息设置', '常规休息设置指每周的固定日期休息', () =>
           this.settingConvention((route) => <ConventionRestWeekView bloc={this.bloc} onClose={() => route.close()} />),
         )}
@@ -162,25 +161,3 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 }
 
 export default RestCourseSettingPage;
-
-const styles = {
-  button: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brightBlue,
-    fontSize: wl(FontSize.body),
-    padding: `0 ${wl(Space.card)}`,
-    cursor: 'pointer',
-  },
-  page: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    paddingBottom: 'env(safe-area-inset-bottom)',
-    boxSizing: 'border-box',
-  },
-  restSettings: { overflowY: 'auto', flexShrink: 1 },
-  grow: { flex: 1 },
-  box: { height: wl(8), background: StaticColor.colorWhite },
-  spaced: { marginTop: wl(Space.regular) },
-} satisfies Record<string, CSSProperties>;

@@ -1,7 +1,6 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import arrowUp from './assets/arrow_up.svg';
@@ -19,7 +18,7 @@ import { COLLEAGUE_COMMIT_CONTENT, sendAuthApplication } from './view/commit_suc
 import { credentialTitle, sharedBloc, type AuthFormProps } from './view/image_auth_form';
 import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import './recovery_coach.css';
-import { Space } from '../../../../common/style/app_scale';
+import './colleague_authentication_page.css';
 
 const HINT = '请从以下管理员和普通教练中，各至少选择一人发送协助认证申请，确认后，即可完成认证。';
 export const NEED_BOTH_TEXT = '请至少选择一个管理员和员工协助认证';
@@ -128,14 +127,10 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
       <div key={`${shop.shopId ?? 'x'}-${index}`} data-testid="colleague-shop">
         <button type="button" className="qor-rc-shop-header" aria-expanded={open} onClick={() => this.toggleShop(shop)}>
           <span className="qor-rc-shop-name">{shop.shopName ?? ''}</span>
-          <img
-            src={arrowUp}
-            alt=""
-            style={{ width: wl(32), height: wl(32), transform: open ? undefined : 'rotate(180deg)' }}
-          />
+          <img src={arrowUp} alt="" className="qor-colleague-authentication-page-shop-arrow" />
         </button>
         {open && (
-          <div style={styles.padded}>
+          <div className="qor-colleague-authentication-page-padded">
             {admins && (
               <>
                 <div className="qor-rc-sub-heading">管理员</div>
@@ -183,7 +178,3 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
 }
 
 export default ColleagueAuthenticationPage;
-
-const styles = {
-  padded: { paddingBottom: wl(Space.page) },
-} satisfies Record<string, CSSProperties>;

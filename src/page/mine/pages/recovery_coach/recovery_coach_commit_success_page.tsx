@@ -1,8 +1,9 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import successCheck from './assets/success_check.svg';
 import { COMMIT_SUCCESS_TITLE, GENERAL_COMMIT_CONTENT } from './view/commit_success_dialog';
 import './recovery_coach.css';
+import './recovery_coach_commit_success_page.css';
 
 /** A page telling that an application arrived; the app bar's back closes it. */
 export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
@@ -14,7 +15,7 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
     return (
       <div className="qor-rc-success-page">
         <div className="qor-rc-success-badge">
-          <img src={successCheck} alt="" style={styles.image} />
+          <img src={successCheck} alt="" className="qor-recovery-coach-commit-success-page-image" />
         </div>
         <div className="qor-rc-success-title">{COMMIT_SUCCESS_TITLE}</div>
         <div className="qor-rc-success-content">{GENERAL_COMMIT_CONTENT}</div>
@@ -24,7 +25,3 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
 }
 
 export default RecoveryCoachCommitSuccessPage;
-
-const styles = {
-  image: { width: 'calc(64 * var(--w))' },
-} satisfies Record<string, CSSProperties>;

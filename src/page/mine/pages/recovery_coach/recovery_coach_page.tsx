@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
@@ -31,6 +31,7 @@ import type {
 } from '../../../../domain/coach_certification/auth_guide_info_entity';
 import { credentialTitle } from './view/image_auth_form';
 import './recovery_coach.css';
+import './recovery_coach_page.css';
 
 export const RECOVERY_COACH_ROUTE = 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
 const REAL_NAME_ROUTE = 'page/real_name_authentication/real_name_authentication_page';
@@ -179,7 +180,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
                   }}
                 >
                   <span>{merchant.name ?? ''}</span>
-                  {chosen && <img src={selectedCheck} alt="" style={styles.image} />}
+                  {chosen && <img src={selectedCheck} alt="" className="qor-recovery-coach-page-image" />}
                 </button>
               );
             })}
@@ -209,7 +210,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
               </span>
             )}
           </span>
-          <span className="qor-rc-way-desc" style={styles.qorRcWayDesc}>
+          <span className="qor-rc-way-desc qor-recovery-coach-page-qor-rc-way-desc">
             {entry.description(this.title)}
           </span>
         </span>
@@ -254,7 +255,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
         )}
         {sections.band && <div className="qor-rc-band" />}
         {sections.organisation && guide && (
-          <section aria-label="机构认证" style={{ marginTop: sections.band ? 0 : 'calc(32 * var(--w))' }}>
+          <section aria-label="机构认证" className="qor-recovery-coach-page-organisation">
             <div className="qor-rc-section-title">
               {` 机构${title}`}
               <CoachAuthenticationView scopeType={2} label={title} coachId={0} />
@@ -264,7 +265,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
             {this.buildWay(ways[AuthWay.colleague], guide)}
           </section>
         )}
-        {sections.organisation && <div style={styles.spacer} />}
+        {sections.organisation && <div className="qor-recovery-coach-page-spacer" />}
         <div className="qor-rc-closing">
           <img className="qor-rc-closing-picture" src={closingPicture} alt="" />
           <div>
@@ -288,9 +289,3 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
 }
 
 export default RecoveryCoachPage;
-
-const styles = {
-  image: { width: 'calc(36 * var(--w))' },
-  qorRcWayDesc: { display: 'block' },
-  spacer: { height: 'calc(48 * var(--w))' },
-} satisfies Record<string, CSSProperties>;

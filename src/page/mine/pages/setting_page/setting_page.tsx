@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { EventBusUtil, LoginEventData } from '../../../../common/bloc/event_bus';
 import { StaticUrlData } from '../../../../common/net/static_url_data';
 import { launcherActivity, UPushPlugin } from '../../../../common/push/u_push_plugin';
 import { NavigatorUtils } from '../../../../common/router';
-import { StaticColor } from '../../../../common/style/static_color';
 import { AppUpDataUtil } from '../../../../common/update/app_up_data_util';
 import { CheckUpdateBloc } from '../../../../common/update/check_update_bloc';
 import { UserBloc } from '../../../../common/user/user_bloc';
@@ -14,7 +13,6 @@ import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../../..
 import { AccountRouterImpToken, RouterModel } from '../../../../router_model';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { NO_NETWORK_TOAST } from '../../../../ui/base/net_state';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { LoadingDialogRow, showBoostDialog, showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
@@ -32,7 +30,7 @@ import {
 import { MessageWarningView } from './view/message_warning_view';
 import { ListRow, RowSwitch } from '../../../../ui/layout/list_row';
 import { outcomeOf } from '../../../../common/net/page_request';
-import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import './setting_page.css';
 
 export const SettingRoutes = {
   address: 'lib/my_address_page/my_address_manage_page',
@@ -48,45 +46,6 @@ export const NO_NEW_VERSION = '暂无新版本';
 export const WARNING_OFF = '消息预警已关闭';
 /** How long the guide waits after the page opened. */
 const GUIDE_DELAY_MS = 100;
-
-const styles = {
-  body: { display: 'flex', flexDirection: 'column', height: '100%' },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', background: StaticColor.colorWhite },
-  filing: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `${wl(Space.wide)} 0 ${wl(Space.card)}`,
-  },
-  filingCaption: { color: StaticColor.textHint, fontSize: wl(FontSize.caption) },
-  filingNumber: {
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.caption),
-    textDecoration: 'underline',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
-  bottom: {
-    flex: 'none',
-    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.page)})`,
-    background: StaticColor.colorWhite,
-  },
-  logout: {
-    width: '100%',
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: `1px solid ${StaticColor.brand}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-
-  card: { background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw' },
-} satisfies Record<string, CSSProperties>;
 
 /** The settings of the coach's account and app. */
 export class SettingPage extends BaseStateFullPage {
@@ -216,7 +175,7 @@ export class SettingPage extends BaseStateFullPage {
       return;
     }
     const loading = showQORDialog<void>(() => (
-      <div role="dialog" aria-busy="true" style={styles.card}>
+      <div role="dialog" aria-busy="true" className="qor-setting-page-card">
         <LoadingDialogRow text="退出中，请稍后" />
       </div>
     ));
@@ -307,18 +266,18 @@ export class SettingPage extends BaseStateFullPage {
 
   initChild(): ReactNode {
     return (
-      <div style={styles.body} data-testid="setting-page">
-        <div style={styles.scroll}>
+      <div className="qor-column qor-setting-page-body" data-testid="setting-page">
+        <div className="qor-fill qor-setting-page-scroll">
           {this.buildRows()}
-          <div style={styles.filing}>
-            <span style={styles.filingCaption}>APP备案编号</span>
-            <button type="button" style={styles.filingNumber} onClick={() => this.openFilingSite()}>
+          <div className="qor-column qor-setting-page-filing">
+            <span className="qor-setting-page-filing-caption">APP备案编号</span>
+            <button type="button" className="qor-setting-page-filing-number" onClick={() => this.openFilingSite()}>
               {settingsPageSettings.icpNumber}
             </button>
           </div>
         </div>
-        <div style={styles.bottom}>
-          <button type="button" style={styles.logout} onClick={() => this.askLogout()}>
+        <div className="qor-setting-page-bottom">
+          <button type="button" className="qor-setting-page-logout" onClick={() => this.askLogout()}>
             退出登录
           </button>
         </div>

@@ -1,46 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
 import type { ShowDevListInfo } from '../../../../domain/coach_settings/show_dev_list_entity';
-import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
-
-// Who built which page of the app: a table of page, front end and back end, from the server.
-
-const line = `1px solid ${StaticColor.dividerColor}`;
-
-const styles = {
-  table: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.colorWhite },
-  row: { display: 'flex', alignItems: 'center', height: wl(100), borderBottom: line, flex: 'none' },
-  head: { fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.body) },
-  cell: {
-    flex: 1,
-    textAlign: 'center',
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.note),
-    padding: `0 ${wl(Space.small)}`,
-    minWidth: 0,
-    wordBreak: 'break-all',
-  },
-  pageCell: {
-    flex: 2,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  rows: { flex: 1, minHeight: 0, overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  pageCellVariant: { ...styles.cell, ...styles.pageCell },
-  headFlex: { ...styles.cell, ...styles.head, flex: 2 },
-  headVariant: { ...styles.cell, ...styles.head },
-} satisfies Record<string, CSSProperties>;
+import './show_dev_page.css';
 
 export class ShowDevPage extends BaseStateFullPage {
   readonly bloc = new SettingBloc();
@@ -57,14 +20,14 @@ export class ShowDevPage extends BaseStateFullPage {
 
   private buildRow(info: ShowDevListInfo, index: number): ReactNode {
     return (
-      <div key={index} role="row" style={styles.row}>
-        <div role="cell" style={variants.pageCellVariant}>
+      <div key={index} role="row" className="qor-row qor-show-dev-page-row">
+        <div role="cell" className="qor-show-dev-page-page-cell-variant">
           {info.page ?? ''}
         </div>
-        <div role="cell" style={styles.cell}>
+        <div role="cell" className="qor-fill-shrink qor-show-dev-page-cell">
           {info.frontName ?? ''}
         </div>
-        <div role="cell" style={styles.cell}>
+        <div role="cell" className="qor-fill-shrink qor-show-dev-page-cell">
           {info.backName ?? ''}
         </div>
       </div>
@@ -73,19 +36,19 @@ export class ShowDevPage extends BaseStateFullPage {
 
   initChild(): ReactNode {
     return (
-      <div role="table" aria-label="开发者介绍" style={styles.table}>
-        <div role="row" style={styles.row}>
-          <div role="columnheader" style={variants.headFlex}>
+      <div role="table" aria-label="开发者介绍" className="qor-column qor-show-dev-page-table">
+        <div role="row" className="qor-row qor-show-dev-page-row">
+          <div role="columnheader" className="qor-show-dev-page-head-flex">
             页面
           </div>
-          <div role="columnheader" style={variants.headVariant}>
+          <div role="columnheader" className="qor-fill-shrink qor-show-dev-page-head-variant">
             前端
           </div>
-          <div role="columnheader" style={variants.headVariant}>
+          <div role="columnheader" className="qor-fill-shrink qor-show-dev-page-head-variant">
             后端
           </div>
         </div>
-        <div style={styles.rows}>
+        <div className="qor-fill qor-show-dev-page-rows">
           <StreamBuilder
             stream={this.bloc.devListSubject}
             initialData={this.bloc.devList}

@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { LoadFailedView } from '../../../../domain/system_message/view/load_failed_view';
@@ -14,7 +13,7 @@ import {
   isOpenRequest,
 } from './bloc/assist_rehabilitation_coach_certification_bloc';
 import type { AssistRehabilitationModelData } from './data/assist_rehabilitation_model_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import './assist_rehabilitation_coach_certification_page.css';
 
 /** One assist request: the organisation, its state, the applicant and, while open, the two answers. */
 export function CoachCertificationItem({
@@ -27,15 +26,21 @@ export function CoachCertificationItem({
   onRight: () => void;
 }): ReactNode {
   return (
-    <div style={styles.card} data-testid="assist-request" data-assist-id={item.applyAssistAuthId ?? ''}>
-      <div style={styles.top}>
-        <span style={styles.merchant}>{item.merchantName}</span>
-        <span style={styles.state} data-testid="assist-state">
+    <div
+      className="qor-column qor-assist-rehabilitation-coach-certification-page-card"
+      data-testid="assist-request"
+      data-assist-id={item.applyAssistAuthId ?? ''}
+    >
+      <div className="qor-row qor-assist-rehabilitation-coach-certification-page-top">
+        <span className="qor-fill qor-assist-rehabilitation-coach-certification-page-merchant">
+          {item.merchantName}
+        </span>
+        <span className="qor-assist-rehabilitation-coach-certification-page-state" data-testid="assist-state">
           {getFeedBackTypeString(item.feedbackType)}
         </span>
       </div>
-      <div style={styles.person}>
-        <div style={styles.photo}>
+      <div className="qor-assist-rehabilitation-coach-certification-page-person">
+        <div className="qor-assist-rehabilitation-coach-certification-page-photo">
           <OssImageWidget
             url={item.headImage ?? ''}
             fit="cover"
@@ -44,21 +49,33 @@ export function CoachCertificationItem({
             showPlaceholder
           />
         </div>
-        <div style={styles.lines}>
-          <span style={styles.name}>
+        <div className="qor-column qor-fill-shrink qor-assist-rehabilitation-coach-certification-page-lines">
+          <span className="qor-assist-rehabilitation-coach-certification-page-name">
             {item.realName}
-            <span style={styles.note}>申请教练</span>
+            <span className="qor-assist-rehabilitation-coach-certification-page-note">申请教练</span>
           </span>
-          <span style={styles.line}>申请时间 {item.applyTime}</span>
-          {(item.feedbackTime ?? '') !== '' && <span style={styles.line}>处理时间 {item.feedbackTime}</span>}
+          <span className="qor-assist-rehabilitation-coach-certification-page-line">申请时间 {item.applyTime}</span>
+          {(item.feedbackTime ?? '') !== '' && (
+            <span className="qor-assist-rehabilitation-coach-certification-page-line">
+              处理时间 {item.feedbackTime}
+            </span>
+          )}
         </div>
       </div>
       {isOpenRequest(item) && (
-        <div style={styles.buttons}>
-          <button type="button" style={styles.wrong} onClick={onWrong}>
+        <div className="qor-assist-rehabilitation-coach-certification-page-buttons">
+          <button
+            type="button"
+            className="qor-fill qor-assist-rehabilitation-coach-certification-page-wrong"
+            onClick={onWrong}
+          >
             身份有误
           </button>
-          <button type="button" style={styles.right} onClick={onRight}>
+          <button
+            type="button"
+            className="qor-fill qor-assist-rehabilitation-coach-certification-page-right"
+            onClick={onRight}
+          >
             身份无误
           </button>
         </div>
@@ -108,7 +125,7 @@ export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPag
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.body}>
+      <div className="qor-assist-rehabilitation-coach-certification-page-body">
         <StreamBuilder
           stream={this.bloc.list.listStream}
           initialData={0}
@@ -144,49 +161,3 @@ export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPag
 }
 
 export default AssistRehabilitationCoachCertificationPage;
-
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-/** The corner of the page's buttons. */
-const BUTTON_CORNER = 32;
-
-const button: CSSProperties = {
-  flex: 1,
-  height: wl(64),
-  borderRadius: wl(BUTTON_CORNER),
-  border: 'none',
-  fontSize: wl(FontSize.note),
-  cursor: 'pointer',
-};
-const styles = {
-  body: { height: '100%', padding: `0 ${wl(Space.page)}`, boxSizing: 'border-box' },
-  card: {
-    marginTop: wl(Space.medium),
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.regular),
-  },
-  top: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
-  merchant: { ...ellipsis, flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  state: { flex: 'none', fontSize: wl(FontSize.note), color: StaticColor.brand },
-  person: { display: 'flex', gap: wl(Space.regular) },
-  photo: { flex: 'none', width: wl(100), height: wl(100), borderRadius: wl(Radius.button), overflow: 'hidden' },
-  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  name: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  note: {
-    marginLeft: wl(Space.compact),
-    fontSize: wl(FontSize.small),
-    fontWeight: FontWeight.regular,
-    color: StaticColor.textHint,
-  },
-  line: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  buttons: { display: 'flex', gap: wl(Space.page) },
-  wrong: { ...button, background: StaticColor.boxGrey, color: StaticColor.textSecondary },
-  right: {
-    ...button,
-    color: StaticColor.white,
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-  },
-} satisfies Record<string, CSSProperties>;

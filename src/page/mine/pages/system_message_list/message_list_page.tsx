@@ -1,11 +1,10 @@
 import { SwipeAction } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CoachUnreadMessageBloc } from '../../../../common/coach_static/coach_unread_message_bloc';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { MessageListState } from '../../../../domain/system_message/message_page_state';
 import { LoadFailedView } from '../../../../domain/system_message/view/load_failed_view';
@@ -35,12 +34,10 @@ import {
 import type { SystemMessageData } from './data/system_message_data_entity';
 import { showAssistAuthMessageDialog, showOlderDetailDialog } from './view/older_message_dialogs';
 import { failureText, requestOutcome } from '../../../../common/net/page_request';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import './message_list_page.css';
 
 export const CLEAR_QUESTION = '确定清除所有未读消息吗？';
 export const NO_NOTICES = '暂未收到任何通知';
-
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The text of a message without its markup. */
 const plainText = (html: string): string => html.replace(/<[^>]*>/g, '');
@@ -244,10 +241,14 @@ export class MessageListPage extends BaseStateFullPage {
 
   private commentHeaderContainer(withButton: boolean): ReactNode {
     return (
-      <div style={styles.header}>
-        <span style={styles.heading}>系统消息</span>
+      <div className="qor-row qor-message-list-page-header">
+        <span className="qor-fill qor-message-list-page-heading">系统消息</span>
         {withButton && (
-          <button type="button" style={styles.clear} onClick={() => this.showClearAllDialog()}>
+          <button
+            type="button"
+            className="qor-row qor-message-list-page-clear"
+            onClick={() => this.showClearAllDialog()}
+          >
             {buildIcon('assets/svg/qingsao.svg', { pluginType: PluginType.qorUiPlugin, width: 28, height: 28 })}
             清除未读
           </button>
@@ -274,20 +275,24 @@ export class MessageListPage extends BaseStateFullPage {
     return (
       <div
         key={item.msgId}
-        style={styles.item}
+        className="qor-message-list-page-item"
         data-testid="older-message"
         data-msg-id={item.msgId}
         data-read={item.isRead}
       >
-        <div style={styles.scroll}>
+        <div className="qor-message-list-page-scroll">
           <SwipeAction rightActions={actions} closeOnAction closeOnTouchOutside>
-            <div style={styles.card} role="button" onClick={() => void this.tapItem(item)}>
-              <div style={styles.line}>
-                <span style={styles.title}>{item.typeName}</span>
-                {unread && <span style={styles.dot} data-testid="older-unread" />}
-                <span style={styles.time}>{item.dateTime}</span>
+            <div
+              className="qor-column qor-message-list-page-card"
+              role="button"
+              onClick={() => void this.tapItem(item)}
+            >
+              <div className="qor-row qor-message-list-page-line">
+                <span className="qor-message-list-page-title">{item.typeName}</span>
+                {unread && <span className="qor-message-list-page-dot" data-testid="older-unread" />}
+                <span className="qor-message-list-page-time">{item.dateTime}</span>
               </div>
-              <span style={styles.content}>{plainText(item.content)}</span>
+              <span className="qor-message-list-page-content">{plainText(item.content)}</span>
             </div>
           </SwipeAction>
         </div>
@@ -302,9 +307,9 @@ export class MessageListPage extends BaseStateFullPage {
         initialData={0}
         builder={() =>
           this.bloc.list.items.length === 0 ? (
-            <div style={styles.body}>
+            <div className="qor-column qor-message-list-page-body">
               {this.commentHeaderContainer(false)}
-              <div style={styles.empty}>
+              <div className="qor-column qor-fill qor-message-list-page-empty">
                 {buildIcon('assets/images/coach_no_member.png', {
                   pluginType: PluginType.qorUiPlugin,
                   width: 300,
@@ -314,7 +319,7 @@ export class MessageListPage extends BaseStateFullPage {
               </div>
             </div>
           ) : (
-            <div style={styles.body}>
+            <div className="qor-column qor-message-list-page-body">
               <EasyRefreshView
                 list={this.bloc.list}
                 empty={false}
@@ -322,7 +327,7 @@ export class MessageListPage extends BaseStateFullPage {
                 slivers={[
                   this.commentHeaderContainer(true),
                   ...this.bloc.list.items.map((item) => this.buildMessageItem(item)),
-                  <div key="end" style={styles.spacer} />,
+                  <div key="end" className="qor-message-list-page-spacer" />,
                 ]}
               />
             </div>
@@ -334,69 +339,3 @@ export class MessageListPage extends BaseStateFullPage {
 }
 
 export default MessageListPage;
-
-/** The room above the empty list's picture. */
-const EMPTY_TOP = 200;
-
-const styles = {
-  body: {
-    height: '100%',
-    padding: `0 ${wl(Space.page)}`,
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  header: { display: 'flex', alignItems: 'center', padding: `${wl(Space.page)} 0` },
-  heading: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  clear: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-    cursor: 'pointer',
-  },
-  card: {
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.roomy),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.compact),
-    cursor: 'pointer',
-  },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  title: {
-    ...ellipsis,
-    minWidth: 0,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  dot: { flex: 'none', width: wl(14), height: wl(14), borderRadius: '50%', background: StaticColor.alertRed },
-  time: { flex: 'none', marginLeft: 'auto', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  content: {
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  item: { padding: `${wl(Space.small)} 0` },
-  empty: {
-    flex: 1,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    paddingTop: wl(EMPTY_TOP),
-    gap: wl(Space.page),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHint,
-  },
-
-  scroll: { borderRadius: wl(Radius.card), overflow: 'hidden' },
-  spacer: { height: wl(40) },
-} satisfies Record<string, CSSProperties>;

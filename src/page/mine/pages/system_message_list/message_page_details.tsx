@@ -1,49 +1,26 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CoachUnreadMessageBloc } from '../../../../common/coach_static/coach_unread_message_bloc';
 import { StaticUrlData } from '../../../../common/net/static_url_data';
 import { NavigatorUtils } from '../../../../common/router';
-import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { askOlderListAgain, SystemMessageBloc } from './bloc/system_message_bloc';
 import type { MessageDetailData } from './data/message_detail_entity';
-import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import './message_page_details.css';
 
 /** Root-relative picture addresses of a message's HTML, put on the resource host. */
 export function withResourceImages(html: string, resourceUrl: string): string {
   return html.replaceAll('img src="/', `img src="${resourceUrl}`);
 }
 
-const styles = {
-  body: {
-    height: '100%',
-    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  title: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  time: {
-    padding: `${wl(Space.medium)} 0`,
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-  },
-  content: { flex: 1, overflowY: 'auto', paddingTop: wl(Space.page), fontSize: '15px', color: StaticColor.textBody },
-} satisfies Record<string, CSSProperties>;
-
 function DetailBody({ detail }: { detail: MessageDetailData | null }): ReactNode {
   if (!detail) return null;
   return (
-    <div style={styles.body}>
-      <div style={styles.title}>{detail.typeName}</div>
-      <div style={styles.time}>{detail.dateTime}</div>
-      <div style={styles.content}>
+    <div className="qor-column qor-message-page-details-body">
+      <div className="qor-message-page-details-title">{detail.typeName}</div>
+      <div className="qor-message-page-details-time">{detail.dateTime}</div>
+      <div className="qor-fill qor-message-page-details-content">
         <SanitizedHtml html={withResourceImages(detail.content, StaticUrlData.resourceUrl)} />
       </div>
     </div>

@@ -1,10 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { ToastUtil } from '../../../../common/util/toast_util';
 import { pickFiles } from '../../../../host/file_picker';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { PermissionCheckUtil } from '../../../../ui/permission/permission_check_util';
 import { QORImagePicker } from '../../../../ui/picker_media/qor_image_picker';
@@ -20,47 +19,13 @@ import {
 import { ActiveIntroduceView } from './view/active_introduce_view';
 import { CoachUploadRecordAdapter } from './view/coach_upload_record_adapter';
 import { SelectActiveSheet } from './view/select_active_sheet';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import './user_active_page.css';
 
 // "沉默用户激活": a coach related to a venue uploads pictures or files about the venue's silent users
 // for one of the platform's activities; earlier uploads below can be uploaded again, deleted or moved
 // to another activity.
 
 export const NOT_RELATED = '关联场馆才可以参与用户激活哦，快去关联场馆吧';
-
-const styles = {
-  card: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.page),
-    width: '100%',
-    marginTop: wl(Space.page),
-    padding: wl(Space.card),
-    border: 'none',
-    borderRadius: wl(Radius.card),
-    background: StaticColor.violetPale,
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  square: {
-    width: wl(96),
-    height: wl(96),
-    borderRadius: wl(Radius.button),
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(FontSize.figure),
-    color: StaticColor.brand,
-  },
-
-  uploadProgress: { background: StaticColor.white, borderRadius: wl(Radius.button), padding: wl(Space.card) },
-  box: { height: '100%', padding: `0 ${wl(Space.card)}` },
-  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  secondaryText: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  spacer: { height: wl(40) },
-} satisfies Record<string, CSSProperties>;
 
 /** An activity made from a row, to upload again or move it. */
 function activityOfRow(row: ActivationUploadListDataContent): CoachActivityListData {
@@ -90,7 +55,7 @@ export class UserActivePage extends BaseStateFullPage {
   /** The progress dialog over the page, closed once. */
   private showProgress(): ProgressDialog {
     const route = showQORDialog(() => (
-      <div style={styles.uploadProgress} data-testid="upload-progress">
+      <div className="qor-user-active-page-upload-progress" data-testid="upload-progress">
         {ViewUtil.loadingDialog('提交数据中，请稍后')}
       </div>
     ));
@@ -226,20 +191,25 @@ export class UserActivePage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.box}>
+      <div className="qor-user-active-page-box">
         <StreamBuilder
           stream={bloc.list.listStream}
           initialData={0}
           builder={() => (
             <EasyRefreshView
               slivers={[
-                <button key="card" type="button" style={styles.card} onClick={() => void this.onUploadCard()}>
-                  <span style={styles.square} data-asset="assets/svg/user_active_add.svg">
+                <button
+                  key="card"
+                  type="button"
+                  className="qor-row qor-user-active-page-card"
+                  onClick={() => void this.onUploadCard()}
+                >
+                  <span className="qor-row qor-user-active-page-square" data-asset="assets/svg/user_active_add.svg">
                     +
                   </span>
-                  <span style={styles.column}>
-                    <span style={styles.title}>上传用户信息</span>
-                    <span style={styles.secondaryText}>让我们帮你激活沉默的用户</span>
+                  <span className="qor-column qor-user-active-page-column">
+                    <span className="qor-user-active-page-title">上传用户信息</span>
+                    <span className="qor-user-active-page-secondary-text">让我们帮你激活沉默的用户</span>
                   </span>
                 </button>,
                 ...bloc.list.items.map((row, position) => (
@@ -254,7 +224,7 @@ export class UserActivePage extends BaseStateFullPage {
                 bloc.list.items.length === 0 ? (
                   <ActiveIntroduceView key="intro" />
                 ) : (
-                  <div key="end" style={styles.spacer} />
+                  <div key="end" className="qor-user-active-page-spacer" />
                 ),
               ]}
               empty={false}

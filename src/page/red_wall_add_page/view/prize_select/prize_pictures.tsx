@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../../ui/util/view_util';
@@ -10,14 +10,10 @@ import kindPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_k
 import type { PrizeKind } from '../../bloc/red_wall_prize_rules';
 import './red_wall_prize.css';
 import { Radius } from '../../../../common/style/app_scale';
+import './prize_pictures.css';
 
 // The prize pictures: each kind's default picture, a stored one from the object storage, and the
 // forms' picture frame with "更换图片" while the shop may upload pictures.
-
-const styles = {
-  icon: { width: '100%', height: '100%', display: 'block' },
-  prizeImageBox: { width: '100%', height: '100%' },
-} satisfies Record<string, CSSProperties>;
 
 /** The default pictures by kind: cash, points, goods, physical. */
 export const PRIZE_PICTURES: Record<PrizeKind, string> = {
@@ -40,10 +36,10 @@ export function PrizeImage({
   fit: 'cover' | 'contain';
 }): ReactNode {
   if (!hasPicture(image)) {
-    return <img alt="" src={PRIZE_PICTURES[kind]} style={styles.icon} />;
+    return <img alt="" src={PRIZE_PICTURES[kind]} className="qor-prize-pictures-icon" />;
   }
   return (
-    <div data-testid="prize-stored-picture" style={styles.prizeImageBox}>
+    <div data-testid="prize-stored-picture" className="qor-prize-pictures-prize-image-box">
       <OssImageWidget
         url={image}
         fit={fit}

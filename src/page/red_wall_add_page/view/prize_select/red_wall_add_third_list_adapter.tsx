@@ -1,17 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { wl } from '../../../../ui/base/screen_units';
 import deleteIcon from '../../assets/red_wall_select_people_delete.svg';
 import { type PrizeEntry } from '../../bloc/red_wall_prize_rules';
 import { prizeRowTexts } from '../../bloc/red_wall_prize_texts';
 import { PrizeImage } from './prize_pictures';
 import './red_wall_prize.css';
+import './red_wall_add_third_list_adapter.css';
 
 // One prize of step three: its picture, what it is, its win probability, its amount or count and
 // the prepayment it needs (or the goods' content line), with the delete mark at the right.
-
-const styles = {
-  icon: { width: wl(40), height: wl(40) },
-} satisfies Record<string, CSSProperties>;
 
 export interface RedWallAddThirdListAdapterProps {
   entry: PrizeEntry;
@@ -55,7 +52,7 @@ export function RedWallAddThirdListAdapter({
           closeCallBack(true);
         }}
       >
-        <img alt="" src={deleteIcon} style={styles.icon} />
+        <img alt="" src={deleteIcon} className="qor-red-wall-add-third-list-adapter-icon" />
       </button>
     </div>
   );

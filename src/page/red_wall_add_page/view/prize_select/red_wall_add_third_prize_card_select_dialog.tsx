@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
-import { wl } from '../../../../ui/base/screen_units';
 import { assetUrl } from '../../../../ui/util/asset_pictures';
 import checkedIcon from '../../assets/check_box_selected.svg';
 import uncheckedIcon from '../../assets/check_box_unselected.svg';
@@ -18,17 +17,11 @@ import {
 } from '../../bloc/red_wall_prize_texts';
 import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import './red_wall_prize.css';
+import './red_wall_add_third_prize_card_select_dialog.css';
 
 // "选择电子卡或活动": the shop's cards and group buys that are not yet prizes of the wall, under "全部",
 // "电子卡" and "团购"; one is ticked across the tabs, and "确认选择" hands it over. A failed lookup
 // leaves the sheet empty.
-
-const styles = {
-  icon: { width: wl(36), height: wl(36), flex: 'none' },
-  assetUrlIcon: { height: wl(28) },
-  goodsInfo: { flex: 1 },
-  prizeConfirm: { marginTop: 0 },
-} satisfies Record<string, CSSProperties>;
 
 export const GOODS_TABS = ['全部', '电子卡', '团购'] as const;
 
@@ -46,7 +39,13 @@ interface State {
 }
 
 function Tick({ on }: { on: boolean }): ReactNode {
-  return <img alt="" src={on ? checkedIcon : uncheckedIcon} style={styles.icon} />;
+  return (
+    <img
+      alt=""
+      src={on ? checkedIcon : uncheckedIcon}
+      className="qor-red-wall-add-third-prize-card-select-dialog-icon"
+    />
+  );
 }
 
 /** An electronic card: its face with name, limits, course icon and prices; sales and validity beside it. */
@@ -57,7 +56,11 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
         <div className="qor-goods-face-name">{goods.goodsName}</div>
         <div className="qor-goods-face-line">
           <span>{cardLimitLine(goods)}</span>
-          <img alt="" src={assetUrl(courseTypeImageName(goods.type))} style={styles.assetUrlIcon} />
+          <img
+            alt=""
+            src={assetUrl(courseTypeImageName(goods.type))}
+            className="qor-red-wall-add-third-prize-card-select-dialog-asset-url-icon"
+          />
         </div>
         <div className="qor-goods-face-band">
           <span>
@@ -89,7 +92,7 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
 export function GroupCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
   return (
     <div className="qor-goods-card">
-      <div className="qor-goods-info" style={styles.goodsInfo}>
+      <div className="qor-goods-info qor-fill">
         <span className="qor-goods-info-name">{goods.goodsName}</span>
         <span>¥{twoDecimals(goods.salePrice)}</span>
         <span>{validityText(goods)}</span>
@@ -179,8 +182,8 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
         <div className="qor-goods-bar">
           <button
             type="button"
-            className="qor-prize-confirm"
-            style={styles.prizeConfirm}
+            className="qor-prize-confirm qor-red-wall-add-third-prize-card-select-dialog-prize-confirm"
+
             disabled={chosen === null}
             onClick={() => this.confirm()}
           >

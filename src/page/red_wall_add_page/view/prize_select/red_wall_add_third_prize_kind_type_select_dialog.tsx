@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { W, wl } from '../../../../ui/base/screen_units';
@@ -11,15 +11,11 @@ import type {
   RedWallAddPrizeClassListDataSecondClass,
 } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import './red_wall_prize.css';
-import { Space } from '../../../../common/style/app_scale';
+import './red_wall_add_third_prize_kind_type_select_dialog.css';
 
 // The physical prize's category: two linked wheels, the first level on the left and its second
 // level on the right. Turning the first wheel shows its categories with the right wheel back on the
 // first; "确定" hands the chosen pair over.
-
-const styles = {
-  confirmButtonSpaced: { margin: `${wl(Space.large)} ${wl(Space.card)} ${wl(Space.ample)}` },
-} satisfies Record<string, CSSProperties>;
 
 interface Props {
   chooseCallBack: (first: RedWallAddPrizeClassListData, second: RedWallAddPrizeClassListDataSecondClass) => void;
@@ -30,7 +26,7 @@ const WHEEL_STYLE = { '--height': `${W(340)}px`, '--item-height': `${W(120)}px` 
 function ConfirmButton({ onConfirm }: { onConfirm: () => void }): ReactNode {
   const close = useDialogClose();
   return (
-    <div style={styles.confirmButtonSpaced}>
+    <div className="qor-red-wall-add-third-prize-kind-type-select-dialog-confirm-button-spaced">
       <PlanInfoNextButton
         title="确定"
         radius={wl(50)}

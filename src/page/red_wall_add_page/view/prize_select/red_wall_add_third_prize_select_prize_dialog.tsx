@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { type CSSProperties, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { W, wl } from '../../../../ui/base/screen_units';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
@@ -24,16 +24,11 @@ import { RedWallAddThirdPrizeSelectKindView } from './red_wall_prize_kind_form';
 import { WheelConfirmButton } from '../red_wall_buttons';
 import './red_wall_prize.css';
 import { Space } from '../../../../common/style/app_scale';
+import './red_wall_add_third_prize_select_prize_dialog.css';
 
 // The prize dialog of step three: "取消", the prize kind (only the kinds still free, or the edited
 // prize's own) and the form of that kind. A finished prize takes the edited one's place and time,
 // or is added with the current time; then the page is told.
-
-const styles = {
-  redStarTitleScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  redStarTitleSpaced: { padding: `0 ${wl(Space.card)}` },
-  fill: { flex: 1 },
-} satisfies Record<string, CSSProperties>;
 
 interface Props {
   bloc: RedWallAddBloc;
@@ -174,8 +169,8 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
             取消
           </button>
         </div>
-        <div style={styles.redStarTitleScroll}>
-          <div style={styles.redStarTitleSpaced}>
+        <div className="qor-fill qor-red-wall-add-third-prize-select-prize-dialog-red-star-title-scroll">
+          <div className="qor-red-wall-add-third-prize-select-prize-dialog-red-star-title-spaced">
             <button
               type="button"
               className="qor-red-wall-row-button qor-prize-form-row"
@@ -183,7 +178,7 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
               onClick={() => this.showTypes()}
             >
               {this.buildRedStarTitle('奖品类型')}
-              <span style={styles.fill} />
+              <span className="qor-fill" />
               <span style={{ ...this.valueStyle, marginRight: wl(Space.compact) }}>{this.state.type}</span>
               {this.rightArrowView()}
             </button>

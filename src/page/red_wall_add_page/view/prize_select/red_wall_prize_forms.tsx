@@ -2,7 +2,6 @@ import type Decimal from 'decimal.js';
 import type { CSSProperties, ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
-import { wl } from '../../../../ui/base/screen_units';
 import { dismissKeyboard, showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
 import {
@@ -40,18 +39,13 @@ import {
 import { PrizePictureFrame } from './prize_pictures';
 import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize_card_select_dialog';
 import './red_wall_prize.css';
-import { Space } from '../../../../common/style/app_scale';
+import './red_wall_prize_forms.css';
 
 // The four prize forms of the prize dialog: cash, points, goods and physical prizes. Each edits a
 // copy of the prize it was given, checks it on "确定" (the first failed check is told and the form
 // stays open with everything typed), then hands the copy over and closes the dialog.
 
 const styles = {
-  rowBox: { width: wl(20), flex: 'none' },
-  right: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
-  chosenRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
-  prizeFormRow: { alignItems: 'flex-start', padding: `${wl(Space.page)} 0` },
-  fill: { flex: 1 },
   oneLine: { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
 } satisfies Record<string, CSSProperties>;
 
@@ -77,8 +71,8 @@ function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPr
       return (
         <div className="qor-prize-form-row">
           {this.buildRedStarTitle(title)}
-          <span style={styles.rowBox} />
-          <span style={styles.right}>{right}</span>
+          <span className="qor-red-wall-prize-forms-row-box" />
+          <span className="qor-row qor-fill-shrink qor-red-wall-prize-forms-right">{right}</span>
         </div>
       );
     }
@@ -117,7 +111,7 @@ function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPr
         <button type="button" className="qor-red-wall-row-button" aria-label={title} onClick={onClick}>
           {this.row(
             title,
-            <span style={styles.chosenRow}>
+            <span className="qor-row qor-red-wall-prize-forms-chosen-row">
               <span style={{ ...(chosen === null ? this.hintStyle : this.valueStyle), ...styles.oneLine }}>
                 {chosen ?? '点击选择'}
               </span>
@@ -189,9 +183,9 @@ export function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | Physica
     override initChild(): ReactNode {
       return (
         <div className="qor-prize-form" data-testid={`prize-form-${kind}`}>
-          <div className="qor-prize-form-row" style={styles.prizeFormRow}>
+          <div className="qor-prize-form-row qor-red-wall-prize-forms-prize-form-row">
             {this.buildRedStarTitle('奖品图片')}
-            <span style={styles.fill} />
+            <span className="qor-fill" />
             <PrizePictureFrame
               kind={kind}
               image={this.prizeData.prizeImage}

@@ -1,7 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
-import { wl } from '../../../../ui/base/screen_units';
-import { FontSize, FontWeight, LineHeight, Space } from '../../../../common/style/app_scale';
+import type { ReactNode } from 'react';
+import './talk_history_adapter.css';
 
 export interface TalkHistoryAdapterProps {
   /** The bold first line; empty when none. */
@@ -23,43 +21,22 @@ export function TalkHistoryAdapter({
   isLast = false,
 }: TalkHistoryAdapterProps): ReactNode {
   return (
-    <div style={styles.entry} data-testid="talk-history-entry">
-      <div style={styles.rail}>
-        <div style={{ ...styles.lineTop, visibility: isFirst ? 'hidden' : 'visible' }} />
-        <div style={styles.mark} />
-        <div style={{ ...styles.lineBottom, visibility: isLast ? 'hidden' : 'visible' }} />
+    <div
+      className="qor-talk-history-adapter-entry"
+      data-testid="talk-history-entry"
+      data-first={isFirst || undefined}
+      data-last={isLast || undefined}
+    >
+      <div className="qor-column qor-talk-history-adapter-rail">
+        <div className="qor-talk-history-adapter-line-top" />
+        <div className="qor-talk-history-adapter-mark" />
+        <div className="qor-fill qor-talk-history-adapter-line-bottom" />
       </div>
-      <div style={styles.texts}>
-        <div style={styles.title}>{title ?? ''}</div>
-        <div style={styles.second}>{secondLine ?? ''}</div>
-        <div style={styles.third}>{thirdLine ? thirdLine : '原因：XXXXX'}</div>
+      <div className="qor-fill-shrink qor-talk-history-adapter-texts">
+        <div className="qor-talk-history-adapter-title">{title ?? ''}</div>
+        <div className="qor-talk-history-adapter-second">{secondLine ?? ''}</div>
+        <div className="qor-talk-history-adapter-third">{thirdLine ? thirdLine : '原因：XXXXX'}</div>
       </div>
     </div>
   );
 }
-
-const styles = {
-  entry: { display: 'flex', gap: wl(Space.regular), minHeight: wl(120) },
-  rail: { flex: 'none', width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  lineTop: { width: wl(2), height: wl(14), background: StaticColor.dividerColor },
-  mark: { flex: 'none', width: wl(16), height: wl(16), background: StaticColor.brand },
-  lineBottom: { width: wl(2), flex: 1, background: StaticColor.dividerColor },
-  texts: { flex: 1, minWidth: 0, paddingBottom: wl(Space.roomy) },
-  title: {
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-    lineHeight: wl(LineHeight.loose),
-  },
-  second: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, lineHeight: wl(LineHeight.relaxed) },
-  third: {
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textBody,
-    lineHeight: wl(LineHeight.relaxed),
-    display: '-webkit-box',
-    WebkitLineClamp: 10,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-all',
-  },
-} satisfies Record<string, CSSProperties>;

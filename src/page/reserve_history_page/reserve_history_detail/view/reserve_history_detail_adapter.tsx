@@ -1,9 +1,10 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { wl } from '../../../../ui/base/screen_units';
 import type { UserReserveHistoryList } from '../../data/user_reserve_history_entity';
 import { Avatar, BottomTimes, ClassTimeTag, rowStyles } from '../../../../domain/training_history/history_views';
 import { detailBottomLeft, detailBottomRight, detailStatusColor } from '../bloc/reserve_history_detail_bloc';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import './reserve_history_detail_adapter.css';
 
 /** One booking of the member with the coach. */
 export function ReserveHistoryDetailAdapter({
@@ -18,9 +19,9 @@ export function ReserveHistoryDetailAdapter({
   const color = detailStatusColor(type, item.reservedStatus);
   return (
     <div data-testid="member-history-row" style={rowStyles.card}>
-      <div style={styles.line}>
+      <div className="qor-reserve-history-detail-adapter-line">
         <Avatar url={item.headImage} size={88} />
-        <div style={styles.column}>
+        <div className="qor-column qor-fill-shrink qor-reserve-history-detail-adapter-column">
           <span style={rowStyles.line}>{`上课教练：${coachName}`}</span>
           {item.reservedTime !== '' && item.reservedStatus !== 8 && <ClassTimeTag time={item.reservedTime} />}
         </div>
@@ -47,8 +48,3 @@ export function ReserveHistoryDetailAdapter({
     </div>
   );
 }
-
-const styles = {
-  line: { display: 'flex', gap: wl(Space.regular), padding: `${wl(Space.page)} 0` },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
-} satisfies Record<string, CSSProperties>;

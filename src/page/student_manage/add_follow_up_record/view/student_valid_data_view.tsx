@@ -1,73 +1,20 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
-import { wl } from '../../../../ui/base/screen_units';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { RedStarTitle } from '../../../../ui/widget/form/form_data_mixin';
 import { highlightParts, matchingMembers, nameText } from '../bloc/follow_up_rules';
 import { StudentValidDataBloc } from '../bloc/student_valid_data_bloc';
 import type { StudentValidDataModelInfo } from '../data/student_valid_data_model_entity';
-import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import './student_valid_data_view.css';
 
 // The student name field: the shop's members matching the typed name or phone lie over the rows
 // below; a pick fills the name. A student the editor already knows is filled in and locked.
-
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    padding: `${wl(Space.page)} ${wl(Space.card)}`,
-    background: StaticColor.white,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: wl(64),
-    border: 'none',
-    borderRadius: wl(Radius.small),
-    background: StaticColor.boxGrey,
-    padding: `0 ${wl(Space.regular)}`,
-    textAlign: 'right',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    outline: 'none',
-  },
-  tip: {
-    position: 'absolute',
-    top: wl(60 + 40),
-    right: wl(32),
-    width: wl(300),
-    maxHeight: wl(240),
-    overflowY: 'scroll',
-    background: StaticColor.brandPale,
-    borderRadius: wl(Radius.small),
-    zIndex: 3,
-    boxShadow: `0 ${wl(4)} ${wl(12)} ${StaticColor.cardShadow}`,
-  },
-  tipRow: {
-    display: 'block',
-    width: '100%',
-    textAlign: 'left',
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-    cursor: 'pointer',
-  },
-
-  studentNameField: { position: 'relative' },
-  box: { width: wl(180), flex: 'none' },
-  divider: { height: 1, background: StaticColor.divider },
-  hit: { color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
 
 function Highlighted({ text, typed }: { text: string; typed: string }): ReactNode {
   return (
     <>
       {highlightParts(text, typed).map((part, i) => (
-        <span key={i} style={part.hit ? styles.hit : undefined}>
+        <span key={i} className={part.hit ? 'qor-student-valid-data-view-hit' : undefined}>
           {part.text}
         </span>
       ))}
@@ -87,15 +34,15 @@ function MemberMatches({
 }): ReactNode {
   if (matches.length === 0) return null;
   return (
-    <div style={styles.tip} role="listbox" aria-label="匹配的学员">
+    <div className="qor-student-valid-data-view-tip" role="listbox" aria-label="匹配的学员">
       {matches.map((m, i) => (
         <div key={`${m.id ?? i}`}>
-          {i > 0 && <div style={styles.divider} />}
+          {i > 0 && <div className="qor-student-valid-data-view-divider" />}
           <button
             type="button"
             role="option"
             aria-selected={false}
-            style={styles.tipRow}
+            className="qor-student-valid-data-view-tip-row"
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => onChoose(m)}
           >
@@ -194,15 +141,15 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
   };
 
   return (
-    <div style={styles.studentNameField} data-testid="student-name-field">
-      <div style={styles.row}>
-        <div style={styles.box}>
+    <div className="qor-student-valid-data-view-student-name-field" data-testid="student-name-field">
+      <div className="qor-row qor-student-valid-data-view-row">
+        <div className="qor-student-valid-data-view-box">
           <RedStarTitle title={props.title} showStar={props.showStar} />
         </div>
         <input
           ref={input}
           aria-label={props.title}
-          style={styles.input}
+          className="qor-fill-shrink qor-student-valid-data-view-input"
           value={typed}
           placeholder={props.hintText}
           disabled={!enabled}

@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
-import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
-import { wl } from '../../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import { AddCourseDetailInfo } from '../../../../domain/course_package/add_course_detail_entity';
@@ -10,7 +8,7 @@ import { CoursePackagePauseDialog } from '../../../../domain/course_package/cour
 import { classStatusLook, detailActionOf, pauseActionOf, pauseActionTitle } from '../bloc/student_detail_rules';
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
-import { FontSize, FontWeight, Radius } from '../../../../common/style/app_scale';
+import './class_on_long_press_view.css';
 
 // The long-press dialog of a card: pause it (the card feature's pause sheet) or end its pause, and
 // open it in the card editor; the student is reloaded after either changes the card.
@@ -18,22 +16,6 @@ import { FontSize, FontWeight, Radius } from '../../../../common/style/app_scale
 export const CARD_EDITOR_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
 /** An entry of a menu first closes it and acts this much later. */
 export const MENU_DELAY_MS = 300;
-
-const styles = {
-  box: { width: wl(540), background: StaticColor.white, borderRadius: wl(Radius.button), overflow: 'hidden' },
-  item: {
-    display: 'block',
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  line: { height: 1, background: StaticColor.divider },
-} satisfies Record<string, CSSProperties>;
 
 const later = (action: () => void) => setTimeout(action, MENU_DELAY_MS);
 
@@ -105,12 +87,12 @@ export function ClassOnLongPressView({
     });
   };
   return (
-    <div style={styles.box} role="menu" aria-label="课时卡操作">
-      <button type="button" role="menuitem" style={styles.item} onClick={pause}>
+    <div className="qor-class-on-long-press-view-box" role="menu" aria-label="课时卡操作">
+      <button type="button" role="menuitem" className="qor-class-on-long-press-view-item" onClick={pause}>
         {pauseActionTitle(model)}
       </button>
-      <div style={styles.line} />
-      <button type="button" role="menuitem" style={styles.item} onClick={detail}>
+      <div className="qor-class-on-long-press-view-line" />
+      <button type="button" role="menuitem" className="qor-class-on-long-press-view-item" onClick={detail}>
         查看课时卡详情
       </button>
     </div>

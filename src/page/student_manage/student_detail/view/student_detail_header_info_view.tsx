@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { wl } from '../../../../ui/base/screen_units';
@@ -14,7 +14,8 @@ import { ClassOnLongPressView } from './class_on_long_press_view';
 import { DownArrowSquare, ResidueIcon, TotalIcon } from '../../../../domain/student_trends/detail_icons';
 import { StudentDetailClassItem } from './student_detail_class_item';
 import { StudentHeaderInfoView, type StudentHeaderInfo } from './student_header_info_view';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import './student_detail_header_info_view.css';
 
 // The top of the student detail: the student's card; for a formal student the two totals and the
 // box of valid cards (three until "查看更多"), for a claimable potential student the claim button.
@@ -41,83 +42,6 @@ export function headerInfoOf(model: StudentDetailModelInfo | null): StudentHeade
   };
 }
 
-/** The gap between the items of a line. */
-const LINE_GAP = 18;
-
-const styles = {
-  total: {
-    flex: 1,
-    height: wl(144),
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    display: 'flex',
-    flexDirection: 'column',
-    overflow: 'hidden',
-  },
-  figure: {
-    flex: 1,
-    display: 'flex',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    gap: wl(Space.tight),
-    fontSize: wl(FontSize.display),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-  },
-  totalLabel: {
-    height: wl(56),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-    background: StaticColor.brandWhisper,
-  },
-  box: { background: StaticColor.white, borderRadius: wl(Radius.card), padding: `0 ${wl(Space.page)}` },
-  title: { height: wl(96), display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  more: {
-    width: wl(184),
-    height: wl(48),
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(Radius.panel),
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.snug),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-    cursor: 'pointer',
-  },
-  claim: {
-    marginTop: wl(Space.medium),
-    width: '100%',
-    height: wl(80),
-    border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(Radius.card),
-    background: StaticColor.brandPale,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-
-  padded: { padding: `${wl(Space.compact)} ${wl(Space.page)} 0` },
-  line: { display: 'flex', gap: wl(LINE_GAP), marginTop: wl(Space.compact) },
-  title2: { flex: 1, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  hintText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  noCards: { height: wl(350), display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  moreLine: { height: wl(120), display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  spacer: { height: wl(40) },
-  spacer2: { height: wl(16) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  cardBox: { ...styles.box, marginTop: wl(Space.compact) },
-} satisfies Record<string, CSSProperties>;
-
 function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): ReactNode {
   const small = {
     fontSize: wl(FontSize.small),
@@ -126,13 +50,16 @@ function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): R
     paddingBottom: wl(Space.snug),
   };
   return (
-    <div style={styles.total} data-testid={isClass ? 'class-total' : 'money-total'}>
-      <div style={styles.figure}>
+    <div
+      className="qor-column qor-fill qor-student-detail-header-info-view-total"
+      data-testid={isClass ? 'class-total' : 'money-total'}
+    >
+      <div className="qor-fill qor-student-detail-header-info-view-figure">
         {!isClass && <span style={small}>￥</span>}
         <span>{figure}</span>
         {isClass && <span style={small}>次</span>}
       </div>
-      <div style={styles.totalLabel}>
+      <div className="qor-row qor-student-detail-header-info-view-total-label">
         <TotalIcon isClass={isClass} />
         {isClass ? '累计上课次数' : '累计消费金额'}
       </div>
@@ -167,11 +94,11 @@ function ValidCards({
   };
 
   return (
-    <div style={variants.cardBox} data-testid="class-card-box">
-      <div style={styles.title}>
+    <div className="qor-student-detail-header-info-view-card-box" data-testid="class-card-box">
+      <div className="qor-row qor-student-detail-header-info-view-title">
         <ResidueIcon />
-        <span style={styles.title2}>有效课时卡</span>
-        <span style={styles.hintText}>*长按可暂停课时卡</span>
+        <span className="qor-fill qor-student-detail-header-info-view-title2">有效课时卡</span>
+        <span className="qor-student-detail-header-info-view-hint-text">*长按可暂停课时卡</span>
       </div>
       {dashes}
       {cards.length > 0 ? (
@@ -187,19 +114,23 @@ function ValidCards({
           </LongPressArea>
         ))
       ) : (
-        <div style={styles.noCards}>
+        <div className="qor-row qor-student-detail-header-info-view-no-cards">
           <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无有效课时卡" picWidth={200} picHeight={156} />
         </div>
       )}
       {more ? (
-        <div style={styles.moreLine}>
-          <button type="button" style={styles.more} onClick={() => setShowAll(true)}>
+        <div className="qor-row qor-student-detail-header-info-view-more-line">
+          <button
+            type="button"
+            className="qor-row qor-student-detail-header-info-view-more"
+            onClick={() => setShowAll(true)}
+          >
             查看更多
             <DownArrowSquare />
           </button>
         </div>
       ) : (
-        <div style={styles.spacer} />
+        <div className="qor-student-detail-header-info-view-spacer" />
       )}
     </div>
   );
@@ -226,20 +157,20 @@ export function StudentDetailHeaderInfoView({
     void DataDecryptBloc.decryptTelV2(id as number, 1);
   };
   return (
-    <div ref={headerRef} style={styles.padded}>
+    <div ref={headerRef} className="qor-student-detail-header-info-view-padded">
       <StudentHeaderInfoView info={headerInfoOf(studentModel)} editCallBack={editCallBack} phoneCallBack={phone} />
       {formal ? (
         <>
-          <div style={styles.line}>
+          <div className="qor-student-detail-header-info-view-line">
             <TotalView isClass={false} figure={moneyTotalText(studentModel?.consumptionMoney)} />
             <TotalView isClass figure={String(studentModel?.classCount ?? 0)} />
           </div>
           <ValidCards studentModel={studentModel} bloc={bloc} />
-          <div style={styles.spacer2} />
+          <div className="qor-student-detail-header-info-view-spacer2" />
         </>
       ) : (
         studentModel?.showClaimButton === true && (
-          <button type="button" style={styles.claim} onClick={claimCallBack}>
+          <button type="button" className="qor-student-detail-header-info-view-claim" onClick={claimCallBack}>
             认领学员
           </button>
         )

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { wl, W } from '../../../../ui/base/screen_units';
@@ -9,7 +9,7 @@ import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { GenderIcon } from '../../../../domain/student_list/student_icons';
 import { coachNameString } from '../bloc/student_detail_rules';
 import { EditIcon, LineIcon, PhoneCallIcon } from '../../../../domain/student_trends/detail_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import './student_header_info_view.css';
 
 // The student's card at the top of the detail: picture, name, tags, counts and labels, source,
 // shops, coach and consultant, remark, and the edit and phone buttons; and the app bar's more menu.
@@ -33,103 +33,6 @@ export interface StudentHeaderInfo {
   appMemberDeleted: number;
 }
 
-/** The room above the student's card. */
-const CARD_TOP = 36;
-/** The gap between the items of a line. */
-const LINE_GAP = 14;
-/** The room above the card's divider. */
-const DIVIDER_TOP = 18;
-
-const styles = {
-  card: {
-    margin: `${wl(CARD_TOP)} 0 ${wl(Space.regular)}`,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    background: `linear-gradient(${StaticColor.pinkMist} 0%, ${StaticColor.white} 20%)`,
-  },
-  tag: {
-    flex: 'none',
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textSecondary,
-    border: `1px solid ${StaticColor.textHint}`,
-    borderRadius: wl(Radius.chip),
-    padding: `0 ${wl(Space.snug)}`,
-  },
-  pill: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.close),
-    height: wl(32),
-    padding: `0 ${wl(Space.close)}`,
-    background: StaticColor.brandPale,
-    borderRadius: wl(Radius.tag),
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.brand,
-  },
-  chip: {
-    flex: 'none',
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textSecondary,
-    background: StaticColor.labelChipGround,
-    borderRadius: wl(Radius.tag),
-    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
-  },
-  line: {
-    display: 'flex',
-    gap: wl(LINE_GAP),
-    alignItems: 'flex-start',
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-  },
-  iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-
-  headRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.regular) },
-  avatar: { width: wl(120), height: wl(120), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  headText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  nameTags: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  studentName: {
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  callSpace: { width: wl(34) },
-  counts: { marginTop: wl(Space.small), display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  countsBar: { width: wl(2), height: wl(16), background: StaticColor.brandTint },
-  labelLine: { display: 'flex', gap: wl(Space.small), overflow: 'hidden' },
-  source: { display: 'flex', flexDirection: 'column', minWidth: 0 },
-  memberSourceName: {
-    color: StaticColor.orange,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  divider: { height: 1, background: StaticColor.divider, margin: `${wl(DIVIDER_TOP)} 0 ${wl(Space.small)}` },
-  infoLines: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  overlay: { position: 'fixed', inset: 0 },
-  menuTriangle: { width: wl(20), height: wl(10), marginRight: wl(Space.page) },
-  button: {
-    width: '100%',
-    height: wl(96),
-    border: 'none',
-    borderRadius: wl(Radius.button),
-    background: StaticColor.bubble,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  deletedChip: { ...styles.chip, alignSelf: 'flex-start', marginTop: wl(Space.snug) },
-  countsPill: { ...styles.pill, alignSelf: 'flex-start' },
-  sourceLine: { ...styles.line, marginTop: wl(Space.close), gap: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
-
 interface HeaderProps {
   info: StudentHeaderInfo;
   editCallBack: () => void;
@@ -139,22 +42,32 @@ interface HeaderProps {
 /** The student's name with sex, formal or potential and match tags, and the edit and call buttons. */
 function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode {
   return (
-    <div style={styles.nameLine}>
-      <div style={styles.nameTags}>
-        <span data-testid="student-name" style={styles.studentName}>
+    <div className="qor-row qor-student-header-info-view-name-line">
+      <div className="qor-row qor-fill-shrink qor-student-header-info-view-name-tags">
+        <span data-testid="student-name" className="qor-student-header-info-view-student-name">
           {info.name}
         </span>
         {info.gender > 0 && <GenderIcon gender={info.gender} />}
-        <span style={styles.tag}>{info.isFormal ? '正式' : '潜客'}</span>
-        {!info.matchOrNotFlag && <span style={styles.tag}>未匹配</span>}
+        <span className="qor-student-header-info-view-tag">{info.isFormal ? '正式' : '潜客'}</span>
+        {!info.matchOrNotFlag && <span className="qor-student-header-info-view-tag">未匹配</span>}
       </div>
       {info.whetherEdit === 1 && (
-        <button type="button" aria-label="编辑学员" style={styles.iconButton} onClick={editCallBack}>
+        <button
+          type="button"
+          aria-label="编辑学员"
+          className="qor-student-header-info-view-icon-button"
+          onClick={editCallBack}
+        >
           <EditIcon />
         </button>
       )}
-      <span style={styles.callSpace} />
-      <button type="button" aria-label="拨打电话" style={styles.iconButton} onClick={phoneCallBack}>
+      <span className="qor-student-header-info-view-call-space" />
+      <button
+        type="button"
+        aria-label="拨打电话"
+        className="qor-student-header-info-view-icon-button"
+        onClick={phoneCallBack}
+      >
         <PhoneCallIcon />
       </button>
     </div>
@@ -165,21 +78,21 @@ function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode
 function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
   const coachLine = coachNameString(info.coachName, info.membershipName);
   return (
-    <div style={styles.infoLines}>
+    <div className="qor-column qor-student-header-info-view-info-lines">
       {info.shopNames !== null && info.shopNames !== '' && (
-        <div style={styles.line}>
+        <div className="qor-student-header-info-view-line">
           <LineIcon kind="shop" />
           <span>{info.shopNames}</span>
         </div>
       )}
       {coachLine !== '' && (
-        <div style={styles.line} data-testid="student-coach-line">
+        <div className="qor-student-header-info-view-line" data-testid="student-coach-line">
           <LineIcon kind="coach" />
           <span>{coachLine}</span>
         </div>
       )}
       {info.remark !== '' && (
-        <div style={styles.line}>
+        <div className="qor-student-header-info-view-line">
           <LineIcon kind="remark" />
           <span>{info.remark}</span>
         </div>
@@ -191,9 +104,9 @@ function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
 export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode {
   const sourceShown = !Util.isEmpty(info.obtainingTime) || !Util.isEmpty(info.memberSourceName);
   return (
-    <div style={styles.card} data-testid="student-header">
-      <div style={styles.headRow}>
-        <div style={styles.avatar}>
+    <div className="qor-student-header-info-view-card" data-testid="student-header">
+      <div className="qor-student-header-info-view-head-row">
+        <div className="qor-student-header-info-view-avatar">
           <OssImageWidget
             url={info.headImg}
             fit="cover"
@@ -202,19 +115,21 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
             showPlaceholder
           />
         </div>
-        <div style={styles.headText}>
+        <div className="qor-column qor-fill-shrink">
           <NameLine info={info} editCallBack={editCallBack} phoneCallBack={phoneCallBack} />
-          {info.appMemberDeleted === 1 && <span style={variants.deletedChip}>该用户已注销</span>}
-          <div style={styles.counts}>
-            <span style={variants.countsPill} data-testid="student-counts">
+          {info.appMemberDeleted === 1 && (
+            <span className="qor-student-header-info-view-deleted-chip">该用户已注销</span>
+          )}
+          <div className="qor-column qor-student-header-info-view-counts">
+            <span className="qor-row-inline qor-student-header-info-view-counts-pill" data-testid="student-counts">
               <span>消费{info.consumptionCount}次</span>
-              <span style={styles.countsBar} />
+              <span className="qor-student-header-info-view-counts-bar" />
               <span>上课{info.classCount}次</span>
             </span>
             {info.labels.length > 0 && (
-              <div style={styles.labelLine}>
+              <div className="qor-student-header-info-view-label-line">
                 {info.labels.map((label, i) => (
-                  <span key={i} style={styles.chip}>
+                  <span key={i} className="qor-student-header-info-view-chip">
                     {label}
                   </span>
                 ))}
@@ -222,19 +137,19 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
             )}
           </div>
           {sourceShown && (
-            <div style={variants.sourceLine}>
+            <div className="qor-student-header-info-view-source-line">
               <LineIcon kind="source" />
-              <div style={styles.source}>
+              <div className="qor-column qor-student-header-info-view-source">
                 {!Util.isEmpty(info.obtainingTime) && <span>来源:{info.obtainingTime}</span>}
                 {!Util.isEmpty(info.memberSourceName) && info.memberSourceName !== '-' && (
-                  <span style={styles.memberSourceName}>{info.memberSourceName}</span>
+                  <span className="qor-student-header-info-view-member-source-name">{info.memberSourceName}</span>
                 )}
               </div>
             </div>
           )}
         </div>
       </div>
-      <div style={styles.divider} />
+      <div className="qor-student-header-info-view-divider" />
       <InfoLines info={info} />
     </div>
   );
@@ -253,7 +168,7 @@ export function showChooseMoreView(
   const top = rect ? rect.bottom : W(88);
   return showQORDialog(
     (route) => (
-      <div style={styles.overlay} onClick={() => route.close()}>
+      <div className="qor-student-header-info-view-overlay" onClick={() => route.close()}>
         <div
           style={{
             position: 'absolute',
@@ -266,10 +181,15 @@ export function showChooseMoreView(
           }}
           onClick={(event) => event.stopPropagation()}
         >
-          <div style={styles.menuTriangle}>
+          <div className="qor-student-header-info-view-menu-triangle">
             <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
           </div>
-          <button type="button" role="menuitem" onClick={() => action(route)} style={styles.button}>
+          <button
+            type="button"
+            role="menuitem"
+            onClick={() => action(route)}
+            className="qor-student-header-info-view-button"
+          >
             添加跟进记录
           </button>
         </div>

@@ -4,6 +4,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import type { StudentFilterCoachModelInfoRecord } from '../../../../domain/student_trends/student_filter_coach_model_entity';
 import { CheckMark } from '../../../../domain/student_list/student_icons';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import './student_manage_coach_view.css';
 
 // The option chips of one group: a wrapping flow of one-line chips, the selected ones red with a
 // check mark. A tap goes to the filter bloc's toggle of the group (a second tap clears it), or, in
@@ -91,22 +92,16 @@ export interface StudentManageCoachViewProps {
   sectionType: number;
 }
 
-const styles = {
-  hintText: { textAlign: 'center', color: StaticColor.textHint, fontSize: wl(FontSize.note), padding: wl(Space.page) },
-  line: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular) },
-  pinned: { position: 'absolute', right: 0, bottom: 0, display: 'flex' },
-} satisfies Record<string, CSSProperties>;
-
 export function StudentManageCoachView({
   options,
   filterBloc,
   operateBloc,
   sectionType,
 }: StudentManageCoachViewProps): ReactNode {
-  if (options.length === 0) return <div style={styles.hintText}>暂无教练记录</div>;
+  if (options.length === 0) return <div className="qor-student-manage-coach-view-hint-text">暂无教练记录</div>;
   const wide = sectionType === 3 || sectionType === 5;
   return (
-    <div style={styles.line}>
+    <div className="qor-student-manage-coach-view-line">
       {options.map((option, index) => {
         const selected = chipSelected(option, sectionType, operateBloc);
         return (
@@ -119,7 +114,7 @@ export function StudentManageCoachView({
           >
             {option.name ?? ''}
             {selected && (
-              <span style={styles.pinned}>
+              <span className="qor-student-manage-coach-view-pinned">
                 <CheckMark size={24} />
               </span>
             )}

@@ -7,7 +7,8 @@ import { CustomPickerView, PickerStyle } from '../../../../ui/picker/custom_pick
 import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import type { StudentManageFilterBloc } from '../bloc/student_manage_filter_bloc';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize, Radius } from '../../../../common/style/app_scale';
+import './student_manage_filter_time_view.css';
 
 // The added-date row of the filter: a start box, "至", an end box; each opens a date sheet with
 // "取消", "重置" (while the side has a date) and "确定", which refuses a start after the end.
@@ -39,31 +40,6 @@ const box = (chosen: boolean): CSSProperties => ({
 
 const copy = (d: PDuration) => new PDuration({ year: d.year, month: d.month || 1, day: d.day || 1 });
 
-const styles = {
-  padded: { paddingBottom: 'env(safe-area-inset-bottom)' },
-  line: { display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(Space.card)}` },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textBlack,
-  },
-  titleBalance: { width: wl(64) },
-  padded2: { padding: `${wl(Space.page)} ${wl(Space.card)}` },
-  button: {
-    width: '100%',
-    height: wl(88),
-    border: 'none',
-    borderRadius: wl(Radius.pill),
-    background: StaticColor.brand,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-  },
-  filterStartLine: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
-  secondaryText: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
-} satisfies Record<string, CSSProperties>;
-
 function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
   const chosen = side === 'startTime' ? bloc.startTime : bloc.endTime;
   bloc.updateChangeTime(side, chosen);
@@ -71,12 +47,14 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
   const first = new PDuration({ year: 2010, month: 1, day: 1 });
   const last = new PDuration({ year: now.getFullYear() + 1, month: 12, day: 31 });
   const sheet = showAppSheet(
-    <div style={styles.padded}>
-      <div style={styles.line}>
+    <div className="qor-student-manage-filter-time-view-padded">
+      <div className="qor-row qor-student-manage-filter-time-view-line">
         <button type="button" style={sheetButton(StaticColor.textSecondary)} onClick={() => sheet.close()}>
           取消
         </button>
-        <span style={styles.title}>{side === 'startTime' ? '开始时间' : '结束时间'}</span>
+        <span className="qor-fill qor-student-manage-filter-time-view-title">
+          {side === 'startTime' ? '开始时间' : '结束时间'}
+        </span>
         {chosen !== null ? (
           <button
             type="button"
@@ -90,7 +68,7 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
             重置
           </button>
         ) : (
-          <span style={styles.titleBalance} />
+          <span className="qor-student-manage-filter-time-view-title-balance" />
         )}
       </div>
       <CustomPickerView
@@ -101,10 +79,10 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
         maxDate={last}
         onChanged={(value) => bloc.updateChangeTime(side, copy(value))}
       />
-      <div style={styles.padded2}>
+      <div className="qor-student-manage-filter-time-view-padded2">
         <button
           type="button"
-          style={styles.button}
+          className="qor-student-manage-filter-time-view-button"
           onClick={() => {
             if ((side === 'startTime' ? bloc.startTimeChange : bloc.endTimeChange) === null)
               bloc.updateChangeTime(side, PDuration.now());
@@ -136,7 +114,7 @@ export function StudentManageFilterTimeView({ bloc }: { bloc: StudentManageFilte
   const start = useObservable(bloc.startTimeSubject.stream, bloc.startTime);
   const end = useObservable(bloc.endTimeSubject.stream, bloc.endTime);
   return (
-    <div style={styles.filterStartLine}>
+    <div className="qor-row qor-student-manage-filter-time-view-filter-start-line">
       <button
         type="button"
         data-testid="filter-start"
@@ -145,7 +123,7 @@ export function StudentManageFilterTimeView({ bloc }: { bloc: StudentManageFilte
       >
         {timeBoxText('startTime', start)}
       </button>
-      <span style={styles.secondaryText}>至</span>
+      <span className="qor-student-manage-filter-time-view-secondary-text">至</span>
       <button
         type="button"
         data-testid="filter-end"

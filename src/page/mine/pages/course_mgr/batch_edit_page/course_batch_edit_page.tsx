@@ -1,9 +1,7 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
-import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../../ui/base/screen_units';
 import type { SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
 import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
@@ -14,7 +12,7 @@ import { AddCourseBloc } from '../../../../../domain/course_package/add_course_b
 import { batchEditIds, chosenIds, clearSameIds } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { outcomeOf } from '../../../../../common/net/page_request';
-import { FontSize, Space } from '../../../../../common/style/app_scale';
+import './course_batch_edit_page.css';
 
 // Adds supported coaches or courses to the selected cards, or takes some away, in one request.
 
@@ -47,22 +45,6 @@ const optionOf = (info: SelectOptionsInfo): SelectNameList => {
 interface Props {
   bloc?: object;
 }
-
-const styles = {
-  text: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, marginBottom: wl(Space.medium) },
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  brandText: {
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    padding: `${wl(Space.medium)} ${wl(Space.ample)}`,
-    background: StaticColor.brandPale,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-  },
-  box: { flex: 1, minHeight: 0 },
-} satisfies Record<string, CSSProperties>;
 
 export class CourseBatchEditPage extends BaseStateFullPage<Props> implements FilterDataHost {
   readonly mixin = new FilterDataMixin(this);
@@ -134,7 +116,7 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
   children(): ReactNode[] {
     const t = this.texts;
     const des = (text: string) => (
-      <div key={text} style={styles.text}>
+      <div key={text} className="qor-course-batch-edit-page-text">
         {text}
       </div>
     );
@@ -218,12 +200,12 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
 
   initChild(): ReactNode {
     return (
-      <div style={styles.page}>
-        <div style={styles.brandText}>
+      <div className="qor-column qor-course-batch-edit-page-page">
+        <div className="qor-row qor-course-batch-edit-page-brand-text">
           <span aria-hidden>ⓘ</span>
           {BATCH_BANNER}
         </div>
-        <div style={styles.box}>{this.mixin.buildMainView()}</div>
+        <div className="qor-fill qor-course-batch-edit-page-box">{this.mixin.buildMainView()}</div>
       </div>
     );
   }

@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
-import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../../ui/base/screen_units';
 import { AddCoachCheckBoxItem } from '../../../../../ui/widget/form/add_coach_check_box_item';
 import { FilterDataMixin, type FilterDataHost } from '../../../../../domain/filter_form/filter_data_mixin';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
@@ -14,7 +12,7 @@ import {
   optionOf,
   type CourseFilterOptions,
 } from './course_filter_rules';
-import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
+import './course_filter_page.css';
 
 interface Props {
   bloc?: object;
@@ -137,7 +135,8 @@ export class CourseFilterPage extends BaseStateFullPage<Props, State> implements
       <div
         key="part"
         data-testid="part-courses"
-        style={{ ...styles.panel, opacity: active ? 1 : 0.5, pointerEvents: active ? 'auto' : 'none' }}
+        data-inactive={!active || undefined}
+        className="qor-course-filter-page-panel"
       >
         <AddCoachCheckBoxItem
           key={this.checkRowKey}
@@ -154,7 +153,7 @@ export class CourseFilterPage extends BaseStateFullPage<Props, State> implements
             void this.requestFilterDataTotalCount();
           }}
         />
-        <div style={styles.hint}>
+        <div className="qor-course-filter-page-hint">
           {this.sqlType === 1
             ? '支持的课程类型仅包括选中项，不包括其他类型'
             : '支持的课程类型不局限于选中项，还可能包括其他类型'}
@@ -209,13 +208,3 @@ export class CourseFilterPage extends BaseStateFullPage<Props, State> implements
 }
 
 export default CourseFilterPage;
-
-const styles = {
-  panel: {
-    borderRadius: wl(Radius.card),
-    background: StaticColor.brandWhisper,
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    marginBottom: wl(Space.page),
-  },
-  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, margin: `${wl(Space.small)} 0` },
-} satisfies Record<string, CSSProperties>;

@@ -1,11 +1,10 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { SearchFields } from '../../../../../common/net/search_fields';
 import { BuriedPointUtil } from '../../../../../common/analytics/buried_point_util';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { SearchView } from '../../../../../ui/controls/search_view';
 import { FocusNode, TextEditingController } from '../../../../../ui/controls/text_editing_controller';
@@ -16,7 +15,7 @@ import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseTabView } from '../view/course_tab_view';
 import { EditBloc, SearchHistoryBloc } from './bloc/search_history_bloc';
 import { historyKey, historyLabel } from './bloc/search_history_rules';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import './search_history_page.css';
 
 interface Props {
   keyword?: string;
@@ -94,9 +93,9 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
 
   private buildSearchRow(): ReactNode {
     return (
-      <div style={styles.searchRow}>
+      <div className="qor-row qor-search-history-page-search-row">
         <div
-          style={styles.search}
+          className="qor-fill-shrink"
           onFocus={() => this.textChanged()}
           onBlur={() => this.textChanged()}
           onInput={() => this.textChanged()}
@@ -122,7 +121,11 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
             )}
           />
         </div>
-        <button type="button" style={styles.cancel} onClick={() => NavigatorUtils.goBack(this.mContext)}>
+        <button
+          type="button"
+          className="qor-search-history-page-cancel"
+          onClick={() => NavigatorUtils.goBack(this.mContext)}
+        >
           取消
         </button>
       </div>
@@ -146,10 +149,10 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
         { barrierDismissible: true },
       );
     return (
-      <div style={styles.titleRow}>
-        <span style={styles.title}>历史搜索</span>
-        <button type="button" style={styles.clear} onClick={confirm}>
-          <img src={deleteIcon} alt="" style={styles.image} />
+      <div className="qor-row qor-search-history-page-title-row">
+        <span className="qor-search-history-page-title">历史搜索</span>
+        <button type="button" className="qor-row qor-search-history-page-clear" onClick={confirm}>
+          <img src={deleteIcon} alt="" className="qor-search-history-page-image" />
           清除
         </button>
       </div>
@@ -158,12 +161,12 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
 
   private buildHistory(history: readonly string[]): ReactNode {
     return (
-      <div style={styles.labels} data-testid="search-history">
+      <div className="qor-search-history-page-labels" data-testid="search-history">
         {history.map((keyword, index) => (
           <button
             key={`${keyword}-${index}`}
             type="button"
-            style={styles.label}
+            className="qor-search-history-page-label"
             onClick={() => {
               this.focusNode.unfocus();
               this.loadIng(true);
@@ -179,7 +182,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
 
   initChild(): ReactNode {
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-search-history-page-page">
         {this.buildSearchRow()}
         {this.keyword === undefined ? (
           <StreamBuilder
@@ -199,7 +202,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
             }
           />
         ) : (
-          <div style={styles.result}>
+          <div className="qor-fill qor-search-history-page-result">
             <CourseTabView ref={this.resultViewKey} keyword={this.keyword} isTrash={false} />
           </div>
         )}
@@ -209,63 +212,3 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
 }
 
 export default SearchHistoryPage;
-
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  searchRow: {
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.page),
-    background: StaticColor.white,
-    padding: `calc(env(safe-area-inset-top, 0px) + ${wl(Space.medium)}) ${wl(Space.card)} ${wl(Space.medium)}`,
-  },
-  search: { flex: 1, minWidth: 0 },
-  cancel: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  titleRow: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
-  },
-  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  clear: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHint,
-    cursor: 'pointer',
-  },
-  labels: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: `${wl(Space.regular)} ${wl(Space.regular)}`,
-    padding: `0 ${wl(Space.card)}`,
-  },
-  label: {
-    maxWidth: '100%',
-    border: 'none',
-    borderRadius: wl(Radius.capsule),
-    background: StaticColor.boxGrey,
-    color: StaticColor.labelDark,
-    fontSize: wl(FontSize.note),
-    padding: `${wl(Space.close)} ${wl(Space.page)}`,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    cursor: 'pointer',
-  },
-  result: { flex: 1, minHeight: 0 },
-
-  image: { width: wl(28), height: wl(28) },
-} satisfies Record<string, CSSProperties>;

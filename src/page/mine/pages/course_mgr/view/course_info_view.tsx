@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
@@ -8,7 +8,8 @@ import { FormDataMixin } from '../../../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
 import { ClassTimeTypeView } from '../../../../../domain/course_package/class_time_type_view';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
-import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
+import { FontSize, Space } from '../../../../../common/style/app_scale';
+import './course_info_view.css';
 
 // The card's name (a new card only), with the shop's card names of this course type as suggestions,
 // then the card-kind block.
@@ -23,23 +24,6 @@ interface Props {
 
 const View = FormDataMixin(BaseStateFull<Props>);
 
-const styles = {
-  line: { display: 'flex', alignItems: 'center', height: wl(100) },
-  cardNameTips: {
-    position: 'absolute',
-    right: 0,
-    top: wl(96),
-    zIndex: 3,
-    width: wl(440),
-    maxHeight: wl(300),
-    overflowY: 'scroll',
-    background: StaticColor.brandWhisper,
-    borderRadius: wl(Radius.button),
-    boxShadow: `0 ${wl(4)} ${wl(12)} ${StaticColor.lineFaint}`,
-  },
-  courseInfo: { position: 'relative', padding: `0 ${wl(Space.card)}` },
-} satisfies Record<string, CSSProperties>;
-
 export class CourseInfoView extends View {
   get isEditMode(): boolean {
     return this.props.bloc.isEditMode;
@@ -48,7 +32,7 @@ export class CourseInfoView extends View {
   private buildClassName(): ReactNode {
     const bloc = this.props.bloc;
     return (
-      <div style={styles.line}>
+      <div className="qor-row qor-course-info-view-line">
         {this.buildRedStarTitle('课时卡名称')}
         <FormTextInput
           controller={bloc.cardNameController}
@@ -86,7 +70,7 @@ export class CourseInfoView extends View {
     const candidates = bloc.cardNameOptions.filter((o) => (o.name ?? '').includes(typed));
     if (candidates.length === 0) return null;
     return (
-      <div data-testid="card-name-tips" style={styles.cardNameTips}>
+      <div data-testid="card-name-tips" className="qor-course-info-view-card-name-tips">
         {candidates.map((option, index) => (
           <button
             key={`${option.id}-${option.name}`}
@@ -122,7 +106,7 @@ export class CourseInfoView extends View {
   initChild(): ReactNode {
     const bloc = this.props.bloc;
     return (
-      <div style={styles.courseInfo} data-testid="course-info">
+      <div className="qor-course-info-view-course-info" data-testid="course-info">
         {!this.isEditMode && this.buildClassName()}
         <ClassTimeTypeView bloc={bloc} title="课时卡类型" onChanged={this.props.onTypeChanged} />
         {bloc.showCardNameTips && !this.isEditMode && this.buildTipView()}

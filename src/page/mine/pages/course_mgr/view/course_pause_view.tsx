@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
@@ -7,7 +7,7 @@ import { DashedLine } from '../../../../../ui/controls/shapes';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { pauseRecordLine } from '../../../../../domain/course_package/add_course_rules';
 import type { AddCourseDetailInfoSuspendRecord } from '../../../../../domain/course_package/add_course_detail_entity';
-import { FontSize, Space } from '../../../../../common/style/app_scale';
+import './course_pause_view.css';
 
 // The card's pauses, oldest first, each with its dates and the days and pauses left, and under the
 // last the days paused in total.
@@ -16,28 +16,6 @@ interface Props {
   bloc: AddCourseBloc;
 }
 
-const styles = {
-  text: { display: 'flex', alignItems: 'center', width: '100%', fontSize: wl(FontSize.body) },
-  label: {
-    flex: 1,
-    minWidth: 0,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    color: StaticColor.textHeavy,
-  },
-  value: { color: StaticColor.textSecondary },
-  column: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-end',
-    gap: wl(Space.compact),
-    padding: `${wl(Space.page)} 0`,
-  },
-  orangeText: { fontSize: wl(FontSize.small), color: StaticColor.orange },
-  pauseRecords: { padding: `0 ${wl(Space.card)}` },
-} satisfies Record<string, CSSProperties>;
-
 export class CoursePauseView extends BaseStateFull<Props> {
   get pauseLogs(): AddCourseDetailInfoSuspendRecord[] {
     return this.props.bloc.detailInfo?.suspendRecord ?? [];
@@ -45,9 +23,9 @@ export class CoursePauseView extends BaseStateFull<Props> {
 
   private buildTitleView(label: string, value: string): ReactNode {
     return (
-      <div style={styles.text}>
-        <span style={styles.label}>{label}</span>
-        <span style={styles.value}>{value}</span>
+      <div className="qor-row qor-course-pause-view-text">
+        <span className="qor-fill-shrink qor-course-pause-view-label">{label}</span>
+        <span className="qor-course-pause-view-value">{value}</span>
       </div>
     );
   }
@@ -55,12 +33,12 @@ export class CoursePauseView extends BaseStateFull<Props> {
   private buildItemView(record: AddCourseDetailInfoSuspendRecord, i: number, last: boolean): ReactNode {
     const total = this.props.bloc.detailInfo?.allSuspendedDays ?? null;
     return (
-      <div key={i} style={styles.column}>
+      <div key={i} className="qor-column qor-course-pause-view-column">
         {this.buildTitleView(
           `第${i + 1}次暂停时间`,
           `${record.suspendStartDate ?? ''}至${record.suspendEndDate ?? ''}`,
         )}
-        <span style={styles.orangeText}>{pauseRecordLine(record)}</span>
+        <span className="qor-course-pause-view-orange-text">{pauseRecordLine(record)}</span>
         {last && !Util.isEmpty(total) && total !== 0 && this.buildTitleView('总共已暂停', `${total} 天`)}
       </div>
     );
@@ -70,7 +48,7 @@ export class CoursePauseView extends BaseStateFull<Props> {
     const logs = this.pauseLogs;
     if (logs.length === 0) return null;
     return (
-      <div data-testid="pause-records" style={styles.pauseRecords}>
+      <div data-testid="pause-records" className="qor-course-pause-view-pause-records">
         {logs.map((record, i) => (
           <div key={i}>
             {i > 0 && (

@@ -1,13 +1,13 @@
 import { Switch } from 'antd-mobile';
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
-import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { WEEKDAYS, weekdayName } from '../bloc/rest_rules';
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import { runRestChange } from './rest_loading';
 import './rest_settings.css';
+import './convention_rest_week_view.css';
 
 interface Props {
   bloc: RestCourseSettingBloc;
@@ -21,9 +21,13 @@ interface Props {
 export class ConventionRestWeekView extends BaseStateFull<Props> {
   override initChild(): ReactNode {
     return (
-      <div className="qor-rest-sheet" role="dialog" aria-label="常规休息设置" style={styles.qorRestSheet}>
+      <div
+        className="qor-rest-sheet qor-convention-rest-week-view-qor-rest-sheet"
+        role="dialog"
+        aria-label="常规休息设置"
+      >
         {this.buildTitleNavView()}
-        <div style={styles.scroll}>
+        <div className="qor-fill qor-convention-rest-week-view-scroll">
           <StreamBuilder
             stream={this.props.bloc.conventionStream}
             initialData={this.props.bloc.conventionList}
@@ -59,8 +63,3 @@ export class ConventionRestWeekView extends BaseStateFull<Props> {
     if (await runRestChange(() => bloc.saveClassSet(rest, week))) await bloc.getSettingDetail();
   }
 }
-
-const styles = {
-  qorRestSheet: { height: `calc(${wl(900)} + env(safe-area-inset-bottom))` },
-  scroll: { flex: 1, overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { W, wl } from '../../../../../ui/base/screen_units';
@@ -10,6 +10,7 @@ import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { REST_DATE_RANGE_SECONDS } from '../bloc/rest_rules';
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import './rest_settings.css';
+import './rest_choose_time_view.css';
 
 /** The chooser's height, in design units, above the bottom safe-area inset. */
 export const CHOOSER_HEIGHT = 808;
@@ -28,10 +29,6 @@ export function mayConfirm(isStartTime: boolean, start: PDuration | null, chosen
   return isStartTime || start === null || start.dateTime.getTime() <= chosen.dateTime.getTime();
 }
 
-const styles = {
-  qorRestSheet: { height: `calc(${wl(CHOOSER_HEIGHT)} + env(safe-area-inset-bottom))` },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * The date chooser of the special rest sheet: the start or the end date on a year-month-day wheel
  * from today to 1825 days ahead. It stays built while the sheet is open, so its wheels keep their
@@ -45,7 +42,7 @@ export class RestChooseTimeView extends BaseStateFull<{ bloc: RestCourseSettingB
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-rest-sheet" data-testid="rest-choose-time" style={styles.qorRestSheet}>
+      <div className="qor-rest-sheet qor-rest-choose-time-view-qor-rest-sheet" data-testid="rest-choose-time">
         <StreamBuilder
           stream={this.props.bloc.restChooseTimeStream}
           initialData={0}

@@ -1,7 +1,5 @@
-import type { ReactNode, CSSProperties } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
-import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../../../ui/widget/state_views';
@@ -10,6 +8,7 @@ import { recordLines } from '../bloc/rest_rules';
 import type { ShopRestRecordModelInfoRecord } from '../data/shop_rest_record_model_entity';
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import './rest_settings.css';
+import './rest_record_view.css';
 
 interface Props {
   bloc: RestCourseSettingBloc;
@@ -25,9 +24,9 @@ export class RestRecordView extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-rest-sheet" role="dialog" aria-label="休息记录" style={styles.qorRestSheet}>
+      <div className="qor-rest-sheet qor-rest-record-view-qor-rest-sheet" role="dialog" aria-label="休息记录">
         {this.buildTitleNavView()}
-        <div style={styles.box}>
+        <div className="qor-fill qor-rest-record-view-box">
           <StreamBuilder
             stream={this.props.bloc.list.listStream}
             initialData={0}
@@ -76,8 +75,3 @@ export class RestRecordView extends BaseStateFull<Props> {
     );
   }
 }
-
-const styles = {
-  qorRestSheet: { height: `calc(${wl(1100)} + env(safe-area-inset-bottom))` },
-  box: { flex: 1, minHeight: 0, background: StaticColor.pageGround },
-} satisfies Record<string, CSSProperties>;

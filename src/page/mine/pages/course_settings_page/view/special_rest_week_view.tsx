@@ -117,22 +117,14 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
               aria-label="特殊休息设置"
               style={{ height: `calc(${wl(height)} + env(safe-area-inset-bottom))` }}
             >
-              <div
-                className="qor-rest-face"
-                style={{ opacity: chooser ? 0 : 1, pointerEvents: chooser ? 'none' : 'auto' }}
-                aria-hidden={chooser}
-              >
+              <div className="qor-rest-face" aria-hidden={chooser}>
                 <StreamBuilder
                   stream={this.props.bloc.textFieldStream}
                   initialData={false}
                   builder={() => this.buildForm()}
                 />
               </div>
-              <div
-                className="qor-rest-face"
-                style={{ opacity: chooser ? 1 : 0, pointerEvents: chooser ? 'auto' : 'none' }}
-                aria-hidden={!chooser}
-              >
+              <div className="qor-rest-face" aria-hidden={!chooser}>
                 <RestChooseTimeView bloc={this.props.bloc} />
               </div>
             </div>

@@ -4,6 +4,7 @@ import { CoverFlowInheritedWidget } from '../../../../../ui/viewer/cover_flow';
 import { WEEK_LABELS } from '../../../../../domain/course_settings/course_settings_rules';
 import cardBackground from '../assets/week_card_bg.svg';
 import { FontWeight } from '../../../../../common/style/app_scale';
+import './week_card_item.css';
 
 /** The carousel's card size, in CSS pixels. */
 export const WEEK_CARD_WIDTH = 120;
@@ -18,11 +19,8 @@ export function mixColour(from: string, to: string, t: number): string {
 }
 
 const styles = {
-  card: { position: 'relative', width: WEEK_CARD_WIDTH, height: WEEK_CARD_HEIGHT },
   background: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
-  names: { position: 'absolute', left: 14, top: 16, display: 'flex', flexDirection: 'column', gap: 4 },
   cn: { fontSize: 24, fontWeight: FontWeight.bold, lineHeight: 1.2 },
-  en: { fontSize: 11, letterSpacing: 1, color: StaticColor.weekCardEnglishPink },
 } satisfies Record<string, CSSProperties>;
 
 /** One weekday card: its picture fades in and its name turns white as it comes to the middle. */
@@ -30,13 +28,13 @@ export function WeekCardItem({ index }: { index: number }): ReactNode {
   const v = CoverFlowInheritedWidget.useFocus() ?? 1;
   const info = WEEK_LABELS[index];
   return (
-    <div style={styles.card} data-testid="week-card" data-focus={v.toFixed(2)} aria-label={info.cn}>
+    <div className="qor-week-card-item-card" data-testid="week-card" data-focus={v.toFixed(2)} aria-label={info.cn}>
       <img src={cardBackground} alt="" draggable={false} style={{ ...styles.background, opacity: 0.06 + 0.94 * v }} />
-      <div style={styles.names}>
+      <div className="qor-column qor-week-card-item-names">
         <span style={{ ...styles.cn, color: mixColour(StaticColor.brandLight, StaticColor.colorWhite, v) }}>
           {info.cn}
         </span>
-        <span style={styles.en}>{info.en}</span>
+        <span className="qor-week-card-item-en">{info.en}</span>
       </div>
     </div>
   );

@@ -1,10 +1,9 @@
 import { Switch } from 'antd-mobile';
 import { SearchFields } from '../../../../../common/net/search_fields';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
-import { wl } from '../../../../../ui/base/screen_units';
 import { useObservable } from '../../../../../ui/bloc/stream_builder';
 import { SearchView } from '../../../../../ui/controls/search_view';
 import { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
@@ -30,7 +29,7 @@ import {
 } from '../bloc/permission_model';
 import { PrivateCoursePermissionBloc } from '../bloc/private_course_permission_bloc';
 import type { CourseCoachPermission } from '../data/private_course_permission_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import './course_permission_list_view.css';
 
 // One permission's coach list: search, role filter, the switch over all listed coaches and a switch
 // per coach. A switch shows the list's state: it moves when the reloaded list arrives.
@@ -45,67 +44,6 @@ export interface CoursePermissionListViewProps {
   bloc?: PrivateCoursePermissionBloc;
 }
 
-const styles = {
-  root: { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: StaticColor.listGround },
-  filterRow: { display: 'flex', alignItems: 'center', background: StaticColor.white, paddingRight: wl(Space.card) },
-  allLabel: { fontSize: wl(FontSize.note), color: StaticColor.textHeavy, marginRight: wl(Space.compact) },
-  list: {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    padding: `${wl(Space.medium)} ${wl(Space.page)} ${wl(Space.large)}`,
-  },
-  item: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    marginBottom: wl(Space.medium),
-  },
-  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  name: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    minWidth: 0,
-  },
-  roleTag: {
-    flex: 'none',
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.brand,
-    border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(Radius.chip),
-    padding: `0 ${wl(Space.small)}`,
-  },
-  classTag: {
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textGrey,
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.chip),
-    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
-  },
-  note: { fontSize: wl(FontSize.caption), color: StaticColor.textGrey, lineHeight: 1.4 },
-  allNote: {
-    background: StaticColor.white,
-    padding: `0 ${wl(Space.card)} ${wl(Space.compact)}`,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textGrey,
-    textAlign: 'right',
-  },
-
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
-  image: { width: wl(28), height: wl(28), flex: 'none' },
-  classTagLine: { display: 'flex', gap: wl(Space.small) },
-  card: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)} 0` },
-  box: { flex: 1, minWidth: 0 },
-} satisfies Record<string, CSSProperties>;
-
 function CoachItem({
   coach,
   on,
@@ -119,8 +57,8 @@ function CoachItem({
   const note = coach.switchNote ?? '';
   const noteId = `permission-note-${coach.id ?? 0}`;
   return (
-    <div data-testid="permission-coach" style={styles.item}>
-      <div style={styles.avatar}>
+    <div data-testid="permission-coach" className="qor-row qor-course-permission-list-view-item">
+      <div className="qor-course-permission-list-view-avatar">
         <OssImageWidget
           url={coach.headImg ?? ''}
           fit="cover"
@@ -129,25 +67,29 @@ function CoachItem({
           showPlaceholder
         />
       </div>
-      <div style={styles.column}>
-        <div style={styles.line}>
-          <span style={styles.name}>{name}</span>
-          <img src={coach.gender === 2 ? womanIcon : manIcon} alt="" style={styles.image} />
+      <div className="qor-column qor-fill-shrink qor-course-permission-list-view-column">
+        <div className="qor-row qor-course-permission-list-view-line">
+          <span className="qor-course-permission-list-view-name">{name}</span>
+          <img
+            src={coach.gender === 2 ? womanIcon : manIcon}
+            alt=""
+            className="qor-course-permission-list-view-image"
+          />
           {roleTags(coach).map((tag) => (
-            <span key={tag} style={styles.roleTag}>
+            <span key={tag} className="qor-course-permission-list-view-role-tag">
               {tag}
             </span>
           ))}
         </div>
-        <div style={styles.classTagLine}>
+        <div className="qor-course-permission-list-view-class-tag-line">
           {classTags(coach).map((tag) => (
-            <span key={tag} style={styles.classTag}>
+            <span key={tag} className="qor-course-permission-list-view-class-tag">
               {tag}
             </span>
           ))}
         </div>
         {note !== '' && (
-          <span id={noteId} data-testid="permission-note" style={styles.note}>
+          <span id={noteId} data-testid="permission-note" className="qor-course-permission-list-view-note">
             {note}
           </span>
         )}
@@ -158,20 +100,10 @@ function CoachItem({
         checked={on}
         disabled={!isSwitchable(coach)}
         onChange={onToggle}
-        style={{ '--checked-color': StaticColor.brand }}
+        className="qor-course-permission-list-view-switch"
       />
     </div>
   );
-}
-
-/** "开启全部" is out of reach while a search narrows the list. */
-function allSwitchStyle(searching: boolean): CSSProperties {
-  return {
-    display: 'flex',
-    alignItems: 'center',
-    opacity: searching ? 0.4 : 1,
-    pointerEvents: searching ? 'none' : 'auto',
-  };
 }
 
 interface FilterRowProps {
@@ -191,8 +123,8 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
   const nothingToSwitch = reach.locked > 0 && reach.open === 0;
   return (
     <>
-      <div style={styles.filterRow}>
-        <div style={styles.box}>
+      <div className="qor-row qor-course-permission-list-view-filter-row">
+        <div className="qor-fill-shrink">
           <ChooseCoachRoleView
             initIndex={roleType}
             onSelect={onRole}
@@ -203,20 +135,24 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
             normalTextColor={StaticColor.textHeavy}
           />
         </div>
-        <div data-testid="permission-all" aria-disabled={searching} style={allSwitchStyle(searching)}>
-          <span style={styles.allLabel}>开启全部</span>
+        <div
+          data-testid="permission-all"
+          aria-disabled={searching}
+          className="qor-row qor-course-permission-list-view-all"
+        >
+          <span className="qor-course-permission-list-view-all-label">开启全部</span>
           <Switch
             aria-label="开启全部"
             aria-describedby={reach.locked > 0 ? ALL_NOTE_ID : undefined}
             checked={allOn}
             disabled={searching || nothingToSwitch}
             onChange={onAll}
-            style={{ '--checked-color': StaticColor.brand }}
+            className="qor-course-permission-list-view-switch"
           />
         </div>
       </div>
       {reach.locked > 0 && (
-        <div id={ALL_NOTE_ID} data-testid="permission-all-note" style={styles.allNote}>
+        <div id={ALL_NOTE_ID} data-testid="permission-all-note" className="qor-course-permission-list-view-all-note">
           {allSwitchNote(reach.open, reach.locked)}
         </div>
       )}
@@ -227,7 +163,7 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
 /** The search for a coach by name; clearing it searches again for all. */
 function CoachSearch({ controller, onSubmit }: { controller: TextEditingController; onSubmit: () => void }): ReactNode {
   return (
-    <div style={styles.card}>
+    <div className="qor-course-permission-list-view-card">
       <SearchView
         controller={controller}
         field={SearchFields.permissionCoaches}
@@ -252,7 +188,7 @@ interface CoachListProps {
 function CoachList({ coaches, kind, onToggle }: CoachListProps): ReactNode {
   return (
     // Focusable, so a keyboard can scroll the list.
-    <div style={styles.list} tabIndex={0}>
+    <div className="qor-fill qor-course-permission-list-view-list" tabIndex={0}>
       {coaches.map((coach, i) => (
         <CoachItem
           key={`${coach.id ?? 0}-${i}`}
@@ -327,7 +263,7 @@ export function CoursePermissionListView({
 
   const searching = !Util.isEmpty(bloc.searchKeyword);
   return (
-    <div style={styles.root}>
+    <div className="qor-column qor-course-permission-list-view-root">
       <CoachSearch controller={search} onSubmit={() => void submitSearch()} />
       <FilterRow
         roleType={bloc.roleType}

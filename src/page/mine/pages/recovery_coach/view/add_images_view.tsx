@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
 import { useObservable } from '../../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
@@ -8,6 +8,7 @@ import type { RecoveryCoachBloc } from '../../../../../domain/coach_certificatio
 import { imageCellCount } from '../../../../../domain/coach_certification/recovery_coach_rules';
 import closeIcon from '../assets/activity_close.svg';
 import cameraIcon from '../assets/camera.svg';
+import './add_images_view.css';
 
 // The picture grid of the image forms: the uploaded pictures, each with its delete mark, and the
 // add cell while there are fewer than the maximum.
@@ -24,10 +25,6 @@ function showImagePicker(bloc: RecoveryCoachBloc): void {
     ),
   );
 }
-
-const styles = {
-  image: { width: 'calc(56 * var(--w))', height: 'calc(56 * var(--w))' },
-} satisfies Record<string, CSSProperties>;
 
 export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; maxCount: number }): ReactNode {
   // Redrawn on every change of the list; the list itself is the bloc's.
@@ -74,7 +71,7 @@ export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; max
         ) : (
           <div key="add" className="qor-rc-grid-cell">
             <button type="button" className="qor-rc-grid-add" onClick={() => showImagePicker(bloc)}>
-              <img src={cameraIcon} alt="" style={styles.image} />
+              <img src={cameraIcon} alt="" className="qor-add-images-view-image" />
               添加图片
             </button>
           </div>

@@ -1,6 +1,7 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { Util } from '../../../../../common/util/util';
 import errorIcon from '../assets/auth_error.svg';
+import './auth_form_views.css';
 
 // The bands over the certification forms and their commit button.
 
@@ -15,16 +16,12 @@ export function AuthTitleBand({ heading, hint }: { heading: string; hint: string
   );
 }
 
-const styles = {
-  image: { width: 'calc(28 * var(--w))', height: 'calc(28 * var(--w))', flex: 'none' },
-} satisfies Record<string, CSSProperties>;
-
 /** Why the review rejected the application being corrected; nothing while there is no reason. */
 export function AuthRejectBand({ reason }: { reason: string | null | undefined }): ReactNode {
   if (Util.isEmpty(reason)) return null;
   return (
     <div className="qor-rc-reject-band" role="alert" data-testid="auth-reject-reason">
-      <img src={errorIcon} alt="" style={styles.image} />
+      <img src={errorIcon} alt="" className="qor-auth-form-views-image" />
       <span>{reason}</span>
     </div>
   );

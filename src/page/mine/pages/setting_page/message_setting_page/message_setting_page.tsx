@@ -1,11 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { PermissionCheckUtil } from '../../../../../ui/permission/permission_check_util';
 import { ListRow, RowSwitch } from '../../../../../ui/layout/list_row';
 import { MessageSettingBloc } from './message_setting_bloc';
+import './message_setting_page.css';
 
 export const PUSH_ROW_TITLE = '接收新消息提醒';
 
@@ -37,7 +37,7 @@ export class MessageSettingPage extends BaseStateFullPage {
 
   initChild(): ReactNode {
     return (
-      <div style={styles.body}>
+      <div className="qor-message-setting-page-body">
         {this.createClickItem(
           <StreamBuilder
             stream={this.bloc.pushSubject}
@@ -59,10 +59,3 @@ export class MessageSettingPage extends BaseStateFullPage {
 }
 
 export default MessageSettingPage;
-
-/** The room above the settings. */
-const BODY_TOP = 1;
-
-const styles = {
-  body: { background: StaticColor.colorWhite, paddingTop: wl(BODY_TOP) },
-} satisfies Record<string, CSSProperties>;

@@ -21,7 +21,8 @@ import {
 } from '../../../../../domain/coach_settings/setting_rules';
 import type { MessageWarningTypeEntity } from '../../../../../domain/coach_settings/message_warning_type_entity';
 import { outcomeOf } from '../../../../../common/net/page_request';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import { Radius, Space } from '../../../../../common/style/app_scale';
+import './message_warning_view.css';
 
 // The warning settings sheet: the types of abnormal operation to be warned about and the
 // thresholds (operations within a period of days). It edits copies: only "保存" keeps them.
@@ -44,76 +45,6 @@ const styles = {
     flexDirection: 'column',
     transition: 'bottom 100ms',
   },
-  close: {
-    alignSelf: 'flex-end',
-    border: 'none',
-    background: 'transparent',
-    padding: wl(Space.small),
-    cursor: 'pointer',
-  },
-  info: {
-    background: StaticColor.brandWhisper,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    marginTop: wl(Space.small),
-  },
-  infoText: {
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.small),
-    lineHeight: 1.5,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  sectionTitle: {
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    marginTop: wl(Space.large),
-  },
-  required: { color: StaticColor.brand, marginLeft: wl(Space.tight) },
-  types: { display: 'flex', flexWrap: 'wrap', gap: `${wl(Space.page)} ${wl(Space.large)}`, marginTop: wl(Space.roomy) },
-  type: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  numberRow: { display: 'flex', alignItems: 'center', height: wl(96), marginTop: wl(Space.small) },
-  numberLabel: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.body), flex: 1 },
-  numberInput: {
-    width: wl(240),
-    textAlign: 'right',
-    border: 'none',
-    borderBottom: `1px solid ${StaticColor.dividerColor}`,
-    outline: 'none',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-    padding: `${wl(Space.small)} 0`,
-    background: 'transparent',
-  },
-  unit: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.body), marginLeft: wl(Space.medium), width: wl(30) },
-  save: {
-    marginTop: 'auto',
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: 'none',
-    background: StaticColor.brand,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-
-  image: { width: wl(32), height: wl(32) },
-  image2: { width: wl(28), height: wl(28), display: 'block' },
-  line: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.small), marginTop: wl(Space.compact) },
-  image3: { width: wl(28), height: wl(28), marginTop: wl(Space.tight), flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 /** How far the on-screen keyboard covers the page from below, in CSS pixels. */
@@ -147,17 +78,17 @@ function NumberRow({
   onChange: (typed: string) => void;
 }): ReactNode {
   return (
-    <div style={styles.numberRow}>
-      <span style={styles.numberLabel}>{label}</span>
+    <div className="qor-row qor-message-warning-view-number-row">
+      <span className="qor-fill qor-message-warning-view-number-label">{label}</span>
       <input
         aria-label={label}
         inputMode={decimal ? 'decimal' : 'numeric'}
         placeholder="请输入"
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        style={styles.numberInput}
+        className="qor-message-warning-view-number-input"
       />
-      <span style={styles.unit}>{unit}</span>
+      <span className="qor-message-warning-view-unit">{unit}</span>
     </div>
   );
 }
@@ -168,17 +99,17 @@ function TypeChoices({ bloc }: { bloc: SettingBloc }): ReactNode {
       stream={bloc.warningTypesSubject}
       initialData={0}
       builder={() => (
-        <div style={styles.types} role="group" aria-label="异常操作类型">
+        <div className="qor-message-warning-view-types" role="group" aria-label="异常操作类型">
           {bloc.warningTypes.map((type: MessageWarningTypeEntity, index) => (
             <button
               key={index}
               type="button"
               role="checkbox"
               aria-checked={type.checked === true}
-              style={styles.type}
+              className="qor-row-inline qor-message-warning-view-type"
               onClick={() => bloc.selectMsgWarningType(type)}
             >
-              <img alt="" src={type.checked ? checkedBox : uncheckedBox} style={styles.image} />
+              <img alt="" src={type.checked ? checkedBox : uncheckedBox} className="qor-message-warning-view-image" />
               {type.title ?? ''}
             </button>
           ))}
@@ -228,24 +159,26 @@ export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
       data-testid="message-warning-sheet"
       style={{ ...styles.sheet, bottom: keyboard }}
     >
-      <button type="button" aria-label="关闭" style={styles.close} onClick={close}>
-        <img alt="" src={closeIcon} style={styles.image2} />
+      <button type="button" aria-label="关闭" className="qor-message-warning-view-close" onClick={close}>
+        <img alt="" src={closeIcon} className="qor-message-warning-view-image2" />
       </button>
-      <div style={styles.info}>
-        <div style={styles.infoText}>
+      <div className="qor-message-warning-view-info">
+        <div className="qor-message-warning-view-info-text">
           异常操作类型指教练可能进行的高频率异常行为，包括对课时卡、课程、电子卡、活动进行频繁增减、编辑、删除等。
         </div>
-        <div style={styles.line}>
-          <img alt="" src={warningIcon} style={styles.image3} />
-          <div style={styles.infoText}>保存设置后，教练在单位时间内进行的异常操作次数超过规定阈值时，将进行预警。</div>
+        <div className="qor-message-warning-view-line">
+          <img alt="" src={warningIcon} className="qor-message-warning-view-image3" />
+          <div className="qor-message-warning-view-info-text">
+            保存设置后，教练在单位时间内进行的异常操作次数超过规定阈值时，将进行预警。
+          </div>
         </div>
       </div>
-      <div style={styles.sectionTitle}>
-        异常操作类型设置<span style={styles.required}>*</span>
+      <div className="qor-message-warning-view-section-title">
+        异常操作类型设置<span className="qor-message-warning-view-required">*</span>
       </div>
       <TypeChoices bloc={bloc} />
-      <div style={styles.sectionTitle}>
-        异常操作频率设置<span style={styles.required}>*</span>
+      <div className="qor-message-warning-view-section-title">
+        异常操作频率设置<span className="qor-message-warning-view-required">*</span>
       </div>
       <NumberRow
         label="时间周期"
@@ -261,7 +194,7 @@ export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
         decimal={false}
         onChange={(typed) => setCount((old) => formatCountInput(old, typed))}
       />
-      <button type="button" style={styles.save} onClick={() => void save()}>
+      <button type="button" className="qor-message-warning-view-save" onClick={() => void save()}>
         保存
       </button>
     </div>

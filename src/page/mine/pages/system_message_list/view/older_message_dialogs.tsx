@@ -6,7 +6,8 @@ import { PluginType } from '../../../../../ui/util/plugin_type';
 import { CustomMessageDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { assistDialogButtons } from '../bloc/system_message_rules';
-import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
+import { FontSize, Radius } from '../../../../../common/style/app_scale';
+import './older_message_dialogs.css';
 
 /** The look of an answer button by the request's state. */
 export function dialogBtnLook(btnType: number): CSSProperties {
@@ -48,11 +49,6 @@ export interface AssistDialogProps {
   onAnswer: (answer: 1 | 2) => void;
 }
 
-const styles = {
-  assistButtons: { display: 'flex', justifyContent: 'center', gap: wl(Space.medium) },
-  pillVariant: { ...pill, width: wl(250), background: StaticColor.boxGrey, color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;
-
 /** The answer dialog of a colleague's assist request; an answered or expired one shows its state only. */
 export function AssistAuthMessageDialog({
   route,
@@ -75,9 +71,9 @@ export function AssistAuthMessageDialog({
       showClose
       onClose={() => route.close()}
       bottomChild={
-        <div style={styles.assistButtons} data-testid="assist-buttons">
+        <div className="qor-older-message-dialogs-assist-buttons" data-testid="assist-buttons">
           {look.leftText !== '' && (
-            <button type="button" style={styles.pillVariant} onClick={() => answer(2)}>
+            <button type="button" className="qor-older-message-dialogs-pill-variant" onClick={() => answer(2)}>
               {look.leftText}
             </button>
           )}

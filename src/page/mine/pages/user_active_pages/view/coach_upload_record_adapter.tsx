@@ -1,24 +1,12 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { fileNamesText } from '../bloc/activation_rules';
 import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
-import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
+import './coach_upload_record_adapter.css';
 
 // One earlier upload: the kind of its files and their names (a tap offers to upload again or
 // delete), and its activity (a tap moves it to another).
-
-const styles = {
-  icon: { flex: 'none' },
-  uploadRecord: {
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    boxShadow: `0 ${wl(2)} ${wl(12)} ${StaticColor.cardShadow}`,
-    marginTop: wl(Space.page),
-  },
-  divider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.page)}` },
-  hintText: { color: StaticColor.textHint, fontSize: wl(FontSize.body) },
-} satisfies Record<string, CSSProperties>;
 
 function KindIcon({ picture }: { picture: boolean }): ReactNode {
   return (
@@ -29,7 +17,7 @@ function KindIcon({ picture }: { picture: boolean }): ReactNode {
       height={wl(36)}
       viewBox="0 0 36 36"
       aria-hidden
-      style={styles.icon}
+      className="qor-coach-upload-record-adapter-icon"
     >
       {picture ? (
         <path d="M4 7h28v22H4z M8 25l7-8 5 5 4-4 6 7" fill="none" stroke={StaticColor.blue} strokeWidth="2.4" />
@@ -39,20 +27,6 @@ function KindIcon({ picture }: { picture: boolean }): ReactNode {
     </svg>
   );
 }
-
-const line = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: wl(Space.compact),
-  width: '100%',
-  minHeight: wl(88),
-  border: 'none',
-  background: 'transparent',
-  padding: `0 ${wl(Space.page)}`,
-  textAlign: 'left',
-  cursor: 'pointer',
-} as const;
-const oneLine = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 export function CoachUploadRecordAdapter({
   row,
@@ -66,35 +40,29 @@ export function CoachUploadRecordAdapter({
   onActivity: (position: number) => void;
 }): ReactNode {
   return (
-    <div data-testid="upload-record" style={styles.uploadRecord}>
+    <div data-testid="upload-record" className="qor-coach-upload-record-adapter-upload-record">
       <button
         type="button"
-        style={line}
+        className="qor-row qor-coach-upload-record-adapter-line"
         aria-label={`上传的文件 ${fileNamesText(row)}`}
         onClick={() => onFiles(position)}
       >
         <KindIcon picture={row.fileType === 1} />
-        <span
-          style={{ ...oneLine, fontSize: wl(FontSize.body), color: StaticColor.textHeavy }}
-          data-testid="upload-files"
-        >
+        <span className="qor-fill-shrink qor-coach-upload-record-adapter-files" data-testid="upload-files">
           {fileNamesText(row)}
         </span>
       </button>
-      <div style={styles.divider} />
+      <div className="qor-coach-upload-record-adapter-divider" />
       <button
         type="button"
-        style={line}
+        className="qor-row qor-coach-upload-record-adapter-line"
         aria-label={`上传的活动 ${row.activityName ?? ''}`}
         onClick={() => onActivity(position)}
       >
-        <span
-          style={{ ...oneLine, fontSize: wl(FontSize.note), color: StaticColor.textSecondary }}
-          data-testid="upload-activity"
-        >
+        <span className="qor-fill-shrink qor-coach-upload-record-adapter-activity" data-testid="upload-activity">
           {row.activityName}
         </span>
-        <span style={styles.hintText} data-asset="assets/svg/right_arrow_icon.svg">
+        <span className="qor-coach-upload-record-adapter-hint-text" data-asset="assets/svg/right_arrow_icon.svg">
           ›
         </span>
       </button>

@@ -1,65 +1,8 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FlashClick } from '../../../../../common/util/flash_click';
-import { wl } from '../../../../../ui/base/screen_units';
 import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
 import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
-
-// The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
-// the button that hands the chosen one to the opener.
-
-const styles = {
-  item: {
-    display: 'block',
-    width: '100%',
-    textAlign: 'left',
-    border: 'none',
-    borderRadius: wl(Radius.button),
-    padding: wl(Space.page),
-    marginBottom: wl(Space.regular),
-    cursor: 'pointer',
-  },
-  bottom: {
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    borderTop: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-
-  name: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  introduce: { fontSize: wl(FontSize.small), marginTop: wl(Space.small) },
-  selectActiveSheet: { display: 'flex', flexDirection: 'column', maxHeight: '80vh' },
-  centred: {
-    position: 'relative',
-    height: wl(110),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold },
-  button: {
-    position: 'absolute',
-    top: wl(20),
-    right: wl(24),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.display),
-    color: StaticColor.textHint,
-    cursor: 'pointer',
-  },
-  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.card)}` },
-  padded: { paddingBottom: 'env(safe-area-inset-bottom)' },
-} satisfies Record<string, CSSProperties>;
+import './select_active_sheet.css';
 
 export function SelectActiveItem({
   name,
@@ -72,18 +15,17 @@ export function SelectActiveItem({
   selected: boolean;
   onTap: () => void;
 }): ReactNode {
-  const color = selected ? StaticColor.brand : StaticColor.textHeavy;
   return (
     <button
       type="button"
       role="radio"
       aria-checked={selected}
       aria-label={name}
-      style={{ ...styles.item, background: selected ? StaticColor.brandPale : StaticColor.listGround, color }}
+      className="qor-select-active-sheet-item"
       onClick={onTap}
     >
-      <div style={styles.name}>{name}</div>
-      <div style={styles.introduce}>{introduce}</div>
+      <div className="qor-select-active-sheet-name">{name}</div>
+      <div className="qor-select-active-sheet-introduce">{introduce}</div>
     </button>
   );
 }
@@ -144,14 +86,14 @@ export function SelectActiveSheet({
   };
 
   return (
-    <div style={styles.selectActiveSheet} data-testid="select-active-sheet">
-      <div style={styles.centred}>
-        <span style={styles.title}>选择你有意向参加的活动</span>
-        <button type="button" aria-label="关闭" onClick={onClose} style={styles.button}>
+    <div className="qor-column qor-select-active-sheet-select-active-sheet" data-testid="select-active-sheet">
+      <div className="qor-row qor-select-active-sheet-centred">
+        <span className="qor-select-active-sheet-title">选择你有意向参加的活动</span>
+        <button type="button" aria-label="关闭" onClick={onClose} className="qor-select-active-sheet-button">
           ×
         </button>
       </div>
-      <div role="radiogroup" aria-label="活动" style={styles.scroll}>
+      <div role="radiogroup" aria-label="活动" className="qor-fill qor-select-active-sheet-scroll">
         {list.map((a, position) => (
           <SelectActiveItem
             key={`${a.activityId}-${position}`}
@@ -165,10 +107,10 @@ export function SelectActiveSheet({
           />
         ))}
       </div>
-      <div style={styles.padded}>
+      <div className="qor-select-active-sheet-padded">
         <button
           type="button"
-          style={{ ...styles.bottom, color: selectedIndex === -1 ? StaticColor.outlineGrey : StaticColor.brand }}
+          className="qor-select-active-sheet-bottom"
           aria-disabled={selectedIndex === -1}
           onClick={confirm}
         >

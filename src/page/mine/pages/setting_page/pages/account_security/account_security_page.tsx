@@ -1,14 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../../common/router';
-import { StaticColor } from '../../../../../../common/style/static_color';
 import { accountEvents } from '../../../../../../login/account_code/account_events';
 import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../../../ui/base/screen_units';
 import { ViewUtil } from '../../../../../../ui/util/view_util';
 import { showSimpleLoading } from '../../../../../../ui/widget/dialog/loading_dialogs';
 import { SettingBloc } from '../../../../../../domain/coach_settings/setting_bloc';
-import { FontSize, Radius, Space } from '../../../../../../common/style/app_scale';
+import './account_security_page.css';
 
 // Whether the account passed the real-name authentication, and the way to it (or to the identity
 // it was passed with).
@@ -17,25 +15,6 @@ export const RealNameRoutes = {
   detail: 'page/real_name_authentication/real_name_authentication_detail_page',
   authenticate: 'page/real_name_authentication/real_name_authentication_page',
 } as const;
-
-const styles = {
-  body: { padding: `${wl(Space.page)} ${wl(Space.card)}` },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    height: wl(110),
-    padding: `0 ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-    background: StaticColor.pageGround,
-    borderRadius: wl(Radius.card),
-    border: 'none',
-    cursor: 'pointer',
-    font: 'inherit',
-  },
-  title: { flex: 1, textAlign: 'left', color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.bodyLarge) },
-  status: { color: StaticColor.textHint, fontSize: wl(FontSize.body) },
-} satisfies Record<string, CSSProperties>;
 
 export class AccountSecurityPage extends BaseStateFullPage<object, { authenticated: boolean }> {
   readonly bloc = new SettingBloc();
@@ -88,9 +67,9 @@ export class AccountSecurityPage extends BaseStateFullPage<object, { authenticat
 
   buildAuthenticationView(status: string, onTap: () => void): ReactNode {
     return (
-      <button type="button" style={styles.row} onClick={onTap}>
-        <span style={styles.title}>完成实名认证</span>
-        <span style={styles.status} data-testid="real-name-status">
+      <button type="button" className="qor-row qor-account-security-page-row" onClick={onTap}>
+        <span className="qor-fill qor-account-security-page-title">完成实名认证</span>
+        <span className="qor-account-security-page-status" data-testid="real-name-status">
           {status}
         </span>
         {ViewUtil.createOriginalMoreRight()}
@@ -100,7 +79,7 @@ export class AccountSecurityPage extends BaseStateFullPage<object, { authenticat
 
   initChild(): ReactNode {
     return (
-      <div style={styles.body}>
+      <div className="qor-account-security-page-body">
         {this.buildAuthenticationView(this.state.authenticated ? '已认证' : '未认证', () => void this.onTap())}
       </div>
     );

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
 import { listRowStyles, RowSwitch } from '../../../../../../ui/layout/list_row';
 import { MyPrivacySettingBloc } from './bloc/my_privacy_setting_bloc';
-import { Space } from '../../../../../../common/style/app_scale';
+import './my_privacy_setting_page.css';
 
 export const PRIVACY_QUESTION = '是否允许门店通过账号查找到我';
 
@@ -36,7 +35,7 @@ export class MyPrivacySettingPage extends BaseStateFullPage<object, { loaded: bo
 
   initChild(): ReactNode {
     return (
-      <div style={styles.body}>
+      <div className="qor-my-privacy-setting-page-body">
         <div style={styles.row} data-testid="privacy-row">
           {this.state.loaded && (
             <>
@@ -57,7 +56,7 @@ export class MyPrivacySettingPage extends BaseStateFullPage<object, { loaded: bo
             </>
           )}
         </div>
-        <div style={styles.divider} />
+        <div className="qor-my-privacy-setting-page-divider" />
       </div>
     );
   }
@@ -67,6 +66,4 @@ export default MyPrivacySettingPage;
 
 const styles = {
   row: { ...listRowStyles.row, padding: 0 },
-  body: { padding: `0 ${wl(Space.card)}`, background: StaticColor.colorWhite },
-  divider: { height: 1, background: StaticColor.dividerColor },
 } satisfies Record<string, CSSProperties>;

@@ -1,13 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../../common/style/static_color';
 import { settingsPageSettings } from '../../../../../../config/settings_page_settings';
 import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
 import { ViewUtil } from '../../../../../../ui/util/view_util';
 import { ServiceBloc } from './bloc/service_bloc';
 import { ServicePageAdapter } from './view/service_page_adapter';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../../common/style/app_scale';
+import './service_page.css';
 
 /** The help centre: the frequently asked questions by category, and the customer-service call. */
 export class ServicePage extends BaseStateFullPage {
@@ -29,15 +28,15 @@ export class ServicePage extends BaseStateFullPage {
   }
 
   bodyView(): ReactNode {
-    return <div style={styles.heading}>常见问题</div>;
+    return <div className="qor-service-page-heading">常见问题</div>;
   }
 
   buildView(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.body}>
-        <div style={styles.scroll}>
-          <div style={styles.card}>
+      <div className="qor-column qor-service-page-body">
+        <div className="qor-fill qor-service-page-scroll">
+          <div className="qor-service-page-card">
             {this.bodyView()}
             <StreamBuilder
               stream={bloc.selectedSubject}
@@ -56,7 +55,7 @@ export class ServicePage extends BaseStateFullPage {
             />
           </div>
         </div>
-        <div style={styles.bottom}>
+        <div className="qor-service-page-bottom">
           {ViewUtil.createLargeBtn('联系客服', () => this.contact(), {
             btnColor: StaticColor.brandPale,
             textColor: StaticColor.brand,
@@ -73,26 +72,3 @@ export class ServicePage extends BaseStateFullPage {
 }
 
 export default ServicePage;
-
-const styles = {
-  body: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.panelGround },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: wl(Space.page) },
-  card: {
-    background: StaticColor.colorWhite,
-    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
-    margin: `0 ${wl(Space.page)}`,
-    overflow: 'hidden',
-  },
-  heading: {
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.bold,
-  },
-  bottom: {
-    flex: 'none',
-    display: 'flex',
-    justifyContent: 'center',
-    padding: `${wl(Space.page)} 0 calc(env(safe-area-inset-bottom) + ${wl(Space.page)})`,
-  },
-} satisfies Record<string, CSSProperties>;

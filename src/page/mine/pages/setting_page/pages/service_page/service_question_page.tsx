@@ -6,7 +6,7 @@ import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
 import { SanitizedHtml } from '../../../../../../ui/widget/sanitized_html';
 import { ServiceQuestionBloc } from './bloc/service_question_bloc';
 import './service_question_page.css';
-import { FontSize, FontWeight, Space } from '../../../../../../common/style/app_scale';
+import { FontSize } from '../../../../../../common/style/app_scale';
 
 export interface ServiceQuestionPageProps {
   /** The question's id; its answer is asked for with it. */
@@ -32,10 +32,10 @@ export class ServiceQuestionPage extends BaseStateFullPage<ServiceQuestionPagePr
 
   bodyView(): ReactNode {
     return (
-      <div style={styles.scroll} data-testid="service-question">
-        <div style={styles.question}>
-          <span style={styles.dot} />
-          <span style={styles.questionText}>{this.props.question}</span>
+      <div className="qor-service-question-page-scroll" data-testid="service-question">
+        <div className="qor-row qor-service-question-page-question">
+          <span className="qor-service-question-page-dot" />
+          <span className="qor-service-question-page-question-text">{this.props.question}</span>
         </div>
         <StreamBuilder
           stream={this.bloc.answerSubject}
@@ -58,15 +58,5 @@ export class ServiceQuestionPage extends BaseStateFullPage<ServiceQuestionPagePr
 export default ServiceQuestionPage;
 
 const styles = {
-  scroll: {
-    height: '100%',
-    overflowY: 'scroll',
-    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.wide)})`,
-    boxSizing: 'border-box',
-    background: StaticColor.colorWhite,
-  },
-  question: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginBottom: wl(Space.page) },
-  dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.brand, flex: 'none' },
-  questionText: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.title), fontWeight: FontWeight.medium },
   answer: { color: StaticColor.textBody, fontSize: wl(FontSize.body), lineHeight: 1.6, wordBreak: 'break-word' },
 } satisfies Record<string, CSSProperties>;
