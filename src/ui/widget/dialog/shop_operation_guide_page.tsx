@@ -4,6 +4,7 @@ import { wl } from '../../base/screen_units';
 import { OverlayService } from '../../overlay/overlay_service';
 import { assetUrl } from '../../util/asset_pictures';
 import { StaticColor } from '../../../common/style/static_color';
+import './shop_operation_guide_page.css';
 
 // The operation guide laid over a page the first time it is shown: in the class-type mode two
 // pictures one after the other (the course list), in the picture mode one picture (the settings
@@ -30,7 +31,6 @@ const styles = {
     flexDirection: 'column',
     cursor: 'pointer',
   },
-  stretched: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' },
 } satisfies Record<string, CSSProperties>;
 
 export interface ShopOperationGuideProps {
@@ -76,7 +76,13 @@ function GuideView({
     );
   } else if (dialogRes === SETTING_GUIDE_PICTURE) {
     picture = (
-      <img alt="" data-asset={dialogRes} src={assetUrl(dialogRes)} draggable={false} style={styles.stretched} />
+      <img
+        alt=""
+        data-asset={dialogRes}
+        src={assetUrl(dialogRes)}
+        draggable={false}
+        className="qor-shop-operation-guide-page-stretched"
+      />
     );
   } else {
     picture = (
