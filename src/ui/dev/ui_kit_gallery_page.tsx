@@ -15,6 +15,7 @@ import { PluginType } from '../util/plugin_type';
 import { OverlayService } from '../overlay/overlay_service';
 import { StaticColor } from '../../common/style/static_color';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './ui_kit_gallery_page.css';
 
 export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
 
@@ -94,8 +95,8 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
       </button>
     );
     return (
-      <div className="qor-ui-kit-gallery" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ display: 'flex', flexWrap: 'wrap', padding: wl(Space.medium), alignItems: 'center' }}>
+      <div className="qor-ui-kit-gallery qor-column qor-ui-kit-gallery-page-open-column">
+        <div className="qor-row qor-ui-kit-gallery-page-open-row">
           {open('确认框', () => {
             const route = showQORDialog(() => (
               <AppCustomDialog content="确定删除这节课吗？" sureClick={() => route.close('sure')} />
@@ -140,7 +141,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
             () =>
               void CoachViewUtil.showQORBottomSheet(
                 '选择课程',
-                <div style={{ padding: wl(Space.card) }}>课程列表</div>,
+                <div className="qor-ui-kit-gallery-page-open-inset">课程列表</div>,
                 {
                   height: 700,
                 },
@@ -156,28 +157,20 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
           )}
           {open('确认(Widget)', () => void WidgetUtil.confirmDialog('确定退出编辑？', '取消', '确定'))}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.page)}`, gap: wl(Space.page) }}>
+        <div className="qor-row qor-ui-kit-gallery-page-open-row-2">
           {ViewUtil.isBusiness(1, '09:00-22:00')}
           {ViewUtil.isBusiness(0, '09:00-22:00')}
           {ViewUtil.createOriginalMoreRight()}
         </div>
-        <div style={{ padding: wl(Space.page) }}>{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="qor-ui-kit-gallery-page-open-inset-2">{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
+        <div className="qor-fill qor-ui-kit-gallery-page-open-box">
           <StreamBuilder
             stream={this.listBloc.list.listStream}
             initialData={0}
             builder={() => (
               <EasyRefreshView
                 slivers={this.listBloc.list.items.map((row) => (
-                  <div
-                    key={row}
-                    className="qor-gallery-row"
-                    style={{
-                      padding: wl(Space.card),
-                      borderBottom: `1px solid ${StaticColor.lineFaint}`,
-                      fontSize: wl(FontSize.body),
-                    }}
-                  >
+                  <div key={row} className="qor-gallery-row qor-ui-kit-gallery-page-open-text">
                     {row}
                   </div>
                 ))}

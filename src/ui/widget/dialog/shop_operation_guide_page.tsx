@@ -53,9 +53,6 @@ function fittedPicture(name: string, margin: number): ReactNode {
   );
 }
 
-/** The room under the guide's picture. */
-const PICTURE_BOTTOM = 168;
-
 /** The guide: a dark cover with its picture; taps move it on and finally close it. */
 function GuideView({
   isClassType = true,
@@ -70,9 +67,7 @@ function GuideView({
   let picture: ReactNode;
   if (isClassType) {
     picture = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        {fittedPicture(CLASS_GUIDE_PICTURES[step], CLASS_GUIDE_MARGINS[step])}
-      </div>
+      <div className="qor-row qor-fill">{fittedPicture(CLASS_GUIDE_PICTURES[step], CLASS_GUIDE_MARGINS[step])}</div>
     );
   } else if (dialogRes === SETTING_GUIDE_PICTURE) {
     picture = (
@@ -85,11 +80,7 @@ function GuideView({
       />
     );
   } else {
-    picture = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', paddingBottom: wl(PICTURE_BOTTOM) }}>
-        {fittedPicture(dialogRes, 0)}
-      </div>
-    );
+    picture = <div className="qor-fill qor-shop-operation-guide-page-tap-row-2">{fittedPicture(dialogRes, 0)}</div>;
   }
   return (
     <div

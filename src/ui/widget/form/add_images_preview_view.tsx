@@ -87,7 +87,11 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
               aria-label={`删除图片${i + 1}`}
               onClick={() => bloc.removePhotoWithIndex(i)}
             >
-              <img alt="" src={assetUrl('assets/images/activity_add/activity_close.png')} style={{ width: wl(16) }} />
+              <img
+                alt=""
+                src={assetUrl('assets/images/activity_add/activity_close.png')}
+                className="qor-add-images-preview-view-preview-gap"
+              />
             </button>
           </div>
         ) : (
@@ -96,7 +100,7 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
               <img
                 alt=""
                 src={assetUrl('assets/images/activity_add/camera.png')}
-                style={{ width: wl(56), height: wl(56) }}
+                className="qor-add-images-preview-view-preview-gap-2"
               />
               添加图片
             </button>
