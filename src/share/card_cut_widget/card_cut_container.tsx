@@ -21,6 +21,7 @@ import { SaveCard4Widget } from './save_card_4';
 import { SaveCard5Widget } from './save_card_5';
 import { SaveCard6Widget } from './save_card_6';
 import type { PosterProps } from './poster_common';
+import './card_cut_container.css';
 
 // The poster frame of the share sheet: the layout of the chosen cover, 630 x 990, marked for capture,
 // with the download button over its top-right corner (outside the captured layer).
@@ -84,7 +85,7 @@ export function CardCutContainer({
   useObservable(bloc.cardInfoStream, null);
   const shareData = kind === ShareContentType.electronicCard ? bloc.cardInfo : bloc.shareInfo;
   return (
-    <div data-testid="poster-frame" style={{ position: 'relative', width: wl(630), height: wl(990), margin: '0 auto' }}>
+    <div data-testid="poster-frame" className="qor-card-cut-container-poster-frame">
       <CutWidgetJob control={bloc.saveImgControl} child={buildCurrentCardView(index, kind, shareData)} />
       <button
         type="button"
@@ -106,7 +107,7 @@ export function CardCutContainer({
           cursor: 'pointer',
         }}
       >
-        <img alt="" src={shareAsset('assets/downLoadImg.svg')} style={{ width: wl(28), height: wl(38) }} />
+        <img alt="" src={shareAsset('assets/downLoadImg.svg')} className="qor-card-cut-container-gap" />
       </button>
     </div>
   );

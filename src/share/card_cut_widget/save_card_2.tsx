@@ -45,6 +45,7 @@ import {
 } from './poster_common';
 import { hgap, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
+import './save_card_2.css';
 
 // Poster design 2: a full picture with the logo on top and a white card in its lower part whose
 // top-right corner is cut in a large curve.
@@ -89,10 +90,10 @@ function cardForm(model: ActivityCardShareModel, kind: ShareContentType, data: u
       <div style={vgap(10)} />
       <PosterDashes units={240} dash={[1.5, 1.5]} />
       <div style={vgap(18)} />
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div className="qor-row qor-save-card-2-card-form-row">
         {buildQRCodeView(model.shareUrl)}
         <div style={hgap(18)} />
-        <div style={{ flex: 1, minWidth: 0 }}>{buildShopInfoView(model.shopName, model.shopAddress, 2)}</div>
+        <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 2)}</div>
       </div>
     </>
   );
@@ -104,7 +105,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
   return (
     <>
       {kind !== ShareContentType.Shop && (
-        <div style={{ height: wl(130), flex: 'none' }}>
+        <div className="qor-save-card-2-share-form-box">
           {buildShareCardCoachInfoView(
             coachTitleUrl(kind, data),
             120,
@@ -117,7 +118,9 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
       {kind === ShareContentType.Shop && (
         <>
           <div style={vgap(80)} />
-          <div style={{ height: wl(80) }}>{buildShopStatusView(shopStatusOf(data), PosterColor.black)}</div>
+          <div className="qor-save-card-2-share-form-gap">
+            {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
+          </div>
           <div style={vgap(50)} />
           {buildUserShopInfoView(asShop(data)?.address ?? '')}
           <div style={vgap(30)} />
@@ -129,15 +132,15 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
         </div>
       )}
       {kind === ShareContentType.GroupClass && (
-        <div style={{ height: wl(90), display: 'flex' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="qor-save-card-2-share-form-gap-2">
+          <div className="qor-fill-shrink">
             {buildTitleAndSubtitleView(coachName(kind, data), asGroupClass(data)?.name ?? '', TITLE)}
           </div>
           <div style={hgap(210)} />
         </div>
       )}
       {kind === ShareContentType.ScenarioClass && (
-        <div style={{ height: wl(90) }}>
+        <div className="qor-save-card-2-share-form-gap-3">
           {buildTitleAndSubtitleView(
             coachName(kind, data),
             asScenario(data)?.title ?? '',
@@ -163,7 +166,7 @@ export function SaveCard2Widget(props: PosterProps): ReactNode {
   return (
     <div data-testid="poster" data-layout="2" style={{ ...POSTER_BOX, borderRadius: wl(Radius.card) }}>
       <Cover url={bgImageUrl(2, kind, shareData)} isFullSize style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', top: wl(32), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <div className="qor-save-card-2-save-card2-layer-2">
         <Asset name="assets/card/logo/card2_logo.png" height={120} />
       </div>
       <div
@@ -189,7 +192,7 @@ export function SaveCard2Widget(props: PosterProps): ReactNode {
             : shareForm(kind, shareData)}
       </div>
       {kind === ShareContentType.GroupClass && (
-        <div style={{ position: 'absolute', right: wl(64), bottom: wl(275) }}>{buildClassTimeView(start, end)}</div>
+        <div className="qor-save-card-2-save-card2-layer-4">{buildClassTimeView(start, end)}</div>
       )}
     </div>
   );

@@ -44,6 +44,7 @@ import {
 } from './poster_common';
 import { hgap, line, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
+import './save_card_3.css';
 
 // Poster design 3, the ticket: a white panel with one large rounded corner on a navy card, a cover,
 // the content's details, a dotted tear line with a notch in each edge, and the QR code under it.
@@ -53,7 +54,7 @@ const PANEL_CORNER = 100;
 
 function buildBgImage(url: string, tall: boolean): ReactNode {
   return (
-    <div style={{ padding: `0 ${wl(Space.page)}`, flex: 'none' }}>
+    <div className="qor-save-card-3-bg-image-inset">
       <Cover
         url={url}
         style={{
@@ -70,7 +71,7 @@ function buildBgImage(url: string, tall: boolean): ReactNode {
 function buildGroupClassInfo(data: unknown): ReactNode {
   const [start, end] = classTimesOf(data);
   return (
-    <div style={{ height: wl(210), display: 'flex', alignItems: 'flex-end', paddingBottom: wl(Space.close) }}>
+    <div className="qor-save-card-3-group-class-info-row">
       <div style={hgap(24)} />
       {buildClassTimeView(start, end)}
       <div style={hgap(22)} />
@@ -81,18 +82,15 @@ function buildGroupClassInfo(data: unknown): ReactNode {
   );
 }
 
-/** How far the dashed line reaches past the panel's inset on each side. */
-const DASH_REACH = -15;
-
 function buildDashedLine(): ReactNode {
   const circle = (
     <div style={{ flex: 'none', width: wl(30), height: wl(30), borderRadius: '50%', background: PosterColor.navy }} />
   );
   return (
-    <div style={{ height: wl(30), margin: `0 ${wl(DASH_REACH)}`, display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <div className="qor-row qor-save-card-3-circle-row">
       {circle}
       <div style={hgap(16)} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="qor-fill-shrink">
         <PosterDashes units={240} dash={[1.5, 1.5]} />
       </div>
       <div style={hgap(16)} />
@@ -100,11 +98,6 @@ function buildDashedLine(): ReactNode {
     </div>
   );
 }
-
-/** The left inset of the panel's body. */
-const BODY_INSET = 26;
-/** The room above the shop's lines. */
-const SHOP_TOP = 22;
 
 function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareContentType, data: unknown): ReactNode {
   const card = isElectronicCard(kind);
@@ -141,13 +134,13 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
     <>
       {top}
       {kind === ShareContentType.GroupClass ? (
-        <div style={{ position: 'relative', height: wl(492), flex: 'none' }}>
-          <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: wl(138) }}>
-            <div style={{ height: '100%', padding: `0 ${wl(Space.page)}` }}>
+        <div className="qor-save-card-3-column-box">
+          <div className="qor-save-card-3-column-layer">
+            <div className="qor-save-card-3-column-inset-2">
               <Cover url={url} style={{ height: '100%', borderRadius: wl(Radius.tile) }} />
             </div>
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{buildGroupClassInfo(data)}</div>
+          <div className="qor-save-card-3-column-layer-2">{buildGroupClassInfo(data)}</div>
         </div>
       ) : (
         buildBgImage(url, body)
@@ -190,7 +183,7 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
         </div>
       )}
       {body && (
-        <div style={{ paddingTop: wl(Space.regular), paddingLeft: wl(BODY_INSET), paddingRight: wl(Space.page) }}>
+        <div className="qor-save-card-3-column-inset-6">
           {kind === ShareContentType.absolutelyUnexpected ? (
             <div data-testid="poster-body" style={{ ...lines(28, PosterColor.black, 2, 700), textAlign: 'justify' }}>
               {mapText(data, 'title')}
@@ -200,24 +193,16 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
           )}
         </div>
       )}
-      <div style={{ flex: 1 }} />
+      <div className="qor-fill" />
       {buildDashedLine()}
       {card ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${wl(Space.close)} ${wl(BODY_INSET)} ${wl(Space.regular)}`,
-          }}
-        >
+        <div className="qor-row qor-save-card-3-column-row-2">
           {buildQRCodeView(model.shareUrl)}
           <div style={hgap(18)} />
-          <div style={{ flex: 1, minWidth: 0 }}>{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
+          <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
         </div>
       ) : (
-        <div style={{ padding: `${wl(SHOP_TOP)} ${wl(Space.page)} ${wl(Space.page)}` }}>
-          {buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}
-        </div>
+        <div className="qor-save-card-3-column-inset-7">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}</div>
       )}
     </>
   );
@@ -235,7 +220,7 @@ export function SaveCard3Widget(props: PosterProps): ReactNode {
       data-layout="3"
       style={{ ...POSTER_BOX, background: PosterColor.navy, borderRadius: wl(Radius.card) }}
     >
-      <div style={{ position: 'absolute', top: wl(20), right: wl(20) }}>
+      <div className="qor-save-card-3-save-card3-layer">
         <Asset name="assets/card/logo/card3_logo.png" width={48} />
       </div>
       <div

@@ -6,7 +6,8 @@ import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mix
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Asset, Cover, usePosterModel, type PosterProps } from './poster_common';
 import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './save_card_4.css';
 
 // Poster design 4, for cards and group buys: a red card with the logo, a white panel with the
 // sharer, a banner, the shop, a red name ribbon, the price and the QR code with its scanning hint.
@@ -28,7 +29,7 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="qor-save-card-4-save-card4-row">
         <Asset name="assets/card/logo/card4_logo.png" height={62} />
       </div>
       <div style={vgap(20)} />
@@ -44,11 +45,11 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
           flexDirection: 'column',
         }}
       >
-        <div style={{ padding: `0 ${wl(Space.page)}` }}>{buildCoachInfoView(4)}</div>
+        <div className="qor-save-card-4-save-card4-inset">{buildCoachInfoView(4)}</div>
         <div style={vgap(20)} />
         <Cover url={bgImageUrl(4, kind, shareData)} style={{ height: wl(224), flex: 'none' }} />
         <div style={vgap(24)} />
-        <div style={{ padding: `0 ${wl(Space.medium)}` }}>
+        <div className="qor-save-card-4-save-card4-inset-2">
           {buildShopInfoView(model.shopName, model.shopAddress, 4)}
         </div>
         <div style={vgap(12)} />
@@ -107,23 +108,21 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
   const price = priceParts(model.cardOrActivitySalePrice, 4);
   const tag = model.cardPreferentialTag;
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ position: 'absolute', right: wl(133), bottom: wl(-10) }}>
+    <div className="qor-save-card-4-price-row-row">
+      <div className="qor-save-card-4-price-row-layer">
         <Asset name="assets/card/card_fingerprint.png" width={93} />
       </div>
       <div style={hgap(30)} />
-      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <div className="qor-fill-shrink qor-save-card-4-price-row-box">
         <div
           data-testid="poster-price"
           style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.4 }}
         >
           {price.yen}
-          <span style={{ fontSize: wl(FontSize.display), fontWeight: FontWeight.semibold, verticalAlign: 'middle' }}>
-            {price.amount}
-          </span>
+          <span className="qor-save-card-4-price-row-text">{price.amount}</span>
           {tag !== null && (
             <>
-              <span style={{ display: 'inline-block', width: wl(8) }} />
+              <span className="qor-save-card-4-price-row-gap" />
               {discountsTagWidget(tag, 70)}
             </>
           )}
@@ -137,7 +136,7 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
         <div style={vgap(10)} />
         <div style={line(24, PosterColor.note)}>价格具有时效性</div>
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="qor-column qor-save-card-4-price-row-column">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
         <div style={vgap(6)} />
         <div style={line(20, PosterColor.scanHint)}>微信或青杉鹿APP扫码</div>

@@ -31,7 +31,8 @@ import {
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
 import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius } from '../../common/style/app_scale';
+import './save_card_5.css';
 
 // Poster design 5: a picture over the whole card with the content standing on it in white; the
 // other kinds get the logo and a panel with one large rounded corner holding their details.
@@ -40,7 +41,7 @@ const FROSTED = new Set([ShareContentType.absolutelyUnexpected, ShareContentType
 
 function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <div className="qor-column qor-save-card-5-card-name-column">
       <div data-testid="poster-offer-name" style={line(28, PosterColor.white, 500)}>
         {model.cardOrActivityName}
       </div>
@@ -58,18 +59,16 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const price = priceParts(model.cardOrActivitySalePrice, 5);
   const tag = model.cardPreferentialTag;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <div className="qor-column qor-save-card-5-price-column">
       <div
         data-testid="poster-price"
         style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.35 }}
       >
         {price.yen}
-        <span style={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, verticalAlign: 'middle' }}>
-          {price.amount}
-        </span>
+        <span className="qor-save-card-5-price-text">{price.amount}</span>
         {tag !== null && (
           <>
-            <span style={{ display: 'inline-block', width: wl(8) }} />
+            <span className="qor-save-card-5-price-gap" />
             {discountsTagWidget(tag, 70)}
           </>
         )}
@@ -95,54 +94,34 @@ function cardStyle(model: ActivityCardShareModel, kind: ShareContentType, data: 
         url={bgImageUrl(5, kind, data)}
         style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
       />
-      <div style={{ position: 'absolute', top: wl(70), left: wl(92), right: wl(92) }}>{buildCoachInfoView(5)}</div>
-      <div
-        style={{
-          position: 'absolute',
-          left: wl(92),
-          right: wl(92),
-          bottom: wl(152),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="qor-save-card-5-card-style-layer-2">{buildCoachInfoView(5)}</div>
+      <div className="qor-row qor-save-card-5-card-style-layer-3">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
         <div style={hgap(14)} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="qor-column qor-fill-shrink">
           {buildCardNameView(model, kind)}
           <div style={vgap(6)} />
           {buildPriceView(model)}
         </div>
       </div>
-      <div style={{ position: 'absolute', left: wl(62), right: wl(40), bottom: wl(20) }}>
+      <div className="qor-save-card-5-card-style-layer-4">
         {buildShopInfoView(model.shopName, model.shopAddress, 5)}
       </div>
     </>
   );
 }
 
-/** The inset of the poster's body. */
-const BODY_INSET = 14;
-/** The room under the poster's body. */
-const BODY_BOTTOM = 22;
-
 function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
   const [start, end] = classTimesOf(data);
   return (
-    <div
-      style={{
-        padding: `${wl(BODY_INSET)} ${wl(BODY_INSET)} ${wl(BODY_BOTTOM)}`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="qor-column qor-save-card-5-share-info-column">
       {kind === ShareContentType.Shop && (
-        <div style={{ height: wl(80), marginTop: wl(Space.ample) }}>
+        <div className="qor-save-card-5-share-info-inset">
           {buildShopStatusView(shopStatusOf(data), PosterColor.white)}
         </div>
       )}
       {kind === ShareContentType.ScenarioClass && (
-        <div style={{ height: wl(80) }}>
+        <div className="qor-save-card-5-share-info-gap">
           {buildTitleAndSubtitleView(asScenario(data)?.categoryName ?? '', asScenario(data)?.title ?? '', {
             sizes: [24, 28],
             colors: [PosterColor.white, PosterColor.white],
@@ -150,17 +129,19 @@ function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
         </div>
       )}
       {kind === ShareContentType.GroupClass && (
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <div className="qor-save-card-5-share-info-row">
           {buildClassTimeView(start, end)}
           <div style={hgap(12)} />
           <div style={{ ...line(28, PosterColor.white, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
         </div>
       )}
       {kind === ShareContentType.Coach && (
-        <div style={{ height: wl(140) }}>{buildShopListView(shopListName(kind, data), 5, PosterColor.white)}</div>
+        <div className="qor-save-card-5-share-info-gap-2">
+          {buildShopListView(shopListName(kind, data), 5, PosterColor.white)}
+        </div>
       )}
       <div style={vgap(kind === ShareContentType.ScenarioClass ? 28 : 12)} />
-      <div style={{ height: wl(146) }}>{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</div>
+      <div className="qor-save-card-5-share-info-gap-3">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</div>
     </div>
   );
 }
@@ -170,7 +151,7 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
   let header: ReactNode = null;
   if (kind === ShareContentType.Shop) {
     header = (
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+      <div className="qor-row qor-save-card-5-share-info-row-2">
         {buildUserShopInfoView(asShop(data)?.address ?? '')}
       </div>
     );
@@ -182,18 +163,9 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
     });
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {!FROSTED.has(kind) && <div style={{ height: wl(118), flex: 'none' }}>{header}</div>}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
-      >
+    <div className="qor-column qor-save-card-5-share-info-column-2">
+      {!FROSTED.has(kind) && <div className="qor-save-card-5-share-info-box-2">{header}</div>}
+      <div className="qor-column qor-fill qor-save-card-5-share-info-column-3">
         {FROSTED.has(kind) && (
           <Cover
             url={bgImageUrl(5, kind, data)}
@@ -201,11 +173,11 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
           />
         )}
         {BODY_KINDS.has(kind) && (
-          <div style={{ position: 'relative', padding: `0 ${wl(BODY_INSET)}` }}>
+          <div className="qor-save-card-5-share-info-inset-2">
             {bodyContentWidget(data, kind === ShareContentType.bodyAction, 5)}
           </div>
         )}
-        <div style={{ position: 'relative' }}>{buildShareInfo(kind, data)}</div>
+        <div className="qor-save-card-5-share-info-box-3">{buildShareInfo(kind, data)}</div>
       </div>
     </div>
   );
@@ -236,7 +208,7 @@ function buildUserCardView(kind: ShareContentType, data: unknown): ReactNode {
       {frosted && (
         <div data-testid="poster-frosted" style={{ position: 'absolute', inset: 0, background: PosterColor.frosted }} />
       )}
-      <div style={{ position: 'absolute', top: wl(20), right: wl(20) }}>
+      <div className="qor-save-card-5-user-card-layer-3">
         <Asset name="assets/card/logo/card3_logo.png" width={48} />
       </div>
       <div

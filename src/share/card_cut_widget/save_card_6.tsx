@@ -7,7 +7,8 @@ import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mix
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Cover, PosterDashes, usePosterModel, type PosterProps } from './poster_common';
 import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
-import { FontSize, FontWeight, Radius } from '../../common/style/app_scale';
+import { FontWeight, Radius } from '../../common/style/app_scale';
+import './save_card_6.css';
 
 // Poster design 6, for cards and group buys: a dark picture over the whole poster with the name, the
 // price, the shop, a dashed rule and the sharer beside the QR code in light text on its lower part.
@@ -16,7 +17,7 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
   const price = priceParts(model.cardOrActivitySalePrice, 6);
   const tag = model.cardPreferentialTag;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <div className="qor-column qor-save-card-6-card-name-price-column">
       <div data-testid="poster-offer-name" style={line(36, PosterColor.white, 600)}>
         {model.cardOrActivityName}
       </div>
@@ -25,7 +26,7 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
         {limit}
       </div>
       <div style={vgap(10)} />
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div className="qor-row qor-save-card-6-card-name-price-row">
         {tag !== null && (
           <>
             {discountsTagWidget(tag)}
@@ -36,8 +37,8 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
           data-testid="poster-price"
           style={{ flex: 'none', color: PosterColor.primary, fontWeight: FontWeight.medium }}
         >
-          <span style={{ fontSize: wl(FontSize.tiny) }}>{price.yen}</span>
-          <span style={{ fontSize: wl(FontSize.heading) }}>{price.amount}</span>
+          <span className="qor-save-card-6-card-name-price-text">{price.yen}</span>
+          <span className="qor-save-card-6-card-name-price-text-2">{price.amount}</span>
         </div>
         <div style={hgap(36)} />
         <div
@@ -53,11 +54,6 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
   );
 }
 
-/** The left and right inset of the card's name and shop. */
-const TEXT_INSET = 50;
-/** The left and right inset of the code row. */
-const CODE_INSET = 26;
-
 export function SaveCard6Widget(props: PosterProps): ReactNode {
   const { shareData, shareContentType: kind } = props;
   const model = usePosterModel(props, false);
@@ -68,18 +64,20 @@ export function SaveCard6Widget(props: PosterProps): ReactNode {
         url={bgImageUrl(6, kind, shareData)}
         style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
       />
-      <div style={{ position: 'absolute', top: wl(578), left: 0, right: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: `0 ${wl(TEXT_INSET)}` }}>{buildCardNamePriceView(model, limit)}</div>
+      <div className="qor-column qor-save-card-6-save-card6-layer-2">
+        <div className="qor-save-card-6-save-card6-inset">{buildCardNamePriceView(model, limit)}</div>
         <div style={vgap(8)} />
-        <div style={{ padding: `0 ${wl(TEXT_INSET)}` }}>{buildShopInfoView(model.shopName, model.shopAddress, 6)}</div>
+        <div className="qor-save-card-6-save-card6-inset-2">
+          {buildShopInfoView(model.shopName, model.shopAddress, 6)}
+        </div>
         <div style={vgap(14)} />
-        <div style={{ padding: `0 ${wl(CODE_INSET)}` }}>
+        <div className="qor-save-card-6-save-card6-inset-3">
           <PosterDashes units={160} dash={[4, 1]} color={PosterColor.dashLight} />
         </div>
         <div style={vgap(10)} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="qor-row">
           <div style={hgap(32)} />
-          <div style={{ flex: 1, minWidth: 0 }}>{buildCoachInfoView(6)}</div>
+          <div className="qor-fill-shrink">{buildCoachInfoView(6)}</div>
           <div style={hgap(18)} />
           {buildQRCodeView(model.shareUrl, { width: 150 })}
           <div style={hgap(50)} />

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
@@ -7,7 +6,6 @@ import { assetUrl } from '../../ui/util/asset_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
 import { shareAsset } from './share_assets';
 import { commandText } from './share_links';
-import { FontSize, FontWeight } from '../../common/style/app_scale';
 import './share_command_dialog.css';
 
 // The sheet that hands a share command to the user: the full text goes on the clipboard when it
@@ -55,23 +53,23 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
         <img
           alt=""
           src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-          style={{ width: wl(26), height: wl(26) }}
+          className="qor-share-command-dialog-gap"
         />
       </button>
-      <div style={{ height: wl(20) }} />
+      <div className="qor-share-command-dialog-gap-2" />
       <div className="qor-row qor-share-command-dialog-heading">
         {copied === true && (
-          <img alt="" src={shareAsset('assets/check.png')} style={{ width: wl(40), height: wl(40) }} />
+          <img alt="" src={shareAsset('assets/check.png')} className="qor-share-command-dialog-gap-3" />
         )}
         {copied === null ? '' : copied ? COMMAND_COPIED : COMMAND_NOT_COPIED}
       </div>
-      <div style={{ height: wl(36) }} />
+      <div className="qor-share-command-dialog-gap-4" />
       <div className="qor-share-command-dialog-box" data-testid="share-command-text">
         {password}
       </div>
       {isInstalled && (
         <>
-          <div style={{ height: wl(32) }} />
+          <div className="qor-share-command-dialog-gap-5" />
           <div className="qor-share-command-dialog-button">
             <OriginalBtn
               text=""
@@ -84,23 +82,15 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
               }}
               child={
                 <span className="qor-row qor-share-command-dialog-button-row">
-                  <img alt="" src={shareAsset('assets/wechat_logo.png')} style={{ width: wl(48), height: wl(48) }} />
-                  <span
-                    style={{
-                      color: StaticColor.colorWhite,
-                      fontSize: wl(FontSize.title),
-                      fontWeight: FontWeight.medium,
-                    }}
-                  >
-                    {TO_WECHAT}
-                  </span>
+                  <img alt="" src={shareAsset('assets/wechat_logo.png')} className="qor-share-command-dialog-gap-6" />
+                  <span className="qor-share-command-dialog-text">{TO_WECHAT}</span>
                 </span>
               }
             />
           </div>
         </>
       )}
-      <div style={{ height: wl(50) }} />
+      <div className="qor-share-command-dialog-gap-7" />
     </div>
   );
 }

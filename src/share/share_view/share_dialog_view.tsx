@@ -8,7 +8,7 @@ import { Util } from '../../common/util/util';
 import { QorGallerySaver } from '../../host/sdk/gallery_saver';
 import { QorQq } from '../../host/sdk/qq';
 import { QorWechat } from '../../host/sdk/wechat';
-import { W, wl } from '../../ui/base/screen_units';
+import { W } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
@@ -117,7 +117,7 @@ function ShareAdapter({ item, onTap }: { item: ShareData; onTap: () => void }): 
       onClick={onTap}
       data-testid="share-channel"
     >
-      <img alt="" src={shareAsset(item.icon)} style={{ width: wl(90), height: wl(90) }} />
+      <img alt="" src={shareAsset(item.icon)} className="qor-share-dialog-view-share-adapter-gap" />
       <span className="qor-share-dialog-view-label">{item.title}</span>
     </button>
   );
@@ -179,24 +179,24 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
             <img
               alt=""
               src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-              style={{ width: wl(36), height: wl(36) }}
+              className="qor-share-dialog-view-panel-gap"
             />
           </button>
         </div>
       ) : (
         <>
-          <div style={{ height: wl(28) }} />
+          <div className="qor-share-dialog-view-panel-gap-2" />
           <div className="qor-share-dialog-view-title">分享</div>
         </>
       )}
       {poster && <CardListView bloc={bloc} kind={shareType} words={wordsDeps} />}
-      <div style={{ height: wl(57) }} />
+      <div className="qor-share-dialog-view-panel-gap-3" />
       <div className="qor-share-dialog-view-row" data-testid="share-channels">
         {shareList.map((item) => (
           <ShareAdapter key={item.title} item={item} onTap={() => void actions.onTap(platformOfTitle(item.title))} />
         ))}
       </div>
-      <div style={{ height: wl(60) }} />
+      <div className="qor-share-dialog-view-panel-gap-4" />
     </div>
   );
   if (!poster) return panel;
@@ -210,7 +210,7 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
       >
         <div style={{ height: `calc(env(safe-area-inset-top) + ${topGap}px)` }} />
         <CardCutContainer bloc={bloc} kind={shareType} />
-        <div style={{ height: wl(24) }} />
+        <div className="qor-share-dialog-view-panel-gap-6" />
       </div>
       {panel}
     </div>
