@@ -62,7 +62,7 @@ function HostPageFrame({ title, onBack, children }: { title: string; onBack: () 
         <div role="heading" aria-level={1} className="qor-fill qor-host-pages-title">
           {title}
         </div>
-        <span style={{ width: 44 }} />
+        <span className="qor-host-pages-host-page-frame-gap" />
       </header>
       <div className="qor-fill qor-host-pages-body">{children}</div>
     </div>

@@ -7,7 +7,7 @@ import './not_found_page.css';
 function PageShell({ title, text }: { title: string; text: string }): ReactNode {
   const context = useContext(HostPageContext);
   return (
-    <div className="qor-route-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="qor-route-page qor-column qor-not-found-page-page-shell-column">
       <header className="qor-row qor-not-found-page-bar">
         <button
           type="button"
@@ -17,7 +17,7 @@ function PageShell({ title, text }: { title: string; text: string }): ReactNode 
         >
           ‹
         </button>
-        <h1 style={{ margin: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>{title}</h1>
+        <h1 className="qor-not-found-page-page-shell-text">{title}</h1>
       </header>
       <div className="qor-row qor-fill qor-not-found-page-body" data-testid="route-page-text">
         {text}
