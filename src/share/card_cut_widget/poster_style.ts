@@ -64,11 +64,6 @@ export function lines(size: number, color: string, count: number, weight = 400):
   };
 }
 
-/** A gap in a column. */
-export const vgap = (n: number): CSSProperties => ({ flex: 'none', height: wl(n) });
-/** A gap in a row. */
-export const hgap = (n: number): CSSProperties => ({ flex: 'none', width: wl(n) });
-
 /** The whole poster's box: 630 x 990. */
 export const POSTER_BOX: CSSProperties = {
   width: wl(630),

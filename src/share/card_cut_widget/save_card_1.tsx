@@ -32,9 +32,10 @@ import {
   LocationIcon,
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
-import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { line, PosterColor, POSTER_BOX } from './poster_style';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import './save_card_1.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 1, the one a share sheet shows first: a grey frame round a white card with the
 // sharer, the shop, a picture, the offer's name and price and its QR code; or, for the other kinds,
@@ -47,7 +48,7 @@ function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
     return (
       <div className="qor-row qor-save-card-1-title-row">
         <div style={{ ...line(34, PosterColor.body, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
-        <div style={hgap(210)} />
+        <Gap width={210} />
       </div>
     );
   }
@@ -72,7 +73,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
   const [start, end] = classTimesOf(data);
   return (
     <div className="qor-column qor-save-card-1-share-card-column">
-      <div style={vgap(24)} />
+      <Gap height={24} />
       <div className="qor-save-card-1-share-card-row">
         <Asset name="assets/card/logo/card1_logo.png" width={210} />
       </div>
@@ -84,7 +85,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
       {kind === ShareContentType.Shop && (
         <div className="qor-save-card-1-share-card-inset-2">{buildUserShopInfoView(asShop(data)?.address ?? '')}</div>
       )}
-      <div style={vgap(isCoach ? 32 : 12)} />
+      <Gap height={isCoach ? 32 : 12} />
       <div className="qor-fill qor-save-card-1-share-card-box">
         <Cover
           url={bgImageUrl(1, kind, data)}
@@ -168,9 +169,9 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
           </span>
         )}
       </div>
-      <div style={vgap(10)} />
+      <Gap height={10} />
       <div style={line(24, PosterColor.note)}>价格具有时效性</div>
-      <div style={vgap(10)} />
+      <Gap height={10} />
       <Asset name="assets/card/logo/card1_logo.png" width={210} />
     </div>
   );
@@ -179,45 +180,45 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
 function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareContentType, data: unknown): ReactNode {
   return (
     <div className="qor-column qor-save-card-1-electronic-card-column">
-      <div style={vgap(48)} />
+      <Gap height={48} />
       <div className="qor-save-card-1-electronic-card-inset">{buildCoachInfoView(1)}</div>
-      <div style={vgap(24)} />
+      <Gap height={24} />
       <div style={{ height: wl(2), background: PosterColor.line, flex: 'none' }} />
-      <div style={vgap(20)} />
+      <Gap height={20} />
       <div className="qor-save-card-1-electronic-card-inset-2">
         <div data-testid="poster-shop-name" style={line(34, PosterColor.heading, 500)}>
           {model.shopName}
         </div>
-        <div style={vgap(20)} />
+        <Gap height={20} />
         <div className="qor-row qor-save-card-1-electronic-card-row">
           <LocationIcon color={PosterColor.blue} width={26} />
-          <div style={hgap(6)} />
+          <Gap width={6} />
           <div data-testid="poster-shop-address" style={line(24, PosterColor.blue)}>
             {model.shopAddress}
           </div>
         </div>
       </div>
-      <div style={vgap(18)} />
+      <Gap height={18} />
       <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
-      <div style={vgap(20)} />
+      <Gap height={20} />
       <div className="qor-column qor-save-card-1-electronic-card-column-2">
         <div data-testid="poster-offer-name" style={line(34, PosterColor.body, 500)}>
           {model.cardOrActivityName}
         </div>
         {kind === ShareContentType.electronicCard && (
           <>
-            <div style={vgap(14)} />
+            <Gap height={14} />
             <div data-testid="poster-limit" style={{ ...line(28, PosterColor.body), whiteSpace: 'pre' }}>
               {getClassTypeOrCardLimit(model.cardInfo, false, 1)}
             </div>
           </>
         )}
-        <div style={vgap(16)} />
+        <Gap height={16} />
         <div className="qor-save-card-1-electronic-card-row-2">
           {buildPriceView(model)}
           <div className="qor-column qor-save-card-1-electronic-card-column-3">
             {buildQRCodeView(model.shareUrl)}
-            <div style={vgap(5)} />
+            <Gap height={5} />
             <div style={line(24, PosterColor.note)}>微信或青杉鹿APP扫码</div>
           </div>
         </div>
@@ -256,7 +257,7 @@ export function SaveCard1Widget(props: PosterProps): ReactNode {
       </div>
       {!card && (
         <>
-          <div style={vgap(22)} />
+          <Gap height={22} />
           {buildUserQRCodeView(kind, shareUrlStr(kind, shareData), 1)}
         </>
       )}

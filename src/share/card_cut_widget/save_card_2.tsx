@@ -43,9 +43,10 @@ import {
   usePosterModel,
   type PosterProps,
 } from './poster_common';
-import { hgap, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { lines, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_2.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 2: a full picture with the logo on top and a white card in its lower part whose
 // top-right corner is cut in a large curve.
@@ -59,7 +60,7 @@ function qrFooter(kind: ShareContentType, data: unknown): ReactNode {
   return (
     <>
       <PosterDashes units={240} dash={[1.5, 1.5]} />
-      <div style={vgap(20)} />
+      <Gap height={20} />
       {buildUserQRCodeView(kind, shareUrlStr(kind, data), 2)}
     </>
   );
@@ -85,14 +86,14 @@ function cardForm(model: ActivityCardShareModel, kind: ShareContentType, data: u
   return (
     <>
       {buildCoachInfoView(2)}
-      <div style={vgap(4)} />
+      <Gap height={4} />
       {buildCardNamePriceView(model, model.cardOrActivityName, limit, model.listPrice, 2)}
-      <div style={vgap(10)} />
+      <Gap height={10} />
       <PosterDashes units={240} dash={[1.5, 1.5]} />
-      <div style={vgap(18)} />
+      <Gap height={18} />
       <div className="qor-row qor-save-card-2-card-form-row">
         {buildQRCodeView(model.shareUrl)}
-        <div style={hgap(18)} />
+        <Gap width={18} />
         <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 2)}</div>
       </div>
     </>
@@ -114,16 +115,16 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
           )}
         </div>
       )}
-      {kind !== ShareContentType.Shop && !isCoach && <div style={vgap(12)} />}
+      {kind !== ShareContentType.Shop && !isCoach && <Gap height={12} />}
       {kind === ShareContentType.Shop && (
         <>
-          <div style={vgap(80)} />
+          <Gap height={80} />
           <div className="qor-save-card-2-share-form-gap">
             {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
           </div>
-          <div style={vgap(50)} />
+          <Gap height={50} />
           {buildUserShopInfoView(asShop(data)?.address ?? '')}
-          <div style={vgap(30)} />
+          <Gap height={30} />
         </>
       )}
       {isCoach && (
@@ -136,7 +137,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
           <div className="qor-fill-shrink">
             {buildTitleAndSubtitleView(coachName(kind, data), asGroupClass(data)?.name ?? '', TITLE)}
           </div>
-          <div style={hgap(210)} />
+          <Gap width={210} />
         </div>
       )}
       {kind === ShareContentType.ScenarioClass && (
@@ -149,7 +150,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
           )}
         </div>
       )}
-      <div style={vgap(classLike ? 40 : 10)} />
+      <Gap height={classLike ? 40 : 10} />
       {qrFooter(kind, data)}
     </>
   );

@@ -42,9 +42,10 @@ import {
   usePosterModel,
   type PosterProps,
 } from './poster_common';
-import { hgap, line, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { line, lines, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_3.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 3, the ticket: a white panel with one large rounded corner on a navy card, a cover,
 // the content's details, a dotted tear line with a notch in each edge, and the QR code under it.
@@ -72,9 +73,9 @@ function buildGroupClassInfo(data: unknown): ReactNode {
   const [start, end] = classTimesOf(data);
   return (
     <div className="qor-save-card-3-group-class-info-row">
-      <div style={hgap(24)} />
+      <Gap width={24} />
       {buildClassTimeView(start, end)}
-      <div style={hgap(22)} />
+      <Gap width={22} />
       <div style={{ ...line(28, PosterColor.black, 500), flex: 1, paddingBottom: wl(Space.regular) }}>
         {asGroupClass(data)?.name ?? ''}
       </div>
@@ -89,11 +90,11 @@ function buildDashedLine(): ReactNode {
   return (
     <div className="qor-row qor-save-card-3-circle-row">
       {circle}
-      <div style={hgap(16)} />
+      <Gap width={16} />
       <div className="qor-fill-shrink">
         <PosterDashes units={240} dash={[1.5, 1.5]} />
       </div>
-      <div style={hgap(16)} />
+      <Gap width={16} />
       {circle}
     </div>
   );
@@ -109,7 +110,7 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
     top = (
       <>
         <div style={inset}>{buildCoachInfoView(3)}</div>
-        <div style={vgap(24)} />
+        <Gap height={24} />
       </>
     );
   } else if (kind === ShareContentType.Shop) {
@@ -198,7 +199,7 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
       {card ? (
         <div className="qor-row qor-save-card-3-column-row-2">
           {buildQRCodeView(model.shareUrl)}
-          <div style={hgap(18)} />
+          <Gap width={18} />
           <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
         </div>
       ) : (

@@ -5,9 +5,10 @@ import { asCard, bgImageUrl, getClassTypeOrCardLimit, listPriceText, priceParts 
 import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mixin/card_info_mixin';
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Asset, Cover, usePosterModel, type PosterProps } from './poster_common';
-import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { line, PosterColor, POSTER_BOX } from './poster_style';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import './save_card_4.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 4, for cards and group buys: a red card with the logo, a white panel with the
 // sharer, a banner, the shop, a red name ribbon, the price and the QR code with its scanning hint.
@@ -32,7 +33,7 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
       <div className="qor-save-card-4-save-card4-row">
         <Asset name="assets/card/logo/card4_logo.png" height={62} />
       </div>
-      <div style={vgap(20)} />
+      <Gap height={20} />
       <div
         style={{
           flex: 1,
@@ -46,19 +47,19 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
         }}
       >
         <div className="qor-save-card-4-save-card4-inset">{buildCoachInfoView(4)}</div>
-        <div style={vgap(20)} />
+        <Gap height={20} />
         <Cover url={bgImageUrl(4, kind, shareData)} style={{ height: wl(224), flex: 'none' }} />
-        <div style={vgap(24)} />
+        <Gap height={24} />
         <div className="qor-save-card-4-save-card4-inset-2">
           {buildShopInfoView(model.shopName, model.shopAddress, 4)}
         </div>
-        <div style={vgap(12)} />
+        <Gap height={12} />
         <Ribbon
           name={model.cardOrActivityName}
           isCard={isCard}
           limit={isCard ? getClassTypeOrCardLimit(asCard(shareData), false, 4) : null}
         />
-        <div style={vgap(12)} />
+        <Gap height={12} />
         <PriceRow model={model} />
       </div>
     </div>
@@ -93,7 +94,7 @@ function Ribbon({ name, isCard, limit }: { name: ReactNode; isCard: boolean; lim
       </div>
       {isCard && (
         <>
-          <div style={vgap(8)} />
+          <Gap height={8} />
           <div data-testid="poster-limit" style={{ ...line(22, PosterColor.white), whiteSpace: 'pre' }}>
             {limit}
           </div>
@@ -112,7 +113,7 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
       <div className="qor-save-card-4-price-row-layer">
         <Asset name="assets/card/card_fingerprint.png" width={93} />
       </div>
-      <div style={hgap(30)} />
+      <Gap width={30} />
       <div className="qor-fill-shrink qor-save-card-4-price-row-box">
         <div
           data-testid="poster-price"
@@ -133,15 +134,15 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
             {listPriceText(model.listPrice)}
           </span>
         </div>
-        <div style={vgap(10)} />
+        <Gap height={10} />
         <div style={line(24, PosterColor.note)}>价格具有时效性</div>
       </div>
       <div className="qor-column qor-save-card-4-price-row-column">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
-        <div style={vgap(6)} />
+        <Gap height={6} />
         <div style={line(20, PosterColor.scanHint)}>微信或青杉鹿APP扫码</div>
       </div>
-      <div style={hgap(52)} />
+      <Gap width={52} />
     </div>
   );
 }

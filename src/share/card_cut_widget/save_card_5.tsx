@@ -30,9 +30,10 @@ import {
   buildUserShopInfoView,
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
-import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { line, PosterColor, POSTER_BOX } from './poster_style';
 import { FontSize, Radius } from '../../common/style/app_scale';
 import './save_card_5.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 5: a picture over the whole card with the content standing on it in white; the
 // other kinds get the logo and a panel with one large rounded corner holding their details.
@@ -45,7 +46,7 @@ function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType
       <div data-testid="poster-offer-name" style={line(28, PosterColor.white, 500)}>
         {model.cardOrActivityName}
       </div>
-      {kind !== ShareContentType.newActivity && <div style={vgap(4)} />}
+      {kind !== ShareContentType.newActivity && <Gap height={4} />}
       {kind === ShareContentType.electronicCard && (
         <div data-testid="poster-limit" style={{ ...line(20, PosterColor.white, 500), whiteSpace: 'pre' }}>
           {getClassTypeOrCardLimit(model.cardInfo, false, 5)}
@@ -81,7 +82,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
           </span>
         )}
       </div>
-      <div style={vgap(2)} />
+      <Gap height={2} />
       <div style={line(22, PosterColor.note)}>价格具有时效性</div>
     </div>
   );
@@ -97,10 +98,10 @@ function cardStyle(model: ActivityCardShareModel, kind: ShareContentType, data: 
       <div className="qor-save-card-5-card-style-layer-2">{buildCoachInfoView(5)}</div>
       <div className="qor-row qor-save-card-5-card-style-layer-3">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
-        <div style={hgap(14)} />
+        <Gap width={14} />
         <div className="qor-column qor-fill-shrink">
           {buildCardNameView(model, kind)}
-          <div style={vgap(6)} />
+          <Gap height={6} />
           {buildPriceView(model)}
         </div>
       </div>
@@ -131,7 +132,7 @@ function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
       {kind === ShareContentType.GroupClass && (
         <div className="qor-save-card-5-share-info-row">
           {buildClassTimeView(start, end)}
-          <div style={hgap(12)} />
+          <Gap width={12} />
           <div style={{ ...line(28, PosterColor.white, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
         </div>
       )}
@@ -140,7 +141,7 @@ function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
           {buildShopListView(shopListName(kind, data), 5, PosterColor.white)}
         </div>
       )}
-      <div style={vgap(kind === ShareContentType.ScenarioClass ? 28 : 12)} />
+      <Gap height={kind === ShareContentType.ScenarioClass ? 28 : 12} />
       <div className="qor-save-card-5-share-info-gap-3">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</div>
     </div>
   );

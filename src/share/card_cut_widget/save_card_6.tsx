@@ -6,9 +6,10 @@ import { asCard, bgImageUrl, getClassTypeOrCardLimit, listPriceText, priceParts 
 import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mixin/card_info_mixin';
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Cover, PosterDashes, usePosterModel, type PosterProps } from './poster_common';
-import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { line, PosterColor, POSTER_BOX } from './poster_style';
 import { FontWeight, Radius } from '../../common/style/app_scale';
 import './save_card_6.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 6, for cards and group buys: a dark picture over the whole poster with the name, the
 // price, the shop, a dashed rule and the sharer beside the QR code in light text on its lower part.
@@ -21,16 +22,16 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
       <div data-testid="poster-offer-name" style={line(36, PosterColor.white, 600)}>
         {model.cardOrActivityName}
       </div>
-      <div style={vgap(8)} />
+      <Gap height={8} />
       <div data-testid="poster-limit" style={{ ...line(20, PosterColor.silver), whiteSpace: 'pre', minHeight: wl(26) }}>
         {limit}
       </div>
-      <div style={vgap(10)} />
+      <Gap height={10} />
       <div className="qor-row qor-save-card-6-card-name-price-row">
         {tag !== null && (
           <>
             {discountsTagWidget(tag)}
-            <div style={hgap(4)} />
+            <Gap width={4} />
           </>
         )}
         <div
@@ -40,14 +41,14 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
           <span className="qor-save-card-6-card-name-price-text">{price.yen}</span>
           <span className="qor-save-card-6-card-name-price-text-2">{price.amount}</span>
         </div>
-        <div style={hgap(36)} />
+        <Gap width={36} />
         <div
           data-testid="poster-list-price"
           style={{ ...line(24, PosterColor.silver), flex: 'none', textDecoration: 'line-through' }}
         >
           {listPriceText(model.listPrice)}
         </div>
-        <div style={hgap(20)} />
+        <Gap width={20} />
         <div style={{ ...line(22, PosterColor.note), flex: 1 }}>价格具有时效性</div>
       </div>
     </div>
@@ -66,21 +67,21 @@ export function SaveCard6Widget(props: PosterProps): ReactNode {
       />
       <div className="qor-column qor-save-card-6-save-card6-layer-2">
         <div className="qor-save-card-6-save-card6-inset">{buildCardNamePriceView(model, limit)}</div>
-        <div style={vgap(8)} />
+        <Gap height={8} />
         <div className="qor-save-card-6-save-card6-inset-2">
           {buildShopInfoView(model.shopName, model.shopAddress, 6)}
         </div>
-        <div style={vgap(14)} />
+        <Gap height={14} />
         <div className="qor-save-card-6-save-card6-inset-3">
           <PosterDashes units={160} dash={[4, 1]} color={PosterColor.dashLight} />
         </div>
-        <div style={vgap(10)} />
+        <Gap height={10} />
         <div className="qor-row">
-          <div style={hgap(32)} />
+          <Gap width={32} />
           <div className="qor-fill-shrink">{buildCoachInfoView(6)}</div>
-          <div style={hgap(18)} />
+          <Gap width={18} />
           {buildQRCodeView(model.shareUrl, { width: 150 })}
-          <div style={hgap(50)} />
+          <Gap width={50} />
         </div>
       </div>
     </div>

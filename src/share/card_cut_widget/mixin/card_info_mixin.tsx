@@ -5,10 +5,11 @@ import { shareAsset } from '../../share_view/share_assets';
 import { ShareContentType } from '../../share_view/share_enums';
 import type { ActivityCardShareModel } from '../data/activity_card_share_model';
 import { bodyLines, listPriceText, priceParts, type PosterLayout } from '../data/poster_data';
-import { hgap, line, lines, PosterColor, vgap } from '../poster_style';
+import { line, lines, PosterColor } from '../poster_style';
 import { Avatar, LocationIcon } from './share_user_card_info_mixin';
 import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import './card_info_mixin.css';
+import { Gap } from '../../../ui/layout/gap';
 
 // The blocks of an offer's card on a poster: who shares it, the shop, the discount badge, the name
 // with its price, and the text lines of an action or article poster.
@@ -51,10 +52,10 @@ export function buildCoachInfoView(layout: PosterLayout): ReactNode {
   return (
     <div data-testid="poster-sharer" className="qor-row qor-card-info-mixin-coach-info-poster-sharer">
       <Avatar url={user?.headImage ?? ''} side={s.side} />
-      <div style={hgap(s.gap)} />
+      <Gap width={s.gap} />
       <div className="qor-column qor-fill-shrink">
         <div style={line(36, s.name, 500)}>{user?.nickName ?? '游客'}</div>
-        <div style={vgap(s.lineGap)} />
+        <Gap height={s.lineGap} />
         <div style={line(26, s.text)}>分享给你一个优惠</div>
       </div>
     </div>
@@ -96,15 +97,15 @@ export function buildShopInfoView(name: string, address: string, layout: ShopLay
           src={shareAsset('assets/card/card_shop_icon.png')}
           className="qor-card-info-mixin-shop-info-image"
         />
-        <div style={hgap(8)} />
+        <Gap width={8} />
         <div style={{ ...line(24, s.name), minWidth: wl(100) }}>{name}</div>
       </div>
-      <div style={vgap(s.gap)} />
+      <Gap height={s.gap} />
       <div className="qor-card-info-mixin-shop-info-row-2">
         <div className="qor-card-info-mixin-shop-info-inset">
           <LocationIcon color={s.address} width={20} />
         </div>
-        <div style={hgap(9)} />
+        <Gap width={9} />
         <div style={s.lines === 1 ? line(24, s.address) : lines(24, s.address, s.lines)}>{address}</div>
       </div>
     </div>
@@ -127,7 +128,7 @@ export function buildCardNamePriceView(
         <div data-testid="poster-offer-name" style={line(36, PosterColor.heading, 500)}>
           {name}
         </div>
-        <div style={vgap(8)} />
+        <Gap height={8} />
         <div data-testid="poster-limit" style={{ ...line(24, PosterColor.body), whiteSpace: 'pre' }}>
           {limit}
         </div>
@@ -141,7 +142,7 @@ export function buildCardNamePriceView(
           {price.yen !== '' && <span className="qor-card-info-mixin-card-name-price-text">{price.yen}</span>}
           <span className="qor-card-info-mixin-card-name-price-text-2">{price.amount}</span>
         </div>
-        <div style={vgap(4)} />
+        <Gap height={4} />
         {model.contentType !== ShareContentType.groupExercise && (
           <div
             data-testid="poster-list-price"
@@ -150,7 +151,7 @@ export function buildCardNamePriceView(
             {listPriceText(listPrice)}
           </div>
         )}
-        <div style={vgap(2)} />
+        <Gap height={2} />
         <div style={line(22, PosterColor.note)}>价格具有时效性</div>
       </div>
     </div>
@@ -165,7 +166,7 @@ export function bodyContentWidget(data: unknown, isAction: boolean, layout: 1 | 
     return (
       <div data-testid="poster-body" className="qor-column">
         <div style={{ ...line(24, PosterColor.white, 500), textAlign: 'justify' }}>{action}</div>
-        <div style={vgap(6)} />
+        <Gap height={6} />
         <div style={{ ...lines(28, PosterColor.white, titleLines, 500), textAlign: 'justify' }}>{title}</div>
       </div>
     );
@@ -173,9 +174,9 @@ export function bodyContentWidget(data: unknown, isAction: boolean, layout: 1 | 
   return (
     <div data-testid="poster-body" className="qor-column">
       <div style={{ ...lines(28, PosterColor.black, titleLines, 700), textAlign: 'justify' }}>{title}</div>
-      <div style={vgap(10)} />
+      <Gap height={10} />
       <div style={{ ...line(24, PosterColor.black, 500), textAlign: 'justify' }}>{action}</div>
-      <div style={vgap(20)} />
+      <Gap height={20} />
     </div>
   );
 }

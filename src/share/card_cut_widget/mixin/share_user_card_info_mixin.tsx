@@ -6,9 +6,10 @@ import { ViewUtil } from '../../../ui/util/view_util';
 import { shareAsset } from '../../share_view/share_assets';
 import type { ShareContentType } from '../../share_view/share_enums';
 import { classTimeParts, footerText, qrLogoSize, shopHours, shopListRows } from '../data/poster_data';
-import { hgap, line, lines, PosterColor, vgap } from '../poster_style';
+import { line, lines, PosterColor } from '../poster_style';
 import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import './share_user_card_info_mixin.css';
+import { Gap } from '../../../ui/layout/gap';
 
 // The poster blocks that are not an offer's price card: the QR code and its footer, a coach's shops,
 // the class-time badge, the shop's status, the title lines, the blue address line and the coach
@@ -108,12 +109,12 @@ export function buildUserQRCodeView(kind: ShareContentType, link: string, layout
       />
       <div className="qor-row qor-fill-shrink qor-share-user-card-info-mixin-user-qrcode-row">
         {buildQRCodeView(link, { width: f.side })}
-        <div style={hgap(20)} />
+        <Gap width={20} />
         <div className="qor-column qor-fill-shrink qor-share-user-card-info-mixin-user-qrcode-column">
           <FitText style={{ fontSize: wl(f.text), color: f.color, fontWeight: FontWeight.medium, lineHeight: 1.3 }}>
             {footerText(kind)}
           </FitText>
-          <div style={vgap(15)} />
+          <Gap height={15} />
           <div style={line(f.hint, f.color)}>长按识别二维码</div>
         </div>
       </div>
@@ -130,10 +131,10 @@ export function buildShopNameView(name: string, color: string, lastString = ''):
         src={shareAsset('assets/card/share_shop_icon.png')}
         className="qor-share-user-card-info-mixin-shop-name-gap"
       />
-      <div style={hgap(8)} />
+      <Gap width={8} />
       <div style={{ ...line(24, color), flex: '0 1 auto' }}>{name}</div>
       {lastString !== '' && <div style={{ ...line(24, color), flex: 'none' }}>{lastString}</div>}
-      <div style={hgap(10)} />
+      <Gap width={10} />
     </div>
   );
 }
@@ -143,7 +144,7 @@ export function buildShopListView(names: readonly string[], layout: 1 | 2 | 3 | 
   const color = layout === 5 ? PosterColor.white : PosterColor.body;
   const rows = shopListRows(names, layout).map((row, i) => (
     <div key={i}>
-      {(layout === 1 || i > 0) && <div style={vgap(12)} />}
+      {(layout === 1 || i > 0) && <Gap height={12} />}
       {buildShopNameView(row.name, color, row.suffix)}
     </div>
   ));
@@ -153,7 +154,7 @@ export function buildShopListView(names: readonly string[], layout: 1 | 2 | 3 | 
       className="qor-column qor-share-user-card-info-mixin-shop-list-poster-shop-list"
     >
       <div style={line(24, textColor, 500)}>授课场馆</div>
-      <div style={vgap(12)} />
+      <Gap height={12} />
       <div
         style={
           layout === 1
@@ -199,9 +200,9 @@ export function buildClassTimeView(start: string, end: string): ReactNode {
         {parts !== null && (
           <>
             <div style={line(26, PosterColor.body, 700)}>{parts.date}</div>
-            <div style={vgap(14)} />
+            <Gap height={14} />
             <div style={line(40, PosterColor.body, 700)}>{parts.start}</div>
-            <div style={vgap(14)} />
+            <Gap height={14} />
             <div style={line(22, PosterColor.greyLight)}>{`${parts.end}结束`}</div>
           </>
         )}
@@ -230,7 +231,7 @@ export function buildShopStatusView(shop: ShopStatus, nameColor: string): ReactN
         {shop.start !== '' && (
           <>
             {ViewUtil.isBusiness(shop.business, shopHours(shop.start, shop.end))}
-            <div style={hgap(10)} />
+            <Gap width={10} />
           </>
         )}
         <div
@@ -273,7 +274,7 @@ export function buildTitleAndSubtitleView(
       ) : (
         <div className="qor-share-user-card-info-mixin-title-and-subtitle-row">
           <div style={line(sizes[0], colors[0])}>{title}</div>
-          <div style={hgap(24)} />
+          <Gap width={24} />
           <div style={{ ...line(24, PosterColor.body), flex: 'none' }}>{coachType}</div>
         </div>
       )}
@@ -299,7 +300,7 @@ export function buildUserShopInfoView(address: string): ReactNode {
   return (
     <div data-testid="poster-address" className="qor-row qor-share-user-card-info-mixin-user-shop-info-poster-address">
       <LocationIcon color={PosterColor.blue} width={26} />
-      <div style={hgap(6)} />
+      <Gap width={6} />
       <div style={line(24, PosterColor.blue)}>{address}</div>
     </div>
   );
@@ -350,7 +351,7 @@ export function buildShareCardCoachInfoView(
       <Avatar url={avatar} side={side} />
       {name !== '' && (
         <>
-          <div style={hgap(20)} />
+          <Gap width={20} />
           <div className="qor-column qor-fill-shrink qor-share-user-card-info-mixin-share-card-coach-info-column">
             {withSub ? (
               <>
