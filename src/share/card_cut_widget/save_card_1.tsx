@@ -33,7 +33,7 @@ import {
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
 import { line, PosterColor, POSTER_BOX } from './poster_style';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_1.css';
 import { Gap } from '../../ui/layout/gap';
 
@@ -127,14 +127,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
         )}
       </div>
       {isCoach && (
-        <div
-          style={{
-            height: wl(220),
-            background: PosterColor.white,
-            padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className="qor-card-cut-widget-save-card-1-share-card-box">
           {buildShopListView(shopListName(kind, data), 1, PosterColor.body)}
         </div>
       )}
@@ -147,10 +140,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const tag = model.cardPreferentialTag;
   return (
     <div className="qor-column qor-fill-shrink qor-save-card-1-price-column">
-      <div
-        data-testid="poster-price"
-        style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.3 }}
-      >
+      <div data-testid="poster-price" className="qor-save-card-1-price-poster-price">
         {tag !== null && (
           <>
             {discountsTagWidget(tag, 70)}
@@ -161,10 +151,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
         <span className="qor-save-card-1-price-text">{price.amount}</span>
         <span className="qor-save-card-1-price-gap-2" />
         {model.contentType !== ShareContentType.groupExercise && (
-          <span
-            data-testid="poster-list-price"
-            style={{ display: 'block', color: PosterColor.greyLight, textDecoration: 'line-through' }}
-          >
+          <span data-testid="poster-list-price" className="qor-save-card-1-price-poster-list-price">
             {listPriceText(model.listPrice)}
           </span>
         )}
@@ -183,7 +170,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <Gap height={48} />
       <div className="qor-save-card-1-electronic-card-inset">{buildCoachInfoView(1)}</div>
       <Gap height={24} />
-      <div style={{ height: wl(2), background: PosterColor.line, flex: 'none' }} />
+      <div className="qor-save-card-1-electronic-card-box" />
       <Gap height={20} />
       <div className="qor-save-card-1-electronic-card-inset-2">
         <div data-testid="poster-shop-name" style={line(34, PosterColor.heading, 500)}>

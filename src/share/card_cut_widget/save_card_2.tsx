@@ -128,7 +128,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
         </>
       )}
       {isCoach && (
-        <div style={{ height: wl(130), background: PosterColor.white }}>
+        <div className="qor-card-cut-widget-save-card-2-share-form-box">
           {buildShopListView(shopListName(kind, data), 2, PosterColor.body)}
         </div>
       )}

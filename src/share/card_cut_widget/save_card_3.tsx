@@ -84,9 +84,7 @@ function buildGroupClassInfo(data: unknown): ReactNode {
 }
 
 function buildDashedLine(): ReactNode {
-  const circle = (
-    <div style={{ flex: 'none', width: wl(30), height: wl(30), borderRadius: '50%', background: PosterColor.navy }} />
-  );
+  const circle = <div className="qor-save-card-3-circle-box" />;
   return (
     <div className="qor-row qor-save-card-3-circle-row">
       {circle}
@@ -209,9 +207,6 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
   );
 }
 
-/** The room above the panel's content. */
-const PANEL_TOP = 38;
-
 export function SaveCard3Widget(props: PosterProps): ReactNode {
   const { shareData, shareContentType: kind } = props;
   const model = usePosterModel(props);
@@ -224,21 +219,7 @@ export function SaveCard3Widget(props: PosterProps): ReactNode {
       <div className="qor-save-card-3-save-card3-layer">
         <Asset name="assets/card/logo/card3_logo.png" width={48} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: wl(24),
-          right: wl(24),
-          bottom: wl(24),
-          top: wl(72),
-          paddingTop: wl(PANEL_TOP),
-          boxSizing: 'border-box',
-          background: PosterColor.white,
-          borderRadius: `${wl(Radius.sheet)} ${wl(PANEL_CORNER)} ${wl(Radius.sheet)} ${wl(Radius.sheet)}`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="qor-column qor-card-cut-widget-save-card-3-save-card3-layer">
         {getColumnWidget(model, kind, shareData)}
       </div>
     </div>

@@ -6,7 +6,7 @@ import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mix
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Asset, Cover, usePosterModel, type PosterProps } from './poster_common';
 import { line, PosterColor, POSTER_BOX } from './poster_style';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_4.css';
 import { Gap } from '../../ui/layout/gap';
 
@@ -34,18 +34,7 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
         <Asset name="assets/card/logo/card4_logo.png" height={62} />
       </div>
       <Gap height={20} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          background: PosterColor.white,
-          borderRadius: wl(Radius.panel),
-          paddingTop: wl(Space.page),
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="qor-column qor-fill qor-save-card-4-save-card4-column">
         <div className="qor-save-card-4-save-card4-inset">{buildCoachInfoView(4)}</div>
         <Gap height={20} />
         <Cover url={bgImageUrl(4, kind, shareData)} style={{ height: wl(224), flex: 'none' }} />
@@ -115,10 +104,7 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
       </div>
       <Gap width={30} />
       <div className="qor-fill-shrink qor-save-card-4-price-row-box">
-        <div
-          data-testid="poster-price"
-          style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.4 }}
-        >
+        <div data-testid="poster-price" className="qor-save-card-4-price-row-poster-price">
           {price.yen}
           <span className="qor-save-card-4-price-row-text">{price.amount}</span>
           {tag !== null && (
@@ -127,10 +113,7 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
               {discountsTagWidget(tag, 70)}
             </>
           )}
-          <span
-            data-testid="poster-list-price"
-            style={{ display: 'block', color: PosterColor.greyLight, textDecoration: 'line-through' }}
-          >
+          <span data-testid="poster-list-price" className="qor-save-card-4-price-row-poster-list-price">
             {listPriceText(model.listPrice)}
           </span>
         </div>

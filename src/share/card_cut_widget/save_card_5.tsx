@@ -31,7 +31,7 @@ import {
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
 import { line, PosterColor, POSTER_BOX } from './poster_style';
-import { FontSize, Radius } from '../../common/style/app_scale';
+import { Radius } from '../../common/style/app_scale';
 import './save_card_5.css';
 import { Gap } from '../../ui/layout/gap';
 
@@ -61,10 +61,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const tag = model.cardPreferentialTag;
   return (
     <div className="qor-column qor-save-card-5-price-column">
-      <div
-        data-testid="poster-price"
-        style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.35 }}
-      >
+      <div data-testid="poster-price" className="qor-save-card-5-price-poster-price">
         {price.yen}
         <span className="qor-save-card-5-price-text">{price.amount}</span>
         {tag !== null && (
@@ -74,10 +71,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
           </>
         )}
         {model.contentType !== ShareContentType.groupExercise && (
-          <span
-            data-testid="poster-list-price"
-            style={{ display: 'block', color: PosterColor.white, textDecoration: 'line-through' }}
-          >
+          <span data-testid="poster-list-price" className="qor-save-card-5-price-poster-list-price">
             {listPriceText(model.listPrice)}
           </span>
         )}
@@ -192,23 +186,13 @@ const PANEL_CORNER = 100;
 function buildUserCardView(kind: ShareContentType, data: unknown): ReactNode {
   const frosted = FROSTED.has(kind);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: PosterColor.navy,
-        borderRadius: wl(Radius.card),
-        overflow: 'hidden',
-      }}
-    >
+    <div className="qor-save-card-5-user-card-layer">
       <Cover
         url={bgImageUrl(5, kind, data)}
         isFullSize
         style={{ position: 'absolute', inset: 0, filter: frosted ? 'blur(5px)' : undefined }}
       />
-      {frosted && (
-        <div data-testid="poster-frosted" style={{ position: 'absolute', inset: 0, background: PosterColor.frosted }} />
-      )}
+      {frosted && <div data-testid="poster-frosted" className="qor-save-card-5-user-card-poster-frosted" />}
       <div className="qor-save-card-5-user-card-layer-3">
         <Asset name="assets/card/logo/card3_logo.png" width={48} />
       </div>

@@ -7,7 +7,7 @@ import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mix
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Cover, PosterDashes, usePosterModel, type PosterProps } from './poster_common';
 import { line, PosterColor, POSTER_BOX } from './poster_style';
-import { FontWeight, Radius } from '../../common/style/app_scale';
+import { Radius } from '../../common/style/app_scale';
 import './save_card_6.css';
 import { Gap } from '../../ui/layout/gap';
 
@@ -34,10 +34,7 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
             <Gap width={4} />
           </>
         )}
-        <div
-          data-testid="poster-price"
-          style={{ flex: 'none', color: PosterColor.primary, fontWeight: FontWeight.medium }}
-        >
+        <div data-testid="poster-price" className="qor-save-card-6-card-name-price-poster-price">
           <span className="qor-save-card-6-card-name-price-text">{price.yen}</span>
           <span className="qor-save-card-6-card-name-price-text-2">{price.amount}</span>
         </div>

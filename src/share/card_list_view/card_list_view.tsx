@@ -9,7 +9,6 @@ import type { ShareDialogBloc } from '../share_view/share_dialog_bloc';
 import { shareAsset } from '../share_view/share_assets';
 import type { ShareContentType } from '../share_view/share_enums';
 import { imgNameArr } from './card_covers';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 import './card_list_view.css';
 
 // The cover row of a poster sheet: "推荐语", which opens the recommended words, and one cover per
@@ -48,22 +47,9 @@ export function RecommendWordsDialog({
   const content = (
     <div className="qor-column qor-card-list-view-content-column">
       <div className="qor-card-list-view-content-gap" />
-      <div style={{ fontSize: wl(FontSize.heading), color: PosterColor.heading, fontWeight: FontWeight.medium }}>
-        推荐语
-      </div>
+      <div className="qor-card-list-view-content-text">推荐语</div>
       <div className="qor-card-list-view-content-gap-2" />
-      <div
-        style={{
-          alignSelf: 'stretch',
-          paddingLeft: wl(Space.card),
-          fontSize: wl(FontSize.note),
-          color: PosterColor.grey,
-          whiteSpace: 'pre-line',
-          textAlign: 'left',
-        }}
-      >
-        {'分享给好友/朋友圈，附上推荐语更有\n诚意'}
-      </div>
+      <div className="qor-card-list-view-content-text-2">{'分享给好友/朋友圈，附上推荐语更有\n诚意'}</div>
       <div className="qor-card-list-view-content-gap-3" />
       <WordBox word={bloc.currentWord} />
       <div className="qor-card-list-view-content-gap-4" />
@@ -78,7 +64,7 @@ export function RecommendWordsDialog({
           className="qor-card-list-view-content-gap-5"
         />
         <span className="qor-card-list-view-content-gap-6" />
-        <span style={{ fontSize: wl(FontSize.note), color: PosterColor.refresh }}>换一条</span>
+        <span className="qor-card-list-view-content-text-3">换一条</span>
       </button>
       <div className="qor-card-list-view-content-gap-7" />
     </div>
@@ -117,9 +103,7 @@ export function CardListView({
       <button type="button" onClick={openWords} className="qor-column qor-card-list-view-open-words-column">
         <img alt="" src={shareAsset('assets/card/recommend_word.png')} className="qor-card-list-view-open-words-gap" />
         <span className="qor-card-list-view-open-words-gap-2" />
-        <span style={{ fontSize: wl(FontSize.small), color: PosterColor.body, fontWeight: FontWeight.medium }}>
-          推荐语
-        </span>
+        <span className="qor-card-list-view-open-words-text">推荐语</span>
       </button>
       <div className="qor-card-list-view-open-words-box-2" />
       <div className="qor-card-list-view-open-words-box-3">
@@ -150,21 +134,7 @@ export function CardListView({
 /** The recommended word on show. */
 function WordBox({ word }: { word: string }): ReactNode {
   return (
-    <div
-      data-testid="recommend-word"
-      style={{
-        alignSelf: 'stretch',
-        height: wl(182),
-        boxSizing: 'border-box',
-        padding: `${wl(Space.card)} ${wl(Space.card)} 0`,
-        background: PosterColor.wordBox,
-        borderRadius: wl(Radius.small),
-        fontSize: wl(FontSize.note),
-        color: PosterColor.grey,
-        textAlign: 'left',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="recommend-word" className="qor-card-list-view-word-box-recommend-word">
       {word}
     </div>
   );
@@ -194,14 +164,7 @@ function PosterCover({
       <img alt="" src={shareAsset(cover)} className="qor-card-list-view-poster-cover-image" />
       {chosen && (
         <>
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              border: `${wl(2)} solid ${PosterColor.primary}`,
-              boxSizing: 'border-box',
-            }}
-          />
+          <span className="qor-card-list-view-poster-cover-layer" />
           <img
             alt=""
             data-testid="poster-cover-check"

@@ -7,7 +7,7 @@ import type { ActivityCardShareModel } from '../data/activity_card_share_model';
 import { bodyLines, listPriceText, priceParts, type PosterLayout } from '../data/poster_data';
 import { line, lines, PosterColor } from '../poster_style';
 import { Avatar, LocationIcon } from './share_user_card_info_mixin';
-import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Radius, Space } from '../../../common/style/app_scale';
 import './card_info_mixin.css';
 import { Gap } from '../../../ui/layout/gap';
 
@@ -135,10 +135,7 @@ export function buildCardNamePriceView(
       </div>
       <div className="qor-column qor-card-info-mixin-card-name-price-column-2">
         {tag !== null && discountsTagWidget(tag)}
-        <div
-          data-testid="poster-price"
-          style={{ color: PosterColor.primary, fontWeight: FontWeight.medium, whiteSpace: 'nowrap' }}
-        >
+        <div data-testid="poster-price" className="qor-card-info-mixin-card-name-price-poster-price">
           {price.yen !== '' && <span className="qor-card-info-mixin-card-name-price-text">{price.yen}</span>}
           <span className="qor-card-info-mixin-card-name-price-text-2">{price.amount}</span>
         </div>

@@ -38,7 +38,7 @@ export function buildQRCodeView(text: string, { width = 156 }: { width?: number 
       data-code={text}
       style={{ flex: 'none', width: wl(width), height: wl(width), background: PosterColor.panel, position: 'relative' }}
     >
-      <div style={{ position: 'absolute', inset: 0, background: PosterColor.white, padding: 5, lineHeight: 0 }}>
+      <div className="qor-share-user-card-info-mixin-qrcode-layer">
         <svg
           viewBox={`0 0 ${size} ${size}`}
           width="100%"
