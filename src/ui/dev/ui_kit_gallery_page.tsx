@@ -1,7 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { BaseStateFullPage } from '../base/base_state_full_page';
-import { wl } from '../base/screen_units';
 import { PagedQuery } from '../bloc/paged_query';
 import { StreamBuilder } from '../bloc/stream_builder';
 import { CoachViewUtil } from '../util/coach_view_util';
@@ -14,7 +13,6 @@ import { EmptyType, EmptyWidget } from '../widget/state_views';
 import { PluginType } from '../util/plugin_type';
 import { OverlayService } from '../overlay/overlay_service';
 import { StaticColor } from '../../common/style/static_color';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import './ui_kit_gallery_page.css';
 
 export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
@@ -42,15 +40,6 @@ interface GalleryProps {
   arguments?: { layer?: string };
 }
 
-const chip = {
-  margin: wl(Space.small),
-  padding: `${wl(Space.compact)} ${wl(Space.regular)}`,
-  border: `1px solid ${StaticColor.divider}`,
-  borderRadius: wl(Radius.capsule),
-  background: StaticColor.white,
-  fontSize: wl(FontSize.small),
-} as const;
-
 /** The UI kit's developer gallery: the page base's layers, the list, dialogs and sheets. */
 export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
   private readonly listBloc = new GalleryListBloc();
@@ -69,7 +58,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
         key="e"
         type="button"
         data-testid="show-error"
-        style={{ ...chip, border: 'none' }}
+        className="qor-ui-kit-gallery-page-chip-plain"
         onClick={() => this.loadError()}
       >
         出错
@@ -90,7 +79,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
 
   override initChild(): ReactNode {
     const open = (label: string, action: (event: MouseEvent<HTMLButtonElement>) => void) => (
-      <button key={label} type="button" style={chip} onClick={action}>
+      <button key={label} type="button" className="qor-ui-kit-gallery-page-chip" onClick={action}>
         {label}
       </button>
     );

@@ -6,11 +6,8 @@ import { StaticUrlData } from '../../common/net/static_url_data';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { qorLog } from '../../common/util/log_util';
 import { BaseStateFullPage } from '../base/base_state_full_page';
-import { wl } from '../base/screen_units';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
 import { HTTP_LOG_ROUTE, paramsError, paramsOf } from './dev_tools_rules';
-import { StaticColor } from '../../common/style/static_color';
-import { Radius, Space } from '../../common/style/app_scale';
 import './test_api_page.css';
 
 export interface TestRequest {
@@ -30,13 +27,6 @@ export function startRequest(request: TestRequest, model?: BaseModel): Promise<u
     model,
   );
 }
-
-const field = {
-  background: StaticColor.devBorder,
-  borderRadius: wl(Radius.sheet),
-  padding: `${wl(Space.close)} ${wl(Space.regular)}`,
-  margin: wl(Space.ample),
-} as const;
 
 export class TestApiPage extends BaseStateFullPage {
   override initAppName(): string {
@@ -59,12 +49,12 @@ export class TestApiPage extends BaseStateFullPage {
     };
     return (
       <Form className="qor-test-api" onFinish={onFinish} initialValues={{ method: 1, flags: [] }} footer={null}>
-        <div style={field}>
+        <div className="qor-test-api-page-field">
           <Form.Item name="url" rules={[{ required: true, message: '请输入接口地址' }]}>
             <Input placeholder="接口地址(后缀)" aria-label="接口地址" />
           </Form.Item>
         </div>
-        <div style={field}>
+        <div className="qor-test-api-page-field">
           <Form.Item
             name="params"
             rules={[

@@ -122,6 +122,18 @@ describe('showQORDialog and showCustomerDialog', () => {
     expect(route.isOpen).toBe(true);
   });
 
+  it.each([
+    ['fill', true],
+    ['center', false],
+  ] as const)('a dialog placed %s fills the whole layer: %s', async (placement, fills) => {
+    service.open(() => <p>内容</p>, { placement });
+    await flush();
+    const content = screen.getByText('内容').closest('.qor-overlay-content') as HTMLElement;
+    expect(content.hasAttribute('data-fill')).toBe(fills);
+    const overlaySheet = fs.readFileSync(path.join(import.meta.dirname, '../../overlay/overlay_host.css'), 'utf8');
+    expect(overlaySheet).toMatch(/\.qor-overlay-content\[data-fill\] \{[^}]*position: absolute;[^}]*inset: 0;/);
+  });
+
   it('the customer dialog: a tap on the card keeps it, a tap outside closes it', async () => {
     const route = showCustomerDialog(<p>卡片</p>, true, false);
     await flush();
