@@ -80,7 +80,7 @@ export function CutWidgetJob({ child, control }: { child: ReactNode; control: Sa
     return () => control.release(element);
   }, [control]);
   return (
-    <div ref={layer} data-testid="capture-area" className="qor-save-img-control-cut-widget-job-capture-area">
+    <div ref={layer} data-testid="capture-area" className="qor-save-img-control-capture-area">
       {child}
     </div>
   );

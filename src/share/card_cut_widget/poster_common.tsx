@@ -76,7 +76,7 @@ export function PosterDashes({
   color?: string;
 }): ReactNode {
   return (
-    <div data-testid="poster-dashes" className="qor-poster-common-poster-dashes-poster-dashes">
+    <div data-testid="poster-dashes" className="qor-poster-common-poster-dashes">
       <DashedLine
         axis="horizontal"
         dashWidth={wl(dash[0])}

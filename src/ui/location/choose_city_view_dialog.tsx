@@ -53,13 +53,13 @@ export function ChooseCityViewDialog({
   };
 
   return (
-    <div className="qor-choose-city qor-column qor-choose-city-view-dialog-on-change-column">
-      <div className="qor-row qor-choose-city-view-dialog-on-change-row">
-        <span role="button" onClick={onCancel} className="qor-choose-city-view-dialog-on-change-text">
+    <div className="qor-choose-city qor-column qor-choose-city-view-dialog-column">
+      <div className="qor-row qor-choose-city-view-dialog-row">
+        <span role="button" onClick={onCancel} className="qor-choose-city-view-dialog-text">
           取消
         </span>
       </div>
-      <div className="qor-choose-city-view-dialog-on-change-gap">
+      <div className="qor-choose-city-view-dialog-gap">
         <PickerView
           columns={columns}
           value={value}
@@ -67,7 +67,7 @@ export function ChooseCityViewDialog({
           style={{ '--height': wl(340), '--item-height': '44px', '--item-font-size': wl(32) } as React.CSSProperties}
         />
       </div>
-      <div className="qor-fill qor-choose-city-view-dialog-on-change-row-2">
+      <div className="qor-fill qor-choose-city-view-dialog-row-2">
         <div className="qor-choose-city-view-dialog-wheels">
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => onConfirm(bloc.address)} />
         </div>

@@ -53,14 +53,14 @@ export function CropStep({ url, picture, crop, room, onDone }: CropStepProps): R
   };
 
   return (
-    <div className="qor-crop-step qor-crop-step-on-pointer-up-layer" role="dialog" aria-label="裁剪图片">
+    <div className="qor-crop-step qor-crop-step-layer" role="dialog" aria-label="裁剪图片">
       <div
         data-testid="crop-area"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
-        className="qor-crop-step-on-pointer-up-crop-area"
+        className="qor-crop-step-crop-area"
       >
         <img
           alt=""
@@ -93,7 +93,7 @@ export function CropStep({ url, picture, crop, room, onDone }: CropStepProps): R
           }}
         />
       </div>
-      <div className="qor-column qor-crop-step-on-pointer-up-layer-2">
+      <div className="qor-column qor-crop-step-layer-2">
         <input
           type="range"
           aria-label="缩放"
@@ -101,21 +101,21 @@ export function CropStep({ url, picture, crop, room, onDone }: CropStepProps): R
           max={MAX_ZOOM}
           step={0.01}
           value={zoom}
-          className="qor-crop-step-on-pointer-up-box"
+          className="qor-crop-step-box"
           onChange={(event) => {
             const next = Number(event.target.value);
             setZoom(next);
             setOffset((now) => clampOffset(now, picture, frame, next));
           }}
         />
-        <div className="qor-crop-step-on-pointer-up-row">
+        <div className="qor-crop-step-row">
           {(
             [
               ['取消', () => onDone(null)],
               ['确定', () => onDone(cropRect(picture, frame, zoom, shown))],
             ] as const
           ).map(([text, tap]) => (
-            <button key={text} type="button" onClick={tap} className="qor-crop-step-on-pointer-up-text">
+            <button key={text} type="button" onClick={tap} className="qor-crop-step-text">
               {text}
             </button>
           ))}

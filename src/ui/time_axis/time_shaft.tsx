@@ -140,23 +140,23 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
     <div className="qor-time-shaft" data-start={model.startTimeText} data-cant-use={model.cantUse}>
       <div className="qor-time-shaft-layer">
         <DialPointer />
-        <div className="qor-time-shaft-on-pointer-up-gap" />
+        <div className="qor-time-shaft-gap" />
       </div>
       {model.cantUse && (
         <div className="qor-time-shaft-bubble">
           <div className="qor-time-shaft-bubble-band">
             <span className="qor-time-shaft-bubble-text">{model.coachRest ? '教练休息' : '当前时间不可约'}</span>
           </div>
-          <div className="qor-time-shaft-on-pointer-up-gap-2">
+          <div className="qor-time-shaft-gap-2">
             <TriangleView direction={TriangleDirection.down} color={StaticColor.refusedBadge} />
           </div>
         </div>
       )}
       <div className="qor-time-shaft-layer">
-        <div className="qor-time-shaft-on-pointer-up-gap-3" />
+        <div className="qor-time-shaft-gap-3" />
         <div className="qor-time-shaft-disc">
           <span className="qor-time-shaft-disc-label">开始时间</span>
-          <span className="qor-time-shaft-on-pointer-up-gap-4" />
+          <span className="qor-time-shaft-gap-4" />
           <span className="qor-time-shaft-disc-time">{buildStartTime(model.startMinutes)}</span>
         </div>
       </div>

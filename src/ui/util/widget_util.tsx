@@ -6,7 +6,7 @@ import { W, wl } from '../base/screen_units';
 import { dismissKeyboard, showQORDialog } from '../widget/dialog/show_dialogs';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
-import { FontSize, FontWeight, Radius } from '../../common/style/app_scale';
+import { FontWeight, Radius } from '../../common/style/app_scale';
 import './widget_util.css';
 
 export interface PopupMenuEntry {
@@ -36,8 +36,6 @@ export interface TextFieldProps {
   minLines?: number;
   textAlign?: CSSProperties['textAlign'];
 }
-
-const divider = StaticColor.dividerColor;
 
 /** A text cut to `maxLines` lines with an ellipsis; without a limit it wraps and clips. */
 export function WidgetText({
@@ -176,31 +174,23 @@ export class WidgetUtil {
     right: string,
     { onConfirm, onLeftClick }: { onConfirm?: () => void; onLeftClick?: () => void } = {},
   ): Promise<void> {
-    const half: CSSProperties = {
-      flex: 1,
-      height: wl(100),
-      border: 'none',
-      background: 'transparent',
-      fontSize: wl(FontSize.title),
-      cursor: 'pointer',
-    };
     await showQORDialog(
       (route) => (
-        <div role="dialog" className="qor-widget-util-text-field-box">
-          <div className="qor-widget-util-text-field-text">{message}</div>
-          <div style={{ height: 0.5, background: divider }} />
-          <div className="qor-widget-util-text-field-gap">
+        <div role="dialog" className="qor-widget-util-confirm-dialog">
+          <div className="qor-widget-util-confirm-message">{message}</div>
+          <div className="qor-widget-util-confirm-rule" />
+          <div className="qor-widget-util-confirm-buttons">
             <button
               type="button"
-              style={{ ...half, color: StaticColor.colorTextHeavy }}
+              className="qor-widget-util-confirm-button qor-widget-util-confirm-cancel"
               onClick={() => (route.close(), onLeftClick?.())}
             >
               {left}
             </button>
-            <div style={{ width: 0.5, background: divider }} />
+            <div className="qor-widget-util-confirm-divider" />
             <button
               type="button"
-              style={{ ...half, color: StaticColor.brand }}
+              className="qor-widget-util-confirm-button qor-widget-util-confirm-sure"
               onClick={() => (route.close(), onConfirm?.())}
             >
               {right}
@@ -224,9 +214,9 @@ export class WidgetUtil {
           role="dialog"
           aria-busy="true"
           data-testid="widget-loading"
-          className="qor-row qor-widget-util-text-field-widget-loading"
+          className="qor-row qor-widget-util-loading-dialog"
         >
-          <div className="qor-ring qor-widget-util-text-field-box-4" />
+          <div className="qor-ring qor-widget-util-loading-ring" />
         </div>
       ),
       { barrierDismissible: true },
@@ -277,11 +267,7 @@ export class WidgetUtil {
     const rowHeight = W(104);
     return showQORDialog<void>(
       (route) => (
-        <div
-          data-testid="popup-menu-page"
-          className="qor-widget-util-show-popup-popup-menu-page"
-          onClick={() => route.close()}
-        >
+        <div data-testid="popup-menu-page" className="qor-widget-util-popup-menu-page" onClick={() => route.close()}>
           <div
             style={{
               position: 'absolute',
@@ -334,13 +320,13 @@ export class WidgetUtil {
   static async showListDialog(texts: readonly string[], onSelect: (text: string) => void): Promise<void> {
     await showQORDialog(
       (route) => (
-        <div role="dialog" className="qor-widget-util-menu-sub-box-2">
+        <div role="dialog" className="qor-widget-util-list-dialog">
           {texts.map((text, index) => (
             <div key={index}>
-              {index > 0 && <div className="qor-widget-util-menu-sub-box-3" />}
+              {index > 0 && <div className="qor-widget-util-list-divider" />}
               <button
                 type="button"
-                className="qor-widget-util-menu-sub-button"
+                className="qor-widget-util-list-choice"
                 onClick={() => {
                   route.close();
                   onSelect(text);

@@ -111,7 +111,7 @@ export function CoverFlow({
   // so the items snap exactly one page apart, at any screen width.
   const page = `${viewportFraction * 100}cqw`;
   return (
-    <div className="qor-cover-flow-on-scroll-box">
+    <div className="qor-cover-flow-box">
       <div
         ref={ref}
         className="qor-cover-flow"

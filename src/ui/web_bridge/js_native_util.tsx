@@ -84,9 +84,7 @@ function optionalObject(value: unknown): Record<string, unknown> {
 const defaultEffects: BridgeEffects = {
   callPhone: (phone) => void Util.callPhone(phone),
   showPhoneSheet: (phone) =>
-    void showBoostDialog(() => (
-      <div className="qor-js-native-util-optional-object-box">{ViewUtil.createPhoneCall(phone)}</div>
-    )),
+    void showBoostDialog(() => <div className="qor-js-native-util-box">{ViewUtil.createPhoneCall(phone)}</div>),
   reportEvent: (arg) => void BaseBuriedPointUtil.buriedPointCDP({ arg }).catch(() => false),
   hasRoute: (path) => NavigatorUtils.router?.knowsRoute(path) ?? false,
   push: (route, arg) =>

@@ -132,7 +132,7 @@ export function AutoSizeTextField({
   ]);
 
   return (
-    <div ref={box} className="qor-auto-size-text-field-fits-row">
+    <div ref={box} className="qor-auto-size-text-field-row">
       {decoration.prefixText && <span style={{ fontSize: size }}>{decoration.prefixText}</span>}
       <textarea
         value={value}

@@ -143,7 +143,7 @@ function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; 
   };
 
   return (
-    <div className="qor-customer-bottom-sheet-ease-customer-bottom-sheet" data-testid="customer-bottom-sheet">
+    <div className="qor-customer-bottom-sheet-sheet" data-testid="customer-bottom-sheet">
       <div
         data-testid="sheet-barrier"
         style={{ position: 'absolute', inset: 0, background: withAlpha(StaticColor.black, BARRIER_ALPHA * progress) }}
