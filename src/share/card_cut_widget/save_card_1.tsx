@@ -157,7 +157,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
         )}
       </div>
       <Gap height={10} />
-      <div style={line(24, PosterColor.note)}>价格具有时效性</div>
+      <div className="qor-poster-line qor-save-card-1-price-note">价格具有时效性</div>
       <Gap height={10} />
       <Asset name="assets/card/logo/card1_logo.png" width={210} />
     </div>
@@ -173,14 +173,14 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <div className="qor-save-card-1-electronic-card-box" />
       <Gap height={20} />
       <div className="qor-save-card-1-electronic-card-inset-2">
-        <div data-testid="poster-shop-name" style={line(34, PosterColor.heading, 500)}>
+        <div data-testid="poster-shop-name" className="qor-poster-line qor-save-card-1-shop-name">
           {model.shopName}
         </div>
         <Gap height={20} />
         <div className="qor-row qor-save-card-1-electronic-card-row">
           <LocationIcon color={PosterColor.blue} width={26} />
           <Gap width={6} />
-          <div data-testid="poster-shop-address" style={line(24, PosterColor.blue)}>
+          <div data-testid="poster-shop-address" className="qor-poster-line qor-save-card-1-shop-address">
             {model.shopAddress}
           </div>
         </div>
@@ -189,7 +189,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
       <Gap height={20} />
       <div className="qor-column qor-save-card-1-electronic-card-column-2">
-        <div data-testid="poster-offer-name" style={line(34, PosterColor.body, 500)}>
+        <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-1-offer-name">
           {model.cardOrActivityName}
         </div>
         {kind === ShareContentType.electronicCard && (
@@ -206,7 +206,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
           <div className="qor-column qor-save-card-1-electronic-card-column-3">
             {buildQRCodeView(model.shareUrl)}
             <Gap height={5} />
-            <div style={line(24, PosterColor.note)}>微信或青杉鹿APP扫码</div>
+            <div className="qor-poster-line qor-save-card-1-scan-hint">微信或青杉鹿APP扫码</div>
           </div>
         </div>
       </div>

@@ -78,7 +78,7 @@ function Ribbon({ name, isCard, limit }: { name: ReactNode; isCard: boolean; lim
         paddingTop: isCard ? wl(CARD_TOP) : 0,
       }}
     >
-      <div data-testid="poster-offer-name" style={line(30, PosterColor.white, 600)}>
+      <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-4-offer-name">
         {name}
       </div>
       {isCard && (
@@ -118,12 +118,12 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
           </span>
         </div>
         <Gap height={10} />
-        <div style={line(24, PosterColor.note)}>价格具有时效性</div>
+        <div className="qor-poster-line qor-save-card-4-price-note">价格具有时效性</div>
       </div>
       <div className="qor-column qor-save-card-4-price-row-column">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
         <Gap height={6} />
-        <div style={line(20, PosterColor.scanHint)}>微信或青杉鹿APP扫码</div>
+        <div className="qor-poster-line qor-save-card-4-scan-hint">微信或青杉鹿APP扫码</div>
       </div>
       <Gap width={52} />
     </div>

@@ -43,7 +43,7 @@ const FROSTED = new Set([ShareContentType.absolutelyUnexpected, ShareContentType
 function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType): ReactNode {
   return (
     <div className="qor-column qor-save-card-5-card-name-column">
-      <div data-testid="poster-offer-name" style={line(28, PosterColor.white, 500)}>
+      <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-5-offer-name">
         {model.cardOrActivityName}
       </div>
       {kind !== ShareContentType.newActivity && <Gap height={4} />}
@@ -77,7 +77,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
         )}
       </div>
       <Gap height={2} />
-      <div style={line(22, PosterColor.note)}>价格具有时效性</div>
+      <div className="qor-poster-line qor-save-card-5-price-note">价格具有时效性</div>
     </div>
   );
 }

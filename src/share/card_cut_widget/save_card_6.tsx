@@ -19,7 +19,7 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
   const tag = model.cardPreferentialTag;
   return (
     <div className="qor-column qor-save-card-6-card-name-price-column">
-      <div data-testid="poster-offer-name" style={line(36, PosterColor.white, 600)}>
+      <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-6-offer-name">
         {model.cardOrActivityName}
       </div>
       <Gap height={8} />

@@ -125,7 +125,7 @@ export function buildCardNamePriceView(
   return (
     <div data-testid="poster-name-price" className="qor-row qor-card-info-mixin-card-name-price-poster-name-price">
       <div className="qor-column qor-fill-shrink">
-        <div data-testid="poster-offer-name" style={line(36, PosterColor.heading, 500)}>
+        <div data-testid="poster-offer-name" className="qor-poster-line qor-card-info-mixin-offer-name">
           {name}
         </div>
         <Gap height={8} />
@@ -149,7 +149,7 @@ export function buildCardNamePriceView(
           </div>
         )}
         <Gap height={2} />
-        <div style={line(22, PosterColor.note)}>价格具有时效性</div>
+        <div className="qor-poster-line qor-card-info-mixin-price-note">价格具有时效性</div>
       </div>
     </div>
   );

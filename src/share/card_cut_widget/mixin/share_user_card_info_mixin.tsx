@@ -199,11 +199,11 @@ export function buildClassTimeView(start: string, end: string): ReactNode {
       >
         {parts !== null && (
           <>
-            <div style={line(26, PosterColor.body, 700)}>{parts.date}</div>
+            <div className="qor-poster-line qor-share-user-card-info-mixin-class-date">{parts.date}</div>
             <Gap height={14} />
-            <div style={line(40, PosterColor.body, 700)}>{parts.start}</div>
+            <div className="qor-poster-line qor-share-user-card-info-mixin-class-start">{parts.start}</div>
             <Gap height={14} />
-            <div style={line(22, PosterColor.greyLight)}>{`${parts.end}结束`}</div>
+            <div className="qor-poster-line qor-share-user-card-info-mixin-class-end">{`${parts.end}结束`}</div>
           </>
         )}
       </div>
@@ -301,7 +301,7 @@ export function buildUserShopInfoView(address: string): ReactNode {
     <div data-testid="poster-address" className="qor-row qor-share-user-card-info-mixin-user-shop-info-poster-address">
       <LocationIcon color={PosterColor.blue} width={26} />
       <Gap width={6} />
-      <div style={line(24, PosterColor.blue)}>{address}</div>
+      <div className="qor-poster-line qor-share-user-card-info-mixin-address">{address}</div>
     </div>
   );
 }
