@@ -15,7 +15,7 @@ export interface GapProps {
 export function Gap({ height, width }: GapProps): ReactNode {
   return (
     <div
-      className="qor-gap"
+      className="qor-spacer"
       style={{
         height: height === undefined ? undefined : wl(height),
         width: width === undefined ? undefined : wl(width),
