@@ -3,6 +3,7 @@ import { Button, Space } from 'antd-mobile';
 import { IRoute, NavigatorUtils, usePageVisibility } from '../common/router';
 import { useHostPage, useHostPageEvents } from '../host/host_view';
 import type { PageEvent } from '../host/container_stack';
+import './host_check_page.css';
 
 // A developer page of the web host: shows where it sits in the container stack, asks the local
 // platform whether it is there, and opens, replaces and closes pages through the navigation facade.
@@ -41,7 +42,7 @@ export default function HostCheckPage(): ReactNode {
   };
 
   return (
-    <div className="qor-host-check" style={{ padding: 16, overflow: 'auto' }}>
+    <div className="qor-host-check qor-host-check-page-open-inset">
       <h3>容器 {depth}</h3>
       <p data-testid="page-name">{page.name}</p>
       <p data-testid="position">第 {position} 页</p>

@@ -5,6 +5,7 @@ import { webHostBridge } from './host_bridge';
 import { HOME_TABS, isHomePageName, showTab, subscribeTabBar, tabBarNow, type HostHomeProps } from './host_home';
 import { HostPageContext } from './host_view';
 import { StaticColor } from '../common/style/static_color';
+import './host_home_view.css';
 
 // The host's home as drawn: its tab pages and the tab bar, fetched when the home first opens.
 
@@ -36,12 +37,8 @@ export function HostHomeView({ stack, buildPage, bridge = webHostBridge() }: Hos
   if (!shown.has(tabBar.index)) setShown(new Set(shown).add(tabBar.index));
   if (!home || !slot || !info) return null;
   const view = (
-    <div
-      className="qor-host-home"
-      data-testid="host-home"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
-    >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="qor-host-home qor-column qor-host-home-view-view-host-home" data-testid="host-home">
+      <div className="qor-fill qor-host-home-view-view-box">
         {tabPages.map((page, i) => (
           <HostPageContext.Provider key={page.id} value={info}>
             <div
@@ -69,17 +66,8 @@ export function HostHomeView({ stack, buildPage, bridge = webHostBridge() }: Hos
 /** The home's tab bar, the tab shown in the app's red. */
 function HomeTabBar({ index, onTab }: { index: number; onTab: (index: number) => void }): ReactNode {
   return (
-    <nav
-      aria-label="主页标签"
-      style={{
-        display: 'flex',
-        height: 52,
-        borderTop: `0.5px solid ${StaticColor.divider}`,
-        background: StaticColor.white,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div role="tablist" style={{ display: 'flex', flex: 1 }}>
+    <nav aria-label="主页标签" className="qor-host-home-view-home-tab-bar-row">
+      <div role="tablist" className="qor-fill qor-host-home-view-home-tab-bar-row-2">
         {HOME_TABS.map((tab, i) => (
           <button
             key={tab.name}

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ContainerStack, HostPage } from './container_stack';
 import { hostPageKind } from './host_page_names';
 import { installUiChannelStandIn, type UiChannelStandIn } from './ui_channel_stand_in';
-import { StaticColor } from '../common/style/static_color';
-import { FontWeight } from '../common/style/app_scale';
+import './host_pages.css';
 
 // The native host's own pages that the app opens by route name, as the web host draws them: each
 // with the host's title bar and back button, drawn into the host page the stack holds for it.
@@ -53,60 +52,19 @@ function replyMessage(script: string): { call: string; argument: unknown } | nul
   }
 }
 
-const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    width: '100%',
-    background: StaticColor.panelGround,
-  },
-  bar: {
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    height: 44,
-    paddingTop: 'env(safe-area-inset-top)',
-    background: StaticColor.white,
-    borderBottom: `0.5px solid ${StaticColor.divider}`,
-  },
-  back: {
-    width: 44,
-    height: 44,
-    border: 'none',
-    background: 'transparent',
-    fontSize: 22,
-    color: StaticColor.textHeavy,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  body: { position: 'relative', flex: 1, minHeight: 0 },
-  frame: { border: 'none', width: '100%', height: '100%', display: 'block', background: StaticColor.white },
-  text: { padding: '24px 20px', fontSize: 15, lineHeight: 1.7, color: StaticColor.textHeavy },
-  muted: { color: StaticColor.textSecondary, fontSize: 14 },
-} satisfies Record<string, CSSProperties>;
-
 function HostPageFrame({ title, onBack, children }: { title: string; onBack: () => void; children: ReactNode }) {
   return (
-    <div className="qor-host-native-page" style={styles.page}>
-      <header style={styles.bar}>
-        <button type="button" aria-label="返回" onClick={onBack} style={styles.back}>
+    <div className="qor-host-native-page qor-column qor-host-pages-page">
+      <header className="qor-row qor-host-pages-bar">
+        <button type="button" aria-label="返回" onClick={onBack} className="qor-host-pages-back">
           ‹
         </button>
-        <div role="heading" aria-level={1} style={styles.title}>
+        <div role="heading" aria-level={1} className="qor-fill qor-host-pages-title">
           {title}
         </div>
-        <span style={{ width: 44 }} />
+        <span className="qor-host-pages-host-page-frame-gap" />
       </header>
-      <div style={styles.body}>{children}</div>
+      <div className="qor-fill qor-host-pages-body">{children}</div>
     </div>
   );
 }
@@ -157,7 +115,7 @@ function HostWebView({
       close();
     };
   }, [address, page.id, uiChannel]);
-  if (address === null) return <div style={styles.text}>无法打开该页面</div>;
+  if (address === null) return <div className="qor-host-pages-text">无法打开该页面</div>;
   const onLoad = () => {
     try {
       onTitle(frame.current?.contentDocument?.title ?? '');
@@ -165,17 +123,17 @@ function HostWebView({
       onTitle('');
     }
   };
-  return <iframe ref={frame} title="网页" src={address} onLoad={onLoad} style={styles.frame} />;
+  return <iframe ref={frame} title="网页" src={address} onLoad={onLoad} className="qor-host-pages-frame" />;
 }
 
 function HostStopClassPage({ page }: { page: HostPage }) {
   const shopId = textArgument(page.arguments, 'shopId');
   const refId = textArgument(page.arguments, 'refId');
   return (
-    <div data-testid="host-stop-class" style={styles.text}>
+    <div data-testid="host-stop-class" className="qor-host-pages-text">
       <p>暂停课时设置是手机应用宿主的原生页面，浏览器中的宿主无法打开它，也没有在这里更改任何设置。</p>
-      <p style={styles.muted}>打开时传入的门店：{shopId === '' ? '无' : shopId}</p>
-      <p style={styles.muted}>打开时传入的编号（refId）：{refId === '' ? '无' : refId}</p>
+      <p className="qor-host-pages-muted">打开时传入的门店：{shopId === '' ? '无' : shopId}</p>
+      <p className="qor-host-pages-muted">打开时传入的编号（refId）：{refId === '' ? '无' : refId}</p>
     </div>
   );
 }

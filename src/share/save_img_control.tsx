@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { toPng } from 'html-to-image';
 import { QorGallerySaver, type QorGallerySaverPlugin } from '../host/sdk/gallery_saver';
+import './save_img_control.css';
 
 // Turning a view into a picture: `CutWidgetJob` marks the view, `SaveImgControl` draws the marked
 // view as a PNG at pixel ratio 4 and hands it to the phone's gallery.
@@ -79,7 +80,7 @@ export function CutWidgetJob({ child, control }: { child: ReactNode; control: Sa
     return () => control.release(element);
   }, [control]);
   return (
-    <div ref={layer} data-testid="capture-area" style={{ isolation: 'isolate' }}>
+    <div ref={layer} data-testid="capture-area" className="qor-save-img-control-capture-area">
       {child}
     </div>
   );

@@ -2,7 +2,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { HostPageContext } from '../../host/host_view';
 import { INVOICE_PAGE_TYPE, isOpenableUrl } from './applet_util';
-import { StaticColor } from '../../common/style/static_color';
+import './applet_route_page.css';
 
 // A page a mini-program opens to hand an invoice attachment to an outside application: it opens the
 // address (https only) and closes itself, showing the loading view meanwhile.
@@ -45,19 +45,7 @@ export function AppletRoutePage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div
-      className="qor-applet-route-page"
-      role="status"
-      aria-label="加载中"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: StaticColor.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="qor-applet-route-page qor-row qor-applet-route-page-row" role="status" aria-label="加载中">
       <SpinLoading color="primary" />
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode }
 import { appletBridge } from '../applet/applet_targets';
 import { CoachNativeUtil } from '../native/coach_native_util';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
+import './app_home.css';
 
 // The home wrapper around every page: it keeps the design size in step with the orientation,
 // installs the host-channel handlers once, closes the keyboard on a tap outside an input, and
@@ -75,12 +76,7 @@ export function AppHome({ child, installUiNativeListener }: AppHomeProps): React
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div
-      className="qor-app-home"
-      data-design-width={designWidth}
-      onClick={closeKeyboardOnTapOutside}
-      style={{ height: '100%' }}
-    >
+    <div className="qor-app-home" data-design-width={designWidth} onClick={closeKeyboardOnTapOutside}>
       {child}
     </div>
   );

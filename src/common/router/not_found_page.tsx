@@ -1,54 +1,25 @@
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { HostPageContext } from '../../host/host_view';
 import { NavigatorUtils } from './navigator_utils';
 import { RouteEnvironment } from './route_environment';
-import { StaticColor } from '../style/static_color';
-import { FontWeight } from '../style/app_scale';
-
-const bar: CSSProperties = {
-  position: 'relative',
-  height: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: StaticColor.white,
-  color: StaticColor.textHeavy,
-  fontSize: 18,
-  fontWeight: FontWeight.medium,
-};
-const back: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: 44,
-  height: 44,
-  border: 0,
-  background: 'transparent',
-  color: StaticColor.textDark,
-  fontSize: 24,
-};
-const body: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  whiteSpace: 'pre-line',
-  fontSize: 16,
-  background: StaticColor.pageGround,
-};
+import './not_found_page.css';
 
 function PageShell({ title, text }: { title: string; text: string }): ReactNode {
   const context = useContext(HostPageContext);
   return (
-    <div className="qor-route-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={bar}>
-        <button type="button" aria-label="返回" style={back} onClick={() => NavigatorUtils.goBack(context)}>
+    <div className="qor-route-page qor-column qor-not-found-page-page-shell-column">
+      <header className="qor-row qor-not-found-page-bar">
+        <button
+          type="button"
+          aria-label="返回"
+          className="qor-not-found-page-back"
+          onClick={() => NavigatorUtils.goBack(context)}
+        >
           ‹
         </button>
-        <h1 style={{ margin: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>{title}</h1>
+        <h1 className="qor-not-found-page-page-shell-text">{title}</h1>
       </header>
-      <div style={body} data-testid="route-page-text">
+      <div className="qor-row qor-fill qor-not-found-page-body" data-testid="route-page-text">
         {text}
       </div>
     </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { DeviceUtil } from '../../common/util/device_util';
 import { Util } from '../../common/util/util';
-import { wl } from '../../ui/base/screen_units';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
@@ -13,7 +12,6 @@ import type { ShareDialogBloc } from '../share_view/share_dialog_bloc';
 import { shareAsset } from '../share_view/share_assets';
 import { ShareContentType } from '../share_view/share_enums';
 import { downloadPoster, type PosterDownloadDeps } from './poster_download';
-import { PosterColor } from './poster_style';
 import { SaveCard1Widget } from './save_card_1';
 import { SaveCard2Widget } from './save_card_2';
 import { SaveCard3Widget } from './save_card_3';
@@ -21,6 +19,7 @@ import { SaveCard4Widget } from './save_card_4';
 import { SaveCard5Widget } from './save_card_5';
 import { SaveCard6Widget } from './save_card_6';
 import type { PosterProps } from './poster_common';
+import './card_cut_container.css';
 
 // The poster frame of the share sheet: the layout of the chosen cover, 630 x 990, marked for capture,
 // with the download button over its top-right corner (outside the captured layer).
@@ -64,7 +63,7 @@ function appDownloadDeps(bloc: ShareDialogBloc): PosterDownloadDeps {
 export function buildCurrentCardView(index: number, kind: ShareContentType, shareData: unknown): ReactNode {
   const layout = layoutOfIndex(index, kind);
   if (layout === null) {
-    return <div data-testid="poster-empty" style={{ width: '100%', height: '100%', background: PosterColor.chip }} />;
+    return <div data-testid="poster-empty" className="qor-card-cut-container-current-card-poster-empty" />;
   }
   const Layout = LAYOUTS[layout];
   return <Layout key={layout} shareData={shareData} shareContentType={kind} />;
@@ -84,29 +83,15 @@ export function CardCutContainer({
   useObservable(bloc.cardInfoStream, null);
   const shareData = kind === ShareContentType.electronicCard ? bloc.cardInfo : bloc.shareInfo;
   return (
-    <div data-testid="poster-frame" style={{ position: 'relative', width: wl(630), height: wl(990), margin: '0 auto' }}>
+    <div data-testid="poster-frame" className="qor-card-cut-container-poster-frame">
       <CutWidgetJob control={bloc.saveImgControl} child={buildCurrentCardView(index, kind, shareData)} />
       <button
         type="button"
         aria-label="保存图片"
         onClick={() => void downloadPoster(deps)}
-        style={{
-          position: 'absolute',
-          top: wl(36),
-          right: wl(28),
-          width: wl(72),
-          height: wl(72),
-          borderRadius: 36,
-          border: 'none',
-          padding: 0,
-          background: PosterColor.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className="qor-row qor-card-cut-container-card-cut-container-layer"
       >
-        <img alt="" src={shareAsset('assets/downLoadImg.svg')} style={{ width: wl(28), height: wl(38) }} />
+        <img alt="" src={shareAsset('assets/downLoadImg.svg')} className="qor-card-cut-container-gap" />
       </button>
     </div>
   );

@@ -9,6 +9,7 @@ import { ActivityCardShareModel } from './data/activity_card_share_model';
 import { asShop, asGroupClass, classTimeText } from './data/poster_data';
 import type { ShopStatus } from './mixin/share_user_card_info_mixin';
 import { PosterColor } from './poster_style';
+import './poster_common.css';
 
 // What every poster layout is given and the pieces several of them draw the same way.
 
@@ -75,7 +76,7 @@ export function PosterDashes({
   color?: string;
 }): ReactNode {
   return (
-    <div data-testid="poster-dashes" style={{ lineHeight: 0 }}>
+    <div data-testid="poster-dashes" className="qor-poster-common-poster-dashes">
       <DashedLine
         axis="horizontal"
         dashWidth={wl(dash[0])}

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import { StaticColor } from '../../common/style/static_color';
+import './poster_colors.css';
+import './poster_style.css';
 
 // The posters' colours and the text styles their blocks share. Sizes are design units.
 
@@ -63,11 +65,6 @@ export function lines(size: number, color: string, count: number, weight = 400):
     minWidth: 0,
   };
 }
-
-/** A gap in a column. */
-export const vgap = (n: number): CSSProperties => ({ flex: 'none', height: wl(n) });
-/** A gap in a row. */
-export const hgap = (n: number): CSSProperties => ({ flex: 'none', width: wl(n) });
 
 /** The whole poster's box: 630 x 990. */
 export const POSTER_BOX: CSSProperties = {

@@ -32,8 +32,10 @@ import {
   LocationIcon,
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
-import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { line, PosterColor, POSTER_BOX } from './poster_style';
+import { Radius, Space } from '../../common/style/app_scale';
+import './save_card_1.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 1, the one a share sheet shows first: a grey frame round a white card with the
 // sharer, the shop, a picture, the offer's name and price and its QR code; or, for the other kinds,
@@ -41,28 +43,19 @@ import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scal
 
 const NO_CAPTION = new Set([...BODY_KINDS, ShareContentType.Coach, ShareContentType.redEnvelopeWall]);
 
-/** The top and bottom inset of the card's body. */
-const BODY_BLOCK = 18;
-
 function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
   if (kind === ShareContentType.GroupClass) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: wl(Space.card) }}>
+      <div className="qor-row qor-save-card-1-title-row">
         <div style={{ ...line(34, PosterColor.body, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
-        <div style={hgap(210)} />
+        <Gap width={210} />
       </div>
     );
   }
   if (kind === ShareContentType.ScenarioClass) {
     const scenario = asScenario(data);
     return (
-      <div
-        style={{
-          height: '100%',
-          padding: `${wl(Space.regular)} 0 ${wl(Space.regular)} ${wl(Space.card)}`,
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="qor-save-card-1-title-inset">
         {buildTitleAndSubtitleView(scenario?.title ?? '', scenario?.categoryName ?? '', {
           sizes: [34, 24],
           colors: [PosterColor.black, PosterColor.black],
@@ -71,15 +64,7 @@ function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
     );
   }
   return (
-    <div
-      style={{
-        height: '100%',
-        padding: `${wl(BODY_BLOCK)} 0 ${wl(BODY_BLOCK)} ${wl(Space.card)}`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
-    </div>
+    <div className="qor-save-card-1-title-inset-2">{buildShopStatusView(shopStatusOf(data), PosterColor.black)}</div>
   );
 }
 
@@ -87,23 +72,21 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
   const isCoach = kind === ShareContentType.Coach;
   const [start, end] = classTimesOf(data);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={vgap(24)} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="qor-column qor-save-card-1-share-card-column">
+      <Gap height={24} />
+      <div className="qor-save-card-1-share-card-row">
         <Asset name="assets/card/logo/card1_logo.png" width={210} />
       </div>
       {isShownHeader(kind) && (
-        <div style={{ height: wl(90), padding: `0 ${wl(Space.page)}` }}>
+        <div className="qor-save-card-1-share-card-inset">
           {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 60, coachName(kind, data))}
         </div>
       )}
       {kind === ShareContentType.Shop && (
-        <div style={{ padding: `${wl(Space.compact)} ${wl(Space.page)} 0` }}>
-          {buildUserShopInfoView(asShop(data)?.address ?? '')}
-        </div>
+        <div className="qor-save-card-1-share-card-inset-2">{buildUserShopInfoView(asShop(data)?.address ?? '')}</div>
       )}
-      <div style={vgap(isCoach ? 32 : 12)} />
-      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <Gap height={isCoach ? 32 : 12} />
+      <div className="qor-fill qor-save-card-1-share-card-box">
         <Cover
           url={bgImageUrl(1, kind, data)}
           isFullSize
@@ -126,7 +109,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
           </div>
         )}
         {kind === ShareContentType.GroupClass && (
-          <div style={{ position: 'absolute', right: wl(20), bottom: wl(20) }}>{buildClassTimeView(start, end)}</div>
+          <div className="qor-save-card-1-share-card-layer-2">{buildClassTimeView(start, end)}</div>
         )}
         {BODY_KINDS.has(kind) && (
           <div
@@ -144,14 +127,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
         )}
       </div>
       {isCoach && (
-        <div
-          style={{
-            height: wl(220),
-            background: PosterColor.white,
-            padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className="qor-card-cut-widget-save-card-1-share-card-box">
           {buildShopListView(shopListName(kind, data), 1, PosterColor.body)}
         </div>
       )}
@@ -163,34 +139,26 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const price = priceParts(model.cardOrActivitySalePrice, 1);
   const tag = model.cardPreferentialTag;
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div
-        data-testid="poster-price"
-        style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.3 }}
-      >
+    <div className="qor-column qor-fill-shrink qor-save-card-1-price-column">
+      <div data-testid="poster-price" className="qor-save-card-1-price-poster-price">
         {tag !== null && (
           <>
             {discountsTagWidget(tag, 70)}
-            <span style={{ display: 'inline-block', width: wl(8) }} />
+            <span className="qor-save-card-1-price-gap" />
           </>
         )}
         {price.yen}
-        <span style={{ fontSize: wl(FontSize.display), fontWeight: FontWeight.semibold, verticalAlign: 'middle' }}>
-          {price.amount}
-        </span>
-        <span style={{ display: 'inline-block', width: wl(16) }} />
+        <span className="qor-save-card-1-price-text">{price.amount}</span>
+        <span className="qor-save-card-1-price-gap-2" />
         {model.contentType !== ShareContentType.groupExercise && (
-          <span
-            data-testid="poster-list-price"
-            style={{ display: 'block', color: PosterColor.greyLight, textDecoration: 'line-through' }}
-          >
+          <span data-testid="poster-list-price" className="qor-save-card-1-price-poster-list-price">
             {listPriceText(model.listPrice)}
           </span>
         )}
       </div>
-      <div style={vgap(10)} />
-      <div style={line(24, PosterColor.note)}>价格具有时效性</div>
-      <div style={vgap(10)} />
+      <Gap height={10} />
+      <div className="qor-poster-line qor-save-card-1-price-note">价格具有时效性</div>
+      <Gap height={10} />
       <Asset name="assets/card/logo/card1_logo.png" width={210} />
     </div>
   );
@@ -198,47 +166,47 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
 
 function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareContentType, data: unknown): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={vgap(48)} />
-      <div style={{ padding: `0 ${wl(Space.close)}` }}>{buildCoachInfoView(1)}</div>
-      <div style={vgap(24)} />
-      <div style={{ height: wl(2), background: PosterColor.line, flex: 'none' }} />
-      <div style={vgap(20)} />
-      <div style={{ padding: `0 ${wl(Space.roomy)}` }}>
-        <div data-testid="poster-shop-name" style={line(34, PosterColor.heading, 500)}>
+    <div className="qor-column qor-save-card-1-electronic-card-column">
+      <Gap height={48} />
+      <div className="qor-save-card-1-electronic-card-inset">{buildCoachInfoView(1)}</div>
+      <Gap height={24} />
+      <div className="qor-save-card-1-electronic-card-box" />
+      <Gap height={20} />
+      <div className="qor-save-card-1-electronic-card-inset-2">
+        <div data-testid="poster-shop-name" className="qor-poster-line qor-save-card-1-shop-name">
           {model.shopName}
         </div>
-        <div style={vgap(20)} />
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <Gap height={20} />
+        <div className="qor-row qor-save-card-1-electronic-card-row">
           <LocationIcon color={PosterColor.blue} width={26} />
-          <div style={hgap(6)} />
-          <div data-testid="poster-shop-address" style={line(24, PosterColor.blue)}>
+          <Gap width={6} />
+          <div data-testid="poster-shop-address" className="qor-poster-line qor-save-card-1-shop-address">
             {model.shopAddress}
           </div>
         </div>
       </div>
-      <div style={vgap(18)} />
+      <Gap height={18} />
       <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
-      <div style={vgap(20)} />
-      <div style={{ padding: `0 ${wl(Space.roomy)}`, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <div data-testid="poster-offer-name" style={line(34, PosterColor.body, 500)}>
+      <Gap height={20} />
+      <div className="qor-column qor-save-card-1-electronic-card-column-2">
+        <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-1-offer-name">
           {model.cardOrActivityName}
         </div>
         {kind === ShareContentType.electronicCard && (
           <>
-            <div style={vgap(14)} />
+            <Gap height={14} />
             <div data-testid="poster-limit" style={{ ...line(28, PosterColor.body), whiteSpace: 'pre' }}>
               {getClassTypeOrCardLimit(model.cardInfo, false, 1)}
             </div>
           </>
         )}
-        <div style={vgap(16)} />
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Gap height={16} />
+        <div className="qor-save-card-1-electronic-card-row-2">
           {buildPriceView(model)}
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div className="qor-column qor-save-card-1-electronic-card-column-3">
             {buildQRCodeView(model.shareUrl)}
-            <div style={vgap(5)} />
-            <div style={line(24, PosterColor.note)}>微信或青杉鹿APP扫码</div>
+            <Gap height={5} />
+            <div className="qor-poster-line qor-save-card-1-scan-hint">微信或青杉鹿APP扫码</div>
           </div>
         </div>
       </div>
@@ -276,7 +244,7 @@ export function SaveCard1Widget(props: PosterProps): ReactNode {
       </div>
       {!card && (
         <>
-          <div style={vgap(22)} />
+          <Gap height={22} />
           {buildUserQRCodeView(kind, shareUrlStr(kind, shareData), 1)}
         </>
       )}
@@ -287,8 +255,8 @@ export function SaveCard1Widget(props: PosterProps): ReactNode {
 /** The coach's name and subtitle over the foot of the cover. */
 function CoachBand({ kind, data }: { kind: ShareContentType; data: unknown }): ReactNode {
   return (
-    <div style={{ position: 'absolute', left: wl(24), right: wl(24), bottom: 0, height: wl(150) }}>
-      <div style={{ height: wl(90), marginTop: wl(Space.ample) }}>
+    <div className="qor-save-card-1-coach-band-layer">
+      <div className="qor-save-card-1-coach-band-inset">
         {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 140, coachName(kind, data), {
           coachNameFontSize: 40,
           coachNameColor: PosterColor.white,

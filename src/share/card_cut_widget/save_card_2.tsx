@@ -43,8 +43,10 @@ import {
   usePosterModel,
   type PosterProps,
 } from './poster_common';
-import { hgap, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { lines, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
+import './save_card_2.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 2: a full picture with the logo on top and a white card in its lower part whose
 // top-right corner is cut in a large curve.
@@ -58,7 +60,7 @@ function qrFooter(kind: ShareContentType, data: unknown): ReactNode {
   return (
     <>
       <PosterDashes units={240} dash={[1.5, 1.5]} />
-      <div style={vgap(20)} />
+      <Gap height={20} />
       {buildUserQRCodeView(kind, shareUrlStr(kind, data), 2)}
     </>
   );
@@ -84,15 +86,15 @@ function cardForm(model: ActivityCardShareModel, kind: ShareContentType, data: u
   return (
     <>
       {buildCoachInfoView(2)}
-      <div style={vgap(4)} />
+      <Gap height={4} />
       {buildCardNamePriceView(model, model.cardOrActivityName, limit, model.listPrice, 2)}
-      <div style={vgap(10)} />
+      <Gap height={10} />
       <PosterDashes units={240} dash={[1.5, 1.5]} />
-      <div style={vgap(18)} />
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <Gap height={18} />
+      <div className="qor-row qor-save-card-2-card-form-row">
         {buildQRCodeView(model.shareUrl)}
-        <div style={hgap(18)} />
-        <div style={{ flex: 1, minWidth: 0 }}>{buildShopInfoView(model.shopName, model.shopAddress, 2)}</div>
+        <Gap width={18} />
+        <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 2)}</div>
       </div>
     </>
   );
@@ -104,7 +106,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
   return (
     <>
       {kind !== ShareContentType.Shop && (
-        <div style={{ height: wl(130), flex: 'none' }}>
+        <div className="qor-save-card-2-share-form-box">
           {buildShareCardCoachInfoView(
             coachTitleUrl(kind, data),
             120,
@@ -113,31 +115,33 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
           )}
         </div>
       )}
-      {kind !== ShareContentType.Shop && !isCoach && <div style={vgap(12)} />}
+      {kind !== ShareContentType.Shop && !isCoach && <Gap height={12} />}
       {kind === ShareContentType.Shop && (
         <>
-          <div style={vgap(80)} />
-          <div style={{ height: wl(80) }}>{buildShopStatusView(shopStatusOf(data), PosterColor.black)}</div>
-          <div style={vgap(50)} />
+          <Gap height={80} />
+          <div className="qor-save-card-2-share-form-gap">
+            {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
+          </div>
+          <Gap height={50} />
           {buildUserShopInfoView(asShop(data)?.address ?? '')}
-          <div style={vgap(30)} />
+          <Gap height={30} />
         </>
       )}
       {isCoach && (
-        <div style={{ height: wl(130), background: PosterColor.white }}>
+        <div className="qor-card-cut-widget-save-card-2-share-form-box">
           {buildShopListView(shopListName(kind, data), 2, PosterColor.body)}
         </div>
       )}
       {kind === ShareContentType.GroupClass && (
-        <div style={{ height: wl(90), display: 'flex' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="qor-save-card-2-share-form-gap-2">
+          <div className="qor-fill-shrink">
             {buildTitleAndSubtitleView(coachName(kind, data), asGroupClass(data)?.name ?? '', TITLE)}
           </div>
-          <div style={hgap(210)} />
+          <Gap width={210} />
         </div>
       )}
       {kind === ShareContentType.ScenarioClass && (
-        <div style={{ height: wl(90) }}>
+        <div className="qor-save-card-2-share-form-gap-3">
           {buildTitleAndSubtitleView(
             coachName(kind, data),
             asScenario(data)?.title ?? '',
@@ -146,7 +150,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
           )}
         </div>
       )}
-      <div style={vgap(classLike ? 40 : 10)} />
+      <Gap height={classLike ? 40 : 10} />
       {qrFooter(kind, data)}
     </>
   );
@@ -163,7 +167,7 @@ export function SaveCard2Widget(props: PosterProps): ReactNode {
   return (
     <div data-testid="poster" data-layout="2" style={{ ...POSTER_BOX, borderRadius: wl(Radius.card) }}>
       <Cover url={bgImageUrl(2, kind, shareData)} isFullSize style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', top: wl(32), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <div className="qor-save-card-2-save-card2-layer-2">
         <Asset name="assets/card/logo/card2_logo.png" height={120} />
       </div>
       <div
@@ -189,7 +193,7 @@ export function SaveCard2Widget(props: PosterProps): ReactNode {
             : shareForm(kind, shareData)}
       </div>
       {kind === ShareContentType.GroupClass && (
-        <div style={{ position: 'absolute', right: wl(64), bottom: wl(275) }}>{buildClassTimeView(start, end)}</div>
+        <div className="qor-save-card-2-save-card2-layer-4">{buildClassTimeView(start, end)}</div>
       )}
     </div>
   );

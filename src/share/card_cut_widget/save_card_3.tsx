@@ -42,8 +42,10 @@ import {
   usePosterModel,
   type PosterProps,
 } from './poster_common';
-import { hgap, line, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { line, lines, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
+import './save_card_3.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 3, the ticket: a white panel with one large rounded corner on a navy card, a cover,
 // the content's details, a dotted tear line with a notch in each edge, and the QR code under it.
@@ -53,7 +55,7 @@ const PANEL_CORNER = 100;
 
 function buildBgImage(url: string, tall: boolean): ReactNode {
   return (
-    <div style={{ padding: `0 ${wl(Space.page)}`, flex: 'none' }}>
+    <div className="qor-save-card-3-bg-image-inset">
       <Cover
         url={url}
         style={{
@@ -70,10 +72,10 @@ function buildBgImage(url: string, tall: boolean): ReactNode {
 function buildGroupClassInfo(data: unknown): ReactNode {
   const [start, end] = classTimesOf(data);
   return (
-    <div style={{ height: wl(210), display: 'flex', alignItems: 'flex-end', paddingBottom: wl(Space.close) }}>
-      <div style={hgap(24)} />
+    <div className="qor-save-card-3-group-class-info-row">
+      <Gap width={24} />
       {buildClassTimeView(start, end)}
-      <div style={hgap(22)} />
+      <Gap width={22} />
       <div style={{ ...line(28, PosterColor.black, 500), flex: 1, paddingBottom: wl(Space.regular) }}>
         {asGroupClass(data)?.name ?? ''}
       </div>
@@ -81,30 +83,20 @@ function buildGroupClassInfo(data: unknown): ReactNode {
   );
 }
 
-/** How far the dashed line reaches past the panel's inset on each side. */
-const DASH_REACH = -15;
-
 function buildDashedLine(): ReactNode {
-  const circle = (
-    <div style={{ flex: 'none', width: wl(30), height: wl(30), borderRadius: '50%', background: PosterColor.navy }} />
-  );
+  const circle = <div className="qor-save-card-3-circle-box" />;
   return (
-    <div style={{ height: wl(30), margin: `0 ${wl(DASH_REACH)}`, display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <div className="qor-row qor-save-card-3-circle-row">
       {circle}
-      <div style={hgap(16)} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <Gap width={16} />
+      <div className="qor-fill-shrink">
         <PosterDashes units={240} dash={[1.5, 1.5]} />
       </div>
-      <div style={hgap(16)} />
+      <Gap width={16} />
       {circle}
     </div>
   );
 }
-
-/** The left inset of the panel's body. */
-const BODY_INSET = 26;
-/** The room above the shop's lines. */
-const SHOP_TOP = 22;
 
 function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareContentType, data: unknown): ReactNode {
   const card = isElectronicCard(kind);
@@ -116,7 +108,7 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
     top = (
       <>
         <div style={inset}>{buildCoachInfoView(3)}</div>
-        <div style={vgap(24)} />
+        <Gap height={24} />
       </>
     );
   } else if (kind === ShareContentType.Shop) {
@@ -141,13 +133,13 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
     <>
       {top}
       {kind === ShareContentType.GroupClass ? (
-        <div style={{ position: 'relative', height: wl(492), flex: 'none' }}>
-          <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: wl(138) }}>
-            <div style={{ height: '100%', padding: `0 ${wl(Space.page)}` }}>
+        <div className="qor-save-card-3-column-box">
+          <div className="qor-save-card-3-column-layer">
+            <div className="qor-save-card-3-column-inset-2">
               <Cover url={url} style={{ height: '100%', borderRadius: wl(Radius.tile) }} />
             </div>
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{buildGroupClassInfo(data)}</div>
+          <div className="qor-save-card-3-column-layer-2">{buildGroupClassInfo(data)}</div>
         </div>
       ) : (
         buildBgImage(url, body)
@@ -190,7 +182,7 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
         </div>
       )}
       {body && (
-        <div style={{ paddingTop: wl(Space.regular), paddingLeft: wl(BODY_INSET), paddingRight: wl(Space.page) }}>
+        <div className="qor-save-card-3-column-inset-6">
           {kind === ShareContentType.absolutelyUnexpected ? (
             <div data-testid="poster-body" style={{ ...lines(28, PosterColor.black, 2, 700), textAlign: 'justify' }}>
               {mapText(data, 'title')}
@@ -200,31 +192,20 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
           )}
         </div>
       )}
-      <div style={{ flex: 1 }} />
+      <div className="qor-fill" />
       {buildDashedLine()}
       {card ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${wl(Space.close)} ${wl(BODY_INSET)} ${wl(Space.regular)}`,
-          }}
-        >
+        <div className="qor-row qor-save-card-3-column-row-2">
           {buildQRCodeView(model.shareUrl)}
-          <div style={hgap(18)} />
-          <div style={{ flex: 1, minWidth: 0 }}>{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
+          <Gap width={18} />
+          <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
         </div>
       ) : (
-        <div style={{ padding: `${wl(SHOP_TOP)} ${wl(Space.page)} ${wl(Space.page)}` }}>
-          {buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}
-        </div>
+        <div className="qor-save-card-3-column-inset-7">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}</div>
       )}
     </>
   );
 }
-
-/** The room above the panel's content. */
-const PANEL_TOP = 38;
 
 export function SaveCard3Widget(props: PosterProps): ReactNode {
   const { shareData, shareContentType: kind } = props;
@@ -235,24 +216,10 @@ export function SaveCard3Widget(props: PosterProps): ReactNode {
       data-layout="3"
       style={{ ...POSTER_BOX, background: PosterColor.navy, borderRadius: wl(Radius.card) }}
     >
-      <div style={{ position: 'absolute', top: wl(20), right: wl(20) }}>
+      <div className="qor-save-card-3-save-card3-layer">
         <Asset name="assets/card/logo/card3_logo.png" width={48} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: wl(24),
-          right: wl(24),
-          bottom: wl(24),
-          top: wl(72),
-          paddingTop: wl(PANEL_TOP),
-          boxSizing: 'border-box',
-          background: PosterColor.white,
-          borderRadius: `${wl(Radius.sheet)} ${wl(PANEL_CORNER)} ${wl(Radius.sheet)} ${wl(Radius.sheet)}`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="qor-column qor-card-cut-widget-save-card-3-save-card3-layer">
         {getColumnWidget(model, kind, shareData)}
       </div>
     </div>

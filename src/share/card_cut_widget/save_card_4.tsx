@@ -5,8 +5,10 @@ import { asCard, bgImageUrl, getClassTypeOrCardLimit, listPriceText, priceParts 
 import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mixin/card_info_mixin';
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Asset, Cover, usePosterModel, type PosterProps } from './poster_common';
-import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { line, PosterColor, POSTER_BOX } from './poster_style';
+import { Radius, Space } from '../../common/style/app_scale';
+import './save_card_4.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 4, for cards and group buys: a red card with the logo, a white panel with the
 // sharer, a banner, the shop, a red name ribbon, the price and the QR code with its scanning hint.
@@ -28,36 +30,25 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="qor-save-card-4-save-card4-row">
         <Asset name="assets/card/logo/card4_logo.png" height={62} />
       </div>
-      <div style={vgap(20)} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          background: PosterColor.white,
-          borderRadius: wl(Radius.panel),
-          paddingTop: wl(Space.page),
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ padding: `0 ${wl(Space.page)}` }}>{buildCoachInfoView(4)}</div>
-        <div style={vgap(20)} />
+      <Gap height={20} />
+      <div className="qor-column qor-fill qor-save-card-4-save-card4-column">
+        <div className="qor-save-card-4-save-card4-inset">{buildCoachInfoView(4)}</div>
+        <Gap height={20} />
         <Cover url={bgImageUrl(4, kind, shareData)} style={{ height: wl(224), flex: 'none' }} />
-        <div style={vgap(24)} />
-        <div style={{ padding: `0 ${wl(Space.medium)}` }}>
+        <Gap height={24} />
+        <div className="qor-save-card-4-save-card4-inset-2">
           {buildShopInfoView(model.shopName, model.shopAddress, 4)}
         </div>
-        <div style={vgap(12)} />
+        <Gap height={12} />
         <Ribbon
           name={model.cardOrActivityName}
           isCard={isCard}
           limit={isCard ? getClassTypeOrCardLimit(asCard(shareData), false, 4) : null}
         />
-        <div style={vgap(12)} />
+        <Gap height={12} />
         <PriceRow model={model} />
       </div>
     </div>
@@ -87,12 +78,12 @@ function Ribbon({ name, isCard, limit }: { name: ReactNode; isCard: boolean; lim
         paddingTop: isCard ? wl(CARD_TOP) : 0,
       }}
     >
-      <div data-testid="poster-offer-name" style={line(30, PosterColor.white, 600)}>
+      <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-4-offer-name">
         {name}
       </div>
       {isCard && (
         <>
-          <div style={vgap(8)} />
+          <Gap height={8} />
           <div data-testid="poster-limit" style={{ ...line(22, PosterColor.white), whiteSpace: 'pre' }}>
             {limit}
           </div>
@@ -107,42 +98,34 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
   const price = priceParts(model.cardOrActivitySalePrice, 4);
   const tag = model.cardPreferentialTag;
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ position: 'absolute', right: wl(133), bottom: wl(-10) }}>
+    <div className="qor-save-card-4-price-row-row">
+      <div className="qor-save-card-4-price-row-layer">
         <Asset name="assets/card/card_fingerprint.png" width={93} />
       </div>
-      <div style={hgap(30)} />
-      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
-        <div
-          data-testid="poster-price"
-          style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.4 }}
-        >
+      <Gap width={30} />
+      <div className="qor-fill-shrink qor-save-card-4-price-row-box">
+        <div data-testid="poster-price" className="qor-save-card-4-price-row-poster-price">
           {price.yen}
-          <span style={{ fontSize: wl(FontSize.display), fontWeight: FontWeight.semibold, verticalAlign: 'middle' }}>
-            {price.amount}
-          </span>
+          <span className="qor-save-card-4-price-row-text">{price.amount}</span>
           {tag !== null && (
             <>
-              <span style={{ display: 'inline-block', width: wl(8) }} />
+              <span className="qor-save-card-4-price-row-gap" />
               {discountsTagWidget(tag, 70)}
             </>
           )}
-          <span
-            data-testid="poster-list-price"
-            style={{ display: 'block', color: PosterColor.greyLight, textDecoration: 'line-through' }}
-          >
+          <span data-testid="poster-list-price" className="qor-save-card-4-price-row-poster-list-price">
             {listPriceText(model.listPrice)}
           </span>
         </div>
-        <div style={vgap(10)} />
-        <div style={line(24, PosterColor.note)}>价格具有时效性</div>
+        <Gap height={10} />
+        <div className="qor-poster-line qor-save-card-4-price-note">价格具有时效性</div>
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="qor-column qor-save-card-4-price-row-column">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
-        <div style={vgap(6)} />
-        <div style={line(20, PosterColor.scanHint)}>微信或青杉鹿APP扫码</div>
+        <Gap height={6} />
+        <div className="qor-poster-line qor-save-card-4-scan-hint">微信或青杉鹿APP扫码</div>
       </div>
-      <div style={hgap(52)} />
+      <Gap width={52} />
     </div>
   );
 }

@@ -30,8 +30,10 @@ import {
   buildUserShopInfoView,
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
-import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { line, PosterColor, POSTER_BOX } from './poster_style';
+import { Radius } from '../../common/style/app_scale';
+import './save_card_5.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 5: a picture over the whole card with the content standing on it in white; the
 // other kinds get the logo and a panel with one large rounded corner holding their details.
@@ -40,11 +42,11 @@ const FROSTED = new Set([ShareContentType.absolutelyUnexpected, ShareContentType
 
 function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <div data-testid="poster-offer-name" style={line(28, PosterColor.white, 500)}>
+    <div className="qor-column qor-save-card-5-card-name-column">
+      <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-5-offer-name">
         {model.cardOrActivityName}
       </div>
-      {kind !== ShareContentType.newActivity && <div style={vgap(4)} />}
+      {kind !== ShareContentType.newActivity && <Gap height={4} />}
       {kind === ShareContentType.electronicCard && (
         <div data-testid="poster-limit" style={{ ...line(20, PosterColor.white, 500), whiteSpace: 'pre' }}>
           {getClassTypeOrCardLimit(model.cardInfo, false, 5)}
@@ -58,32 +60,24 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const price = priceParts(model.cardOrActivitySalePrice, 5);
   const tag = model.cardPreferentialTag;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <div
-        data-testid="poster-price"
-        style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.35 }}
-      >
+    <div className="qor-column qor-save-card-5-price-column">
+      <div data-testid="poster-price" className="qor-save-card-5-price-poster-price">
         {price.yen}
-        <span style={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, verticalAlign: 'middle' }}>
-          {price.amount}
-        </span>
+        <span className="qor-save-card-5-price-text">{price.amount}</span>
         {tag !== null && (
           <>
-            <span style={{ display: 'inline-block', width: wl(8) }} />
+            <span className="qor-save-card-5-price-gap" />
             {discountsTagWidget(tag, 70)}
           </>
         )}
         {model.contentType !== ShareContentType.groupExercise && (
-          <span
-            data-testid="poster-list-price"
-            style={{ display: 'block', color: PosterColor.white, textDecoration: 'line-through' }}
-          >
+          <span data-testid="poster-list-price" className="qor-save-card-5-price-poster-list-price">
             {listPriceText(model.listPrice)}
           </span>
         )}
       </div>
-      <div style={vgap(2)} />
-      <div style={line(22, PosterColor.note)}>价格具有时效性</div>
+      <Gap height={2} />
+      <div className="qor-poster-line qor-save-card-5-price-note">价格具有时效性</div>
     </div>
   );
 }
@@ -95,54 +89,34 @@ function cardStyle(model: ActivityCardShareModel, kind: ShareContentType, data: 
         url={bgImageUrl(5, kind, data)}
         style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
       />
-      <div style={{ position: 'absolute', top: wl(70), left: wl(92), right: wl(92) }}>{buildCoachInfoView(5)}</div>
-      <div
-        style={{
-          position: 'absolute',
-          left: wl(92),
-          right: wl(92),
-          bottom: wl(152),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="qor-save-card-5-card-style-layer-2">{buildCoachInfoView(5)}</div>
+      <div className="qor-row qor-save-card-5-card-style-layer-3">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
-        <div style={hgap(14)} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Gap width={14} />
+        <div className="qor-column qor-fill-shrink">
           {buildCardNameView(model, kind)}
-          <div style={vgap(6)} />
+          <Gap height={6} />
           {buildPriceView(model)}
         </div>
       </div>
-      <div style={{ position: 'absolute', left: wl(62), right: wl(40), bottom: wl(20) }}>
+      <div className="qor-save-card-5-card-style-layer-4">
         {buildShopInfoView(model.shopName, model.shopAddress, 5)}
       </div>
     </>
   );
 }
 
-/** The inset of the poster's body. */
-const BODY_INSET = 14;
-/** The room under the poster's body. */
-const BODY_BOTTOM = 22;
-
 function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
   const [start, end] = classTimesOf(data);
   return (
-    <div
-      style={{
-        padding: `${wl(BODY_INSET)} ${wl(BODY_INSET)} ${wl(BODY_BOTTOM)}`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="qor-column qor-save-card-5-share-info-column">
       {kind === ShareContentType.Shop && (
-        <div style={{ height: wl(80), marginTop: wl(Space.ample) }}>
+        <div className="qor-save-card-5-share-info-inset">
           {buildShopStatusView(shopStatusOf(data), PosterColor.white)}
         </div>
       )}
       {kind === ShareContentType.ScenarioClass && (
-        <div style={{ height: wl(80) }}>
+        <div className="qor-save-card-5-share-info-gap">
           {buildTitleAndSubtitleView(asScenario(data)?.categoryName ?? '', asScenario(data)?.title ?? '', {
             sizes: [24, 28],
             colors: [PosterColor.white, PosterColor.white],
@@ -150,17 +124,19 @@ function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
         </div>
       )}
       {kind === ShareContentType.GroupClass && (
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <div className="qor-save-card-5-share-info-row">
           {buildClassTimeView(start, end)}
-          <div style={hgap(12)} />
+          <Gap width={12} />
           <div style={{ ...line(28, PosterColor.white, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
         </div>
       )}
       {kind === ShareContentType.Coach && (
-        <div style={{ height: wl(140) }}>{buildShopListView(shopListName(kind, data), 5, PosterColor.white)}</div>
+        <div className="qor-save-card-5-share-info-gap-2">
+          {buildShopListView(shopListName(kind, data), 5, PosterColor.white)}
+        </div>
       )}
-      <div style={vgap(kind === ShareContentType.ScenarioClass ? 28 : 12)} />
-      <div style={{ height: wl(146) }}>{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</div>
+      <Gap height={kind === ShareContentType.ScenarioClass ? 28 : 12} />
+      <div className="qor-save-card-5-share-info-gap-3">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</div>
     </div>
   );
 }
@@ -170,7 +146,7 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
   let header: ReactNode = null;
   if (kind === ShareContentType.Shop) {
     header = (
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+      <div className="qor-row qor-save-card-5-share-info-row-2">
         {buildUserShopInfoView(asShop(data)?.address ?? '')}
       </div>
     );
@@ -182,18 +158,9 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
     });
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {!FROSTED.has(kind) && <div style={{ height: wl(118), flex: 'none' }}>{header}</div>}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
-      >
+    <div className="qor-column qor-save-card-5-share-info-column-2">
+      {!FROSTED.has(kind) && <div className="qor-save-card-5-share-info-box-2">{header}</div>}
+      <div className="qor-column qor-fill qor-save-card-5-share-info-column-3">
         {FROSTED.has(kind) && (
           <Cover
             url={bgImageUrl(5, kind, data)}
@@ -201,11 +168,11 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
           />
         )}
         {BODY_KINDS.has(kind) && (
-          <div style={{ position: 'relative', padding: `0 ${wl(BODY_INSET)}` }}>
+          <div className="qor-save-card-5-share-info-inset-2">
             {bodyContentWidget(data, kind === ShareContentType.bodyAction, 5)}
           </div>
         )}
-        <div style={{ position: 'relative' }}>{buildShareInfo(kind, data)}</div>
+        <div className="qor-save-card-5-share-info-box-3">{buildShareInfo(kind, data)}</div>
       </div>
     </div>
   );
@@ -219,24 +186,14 @@ const PANEL_CORNER = 100;
 function buildUserCardView(kind: ShareContentType, data: unknown): ReactNode {
   const frosted = FROSTED.has(kind);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: PosterColor.navy,
-        borderRadius: wl(Radius.card),
-        overflow: 'hidden',
-      }}
-    >
+    <div className="qor-save-card-5-user-card-layer">
       <Cover
         url={bgImageUrl(5, kind, data)}
         isFullSize
         style={{ position: 'absolute', inset: 0, filter: frosted ? 'blur(5px)' : undefined }}
       />
-      {frosted && (
-        <div data-testid="poster-frosted" style={{ position: 'absolute', inset: 0, background: PosterColor.frosted }} />
-      )}
-      <div style={{ position: 'absolute', top: wl(20), right: wl(20) }}>
+      {frosted && <div data-testid="poster-frosted" className="qor-save-card-5-user-card-poster-frosted" />}
+      <div className="qor-save-card-5-user-card-layer-3">
         <Asset name="assets/card/logo/card3_logo.png" width={48} />
       </div>
       <div

@@ -6,8 +6,10 @@ import { asCard, bgImageUrl, getClassTypeOrCardLimit, listPriceText, priceParts 
 import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mixin/card_info_mixin';
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Cover, PosterDashes, usePosterModel, type PosterProps } from './poster_common';
-import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
-import { FontSize, FontWeight, Radius } from '../../common/style/app_scale';
+import { line, PosterColor, POSTER_BOX } from './poster_style';
+import { Radius } from '../../common/style/app_scale';
+import './save_card_6.css';
+import { Gap } from '../../ui/layout/gap';
 
 // Poster design 6, for cards and group buys: a dark picture over the whole poster with the name, the
 // price, the shop, a dashed rule and the sharer beside the QR code in light text on its lower part.
@@ -16,47 +18,39 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
   const price = priceParts(model.cardOrActivitySalePrice, 6);
   const tag = model.cardPreferentialTag;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <div data-testid="poster-offer-name" style={line(36, PosterColor.white, 600)}>
+    <div className="qor-column qor-save-card-6-card-name-price-column">
+      <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-6-offer-name">
         {model.cardOrActivityName}
       </div>
-      <div style={vgap(8)} />
+      <Gap height={8} />
       <div data-testid="poster-limit" style={{ ...line(20, PosterColor.silver), whiteSpace: 'pre', minHeight: wl(26) }}>
         {limit}
       </div>
-      <div style={vgap(10)} />
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <Gap height={10} />
+      <div className="qor-row qor-save-card-6-card-name-price-row">
         {tag !== null && (
           <>
             {discountsTagWidget(tag)}
-            <div style={hgap(4)} />
+            <Gap width={4} />
           </>
         )}
-        <div
-          data-testid="poster-price"
-          style={{ flex: 'none', color: PosterColor.primary, fontWeight: FontWeight.medium }}
-        >
-          <span style={{ fontSize: wl(FontSize.tiny) }}>{price.yen}</span>
-          <span style={{ fontSize: wl(FontSize.heading) }}>{price.amount}</span>
+        <div data-testid="poster-price" className="qor-save-card-6-card-name-price-poster-price">
+          <span className="qor-save-card-6-card-name-price-text">{price.yen}</span>
+          <span className="qor-save-card-6-card-name-price-text-2">{price.amount}</span>
         </div>
-        <div style={hgap(36)} />
+        <Gap width={36} />
         <div
           data-testid="poster-list-price"
           style={{ ...line(24, PosterColor.silver), flex: 'none', textDecoration: 'line-through' }}
         >
           {listPriceText(model.listPrice)}
         </div>
-        <div style={hgap(20)} />
+        <Gap width={20} />
         <div style={{ ...line(22, PosterColor.note), flex: 1 }}>价格具有时效性</div>
       </div>
     </div>
   );
 }
-
-/** The left and right inset of the card's name and shop. */
-const TEXT_INSET = 50;
-/** The left and right inset of the code row. */
-const CODE_INSET = 26;
 
 export function SaveCard6Widget(props: PosterProps): ReactNode {
   const { shareData, shareContentType: kind } = props;
@@ -68,21 +62,23 @@ export function SaveCard6Widget(props: PosterProps): ReactNode {
         url={bgImageUrl(6, kind, shareData)}
         style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
       />
-      <div style={{ position: 'absolute', top: wl(578), left: 0, right: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: `0 ${wl(TEXT_INSET)}` }}>{buildCardNamePriceView(model, limit)}</div>
-        <div style={vgap(8)} />
-        <div style={{ padding: `0 ${wl(TEXT_INSET)}` }}>{buildShopInfoView(model.shopName, model.shopAddress, 6)}</div>
-        <div style={vgap(14)} />
-        <div style={{ padding: `0 ${wl(CODE_INSET)}` }}>
+      <div className="qor-column qor-save-card-6-save-card6-layer-2">
+        <div className="qor-save-card-6-save-card6-inset">{buildCardNamePriceView(model, limit)}</div>
+        <Gap height={8} />
+        <div className="qor-save-card-6-save-card6-inset-2">
+          {buildShopInfoView(model.shopName, model.shopAddress, 6)}
+        </div>
+        <Gap height={14} />
+        <div className="qor-save-card-6-save-card6-inset-3">
           <PosterDashes units={160} dash={[4, 1]} color={PosterColor.dashLight} />
         </div>
-        <div style={vgap(10)} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={hgap(32)} />
-          <div style={{ flex: 1, minWidth: 0 }}>{buildCoachInfoView(6)}</div>
-          <div style={hgap(18)} />
+        <Gap height={10} />
+        <div className="qor-row">
+          <Gap width={32} />
+          <div className="qor-fill-shrink">{buildCoachInfoView(6)}</div>
+          <Gap width={18} />
           {buildQRCodeView(model.shareUrl, { width: 150 })}
-          <div style={hgap(50)} />
+          <Gap width={50} />
         </div>
       </div>
     </div>

@@ -9,7 +9,7 @@ import type { ShareDialogBloc } from '../share_view/share_dialog_bloc';
 import { shareAsset } from '../share_view/share_assets';
 import type { ShareContentType } from '../share_view/share_enums';
 import { imgNameArr } from './card_covers';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './card_list_view.css';
 
 // The cover row of a poster sheet: "推荐语", which opens the recommended words, and one cover per
 // poster design; a tap on a cover shows its design.
@@ -45,37 +45,28 @@ export function RecommendWordsDialog({
     close();
   };
   const content = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: wl(80) }} />
-      <div style={{ fontSize: wl(FontSize.heading), color: PosterColor.heading, fontWeight: FontWeight.medium }}>
-        推荐语
-      </div>
-      <div style={{ height: wl(52) }} />
-      <div
-        style={{
-          alignSelf: 'stretch',
-          paddingLeft: wl(Space.card),
-          fontSize: wl(FontSize.note),
-          color: PosterColor.grey,
-          whiteSpace: 'pre-line',
-          textAlign: 'left',
-        }}
-      >
-        {'分享给好友/朋友圈，附上推荐语更有\n诚意'}
-      </div>
-      <div style={{ height: wl(22) }} />
+    <div className="qor-column qor-card-list-view-content-column">
+      <div className="qor-card-list-view-content-gap" />
+      <div className="qor-card-list-view-content-text">推荐语</div>
+      <div className="qor-card-list-view-content-gap-2" />
+      <div className="qor-card-list-view-content-text-2">{'分享给好友/朋友圈，附上推荐语更有\n诚意'}</div>
+      <div className="qor-card-list-view-content-gap-3" />
       <WordBox word={bloc.currentWord} />
-      <div style={{ height: wl(28) }} />
+      <div className="qor-card-list-view-content-gap-4" />
       <button
         type="button"
         onClick={() => bloc.changeNextWords()}
-        style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', cursor: 'pointer' }}
+        className="qor-row qor-card-list-view-content-button"
       >
-        <img alt="" src={shareAsset('assets/card/refresh_word_icon.png')} style={{ width: wl(40) }} />
-        <span style={{ width: wl(16) }} />
-        <span style={{ fontSize: wl(FontSize.note), color: PosterColor.refresh }}>换一条</span>
+        <img
+          alt=""
+          src={shareAsset('assets/card/refresh_word_icon.png')}
+          className="qor-card-list-view-content-gap-5"
+        />
+        <span className="qor-card-list-view-content-gap-6" />
+        <span className="qor-card-list-view-content-text-3">换一条</span>
       </button>
-      <div style={{ height: wl(24) }} />
+      <div className="qor-card-list-view-content-gap-7" />
     </div>
   );
   return (
@@ -107,30 +98,15 @@ export function CardListView({
       barrierDismissible: true,
     });
   return (
-    <div data-testid="poster-covers" style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: wl(32), flex: 'none' }} />
-      <button
-        type="button"
-        onClick={openWords}
-        style={{
-          flex: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          cursor: 'pointer',
-        }}
-      >
-        <img alt="" src={shareAsset('assets/card/recommend_word.png')} style={{ width: wl(108), height: wl(108) }} />
-        <span style={{ height: wl(8) }} />
-        <span style={{ fontSize: wl(FontSize.small), color: PosterColor.body, fontWeight: FontWeight.medium }}>
-          推荐语
-        </span>
+    <div data-testid="poster-covers" className="qor-row">
+      <div className="qor-card-list-view-open-words-box" />
+      <button type="button" onClick={openWords} className="qor-column qor-card-list-view-open-words-column">
+        <img alt="" src={shareAsset('assets/card/recommend_word.png')} className="qor-card-list-view-open-words-gap" />
+        <span className="qor-card-list-view-open-words-gap-2" />
+        <span className="qor-card-list-view-open-words-text">推荐语</span>
       </button>
-      <div style={{ width: wl(32), flex: 'none' }} />
-      <div style={{ width: wl(2), height: wl(216), flex: 'none' }}>
+      <div className="qor-card-list-view-open-words-box-2" />
+      <div className="qor-card-list-view-open-words-box-3">
         <DashedLine
           axis="vertical"
           dashWidth={wl(2)}
@@ -139,8 +115,8 @@ export function CardListView({
           color={PosterColor.dash}
         />
       </div>
-      <div style={{ width: wl(16), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, height: wl(216), display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div className="qor-card-list-view-open-words-box-4" />
+      <div className="qor-fill-shrink qor-card-list-view-open-words-row">
         {covers.map((cover, i) => (
           <PosterCover
             key={cover}
@@ -158,21 +134,7 @@ export function CardListView({
 /** The recommended word on show. */
 function WordBox({ word }: { word: string }): ReactNode {
   return (
-    <div
-      data-testid="recommend-word"
-      style={{
-        alignSelf: 'stretch',
-        height: wl(182),
-        boxSizing: 'border-box',
-        padding: `${wl(Space.card)} ${wl(Space.card)} 0`,
-        background: PosterColor.wordBox,
-        borderRadius: wl(Radius.small),
-        fontSize: wl(FontSize.note),
-        color: PosterColor.grey,
-        textAlign: 'left',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="recommend-word" className="qor-card-list-view-word-box-recommend-word">
       {word}
     </div>
   );
@@ -197,38 +159,17 @@ function PosterCover({
       aria-pressed={chosen}
       data-testid="poster-cover"
       onClick={onChoose}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width: wl(138),
-        height: wl(216),
-        marginRight: wl(Space.medium),
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className="qor-card-list-view-poster-cover-poster-cover"
     >
-      <img
-        alt=""
-        src={shareAsset(cover)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
+      <img alt="" src={shareAsset(cover)} className="qor-card-list-view-poster-cover-image" />
       {chosen && (
         <>
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              border: `${wl(2)} solid ${PosterColor.primary}`,
-              boxSizing: 'border-box',
-            }}
-          />
+          <span className="qor-card-list-view-poster-cover-layer" />
           <img
             alt=""
             data-testid="poster-cover-check"
             src={shareAsset('assets/card/card_check.png')}
-            style={{ position: 'absolute', right: 0, bottom: 0, width: wl(32), height: wl(30) }}
+            className="qor-card-list-view-poster-cover-poster-cover-check"
           />
         </>
       )}

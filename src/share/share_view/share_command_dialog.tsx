@@ -1,5 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
+import { useEffect, useState, type ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
@@ -7,7 +6,7 @@ import { assetUrl } from '../../ui/util/asset_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
 import { shareAsset } from './share_assets';
 import { commandText } from './share_links';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './share_command_dialog.css';
 
 // The sheet that hands a share command to the user: the full text goes on the clipboard when it
 // opens, and with WeChat installed a button sends it to a WeChat chat.
@@ -24,50 +23,6 @@ export interface ShareCommandDeps {
   /** Sends a text message to a WeChat chat; its outcome is not awaited. */
   sendToWechat(text: string): Promise<unknown>;
 }
-
-const styles = {
-  panel: {
-    margin: wl(Space.card),
-    padding: `${wl(Space.card)} ${wl(Space.card)} 0`,
-    background: StaticColor.listGround,
-    borderRadius: wl(Radius.panel),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-  },
-  close: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 },
-  heading: {
-    alignSelf: 'stretch',
-    display: 'flex',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    minHeight: wl(50),
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.medium,
-  },
-  box: {
-    maxWidth: '100%',
-    height: wl(144),
-    boxSizing: 'border-box',
-    padding: wl(Space.roomy),
-    background: StaticColor.colorWhite,
-    borderTopLeftRadius: wl(Radius.panel),
-    borderTopRightRadius: wl(Radius.panel),
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.title),
-    lineHeight: 1.4,
-    overflow: 'hidden',
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    wordBreak: 'break-all',
-    userSelect: 'text',
-  },
-  button: { alignSelf: 'stretch', height: wl(100), display: 'flex' },
-  buttonRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
 
 export function ShareCommandDialog({ command, deps }: { command: string; deps: ShareCommandDeps }): ReactNode {
   const close = useDialogClose();
@@ -88,29 +43,34 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
   }, [deps, password]);
 
   return (
-    <div role="dialog" aria-label="口令" style={styles.panel} data-testid="share-command-sheet">
-      <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
+    <div
+      role="dialog"
+      aria-label="口令"
+      className="qor-column qor-share-command-dialog-panel"
+      data-testid="share-command-sheet"
+    >
+      <button type="button" aria-label="关闭" className="qor-share-command-dialog-close" onClick={() => close()}>
         <img
           alt=""
           src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-          style={{ width: wl(26), height: wl(26) }}
+          className="qor-share-command-dialog-gap"
         />
       </button>
-      <div style={{ height: wl(20) }} />
-      <div style={styles.heading}>
+      <div className="qor-share-command-dialog-gap-2" />
+      <div className="qor-row qor-share-command-dialog-heading">
         {copied === true && (
-          <img alt="" src={shareAsset('assets/check.png')} style={{ width: wl(40), height: wl(40) }} />
+          <img alt="" src={shareAsset('assets/check.png')} className="qor-share-command-dialog-gap-3" />
         )}
         {copied === null ? '' : copied ? COMMAND_COPIED : COMMAND_NOT_COPIED}
       </div>
-      <div style={{ height: wl(36) }} />
-      <div style={styles.box} data-testid="share-command-text">
+      <div className="qor-share-command-dialog-gap-4" />
+      <div className="qor-share-command-dialog-box" data-testid="share-command-text">
         {password}
       </div>
       {isInstalled && (
         <>
-          <div style={{ height: wl(32) }} />
-          <div style={styles.button}>
+          <div className="qor-share-command-dialog-gap-5" />
+          <div className="qor-share-command-dialog-button">
             <OriginalBtn
               text=""
               radius={wl(50)}
@@ -121,24 +81,16 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
                 close();
               }}
               child={
-                <span style={styles.buttonRow}>
-                  <img alt="" src={shareAsset('assets/wechat_logo.png')} style={{ width: wl(48), height: wl(48) }} />
-                  <span
-                    style={{
-                      color: StaticColor.colorWhite,
-                      fontSize: wl(FontSize.title),
-                      fontWeight: FontWeight.medium,
-                    }}
-                  >
-                    {TO_WECHAT}
-                  </span>
+                <span className="qor-row qor-share-command-dialog-button-row">
+                  <img alt="" src={shareAsset('assets/wechat_logo.png')} className="qor-share-command-dialog-gap-6" />
+                  <span className="qor-share-command-dialog-text">{TO_WECHAT}</span>
                 </span>
               }
             />
           </div>
         </>
       )}
-      <div style={{ height: wl(50) }} />
+      <div className="qor-share-command-dialog-gap-7" />
     </div>
   );
 }

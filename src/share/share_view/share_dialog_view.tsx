@@ -1,7 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IRoute } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { FlashClick } from '../../common/util/flash_click';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
@@ -9,7 +8,7 @@ import { Util } from '../../common/util/util';
 import { QorGallerySaver } from '../../host/sdk/gallery_saver';
 import { QorQq } from '../../host/sdk/qq';
 import { QorWechat } from '../../host/sdk/wechat';
-import { W, wl } from '../../ui/base/screen_units';
+import { W } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
@@ -37,7 +36,7 @@ import {
   type ShareData,
 } from './share_enums';
 import { buildShareCardInfoModel } from './share_links';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import './share_dialog_view.css';
 
 // The share sheet: the channels the content and the installed apps allow, over a white panel at the
 // bottom of the screen. Poster kinds show a close button where the others show the title "分享".
@@ -109,54 +108,17 @@ function appShareDeps(close: () => void): ShareDeps {
   };
 }
 
-/** The corner of the panel's top. */
-const PANEL_CORNER = 25;
-/** The left and right inset of the close button. */
-const CLOSE_INSET = 23;
-
-const styles = {
-  panel: {
-    background: StaticColor.colorWhite,
-    borderTopLeftRadius: wl(PANEL_CORNER),
-    borderTopRightRadius: wl(PANEL_CORNER),
-    paddingBottom: 'env(safe-area-inset-bottom)',
-  },
-  closeRow: { display: 'flex', paddingLeft: wl(Space.ample), paddingTop: wl(Space.card) },
-  close: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 },
-  title: {
-    textAlign: 'center',
-    color: StaticColor.text3,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.regular,
-  },
-  row: { height: wl(140), display: 'flex', overflowX: 'auto', overflowY: 'hidden', justifyContent: 'flex-start' },
-  item: {
-    flexShrink: 0,
-    border: 'none',
-    background: 'transparent',
-    padding: `0 ${wl(CLOSE_INSET)}`,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    cursor: 'pointer',
-  },
-  column: { display: 'flex', flexDirection: 'column', maxHeight: '100dvh' },
-  posterArea: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' },
-  label: {
-    color: StaticColor.labelDark,
-    fontSize: wl(FontSize.small),
-    fontWeight: FontWeight.regular,
-    whiteSpace: 'nowrap',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** One channel item: its icon above its label; the whole item is the tap target. */
 function ShareAdapter({ item, onTap }: { item: ShareData; onTap: () => void }): ReactNode {
   return (
-    <button type="button" style={styles.item} onClick={onTap} data-testid="share-channel">
-      <img alt="" src={shareAsset(item.icon)} style={{ width: wl(90), height: wl(90) }} />
-      <span style={styles.label}>{item.title}</span>
+    <button
+      type="button"
+      className="qor-column qor-rigid qor-share-dialog-view-item"
+      onClick={onTap}
+      data-testid="share-channel"
+    >
+      <img alt="" src={shareAsset(item.icon)} className="qor-share-dialog-view-share-adapter-gap" />
+      <span className="qor-share-dialog-view-label">{item.title}</span>
     </button>
   );
 }
@@ -210,45 +172,45 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
   const poster = isCardType(shareType);
   const [topGap] = useState(cardTopGap);
   const panel = (
-    <div role="dialog" aria-label="分享" style={styles.panel} data-testid="share-sheet">
+    <div role="dialog" aria-label="分享" className="qor-share-dialog-view-panel" data-testid="share-sheet">
       {poster ? (
-        <div style={styles.closeRow}>
-          <button type="button" aria-label="关闭" style={styles.close} onClick={() => route.close()}>
+        <div className="qor-share-dialog-view-close-row">
+          <button type="button" aria-label="关闭" className="qor-share-dialog-view-close" onClick={() => route.close()}>
             <img
               alt=""
               src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-              style={{ width: wl(36), height: wl(36) }}
+              className="qor-share-dialog-view-panel-gap"
             />
           </button>
         </div>
       ) : (
         <>
-          <div style={{ height: wl(28) }} />
-          <div style={styles.title}>分享</div>
+          <div className="qor-share-dialog-view-panel-gap-2" />
+          <div className="qor-share-dialog-view-title">分享</div>
         </>
       )}
       {poster && <CardListView bloc={bloc} kind={shareType} words={wordsDeps} />}
-      <div style={{ height: wl(57) }} />
-      <div style={styles.row} data-testid="share-channels">
+      <div className="qor-share-dialog-view-panel-gap-3" />
+      <div className="qor-share-dialog-view-row" data-testid="share-channels">
         {shareList.map((item) => (
           <ShareAdapter key={item.title} item={item} onTap={() => void actions.onTap(platformOfTitle(item.title))} />
         ))}
       </div>
-      <div style={{ height: wl(60) }} />
+      <div className="qor-share-dialog-view-panel-gap-4" />
     </div>
   );
   if (!poster) return panel;
   return (
-    <div style={styles.column}>
+    <div className="qor-column qor-share-dialog-view-column">
       {/* A tap on the area around the poster closes the sheet, as a tap on the dimmed page does. */}
       <div
         data-testid="poster-area"
-        style={styles.posterArea}
+        className="qor-share-dialog-view-poster-area"
         onClick={(event) => event.target === event.currentTarget && route.close()}
       >
         <div style={{ height: `calc(env(safe-area-inset-top) + ${topGap}px)` }} />
         <CardCutContainer bloc={bloc} kind={shareType} />
-        <div style={{ height: wl(24) }} />
+        <div className="qor-share-dialog-view-panel-gap-6" />
       </div>
       {panel}
     </div>

@@ -12,6 +12,7 @@ import { popPageOrContainer } from './page_navigation';
 import '../ui_kit.css';
 import { PageHeader } from '../layout/page_header';
 import { FontWeight } from '../../common/style/app_scale';
+import './base_state_full_page.css';
 
 /** How long the content is held back after the page starts. */
 export const FIRST_LOAD_HOLD_MS = 300;
@@ -206,17 +207,7 @@ export abstract class BaseStateFullPage<P = object, S = object> extends PageHelp
   /** The loading layer: the animated picture on white. */
   buildImg(): ReactNode {
     return (
-      <div
-        data-testid="loading-layer"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: StaticColor.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div data-testid="loading-layer" className="qor-row qor-base-state-full-page-img-loading-layer">
         {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 80, height: 80 })}
       </div>
     );

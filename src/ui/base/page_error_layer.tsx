@@ -8,17 +8,14 @@ import { createLargeBtn } from '../util/view_util_buttons';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
 import { popPageOrContainer } from './page_navigation';
-import { wl } from './screen_units';
 import { PageHeader } from '../layout/page_header';
 import { FontWeight } from '../../common/style/app_scale';
-
-/** The room above the error's picture. */
-const ERROR_TOP = 470;
+import './page_error_layer.css';
 
 /** A page's error state: "糟糕，加载失败" with 返回; with `ownAppBar` it brings an app bar with a back arrow. */
 export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactNode {
   return (
-    <div data-testid="error-layer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="error-layer" className="qor-column qor-page-error-layer-error-layer">
       {ownAppBar && (
         <PageHeader
           testId="error-app-bar"
@@ -27,20 +24,11 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
           onBack={() => popPageOrContainer(context)}
         />
       )}
-      <div
-        style={{
-          flex: 1,
-          background: StaticColor.pageGround,
-          paddingTop: wl(ERROR_TOP),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <div className="qor-column qor-fill qor-page-error-layer-column">
         {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
-        <div style={{ height: wl(24) }} />
+        <div className="qor-page-error-layer-gap" />
         <span style={new AppFontStyle().thin28}>糟糕，加载失败</span>
-        <div style={{ height: wl(24) }} />
+        <div className="qor-page-error-layer-gap-2" />
         {createLargeBtn('返回', () => NavigatorUtils.goBack(context), {
           width: 200,
           height: 80,

@@ -147,6 +147,8 @@ export interface TapRowProps {
   onTap: () => void;
   /** Whether the section the row opens is open, for a row that opens one. */
   expanded?: boolean;
+  /** A class of the caller's on the row (beside the row's own). */
+  className?: string;
   style?: CSSProperties;
   testId?: string;
   /** Data attributes of the row, for its styles and tests. */
@@ -159,9 +161,15 @@ export interface TapRowProps {
  * control is a button laid over it for a screen reader and the keyboard, beside (not around) the
  * inner buttons, so no button sits inside another. A tap goes through it to what is under it.
  */
-export function TapRow({ name, onTap, expanded, style, testId, data, children }: TapRowProps): ReactNode {
+export function TapRow({ name, onTap, expanded, className, style, testId, data, children }: TapRowProps): ReactNode {
   return (
-    <div className="qor-tap-row" style={style} data-testid={testId} {...data} onClick={onTap}>
+    <div
+      className={className ? `qor-tap-row ${className}` : 'qor-tap-row'}
+      style={style}
+      data-testid={testId}
+      {...data}
+      onClick={onTap}
+    >
       <button type="button" className="qor-tap-row-cover" aria-label={name} aria-expanded={expanded} />
       {children}
     </div>

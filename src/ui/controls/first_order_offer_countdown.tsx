@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
+import './first_order_offer_countdown.css';
 
 export interface FirstOrderOfferTimeCountdownViewProps {
   /** 1 the first-order offer ("首单"); any other value the new-customer offer ("新客"). */
@@ -76,19 +77,8 @@ export function FirstOrderOfferTimeCountdownView({
   const shown = counting ? seconds : totalSeconds;
   const text = { fontSize: wl(FontSize.small), color: textColor };
   return (
-    <div
-      className="qor-offer-countdown"
-      style={{
-        height: wl(48),
-        padding: `0 ${wl(Space.tight)}`,
-        borderRadius: wl(Radius.small),
-        background: `linear-gradient(to right, ${StaticColor.offerGroundStart}, ${StaticColor.offerGroundEnd})`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <span style={{ display: 'flex', alignItems: 'center', gap: wl(Space.small) }}>
+    <div className="qor-offer-countdown qor-row qor-first-order-offer-countdown-time-countdown-row">
+      <span className="qor-row qor-first-order-offer-countdown-time-countdown-row-2">
         <OfferIcon />
         <span style={text}>{`${settingType === 1 ? '首单' : '新客'}专享优惠，仅限一次`}</span>
       </span>

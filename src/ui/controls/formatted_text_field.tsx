@@ -15,6 +15,8 @@ export interface FormattedTextFieldProps {
   placeholder?: string;
   inputMode?: 'text' | 'decimal' | 'numeric';
   ariaLabel?: string;
+  /** A class of the caller's on the field. */
+  className?: string;
   style?: CSSProperties;
   placeholderClass?: string;
 }
@@ -27,6 +29,7 @@ export function FormattedTextField({
   placeholder,
   inputMode = 'text',
   ariaLabel,
+  className,
   style,
   placeholderClass,
 }: FormattedTextFieldProps): ReactNode {
@@ -62,7 +65,7 @@ export function FormattedTextField({
     placeholder,
     inputMode,
     'aria-label': ariaLabel,
-    className: placeholderClass,
+    className: [className, placeholderClass].filter(Boolean).join(' ') || undefined,
     onCompositionStart: () => (composing.current = controller.text),
     onCompositionEnd: (event: { currentTarget: { value: string } }) => {
       const before = composing.current ?? controller.text;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import './controls.css';
 
 /** How long a press lasts before it is a long press. */
 export const LONG_PRESS_MS = 500;
@@ -9,6 +10,8 @@ export interface LongPressAreaProps {
   children: ReactNode;
   onTap: () => void;
   onLongPress: () => void;
+  /** A class of the caller's on the area. */
+  className?: string;
   style?: CSSProperties;
   testId?: string;
 }
@@ -17,7 +20,14 @@ export interface LongPressAreaProps {
  * Takes taps and long presses on its whole area. A long press does not end in a tap, and a press
  * that moves (a scroll) ends in neither.
  */
-export function LongPressArea({ children, onTap, onLongPress, style, testId }: LongPressAreaProps): ReactNode {
+export function LongPressArea({
+  children,
+  onTap,
+  onLongPress,
+  className,
+  style,
+  testId,
+}: LongPressAreaProps): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | null>(null);
   const longPressed = useRef(false);
@@ -49,7 +59,8 @@ export function LongPressArea({ children, onTap, onLongPress, style, testId }: L
   return (
     <div
       data-testid={testId}
-      style={{ ...style, userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
+      className={className ? `qor-long-press-area ${className}` : 'qor-long-press-area'}
+      style={style}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={cancel}

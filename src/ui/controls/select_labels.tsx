@@ -2,17 +2,17 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './select_labels.css';
 
 /** The red corner check mark of a selected label. */
 function SheetCheck(): ReactNode {
   return (
     <svg
-      className="qor-sheet-check"
+      className="qor-sheet-check qor-select-labels-sheet-check-layer"
       width={wl(32)}
       height={wl(30)}
       viewBox="0 0 32 30"
       aria-label="已选"
-      style={{ position: 'absolute', right: 0, bottom: 0 }}
     >
       <path d="M32 0 V22 Q32 30 24 30 H0 Z" fill={StaticColor.brand} />
       <path
@@ -105,7 +105,7 @@ export interface WrapSelectLabelProps {
 export function WrapSelectLabel(props: WrapSelectLabelProps): ReactNode {
   const { isSelected } = props;
   return (
-    <div className="qor-wrap-label" style={{ display: 'inline-flex', alignItems: 'center', gap: wl(Space.small) }}>
+    <div className="qor-wrap-label qor-row-inline qor-select-labels-wrap-select-label-box">
       <div
         data-selected={isSelected}
         style={{
@@ -132,17 +132,7 @@ export function WrapSelectLabel(props: WrapSelectLabelProps): ReactNode {
           type="button"
           aria-label="删除"
           onClick={props.onDelete}
-          style={{
-            width: wl(64),
-            height: wl(64),
-            border: 'none',
-            padding: 0,
-            borderRadius: wl(Radius.small),
-            background: StaticColor.frameGrey,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="qor-row qor-select-labels-wrap-select-label-button"
         >
           <svg width={wl(22)} height={wl(22)} viewBox="0 0 22 22" aria-hidden>
             <path d="M3 3 L19 19 M19 3 L3 19" stroke={StaticColor.textBody} strokeWidth="2.4" strokeLinecap="round" />
@@ -159,18 +149,6 @@ export interface FriendTagWidgetProps {
   purchaserHandImg?: string;
 }
 
-/** The corner of the round check mark. */
-const CHECK_CORNER = 35;
-
-const avatar: CSSProperties = {
-  width: wl(35),
-  height: wl(35),
-  borderRadius: wl(CHECK_CORNER),
-  objectFit: 'cover',
-  position: 'absolute',
-  top: 0,
-};
-
 /** Two overlapping avatars on a class-hour card shared with a friend; empty otherwise. */
 export function FriendTagWidget({
   isFriendAvailable,
@@ -179,12 +157,9 @@ export function FriendTagWidget({
 }: FriendTagWidgetProps): ReactNode {
   if (isFriendAvailable !== 1 || !friendHandImg || !purchaserHandImg) return <span className="qor-friend-tag-empty" />;
   return (
-    <span
-      className="qor-friend-tag"
-      style={{ position: 'relative', display: 'inline-block', width: wl(75), height: wl(35) }}
-    >
-      <img src={purchaserHandImg} alt="" style={{ ...avatar, left: wl(10) }} />
-      <img src={friendHandImg} alt="" style={{ ...avatar, right: 0 }} />
+    <span className="qor-friend-tag qor-select-labels-friend-tag-box">
+      <img src={purchaserHandImg} alt="" className="qor-select-labels-friend-tag-image" />
+      <img src={friendHandImg} alt="" className="qor-select-labels-friend-tag-image-2" />
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
+import './shapes.css';
 
 export interface DashedLineProps {
   axis: 'horizontal' | 'vertical';
@@ -103,12 +104,11 @@ export function TriangleView({ direction, color }: TriangleViewProps): ReactNode
     .join(' ');
   return (
     <svg
-      className="qor-triangle"
+      className="qor-triangle qor-shapes-triangle-gap"
       width="100%"
       height="100%"
       viewBox="0 0 100 100"
       preserveAspectRatio="none"
-      style={{ display: 'block' }}
     >
       <polygon points={points} fill={color} />
     </svg>

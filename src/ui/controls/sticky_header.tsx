@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './sticky_header.css';
 
 export interface SliverStickyHeaderProps {
   /** Stays pinned at the top of the scrolling area while the content scrolls by. */
@@ -14,12 +15,8 @@ export interface SliverStickyHeaderProps {
 export function SliverStickyHeader({ header, sliver }: SliverStickyHeaderProps): ReactNode {
   if (header === undefined && sliver === undefined) return null;
   return (
-    <section className="qor-sticky-section" style={{ position: 'relative' }}>
-      {header !== undefined && (
-        <div className="qor-sticky-header" style={{ position: 'sticky', top: 0, zIndex: 1 }}>
-          {header}
-        </div>
-      )}
+    <section className="qor-sticky-section">
+      {header !== undefined && <div className="qor-sticky-header">{header}</div>}
       {sliver}
     </section>
   );

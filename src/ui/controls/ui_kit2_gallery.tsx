@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { wl } from '../base/screen_units';
 import { TabController } from '../tab/tab_controller';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../tab/underline_tab_bar';
 import { SliverStickyHeader } from './sticky_header';
 import { ButtonSection, LabelSection, PickerSection, RulerSection, TimeAxisSection } from './ui_kit2_gallery_sections';
+import './ui_kit2_gallery.css';
 
 const galleryTabs: UnderlineTabBarLook = {
   line: { width: 60, thickness: 10, offset: 21, colour: StaticColor.brand },
@@ -15,10 +15,10 @@ const galleryTabs: UnderlineTabBarLook = {
 export function UiKit2Gallery(): ReactNode {
   const [tabs] = useState(() => new TabController(5, 0));
   return (
-    <div className="qor-ui-kit2-gallery" style={{ flex: 1, overflowY: 'auto', background: StaticColor.boxGrey }}>
+    <div className="qor-ui-kit2-gallery qor-fill qor-ui-kit2-gallery-box">
       <SliverStickyHeader
         header={
-          <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
+          <div className="qor-ui-kit2-gallery-row">
             <UnderlineTabBar tabs={['时间轴', '标尺', '选择器', '按钮', '标签']} controller={tabs} look={galleryTabs} />
           </div>
         }

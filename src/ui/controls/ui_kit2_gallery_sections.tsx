@@ -16,7 +16,7 @@ import { CustomSelectLabel, WrapSelectLabel } from './select_labels';
 import { BlackRoundCheckBox, DashedLine, TriangleDirection, TriangleView } from './shapes';
 import { SuperContainer } from './super_container';
 import { TextEditingController } from './text_editing_controller';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './ui_kit2_gallery_sections.css';
 
 /** Tomorrow as yyyy-MM-dd, so that no start of the sample days lies in the past. */
 function tomorrow(): string {
@@ -53,16 +53,8 @@ function sampleDays(): TimeShaftDay[] {
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
-    <section style={{ background: StaticColor.white, margin: `${wl(Space.medium)} 0`, padding: wl(Space.page) }}>
-      <h3
-        style={{
-          margin: `0 0 ${wl(Space.medium)}`,
-          fontSize: wl(FontSize.bodyLarge),
-          color: StaticColor.colorTextHeavy,
-        }}
-      >
-        {title}
-      </h3>
+    <section className="qor-ui-kit2-gallery-sections-section-box">
+      <h3 className="qor-ui-kit2-gallery-sections-section-text">{title}</h3>
       {children}
     </section>
   );
@@ -76,7 +68,7 @@ export function TimeAxisSection(): ReactNode {
 
   return (
     <Section title="预约时间轴">
-      <div style={{ display: 'flex', gap: wl(Space.medium) }}>
+      <div className="qor-ui-kit2-gallery-sections-time-axis-section-row">
         {days.map((d, i) => (
           <button
             key={i}
@@ -85,7 +77,7 @@ export function TimeAxisSection(): ReactNode {
           >{`${d.setBegin}-${d.setEnd}`}</button>
         ))}
       </div>
-      <div style={{ margin: `0 calc(-1 * ${wl(Space.page)})` }} data-testid="time-axis">
+      <div className="qor-ui-kit2-gallery-sections-time-axis-section-time-axis" data-testid="time-axis">
         <TimeShaft
           ref={axis}
           dayIndex={0}
@@ -149,18 +141,8 @@ export function PickerSection(): ReactNode {
       <p>
         年龄 <b data-testid="picked-age">{picked}</b>
       </p>
-      <div style={{ position: 'relative' }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: `calc(50% - ${wl(60)})`,
-            height: wl(120),
-            background: StaticColor.boxGrey,
-            borderRadius: wl(Radius.card),
-          }}
-        />
+      <div className="qor-ui-kit2-gallery-sections-picker-section-box">
+        <div className="qor-ui-kit2-gallery-sections-picker-section-layer" />
         <CustomPickerView
           mode={DateMode.YMDHM}
           initSelectData={PDuration.now()}
@@ -188,7 +170,7 @@ export function ButtonSection(): ReactNode {
 
   return (
     <Section title="按钮">
-      <div style={{ display: 'grid', gap: wl(Space.medium), gridTemplateColumns: '1fr 1fr', height: wl(180) }}>
+      <div className="qor-ui-kit2-gallery-sections-button-section-box">
         <OriginalBtn text="可点击" onPressed={() => setTaps((n) => n + 1)} />
         <OriginalBtn text="不可点击" />
         <PlanInfoNextButton radius={wl(50)} onPressed={() => setTaps((n) => n + 1)} />
@@ -239,7 +221,7 @@ export function LabelSection(): ReactNode {
         onSubmitted={setSearched}
       />
       <p data-testid="searched">{searched}</p>
-      <div style={{ display: 'flex', gap: wl(Space.medium), flexWrap: 'wrap' }}>
+      <div className="qor-ui-kit2-gallery-sections-toggle-row">
         {['增肌', '减脂', '塑形'].map((label) => (
           <OnClick key={label} onTap={() => toggle(label)}>
             <CustomSelectLabel text={label} isSelected={labels.includes(label)} width={wl(160)} height={wl(64)} />
@@ -247,7 +229,7 @@ export function LabelSection(): ReactNode {
         ))}
         <WrapSelectLabel text="康复训练" isSelected height={wl(64)} showDelete onDelete={() => undefined} />
       </div>
-      <div style={{ margin: `${wl(Space.page)} 0` }}>
+      <div className="qor-ui-kit2-gallery-sections-toggle-inset">
         <DashedLine
           axis="horizontal"
           dashWidth={wl(4)}
@@ -256,8 +238,8 @@ export function LabelSection(): ReactNode {
           color={StaticColor.divider}
         />
       </div>
-      <div style={{ display: 'flex', gap: wl(Space.page), alignItems: 'center' }}>
-        <span style={{ width: wl(24), height: wl(12) }}>
+      <div className="qor-row qor-ui-kit2-gallery-sections-toggle-row-2">
+        <span className="qor-ui-kit2-gallery-sections-toggle-gap">
           <TriangleView direction={TriangleDirection.down} color={StaticColor.brand} />
         </span>
         <BlackRoundCheckBox value size={wl(36)} />

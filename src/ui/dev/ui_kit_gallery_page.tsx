@@ -1,7 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { BaseStateFullPage } from '../base/base_state_full_page';
-import { wl } from '../base/screen_units';
 import { PagedQuery } from '../bloc/paged_query';
 import { StreamBuilder } from '../bloc/stream_builder';
 import { CoachViewUtil } from '../util/coach_view_util';
@@ -14,7 +13,7 @@ import { EmptyType, EmptyWidget } from '../widget/state_views';
 import { PluginType } from '../util/plugin_type';
 import { OverlayService } from '../overlay/overlay_service';
 import { StaticColor } from '../../common/style/static_color';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './ui_kit_gallery_page.css';
 
 export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
 
@@ -41,15 +40,6 @@ interface GalleryProps {
   arguments?: { layer?: string };
 }
 
-const chip = {
-  margin: wl(Space.small),
-  padding: `${wl(Space.compact)} ${wl(Space.regular)}`,
-  border: `1px solid ${StaticColor.divider}`,
-  borderRadius: wl(Radius.capsule),
-  background: StaticColor.white,
-  fontSize: wl(FontSize.small),
-} as const;
-
 /** The UI kit's developer gallery: the page base's layers, the list, dialogs and sheets. */
 export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
   private readonly listBloc = new GalleryListBloc();
@@ -68,7 +58,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
         key="e"
         type="button"
         data-testid="show-error"
-        style={{ ...chip, border: 'none' }}
+        className="qor-ui-kit-gallery-page-chip-plain"
         onClick={() => this.loadError()}
       >
         出错
@@ -89,13 +79,13 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
 
   override initChild(): ReactNode {
     const open = (label: string, action: (event: MouseEvent<HTMLButtonElement>) => void) => (
-      <button key={label} type="button" style={chip} onClick={action}>
+      <button key={label} type="button" className="qor-ui-kit-gallery-page-chip" onClick={action}>
         {label}
       </button>
     );
     return (
-      <div className="qor-ui-kit-gallery" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ display: 'flex', flexWrap: 'wrap', padding: wl(Space.medium), alignItems: 'center' }}>
+      <div className="qor-ui-kit-gallery qor-column qor-ui-kit-gallery-page-open-column">
+        <div className="qor-row qor-ui-kit-gallery-page-open-row">
           {open('确认框', () => {
             const route = showQORDialog(() => (
               <AppCustomDialog content="确定删除这节课吗？" sureClick={() => route.close('sure')} />
@@ -140,7 +130,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
             () =>
               void CoachViewUtil.showQORBottomSheet(
                 '选择课程',
-                <div style={{ padding: wl(Space.card) }}>课程列表</div>,
+                <div className="qor-ui-kit-gallery-page-open-inset">课程列表</div>,
                 {
                   height: 700,
                 },
@@ -156,28 +146,20 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
           )}
           {open('确认(Widget)', () => void WidgetUtil.confirmDialog('确定退出编辑？', '取消', '确定'))}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.page)}`, gap: wl(Space.page) }}>
+        <div className="qor-row qor-ui-kit-gallery-page-open-row-2">
           {ViewUtil.isBusiness(1, '09:00-22:00')}
           {ViewUtil.isBusiness(0, '09:00-22:00')}
           {ViewUtil.createOriginalMoreRight()}
         </div>
-        <div style={{ padding: wl(Space.page) }}>{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="qor-ui-kit-gallery-page-open-inset-2">{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
+        <div className="qor-fill qor-ui-kit-gallery-page-open-box">
           <StreamBuilder
             stream={this.listBloc.list.listStream}
             initialData={0}
             builder={() => (
               <EasyRefreshView
                 slivers={this.listBloc.list.items.map((row) => (
-                  <div
-                    key={row}
-                    className="qor-gallery-row"
-                    style={{
-                      padding: wl(Space.card),
-                      borderBottom: `1px solid ${StaticColor.lineFaint}`,
-                      fontSize: wl(FontSize.body),
-                    }}
-                  >
+                  <div key={row} className="qor-gallery-row qor-ui-kit-gallery-page-open-text">
                     {row}
                   </div>
                 ))}

@@ -13,8 +13,8 @@ import { AppCustomDialog } from '../widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../widget/dialog/show_dialogs';
 import { ENV_NAMES } from './dev_tools_rules';
 import { leaveApp } from './leave_app';
-import { StaticColor } from '../../common/style/static_color';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
+import './environment_list_page.css';
 
 /** Saves the developer host and the services it takes over, and puts them in effect at once. */
 export async function saveDeveloperHost(host: string, serverNames: string[]): Promise<void> {
@@ -54,16 +54,9 @@ function InputIpDialog(): ReactNode {
       content=""
       sureClick={() => void confirm()}
       child={
-        <div style={{ padding: wl(Space.ample) }}>
-          <div style={{ fontSize: wl(FontSize.title) }}>请输入联调IP地址</div>
-          <div
-            style={{
-              marginTop: wl(Space.regular),
-              background: StaticColor.devBorder,
-              borderRadius: wl(Radius.sheet),
-              padding: `0 ${wl(Space.regular)}`,
-            }}
-          >
+        <div className="qor-environment-list-page-confirm-inset">
+          <div className="qor-environment-list-page-confirm-text">请输入联调IP地址</div>
+          <div className="qor-environment-list-page-confirm-box">
             <Input
               value={host}
               onChange={setHost}
@@ -72,15 +65,7 @@ function InputIpDialog(): ReactNode {
               aria-label="联调IP地址"
             />
           </div>
-          <div
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              gap: wl(Space.regular),
-              background: StaticColor.white,
-              marginTop: wl(Space.regular),
-            }}
-          >
+          <div className="qor-environment-list-page-confirm-row">
             {BaseModel.serverList.map((server, i) => (
               <Checkbox
                 key={server.name}
@@ -126,20 +111,8 @@ export class EnvironmentListWidget extends BaseStateFullPage {
     return (
       <div className="qor-environment-list">
         {ENV_NAMES.map((name) => (
-          <div key={name} style={{ padding: 8 }}>
-            <button
-              type="button"
-              onClick={() => this.onRow(name)}
-              style={{
-                width: '100%',
-                height: 60,
-                borderRadius: 5,
-                border: 'none',
-                background: StaticColor.white,
-                fontSize: 16,
-                fontWeight: FontWeight.bold,
-              }}
-            >
+          <div key={name} className="qor-environment-list-page-on-row-inset">
+            <button type="button" onClick={() => this.onRow(name)} className="qor-environment-list-page-on-row-text">
               {name}
               {name === 'local' && host ? `(${host})` : ''}
             </button>

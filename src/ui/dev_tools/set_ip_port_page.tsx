@@ -4,26 +4,8 @@ import { StaticUrlData } from '../../common/net/static_url_data';
 import { qorLog } from '../../common/util/log_util';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { BaseStateFullPage } from '../base/base_state_full_page';
-import { wl } from '../base/screen_units';
 import { leaveApp } from './leave_app';
-import { StaticColor } from '../../common/style/static_color';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
-
-const field = {
-  background: StaticColor.devBorder,
-  borderRadius: wl(Radius.sheet),
-  padding: `${wl(Space.close)} ${wl(Space.regular)}`,
-  margin: wl(Space.ample),
-} as const;
-const bigButton = {
-  height: wl(80),
-  borderRadius: wl(Radius.sheet),
-  margin: wl(Space.ample),
-  border: 'none',
-  color: StaticColor.white,
-  fontSize: wl(FontSize.small),
-  width: `calc(100% - ${wl(60)})`,
-} as const;
+import './set_ip_port_page.css';
 
 /** Saves the proxy (used at the next start, outside production only) and leaves the app. */
 export async function saveProxy(ip: string, port: string): Promise<void> {
@@ -44,24 +26,20 @@ export class SetIpPortPage extends BaseStateFullPage {
     };
     return (
       <Form className="qor-set-ip-port" onFinish={onFinish} footer={null}>
-        <div style={field}>
+        <div className="qor-set-ip-port-page-field">
           <Form.Item name="ip" rules={[{ required: true, message: '请输入IP地址' }]} noStyle={false}>
             <Input placeholder="输入IP地址" aria-label="IP地址" />
           </Form.Item>
         </div>
-        <div style={field}>
+        <div className="qor-set-ip-port-page-field">
           <Form.Item name="port" rules={[{ required: true, message: '请输入端口号' }]}>
             <Input placeholder="输入端口号" aria-label="端口号" />
           </Form.Item>
         </div>
-        <button
-          type="button"
-          style={{ ...bigButton, background: StaticColor.devBorder }}
-          onClick={() => void saveProxy('', '')}
-        >
+        <button type="button" className="qor-set-ip-port-page-button" onClick={() => void saveProxy('', '')}>
           不使用代理
         </button>
-        <button type="submit" style={{ ...bigButton, background: StaticColor.brand }}>
+        <button type="submit" className="qor-set-ip-port-page-button qor-set-ip-port-page-save">
           保存并重启
         </button>
       </Form>

@@ -6,11 +6,9 @@ import { StaticUrlData } from '../../common/net/static_url_data';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { qorLog } from '../../common/util/log_util';
 import { BaseStateFullPage } from '../base/base_state_full_page';
-import { wl } from '../base/screen_units';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
 import { HTTP_LOG_ROUTE, paramsError, paramsOf } from './dev_tools_rules';
-import { StaticColor } from '../../common/style/static_color';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './test_api_page.css';
 
 export interface TestRequest {
   url: string;
@@ -29,18 +27,6 @@ export function startRequest(request: TestRequest, model?: BaseModel): Promise<u
     model,
   );
 }
-
-const field = {
-  background: StaticColor.devBorder,
-  borderRadius: wl(Radius.sheet),
-  padding: `${wl(Space.close)} ${wl(Space.regular)}`,
-  margin: wl(Space.ample),
-} as const;
-
-/** The room above the button. */
-const BUTTON_TOP = 70;
-/** The room under the button. */
-const BUTTON_BOTTOM = 50;
 
 export class TestApiPage extends BaseStateFullPage {
   override initAppName(): string {
@@ -63,12 +49,12 @@ export class TestApiPage extends BaseStateFullPage {
     };
     return (
       <Form className="qor-test-api" onFinish={onFinish} initialValues={{ method: 1, flags: [] }} footer={null}>
-        <div style={field}>
+        <div className="qor-test-api-page-field">
           <Form.Item name="url" rules={[{ required: true, message: '请输入接口地址' }]}>
             <Input placeholder="接口地址(后缀)" aria-label="接口地址" />
           </Form.Item>
         </div>
-        <div style={field}>
+        <div className="qor-test-api-page-field">
           <Form.Item
             name="params"
             rules={[
@@ -83,7 +69,7 @@ export class TestApiPage extends BaseStateFullPage {
             <Input placeholder="输入请求参数(json格式)" aria-label="请求参数" />
           </Form.Item>
         </div>
-        <div style={{ margin: wl(Space.regular), display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular) }}>
+        <div className="qor-test-api-page-go-to-log-row">
           <Form.Item name="method" noStyle>
             <Radio.Group>
               <Radio value={1}>GET</Radio>
@@ -97,19 +83,7 @@ export class TestApiPage extends BaseStateFullPage {
             </Checkbox.Group>
           </Form.Item>
         </div>
-        <button
-          type="submit"
-          style={{
-            height: wl(80),
-            borderRadius: wl(Radius.sheet),
-            margin: `${wl(BUTTON_TOP)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
-            width: `calc(100% - ${wl(60)})`,
-            border: 'none',
-            background: StaticColor.brand,
-            color: StaticColor.white,
-            fontSize: wl(FontSize.small),
-          }}
-        >
+        <button type="submit" className="qor-test-api-page-go-to-log-text">
           开始请求
         </button>
       </Form>

@@ -4,6 +4,7 @@ import { FontSize, Space } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import { RowArrow } from './row_arrow';
+import './list_row.css';
 
 // A row of a list or a settings page: the title at the left; at the right a value, a switch or other
 // controls, and the arrow of a row that opens another page; a divider under it.
@@ -31,6 +32,14 @@ export const listRowStyles = {
   divider: { height: 1, margin: `0 ${wl(Space.card)}`, background: StaticColor.dividerColor },
 } satisfies Record<string, CSSProperties>;
 
+/** The classes of a row's parts, for a page that lays out a row of its own in the row's look. */
+export const listRowClass = {
+  row: 'qor-row qor-list-row-row',
+  title: 'qor-fill-shrink qor-list-row-title',
+  value: 'qor-list-row-value',
+  divider: 'qor-list-row-divider',
+} as const;
+
 export interface ListRowProps {
   title: ReactNode;
   /** The text at the right, before the arrow. */
@@ -43,6 +52,8 @@ export interface ListRowProps {
   onTap?: () => void;
   divider?: boolean;
   testId?: string;
+  /** A class of the caller's on the row (beside the row's own). */
+  className?: string;
 }
 
 /** One row; a tap anywhere on it runs `onTap` when there is one. */
@@ -54,12 +65,14 @@ export function ListRow({
   onTap,
   divider = true,
   testId,
+  className,
 }: ListRowProps): ReactNode {
+  const rowClass = className ? `${listRowClass.row} ${className}` : listRowClass.row;
   const content = (
     <>
-      <span style={listRowStyles.title}>{title}</span>
-      <span style={listRowStyles.trailing}>
-        {value !== undefined && <span style={listRowStyles.value}>{value}</span>}
+      <span className={listRowClass.title}>{title}</span>
+      <span className="qor-row-inline qor-list-row-trailing">
+        {value !== undefined && <span className={listRowClass.value}>{value}</span>}
         {trailing}
         {arrow && <RowArrow />}
       </span>
@@ -71,16 +84,16 @@ export function ListRow({
         <div
           role="button"
           tabIndex={0}
-          style={{ ...listRowStyles.row, cursor: 'pointer' }}
+          className={`${rowClass} qor-list-row-tappable`}
           onClick={onTap}
           onKeyDown={(e) => e.key === 'Enter' && onTap()}
         >
           {content}
         </div>
       ) : (
-        <div style={listRowStyles.row}>{content}</div>
+        <div className={rowClass}>{content}</div>
       )}
-      {divider && <div role="separator" style={listRowStyles.divider} />}
+      {divider && <div role="separator" className={listRowClass.divider} />}
     </div>
   );
 }

@@ -1,11 +1,10 @@
 import { PickerView } from 'antd-mobile';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { merge } from 'rxjs';
-import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import { PlanInfoNextButton } from '../controls/buttons';
 import { ChooseCityViewBloc, type Address, type AreaLevel } from './choose_city_view_bloc';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './choose_city_view_dialog.css';
 
 export interface ChooseCityViewDialogProps {
   provinceCode: string;
@@ -54,32 +53,13 @@ export function ChooseCityViewDialog({
   };
 
   return (
-    <div
-      className="qor-choose-city"
-      style={{
-        background: StaticColor.white,
-        borderRadius: `${wl(Radius.card)} ${wl(Radius.card)} 0 0`,
-        padding: `0 ${wl(Space.card)} env(safe-area-inset-bottom, 0px)`,
-        height: `calc(${wl(648)} + env(safe-area-inset-bottom, 0px))`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ height: wl(96), display: 'flex', alignItems: 'center' }}>
-        <span
-          role="button"
-          onClick={onCancel}
-          style={{
-            color: StaticColor.brand,
-            fontSize: wl(FontSize.small),
-            fontWeight: FontWeight.medium,
-            cursor: 'pointer',
-          }}
-        >
+    <div className="qor-choose-city qor-column qor-choose-city-view-dialog-column">
+      <div className="qor-row qor-choose-city-view-dialog-row">
+        <span role="button" onClick={onCancel} className="qor-choose-city-view-dialog-text">
           取消
         </span>
       </div>
-      <div style={{ height: wl(340) }}>
+      <div className="qor-choose-city-view-dialog-gap">
         <PickerView
           columns={columns}
           value={value}
@@ -87,16 +67,8 @@ export function ChooseCityViewDialog({
           style={{ '--height': wl(340), '--item-height': '44px', '--item-font-size': wl(32) } as React.CSSProperties}
         />
       </div>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          padding: `0 ${wl(Space.small)} ${wl(Space.wide)}`,
-        }}
-      >
-        <div style={{ width: '100%', height: wl(100) }}>
+      <div className="qor-fill qor-choose-city-view-dialog-row-2">
+        <div className="qor-choose-city-view-dialog-wheels">
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => onConfirm(bloc.address)} />
         </div>
       </div>

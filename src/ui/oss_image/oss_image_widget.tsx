@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { buildCacheImg, type BoxFit } from '../util/view_util_pictures';
 import { getImageUrl } from './oss_image_url';
+import './oss_image_widget.css';
 
 export enum PlaceholderTyle {
   cacheImg = 'cacheImg',
@@ -79,7 +80,7 @@ export function OssImageWidget({
   const placeholder = placeholderType === PlaceholderTyle.headImg ? HEAD_PLACEHOLDER : null;
   const src = box ? getImageUrl(url, box, { urlPrefix, isFullSize }) : '';
   return (
-    <div ref={ref} className="qor-oss-image" style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div ref={ref} className="qor-oss-image qor-oss-image-widget-box">
       {buildCacheImg(src, fit, placeholder, showPlaceholder, name, { eager })}
     </div>
   );

@@ -1,36 +1,24 @@
-import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
 import { DialogRouteContext } from './dialog_route_context';
 import { DEFAULT_BARRIER, OverlayService, type OverlayEntry } from './overlay_service';
 import { StaticColor } from '../../common/style/static_color';
+import './overlay_host.css';
 
 export { DialogRouteContext, useDialogClose } from './dialog_route_context';
-
-const layerStyle: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  boxSizing: 'border-box',
-};
 
 function CenteredLayer({ entry, zIndex }: { entry: OverlayEntry; zIndex: number }): ReactNode {
   const { barrierColor = DEFAULT_BARRIER, barrierDismissible = false, placement } = entry.options;
   return (
-    <div className="qor-overlay" data-overlay-id={entry.id} style={{ ...layerStyle, zIndex }}>
+    <div className="qor-overlay" data-overlay-id={entry.id} style={{ zIndex }}>
       <div
         className="qor-overlay-barrier"
         data-testid="overlay-barrier"
-        style={{ position: 'absolute', inset: 0, background: barrierColor }}
+        style={{ background: barrierColor }}
         onClick={() => barrierDismissible && entry.route.close()}
       />
-      <div
-        style={placement === 'fill' ? { position: 'absolute', inset: 0 } : { position: 'relative', maxWidth: '100%' }}
-      >
+      <div className="qor-overlay-content" data-fill={placement === 'fill' || undefined}>
         {entry.render()}
       </div>
     </div>

@@ -3,14 +3,12 @@ import { wl } from '../base/screen_units';
 import { OverlayService, type DialogRoute } from '../overlay/overlay_service';
 import { StaticColor } from '../../common/style/static_color';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './permission_explain.css';
 
 /** The short explanation card at the top of the screen while the system prompt is up. */
 export function PermissionExplain({ text, top = 30 }: { text: string; top?: number }): ReactNode {
   return (
-    <div
-      className="qor-permission-explain"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', transition: 'opacity 200ms' }}
-    >
+    <div className="qor-permission-explain qor-column qor-permission-explain-column">
       <div
         role="status"
         style={{
@@ -24,7 +22,7 @@ export function PermissionExplain({ text, top = 30 }: { text: string; top?: numb
       >
         {text}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className="qor-fill" />
     </div>
   );
 }

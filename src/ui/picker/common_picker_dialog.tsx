@@ -5,7 +5,8 @@ import { PlanInfoNextButton } from '../controls/buttons';
 import { wl, W } from '../base/screen_units';
 import '../overlay/overlay_host';
 import { OverlayService, type DialogRoute } from '../overlay/overlay_service';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, FontWeight, Radius } from '../../common/style/app_scale';
+import './common_picker_dialog.css';
 
 export interface CommonPickerDialogProps {
   /** The choices in wheel order; at least one. */
@@ -46,21 +47,8 @@ export function CommonPickerDialog({
   const [choice, setChoice] = useState(() => initialChoice(items, selected));
 
   const titleView = (
-    <div style={{ position: 'relative', paddingTop: wl(Space.medium), textAlign: 'center', minHeight: wl(64) }}>
-      <button
-        type="button"
-        onClick={onClose}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          border: 'none',
-          background: 'none',
-          padding: wl(Space.medium),
-          fontSize: wl(FontSize.small),
-          color: StaticColor.brand,
-        }}
-      >
+    <div className="qor-common-picker-dialog-title-inset">
+      <button type="button" onClick={onClose} className="qor-common-picker-dialog-title-layer">
         取消
       </button>
       <span style={{ color: dark, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold }}>{title}</span>
@@ -68,7 +56,7 @@ export function CommonPickerDialog({
   );
 
   const singlePicker = (
-    <div style={{ position: 'relative', width: wl(686), margin: '0 auto' }}>
+    <div className="qor-common-picker-dialog-single-picker-inset">
       <PickerView
         columns={[items.map((item) => ({ value: item, label: <span style={wheelText}>{item}</span> }))]}
         value={[choice]}
@@ -96,7 +84,7 @@ export function CommonPickerDialog({
     <div className="qor-common-picker-dialog">
       {titleView}
       {singlePicker}
-      <div style={{ height: wl(100), margin: `0 ${wl(Space.large)} ${wl(Space.wide)}` }}>
+      <div className="qor-common-picker-dialog-single-picker-inset-2">
         <PlanInfoNextButton
           title="确定"
           radius={wl(50)}

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { decelerate, RulerModel, StretchKind, stretchTicks } from './ruler_model';
+import './horizontal_number_picker.css';
 
 const rulerHeight = 45;
 const glideMs = 200;
@@ -45,7 +46,7 @@ interface StretchProps {
 function NumberPickerItem({ kind, label, scaleColor, scaleTextColor }: StretchProps): ReactNode {
   const { from, to, ticks } = stretchTicks(kind);
   return (
-    <svg width={100} height={rulerHeight} style={{ flex: 'none', display: 'block', overflow: 'visible' }}>
+    <svg width={100} height={rulerHeight} className="qor-horizontal-number-picker-number-picker-box">
       <line x1={from} y1={0.5} x2={to} y2={0.5} stroke={scaleColor} strokeWidth={1} />
       {ticks.map((x) => (
         <line

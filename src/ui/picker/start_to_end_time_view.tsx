@@ -3,7 +3,8 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl, W } from '../base/screen_units';
 import { CustomPickerView, PickerStyle } from './custom_picker_view';
 import { DateMode, PDuration } from './p_duration';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius } from '../../common/style/app_scale';
+import './start_to_end_time_view.css';
 
 /** How far the default limits reach before and after now: 1,825 days. */
 const defaultReachSeconds = 157_680_000;
@@ -93,9 +94,6 @@ function buttonStyle(selected: boolean, disabled: boolean): CSSProperties {
   };
 }
 
-/** The left and right inset of the wheels. */
-const WHEEL_INSET = 26;
-
 /**
  * A date range: start and end buttons with "至" between them and one wheel that edits the side
  * selected. Keeps the start before the end and both within the limits; reports every change.
@@ -165,28 +163,16 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
   const shown = isSelectStart ? current.start : current.end;
   const { min, max } = pickerLimits(props, current, isSelectStart);
   return (
-    <div style={{ background: StaticColor.white }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="qor-start-to-end-time-view-time-btn-box">
+      <div className="qor-row">
         {timeBtn(true)}
-        <span style={{ fontSize: wl(FontSize.small), color: StaticColor.textSecondary, margin: `0 ${wl(Space.page)}` }}>
-          至
-        </span>
+        <span className="qor-start-to-end-time-view-time-btn-text">至</span>
         {timeBtn(false)}
       </div>
-      <div style={{ height: wl(32) }} />
-      <div style={{ position: 'relative', padding: `0 ${wl(WHEEL_INSET)}` }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: `calc(50% - ${wl(60)})`,
-            height: wl(120),
-            background: StaticColor.boxGrey,
-            borderRadius: wl(Radius.card),
-          }}
-        />
-        <div style={{ position: 'relative' }}>
+      <div className="qor-start-to-end-time-view-time-btn-gap" />
+      <div className="qor-start-to-end-time-view-time-btn-inset">
+        <div className="qor-start-to-end-time-view-time-btn-layer" />
+        <div className="qor-start-to-end-time-view-time-btn-box-2">
           <CustomPickerView
             key={pickerKey}
             mode={DateMode.YMD}

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { FontSize } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
-import { wl } from '../base/screen_units';
 import { OverlayService } from '../overlay/overlay_service';
 import { clampOffset, cropRect, frameSize, pictureScale, type CropRect, type Offset, type Size } from './crop_frame';
+import './crop_step.css';
 
 // The crop step of a picked picture in a browser: the picture under a frame of the crop's
 // proportions, moved by dragging and zoomed with the slider; "确定" keeps what the frame shows.
@@ -54,19 +53,14 @@ export function CropStep({ url, picture, crop, room, onDone }: CropStepProps): R
   };
 
   return (
-    <div
-      className="qor-crop-step"
-      role="dialog"
-      aria-label="裁剪图片"
-      style={{ position: 'absolute', inset: 0, background: StaticColor.black, touchAction: 'none' }}
-    >
+    <div className="qor-crop-step qor-crop-step-layer" role="dialog" aria-label="裁剪图片">
       <div
         data-testid="crop-area"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
-        style={{ position: 'absolute', inset: `0 0 ${BAR_HEIGHT}px 0`, overflow: 'hidden', cursor: 'move' }}
+        className="qor-crop-step-crop-area"
       >
         <img
           alt=""
@@ -99,21 +93,7 @@ export function CropStep({ url, picture, crop, room, onDone }: CropStepProps): R
           }}
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: BAR_HEIGHT,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 16,
-          padding: `0 ${MARGIN}px env(safe-area-inset-bottom, 0px)`,
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="qor-column qor-crop-step-layer-2">
         <input
           type="range"
           aria-label="缩放"
@@ -121,33 +101,21 @@ export function CropStep({ url, picture, crop, room, onDone }: CropStepProps): R
           max={MAX_ZOOM}
           step={0.01}
           value={zoom}
-          style={{ accentColor: StaticColor.brand }}
+          className="qor-crop-step-box"
           onChange={(event) => {
             const next = Number(event.target.value);
             setZoom(next);
             setOffset((now) => clampOffset(now, picture, frame, next));
           }}
         />
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className="qor-crop-step-row">
           {(
             [
               ['取消', () => onDone(null)],
               ['确定', () => onDone(cropRect(picture, frame, zoom, shown))],
             ] as const
           ).map(([text, tap]) => (
-            <button
-              key={text}
-              type="button"
-              onClick={tap}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: StaticColor.white,
-                fontSize: wl(FontSize.title),
-                padding: '8px 4px',
-                cursor: 'pointer',
-              }}
-            >
+            <button key={text} type="button" onClick={tap} className="qor-crop-step-text">
               {text}
             </button>
           ))}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef, type ReactNode, type TouchEvent } from 'react';
 import type { TabController } from './tab_controller';
+import './tab_pager.css';
 
 /** How far a swipe must go, in pixels, to turn the page. */
 const SWIPE_PX = 60;
@@ -38,7 +39,7 @@ export function TabPager({
 
   return (
     <div
-      style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}
+      className="qor-fill qor-tab-pager-end-box"
       onTouchStart={(event) => {
         const point = event.touches[0];
         touch.current = point ? { x: point.clientX, y: point.clientY } : null;

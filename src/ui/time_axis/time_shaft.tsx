@@ -140,23 +140,23 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
     <div className="qor-time-shaft" data-start={model.startTimeText} data-cant-use={model.cantUse}>
       <div className="qor-time-shaft-layer">
         <DialPointer />
-        <div style={{ height: wl(180) }} />
+        <div className="qor-time-shaft-gap" />
       </div>
       {model.cantUse && (
         <div className="qor-time-shaft-bubble">
           <div className="qor-time-shaft-bubble-band">
             <span className="qor-time-shaft-bubble-text">{model.coachRest ? '教练休息' : '当前时间不可约'}</span>
           </div>
-          <div style={{ width: wl(60), height: wl(32) }}>
+          <div className="qor-time-shaft-gap-2">
             <TriangleView direction={TriangleDirection.down} color={StaticColor.refusedBadge} />
           </div>
         </div>
       )}
       <div className="qor-time-shaft-layer">
-        <div style={{ height: wl(130) }} />
+        <div className="qor-time-shaft-gap-3" />
         <div className="qor-time-shaft-disc">
           <span className="qor-time-shaft-disc-label">开始时间</span>
-          <span style={{ height: 'calc(8 * 100vh / 1624)' }} />
+          <span className="qor-time-shaft-gap-4" />
           <span className="qor-time-shaft-disc-time">{buildStartTime(model.startMinutes)}</span>
         </div>
       </div>

@@ -2,14 +2,12 @@ import { Button, ProgressBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { BaseStateFullPage } from '../base/base_state_full_page';
-import { wl } from '../base/screen_units';
 import { StreamBuilder } from '../bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../oss_image/oss_image_widget';
 import { PermissionCheckUtil } from '../permission/permission_check_util';
 import { ImagePickerUtil } from '../picker_media/image_picker_util';
 import { FileUploadUtil } from './file_upload_util';
-import { StaticColor } from '../../common/style/static_color';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './upload_check_page.css';
 
 export const UPLOAD_CHECK_ROUTE = 'lib/dev/upload_check';
 
@@ -55,13 +53,10 @@ function StateView({ state }: { state: UploadCheckState }): ReactNode {
       return (
         <div data-testid="upload-state">
           <div>上传完成</div>
-          <div
-            data-testid="upload-path"
-            style={{ wordBreak: 'break-all', fontSize: wl(FontSize.caption), color: StaticColor.textSecondary }}
-          >
+          <div data-testid="upload-path" className="qor-upload-check-page-state-upload-path">
             {state.path}
           </div>
-          <div data-testid="upload-image" style={{ width: wl(300), height: wl(300), marginTop: wl(Space.regular) }}>
+          <div data-testid="upload-image" className="qor-upload-check-page-state-upload-image">
             <OssImageWidget
               url={state.path}
               fit="cover"
@@ -90,10 +85,7 @@ export class UploadCheckPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div
-        className="qor-upload-check"
-        style={{ padding: wl(Space.ample), display: 'flex', flexDirection: 'column', gap: wl(Space.ample) }}
-      >
+      <div className="qor-upload-check qor-column qor-upload-check-page-state-column">
         <Button color="danger" onClick={() => void this.bloc.pickAndUpload()}>
           选择图片并上传
         </Button>

@@ -8,18 +8,12 @@ import { closeBoostDialog, showBoostDialog } from '../widget/dialog/loading_dial
 import { showModalBottomSheet } from '../widget/sheet/customer_bottom_sheet';
 import { SanitizedHtml } from '../widget/sanitized_html';
 import { FontSize, FontWeight, Radius } from '../../common/style/app_scale';
+import './coach_view_util.css';
 
 export interface TextSize {
   width: number;
   height: number;
 }
-
-const titleStyle: CSSProperties = {
-  color: StaticColor.colorTextHeavy,
-  fontSize: wl(FontSize.title),
-  fontWeight: FontWeight.medium,
-  whiteSpace: 'nowrap',
-};
 const sideButton: CSSProperties = {
   position: 'absolute',
   top: wl(24),
@@ -57,11 +51,9 @@ interface SheetHeaderProps {
 
 function SheetHeader({ title, left, right }: SheetHeaderProps): ReactNode {
   return (
-    <div style={{ position: 'relative', height: wl(100), width: '100%', flexShrink: 0 }}>
+    <div className="qor-rigid qor-coach-view-util-sheet-header-box">
       {left}
-      <span style={{ ...titleStyle, position: 'absolute', top: wl(32), left: '50%', transform: 'translateX(-50%)' }}>
-        {title}
-      </span>
+      <span className="qor-coach-view-util-sheet-header-layer">{title}</span>
       {right}
     </div>
   );
@@ -79,7 +71,7 @@ function Sheet({
   content: ReactNode;
 }): ReactNode {
   return (
-    <div style={{ overflowY: 'auto', maxHeight: '100vh' }}>
+    <div className="qor-coach-view-util-sheet-box">
       <div
         data-testid="qor-bottom-sheet"
         style={{
@@ -91,7 +83,7 @@ function Sheet({
         }}
       >
         {header}
-        <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+        <div className="qor-fill qor-coach-view-util-sheet-box-2">{content}</div>
       </div>
     </div>
   );
@@ -135,10 +127,9 @@ function SideTextButton({
 
 function present(sheet: ReactNode, center: boolean): Promise<unknown> {
   if (inTabOrStudentContainer())
-    return showBoostDialog(
-      () => (center ? sheet : <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>{sheet}</div>),
-      { barrierDismissible: true },
-    );
+    return showBoostDialog(() => (center ? sheet : <div className="qor-coach-view-util-present-box">{sheet}</div>), {
+      barrierDismissible: true,
+    });
   return showModalBottomSheet(sheet);
 }
 

@@ -6,6 +6,7 @@ import { wl } from '../base/screen_units';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './view_util_buttons.css';
 
 export const RED_GRADIENT = `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`;
 
@@ -60,10 +61,10 @@ export function createLargeRedButton(
         {showLoading && (
           <>
             <LazySpinLoading color={StaticColor.white} size={wl(32)} />
-            <span style={{ width: wl(20) }} />
+            <span className="qor-view-util-buttons-create-large-red-button-gap" />
           </>
         )}
-        <span style={{ color: StaticColor.white, fontSize: wl(FontSize.heading) }}>{label}</span>
+        <span className="qor-view-util-buttons-create-large-red-button-text">{label}</span>
       </button>
     </div>
   );
@@ -129,7 +130,7 @@ export function createOriginalMoreRight({
   size = 28,
 }: { color?: string; size?: number } = {}): ReactNode {
   return (
-    <span style={{ marginLeft: wl(Space.close), display: 'inline-flex' }}>
+    <span className="qor-view-util-buttons-create-original-more-right-inset">
       {buildIcon('assets/arrow/more_right.png', {
         pluginType: PluginType.qorUiPlugin,
         width: size,
@@ -154,7 +155,7 @@ export function isBusiness(state: number, hours: string): ReactNode {
   };
   const lineColor = open ? StaticColor.buttonRed : StaticColor.buttonDisabledGrey;
   return (
-    <div className="qor-business" data-open={open} style={{ display: 'flex' }}>
+    <div className="qor-business qor-view-util-buttons-is-business-gap" data-open={open}>
       <div
         style={{
           ...box,

@@ -3,7 +3,7 @@ import { StaticUrlData } from '../../common/net/static_url_data';
 import { wl } from '../base/screen_units';
 import { assetUrl } from './asset_pictures';
 import { PluginType } from './plugin_type';
-import { StaticColor } from '../../common/style/static_color';
+import './view_util_pictures.css';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -67,21 +67,11 @@ function Placeholder({ asset }: { asset: string | null }): ReactNode {
         alt=""
         data-asset={asset}
         src={assetUrl(asset, PluginType.qorCommonPlugin)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        className="qor-view-util-pictures-placeholder-image"
       />
     );
   return (
-    <div
-      data-testid="image-placeholder"
-      style={{
-        width: '100%',
-        height: '100%',
-        background: StaticColor.lineFaint,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="image-placeholder" className="qor-row qor-view-util-pictures-placeholder-image-placeholder">
       {buildIcon('assets/placeholder/default_header_imgV2.webp', {
         pluginType: PluginType.qorUiPlugin,
         width: 60,
@@ -124,9 +114,9 @@ function CachedImage({
 }): ReactNode {
   const [state, setState] = useState<'loading' | 'done' | 'error'>(() => (keptPictures.has(url) ? 'done' : 'loading'));
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className="qor-view-util-pictures-cached-image-box">
       {state !== 'done' && showPlaceholder && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="qor-view-util-pictures-cached-image-layer">
           <Placeholder asset={placeholder} />
         </div>
       )}

@@ -1,7 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { buildCacheImg } from './view_util_pictures';
-import { StaticColor } from '../../common/style/static_color';
+import './view_util_views.css';
 
 /** The pagination configuration handed to a banner's pagination builder. */
 export interface BannerPagination {
@@ -19,7 +19,7 @@ export interface BannerOptions {
 /** The avatar, filling its box. */
 export function CustomerHeader({ url }: { url: string }): ReactNode {
   return (
-    <div style={{ width: '100%', height: '100%' }}>
+    <div className="qor-view-util-views-customer-header-picture">
       {buildCacheImg(url, 'cover', 'assets/images/default_header_img.png', true)}
     </div>
   );
@@ -42,12 +42,7 @@ export function Banner({
   const [index, setIndex] = useState(0);
   const several = urls.length >= 2;
   return (
-    <div
-      className="qor-banner"
-      data-autoplay={autoplay && several}
-      data-loop={several}
-      style={{ position: 'relative', width: '100%', height: '100%' }}
-    >
+    <div className="qor-banner qor-view-util-views-banner-box" data-autoplay={autoplay && several} data-loop={several}>
       <Swiper
         ref={swiperController}
         autoplay={autoplay && several}
@@ -62,23 +57,14 @@ export function Banner({
       >
         {urls.map((url, i) => (
           <Swiper.Item key={`${url}-${i}`} onClick={() => onItemClickListener?.(i)}>
-            <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+            <div className="qor-view-util-views-banner-box-2">
               {buildCacheImg(url, 'cover', null, true)}
-              <div style={{ position: 'absolute', inset: 0, background: StaticColor.veil20 }} />
+              <div className="qor-view-util-views-banner-layer" />
             </div>
           </Swiper.Item>
         ))}
       </Swiper>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'flex-end',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="qor-view-util-views-banner-layer-2">
         {isPaging ? pagination({ index, total: urls.length }) : null}
       </div>
     </div>

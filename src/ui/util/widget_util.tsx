@@ -6,7 +6,8 @@ import { W, wl } from '../base/screen_units';
 import { dismissKeyboard, showQORDialog } from '../widget/dialog/show_dialogs';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontWeight, Radius } from '../../common/style/app_scale';
+import './widget_util.css';
 
 export interface PopupMenuEntry {
   label: string;
@@ -35,8 +36,6 @@ export interface TextFieldProps {
   minLines?: number;
   textAlign?: CSSProperties['textAlign'];
 }
-
-const divider = StaticColor.dividerColor;
 
 /** A text cut to `maxLines` lines with an ellipsis; without a limit it wraps and clips. */
 export function WidgetText({
@@ -135,19 +134,7 @@ export function WidgetTextField({
 export function MenuSubView({ label, width, height }: { label: string; width: number; height: number }): ReactNode {
   return (
     <div style={{ width, height, background: StaticColor.bubble, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: StaticColor.white,
-          fontSize: wl(FontSize.body),
-          fontWeight: FontWeight.medium,
-        }}
-      >
-        {label}
-      </div>
+      <div className="qor-row qor-fill qor-widget-util-menu-sub-text">{label}</div>
       <div style={{ height: 1, width: width - W(60), marginLeft: W(15), background: StaticColor.textSecondary }} />
     </div>
   );
@@ -166,7 +153,7 @@ export class WidgetUtil {
 
   static loading(): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <div className="qor-row qor-widget-util-loading-row">
         {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 100, height: 100 })}
       </div>
     );
@@ -187,43 +174,23 @@ export class WidgetUtil {
     right: string,
     { onConfirm, onLeftClick }: { onConfirm?: () => void; onLeftClick?: () => void } = {},
   ): Promise<void> {
-    const half: CSSProperties = {
-      flex: 1,
-      height: wl(100),
-      border: 'none',
-      background: 'transparent',
-      fontSize: wl(FontSize.title),
-      cursor: 'pointer',
-    };
     await showQORDialog(
       (route) => (
-        <div
-          role="dialog"
-          style={{ width: wl(560), background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' }}
-        >
-          <div
-            style={{
-              textAlign: 'center',
-              color: StaticColor.colorTextHeavy,
-              fontSize: wl(FontSize.bodyLarge),
-              padding: `${wl(Space.wide)} ${wl(Space.large)}`,
-            }}
-          >
-            {message}
-          </div>
-          <div style={{ height: 0.5, background: divider }} />
-          <div style={{ display: 'flex' }}>
+        <div role="dialog" className="qor-widget-util-confirm-dialog">
+          <div className="qor-widget-util-confirm-message">{message}</div>
+          <div className="qor-widget-util-confirm-rule" />
+          <div className="qor-widget-util-confirm-buttons">
             <button
               type="button"
-              style={{ ...half, color: StaticColor.colorTextHeavy }}
+              className="qor-widget-util-confirm-button qor-widget-util-confirm-cancel"
               onClick={() => (route.close(), onLeftClick?.())}
             >
               {left}
             </button>
-            <div style={{ width: 0.5, background: divider }} />
+            <div className="qor-widget-util-confirm-divider" />
             <button
               type="button"
-              style={{ ...half, color: StaticColor.brand }}
+              className="qor-widget-util-confirm-button qor-widget-util-confirm-sure"
               onClick={() => (route.close(), onConfirm?.())}
             >
               {right}
@@ -247,20 +214,9 @@ export class WidgetUtil {
           role="dialog"
           aria-busy="true"
           data-testid="widget-loading"
-          style={{
-            width: wl(160),
-            height: wl(160),
-            background: StaticColor.white,
-            borderRadius: wl(Radius.panel),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="qor-row qor-widget-util-loading-dialog"
         >
-          <div
-            className="qor-ring"
-            style={{ width: wl(60), height: wl(60), borderWidth: 4, borderColor: StaticColor.brand }}
-          />
+          <div className="qor-ring qor-widget-util-loading-ring" />
         </div>
       ),
       { barrierDismissible: true },
@@ -285,7 +241,7 @@ export class WidgetUtil {
     dismissKeyboard();
     return OverlayService.instance.open<T>(
       () => (
-        <div style={{ maxHeight: '100vh', overflowY: 'auto' }}>
+        <div className="qor-widget-util-dismiss-loading-box">
           <div
             style={{
               paddingBottom: 'env(keyboard-inset-height, 0px)',
@@ -311,7 +267,7 @@ export class WidgetUtil {
     const rowHeight = W(104);
     return showQORDialog<void>(
       (route) => (
-        <div data-testid="popup-menu-page" style={{ position: 'fixed', inset: 0 }} onClick={() => route.close()}>
+        <div data-testid="popup-menu-page" className="qor-widget-util-popup-menu-page" onClick={() => route.close()}>
           <div
             style={{
               position: 'absolute',
@@ -364,23 +320,13 @@ export class WidgetUtil {
   static async showListDialog(texts: readonly string[], onSelect: (text: string) => void): Promise<void> {
     await showQORDialog(
       (route) => (
-        <div
-          role="dialog"
-          style={{ width: wl(528), background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' }}
-        >
+        <div role="dialog" className="qor-widget-util-list-dialog">
           {texts.map((text, index) => (
             <div key={index}>
-              {index > 0 && <div style={{ height: 1, background: StaticColor.frameGrey }} />}
+              {index > 0 && <div className="qor-widget-util-list-divider" />}
               <button
                 type="button"
-                style={{
-                  width: '100%',
-                  height: wl(104),
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                  padding: 0,
-                }}
+                className="qor-widget-util-list-choice"
                 onClick={() => {
                   route.close();
                   onSelect(text);

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import './cover_flow.css';
 
 /** How much an item is in focus (0 to 1), for the items to fade or recolour themselves. */
 const CoverFlowFocus = createContext<number | null>(null);
@@ -110,7 +111,7 @@ export function CoverFlow({
   // so the items snap exactly one page apart, at any screen width.
   const page = `${viewportFraction * 100}cqw`;
   return (
-    <div style={{ containerType: 'inline-size', height: '100%' }}>
+    <div className="qor-cover-flow-box">
       <div
         ref={ref}
         className="qor-cover-flow"

@@ -2,11 +2,8 @@ import { ImageViewer } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { qorLog } from '../../common/util/log_util';
-import { wl } from '../base/screen_units';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
-import { StaticColor } from '../../common/style/static_color';
 import './photo_viewer.css';
-import { FontSize } from '../../common/style/app_scale';
 
 export const PHOTO_VIEWER_ROUTE = 'lib/widget/photo_viewer.dart';
 
@@ -30,7 +27,7 @@ export function PhotoViewer(props: PhotoViewerArguments): ReactNode {
   qorLog(`urls:${JSON.stringify(urls)}`);
   const close = () => NavigatorUtils.goBack(applicationContext());
   return (
-    <div className="qor-photo-viewer" style={{ position: 'relative', height: '100vh', background: StaticColor.black }}>
+    <div className="qor-photo-viewer qor-photo-viewer-close-box">
       <ImageViewer.Multi
         images={urls}
         visible
@@ -40,39 +37,10 @@ export function PhotoViewer(props: PhotoViewerArguments): ReactNode {
         getContainer={null}
         renderFooter={() => null}
       />
-      <div
-        data-testid="photo-counter"
-        style={{
-          position: 'fixed',
-          right: 30,
-          bottom: 'calc(30px + env(safe-area-inset-bottom, 0px))',
-          color: StaticColor.white,
-          fontSize: 18,
-          zIndex: 1001,
-        }}
-      >
+      <div data-testid="photo-counter" className="qor-photo-viewer-close-photo-counter">
         {currentIndex + 1}/{urls.length}
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={close}
-        style={{
-          position: 'fixed',
-          right: 30,
-          top: 'calc(30px + env(safe-area-inset-top, 0px))',
-          width: wl(26),
-          height: wl(26),
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          color: StaticColor.white,
-          fontSize: wl(FontSize.note),
-          lineHeight: 1,
-          zIndex: 1001,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" aria-label="关闭" onClick={close} className="qor-photo-viewer-close-text">
         ✕
       </button>
     </div>

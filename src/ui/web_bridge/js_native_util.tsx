@@ -15,7 +15,7 @@ import { applicationContext, showBoostDialog } from '../widget/dialog/loading_di
 import { dismissKeyboard } from '../widget/dialog/show_dialogs';
 import { failReply, replyScript, successReply, type ReplyObject } from './bridge_reply';
 import { isOpenableRoute, isPlatformPage } from './platform_page_rule';
-import { StaticColor } from '../../common/style/static_color';
+import './js_native_util.css';
 
 /** The page a request came from, as the host's web view reports it; replies go back to it only. */
 export interface BridgePage {
@@ -84,11 +84,7 @@ function optionalObject(value: unknown): Record<string, unknown> {
 const defaultEffects: BridgeEffects = {
   callPhone: (phone) => void Util.callPhone(phone),
   showPhoneSheet: (phone) =>
-    void showBoostDialog(() => (
-      <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, background: StaticColor.white }}>
-        {ViewUtil.createPhoneCall(phone)}
-      </div>
-    )),
+    void showBoostDialog(() => <div className="qor-js-native-util-box">{ViewUtil.createPhoneCall(phone)}</div>),
   reportEvent: (arg) => void BaseBuriedPointUtil.buriedPointCDP({ arg }).catch(() => false),
   hasRoute: (path) => NavigatorUtils.router?.knowsRoute(path) ?? false,
   push: (route, arg) =>

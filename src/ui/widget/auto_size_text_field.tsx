@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import './auto_size_text_field.css';
 
 const MIN_FONT_SIZE = 12;
 const LINE_HEIGHT = 1.2;
@@ -131,7 +132,7 @@ export function AutoSizeTextField({
   ]);
 
   return (
-    <div ref={box} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'flex-start' }}>
+    <div ref={box} className="qor-auto-size-text-field-row">
       {decoration.prefixText && <span style={{ fontSize: size }}>{decoration.prefixText}</span>}
       <textarea
         value={value}

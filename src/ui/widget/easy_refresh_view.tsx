@@ -24,6 +24,7 @@ import '../ui_kit.css';
 import { PluginType } from '../util/plugin_type';
 import { EmptyWidgetV2 } from './state_views';
 import { Space } from '../../common/style/app_scale';
+import './easy_refresh_view.css';
 
 const HEADER_EXTENT = 60;
 /** A row's height until it is measured. */
@@ -80,14 +81,7 @@ export function LoadFooter({ noMore, onRetry }: { noMore: boolean; onRetry?: () 
         tabIndex={onRetry ? 0 : undefined}
         onClick={onRetry}
         onKeyDown={onRetry && ((event) => (event.key === 'Enter' || event.key === ' ') && onRetry())}
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          fontSize: 12,
-          color: StaticColor.labelDark,
-          height: HEADER_EXTENT,
-          alignItems: 'center',
-        }}
+        className="qor-row qor-easy-refresh-view-load-footer-text"
       >
         加载更多数据
       </div>
@@ -96,7 +90,7 @@ export function LoadFooter({ noMore, onRetry }: { noMore: boolean; onRetry?: () 
     <div
       data-testid="load-footer"
       data-no-more="true"
-      style={{ height: 19, display: 'flex', justifyContent: 'center', alignItems: 'center', margin: '20px 0' }}
+      className="qor-row qor-easy-refresh-view-load-footer-load-footer"
     >
       <span style={divider('left')} />
       <span style={{ fontSize: 12, color: footerColor, textAlign: 'center' }}>别拉了！我也是有底线的啊~</span>
@@ -399,11 +393,10 @@ export function EasyRefreshView<T>({
     // A scrolling area takes the focus, so a keyboard can scroll it when nothing inside can be focused.
     // data-rows: the rows the list holds, those outside the document among them.
     <div
-      className="qor-easy-refresh"
+      className="qor-easy-refresh qor-easy-refresh-view-given-box"
       ref={scrollRef}
       tabIndex={0}
       data-rows={empty ? 0 : count}
-      style={{ height: '100%', overflowY: 'auto' }}
     >
       <PullToRefresh
         disabled={noRefresh}

@@ -7,6 +7,21 @@ export function sanitizeHtml(html: string): string {
 }
 
 /** Shows HTML (often from the back end) after sanitising it. */
-export function SanitizedHtml({ html, style }: { html: string; style?: CSSProperties }): ReactNode {
-  return <div className="qor-html" style={style} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+export function SanitizedHtml({
+  html,
+  className,
+  style,
+}: {
+  html: string;
+  /** A class of the caller's (beside the text's own). */
+  className?: string;
+  style?: CSSProperties;
+}): ReactNode {
+  return (
+    <div
+      className={className ? `qor-html ${className}` : 'qor-html'}
+      style={style}
+      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+    />
+  );
 }

@@ -5,9 +5,11 @@ import { shareAsset } from '../../share_view/share_assets';
 import { ShareContentType } from '../../share_view/share_enums';
 import type { ActivityCardShareModel } from '../data/activity_card_share_model';
 import { bodyLines, listPriceText, priceParts, type PosterLayout } from '../data/poster_data';
-import { hgap, line, lines, PosterColor, vgap } from '../poster_style';
+import { line, lines, PosterColor } from '../poster_style';
 import { Avatar, LocationIcon } from './share_user_card_info_mixin';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Radius, Space } from '../../../common/style/app_scale';
+import './card_info_mixin.css';
+import { Gap } from '../../../ui/layout/gap';
 
 // The blocks of an offer's card on a poster: who shares it, the shop, the discount badge, the name
 // with its price, and the text lines of an action or article poster.
@@ -48,12 +50,12 @@ export function buildCoachInfoView(layout: PosterLayout): ReactNode {
   const s = SHARER[layout];
   const user = new UserBloc().userData;
   return (
-    <div data-testid="poster-sharer" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div data-testid="poster-sharer" className="qor-row qor-card-info-mixin-coach-info-poster-sharer">
       <Avatar url={user?.headImage ?? ''} side={s.side} />
-      <div style={hgap(s.gap)} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <Gap width={s.gap} />
+      <div className="qor-column qor-fill-shrink">
         <div style={line(36, s.name, 500)}>{user?.nickName ?? '游客'}</div>
-        <div style={vgap(s.lineGap)} />
+        <Gap height={s.lineGap} />
         <div style={line(26, s.text)}>分享给你一个优惠</div>
       </div>
     </div>
@@ -74,7 +76,7 @@ const SHOP_BLOCK: Record<ShopLayout, { pill: boolean; name: string; address: str
 export function buildShopInfoView(name: string, address: string, layout: ShopLayout): ReactNode {
   const s = SHOP_BLOCK[layout];
   return (
-    <div data-testid="poster-shop" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <div data-testid="poster-shop" className="qor-column qor-card-info-mixin-shop-info-poster-shop">
       <div
         style={{
           height: wl(40),
@@ -90,16 +92,20 @@ export function buildShopInfoView(name: string, address: string, layout: ShopLay
             : {}),
         }}
       >
-        <img alt="" src={shareAsset('assets/card/card_shop_icon.png')} style={{ width: wl(50), flex: 'none' }} />
-        <div style={hgap(8)} />
+        <img
+          alt=""
+          src={shareAsset('assets/card/card_shop_icon.png')}
+          className="qor-card-info-mixin-shop-info-image"
+        />
+        <Gap width={8} />
         <div style={{ ...line(24, s.name), minWidth: wl(100) }}>{name}</div>
       </div>
-      <div style={vgap(s.gap)} />
-      <div style={{ display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
-        <div style={{ paddingTop: wl(Space.tight), lineHeight: 0 }}>
+      <Gap height={s.gap} />
+      <div className="qor-card-info-mixin-shop-info-row-2">
+        <div className="qor-card-info-mixin-shop-info-inset">
           <LocationIcon color={s.address} width={20} />
         </div>
-        <div style={hgap(9)} />
+        <Gap width={9} />
         <div style={s.lines === 1 ? line(24, s.address) : lines(24, s.address, s.lines)}>{address}</div>
       </div>
     </div>
@@ -117,26 +123,23 @@ export function buildCardNamePriceView(
   const price = priceParts(model.cardOrActivitySalePrice, layout);
   const tag = model.cardPreferentialTag;
   return (
-    <div data-testid="poster-name-price" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div data-testid="poster-offer-name" style={line(36, PosterColor.heading, 500)}>
+    <div data-testid="poster-name-price" className="qor-row qor-card-info-mixin-card-name-price-poster-name-price">
+      <div className="qor-column qor-fill-shrink">
+        <div data-testid="poster-offer-name" className="qor-poster-line qor-card-info-mixin-offer-name">
           {name}
         </div>
-        <div style={vgap(8)} />
+        <Gap height={8} />
         <div data-testid="poster-limit" style={{ ...line(24, PosterColor.body), whiteSpace: 'pre' }}>
           {limit}
         </div>
       </div>
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div className="qor-column qor-card-info-mixin-card-name-price-column-2">
         {tag !== null && discountsTagWidget(tag)}
-        <div
-          data-testid="poster-price"
-          style={{ color: PosterColor.primary, fontWeight: FontWeight.medium, whiteSpace: 'nowrap' }}
-        >
-          {price.yen !== '' && <span style={{ fontSize: wl(FontSize.tiny) }}>{price.yen}</span>}
-          <span style={{ fontSize: wl(FontSize.display) }}>{price.amount}</span>
+        <div data-testid="poster-price" className="qor-card-info-mixin-card-name-price-poster-price">
+          {price.yen !== '' && <span className="qor-card-info-mixin-card-name-price-text">{price.yen}</span>}
+          <span className="qor-card-info-mixin-card-name-price-text-2">{price.amount}</span>
         </div>
-        <div style={vgap(4)} />
+        <Gap height={4} />
         {model.contentType !== ShareContentType.groupExercise && (
           <div
             data-testid="poster-list-price"
@@ -145,8 +148,8 @@ export function buildCardNamePriceView(
             {listPriceText(listPrice)}
           </div>
         )}
-        <div style={vgap(2)} />
-        <div style={line(22, PosterColor.note)}>价格具有时效性</div>
+        <Gap height={2} />
+        <div className="qor-poster-line qor-card-info-mixin-price-note">价格具有时效性</div>
       </div>
     </div>
   );
@@ -158,19 +161,19 @@ export function bodyContentWidget(data: unknown, isAction: boolean, layout: 1 | 
   const titleLines = isAction ? 1 : 2;
   if (layout === 5) {
     return (
-      <div data-testid="poster-body" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="poster-body" className="qor-column">
         <div style={{ ...line(24, PosterColor.white, 500), textAlign: 'justify' }}>{action}</div>
-        <div style={vgap(6)} />
+        <Gap height={6} />
         <div style={{ ...lines(28, PosterColor.white, titleLines, 500), textAlign: 'justify' }}>{title}</div>
       </div>
     );
   }
   return (
-    <div data-testid="poster-body" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="poster-body" className="qor-column">
       <div style={{ ...lines(28, PosterColor.black, titleLines, 700), textAlign: 'justify' }}>{title}</div>
-      <div style={vgap(10)} />
+      <Gap height={10} />
       <div style={{ ...line(24, PosterColor.black, 500), textAlign: 'justify' }}>{action}</div>
-      <div style={vgap(20)} />
+      <Gap height={20} />
     </div>
   );
 }

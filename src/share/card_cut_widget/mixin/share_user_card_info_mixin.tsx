@@ -6,8 +6,10 @@ import { ViewUtil } from '../../../ui/util/view_util';
 import { shareAsset } from '../../share_view/share_assets';
 import type { ShareContentType } from '../../share_view/share_enums';
 import { classTimeParts, footerText, qrLogoSize, shopHours, shopListRows } from '../data/poster_data';
-import { hgap, line, lines, PosterColor, vgap } from '../poster_style';
+import { line, lines, PosterColor } from '../poster_style';
 import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './share_user_card_info_mixin.css';
+import { Gap } from '../../../ui/layout/gap';
 
 // The poster blocks that are not an offer's price card: the QR code and its footer, a coach's shops,
 // the class-time badge, the shop's status, the title lines, the blue address line and the coach
@@ -36,7 +38,7 @@ export function buildQRCodeView(text: string, { width = 156 }: { width?: number 
       data-code={text}
       style={{ flex: 'none', width: wl(width), height: wl(width), background: PosterColor.panel, position: 'relative' }}
     >
-      <div style={{ position: 'absolute', inset: 0, background: PosterColor.white, padding: 5, lineHeight: 0 }}>
+      <div className="qor-share-user-card-info-mixin-qrcode-layer">
         <svg
           viewBox={`0 0 ${size} ${size}`}
           width="100%"
@@ -99,20 +101,20 @@ const FOOTER: Record<1 | 2 | 3 | 5, { side: number; text: number; hint: number; 
 export function buildUserQRCodeView(kind: ShareContentType, link: string, layout: 1 | 2 | 3 | 5): ReactNode {
   const f = FOOTER[layout];
   return (
-    <div data-testid="poster-qr-footer" style={{ position: 'relative', display: 'flex', alignItems: 'stretch' }}>
+    <div data-testid="poster-qr-footer" className="qor-share-user-card-info-mixin-user-qrcode-poster-qr-footer">
       <img
         alt=""
         src={shareAsset('assets/card/share_card_fingerprint.png')}
-        style={{ position: 'absolute', right: 0, top: wl(4), bottom: wl(4), width: wl(94), objectFit: 'contain' }}
+        className="qor-share-user-card-info-mixin-user-qrcode-image"
       />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+      <div className="qor-row qor-fill-shrink qor-share-user-card-info-mixin-user-qrcode-row">
         {buildQRCodeView(link, { width: f.side })}
-        <div style={hgap(20)} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <Gap width={20} />
+        <div className="qor-column qor-fill-shrink qor-share-user-card-info-mixin-user-qrcode-column">
           <FitText style={{ fontSize: wl(f.text), color: f.color, fontWeight: FontWeight.medium, lineHeight: 1.3 }}>
             {footerText(kind)}
           </FitText>
-          <div style={vgap(15)} />
+          <Gap height={15} />
           <div style={line(f.hint, f.color)}>长按识别二维码</div>
         </div>
       </div>
@@ -123,12 +125,16 @@ export function buildUserQRCodeView(kind: ShareContentType, link: string, layout
 /** One row of the shop list: the icon, the name and the count of the rest. */
 export function buildShopNameView(name: string, color: string, lastString = ''): ReactNode {
   return (
-    <div data-testid="poster-shop-row" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <img alt="" src={shareAsset('assets/card/share_shop_icon.png')} style={{ width: wl(32), height: wl(32) }} />
-      <div style={hgap(8)} />
+    <div data-testid="poster-shop-row" className="qor-row qor-share-user-card-info-mixin-shop-name-poster-shop-row">
+      <img
+        alt=""
+        src={shareAsset('assets/card/share_shop_icon.png')}
+        className="qor-share-user-card-info-mixin-shop-name-gap"
+      />
+      <Gap width={8} />
       <div style={{ ...line(24, color), flex: '0 1 auto' }}>{name}</div>
       {lastString !== '' && <div style={{ ...line(24, color), flex: 'none' }}>{lastString}</div>}
-      <div style={hgap(10)} />
+      <Gap width={10} />
     </div>
   );
 }
@@ -138,14 +144,17 @@ export function buildShopListView(names: readonly string[], layout: 1 | 2 | 3 | 
   const color = layout === 5 ? PosterColor.white : PosterColor.body;
   const rows = shopListRows(names, layout).map((row, i) => (
     <div key={i}>
-      {(layout === 1 || i > 0) && <div style={vgap(12)} />}
+      {(layout === 1 || i > 0) && <Gap height={12} />}
       {buildShopNameView(row.name, color, row.suffix)}
     </div>
   ));
   return (
-    <div data-testid="poster-shop-list" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="poster-shop-list"
+      className="qor-column qor-share-user-card-info-mixin-shop-list-poster-shop-list"
+    >
       <div style={line(24, textColor, 500)}>授课场馆</div>
-      <div style={vgap(12)} />
+      <Gap height={12} />
       <div
         style={
           layout === 1
@@ -174,7 +183,7 @@ export function buildClassTimeView(start: string, end: string): ReactNode {
     borderRadius: wl(Radius.small),
   };
   return (
-    <div data-testid="poster-class-time" style={{ position: 'relative', width: wl(168), height: wl(168) }}>
+    <div data-testid="poster-class-time" className="qor-share-user-card-info-mixin-class-time-poster-class-time">
       <div style={{ ...square, right: 0, bottom: 0, background: PosterColor.teal }} />
       <div
         style={{
@@ -190,11 +199,11 @@ export function buildClassTimeView(start: string, end: string): ReactNode {
       >
         {parts !== null && (
           <>
-            <div style={line(26, PosterColor.body, 700)}>{parts.date}</div>
-            <div style={vgap(14)} />
-            <div style={line(40, PosterColor.body, 700)}>{parts.start}</div>
-            <div style={vgap(14)} />
-            <div style={line(22, PosterColor.greyLight)}>{`${parts.end}结束`}</div>
+            <div className="qor-poster-line qor-share-user-card-info-mixin-class-date">{parts.date}</div>
+            <Gap height={14} />
+            <div className="qor-poster-line qor-share-user-card-info-mixin-class-start">{parts.start}</div>
+            <Gap height={14} />
+            <div className="qor-poster-line qor-share-user-card-info-mixin-class-end">{`${parts.end}结束`}</div>
           </>
         )}
       </div>
@@ -215,14 +224,14 @@ export function buildShopStatusView(shop: ShopStatus, nameColor: string): ReactN
   return (
     <div
       data-testid="poster-shop-status"
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%', minWidth: 0 }}
+      className="qor-column qor-share-user-card-info-mixin-shop-status-poster-shop-status"
     >
       <div style={line(34, nameColor, 500)}>{shop.name}</div>
-      <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start' }}>
+      <div className="qor-row qor-share-user-card-info-mixin-shop-status-row">
         {shop.start !== '' && (
           <>
             {ViewUtil.isBusiness(shop.business, shopHours(shop.start, shop.end))}
-            <div style={hgap(10)} />
+            <Gap width={10} />
           </>
         )}
         <div
@@ -258,14 +267,14 @@ export function buildTitleAndSubtitleView(
   return (
     <div
       data-testid="poster-title"
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%', minWidth: 0 }}
+      className="qor-column qor-share-user-card-info-mixin-title-and-subtitle-poster-title"
     >
       {coachType === '' ? (
         <div style={line(sizes[0], colors[0])}>{title}</div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
+        <div className="qor-share-user-card-info-mixin-title-and-subtitle-row">
           <div style={line(sizes[0], colors[0])}>{title}</div>
-          <div style={hgap(24)} />
+          <Gap width={24} />
           <div style={{ ...line(24, PosterColor.body), flex: 'none' }}>{coachType}</div>
         </div>
       )}
@@ -289,10 +298,10 @@ export function LocationIcon({ color, width }: { color: string; width: number })
 /** The shop's address in blue behind the pin. */
 export function buildUserShopInfoView(address: string): ReactNode {
   return (
-    <div data-testid="poster-address" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div data-testid="poster-address" className="qor-row qor-share-user-card-info-mixin-user-shop-info-poster-address">
       <LocationIcon color={PosterColor.blue} width={26} />
-      <div style={hgap(6)} />
-      <div style={line(24, PosterColor.blue)}>{address}</div>
+      <Gap width={6} />
+      <div className="qor-poster-line qor-share-user-card-info-mixin-address">{address}</div>
     </div>
   );
 }
@@ -335,23 +344,26 @@ export function buildShareCardCoachInfoView(
 ): ReactNode {
   const withSub = isHaveSub || subTitle !== '';
   return (
-    <div data-testid="poster-coach" style={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0 }}>
+    <div
+      data-testid="poster-coach"
+      className="qor-row qor-share-user-card-info-mixin-share-card-coach-info-poster-coach"
+    >
       <Avatar url={avatar} side={side} />
       {name !== '' && (
         <>
-          <div style={hgap(20)} />
-          <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Gap width={20} />
+          <div className="qor-column qor-fill-shrink qor-share-user-card-info-mixin-share-card-coach-info-column">
             {withSub ? (
               <>
-                <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', minWidth: 0 }}>
+                <div className="qor-fill-shrink qor-share-user-card-info-mixin-share-card-coach-info-row">
                   <div style={line(coachNameFontSize, coachNameColor)}>{name}</div>
                 </div>
-                <div style={{ flex: 1, minWidth: 0 }}>
+                <div className="qor-fill-shrink">
                   <div style={lines(24, PosterColor.grey, subLines)}>{subTitle}</div>
                 </div>
               </>
             ) : (
-              <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <div className="qor-row qor-fill-shrink">
                 <div style={line(coachNameFontSize, coachNameColor)}>{name}</div>
               </div>
             )}

@@ -4,7 +4,8 @@ import { wl } from '../../base/screen_units';
 import { CustomMessageDialog } from './app_custom_dialog';
 import { showQORDialog } from './show_dialogs';
 import { StaticColor } from '../../../common/style/static_color';
-import { FontSize, LineHeight, Space } from '../../../common/style/app_scale';
+import { FontSize, LineHeight } from '../../../common/style/app_scale';
+import './copy_success_dialog.css';
 
 // The notice after a copy: the content of an existing item was copied into the creation page and
 // publishing will not overwrite the original. "下次不再提示" stops it for that kind of content.
@@ -64,25 +65,18 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
         onDone();
       }}
       contentChild={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ color: StaticColor.textSecondary, fontSize: wl(FontSize.note) }}>{copyNoticeBody(kind)}</div>
-          <div style={{ height: wl(24) }} />
+        <div className="qor-column qor-copy-success-dialog-column">
+          <div className="qor-copy-success-dialog-text">{copyNoticeBody(kind)}</div>
+          <div className="qor-copy-success-dialog-gap" />
           <button
             type="button"
             aria-label="下次不再提示"
             aria-pressed={notShowAgain}
             onClick={() => setNotShowAgain((ticked) => !ticked)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: wl(Space.small),
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            className="qor-row qor-copy-success-dialog-button"
           >
             <TickBox ticked={notShowAgain} />
-            <span style={{ color: StaticColor.textHint, fontSize: wl(FontSize.caption) }}>下次不再提示</span>
+            <span className="qor-copy-success-dialog-text-2">下次不再提示</span>
           </button>
         </div>
       }

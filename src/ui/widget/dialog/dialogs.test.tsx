@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoostContainer } from '../../../common/router';
@@ -61,10 +63,16 @@ describe('AppCustomDialog', () => {
 });
 
 describe('CustomMessageDialog', () => {
+  const sheet = fs.readFileSync(path.join(import.meta.dirname, 'message_dialog_parts.css'), 'utf8');
+  /** The declarations of the sheet's rule for the selector. */
+  const ruleOf = (selector: string) =>
+    new RegExp(`${selector.replace(/[.[\]]/g, '\\$&')}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
+
   it('without cancelText shows one 440-unit button that closes the dialog', async () => {
     const route = showQORDialog(() => <CustomMessageDialog title="提示" sureText="知道了" />);
     await flush();
-    expect(screen.getByTestId('message-sure').style.width).toContain('440');
+    expect(screen.getByTestId('message-sure').hasAttribute('data-alone')).toBe(true);
+    expect(ruleOf('.qor-message-dialog-sure[data-alone]')).toContain('width: calc(440 * var(--w));');
     act(() => fireEvent.click(screen.getByText('知道了')));
     expect(route.isOpen).toBe(false);
   });
@@ -73,6 +81,8 @@ describe('CustomMessageDialog', () => {
     const sure = vi.fn();
     const route = showQORDialog(() => <CustomMessageDialog cancelText="取消" sureText="去处理" onSure={sure} />);
     await flush();
+    expect(screen.getByTestId('message-sure').hasAttribute('data-alone')).toBe(false);
+    expect(ruleOf('.qor-message-dialog-sure')).toContain('width: calc(250 * var(--w));');
     fireEvent.click(screen.getByText('取消'));
     fireEvent.click(screen.getByText('去处理'));
     expect(sure).toHaveBeenCalledOnce();
@@ -110,6 +120,18 @@ describe('showQORDialog and showCustomerDialog', () => {
     await flush();
     fireEvent.click(screen.getByTestId('overlay-barrier'));
     expect(route.isOpen).toBe(true);
+  });
+
+  it.each([
+    ['fill', true],
+    ['center', false],
+  ] as const)('a dialog placed %s fills the whole layer: %s', async (placement, fills) => {
+    service.open(() => <p>内容</p>, { placement });
+    await flush();
+    const content = screen.getByText('内容').closest('.qor-overlay-content') as HTMLElement;
+    expect(content.hasAttribute('data-fill')).toBe(fills);
+    const overlaySheet = fs.readFileSync(path.join(import.meta.dirname, '../../overlay/overlay_host.css'), 'utf8');
+    expect(overlaySheet).toMatch(/\.qor-overlay-content\[data-fill\] \{[^}]*position: absolute;[^}]*inset: 0;/);
   });
 
   it('the customer dialog: a tap on the card keeps it, a tap outside closes it', async () => {

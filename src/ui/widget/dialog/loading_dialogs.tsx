@@ -11,7 +11,7 @@ import './loading_dialogs.css';
 export function LoadingDialogRow({ text }: { text: string }): ReactNode {
   return (
     <div className="qor-loading-row">
-      <SpinLoading color={StaticColor.brand} style={{ '--size': '28px' } as CSSProperties} />
+      <SpinLoading color={StaticColor.brand} className="qor-loading-row-spinner" />
       <span className="qor-loading-row-gap" />
       <span className="qor-loading-row-text">{text}</span>
     </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useDialogClose } from '../../overlay/overlay_host';
-import { wl } from '../../base/screen_units';
 import { buildIcon } from '../../util/view_util_pictures';
 import { PluginType } from '../../util/plugin_type';
 import { SanitizedHtml } from '../sanitized_html';
@@ -78,7 +77,7 @@ export function MessageDialogBody(
       >
         {contentChild ?? (
           <div className="qor-message-dialog-message">
-            <SanitizedHtml html={content} style={{ alignSelf: 'stretch' }} />
+            <SanitizedHtml html={content} className="qor-message-dialog-html" />
             <div className="qor-message-dialog-tips-gap" />
             <span className="qor-message-dialog-tips">{tips}</span>
           </div>
@@ -113,7 +112,7 @@ export function MessageDialogButtons(
         type="button"
         data-testid="message-sure"
         className="qor-message-dialog-pill qor-message-dialog-sure"
-        style={{ width: wl(hasCancel ? 250 : 440) }}
+        data-alone={hasCancel ? undefined : true}
         onClick={() => (onSure ? onSure() : close())}
       >
         {sureText}

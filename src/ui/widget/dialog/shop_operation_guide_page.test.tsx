@@ -31,12 +31,12 @@ describe('the operation guide', () => {
   });
 
   it.each([
-    ['the default picture, stretched over the screen', undefined, SETTING_GUIDE_PICTURE, 'fill'],
-    ['another picture, fitted at the bottom', 'assets/images/data_guide.png', 'assets/images/data_guide.png', ''],
-  ])('in the picture mode shows %s; a tap closes it', async (_case, dialogRes, asset, fit) => {
+    ['the default picture, stretched over the screen', undefined, SETTING_GUIDE_PICTURE, true],
+    ['another picture, fitted at the bottom', 'assets/images/data_guide.png', 'assets/images/data_guide.png', false],
+  ])('in the picture mode shows %s; a tap closes it', async (_case, dialogRes, asset, stretched) => {
     await act(async () => void ShopOperationGuidePage.showGuideView(null, { isClassType: false, dialogRes }));
     expect(picture()?.dataset.asset).toBe(asset);
-    expect(picture()?.style.objectFit).toBe(fit);
+    expect(picture()?.classList.contains('qor-shop-operation-guide-page-stretched')).toBe(stretched);
     act(() => fireEvent.click(guide() as HTMLElement));
     expect(guide()).toBeNull();
   });

@@ -4,6 +4,7 @@ import { wl } from '../../base/screen_units';
 import { OverlayService } from '../../overlay/overlay_service';
 import { assetUrl } from '../../util/asset_pictures';
 import { StaticColor } from '../../../common/style/static_color';
+import './shop_operation_guide_page.css';
 
 // The operation guide laid over a page the first time it is shown: in the class-type mode two
 // pictures one after the other (the course list), in the picture mode one picture (the settings
@@ -30,7 +31,6 @@ const styles = {
     flexDirection: 'column',
     cursor: 'pointer',
   },
-  stretched: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' },
 } satisfies Record<string, CSSProperties>;
 
 export interface ShopOperationGuideProps {
@@ -53,9 +53,6 @@ function fittedPicture(name: string, margin: number): ReactNode {
   );
 }
 
-/** The room under the guide's picture. */
-const PICTURE_BOTTOM = 168;
-
 /** The guide: a dark cover with its picture; taps move it on and finally close it. */
 function GuideView({
   isClassType = true,
@@ -70,20 +67,20 @@ function GuideView({
   let picture: ReactNode;
   if (isClassType) {
     picture = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        {fittedPicture(CLASS_GUIDE_PICTURES[step], CLASS_GUIDE_MARGINS[step])}
-      </div>
+      <div className="qor-row qor-fill">{fittedPicture(CLASS_GUIDE_PICTURES[step], CLASS_GUIDE_MARGINS[step])}</div>
     );
   } else if (dialogRes === SETTING_GUIDE_PICTURE) {
     picture = (
-      <img alt="" data-asset={dialogRes} src={assetUrl(dialogRes)} draggable={false} style={styles.stretched} />
+      <img
+        alt=""
+        data-asset={dialogRes}
+        src={assetUrl(dialogRes)}
+        draggable={false}
+        className="qor-shop-operation-guide-page-stretched"
+      />
     );
   } else {
-    picture = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', paddingBottom: wl(PICTURE_BOTTOM) }}>
-        {fittedPicture(dialogRes, 0)}
-      </div>
-    );
+    picture = <div className="qor-fill qor-shop-operation-guide-page-tap-row-2">{fittedPicture(dialogRes, 0)}</div>;
   }
   return (
     <div

@@ -3,6 +3,7 @@ import { DEFAULT_BARRIER, OverlayService, type DialogRoute } from '../../overlay
 import { wl } from '../../base/screen_units';
 import { StaticColor } from '../../../common/style/static_color';
 import { Radius, Space } from '../../../common/style/app_scale';
+import './show_dialogs.css';
 
 export interface QorDialogOptions {
   barrierColor?: string;
@@ -38,7 +39,7 @@ export function showAppSheet<T = unknown>(
   dismissKeyboard();
   return OverlayService.instance.open<T>(
     (route) => (
-      <div style={{ background: StaticColor.white, borderRadius: wl(Radius.sheet) }}>
+      <div className="qor-show-dialogs-show-app-sheet-box">
         {typeof content === 'function' ? content(route) : content}
       </div>
     ),
@@ -66,7 +67,7 @@ export function showCustomerDialog<T = unknown>(
   return showQORDialog<T>((route) => (
     <div
       data-testid="customer-dialog-page"
-      style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className="qor-row qor-show-dialogs-show-customer-dialog-customer-dialog-page"
       onClick={() => route.close()}
     >
       <div
@@ -80,7 +81,7 @@ export function showCustomerDialog<T = unknown>(
           padding: `${wl(Space.large)} ${wl(Space.close)} ${keepBottomPadding ? wl(Space.large) : 0}`,
         }}
       >
-        <div style={{ fontSize: 16, minHeight: '1em' }} />
+        <div className="qor-show-dialogs-show-customer-dialog-text" />
         {typeof view === 'function' ? view(route) : view}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../base/screen_units';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import './add_coach_check_box_item.css';
 
 // A form row of check options in one line: an optional title at the start (with the red required
 // mark unless hidden) and the options at the end, single or multiple choice. A tap that changes the
@@ -52,7 +53,7 @@ export function checkBoxTap(multiple: boolean, state: CheckState, index: number)
 
 export function CheckBox({ checked, greyed }: { checked: boolean; greyed: boolean }): ReactNode {
   return (
-    <span style={{ position: 'relative', width: wl(32), height: wl(32), flex: 'none', display: 'inline-flex' }}>
+    <span className="qor-add-coach-check-box-item-check-box-box">
       <svg width="100%" height="100%" viewBox="0 0 32 32" aria-hidden>
         {checked ? (
           <>
@@ -70,7 +71,7 @@ export function CheckBox({ checked, greyed }: { checked: boolean; greyed: boolea
           <circle cx="16" cy="16" r="14.5" fill="none" stroke={StaticColor.textHint} strokeWidth="2" />
         )}
       </svg>
-      {greyed && <span style={{ position: 'absolute', inset: 0, background: StaticColor.colorWhite, opacity: 0.6 }} />}
+      {greyed && <span className="qor-add-coach-check-box-item-check-box-layer" />}
     </span>
   );
 }
@@ -112,10 +113,10 @@ export function AddCoachCheckBoxItem(props: AddCoachCheckBoxItemProps): ReactNod
       {!Util.isEmpty(props.title) && (
         <span style={{ ...textStyle, fontWeight: FontWeight.medium, whiteSpace: 'nowrap' }}>
           {props.title}
-          {!props.hideStar && <span style={{ color: StaticColor.brand }}>*</span>}
+          {!props.hideStar && <span className="qor-add-coach-check-box-item-tap-text-2">*</span>}
         </span>
       )}
-      <span style={{ flex: 1 }} />
+      <span className="qor-fill" />
       <div role={multiple ? 'group' : 'radiogroup'} style={{ display: 'flex', gap: wl(props.itemSpacing ?? 46) }}>
         {props.options.map((option, index) => {
           const checked = multiple ? state.checkIndexList.includes(index) : state.checkIndex === index;

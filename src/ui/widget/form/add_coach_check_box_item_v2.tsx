@@ -3,7 +3,8 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
 import { showPopupView } from '../dialog/loading_dialogs';
 import { CheckBox } from './add_coach_check_box_item';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './add_coach_check_box_item_v2.css';
 
 // The single-choice row of the supported courses or coaches: the title with the red required mark,
 // or with a help icon whose tap explains that courses and coaches exclude each other; then the
@@ -39,10 +40,10 @@ export function AddCoachCheckBoxItemV2({
   if (shown.given !== checkIndex) setShown({ given: checkIndex, index: checkIndex });
   const single = options.length === 1;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: wl(88) }}>
+    <div className="qor-row qor-add-coach-check-box-item-v2-row">
       {title !== '' && (
         <>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: wl(Space.small), flexShrink: 0 }}>
+          <span className="qor-row-inline qor-rigid qor-add-coach-check-box-item-v2-box">
             <span
               style={{
                 fontSize: wl(FontSize.body),
@@ -59,26 +60,15 @@ export function AddCoachCheckBoxItemV2({
                 type="button"
                 aria-label="说明"
                 onClick={() => void showPopupView(anchor.current, SUPPORT_HELP)}
-                style={{
-                  width: wl(32),
-                  height: wl(32),
-                  borderRadius: '50%',
-                  border: `${wl(2)} solid ${StaticColor.textHint}`,
-                  background: 'transparent',
-                  color: StaticColor.textHint,
-                  fontSize: wl(FontSize.caption),
-                  lineHeight: 1,
-                  padding: 0,
-                  cursor: 'pointer',
-                }}
+                className="qor-add-coach-check-box-item-v2-text-2"
               >
                 ?
               </button>
             ) : (
-              <span style={{ color: StaticColor.brand, fontSize: wl(FontSize.body) }}>*</span>
+              <span className="qor-add-coach-check-box-item-v2-text-3">*</span>
             )}
           </span>
-          <span style={{ flex: 1 }} />
+          <span className="qor-fill" />
         </>
       )}
       <div role="radiogroup" style={{ display: 'flex', alignItems: 'center', gap: wl(itemSpacing), flexWrap: 'wrap' }}>
@@ -121,18 +111,10 @@ function RadioOption({
       role="radio"
       aria-checked={checked}
       onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: wl(Space.medium),
-        border: 'none',
-        background: 'transparent',
-        padding: `${wl(Space.close)} 0`,
-        cursor: 'pointer',
-      }}
+      className="qor-row-inline qor-add-coach-check-box-item-v2-radio-option-button"
     >
       <CheckBox checked={checked} greyed={greyed} />
-      <span style={{ fontSize: wl(FontSize.body), color: StaticColor.textBody, whiteSpace: 'nowrap' }}>{option}</span>
+      <span className="qor-add-coach-check-box-item-v2-radio-option-text">{option}</span>
     </button>
   );
 }

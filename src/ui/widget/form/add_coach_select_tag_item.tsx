@@ -4,7 +4,8 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
 import { buildIcon } from '../../util/view_util_pictures';
 import { PluginType } from '../../util/plugin_type';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
+import './add_coach_select_tag_item.css';
 
 // A form row: the title at the start, the value (a text, or a colour swatch) and an optional arrow at
 // the end. It has no tap of its own; callers wrap it in their tap target.
@@ -72,17 +73,7 @@ export function AddCoachSelectTagItem({
     </span>
   );
   return (
-    <div
-      className="qor-select-tag-item"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: wl(104),
-        padding: `0 ${wl(Space.card)}`,
-        background: StaticColor.colorWhite,
-        gap: wl(Space.medium),
-      }}
-    >
+    <div className="qor-select-tag-item qor-row qor-add-coach-select-tag-item-row">
       <span
         style={{
           fontSize: wl(titleFontSize),
@@ -93,11 +84,9 @@ export function AddCoachSelectTagItem({
       >
         {title}
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-        {value}
-      </span>
+      <span className="qor-row qor-fill-shrink qor-add-coach-select-tag-item-row-2">{value}</span>
       {showArrow ? (
-        <span data-testid="tag-item-arrow" style={{ display: 'flex' }}>
+        <span data-testid="tag-item-arrow" className="qor-add-coach-select-tag-item-tag-item-arrow">
           {buildIcon('assets/arrow/more_right.png', {
             pluginType: PluginType.qorUiPlugin,
             width: 32,

@@ -8,7 +8,8 @@ import { ViewUtil } from '../../util/view_util';
 import { dismissKeyboard, showAppSheet } from '../dialog/show_dialogs';
 import type { PhotoGridHost } from './picture_operations';
 import { StaticColor } from '../../../common/style/static_color';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
+import './add_images_preview_view.css';
 
 // The picture grid of the editors: three columns of uploaded pictures, each opening the preview
 // (where it can be deleted) and carrying a delete badge, and while there is room the add cell that
@@ -17,23 +18,6 @@ import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 export const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
 
 const styles = {
-  grid: { display: 'grid', gridTemplateColumns: `repeat(3, ${wl(158)})`, gap: wl(Space.regular) },
-  cell: { position: 'relative', width: wl(158), height: wl(158), borderRadius: wl(Radius.small), overflow: 'hidden' },
-  picture: { width: '100%', height: '100%', border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: wl(32),
-    height: wl(32),
-    border: 'none',
-    padding: 0,
-    background: StaticColor.dim30,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
   add: {
     width: '100%',
     height: '100%',
@@ -79,11 +63,16 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
       },
     });
   return (
-    <div style={styles.grid} data-testid="add-images-grid">
+    <div className="qor-add-images-preview-view-grid" data-testid="add-images-grid">
       {Array.from({ length: imageCellCount(pictures.length, maxCount) }, (_, i) =>
         i < pictures.length ? (
-          <div key={`${i}-${pictures[i]}`} style={styles.cell} data-testid="add-images-photo">
-            <button type="button" style={styles.picture} aria-label={`查看图片${i + 1}`} onClick={() => preview(i)}>
+          <div key={`${i}-${pictures[i]}`} className="qor-add-images-preview-view-cell" data-testid="add-images-photo">
+            <button
+              type="button"
+              className="qor-add-images-preview-view-picture"
+              aria-label={`查看图片${i + 1}`}
+              onClick={() => preview(i)}
+            >
               <OssImageWidget
                 url={pictures[i]}
                 fit="cover"
@@ -94,20 +83,24 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
             </button>
             <button
               type="button"
-              style={styles.badge}
+              className="qor-row qor-add-images-preview-view-badge"
               aria-label={`删除图片${i + 1}`}
               onClick={() => bloc.removePhotoWithIndex(i)}
             >
-              <img alt="" src={assetUrl('assets/images/activity_add/activity_close.png')} style={{ width: wl(16) }} />
+              <img
+                alt=""
+                src={assetUrl('assets/images/activity_add/activity_close.png')}
+                className="qor-add-images-preview-view-preview-gap"
+              />
             </button>
           </div>
         ) : (
-          <div key="add" style={styles.cell}>
+          <div key="add" className="qor-add-images-preview-view-cell">
             <button type="button" style={styles.add} onClick={() => showImagePicker(bloc, maxCount)}>
               <img
                 alt=""
                 src={assetUrl('assets/images/activity_add/camera.png')}
-                style={{ width: wl(56), height: wl(56) }}
+                className="qor-add-images-preview-view-preview-gap-2"
               />
               添加图片
             </button>

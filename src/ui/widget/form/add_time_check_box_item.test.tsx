@@ -1,8 +1,19 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddTimeCheckBoxItem } from './add_time_check_box_item';
 
 afterEach(() => cleanup());
+
+const sheet = fs.readFileSync(path.join(import.meta.dirname, 'add_time_check_box_item.css'), 'utf8');
+/** The declarations of the sheet's rule for the class. */
+const ruleOf = (className: string) => new RegExp(`\\.${className}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
+/** Whether an element of the view is drawn half-transparent by its sheet (the veil of a fixed option). */
+const greyed = (container: HTMLElement) =>
+  [...container.querySelectorAll('[class]')].some((el) =>
+    [...el.classList].some((name) => ruleOf(name).includes('opacity: 0.6;')),
+  );
 
 const ticked = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked') === 'true');
 
@@ -10,6 +21,7 @@ describe('the sale-time check boxes', () => {
   it('tick another option and tell it once; the ticked one tells nothing', () => {
     const onCheck = vi.fn();
     render(<AddTimeCheckBoxItem options={['立即开始售卖', '指定时间']} checkIndex={0} checkCallBack={onCheck} />);
+    expect(greyed(document.body)).toBe(false);
     act(() => fireEvent.click(screen.getByRole('radio', { name: '立即开始售卖' })));
     expect(onCheck).not.toHaveBeenCalled();
     act(() => fireEvent.click(screen.getByRole('radio', { name: '指定时间' })));
@@ -34,6 +46,6 @@ describe('the sale-time check boxes', () => {
     );
     expect(ticked()).toEqual([true]);
     expect(container.querySelector('img')?.getAttribute('src')).toContain('check_box_selected');
-    expect(container.querySelector('[style*="opacity: 0.6"]')).not.toBeNull();
+    expect(greyed(container)).toBe(true);
   });
 });

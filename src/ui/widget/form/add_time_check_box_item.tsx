@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
 import { assetUrl } from '../../util/asset_pictures';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import './add_time_check_box_item.css';
 
 // A single choice of check boxes with text in one wrapping run: the boxes of the editors' sale-time
 // rows. A tap on another option ticks it (the group redraws), then tells the caller; a tap on the
@@ -49,38 +48,17 @@ export function AddTimeCheckBoxItem({
                 setState({ given: checkIndex, selected: index });
                 checkCallBack?.(index);
               }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: wl(Space.medium),
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                cursor: 'pointer',
-              }}
+              className="qor-row qor-add-time-check-box-item-option"
             >
-              <span style={{ position: 'relative', display: 'inline-flex', width: wl(40), height: wl(40) }}>
+              <span className="qor-add-time-check-box-item-mark">
                 <img
                   alt=""
                   src={assetUrl(ticked ? CHECK_BOX_SELECTED : CHECK_BOX_UNSELECTED)}
-                  style={{ width: '100%', height: '100%' }}
+                  className="qor-add-time-check-box-item-mark-picture"
                 />
-                {single && (
-                  <span style={{ position: 'absolute', inset: 0, background: StaticColor.colorWhite, opacity: 0.6 }} />
-                )}
+                {single && <span className="qor-add-time-check-box-item-veil" />}
               </span>
-              <span
-                style={{
-                  minWidth: wl(56),
-                  padding: `${wl(Space.close)} 0`,
-                  textAlign: 'left',
-                  fontSize: wl(FontSize.body),
-                  color: StaticColor.textBody,
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {option}
-              </span>
+              <span className="qor-add-time-check-box-item-label">{option}</span>
             </button>
           );
         })}

@@ -10,7 +10,8 @@ import {
   phoneNumberFormatter,
   type TextInputFormatter,
 } from '../../util/custom_text_input_formatter';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
+import './custom_input_item.css';
 
 // A form row of a title and one text input: the red required mark unless hidden, a numeric keyboard
 // that accepts digits only (or a phone number's eleven, pasted with a country code or dashes too), the caller's formatters, a length limit without a counter, and the
@@ -115,16 +116,9 @@ export function CustomInputItem({
         background: StaticColor.colorWhite,
       }}
     >
-      <span
-        style={{
-          fontSize: wl(FontSize.body),
-          fontWeight: FontWeight.medium,
-          color: StaticColor.colorTextHeavy,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className="qor-custom-input-item-change-text">
         {title}
-        {!hideStar && <span style={{ color: StaticColor.brand }}>*</span>}
+        {!hideStar && <span className="qor-custom-input-item-change-text-2">*</span>}
       </span>
       {multiline ? (
         <textarea ref={area} rows={maxLines} {...common} onChange={(event) => change(event.target.value)} />

@@ -6,6 +6,7 @@ import { RowArrow } from '../../layout/row_arrow';
 import { AddCoachCheckBoxItem } from './add_coach_check_box_item';
 import { AutoSizingTextField, type AutoSizingTextFieldProps } from './auto_sizing_text_field';
 import { FontSize } from '../../../common/style/app_scale';
+import './form_data_mixin.css';
 
 // The form-row pieces of the editors' views: their text styles, the title with the red required
 // mark, the labelled row, a row of single-choice options, the arrow that ends a tappable row and
@@ -132,7 +133,7 @@ function OptionsRow({
   spacing: number;
 }): ReactNode {
   return (
-    <div style={{ height: wl(88), display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <div className="qor-row qor-form-data-mixin-options-row-row">
       <AddCoachCheckBoxItem
         key={checkIndex < 0 ? 0 : checkIndex}
         checkType="single"

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextEditingController } from '../../controls/text_editing_controller';
 import { collapsedValue, formatEdit, type TextInputFormatter } from '../../util/custom_text_input_formatter';
+import './form_text_input.css';
 
 // The borderless one-line field of the form rows: every edit passes the formatters in their order
 // (a refused edit keeps the text as it was); the start text seeds it, or a controller holds it.
@@ -15,6 +16,8 @@ export interface FormTextInputProps {
   placeholder?: string;
   inputMode?: 'text' | 'decimal' | 'numeric';
   ariaLabel?: string;
+  /** A class of the caller's on the field (beside the field's own). */
+  className?: string;
   style?: CSSProperties;
   /** Shown but not editable; a tap calls `onReadOnlyTap`. */
   readOnly?: boolean;
@@ -31,6 +34,7 @@ export function FormTextInput({
   placeholder,
   inputMode = 'text',
   ariaLabel,
+  className,
   style,
   readOnly = false,
   onReadOnlyTap,
@@ -52,7 +56,7 @@ export function FormTextInput({
   return (
     <input
       type="text"
-      className="qor-form-input"
+      className={className ? `qor-form-input ${className}` : 'qor-form-input'}
       value={value}
       placeholder={placeholder}
       inputMode={inputMode}
@@ -62,15 +66,7 @@ export function FormTextInput({
       onChange={(event) => change(event.target.value)}
       onBlur={onBlur}
       onFocus={onFocus}
-      style={{
-        minWidth: 0,
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        padding: 0,
-        textAlign: 'right',
-        ...style,
-      }}
+      style={style}
     />
   );
 }

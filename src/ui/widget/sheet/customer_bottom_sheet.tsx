@@ -3,6 +3,7 @@ import { StaticColor, withAlpha } from '../../../common/style/static_color';
 import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { W } from '../../base/screen_units';
 import { BottomSheetSuspendedCurve, decelerateEasing } from './option_sheets';
+import './customer_bottom_sheet.css';
 
 // The app's modal bottom sheet: the content rises over the page dimmed black at 54 %, follows a drag,
 // closes on a fling down, on a release below half open and on a tap on the dimmed page, and is never
@@ -142,7 +143,7 @@ function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; 
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} data-testid="customer-bottom-sheet">
+    <div className="qor-customer-bottom-sheet-sheet" data-testid="customer-bottom-sheet">
       <div
         data-testid="sheet-barrier"
         style={{ position: 'absolute', inset: 0, background: withAlpha(StaticColor.black, BARRIER_ALPHA * progress) }}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppFontStyle } from '../../../common/style/app_font_style';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl, W } from '../../base/screen_units';
@@ -6,7 +6,8 @@ import { OriginalBtn } from '../../controls/buttons';
 import { useDialogClose } from '../../overlay/overlay_host';
 import { CustomPickerView, PickerStyle } from '../../picker/custom_picker_view';
 import { DateMode, PDuration } from '../../picker/p_duration';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './select_date_dialog.css';
 
 // The sheet in which one date (or date and time) of a filter is picked: a title, a wheel from the
 // year 2000 to the end of 2050, "确定", "取消", and "重置" when a date was given. It keeps no result:
@@ -27,23 +28,8 @@ export interface SelectDateDialogProps {
   onReset?: () => void;
 }
 
-const corner: CSSProperties = {
-  position: 'absolute',
-  top: wl(24),
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: StaticColor.brand,
-  fontSize: wl(FontSize.small),
-  fontWeight: FontWeight.medium,
-  cursor: 'pointer',
-};
-
 /** A copy of a picked value (the wheel updates the one it hands out in place). */
 const copyOf = (d: PDuration) => new PDuration(d);
-
-/** The corner of the sheet's top. */
-const SHEET_CORNER = 32;
 
 export function SelectDateDialog({
   title,
@@ -58,22 +44,14 @@ export function SelectDateDialog({
   );
   const [start] = useState(() => (initData ? copyOf(initData) : PDuration.now()));
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      style={{
-        position: 'relative',
-        background: StaticColor.colorWhite,
-        borderRadius: `${wl(SHEET_CORNER)} ${wl(SHEET_CORNER)} 0 0`,
-      }}
-    >
-      <button type="button" style={{ ...corner, left: wl(32) }} onClick={() => close()}>
+    <div role="dialog" aria-label={title} className="qor-select-date-dialog-box">
+      <button type="button" className="qor-select-date-dialog-button" onClick={() => close()}>
         取消
       </button>
       {initData && (
         <button
           type="button"
-          style={{ ...corner, right: wl(32) }}
+          className="qor-select-date-dialog-button-2"
           onClick={() => {
             onReset?.();
             close();
@@ -82,8 +60,8 @@ export function SelectDateDialog({
           重置
         </button>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <div style={{ height: wl(40) }} />
+      <div className="qor-column qor-select-date-dialog-column">
+        <div className="qor-select-date-dialog-gap" />
         <div
           style={{
             ...new AppFontStyle().heavy32,
@@ -94,7 +72,7 @@ export function SelectDateDialog({
         >
           {title}
         </div>
-        <div style={{ height: wl(32) }} />
+        <div className="qor-select-date-dialog-gap-2" />
         <CustomPickerView
           mode={dateMode}
           initSelectData={start}
@@ -103,8 +81,8 @@ export function SelectDateDialog({
           maxDate={SELECT_DATE_MAX}
           onChanged={(value) => setPicked(copyOf(value))}
         />
-        <div style={{ height: wl(72) }} />
-        <div style={{ margin: `0 ${wl(Space.card)}`, display: 'flex' }}>
+        <div className="qor-select-date-dialog-gap-3" />
+        <div className="qor-select-date-dialog-row">
           <OriginalBtn
             text="确定"
             radius={wl(100)}
@@ -115,7 +93,7 @@ export function SelectDateDialog({
             }}
           />
         </div>
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${wl(20)})` }} />
+        <div className="qor-select-date-dialog-gap-4" />
       </div>
     </div>
   );
