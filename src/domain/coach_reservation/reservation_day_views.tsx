@@ -5,6 +5,7 @@ import { wl } from '../../ui/base/screen_units';
 import { TimeShaft, type TimeShaftState } from '../../ui/time_axis/time_shaft';
 import type { PrivateCoachReservationBloc } from './private_coach_reservation_bloc';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './reservation_day_views.css';
 
 /**
  * The row of bookable days of a coach: the weekday, the day of the month and a bar under the chosen
@@ -41,7 +42,7 @@ export function ReservationDayStrip({
             aria-selected={selected}
             aria-label={day.reserveDate}
             onClick={() => onDayTap(day)}
-            style={styles.day}
+            className="qor-column qor-reservation-day-views-day"
           >
             <span
               style={{
@@ -81,7 +82,8 @@ export function ReservationDayPage({
   const { coachInfoList, curIndex } = bloc;
   const day = coachInfoList[curIndex];
   if (!day) return null;
-  if (day.setBegin === '' && day.setEnd === '') return <div style={styles.empty}>暂无排课</div>;
+  if (day.setBegin === '' && day.setEnd === '')
+    return <div className="qor-row qor-reservation-day-views-empty">暂无排课</div>;
   return (
     <TimeShaft
       ref={shaft}
@@ -97,22 +99,5 @@ export function ReservationDayPage({
 }
 
 const styles = {
-  day: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(Space.small)} ${wl(Space.compact)}`,
-    cursor: 'pointer',
-  },
   dayBar: { width: wl(28), height: wl(6), borderRadius: wl(Radius.hint), marginTop: wl(Space.snug) },
-  empty: {
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHint,
-  },
 } satisfies Record<string, CSSProperties>;

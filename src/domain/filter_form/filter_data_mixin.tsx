@@ -18,6 +18,7 @@ import type { SelectNameList } from '../name_choices/select_name_entity';
 import { filterStyles as styles } from './filter_form_styles';
 import { countLabel, isSelectTime, selectedTimeText, tapOption } from './filter_form_rules';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import './filter_data_mixin.css';
 
 export const NO_FILTER_RESULT = '无筛选结果，请更换筛选条件';
 export const TIME_ORDER_MESSAGE = '开始时间不得晚于结束时间';
@@ -140,10 +141,10 @@ export class FilterDataMixin {
               isEnabled={!this.isCountBlocked}
               onPressed={() => this.done()}
               child={
-                <span style={{ fontSize: wl(FontSize.title) }}>
+                <span className="qor-filter-data-mixin-title">
                   完成
                   {showCount && (
-                    <span style={{ fontSize: wl(FontSize.small) }} data-testid="filter-count">
+                    <span className="qor-filter-data-mixin-filter-count" data-testid="filter-count">
                       {countLabel(this.totalCount ?? 0, this.isResultLabel)}
                     </span>
                   )}
