@@ -10,7 +10,8 @@ import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/sho
 import { bottomStatus, listRowCount } from '../../../domain/shop_page/shop_page_rules';
 import { FoldRow, SectionStrip, SectionTitleBar } from './shop_section_chrome';
 import { styles, useSectionLoad } from './shop_section_styles';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './shop_case_sections.css';
 
 // The trainee cases and evaluations sections of a shop's public page.
 
@@ -39,7 +40,7 @@ function TraineeCaseCard({
       style={{ ...styles.caseCard, cursor: onTap ? 'pointer' : 'default' }}
       onClick={onTap}
     >
-      <div style={{ display: 'flex', gap: wl(Space.compact) }}>
+      <div className="qor-shop-case-sections-row-gap-compact">
         {picture(item.beforeTrainingPicPath, '前')}
         {picture(item.afterTrainingPicPath, '后')}
         <div style={styles.column}>
@@ -58,7 +59,7 @@ function TraineeCaseCard({
             showPlaceholder
           />
         </div>
-        <span style={{ fontSize: wl(FontSize.small), color: StaticColor.textBody }}>{item.coachName ?? ''}</span>
+        <span className="qor-shop-case-sections-text-body-small">{item.coachName ?? ''}</span>
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
 import { styles, useSectionLoad } from './shop_section_styles';
 import { Radius } from '../../../common/style/app_scale';
+import './shop_list_sections.css';
 
 // The coaches and courses sections of a shop's public page.
 
@@ -41,9 +42,9 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
           {score && (
             <span style={styles.score} data-testid="coach-score">
               <StarIcon />
-              <span style={{ color: StaticColor.textBody }}>{score[0]}</span>
+              <span className="qor-shop-list-sections-text-body">{score[0]}</span>
               <span style={styles.scoreLine} />
-              <span style={{ color: StaticColor.textSecondary }}>{score[1]}</span>
+              <span className="qor-shop-list-sections-text-secondary">{score[1]}</span>
             </span>
           )}
         </div>
