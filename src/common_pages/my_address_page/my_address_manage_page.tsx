@@ -20,6 +20,7 @@ import type { MyAddressListModelInfoRecord } from '../../domain/common_page_json
 import { AddAddressDetailView } from './view/add_address_detail_view';
 import { MyAddressManageItem } from './view/my_address_manage_item';
 import { Radius, Space } from '../../common/style/app_scale';
+import './my_address_manage_page.css';
 
 /** The signed-in user's mailing addresses: ten a page, the default marked, set as default, removed, edited. */
 export class MyAddressManagePage extends BaseStateFullPage {
@@ -76,7 +77,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
     const bloc = this.bloc;
     if (!bloc.isLoaded)
       return (
-        <div style={styles.centred} data-testid="address-loading">
+        <div className="qor-row qor-my-address-manage-page-centred" data-testid="address-loading">
           <LazySpinLoading color={StaticColor.brand} size={wl(60)} />
         </div>
       );
@@ -121,8 +122,8 @@ export class MyAddressManagePage extends BaseStateFullPage {
 
   private buildBottomButton(): ReactNode {
     return (
-      <div style={styles.bottom}>
-        <div style={styles.button}>
+      <div className="qor-rigid qor-my-address-manage-page-bottom">
+        <div className="qor-my-address-manage-page-button">
           <PlanInfoNextButton
             title="新增收件地址"
             radius={wl(50)}
@@ -138,8 +139,8 @@ export class MyAddressManagePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
-        <div style={styles.list}>
+      <div className="qor-column qor-my-address-manage-page-page">
+        <div className="qor-fill qor-my-address-manage-page-list">
           <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildDataList()} />
         </div>
         {this.buildBottomButton()}
@@ -154,9 +155,6 @@ export default MyAddressManagePage;
 const ADD_BUTTON_BLOCK = 14;
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column' },
-  list: { flex: 1, minHeight: 0, position: 'relative' },
-  centred: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   failed: {
     height: '100%',
     display: 'flex',
@@ -175,12 +173,4 @@ const styles = {
     color: StaticColor.textBody,
     fontSize: sp(28),
   },
-  bottom: {
-    background: StaticColor.white,
-    height: `calc(${wl(124)} + env(safe-area-inset-bottom, 0px))`,
-    padding: `${wl(Space.small)} ${wl(Space.large)} 0`,
-    boxSizing: 'border-box',
-    flexShrink: 0,
-  },
-  button: { height: wl(100), display: 'flex' },
 } satisfies Record<string, CSSProperties>;

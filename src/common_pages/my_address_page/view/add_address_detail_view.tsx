@@ -24,6 +24,7 @@ import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_j
 import { AddAddressAutoTextField } from './add_address_auto_text_field';
 import { AddressTextInput } from './address_text_input';
 import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './add_address_detail_view.css';
 
 export interface AddAddressDetailViewProps {
   bloc: MyAddressManageBloc;
@@ -47,7 +48,6 @@ const styles = {
     boxSizing: 'border-box',
     overflowY: 'auto',
   },
-  titleBar: { height: wl(104), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: sp(32), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
   clear: {
     position: 'absolute',
@@ -58,7 +58,6 @@ const styles = {
     fontSize: sp(28),
     padding: 0,
   },
-  close: { position: 'absolute', right: wl(24), border: 'none', background: 'transparent', padding: wl(Space.small) },
   row: {
     margin: `0 ${wl(Space.card)}`,
     display: 'flex',
@@ -66,9 +65,6 @@ const styles = {
     borderBottom: `1px solid ${StaticColor.divider}`,
     fontSize: sp(28),
   },
-  label: { height: wl(96), display: 'flex', alignItems: 'center', color: StaticColor.textHeavy, flexShrink: 0 },
-  star: { color: StaticColor.brand },
-  inputBox: { flex: 1, minWidth: 0, height: wl(96), display: 'flex', alignItems: 'center', position: 'relative' },
   defaultRow: {
     margin: `0 ${wl(Space.card)}`,
     height: wl(96),
@@ -78,12 +74,6 @@ const styles = {
     fontSize: sp(28),
     color: StaticColor.textHeavy,
     cursor: 'pointer',
-  },
-  bottom: {
-    marginTop: 'auto',
-    padding: `0 ${wl(Space.large)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom, 0px))`,
-    height: wl(100),
-    boxSizing: 'content-box',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -200,9 +190,9 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
   ): ReactNode {
     return (
       <div style={styles.row} data-testid={`address-row-${label}`}>
-        <div style={styles.label}>
+        <div className="qor-row qor-rigid qor-add-address-detail-view-label">
           {label}
-          <span style={styles.star}>*</span>
+          <span className="qor-add-address-detail-view-star">*</span>
         </div>
         {input}
         {isShowAddressIcon && (
@@ -210,19 +200,9 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
             type="button"
             aria-label="定位"
             onClick={() => void this.askLocation()}
-            style={{
-              width: wl(56),
-              height: wl(96),
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              flexShrink: 0,
-            }}
+            className="qor-row qor-rigid qor-add-address-detail-view-row-end-on-transparent"
           >
-            <img alt="" src={locationIcon} style={{ width: wl(34), height: wl(40) }} />
+            <img alt="" src={locationIcon} className="qor-add-address-detail-view-image-34x40" />
           </button>
         )}
       </div>
@@ -231,7 +211,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
 
   private buildTitleNavView(): ReactNode {
     return (
-      <div style={styles.titleBar}>
+      <div className="qor-row qor-add-address-detail-view-title-bar">
         <StreamBuilder
           stream={this.bloc.clearButtonSubject.stream}
           initialData={this.bloc.showClearButton}
@@ -244,7 +224,12 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
           }
         />
         <span style={styles.title}>{this.props.model ? '编辑收件地址' : '新增收件地址'}</span>
-        <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.props.close()}>
+        <button
+          type="button"
+          aria-label="关闭"
+          className="qor-add-address-detail-view-close"
+          onClick={() => this.props.close()}
+        >
           {buildIcon('assets/close/gambit_item_close.svg', {
             pluginType: PluginType.qorUiPlugin,
             width: 26,
@@ -265,7 +250,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         onClick={() => this.toggleDefault()}
       >
         设为默认地址
-        <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} style={{ width: wl(40), height: wl(40) }} />
+        <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} className="qor-add-address-detail-view-icon-40" />
       </div>
     );
   }
@@ -274,7 +259,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
   private buildRegionRow(): ReactNode {
     return this.buildTitleView(
       '所在地区',
-      <div style={styles.inputBox}>
+      <div className="qor-row qor-fill-shrink qor-add-address-detail-view-input-box">
         <AddressTextInput
           field="detail"
           controller={this.regionController}
@@ -287,7 +272,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         <div
           role="button"
           aria-label="选择所在地区"
-          style={{ position: 'absolute', inset: 0 }}
+          className="qor-add-address-detail-view-absolute"
           onClick={() => this.showChooseCityDialog()}
         />
       </div>,
@@ -307,7 +292,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         {this.buildTitleNavView()}
         {this.buildTitleView(
           '收件人',
-          <div style={styles.inputBox}>
+          <div className="qor-row qor-fill-shrink qor-add-address-detail-view-input-box">
             <AddressTextInput
               field="name"
               controller={this.nameController}
@@ -320,7 +305,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         )}
         {this.buildTitleView(
           '手机号码',
-          <div style={styles.inputBox}>
+          <div className="qor-row qor-fill-shrink qor-add-address-detail-view-input-box">
             <AddressTextInput
               field="phone"
               inputMode="numeric"
@@ -348,7 +333,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
           initialData={this.bloc.isDefaultAddress}
           builder={(isDefault) => this.buildSelectDefaultView(isDefault)}
         />
-        <div style={styles.bottom}>
+        <div className="qor-add-address-detail-view-bottom">
           <StreamBuilder
             stream={this.bloc.canSaveSubject.stream}
             initialData={this.bloc.canSave}

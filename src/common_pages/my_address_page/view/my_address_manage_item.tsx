@@ -7,7 +7,8 @@ import uncheckedIcon from '../assets/check_box_unselected.svg';
 import homeIcon from '../assets/mine_address_home.svg';
 import { avatarLetterOf } from '../bloc/address_rules';
 import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
-import { FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
+import { LineHeight, Radius, Space } from '../../../common/style/app_scale';
+import './my_address_manage_item.css';
 
 export interface MyAddressManageItemProps {
   model: MyAddressListModelInfoRecord;
@@ -32,8 +33,13 @@ export function MyAddressManageItem({
     action();
   };
   return (
-    <div data-testid="address-item" data-default={isDefault ? 'yes' : 'no'} style={styles.row} onClick={onEdit}>
-      <div style={styles.top}>
+    <div
+      data-testid="address-item"
+      data-default={isDefault ? 'yes' : 'no'}
+      className="qor-my-address-manage-item-row"
+      onClick={onEdit}
+    >
+      <div className="qor-my-address-manage-item-top">
         {isDefault ? (
           <img alt="" src={homeIcon} style={styles.avatar} />
         ) : (
@@ -41,29 +47,29 @@ export function MyAddressManageItem({
             {avatarLetterOf(model.name)}
           </span>
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="qor-fill-shrink">
           <div style={styles.firstLine}>
-            <span style={styles.name}>{model.name}</span>
+            <span className="qor-my-address-manage-item-name">{model.name}</span>
             <span data-testid="address-tel" style={styles.tel}>
               {Util.encryptionPhone(model.tel ?? ownTel)}
             </span>
             {isDefault && <span style={styles.tag}>默认</span>}
           </div>
           <div style={styles.address}>
-            <span data-testid="address-full" style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
+            <span data-testid="address-full" className="qor-fill-shrink qor-my-address-manage-item-address-full">
               {model.fullAddress}
             </span>
-            <span aria-hidden style={{ ...styles.arrow, color: StaticColor.textHint }} />
+            <span aria-hidden className="qor-my-address-manage-item-arrow-color-text-hint" />
           </div>
         </div>
       </div>
-      <div style={styles.bottom}>
+      <div className="qor-row qor-my-address-manage-item-bottom">
         <button
           type="button"
           style={{ ...styles.mark, color: isDefault ? StaticColor.brand : StaticColor.textSecondary }}
           onClick={stop(onSetDefault)}
         >
-          <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36) }} />
+          <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} className="qor-my-address-manage-item-icon-36" />
           {isDefault ? '已设为默认地址' : '默认地址'}
         </button>
         <button type="button" style={styles.delete} onClick={stop(onDelete)}>
@@ -78,13 +84,6 @@ export function MyAddressManageItem({
 const AVATAR_LIFT = -3;
 
 const styles = {
-  row: {
-    marginTop: wl(Space.compact),
-    background: StaticColor.white,
-    padding: `0 ${wl(Space.card)}`,
-    cursor: 'pointer',
-  },
-  top: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.regular), paddingTop: wl(Space.page) },
   avatar: {
     width: wl(48),
     height: wl(48),
@@ -98,7 +97,6 @@ const styles = {
     marginTop: wl(AVATAR_LIFT),
   },
   firstLine: { height: wl(42), display: 'flex', alignItems: 'center', gap: wl(Space.medium), fontSize: sp(30) },
-  name: { color: StaticColor.textHeavy, fontWeight: FontWeight.medium },
   tel: { color: StaticColor.textSecondary, fontSize: sp(28) },
   tag: {
     border: `1px solid ${StaticColor.orange}`,
@@ -116,20 +114,6 @@ const styles = {
     color: StaticColor.textBody,
     fontSize: sp(26),
     lineHeight: 1.5,
-  },
-  arrow: {
-    width: wl(14),
-    height: wl(14),
-    borderTop: '2px solid',
-    borderRight: '2px solid',
-    transform: 'rotate(45deg)',
-  },
-  bottom: {
-    height: wl(88),
-    borderTop: `1px solid ${StaticColor.divider}`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
   mark: {
     display: 'flex',
