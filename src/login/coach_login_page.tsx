@@ -155,11 +155,11 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
           <div className="qor-coach-login-top" style={{ height: `calc(${keyboard ? 144 : 280} * var(--w))` }} />
           <img className="qor-coach-login-logo" src={logo} alt="青杉鹿教练" />
           {this.buildInputView()}
-          <div style={{ height: 'calc(88 * var(--w))' }} />
+          <div className="qor-coach-login-page-gap-calc88-var-w" />
           {this.buildLoginBtn()}
-          <div style={{ height: 'calc(32 * var(--w))' }} />
+          <div className="qor-coach-login-page-gap-calc32-var-w" />
           {this.buildAgreement()}
-          <div style={{ height: 'calc(5 * var(--w))' }} />
+          <div className="qor-coach-login-page-gap-calc5-var-w" />
           {this.buildAgreementFyiView()}
         </div>
       </div>
@@ -210,13 +210,13 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
           bloc.checkCanLogin(this.state.phone, this.state.code);
         }}
       >
-        <span style={{ width: 'calc(10 * var(--w))', flex: 'none' }} />
+        <span className="qor-coach-login-page-w-calc10-var-w" />
         <StreamBuilder
           stream={bloc.agreementIsCheckStream}
           initialData={bloc.agreementIsCheck}
           builder={(checked) => <LoginCheck isSelected={checked} />}
         />
-        <span style={{ width: 'calc(20 * var(--w))', flex: 'none' }} />
+        <span className="qor-coach-login-page-w-calc20-var-w" />
         <span className="qor-coach-agreement-text">
           我已同意并阅读{this.buildAgreementText('《用户协议》', coachAgreementPaths.userAgreement)}和
           {this.buildAgreementText('《隐私政策》', coachAgreementPaths.privacyPolicy)}

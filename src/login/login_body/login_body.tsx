@@ -231,11 +231,11 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
           <div className="qor-member-login-top" style={{ height: `calc(${keyboard ? 120 : 240} * var(--w))` }} />
           <div className="qor-member-login-title">手机号登录/注册</div>
           {this.buildInputView()}
-          <div style={{ height: 'calc(64 * var(--w))', flex: 'none' }} />
+          <div className="qor-login-body-h-calc64-var-w" />
           {this.buildLoginBtn()}
-          {!keyboard && <div style={{ height: 'calc(32 * var(--w))', flex: 'none' }} />}
+          {!keyboard && <div className="qor-login-body-h-calc32-var-w" />}
           <div style={{ marginTop: keyboard ? 'calc(24 * var(--w))' : 0 }}>{this.buildAgreement()}</div>
-          <div style={{ height: 'calc(5 * var(--w))', flex: 'none' }} />
+          <div className="qor-login-body-h-calc5-var-w" />
           <MemberAgreementHint bloc={this._loginPageBloc} />
           {!keyboard && (
             <>
