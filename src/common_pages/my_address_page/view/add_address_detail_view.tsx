@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { sp, wl } from '../../../ui/base/screen_units';
+import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../../ui/controls/buttons';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
@@ -23,7 +23,7 @@ import type { MyAddressManageBloc } from '../bloc/my_address_manage_bloc';
 import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import { AddAddressAutoTextField } from './add_address_auto_text_field';
 import { AddressTextInput } from './address_text_input';
-import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Radius } from '../../../common/style/app_scale';
 import './add_address_detail_view.css';
 
 export interface AddAddressDetailViewProps {
@@ -47,33 +47,6 @@ const styles = {
     flexDirection: 'column',
     boxSizing: 'border-box',
     overflowY: 'auto',
-  },
-  title: { fontSize: sp(32), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  clear: {
-    position: 'absolute',
-    left: wl(32),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.blue,
-    fontSize: sp(28),
-    padding: 0,
-  },
-  row: {
-    margin: `0 ${wl(Space.card)}`,
-    display: 'flex',
-    alignItems: 'flex-start',
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    fontSize: sp(28),
-  },
-  defaultRow: {
-    margin: `0 ${wl(Space.card)}`,
-    height: wl(96),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    fontSize: sp(28),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -189,7 +162,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
     { isShowAddressIcon = false }: { isShowAddressIcon?: boolean } = {},
   ): ReactNode {
     return (
-      <div style={styles.row} data-testid={`address-row-${label}`}>
+      <div className="qor-add-address-detail-view-row" data-testid={`address-row-${label}`}>
         <div className="qor-row qor-rigid qor-add-address-detail-view-label">
           {label}
           <span className="qor-add-address-detail-view-star">*</span>
@@ -217,13 +190,17 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
           initialData={this.bloc.showClearButton}
           builder={(shown) =>
             shown && (
-              <button type="button" style={styles.clear} onClick={() => this.vailAddressText({ isClear: true })}>
+              <button
+                type="button"
+                className="qor-add-address-detail-view-clear"
+                onClick={() => this.vailAddressText({ isClear: true })}
+              >
                 清空
               </button>
             )
           }
         />
-        <span style={styles.title}>{this.props.model ? '编辑收件地址' : '新增收件地址'}</span>
+        <span className="qor-add-address-detail-view-title">{this.props.model ? '编辑收件地址' : '新增收件地址'}</span>
         <button
           type="button"
           aria-label="关闭"
@@ -246,7 +223,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         role="switch"
         aria-checked={isDefault}
         aria-label="设为默认地址"
-        style={styles.defaultRow}
+        className="qor-row qor-add-address-detail-view-default-row"
         onClick={() => this.toggleDefault()}
       >
         设为默认地址
