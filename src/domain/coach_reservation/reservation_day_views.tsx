@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { PrivateCoachClassDetailsSchooltimeDataList } from '../../common/entity/class_info_entity';
-import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { TimeShaft, type TimeShaftState } from '../../ui/time_axis/time_shaft';
 import type { PrivateCoachReservationBloc } from './private_coach_reservation_bloc';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { Space } from '../../common/style/app_scale';
 import './reservation_day_views.css';
 
 /**
@@ -44,26 +43,11 @@ export function ReservationDayStrip({
             onClick={() => onDayTap(day)}
             className="qor-column qor-reservation-day-views-day"
           >
-            <span
-              style={{
-                fontSize: wl(FontSize.small),
-                color: selected ? StaticColor.colorTextHeavy : StaticColor.textHint,
-              }}
-            >
-              {day.week.charAt(1)}
-            </span>
-            <span
-              style={{
-                marginTop: wl(Space.snug),
-                fontFamily: numberFontFamily,
-                fontSize: selected ? wl(FontSize.heading) : wl(FontSize.body),
-                fontWeight: selected ? FontWeight.bold : FontWeight.regular,
-                color: selected ? StaticColor.colorTextHeavy : StaticColor.textHint,
-              }}
-            >
+            <span className="qor-reservation-day-views-week">{day.week.charAt(1)}</span>
+            <span className="qor-reservation-day-views-number" style={{ fontFamily: numberFontFamily }}>
               {Number.isNaN(dayNumber) ? '' : dayNumber}
             </span>
-            <span style={{ ...styles.dayBar, background: selected ? StaticColor.colorTextHeavy : 'transparent' }} />
+            <span className="qor-reservation-day-views-bar" />
           </button>
         );
       })}
@@ -97,7 +81,3 @@ export function ReservationDayPage({
     />
   );
 }
-
-const styles = {
-  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(Radius.hint), marginTop: wl(Space.snug) },
-} satisfies Record<string, CSSProperties>;

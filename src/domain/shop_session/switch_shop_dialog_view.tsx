@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { StaticData } from '../../common/net/static_data';
 import { StaticUrlData } from '../../common/net/static_url_data';
@@ -10,7 +10,6 @@ import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { WorkBenchBloc } from './work_bench_bloc';
 import { WorkbenchEndpoints } from './endpoints';
 import { shopIdOf, VENUE_CLAIM_PATH } from './workbench_rules';
-import { FontSize } from '../../common/style/app_scale';
 import type { AccountManagerDetailInfoShops } from './workbench_entities';
 import './switch_shop_dialog_view.css';
 
@@ -35,15 +34,6 @@ export class SwitchShopDialogBloc extends BaseBloc {
 }
 
 /** A shop row and its name. */
-const styles = {
-  rowName: {
-    flex: 1,
-    fontSize: wl(FontSize.bodyLarge),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-} satisfies Record<string, CSSProperties>;
 
 function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
@@ -54,9 +44,7 @@ function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap
       onClick={onTap}
       className="qor-row qor-switch-shop-dialog-view-row"
     >
-      <span style={{ ...styles.rowName, color: selected ? StaticColor.brand : StaticColor.colorTextHeavy }}>
-        {name}
-      </span>
+      <span className="qor-fill qor-switch-shop-dialog-view-row-name">{name}</span>
       {selected && (
         <svg aria-label="当前场馆" width={wl(36)} height={wl(36)} viewBox="0 0 24 24">
           <path d="M4 12.5l5 5L20 7" fill="none" stroke={StaticColor.brand} strokeWidth="2.5" strokeLinecap="round" />
