@@ -16,6 +16,9 @@ import { fullPicture } from './view/shop_info_header_view';
 import { FontWeight } from '../../common/style/app_scale';
 import './shop_introduce_page.css';
 
+// A shop's pictures by group in a swiper, followed by its introduction; the app bar opens all the
+// photos, and a photo chosen there brings the swiper to it.
+
 interface State {
   tab: number;
 }

@@ -6,6 +6,8 @@ import { PublicityImage, ShopPageDataPublicityImageGrouping } from '../../domain
 import { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
 import './shop_picture_page.css';
 
+// All of a shop's photos, a grid per group; choosing one closes the page with its group and position.
+
 /** The groups the page shows: the shop's, or one unnamed group holding the thumbnail. */
 export function photoGroups(bloc: ShopInfoBloc | null): ShopPageDataPublicityImageGrouping[] {
   const groups = bloc?.data?.publicityImageGrouping ?? [];

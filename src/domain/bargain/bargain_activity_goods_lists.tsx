@@ -9,6 +9,10 @@ import { goodsCardLine, goodsClassLine, goodsPeriodLine, goodsPrice } from './ba
 import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
 import './bargain_activity_goods_lists.css';
 
+// The three tab pages of the bargain goods sheet (all goods, the cards, the group buys) and their
+// two kinds of row. A tap anywhere on a row ticks or unticks it; the three pages share the records,
+// so a tick shows in every page.
+
 const price = (text: string | null) => `¥${MoneyUtil.priceFormattedString(goodsPrice(text))}`;
 
 function Tick({ on }: { on: boolean }): ReactNode {

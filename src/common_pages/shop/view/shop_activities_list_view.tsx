@@ -17,6 +17,9 @@ import { OfferStatus } from '../../../domain/statuses/activity';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
 import './shop_activities_list_view.css';
 
+// The offers section: the shop's electronic cards and group buys, each list folded to a few items
+// when the shop has many, the offers that have not started counting down once a second.
+
 function GroupBuyItem({
   groupBuy,
   onTap,

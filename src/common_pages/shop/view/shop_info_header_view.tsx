@@ -15,6 +15,9 @@ import { ForwardArrow, LocationIcon, PhoneIcon } from '../../../domain/shop_page
 import { FontSize } from '../../../common/style/app_scale';
 import './shop_info_header_view.css';
 
+// The top of a shop's public page: the picture banner with its page number and introduction strip,
+// and the header with name, badges, opening state, area, address and the call button.
+
 /** The left and right inset of the header's badge. */
 const BADGE_INSET = 15;
 /** The corner of the header's badge. */

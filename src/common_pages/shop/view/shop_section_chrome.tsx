@@ -5,6 +5,9 @@ import { FoldArrow, ForwardArrow } from '../../../domain/shop_page/shop_icons';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import './shop_section_chrome.css';
 
+// The pieces the sections of a shop's page share: the grey strip above a section, its title bar
+// and the row that folds or unfolds a long list.
+
 const styles = {
   title: {
     display: 'flex',

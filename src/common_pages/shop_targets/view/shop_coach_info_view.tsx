@@ -6,6 +6,10 @@ import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import type { ShopCoachInfoData } from '../data/shop_coach_info_entity';
 import './shop_coach_info_view.css';
 
+// A coach's public page in one shop: the homepage background when it is approved, the avatar with
+// the certification badge, name, credential and working years, the score, the specialities, the
+// introduction and the signature, and the shop. It only shows; nothing on it acts.
+
 /** The working years under the name; none when they are not known. */
 export function workingYearsText(years: number | null): string | null {
   if (years === null) return null;
