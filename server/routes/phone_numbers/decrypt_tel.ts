@@ -1,8 +1,8 @@
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { accessGuard, accessMessages, handlesRefunds, type AccessGuard, type ShopStanding } from '../../access';
+import { accessMessages, handlesRefunds, type AccessGuard, type ShopStanding } from '../../access';
 import { grantedCoach, type SignedInRule } from '../../access/route_access';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { shopMemberTel, shopMemberTelsOfAccount } from '../../db/tables/bookings/shop_members';
 import { refundApplicantTel } from '../../db/tables/payments/refund_queries';
 import { staffTelsOfMember } from '../../db/tables/workbench/staff_standing';
@@ -96,7 +96,7 @@ const shown: SignedInRule = {
 /** GET /common/decrypt_telV2 */
 function decryptedTel(request: RouteRequest<{ querystring: typeof DecryptQuery }>) {
   const { secretType = 0 } = request.query;
-  const guard = accessGuard(contextOf(request.server));
+  const guard = request.server.access;
   const holder = holderOf(request.server.db, guard, grantedCoach(request), request.query);
   if (holder) return ok(holder.tel);
   if (secretType === STAFF) return fail(500, decryptTelMessages.noStaff);

@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { accessGuard, accessMessages, functionsCount, type AccessGuard, type ShopStanding } from '../../access';
+import { accessMessages, functionsCount, type AccessGuard, type ShopStanding } from '../../access';
 import { grantedCoach, type AccessRule, type RecordShop, type SignedInRule } from '../../access/route_access';
-import { contextOf } from '../../context';
 import type { Database } from 'better-sqlite3';
 import {
   readersClause,
@@ -112,7 +111,7 @@ export function pageOf<T>(rows: T[], current = 1, size = 10) {
 }
 
 /** The access guard the bookkeeping's endpoints read standings with. */
-export const guardOf = (request: FastifyRequest): AccessGuard<SignedInCoach> => accessGuard(contextOf(request.server));
+export const guardOf = (request: FastifyRequest): AccessGuard<SignedInCoach> => request.server.access;
 
 /** Who the standings let read records: a manager every record of the shop, others their own. */
 export const readersOf = (standings: ShopStanding[]): RecordReader[] =>

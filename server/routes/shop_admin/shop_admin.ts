@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard, signedOut, type AccessGuard } from '../../access';
+import { signedOut, type AccessGuard } from '../../access';
 import { grantedCoach, type SignedInRule } from '../../access/route_access';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import type { SignedInCoach } from '../../protocol';
 import { privateBookingsToday } from '../../db/tables/bookings/booking_views';
@@ -71,7 +71,7 @@ function administered(access: AccessGuard<SignedInCoach>, coach: SignedInCoach):
 
 /** The shops a level-2 administrator may give an administrator account, as dictionary entries. */
 export function adminShopDictionary(request: FastifyRequest) {
-  const access = accessGuard(contextOf(request.server));
+  const access = request.server.access;
   const coach = access.signedIn(request);
   if (!coach) throw signedOut();
   const shops = [...administered(access, coach)];
@@ -152,7 +152,7 @@ function workbenchCards(request: RouteRequest) {
 function adminAccountList(request: RouteRequest) {
   const { db } = request.server;
   const coach = grantedCoach(request);
-  const mine = administered(accessGuard(contextOf(request.server)), coach);
+  const mine = administered(request.server.access, coach);
   const accounts = adminAccounts(db)
     .map((a) => ({ a, shops: shopsOfAdminAccount(db, a.id) }))
     .filter(({ a, shops }) =>

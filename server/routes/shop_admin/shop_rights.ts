@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import {
-  accessGuard,
   accessMessages,
   cardKindValue,
   functionsCount,
@@ -11,7 +10,7 @@ import {
   type ShopStanding,
 } from '../../access';
 import type { SignedInRule } from '../../access/route_access';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { billTicketUpload, saveBillTicketUpload } from '../../db/tables/shop_admin/admin_account_queries';
 import { rightsStaffOfShop } from '../../db/tables/workbench/teaching_staff';
 import { type RightsStaffRow } from '../../db/tables/workbench/workbench_rows';
@@ -145,11 +144,7 @@ const rolesOf = (role: number) => (role === 3 ? '1,2' : String(role));
 
 /** The standings of the shop's staff, by coach id. */
 const staffStandingsOf = (request: FastifyRequest, shopId: number): Map<number, ShopStanding> =>
-  new Map(
-    accessGuard(contextOf(request.server))
-      .staffStandings(shopId)
-      .map((s) => [s.coachId, s]),
-  );
+  new Map(request.server.access.staffStandings(shopId).map((s) => [s.coachId, s]));
 
 /**
  * A staff member's switches as the list shows them: each the right the guard then grants. The

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, cardKindValue } from '../../access';
+import { cardKindValue } from '../../access';
 import { grantedCoach, grantedStanding, type AccessRule, type SignedInRule } from '../../access/route_access';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS, NOTICE, USER } from '../../paths';
 import { saveDeviceInfo } from '../../db/tables/workbench/device_queries';
 import { takeUpgradeOffer, workbenchShop, workShopsOfMember } from '../../db/tables/workbench/workbench_shops';
@@ -43,7 +43,7 @@ const DeviceRecord = Type.Object({
 });
 
 /** The access guard the workbench reads standings with. */
-const guardOf = (request: FastifyRequest) => accessGuard(contextOf(request.server));
+const guardOf = (request: FastifyRequest) => request.server.access;
 
 /**
  * The signed-in coach and their standing in the shop, when they have one there: the workbench asks
