@@ -10,6 +10,7 @@ import { LoginInputWidget } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
 import { PHONE_DIGITS, phoneDigits } from '../common/util/phone_text';
 import { StaticColor } from '../common/style/static_color';
+import './account_code_input_body.css';
 
 export interface AccountCodeInputBodyProps {
   phone: string;
@@ -62,7 +63,7 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
             />
           }
         />
-        <div style={{ height: 'calc(32 * var(--w))' }} />
+        <div className="qor-account-code-input-body-gap" />
         <LoginInputWidget
           hintText={p.isCoachLogin ? '请输入验证码' : '验证码'}
           maxLength={6}

@@ -147,19 +147,16 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
   override initChild(): ReactNode {
     const keyboard = this.state.isKeyboardShow;
     return (
-      <div
-        className="qor-coach-login"
-        style={{ backdropFilter: `blur(${keyboard ? 6 : 0}px)`, WebkitBackdropFilter: `blur(${keyboard ? 6 : 0}px)` }}
-      >
+      <div className="qor-coach-login" data-keyboard={keyboard ? '' : undefined}>
         <div className="qor-coach-login-column">
-          <div className="qor-coach-login-top" style={{ height: `calc(${keyboard ? 144 : 280} * var(--w))` }} />
+          <div className="qor-coach-login-top" />
           <img className="qor-coach-login-logo" src={logo} alt="青杉鹿教练" />
           {this.buildInputView()}
-          <div style={{ height: 'calc(88 * var(--w))' }} />
+          <div className="qor-coach-login-page-above-button" />
           {this.buildLoginBtn()}
-          <div style={{ height: 'calc(32 * var(--w))' }} />
+          <div className="qor-coach-login-page-below-button" />
           {this.buildAgreement()}
-          <div style={{ height: 'calc(5 * var(--w))' }} />
+          <div className="qor-coach-login-page-above-hint" />
           {this.buildAgreementFyiView()}
         </div>
       </div>
@@ -210,13 +207,13 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
           bloc.checkCanLogin(this.state.phone, this.state.code);
         }}
       >
-        <span style={{ width: 'calc(10 * var(--w))', flex: 'none' }} />
+        <span className="qor-coach-login-page-before-tick" />
         <StreamBuilder
           stream={bloc.agreementIsCheckStream}
           initialData={bloc.agreementIsCheck}
           builder={(checked) => <LoginCheck isSelected={checked} />}
         />
-        <span style={{ width: 'calc(20 * var(--w))', flex: 'none' }} />
+        <span className="qor-coach-login-page-after-tick" />
         <span className="qor-coach-agreement-text">
           我已同意并阅读{this.buildAgreementText('《用户协议》', coachAgreementPaths.userAgreement)}和
           {this.buildAgreementText('《隐私政策》', coachAgreementPaths.privacyPolicy)}

@@ -6,6 +6,7 @@ import { CodeFieldSuffix, sendSmsCode } from './code_field_suffix';
 import { LoginInputWidget, lightFieldColours } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
 import { StaticColor } from '../common/style/static_color';
+import './verify_code_input_widget.css';
 
 export interface VerifyCodeInputWidgetProps {
   /** The phone number the page already knows. */
@@ -49,8 +50,8 @@ export class VerifyCodeInputWidget extends BaseStateFull<VerifyCodeInputWidgetPr
     return (
       <button
         type="button"
-        className="qor-get-code qor-get-code-plain"
-        style={{ color: StaticColor.colorTextHeavy }}
+        className="qor-get-code qor-get-code-plain qor-verify-code-input-widget-get-code"
+
         disabled={!enabled}
         onClick={() => sendSmsCode(this.netState, this.props.smsBloc, this.props.phone, this.props.dialogs)}
       >

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { sp, wl } from '../../ui/base/screen_units';
+import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../ui/controls/buttons';
 import { OverlayService } from '../../ui/overlay/overlay_service';
@@ -19,7 +19,8 @@ import { MyAddressManageBloc } from './bloc/my_address_manage_bloc';
 import type { MyAddressListModelInfoRecord } from '../../domain/common_page_json/my_address_list_model_entity';
 import { AddAddressDetailView } from './view/add_address_detail_view';
 import { MyAddressManageItem } from './view/my_address_manage_item';
-import { Radius, Space } from '../../common/style/app_scale';
+import { Radius } from '../../common/style/app_scale';
+import './my_address_manage_page.css';
 
 /** The signed-in user's mailing addresses: ten a page, the default marked, set as default, removed, edited. */
 export class MyAddressManagePage extends BaseStateFullPage {
@@ -76,16 +77,16 @@ export class MyAddressManagePage extends BaseStateFullPage {
     const bloc = this.bloc;
     if (!bloc.isLoaded)
       return (
-        <div style={styles.centred} data-testid="address-loading">
+        <div className="qor-row qor-my-address-manage-page-centred" data-testid="address-loading">
           <LazySpinLoading color={StaticColor.brand} size={wl(60)} />
         </div>
       );
     if (bloc.list.items.length === 0 && bloc.loadFailed)
       return (
-        <div style={styles.failed} data-testid="address-failed">
+        <div className="qor-column qor-my-address-manage-page-failed" data-testid="address-failed">
           {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
           加载失败
-          <button type="button" style={styles.retry} onClick={() => void bloc.list.refresh()}>
+          <button type="button" className="qor-my-address-manage-page-retry" onClick={() => void bloc.list.refresh()}>
             重新加载
           </button>
         </div>
@@ -121,8 +122,8 @@ export class MyAddressManagePage extends BaseStateFullPage {
 
   private buildBottomButton(): ReactNode {
     return (
-      <div style={styles.bottom}>
-        <div style={styles.button}>
+      <div className="qor-rigid qor-my-address-manage-page-bottom">
+        <div className="qor-my-address-manage-page-button">
           <PlanInfoNextButton
             title="新增收件地址"
             radius={wl(50)}
@@ -138,8 +139,8 @@ export class MyAddressManagePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
-        <div style={styles.list}>
+      <div className="qor-column qor-my-address-manage-page-page">
+        <div className="qor-fill qor-my-address-manage-page-list">
           <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildDataList()} />
         </div>
         {this.buildBottomButton()}
@@ -149,38 +150,3 @@ export class MyAddressManagePage extends BaseStateFullPage {
 }
 
 export default MyAddressManagePage;
-
-/** The top and bottom inset of the add button. */
-const ADD_BUTTON_BLOCK = 14;
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column' },
-  list: { flex: 1, minHeight: 0, position: 'relative' },
-  centred: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  failed: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.page),
-    color: StaticColor.textSecondary,
-    fontSize: sp(28),
-  },
-  retry: {
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    background: StaticColor.white,
-    borderRadius: wl(Radius.round),
-    padding: `${wl(ADD_BUTTON_BLOCK)} ${wl(Space.wide)}`,
-    color: StaticColor.textBody,
-    fontSize: sp(28),
-  },
-  bottom: {
-    background: StaticColor.white,
-    height: `calc(${wl(124)} + env(safe-area-inset-bottom, 0px))`,
-    padding: `${wl(Space.small)} ${wl(Space.large)} 0`,
-    boxSizing: 'border-box',
-    flexShrink: 0,
-  },
-  button: { height: wl(100), display: 'flex' },
-} satisfies Record<string, CSSProperties>;

@@ -16,7 +16,8 @@ import { BackArrow, ShareIcon } from '../../domain/shop_page/shop_icons';
 import { APP_BAR_HEIGHT, ShopInfoView } from './view/shop_info_view';
 import { StaticColor, withAlpha } from '../../common/style/static_color';
 import { ColorUtil } from '../../common/style/color_util';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import './shop_info_page.css';
 
 // A shop's public home page as members see it (also the preview of the shop homepage editor): the
 // banner and header, the pinned section tabs over the sections, an app bar that turns white while the
@@ -36,11 +37,7 @@ export interface ShopInfoPageProps {
 /** White (p = 0) to black (p = 1), for the bar's icons. */
 const iconColour = (p: number) => ColorUtil.between(p, StaticColor.white, StaticColor.black);
 
-/** The room above the loading or error state. */
-const STATE_TOP = 300;
-
 const styles = {
-  page: { position: 'relative', height: '100%', overflow: 'hidden', background: StaticColor.white },
   bar: {
     position: 'absolute',
     left: 0,
@@ -52,17 +49,6 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  barButton: {
-    width: 40,
-    height: 40,
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
   },
   title: {
     position: 'absolute',
@@ -79,60 +65,12 @@ const styles = {
     pointerEvents: 'none',
     transition: 'top 200ms',
   },
-  titleText: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  overlay: { position: 'absolute', inset: 0, zIndex: 7, display: 'flex', flexDirection: 'column' },
-  overlayEmpty: { height: wl(800), background: StaticColor.white },
-  claimRow: {
-    height: wl(88),
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-  },
-  claim: {
-    height: wl(56),
-    padding: `0 ${wl(Space.roomy)}`,
-    border: 'none',
-    borderRadius: wl(Radius.tile),
-    background: StaticColor.brand,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.note),
-    cursor: 'pointer',
-  },
-  error: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.listGround,
-  },
   errorBar: {
     height: APP_BAR_HEIGHT,
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${wl(Space.ample)}`,
     background: StaticColor.white,
-  },
-  errorBody: {
-    flex: 1,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    paddingTop: wl(STATE_TOP),
-    gap: wl(Space.page),
-  },
-  retry: {
-    height: wl(72),
-    padding: `0 ${wl(Space.wide)}`,
-    border: 'none',
-    borderRadius: wl(Radius.bubble),
-    background: StaticColor.textHeavy,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -217,14 +155,19 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
               data-percent={p}
               style={{ ...styles.bar, background: withAlpha(StaticColor.white, p) }}
             >
-              <button type="button" aria-label="返回" style={styles.barButton} onClick={() => this.back()}>
+              <button
+                type="button"
+                aria-label="返回"
+                className="qor-row qor-shop-info-page-bar-button"
+                onClick={() => this.back()}
+              >
                 <BackArrow color={iconColour(p)} />
               </button>
               <button
                 type="button"
                 aria-label="分享"
                 data-testid="shop-share"
-                style={styles.barButton}
+                className="qor-row qor-shop-info-page-bar-button"
                 onClick={() => void this.share()}
               >
                 <ShareIcon color={iconColour(p)} />
@@ -232,7 +175,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             </div>
             {p > 0.95 && (
               <div data-testid="shop-bar-title" style={{ ...styles.title, top: 0 }}>
-                <span style={styles.titleText}>{this.bloc.data?.name ?? ''}</span>
+                <span className="qor-shop-info-page-title-text">{this.bloc.data?.name ?? ''}</span>
               </div>
             )}
           </>
@@ -243,9 +186,9 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
 
   private venueOverlay(): ReactNode {
     return (
-      <div style={styles.overlay} data-testid="venue-overlay">
-        <div style={{ flex: 1 }} />
-        <div style={styles.overlayEmpty}>
+      <div className="qor-column qor-shop-info-page-overlay" data-testid="venue-overlay">
+        <div className="qor-fill" />
+        <div className="qor-shop-info-page-overlay-empty">
           <EmptyWidget
             type={EmptyType.coachNoMemberGrey}
             text={'该场馆暂未入驻青杉鹿平台\n          请查看其他场馆'}
@@ -253,28 +196,42 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             picWidth={164}
           />
         </div>
-        <div style={styles.claimRow}>
+        <div className="qor-row qor-shop-info-page-claim-row">
           <span>如果您是本场馆老板，请点击这里</span>
-          <button type="button" style={styles.claim} data-testid="venue-claim" onClick={() => void this.claim()}>
+          <button
+            type="button"
+            className="qor-shop-info-page-claim"
+            data-testid="venue-claim"
+            onClick={() => void this.claim()}
+          >
             认领场馆
           </button>
         </div>
-        <div style={{ height: wl(76), background: StaticColor.white }} />
+        <div className="qor-shop-info-page-on-white" />
       </div>
     );
   }
 
   private errorView(): ReactNode {
     return (
-      <div style={styles.error} data-testid="shop-error">
+      <div className="qor-column qor-shop-info-page-error" data-testid="shop-error">
         <div style={styles.errorBar}>
-          <button type="button" aria-label="返回" style={styles.barButton} onClick={() => this.back()}>
+          <button
+            type="button"
+            aria-label="返回"
+            className="qor-row qor-shop-info-page-bar-button"
+            onClick={() => this.back()}
+          >
             <BackArrow color={StaticColor.black} />
           </button>
         </div>
-        <div style={styles.errorBody}>
-          <span style={{ fontSize: wl(FontSize.body), color: StaticColor.textSecondary }}>场馆信息加载失败</span>
-          <button type="button" style={styles.retry} onClick={() => void this.bloc.getShopInfo(this.bloc.shopId)}>
+        <div className="qor-column qor-fill qor-shop-info-page-error-body">
+          <span className="qor-shop-info-page-text-secondary-body">场馆信息加载失败</span>
+          <button
+            type="button"
+            className="qor-shop-info-page-retry"
+            onClick={() => void this.bloc.getShopInfo(this.bloc.shopId)}
+          >
             重新加载
           </button>
         </div>
@@ -291,7 +248,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
         builder={() => {
           if (!bloc.data) return bloc.loadFailed ? this.errorView() : null;
           return (
-            <div style={styles.page} data-testid="shop-page">
+            <div className="qor-shop-info-page-page" data-testid="shop-page">
               <ShopInfoView
                 bloc={bloc}
                 bannerHeight={wl(428)}

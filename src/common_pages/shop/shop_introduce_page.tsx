@@ -1,4 +1,4 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import type { SwiperRef } from 'antd-mobile';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -13,41 +13,11 @@ import { ShopInfoBloc, ShopPageRoutes } from '../../domain/shop_page/shop_info_b
 import { groupOfPicture, photoChoice, pictureGroups } from '../../domain/shop_page/shop_page_rules';
 import { PicturesIcon } from '../../domain/shop_page/shop_icons';
 import { fullPicture } from './view/shop_info_header_view';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontWeight } from '../../common/style/app_scale';
+import './shop_introduce_page.css';
 
 // A shop's pictures by group in a swiper, followed by its introduction; the app bar opens all the
 // photos, and a photo chosen there brings the swiper to it.
-
-/** The room above the empty picture. */
-const EMPTY_TOP = 150;
-
-const styles = {
-  page: { height: '100%', overflowY: 'auto', background: StaticColor.white },
-  pictures: { width: '100%', height: wl(400), position: 'relative', overflow: 'hidden' },
-  heading: {
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    padding: `${wl(Space.regular)} ${wl(Space.regular)} 0`,
-  },
-  introduce: {
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textSecondary,
-    padding: wl(Space.regular),
-    lineHeight: 1.6,
-    whiteSpace: 'pre-wrap',
-  },
-  empty: { height: wl(400), marginTop: wl(EMPTY_TOP) },
-  action: {
-    width: wl(48),
-    height: wl(48),
-    marginRight: wl(Space.page),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
 
 interface State {
   tab: number;
@@ -77,7 +47,7 @@ export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object 
         key="pictures"
         type="button"
         aria-label="全部照片"
-        style={styles.action}
+        className="qor-shop-introduce-page-action"
         onClick={() => void this.openPictures()}
       >
         <PicturesIcon />
@@ -156,7 +126,7 @@ export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object 
     const data = this.bloc.data;
     const introduce = data?.introduce ?? '';
     return (
-      <div style={styles.page} data-testid="shop-introduce">
+      <div className="qor-shop-introduce-page-page" data-testid="shop-introduce">
         {this.groups.length > 0 && (
           <TabBar
             tabs={this.groups.map((group) => `${group.groupName}(${group.images.length})`)}
@@ -169,16 +139,16 @@ export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object 
             labelPadding={`0 ${wl(10)} 0 ${wl(20)}`}
           />
         )}
-        <div style={styles.pictures} data-testid="introduce-pictures" data-tab={this.state.tab}>
+        <div className="qor-shop-introduce-page-pictures" data-testid="introduce-pictures" data-tab={this.state.tab}>
           {this.pictureView()}
         </div>
-        <div style={styles.heading}>场馆介绍</div>
+        <div className="qor-shop-introduce-page-heading">场馆介绍</div>
         {introduce === '' ? (
-          <div style={styles.empty}>
+          <div className="qor-shop-introduce-page-empty">
             <EmptyWidget type={EmptyType.noInvoiceHeader} text="暂无场馆介绍" picHeight={197.2} picWidth={206} />
           </div>
         ) : (
-          <div style={styles.introduce}>{introduce}</div>
+          <div className="qor-shop-introduce-page-introduce">{introduce}</div>
         )}
       </div>
     );

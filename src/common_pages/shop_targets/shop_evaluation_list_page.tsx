@@ -1,12 +1,10 @@
-import type { CSSProperties, ReactNode, UIEvent } from 'react';
-import { StaticColor } from '../../common/style/static_color';
+import type { ReactNode, UIEvent } from 'react';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EvaluationGeneralItem } from '../../domain/evaluation/view/evaluation_general_item';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ShopEvaluationListBloc } from './bloc/shop_evaluation_list_bloc';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './shop_evaluation_list_page.css';
 
 // All evaluations of a shop, opened from "查看全部" on the shop's public page: ten at a time, the
 // next ten when the list is scrolled to its end or "加载更多" is tapped. A card opens the
@@ -20,25 +18,6 @@ export interface ShopEvaluationListPageProps {
 
 /** How close to the end of the list a scroll asks for the next page. */
 const NEAR_END = 120;
-
-const styles = {
-  scroll: { height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(Space.page)}` },
-  shop: {
-    padding: `${wl(Space.page)} 0 ${wl(Space.small)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-  },
-  footer: {
-    display: 'block',
-    width: '100%',
-    padding: `${wl(Space.roomy)} 0 ${wl(Space.large)}`,
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-    textAlign: 'center',
-  },
-} satisfies Record<string, CSSProperties>;
 
 const FOOTER_TEXT = { more: '加载更多', loading: '加载中…', end: '没有更多了' } as const;
 
@@ -75,9 +54,13 @@ export default class ShopEvaluationListPage extends BaseStateFullPage<ShopEvalua
           if (answered && records.length === 0)
             return <EmptyWidget type={EmptyType.emptyList} text="暂无评价" picWidth={290} picHeight={290} />;
           return (
-            <div style={styles.scroll} onScroll={(event) => this.onScroll(event)} data-testid="shop-evaluation-list">
+            <div
+              className="qor-shop-evaluation-list-page-scroll"
+              onScroll={(event) => this.onScroll(event)}
+              data-testid="shop-evaluation-list"
+            >
               {answered && (
-                <div style={styles.shop} data-testid="evaluation-list-head">
+                <div className="qor-shop-evaluation-list-page-shop" data-testid="evaluation-list-head">
                   {this.props.shopName === '' ? `共${total}条评价` : `${this.props.shopName} · 共${total}条评价`}
                 </div>
               )}
@@ -89,7 +72,7 @@ export default class ShopEvaluationListPage extends BaseStateFullPage<ShopEvalua
               {footer !== 'none' && (
                 <button
                   type="button"
-                  style={styles.footer}
+                  className="qor-shop-evaluation-list-page-footer"
                   disabled={footer !== 'more'}
                   data-testid="evaluation-list-footer"
                   onClick={() => void this.bloc.loadMore()}

@@ -18,7 +18,7 @@ import {
   ScrollToppingButton,
 } from './view/activity_detail_views';
 import { ActivityStatus } from '../statuses/activity';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './marketing_activity_detail_view.css';
 
 // One group buy as a buyer sees it: the cover, the title block, the shop, the included items, the
 // tab row pinned over the detail and the purchase notes, the button back to the top and the buy bar.
@@ -42,39 +42,6 @@ interface State {
 export function hasDetail(info: ActivityDetailModelInfo): boolean {
   return !Util.isEmpty(info.introduceImageList) || !Util.isEmpty((info.introduceDesc ?? '').trim());
 }
-
-/** How far the activity's card reaches up over the cover. */
-const CARD_OVERLAP = -38;
-
-const styles = {
-  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-  cover: { position: 'relative', width: '100%', height: wl(352) },
-  card: {
-    position: 'relative',
-    marginTop: wl(CARD_OVERLAP),
-    background: StaticColor.colorWhite,
-    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
-  },
-  line: { height: wl(1), background: StaticColor.dividerColor, margin: `0 ${wl(Space.card)}` },
-  band: { height: wl(16), background: StaticColor.boxGrey },
-  offShelf: {
-    position: 'absolute',
-    inset: 0,
-    background: StaticColor.white50,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  newTag: {
-    flexShrink: 0,
-    marginLeft: wl(Space.compact),
-    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
-    borderRadius: wl(Radius.small),
-    background: StaticColor.orangeStrong,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.caption),
-  },
-} satisfies Record<string, CSSProperties>;
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
@@ -145,13 +112,15 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
   private _titleWidget(): ReactNode {
     const { info } = this.props;
     return (
-      <div style={{ padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.page)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="qor-marketing-activity-detail-view-padded">
+        <div className="qor-row">
           {this._txtWidget(info.name ?? '', StaticColor.colorTextHeavy, 36, 600)}
-          {info.limitUseCrowd === 1 && <span style={styles.newTag}>新客</span>}
+          {info.limitUseCrowd === 1 && (
+            <span className="qor-rigid qor-marketing-activity-detail-view-new-tag">新客</span>
+          )}
         </div>
-        <div style={{ height: wl(12) }} />
-        <div style={{ display: 'flex' }} data-testid="activity-label">
+        <div className="qor-marketing-activity-detail-view-gap-12" />
+        <div className="qor-marketing-activity-detail-view-activity-label" data-testid="activity-label">
           {this._txtWidget(info.activitiesLabel ?? '', StaticColor.textHint, 24)}
         </div>
       </div>
@@ -162,7 +131,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
     const { info, isCoach = true, onPhone } = this.props;
     return (
       <div ref={this.topKey}>
-        <div style={styles.cover}>
+        <div className="qor-marketing-activity-detail-view-cover">
           <OssImageWidget
             url={info.appLabelImage ?? ''}
             fit="cover"
@@ -171,24 +140,14 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             showPlaceholder
           />
           {info.status === ActivityStatus.offShelf && (
-            <div style={styles.offShelf}>
-              <span
-                style={{
-                  padding: `${wl(Space.medium)} ${wl(Space.large)}`,
-                  borderRadius: wl(Radius.button),
-                  background: StaticColor.white70,
-                  color: StaticColor.textSecondary,
-                  fontSize: wl(FontSize.title),
-                }}
-              >
-                已下架
-              </span>
+            <div className="qor-row qor-marketing-activity-detail-view-off-shelf">
+              <span className="qor-marketing-activity-detail-view-text-secondary-title-on-white70">已下架</span>
             </div>
           )}
         </div>
-        <div style={styles.card}>
+        <div className="qor-marketing-activity-detail-view-card">
           {this._titleWidget()}
-          <div style={styles.line} />
+          <div className="qor-marketing-activity-detail-view-line" />
           <CardDetailShopInfoView
             shopId={info.shopId ?? 0}
             shopInfo={info.shopInfo}
@@ -198,11 +157,11 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             isCoach={isCoach}
             onPhone={onPhone}
           />
-          <div style={styles.line} />
-          <div style={{ padding: `0 ${wl(Space.card)} ${wl(Space.medium)}` }}>
+          <div className="qor-marketing-activity-detail-view-line" />
+          <div className="qor-marketing-activity-detail-view-padded-2">
             <ActivityCourseContentView info={info} />
           </div>
-          <div style={styles.band} />
+          <div className="qor-marketing-activity-detail-view-band" />
         </div>
       </div>
     );
@@ -212,11 +171,14 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
     const { info, showBuyBar = true } = this.props;
     const titles = this.showDetail ? ['团购详情', '购买须知'] : ['购买须知'];
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="activity-detail-view">
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        className="qor-column qor-marketing-activity-detail-view-activity-detail-view"
+        data-testid="activity-detail-view"
+      >
+        <div className="qor-fill qor-marketing-activity-detail-view-relative">
           <div
             ref={this.scrollKey}
-            style={styles.scroll}
+            className="qor-marketing-activity-detail-view-scroll"
             onScroll={() => this.onScroll()}
             data-testid="activity-scroll"
           >
@@ -230,7 +192,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
                 />
               }
               sliver={
-                <div style={{ background: StaticColor.colorWhite }}>
+                <div className="qor-marketing-activity-detail-view-on-color-white">
                   {this.showDetail && (
                     <div ref={this.detailKey}>
                       <ActivityInfoContentView
@@ -247,7 +209,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             />
           </div>
           {this.state.showTop && (
-            <div style={{ position: 'absolute', right: wl(32), bottom: wl(136) }}>
+            <div className="qor-marketing-activity-detail-view-absolute">
               <ScrollToppingButton onTap={() => this.jumpTo(0)} />
             </div>
           )}

@@ -23,7 +23,8 @@ import {
   BargainActivityGoodsCardView,
   BargainActivityGoodsGroupView,
 } from './bargain_activity_goods_lists';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
+import './bargain_activity_goods_select_dialog.css';
 
 const TITLES = ['全部', '电子卡', '团购'] as const;
 
@@ -70,39 +71,6 @@ export class BargainActivityGoodsSelectTabIndicator implements TabIndicator {
 const CHOOSE_CORNER = 26;
 
 const styles = {
-  sheet: {
-    height: wl(1448),
-    maxHeight: '90vh',
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.pageGround,
-    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-    overflow: 'hidden',
-  },
-  header: {
-    position: 'relative',
-    height: wl(102),
-    flexShrink: 0,
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-  },
-  close: {
-    position: 'absolute',
-    right: wl(24),
-    top: wl(24),
-    width: wl(54),
-    height: wl(54),
-    border: 'none',
-    padding: wl(Space.compact),
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  tabs: { height: wl(88), flexShrink: 0, background: StaticColor.white, display: 'flex', alignItems: 'flex-end' },
   pill: {
     width: wl(110),
     height: wl(52),
@@ -112,40 +80,18 @@ const styles = {
     justifyContent: 'center',
     position: 'relative',
   },
-  bottom: {
-    flexShrink: 0,
-    marginTop: wl(Space.regular),
-    background: StaticColor.white,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    paddingBottom: `max(env(safe-area-inset-bottom), ${wl(Space.regular)})`,
-  },
-  strip: {
-    alignSelf: 'stretch',
-    height: wl(56),
-    background: StaticColor.brandWhisper,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.small),
-  },
-  agree: {
-    display: 'flex',
-    alignItems: 'center',
-    margin: `${wl(Space.medium)} 0`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textBody,
-  },
 } satisfies Record<string, CSSProperties>;
 
 /** The strip's text with the counts in red. */
 function SelectionStrip({ cards, groups }: { cards: number; groups: number }): ReactNode {
   if (selectionText({ cards, groups }) === null) return null;
-  const red = (n: number) => <span style={{ color: StaticColor.brand }}>{n}</span>;
+  const red = (n: number) => <span className="qor-bargain-activity-goods-select-dialog-brand">{n}</span>;
   return (
-    <div style={styles.strip} data-testid="goods-selection" aria-label={selectionText({ cards, groups }) ?? ''}>
+    <div
+      className="qor-row qor-bargain-activity-goods-select-dialog-strip"
+      data-testid="goods-selection"
+      aria-label={selectionText({ cards, groups }) ?? ''}
+    >
       已选中
       {cards > 0 && <>电子卡{red(cards)}个</>}
       {groups > 0 && (
@@ -212,11 +158,20 @@ export function BargainActivityGoodsSelectDialog({
   const pageProps = { dataArr, bargainingId, onChanged: () => rebuild() };
 
   return (
-    <div style={styles.sheet} role="dialog" aria-label="请选择参与活动商品">
-      <div style={styles.header}>
+    <div
+      className="qor-column qor-bargain-activity-goods-select-dialog-sheet"
+      role="dialog"
+      aria-label="请选择参与活动商品"
+    >
+      <div className="qor-row qor-rigid qor-bargain-activity-goods-select-dialog-header">
         请选择参与活动商品
-        <button type="button" aria-label="关闭" style={styles.close} onClick={onClose}>
-          <img alt="" src={closeIcon} style={{ width: '100%', height: '100%' }} />
+        <button
+          type="button"
+          aria-label="关闭"
+          className="qor-bargain-activity-goods-select-dialog-close"
+          onClick={onClose}
+        >
+          <img alt="" src={closeIcon} className="qor-bargain-activity-goods-select-dialog-icon-100" />
         </button>
       </div>
       <GoodsTabs controller={controller} />
@@ -227,10 +182,10 @@ export function BargainActivityGoodsSelectDialog({
           <BargainActivityGoodsGroupView key="group" {...pageProps} />,
         ]}
       </TabPager>
-      <div style={styles.bottom}>
+      <div className="qor-column qor-rigid qor-bargain-activity-goods-select-dialog-bottom">
         <SelectionStrip {...counts} />
         <AgreementRow isAgree={isAgree} onToggle={() => setAgree(!isAgree)} />
-        <div style={{ width: wl(670) }}>
+        <div className="qor-bargain-activity-goods-select-dialog-w-670">
           <OriginalBtn
             text="参加活动"
             radius={wl(50)}
@@ -247,7 +202,7 @@ export function BargainActivityGoodsSelectDialog({
 /** The pills of the three lists: all goods, the cards and the group buys. */
 function GoodsTabs({ controller }: { controller: TabController }): ReactNode {
   return (
-    <div style={styles.tabs}>
+    <div className="qor-rigid qor-bargain-activity-goods-select-dialog-tabs">
       <TabBar
         tabs={TITLES.map((title, index) => (
           <span
@@ -275,30 +230,25 @@ function GoodsTabs({ controller }: { controller: TabController }): ReactNode {
 /** The tick that agrees to the activity agreement, and the link that opens it. */
 function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }): ReactNode {
   return (
-    <div style={styles.agree}>
+    <div className="qor-row qor-bargain-activity-goods-select-dialog-agree">
       <button
         type="button"
         role="checkbox"
         aria-checked={isAgree}
         aria-label="同意活动协议"
-        style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+        className="qor-bargain-activity-goods-select-dialog-on-transparent"
         onClick={onToggle}
       >
-        <img alt="" src={isAgree ? agreeIcon : disagreeIcon} style={{ width: wl(36), height: wl(36) }} />
+        <img
+          alt=""
+          src={isAgree ? agreeIcon : disagreeIcon}
+          className="qor-bargain-activity-goods-select-dialog-icon-36"
+        />
       </button>
-      <span style={{ marginLeft: wl(Space.small) }}>点击勾选即视为已阅读并同意砍价随机返</span>
+      <span className="qor-bargain-activity-goods-select-dialog-span">点击勾选即视为已阅读并同意砍价随机返</span>
       <button
         type="button"
-        style={{
-          border: 'none',
-          background: 'transparent',
-          color: StaticColor.linkBlue,
-          fontSize: wl(FontSize.small),
-          minWidth: wl(200),
-          height: wl(70),
-          padding: 0,
-          cursor: 'pointer',
-        }}
+        className="qor-bargain-activity-goods-select-dialog-link-blue-small-on-transparent"
         onClick={() => showBargainAgreement()}
       >
         《活动协议》

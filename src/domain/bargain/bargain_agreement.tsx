@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { wl } from '../../ui/base/screen_units';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { SanitizedHtml } from '../../ui/widget/sanitized_html';
 import { BackIcon } from '../../ui/widget/state_views';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import './bargain_agreement.css';
 
 // "活动协议": the agreement between the platform and the shops that enter goods into bargain random
@@ -42,11 +40,10 @@ export const BARGAIN_AGREEMENT_HTML =
 /** The agreement under its grey strip, scrolling. */
 export function BargainAgreementContent(): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite }}>
-      <div style={{ height: wl(16), flexShrink: 0, background: StaticColor.boxGrey }} />
+    <div className="qor-column qor-bargain-agreement-column-on-color-white">
+      <div className="qor-rigid qor-bargain-agreement-on-box-grey" />
       <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `0 ${wl(Space.card)} ${wl(Space.wide)}` }}
-        className="qor-bargain-agreement"
+        className="qor-bargain-agreement qor-fill qor-bargain-agreement-bargain-agreement"
         tabIndex={0}
         data-testid="bargain-agreement"
       >
@@ -64,41 +61,19 @@ export function BargainAgreementContent(): ReactNode {
 export function showBargainAgreement(): void {
   OverlayService.instance.open<void>(
     (route) => (
-      <div
-        role="dialog"
-        aria-label="活动协议"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: StaticColor.colorWhite,
-        }}
-      >
-        <div
-          style={{
-            height: wl(88),
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            position: 'relative',
-            fontSize: wl(FontSize.titleLarge),
-            fontWeight: FontWeight.medium,
-            color: StaticColor.black,
-          }}
-        >
+      <div role="dialog" aria-label="活动协议" className="qor-column qor-bargain-agreement-column-on-color-white-2">
+        <div className="qor-row qor-rigid qor-bargain-agreement-row-centred-black-title-large">
           <button
             type="button"
             aria-label="返回"
             onClick={() => route.close()}
-            style={{ position: 'absolute', left: wl(24), border: 'none', background: 'transparent', cursor: 'pointer' }}
+            className="qor-bargain-agreement-on-transparent"
           >
             <BackIcon color={StaticColor.black} />
           </button>
           活动协议
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="qor-fill qor-bargain-agreement-div">
           <BargainAgreementContent />
         </div>
       </div>

@@ -17,7 +17,8 @@ import downArrow from './assets/svg_down_arrow.svg';
 import { MarketingActivityDetailMixin } from '../marketing/marketing_activity_detail_mixin';
 import { BargainDetailBeforeModelInfo } from './bargain_detail_before_model_entity';
 import { bargainRuleLines, foldBox } from './bargain_view_rules';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
+import './marketing_activity_bargain_detail_views.css';
 
 // The three views of a bargain activity: the top (cover, name, shop, time), the rules (the rule box
 // before joining, else the goods included) and the foldable activity text. `tag` 0 is the editor's
@@ -51,47 +52,8 @@ interface ViewProps {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
 const styles = {
-  cover: {
-    margin: `0 ${wl(Space.ample)}`,
-    height: wl(276),
-    borderRadius: wl(Radius.card),
-    overflow: 'hidden',
-    background: StaticColor.white,
-  },
-  name: {
-    ...ellipsis,
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.semibold,
-    lineHeight: 1,
-    height: wl(48),
-    display: 'flex',
-    alignItems: 'center',
-  },
-  line: { display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.card)}`, marginTop: wl(Space.regular) },
-  heading: {
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.semibold,
-    lineHeight: 1,
-    height: wl(40),
-    display: 'flex',
-    alignItems: 'center',
-    margin: `${wl(Space.page)} 0 ${wl(Space.page)} ${wl(Space.card)}`,
-  },
-  box: { width: wl(686), margin: '0 auto', borderRadius: wl(Radius.card), background: StaticColor.listGround },
-  ruleRow: {
-    height: wl(64),
-    display: 'flex',
-    alignItems: 'center',
-    paddingLeft: wl(Space.regular),
-    gap: wl(Space.compact),
-  },
   ruleText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(FontSize.small) },
-  separator: { marginLeft: wl(Space.page), width: wl(638), height: wl(2), background: StaticColor.white },
-  goodsRow: { height: wl(64), display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   goodsText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(FontSize.body) },
-  dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.textBody, flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
 interface TopData {
@@ -135,7 +97,7 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
   return (
     <div data-testid="bargain-top">
       {data.cover !== null && (
-        <div style={styles.cover}>
+        <div className="qor-marketing-activity-bargain-detail-views-cover">
           <OssImageWidget
             url={data.cover}
             fit="fill"
@@ -145,25 +107,15 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
           />
         </div>
       )}
-      <div style={{ ...styles.line, marginTop: wl(Space.card) }}>
-        <span style={styles.name}>{data.name}</span>
-        {preview && <span style={{ flex: 1, minWidth: wl(64) }} />}
+      <div className="qor-row qor-marketing-activity-bargain-detail-views-line-top-card">
+        <span className="qor-row qor-marketing-activity-bargain-detail-views-name">{data.name}</span>
+        {preview && <span className="qor-fill qor-marketing-activity-bargain-detail-views-span" />}
       </div>
-      <div style={styles.line}>
-        <img alt="" src={houseIcon} style={{ width: wl(32), height: wl(32) }} />
-        <span
-          style={{
-            ...ellipsis,
-            marginLeft: wl(Space.small),
-            color: StaticColor.textBody,
-            fontSize: wl(FontSize.small),
-            fontWeight: FontWeight.medium,
-          }}
-        >
-          {data.shop}
-        </span>
+      <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
+        <img alt="" src={houseIcon} className="qor-marketing-activity-bargain-detail-views-icon-32" />
+        <span className="qor-marketing-activity-bargain-detail-views-ellipsis-text-body-small">{data.shop}</span>
       </div>
-      <div style={styles.line}>
+      <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
         <span
           data-testid="bargain-time"
           style={{
@@ -183,8 +135,8 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
 
 function RuleRow({ icon, text, oneLine = false }: { icon: string; text: string; oneLine?: boolean }): ReactNode {
   return (
-    <div style={styles.ruleRow} data-testid="rule-row">
-      <img alt="" src={icon} style={{ width: wl(36), height: wl(36), flexShrink: 0 }} />
+    <div className="qor-row qor-marketing-activity-bargain-detail-views-rule-row" data-testid="rule-row">
+      <img alt="" src={icon} className="qor-rigid qor-marketing-activity-bargain-detail-views-icon-36" />
       <span style={oneLine ? styles.ruleText : { ...styles.ruleText, whiteSpace: 'normal' }}>{text}</span>
     </div>
   );
@@ -196,20 +148,20 @@ function RuleBox({ info }: { info: BargainDetailBeforeModelInfo }): ReactNode {
   const [lines] = useState(() => bargainRuleLines(info));
   return (
     <div data-testid="bargain-rules">
-      <div style={styles.heading}>砍价规则</div>
-      <div style={styles.box}>
+      <div className="qor-row qor-marketing-activity-bargain-detail-views-heading">砍价规则</div>
+      <div className="qor-marketing-activity-bargain-detail-views-box">
         {lines.goodsTypeText !== '' && (
           <>
             <RuleRow icon={goodsTypeIcon} text={lines.goodsTypeText} oneLine />
-            <div style={styles.separator} />
+            <div className="qor-marketing-activity-bargain-detail-views-separator" />
           </>
         )}
         <RuleRow icon={priceIcon} text={lines.bargainAmountText} />
-        <div style={styles.separator} />
+        <div className="qor-marketing-activity-bargain-detail-views-separator" />
         {info.personType === 1 && <RuleRow icon={peopleIcon} text={lines.helpCrowdText} />}
         {lines.showsLimit && (
           <>
-            <div style={styles.separator} />
+            <div className="qor-marketing-activity-bargain-detail-views-separator" />
             <RuleRow icon={restrictIcon} text={lines.helpLimitText} />
           </>
         )}
@@ -234,29 +186,24 @@ export function goodsRowsOf({ bloc, addBloc, tag }: ViewProps): BargainDetailMod
   return bloc?.detailInfo?.goodsList ?? [];
 }
 
-/** The top and bottom inset of the goods box. */
-const GOODS_BLOCK = 14;
-
 function GoodsList(props: ViewProps): ReactNode {
   const preview = props.tag === 0;
   return (
     <div data-testid="bargain-goods">
-      <div style={styles.heading}>包含内容</div>
-      <div style={{ ...styles.box, boxSizing: 'border-box', padding: `${wl(GOODS_BLOCK)} ${wl(Space.page)}` }}>
+      <div className="qor-row qor-marketing-activity-bargain-detail-views-heading">包含内容</div>
+      <div className="qor-marketing-activity-bargain-detail-views-box-padded">
         {goodsRowsOf(props).map((goods, index) => (
           <div
             key={`${goods.goodsType ?? ''}-${goods.id ?? index}`}
-            style={styles.goodsRow}
+            className="qor-row qor-marketing-activity-bargain-detail-views-goods-row"
             data-testid="bargain-goods-row"
           >
-            <span style={styles.dot} />
+            <span className="qor-rigid qor-marketing-activity-bargain-detail-views-dot" />
             <span style={{ ...styles.goodsText, width: wl(preview ? 590 : 250), flexShrink: 0 }}>
               {goods.goodsName ?? ''}
             </span>
             {!preview && (
-              <span
-                style={{ ...styles.goodsText, marginLeft: wl(Space.page) }}
-              >{`砍价金额：¥${goods.bargainingPrice ?? ''}元`}</span>
+              <span className="qor-marketing-activity-bargain-detail-views-goods-text-left-page">{`砍价金额：¥${goods.bargainingPrice ?? ''}元`}</span>
             )}
           </div>
         ))}
@@ -293,21 +240,10 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
   const text = content ?? '';
   const block = (
     <div ref={contentRef} data-testid="bargain-content-block">
-      <div style={{ color: StaticColor.textHeavy, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold }}>
-        活动详情
-      </div>
-      {text !== '' && <div style={{ height: wl(20) }} />}
-      <div
-        style={{
-          color: StaticColor.textBody,
-          fontSize: wl(FontSize.note),
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-word',
-        }}
-      >
-        {text}
-      </div>
-      <div style={{ height: wl(32) }} />
+      <div className="qor-marketing-activity-bargain-detail-views-text-heavy-title">活动详情</div>
+      {text !== '' && <div className="qor-marketing-activity-bargain-detail-views-gap-20" />}
+      <div className="qor-marketing-activity-bargain-detail-views-text-body-note">{text}</div>
+      <div className="qor-marketing-activity-bargain-detail-views-gap-32" />
     </div>
   );
   const toggle = (open: boolean) => <FoldToggle open={open} onToggle={() => foldBloc.setOpen(!open)} />;
@@ -318,7 +254,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
       builder={(open) =>
         open ? (
           <div data-testid="bargain-content" data-open="true">
-            <div style={{ padding: `${wl(Space.regular)} ${wl(Space.card)}` }}>{block}</div>
+            <div className="qor-marketing-activity-bargain-detail-views-padded">{block}</div>
             {isOverHeight && toggle(true)}
           </div>
         ) : (
@@ -327,21 +263,12 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
               data-testid="bargain-fold-box"
               style={{ position: 'relative', height: wl(height), overflow: 'hidden' }}
             >
-              <div style={{ padding: `${wl(Space.regular)} ${wl(Space.card)} 0` }}>{block}</div>
+              <div className="qor-marketing-activity-bargain-detail-views-padded-2">{block}</div>
               {isOverHeight && (
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: wl(32),
-                    right: wl(32),
-                    bottom: 0,
-                    height: wl(24),
-                    background: `linear-gradient(${StaticColor.whiteClear}, ${StaticColor.white})`,
-                  }}
-                />
+                <div className="qor-marketing-activity-bargain-detail-views-on-linear-gradientstatic-color-white-cle" />
               )}
             </div>
-            <div style={{ height: wl(24) }} />
+            <div className="qor-marketing-activity-bargain-detail-views-gap-24" />
             {isOverHeight && toggle(false)}
           </div>
         )
@@ -357,19 +284,7 @@ function FoldToggle({ open, onToggle }: { open: boolean; onToggle: () => void })
       type="button"
       data-testid="bargain-fold-toggle"
       onClick={onToggle}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: wl(300),
-        height: wl(50),
-        margin: `0 auto ${wl(Space.wide)}`,
-        border: 'none',
-        background: 'transparent',
-        color: StaticColor.foldText,
-        fontSize: wl(FontSize.small),
-        cursor: 'pointer',
-      }}
+      className="qor-row qor-marketing-activity-bargain-detail-views-bargain-fold-toggle"
     >
       {open ? '收起' : '查看更多图文详情'}
       <img

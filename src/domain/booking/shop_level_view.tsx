@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
-import { wl } from '../../ui/base/screen_units';
 import { PluginType } from '../../ui/util/plugin_type';
 import { buildIcon } from '../../ui/util/view_util_pictures';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './shop_level_view.css';
 
 /** The picture of a shop's cooperation type; none for a type other than 1, 2 and 3. */
 export function copTypeString(copType: number): string | null {
@@ -14,25 +12,14 @@ export function copTypeString(copType: number): string | null {
 export function ShopLevelView({ copType, level }: { copType: number; level: number }): ReactNode {
   const picture = copTypeString(copType);
   return (
-    <span className="qor-shop-level" style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <span className="qor-shop-level qor-row-inline">
       {copType > 0 && (
-        <span data-testid="shop-cop-type" style={{ width: wl(82), height: wl(36), display: 'inline-block' }}>
+        <span data-testid="shop-cop-type" className="qor-shop-level-view-shop-cop-type">
           {picture && buildIcon(picture, { width: 82, height: 36, pluginType: PluginType.qorUiPlugin })}
         </span>
       )}
       {level > 0 && (
-        <span
-          data-testid="shop-level"
-          style={{
-            fontSize: wl(FontSize.tiny),
-            fontWeight: FontWeight.bold,
-            color: StaticColor.levelBadgeText,
-            borderRadius: wl(Radius.small),
-            background: `linear-gradient(to right, ${StaticColor.levelBadgeStart}, ${StaticColor.levelBadgeEnd})`,
-            padding: `0 ${wl(Space.tight)}`,
-            marginLeft: wl(Space.tight),
-          }}
-        >
+        <span data-testid="shop-level" className="qor-shop-level-view-shop-level">
           LV.{level}
         </span>
       )}

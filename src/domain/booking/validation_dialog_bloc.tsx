@@ -4,9 +4,10 @@ import { JavaEntity } from '../../common/entity/base_entity';
 import { W, wl } from '../../ui/base/screen_units';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
 import { answerOf, appLifetime, ask, outcomeOf } from '../../common/net/page_request';
 import { BookingCheckEndpoints } from './endpoints';
+import './validation_dialog_bloc.css';
 
 export { OVERLAP_CHECK_PATH } from './endpoints';
 const TEXT_COLOR = StaticColor.colorTextHeavy;
@@ -104,18 +105,7 @@ export class ValidationDialogBloc {
           justifyContent: 'center',
         }}
       >
-        <div
-          style={{
-            height: wl(76),
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-            fontSize: wl(FontSize.heading),
-            fontWeight: FontWeight.medium,
-          }}
-        >
-          时间交叉
-        </div>
+        <div className="qor-validation-dialog-bloc-row-centred-heading">时间交叉</div>
         <div
           style={{
             flex: 1,

@@ -6,7 +6,7 @@ import { PlanInfoNextButton } from '../../ui/controls/buttons';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './setting_rest_choose_time_view.css';
 
 interface Props {
   sheetTitle: string;
@@ -57,52 +57,23 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
 
   _buildTitleNavView(): ReactNode {
     return (
-      <div
-        style={{
-          position: 'relative',
-          height: wl(104),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="qor-row qor-setting-rest-choose-time-view-row-centred">
         <button
           type="button"
           onClick={() => this.props.onCancel()}
-          style={{
-            position: 'absolute',
-            left: 0,
-            height: '100%',
-            padding: `0 ${wl(Space.card)}`,
-            border: 'none',
-            background: 'transparent',
-            color: StaticColor.brand,
-            fontSize: wl(FontSize.body),
-            cursor: 'pointer',
-          }}
+          className="qor-setting-rest-choose-time-view-brand-body-on-transparent"
         >
           取消
         </button>
-        <span style={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy }}>
-          {this.props.sheetTitle}
-        </span>
+        <span className="qor-setting-rest-choose-time-view-text-heavy-title">{this.props.sheetTitle}</span>
       </div>
     );
   }
 
   _buildChooseTimeView(): ReactNode {
     return (
-      <div style={{ position: 'relative', height: wl(392) }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: `calc(50% - ${wl(60)})`,
-            height: wl(120),
-            background: StaticColor.boxGrey,
-          }}
-        />
+      <div className="qor-setting-rest-choose-time-view-relative">
+        <div className="qor-setting-rest-choose-time-view-on-box-grey" />
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={this.selectDate}
@@ -117,8 +88,8 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
 
   _buildBottomButtonView(): ReactNode {
     return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.card)}` }}>
-        <div style={{ width: '100%', height: wl(100) }}>
+      <div className="qor-row qor-fill qor-setting-rest-choose-time-view-row">
+        <div className="qor-setting-rest-choose-time-view-h-100">
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => this.props.onConfirm(this.selectDate)} />
         </div>
       </div>
@@ -130,13 +101,7 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
       <div
         role="dialog"
         aria-label={this.props.sheetTitle}
-        style={{
-          height: `calc(${wl(662)} + env(safe-area-inset-bottom))`,
-          display: 'flex',
-          flexDirection: 'column',
-          background: StaticColor.white,
-          borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-        }}
+        className="qor-column qor-setting-rest-choose-time-view-column-on-white"
       >
         {this._buildTitleNavView()}
         {this._buildChooseTimeView()}

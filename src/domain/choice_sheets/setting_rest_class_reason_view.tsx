@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import sheetCheck from './assets/sheet_check.svg';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './setting_rest_class_reason_view.css';
 
 export interface SettingRestClassReasonViewProps {
   reasonList: readonly string[];
@@ -11,9 +12,6 @@ export interface SettingRestClassReasonViewProps {
   /** Four chips a line (true) or three. */
   isCompact: boolean;
 }
-
-/** The gap between two reasons of a line. */
-const REASON_GAP = 14;
 
 /** The reasons as chips in a wrapping flow; the chosen one is marked. A tap reports its text, also on the chosen one. */
 export function SettingRestClassReasonView({
@@ -48,21 +46,12 @@ export function SettingRestClassReasonView({
         }}
       >
         {reason}
-        {on && (
-          <img
-            alt=""
-            src={sheetCheck}
-            style={{ position: 'absolute', right: 0, bottom: 0, width: wl(28), height: wl(28) }}
-          />
-        )}
+        {on && <img alt="" src={sheetCheck} className="qor-setting-rest-class-reason-view-absolute" />}
       </button>
     );
   };
   return (
-    <div
-      data-testid="rest-reasons"
-      style={{ display: 'flex', flexWrap: 'wrap', gap: `${wl(Space.page)} ${wl(REASON_GAP)}` }}
-    >
+    <div data-testid="rest-reasons" className="qor-setting-rest-class-reason-view-rest-reasons">
       {reasonList.map(_buildCoachItem)}
     </div>
   );

@@ -1,40 +1,14 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
-import { W, wl } from '../../ui/base/screen_units';
+import type { MouseEvent, ReactNode } from 'react';
+import { W } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import phoneFill from './assets/phone_fill_icon.svg';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import './member_booking_parts.css';
 
 // The parts of a member's booking card that the class's member list and the coach's booking cards
 // both draw: the member's head picture and name with the call button, and the foot line of times.
 
 /** The head picture's round box (wl(88)) in CSS pixels, so that the picture is asked at it from the first drawing. */
 const headBox = () => ({ width: W(88), height: W(88) });
-
-const styles = {
-  head: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
-  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
-  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  name: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  phone: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' },
-  foot: {
-    display: 'flex',
-    alignItems: 'center',
-    marginTop: wl(Space.regular),
-    paddingTop: wl(Space.medium),
-    borderTop: `${wl(1)} solid ${StaticColor.rowDivider}`,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-  },
-  divider: { width: wl(1), height: wl(22), background: StaticColor.arrowGrey, margin: `0 ${wl(Space.medium)}` },
-} satisfies Record<string, CSSProperties>;
 
 interface MemberHeadProps {
   headImage: string;
@@ -50,7 +24,7 @@ interface MemberHeadProps {
 export function MemberHead({ headImage, nickName, onCall, nameTrailing, children }: MemberHeadProps): ReactNode {
   return (
     <>
-      <div style={styles.head}>
+      <div className="qor-rigid qor-member-booking-parts-head">
         <OssImageWidget
           url={headImage}
           fit="cover"
@@ -60,11 +34,11 @@ export function MemberHead({ headImage, nickName, onCall, nameTrailing, children
           size={headBox()}
         />
       </div>
-      <div style={styles.lines}>
-        <div style={styles.nameLine}>
-          <span style={styles.name}>{nickName}</span>
-          <button type="button" aria-label="拨打电话" style={styles.phone} onClick={onCall}>
-            <img alt="" src={phoneFill} style={{ width: wl(32), height: wl(32) }} />
+      <div className="qor-column qor-fill-shrink qor-member-booking-parts-lines">
+        <div className="qor-row qor-member-booking-parts-name-line">
+          <span className="qor-member-booking-parts-name">{nickName}</span>
+          <button type="button" aria-label="拨打电话" className="qor-member-booking-parts-phone" onClick={onCall}>
+            <img alt="" src={phoneFill} className="qor-member-booking-parts-icon-32" />
           </button>
           {nameTrailing}
         </div>
@@ -85,11 +59,11 @@ export function BookingFootLine({
   testId?: string;
 }): ReactNode {
   return (
-    <div style={styles.foot} data-testid={testId}>
+    <div className="qor-row qor-member-booking-parts-foot" data-testid={testId}>
       <span>{left}</span>
       {right !== null && (
         <>
-          <span style={styles.divider} />
+          <span className="qor-member-booking-parts-divider" />
           <span>{right}</span>
         </>
       )}

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { PrivateCoachClassDetailsSchooltimeDataList } from '../../common/entity/class_info_entity';
-import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { TimeShaft, type TimeShaftState } from '../../ui/time_axis/time_shaft';
 import type { PrivateCoachReservationBloc } from './private_coach_reservation_bloc';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { Space } from '../../common/style/app_scale';
+import './reservation_day_views.css';
 
 /**
  * The row of bookable days of a coach: the weekday, the day of the month and a bar under the chosen
@@ -41,28 +41,13 @@ export function ReservationDayStrip({
             aria-selected={selected}
             aria-label={day.reserveDate}
             onClick={() => onDayTap(day)}
-            style={styles.day}
+            className="qor-column qor-reservation-day-views-day"
           >
-            <span
-              style={{
-                fontSize: wl(FontSize.small),
-                color: selected ? StaticColor.colorTextHeavy : StaticColor.textHint,
-              }}
-            >
-              {day.week.charAt(1)}
-            </span>
-            <span
-              style={{
-                marginTop: wl(Space.snug),
-                fontFamily: numberFontFamily,
-                fontSize: selected ? wl(FontSize.heading) : wl(FontSize.body),
-                fontWeight: selected ? FontWeight.bold : FontWeight.regular,
-                color: selected ? StaticColor.colorTextHeavy : StaticColor.textHint,
-              }}
-            >
+            <span className="qor-reservation-day-views-week">{day.week.charAt(1)}</span>
+            <span className="qor-reservation-day-views-number" style={{ fontFamily: numberFontFamily }}>
               {Number.isNaN(dayNumber) ? '' : dayNumber}
             </span>
-            <span style={{ ...styles.dayBar, background: selected ? StaticColor.colorTextHeavy : 'transparent' }} />
+            <span className="qor-reservation-day-views-bar" />
           </button>
         );
       })}
@@ -81,7 +66,8 @@ export function ReservationDayPage({
   const { coachInfoList, curIndex } = bloc;
   const day = coachInfoList[curIndex];
   if (!day) return null;
-  if (day.setBegin === '' && day.setEnd === '') return <div style={styles.empty}>暂无排课</div>;
+  if (day.setBegin === '' && day.setEnd === '')
+    return <div className="qor-row qor-reservation-day-views-empty">暂无排课</div>;
   return (
     <TimeShaft
       ref={shaft}
@@ -95,24 +81,3 @@ export function ReservationDayPage({
     />
   );
 }
-
-const styles = {
-  day: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(Space.small)} ${wl(Space.compact)}`,
-    cursor: 'pointer',
-  },
-  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(Radius.hint), marginTop: wl(Space.snug) },
-  empty: {
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHint,
-  },
-} satisfies Record<string, CSSProperties>;

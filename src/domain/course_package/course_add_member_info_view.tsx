@@ -19,7 +19,8 @@ import { cardAmount, KIND_TEXT } from './add_course_rules';
 import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { MemberLessionInfoInfo } from './member_lession_info_entity';
 import { CourseCardSource, CourseCardStatus } from '../statuses/card';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './course_add_member_info_view.css';
 
 // Whose card it is: a new card's login phone (looked up in the shop when the field is left after a
 // change) and name; an existing card's member, and the friend it is shared with, with the card's
@@ -31,35 +32,7 @@ const phoneFormatters = [phoneNumberFormatter, new NumLengthInputFormatter(11, 0
 const nameFormatters = [new LengthLimitingTextInputFormatter(10), emojiFilter()];
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(Space.card)}` },
   input: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  panel: {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    margin: `${wl(Space.regular)} ${wl(Space.card)} 0`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.listGround,
-  },
-  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  line: {
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-  },
-  name: {
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textHeavy,
-  },
-  trailing: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.snug), flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 /** The colours of the state badge. */
@@ -98,11 +71,9 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
   private buildTrailingView(detail: AddCourseDetailInfo): ReactNode {
     const badge = badgeColours(detail.status);
     return (
-      <div style={styles.trailing} data-testid="card-summary">
-        <span style={{ color: StaticColor.brand, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium }}>
-          {cardAmount(detail)}
-        </span>
-        <span style={{ color: StaticColor.textHint, fontSize: wl(FontSize.caption) }}>
+      <div className="qor-column qor-course-add-member-info-view-trailing" data-testid="card-summary">
+        <span className="qor-course-add-member-info-view-brand-body-large">{cardAmount(detail)}</span>
+        <span className="qor-course-add-member-info-view-text-hint-caption">
           {KIND_TEXT[detail.classCardType ?? 0] ?? ''}
         </span>
         <span
@@ -128,8 +99,8 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
     if (!member) return null;
     const detail = this.detailInfo;
     return (
-      <div style={styles.panel} data-testid="member-card">
-        <div style={styles.avatar}>
+      <div className="qor-row qor-course-add-member-info-view-panel" data-testid="member-card">
+        <div className="qor-course-add-member-info-view-avatar">
           <OssImageWidget
             url={member.headImage ?? ''}
             fit="cover"
@@ -138,10 +109,14 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             showPlaceholder
           />
         </div>
-        <div style={styles.lines}>
-          <span style={styles.name}>学员：{member.realName ?? ''}</span>
-          {this.props.bloc.isEditMode && <span style={styles.line}>登录手机号：{member.tel ?? ''}</span>}
-          {detail && <span style={styles.line}>最后更新人：{this.updaterLine(detail)}</span>}
+        <div className="qor-column qor-fill-shrink qor-course-add-member-info-view-lines">
+          <span className="qor-course-add-member-info-view-name">学员：{member.realName ?? ''}</span>
+          {this.props.bloc.isEditMode && (
+            <span className="qor-course-add-member-info-view-line">登录手机号：{member.tel ?? ''}</span>
+          )}
+          {detail && (
+            <span className="qor-course-add-member-info-view-line">最后更新人：{this.updaterLine(detail)}</span>
+          )}
         </div>
         {detail && this.buildTrailingView(detail)}
       </div>
@@ -152,22 +127,9 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
     const detail = this.detailInfo;
     if (!detail?.friendMemberInfoReal) return null;
     return (
-      <div style={styles.panel} data-testid="friend-member-card">
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
-            fontSize: wl(FontSize.tiny),
-            color: StaticColor.white,
-            background: StaticColor.textHint,
-            borderRadius: `${wl(Radius.card)} 0 ${wl(Radius.card)} 0`,
-          }}
-        >
-          共享给
-        </span>
-        <div style={styles.avatar}>
+      <div className="qor-row qor-course-add-member-info-view-panel" data-testid="friend-member-card">
+        <span className="qor-course-add-member-info-view-white-tiny-on-text-hint">共享给</span>
+        <div className="qor-course-add-member-info-view-avatar">
           <OssImageWidget
             url={detail.friendMemberInfoImage ?? ''}
             fit="cover"
@@ -176,10 +138,10 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             showPlaceholder
           />
         </div>
-        <div style={styles.lines}>
-          <span style={styles.name}>学员：{detail.friendMemberInfoReal}</span>
-          <span style={styles.line}>登录手机号：{detail.friendMemberInfoTel ?? ''}</span>
-          <span style={styles.line}>补录教练：{this.updaterLine(detail)}</span>
+        <div className="qor-column qor-fill-shrink qor-course-add-member-info-view-lines">
+          <span className="qor-course-add-member-info-view-name">学员：{detail.friendMemberInfoReal}</span>
+          <span className="qor-course-add-member-info-view-line">登录手机号：{detail.friendMemberInfoTel ?? ''}</span>
+          <span className="qor-course-add-member-info-view-line">补录教练：{this.updaterLine(detail)}</span>
         </div>
         {this.buildTrailingView(detail)}
       </div>
@@ -207,7 +169,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
         {!bloc.isEditMode && (
           <>
             <SectionTitle title="学员信息" />
-            <div style={styles.row}>
+            <div className="qor-row qor-course-add-member-info-view-row">
               <RedStarTitle title="登录手机号" />
               <FormTextInput
                 controller={bloc.telController}
@@ -224,21 +186,18 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
                 }}
               />
             </div>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: wl(Space.small),
-                padding: `0 ${wl(Space.card)} ${wl(Space.medium)}`,
-              }}
-            >
-              <img alt="" src={assetUrl('assets/images/class_type/class_type_note.png')} style={{ width: wl(28) }} />
-              <span style={{ fontSize: wl(FontSize.caption), color: StaticColor.textHint }}>{PHONE_NOTE}</span>
+            <div className="qor-row qor-course-add-member-info-view-row-gap-small">
+              <img
+                alt=""
+                src={assetUrl('assets/images/class_type/class_type_note.png')}
+                className="qor-course-add-member-info-view-icon-28"
+              />
+              <span className="qor-course-add-member-info-view-text-hint-caption-2">{PHONE_NOTE}</span>
             </div>
           </>
         )}
         {!this.hasMember && (
-          <div style={styles.row}>
+          <div className="qor-row qor-course-add-member-info-view-row">
             <RedStarTitle title="学员姓名" />
             <FormTextInput
               controller={bloc.realNameController}

@@ -14,7 +14,8 @@ import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { badgeColours } from './course_add_member_info_view';
 import { PauseDatePicker, plusDay } from './pause_date_picker';
 import { outcomeOf } from '../../common/net/page_request';
-import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
+import './course_package_pause_dialog.css';
 
 // The sheet that pauses a card for a run of whole days, with a reason and, where the shop charges
 // one, a fee; the platform checks the period again.
@@ -102,22 +103,11 @@ export function CoursePackagePauseDialog({
   };
 
   return (
-    <div
-      data-testid="pause-dialog"
-      style={{ padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.wide)}`, maxHeight: '85vh', overflowY: 'auto' }}
-    >
+    <div data-testid="pause-dialog" className="qor-course-package-pause-dialog-pause-dialog">
       <PauseHeader onClose={onClose} />
       <PausedCard info={info} onFeeChanged={(text) => (bloc.commissionCharge = text)} />
       <PauseCauses causes={info.causeList ?? []} chosen={bloc.cause} onChoose={(cause) => bloc.changeCause(cause)} />
-      <div
-        style={{
-          fontSize: wl(FontSize.bodyLarge),
-          fontWeight: FontWeight.medium,
-          margin: `${wl(Space.card)} 0 ${wl(Space.medium)}`,
-        }}
-      >
-        暂停时间
-      </div>
+      <div className="qor-course-package-pause-dialog-body-large">暂停时间</div>
       <PauseDatePicker
         startTime={bloc.startTime}
         endTime={bloc.endTime}
@@ -127,7 +117,7 @@ export function CoursePackagePauseDialog({
         maxTime={bloc.maxEndTime}
         startMaxTime={startMax}
       />
-      <div style={{ marginTop: wl(Space.large) }}>
+      <div className="qor-course-package-pause-dialog-top-large">
         <OriginalBtn text="确定" onPressed={() => void confirm()} />
       </div>
     </div>
@@ -137,26 +127,15 @@ export function CoursePackagePauseDialog({
 /** The sheet's title line, with the button that closes it. */
 function PauseHeader({ onClose }: { onClose: () => void }): ReactNode {
   return (
-    <div style={{ position: 'relative', textAlign: 'center', height: wl(80), lineHeight: wl(LineHeight.bar) }}>
+    <div className="qor-course-package-pause-dialog-relative">
       <button
         type="button"
         onClick={onClose}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          height: wl(80),
-          border: 'none',
-          background: 'transparent',
-          fontSize: wl(FontSize.body),
-          color: StaticColor.textSecondary,
-        }}
+        className="qor-course-package-pause-dialog-text-secondary-body-on-transparent"
       >
         取消
       </button>
-      <span style={{ fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy }}>
-        暂停课时卡
-      </span>
+      <span className="qor-course-package-pause-dialog-text-heavy-title-large">暂停课时卡</span>
     </div>
   );
 }
@@ -173,40 +152,11 @@ function PausedCard({
   onFeeChanged: (text: string) => void;
 }): ReactNode {
   return (
-    <div
-      style={{
-        background: StaticColor.brandWhisper,
-        borderRadius: wl(Radius.card),
-        padding: wl(Space.page),
-        margin: `${wl(Space.regular)} 0`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.compact) }}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontSize: wl(FontSize.bodyLarge),
-            fontWeight: FontWeight.medium,
-          }}
-        >
-          {info.cardName ?? ''}
-        </span>
+    <div className="qor-course-package-pause-dialog-on-brand-whisper">
+      <div className="qor-row qor-course-package-pause-dialog-row-gap-compact">
+        <span className="qor-fill-shrink qor-course-package-pause-dialog-body-large-2">{info.cardName ?? ''}</span>
         {TYPE_ICONS[info.purchaseType ?? -1] && (
-          <span
-            style={{
-              fontSize: wl(FontSize.tiny),
-              color: StaticColor.blue,
-              border: `1px solid ${StaticColor.blue}`,
-              borderRadius: wl(Radius.chip),
-              padding: `0 ${wl(Space.snug)}`,
-            }}
-          >
-            {TYPE_ICONS[info.purchaseType ?? -1]}
-          </span>
+          <span className="qor-course-package-pause-dialog-blue-tiny">{TYPE_ICONS[info.purchaseType ?? -1]}</span>
         )}
         <span
           style={{
@@ -218,11 +168,9 @@ function PausedCard({
         >
           {info.statusName ?? ''}
         </span>
-        <span style={{ fontSize: wl(FontSize.body), color: StaticColor.brand }}>{info.classHour ?? '不限'}次</span>
+        <span className="qor-course-package-pause-dialog-brand-body">{info.classHour ?? '不限'}次</span>
       </div>
-      <div style={{ marginTop: wl(Space.compact), fontSize: wl(FontSize.small), color: StaticColor.textSecondary }}>
-        截止{info.expireDate ?? '不限期'}
-      </div>
+      <div className="qor-course-package-pause-dialog-text-secondary-small">截止{info.expireDate ?? '不限期'}</div>
       {info.serviceCharge === 1 && <FeeRow onFeeChanged={onFeeChanged} />}
     </div>
   );
@@ -231,18 +179,9 @@ function PausedCard({
 /** The fee the shop took for the pause, where it charges one. */
 function FeeRow({ onFeeChanged }: { onFeeChanged: (text: string) => void }): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: wl(Space.compact),
-        marginTop: wl(Space.medium),
-        paddingTop: wl(Space.medium),
-        borderTop: `1px solid ${StaticColor.divider}`,
-      }}
-    >
-      <span style={{ fontSize: wl(FontSize.body) }}>已收取手续费</span>
-      <span style={{ flex: 1 }} />
+    <div className="qor-row qor-course-package-pause-dialog-row-gap-compact-2">
+      <span className="qor-course-package-pause-dialog-body">已收取手续费</span>
+      <span className="qor-fill" />
       <FormTextInput
         formatters={feeFormatters}
         inputMode="decimal"
@@ -273,18 +212,10 @@ function PauseCauses({
 }): ReactNode {
   return (
     <>
-      <div
-        style={{
-          fontSize: wl(FontSize.bodyLarge),
-          fontWeight: FontWeight.medium,
-          margin: `${wl(Space.page)} 0 ${wl(Space.medium)}`,
-        }}
-      >
-        暂停原因
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(Space.medium) }}>
+      <div className="qor-course-package-pause-dialog-body-large-3">暂停原因</div>
+      <div className="qor-course-package-pause-dialog-row-gap-medium">
         {causes.map((cause) => (
-          <div key={cause} onClick={() => onChoose(cause)} style={{ cursor: 'pointer' }}>
+          <div key={cause} onClick={() => onChoose(cause)} className="qor-course-package-pause-dialog-div">
             <CustomSelectLabel text={cause} isSelected={cause === chosen} width={wl(150)} height={wl(64)} />
           </div>
         ))}

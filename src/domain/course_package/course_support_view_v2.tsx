@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
@@ -11,7 +10,7 @@ import { ClassTypeEndpoints } from '../private_class_type/endpoints';
 import { DialogType, PrivateClassTypeAddDialog } from '../private_class_type/private_class_type_add_dialog';
 import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 import type { AddCourseBloc } from './add_course_bloc';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './course_support_view_v2.css';
 
 // Which courses, or which coaches, a card may be booked with: all or some, and with "some" a grid
 // of the selectable ones. The two kinds share the form's one support type.
@@ -96,7 +95,7 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
         }}
         onPointerUp={() => clearTimeout(pressTimer)}
         onPointerLeave={() => clearTimeout(pressTimer)}
-        style={{ cursor: 'pointer', minWidth: 0 }}
+        className="qor-course-support-view-v2-div"
       >
         <CustomSelectLabel text={item.name ?? ''} isSelected={selected} width="100%" height={wl(64)} />
       </div>
@@ -118,16 +117,9 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
             await this.showPrivateCoachTypeDialog(null, DialogType.add);
           }
         }}
-        style={{
-          border: `1px solid ${StaticColor.brand}`,
-          borderRadius: wl(Radius.small),
-          background: 'transparent',
-          color: StaticColor.brand,
-          fontSize: wl(FontSize.note),
-          height: wl(64),
-        }}
+        className="qor-course-support-view-v2-brand-note-on-transparent"
       >
-        添加 <span style={{ fontSize: wl(FontSize.heading) }}>+</span>
+        添加 <span className="qor-course-support-view-v2-heading">+</span>
       </button>
     );
   }
@@ -141,7 +133,7 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
     const items = supportKind === 1 ? bloc.courseOptions : bloc.coachOptions;
     return (
       <div
-        style={{ padding: `0 ${wl(Space.card)}` }}
+        className="qor-course-support-view-v2-padded"
         data-testid={supportKind === 1 ? 'support-courses' : 'support-coaches'}
       >
         <div style={{ height: wl(topMargin ?? 20) }} />
@@ -158,25 +150,15 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
           }}
         />
         {!this.isGroupCard && type === 2 && supportKind === 1 && (
-          <div style={{ fontSize: wl(FontSize.small), color: StaticColor.textHint, marginBottom: wl(Space.medium) }}>
+          <div className="qor-course-support-view-v2-text-hint-small">
             {bloc.courseOptions.length > 0 ? '长按选项查看类型详情' : '暂无私教课类型，请先添加'}
           </div>
         )}
         {showGrid &&
           (supportKind === 2 && items.length === 0 ? (
-            <div style={{ fontSize: wl(FontSize.note), color: StaticColor.textHint, padding: `${wl(Space.medium)} 0` }}>
-              暂无可预约教练
-            </div>
+            <div className="qor-course-support-view-v2-text-hint-note">暂无可预约教练</div>
           ) : (
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(3, 1fr)',
-                gridAutoRows: wl(64),
-                gap: wl(Space.close),
-                paddingBottom: wl(Space.regular),
-              }}
-            >
+            <div className="qor-course-support-view-v2-div-2">
               {items.map((item) => this.buildCourseItem(item))}
               {supportKind === 1 && !bloc.isEditMode && this.buildAddBtnItem()}
             </div>

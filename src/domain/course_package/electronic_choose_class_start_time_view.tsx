@@ -5,7 +5,7 @@ import { PlanInfoNextButton } from '../../ui/controls/buttons';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import type { AddCourseBloc } from './add_course_bloc';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './electronic_choose_class_start_time_view.css';
 
 // The sheet in which a card's latest activation date (or an activated card's invalid date) is
 // picked on a year-month-day wheel, or reset to no limit. The caller's callbacks set the date.
@@ -37,9 +37,6 @@ export interface ElectronicChooseClassStartTimeViewProps {
   onReset: () => void;
 }
 
-/** The gap between the wheels. */
-const WHEEL_GAP = 34;
-
 export function ElectronicChooseClassStartTimeView({
   bloc,
   onCancel,
@@ -53,20 +50,10 @@ export function ElectronicChooseClassStartTimeView({
   });
   const showReset = !(bloc.isEditMode && bloc.activated);
   return (
-    <div style={{ paddingBottom: `calc(${wl(Space.wide)} + env(safe-area-inset-bottom))` }}>
+    <div className="qor-electronic-choose-class-start-time-view-div">
       <DateSheetHeader onCancel={onCancel} />
-      <div style={{ position: 'relative', margin: `0 ${wl(Space.ample)}` }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: `calc(50% - ${wl(60)})`,
-            height: wl(120),
-            borderRadius: wl(Radius.card),
-            background: StaticColor.boxGrey,
-          }}
-        />
+      <div className="qor-electronic-choose-class-start-time-view-inset">
+        <div className="qor-electronic-choose-class-start-time-view-on-box-grey" />
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={PDuration.parse(initial)}
@@ -79,31 +66,17 @@ export function ElectronicChooseClassStartTimeView({
           }}
         />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: wl(WHEEL_GAP),
-          height: wl(100),
-          margin: `${wl(Space.regular)} ${wl(Space.ample)} 0`,
-        }}
-      >
+      <div className="qor-electronic-choose-class-start-time-view-row-gap-wheel-gap">
         {showReset && (
           <button
             type="button"
             onClick={onReset}
-            style={{
-              flex: 1,
-              border: `1px solid ${StaticColor.brand}`,
-              borderRadius: wl(Radius.card),
-              background: StaticColor.brandWhisper,
-              color: StaticColor.brand,
-              fontSize: wl(FontSize.heading),
-            }}
+            className="qor-fill qor-electronic-choose-class-start-time-view-brand-heading-on-brand-whisper"
           >
-            重置<span style={{ fontSize: wl(FontSize.note), position: 'relative', top: wl(-4) }}>(不限期)</span>
+            重置<span className="qor-electronic-choose-class-start-time-view-note">(不限期)</span>
           </button>
         )}
-        <div style={{ flex: 1 }}>
+        <div className="qor-fill">
           <PlanInfoNextButton title="保存" radius={wl(16)} onPressed={onSave} />
         </div>
       </div>
@@ -114,26 +87,17 @@ export function ElectronicChooseClassStartTimeView({
 /** The sheet's title line, with the button that cancels it. */
 function DateSheetHeader({ onCancel }: { onCancel: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(Space.ample)}` }}>
+    <div className="qor-row qor-electronic-choose-class-start-time-view-row">
       <button
         type="button"
         onClick={onCancel}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          fontSize: wl(FontSize.small),
-          fontWeight: FontWeight.medium,
-          color: StaticColor.brand,
-        }}
+        className="qor-electronic-choose-class-start-time-view-brand-small-on-transparent"
       >
         取消
       </button>
-      <span style={{ flex: 1 }} />
-      <span style={{ fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy }}>
-        选择日期
-      </span>
-      <span style={{ flex: 2 }} />
+      <span className="qor-fill" />
+      <span className="qor-electronic-choose-class-start-time-view-text-heavy-title-large">选择日期</span>
+      <span className="qor-electronic-choose-class-start-time-view-span" />
     </div>
   );
 }

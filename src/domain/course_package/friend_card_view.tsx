@@ -4,12 +4,11 @@ import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFull } from '../../ui/base/base_state_full';
-import { wl } from '../../ui/base/screen_units';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import type { AddCourseBloc } from './add_course_bloc';
 import { coachAgreementUrl } from '../web_address/web_address';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './friend_card_view.css';
 
 // Whether relatives and friends of the buyer may use the card, with the tick of the friend-card
 // service agreement. Neither marks the form changed.
@@ -42,13 +41,7 @@ export class FriendCardView extends View {
             },
           });
         }}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          color: StaticColor.blue,
-          fontSize: wl(FontSize.small),
-        }}
+        className="qor-friend-card-view-blue-small-on-transparent"
       >
         {AGREEMENT}
       </button>
@@ -58,11 +51,11 @@ export class FriendCardView extends View {
   initChild(): ReactNode {
     const bloc = this.props.bloc;
     return (
-      <div data-testid="friend-card" style={{ padding: `${wl(Space.regular)} ${wl(Space.card)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: wl(88) }}>
+      <div data-testid="friend-card" className="qor-friend-card-view-friend-card">
+        <div className="qor-row qor-friend-card-view-row">
           {this.buildRedStarTitle('亲友是否可用')}
-          <span style={{ flex: 1 }} />
-          <span style={{ transform: 'scale(0.8)' }}>
+          <span className="qor-fill" />
+          <span className="qor-friend-card-view-span-2">
             <Switch
               aria-label="亲友是否可用"
               checked={bloc.isFriendAvailable === 1}
@@ -82,14 +75,14 @@ export class FriendCardView extends View {
             bloc.isChecked = !bloc.isChecked;
             this.setState({});
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: wl(Space.small), cursor: 'pointer' }}
+          className="qor-row qor-friend-card-view-row-gap-small"
         >
           <img
             alt=""
             src={assetUrl(bloc.isChecked ? TICKED : UNTICKED)}
-            style={{ width: wl(36), height: wl(36), flexShrink: 0 }}
+            className="qor-rigid qor-friend-card-view-icon-36"
           />
-          <span style={{ color: StaticColor.textBody, fontSize: wl(FontSize.small) }}>点击勾选即视为已阅读并同意</span>
+          <span className="qor-friend-card-view-text-body-small">点击勾选即视为已阅读并同意</span>
           {this.buildAgreementText()}
         </div>
       </div>

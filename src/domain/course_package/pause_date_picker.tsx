@@ -1,9 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { W, wl } from '../../ui/base/screen_units';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius } from '../../common/style/app_scale';
+import './pause_date_picker.css';
 
 // The first and last day of a pause: two buttons choosing the side, and one date wheel for it.
 
@@ -31,17 +32,6 @@ export interface PauseDatePickerProps {
   maxTime: PDuration | null;
   startMaxTime: PDuration | null;
 }
-
-/** The grey band behind the picked row of the wheels. */
-const selectionBand: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  top: `calc(50% - ${wl(40)})`,
-  height: wl(80),
-  background: StaticColor.boxGrey,
-  borderRadius: wl(Radius.button),
-};
 
 export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
   const { maxDay, minTime, maxTime, startMaxTime, onChanged } = props;
@@ -83,13 +73,13 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
   );
   return (
     <div data-testid="pause-date-picker">
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.regular) }}>
+      <div className="qor-row qor-pause-date-picker-row-gap-regular">
         {button('start')}
-        <span style={{ color: StaticColor.textBody }}>至</span>
+        <span className="qor-pause-date-picker-text-body">至</span>
         {button('end')}
       </div>
-      <div style={{ position: 'relative', marginTop: wl(Space.regular) }}>
-        <div style={selectionBand} />
+      <div className="qor-pause-date-picker-top-regular">
+        <div className="qor-pause-date-picker-selection-band" />
         <CustomPickerView
           key={state.key}
           mode={DateMode.YMD}

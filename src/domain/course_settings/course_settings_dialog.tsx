@@ -1,6 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
+import { useRef, useState, type ReactNode } from 'react';
 import { W, wl } from '../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../ui/controls/buttons';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
@@ -9,8 +8,8 @@ import type { PreferentialElectronicCardInfoTimes } from '../online_card/model/p
 import { segmentFrom, segmentText } from './course_settings_rules';
 import addIcon from './assets/segment_add.svg';
 import cancelIcon from './assets/segment_cancel.svg';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import './course_settings.css';
+import './course_settings_dialog.css';
 
 // The bottom-sheet picker of one booking setting: the interval, the preheat time, one new bookable
 // time segment or the day's segment list. It saves nothing: it hands the chosen value to its caller.
@@ -87,34 +86,6 @@ export interface CourseSettingsDialogProps {
   onClose: () => void;
 }
 
-const styles = {
-  titleBar: {
-    position: 'relative',
-    height: wl(104),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottom: `1px solid ${StaticColor.chipGrey}`,
-  },
-  cancel: {
-    position: 'absolute',
-    left: wl(32),
-    top: 0,
-    bottom: 0,
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.brand,
-    cursor: 'pointer',
-  },
-  title: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy },
-  confirm: {
-    height: wl(88),
-    margin: `${wl(Space.card)} ${wl(Space.card)} calc(${wl(Space.page)} + env(safe-area-inset-bottom))`,
-  },
-} satisfies Record<string, CSSProperties>;
-
 const WHEEL_HEIGHT = () => W(440);
 const ROW_HEIGHT = () => W(88);
 
@@ -129,11 +100,11 @@ export function SheetTitleBar({
   end?: ReactNode;
 }): ReactNode {
   return (
-    <div style={styles.titleBar}>
-      <button type="button" style={styles.cancel} onClick={onCancel}>
+    <div className="qor-row qor-course-settings-dialog-title-bar">
+      <button type="button" className="qor-course-settings-dialog-cancel" onClick={onCancel}>
         取消
       </button>
-      <span role="heading" aria-level={2} style={styles.title}>
+      <span role="heading" aria-level={2} className="qor-course-settings-dialog-title">
         {title}
       </span>
       {end}
@@ -298,7 +269,7 @@ export function CourseSettingsDialog({
     <div className="qor-course-settings-dialog" role="dialog" aria-label={dialogTitle(type, title)}>
       <SheetTitleBar title={dialogTitle(type, title)} onCancel={onClose} />
       {body()}
-      <div style={styles.confirm}>
+      <div className="qor-course-settings-dialog-confirm">
         <PlanInfoNextButton title="确定" radius={wl(44)} onPressed={confirm} />
       </div>
     </div>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
@@ -15,9 +14,9 @@ import {
 import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
 import { SelectDateDialog } from '../../ui/widget/sheet/select_date_dialog';
 import type { SelectNameList } from '../name_choices/select_name_entity';
-import { filterStyles as styles } from './filter_form_styles';
 import { countLabel, isSelectTime, selectedTimeText, tapOption } from './filter_form_rules';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { Space } from '../../common/style/app_scale';
+import './filter_data_mixin.css';
 
 export const NO_FILTER_RESULT = '无筛选结果，请更换筛选条件';
 export const TIME_ORDER_MESSAGE = '开始时间不得晚于结束时间';
@@ -44,9 +43,6 @@ export interface FilterDataHost {
 export interface NumberField {
   text: string;
 }
-
-/** The room under a group's title. */
-const GROUP_TITLE_BOTTOM = 14;
 
 /**
  * The frame of the filter pages: the sections in a scrolling column above "重置" and "完成", the
@@ -126,24 +122,24 @@ export class FilterDataMixin {
   buildMainView(): ReactNode {
     const showCount = this.hasCondition && this.totalCount !== null && !this.isCountBlocked;
     return (
-      <div style={styles.main}>
-        <div style={styles.scroll} data-testid="filter-sections">
+      <div className="qor-column qor-filter-data-mixin-main">
+        <div className="qor-fill qor-filter-data-mixin-scroll" data-testid="filter-sections">
           {this.host.children()}
         </div>
-        <div style={styles.buttons}>
-          <button type="button" style={styles.reset} onClick={() => this.resetPage()}>
+        <div className="qor-filter-data-mixin-buttons">
+          <button type="button" className="qor-filter-data-mixin-reset" onClick={() => this.resetPage()}>
             重置
           </button>
-          <div style={styles.done}>
+          <div className="qor-filter-data-mixin-done">
             <PlanInfoNextButton
               radius={wl(16)}
               isEnabled={!this.isCountBlocked}
               onPressed={() => this.done()}
               child={
-                <span style={{ fontSize: wl(FontSize.title) }}>
+                <span className="qor-filter-data-mixin-title">
                   完成
                   {showCount && (
-                    <span style={{ fontSize: wl(FontSize.small) }} data-testid="filter-count">
+                    <span className="qor-filter-data-mixin-filter-count" data-testid="filter-count">
                       {countLabel(this.totalCount ?? 0, this.isResultLabel)}
                     </span>
                   )}
@@ -165,19 +161,17 @@ export class FilterDataMixin {
     }: { remind?: string; showRemind?: boolean; spaced?: boolean } = {},
   ): ReactNode {
     return (
-      <div style={{ ...styles.title, margin: spaced ? `${wl(Space.page)} 0 ${wl(GROUP_TITLE_BOTTOM)}` : 0 }}>
-        <span style={styles.titleText}>{title}</span>
-        {showRemind && <span style={styles.remind}>{remind}</span>}
+      <div className="qor-filter-data-mixin-group-head" data-flush={spaced ? undefined : ''}>
+        <span className="qor-filter-data-mixin-title-text">{title}</span>
+        {showRemind && <span className="qor-filter-data-mixin-remind">{remind}</span>}
       </div>
     );
   }
 
   groupTitleWidget(title: string): ReactNode {
     return (
-      <div style={{ ...styles.title, margin: `${wl(Space.page)} 0 ${wl(GROUP_TITLE_BOTTOM)}` }}>
-        <span style={{ ...styles.titleText, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold }}>
-          {title}
-        </span>
+      <div className="qor-filter-data-mixin-group-head">
+        <span className="qor-filter-data-mixin-group-title-large">{title}</span>
       </div>
     );
   }
@@ -223,7 +217,7 @@ export class FilterDataMixin {
             key={`${option.id}-${index}`}
             type="button"
             aria-pressed={option.isSelected}
-            style={styles.option}
+            className="qor-filter-data-mixin-option"
             onClick={() => {
               tapOption(options, option, widths === undefined && isSingle, singleCancelable);
               if (widths === undefined) onTap?.(option);
@@ -296,21 +290,17 @@ export class FilterDataMixin {
         <button
           type="button"
           onClick={open}
-          style={{
-            ...styles.box,
-            background: empty ? StaticColor.boxGrey : StaticColor.brandWhisper,
-            border: empty ? 'none' : `${wl(1)} solid ${StaticColor.brand}`,
-            color: empty ? StaticColor.textSecondary : StaticColor.brand,
-          }}
+          className="qor-row qor-filter-data-mixin-box"
+          data-empty={empty ? '' : undefined}
         >
           {text}
         </button>
       );
     };
     return (
-      <div style={styles.range}>
+      <div className="qor-row qor-filter-data-mixin-range">
         {box(true, start, onStart)}
-        <span style={styles.to}>至</span>
+        <span className="qor-filter-data-mixin-to">至</span>
         {box(false, end, onEnd)}
       </div>
     );
@@ -353,12 +343,12 @@ export class FilterDataMixin {
       new NumLengthInputFormatter(integers, decimals),
     ];
     const input = (field: NumberField, hint: string) => (
-      <div style={{ ...styles.box, background: StaticColor.boxGrey }}>
+      <div className="qor-row qor-filter-data-mixin-box-on-box-grey">
         <input
           inputMode={allowPoint ? 'decimal' : 'numeric'}
           placeholder={hint}
           value={field.text}
-          style={styles.input}
+          className="qor-filter-data-mixin-input"
           onBlur={onBlur}
           onChange={(event) => {
             field.text = formatEdit(formatters, collapsedValue(field.text), collapsedValue(event.target.value)).text;
@@ -369,9 +359,9 @@ export class FilterDataMixin {
       </div>
     );
     return (
-      <div style={styles.range}>
+      <div className="qor-row qor-filter-data-mixin-range">
         {input(low, lowHint)}
-        <span style={styles.to}>至</span>
+        <span className="qor-filter-data-mixin-to">至</span>
         {input(high, highHint)}
       </div>
     );

@@ -5,6 +5,7 @@ import { W, wl } from '../../ui/base/screen_units';
 import { DashedLine } from '../../ui/controls/shapes';
 import { PreferentialElectronicCardActivityDataVO } from '../online_card/model/preferential_electronic_card_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './figure_grid.css';
 
 // The figure grid of a statistics row, and the card and group-buy grid the marketing data page and
 // the card detail show.
@@ -79,7 +80,7 @@ export const figureGridStyles = {
 /** The dashed rule between two cells. */
 export function Dash(): ReactNode {
   return (
-    <div style={{ height: wl(88), width: 1, flexShrink: 0 }}>
+    <div className="qor-rigid qor-figure-grid-h-88">
       <DashedLine
         axis="vertical"
         dashWidth={1}
@@ -93,7 +94,7 @@ export function Dash(): ReactNode {
 
 function FigureRow({ cells, onTap }: { cells: FigureCell[]; onTap?: (cell: FigureCell) => void }): ReactNode {
   return (
-    <div style={figureGridStyles.row}>
+    <div className="qor-row">
       {cells.map((cell, index) => (
         <Fragment key={`${cell.t}-${index}`}>
           <div
@@ -103,9 +104,9 @@ function FigureRow({ cells, onTap }: { cells: FigureCell[]; onTap?: (cell: Figur
             style={{ ...figureGridStyles.cell, cursor: onTap ? 'pointer' : undefined }}
             onClick={onTap ? () => onTap(cell) : undefined}
           >
-            <span style={figureGridStyles.t}>{cell.t}</span>
-            <span style={figureGridStyles.v}>{cell.v}</span>
-            {cell.d !== undefined && <span style={figureGridStyles.d}>{cell.d}</span>}
+            <span className="qor-figure-grid-t">{cell.t}</span>
+            <span className="qor-figure-grid-v">{cell.v}</span>
+            {cell.d !== undefined && <span className="qor-figure-grid-d">{cell.d}</span>}
           </div>
           {index < cells.length - 1 && <Dash />}
         </Fragment>
@@ -117,9 +118,9 @@ function FigureRow({ cells, onTap }: { cells: FigureCell[]; onTap?: (cell: Figur
 /** Two rows of figure cells on a plate; a cell is a button when there is `onTap`. */
 export function TwoRowGrid({ rows, onTap }: { rows: FigureCell[][]; onTap?: (cell: FigureCell) => void }): ReactNode {
   return (
-    <div style={{ ...figureGridStyles.plate, height: wl(304) }} data-testid="figure-grid">
+    <div className="qor-column qor-figure-grid-figure-grid" data-testid="figure-grid">
       <FigureRow cells={rows[0]} onTap={onTap} />
-      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.large)}` }} />
+      <div className="qor-figure-grid-on-divider" />
       <FigureRow cells={rows[1]} onTap={onTap} />
     </div>
   );

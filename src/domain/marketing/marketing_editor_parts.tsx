@@ -6,6 +6,7 @@ import { OriginalBtn } from '../../ui/controls/buttons';
 import { BackIcon } from '../../ui/widget/state_views';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { FontSize, FontWeight } from '../../common/style/app_scale';
+import './marketing_editor_parts.css';
 
 // What the group-buy and bargain editors and their previews have in common: the form of sections
 // over a bar of two buttons, the preview's title bar, and the steps of saving a form (the draft kept,
@@ -54,7 +55,7 @@ export function EditorButtonBar({
         {backText}
       </button>
       {look.gradientPublish === true ? (
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div className="qor-fill qor-marketing-editor-parts-row">
           <OriginalBtn
             text={publishText}
             radius={wl(height / 2)}
@@ -89,7 +90,7 @@ function EditorForm({ testId, separatorClass, sections }: EditorFormProps): Reac
           {section}
         </Fragment>
       ))}
-      <div style={{ height: wl(30) }} />
+      <div className="qor-marketing-editor-parts-gap-30" />
     </div>
   );
 }
@@ -146,15 +147,6 @@ export function EditorScaffold({ layout, formKey, sections, onPreview, onPublish
   );
 }
 
-const appBarStyle = {
-  position: 'relative',
-  height: wl(88),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: `linear-gradient(180deg, ${StaticColor.brandPale}, ${StaticColor.colorWhite})`,
-} satisfies CSSProperties;
-
 interface PreviewAppBarProps {
   title: string;
   onBack: () => void;
@@ -170,13 +162,8 @@ export function PreviewAppBar({ title, onBack, singleLine }: PreviewAppBarProps)
     color: StaticColor.black,
   };
   return (
-    <header style={appBarStyle} data-testid="app-bar">
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={onBack}
-        style={{ position: 'absolute', left: wl(24), border: 'none', background: 'transparent', cursor: 'pointer' }}
-      >
+    <header className="qor-row qor-marketing-editor-parts-app-bar-style" data-testid="app-bar">
+      <button type="button" aria-label="返回" onClick={onBack} className="qor-marketing-editor-parts-on-transparent">
         <BackIcon color={StaticColor.black} />
       </button>
       {singleLine === true ? (

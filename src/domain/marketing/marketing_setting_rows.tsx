@@ -4,9 +4,9 @@ import { Util } from '../../common/util/util';
 import type { TextInputFormatter } from '../../ui/util/custom_text_input_formatter';
 import type { AutoSizingFieldOptions } from '../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
-import { W, wl } from '../../ui/base/screen_units';
+import { W } from '../../ui/base/screen_units';
 import { CourseCoverPicInfoPics } from '../course_cover/course_cover_pic_entity';
-import { Space } from '../../common/style/app_scale';
+import './marketing_setting_rows.css';
 
 // The rows the settings sections of the marketing editors share: the name typed into the row, a row
 // that opens a picker and shows the chosen period (or a hint), and the cover picked from the label's
@@ -87,7 +87,7 @@ export function PeriodRow({
       {form.buildItemRow(title, {
         height: 80,
         rightV: (
-          <span style={{ display: 'flex', alignItems: 'center', gap: wl(Space.medium) }}>
+          <span className="qor-row qor-marketing-setting-rows-row-gap-medium">
             <span style={empty ? form.hintStyle : form.valueStyle} data-testid={periodTestId}>
               {empty ? emptyText : `${start ?? ''}至${end ?? ''}`}
             </span>

@@ -2,7 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import { showPopupView } from '../../ui/widget/dialog/loading_dialogs';
 import { PeriodRow } from './marketing_setting_rows';
-import { Space } from '../../common/style/app_scale';
+import './offer_allocation_rows.css';
 
 // The rows the offer sections of the group-buy, e-card and course editors share: "优惠配置" with its
 // note and options ("无", "限新客", "首单"), and the offer's first and last day. Each editor gives its
@@ -48,19 +48,19 @@ export function OfferOptionsRow({
 }: OfferOptionsRowProps): ReactNode {
   const icon = useRef<HTMLImageElement>(null);
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.small) }}>
+    <div className="qor-row qor-offer-allocation-rows-row-spread">
+      <div className="qor-row qor-offer-allocation-rows-row-gap-small">
         {form.buildRedStarTitle('优惠配置', { showStar: false })}
         <img
           ref={icon}
           alt="优惠说明"
           role="button"
           src={noteIcon}
-          style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
+          className="qor-offer-allocation-rows-h-28"
           onClick={() => void showPopupView(icon.current, note, { width: 440, deltaX: 300, textAlign: 'left' })}
         />
       </div>
-      <div style={{ width: wl(430), display: 'flex', justifyContent: 'flex-end' }} data-testid={optionsTestId}>
+      <div className="qor-offer-allocation-rows-row-end" data-testid={optionsTestId}>
         {form.buildOptionsView(options, onChoose, selected, 32)}
       </div>
       {cover !== undefined && (

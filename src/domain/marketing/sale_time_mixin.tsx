@@ -8,6 +8,7 @@ import { RedStarTitle } from '../../ui/widget/form/form_data_mixin';
 import calendarIcon from './assets/sale_calendar.svg';
 import { TargetSaleTimeDialog } from './target_sale_time_dialog';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './sale_time_mixin.css';
 
 // The sale window of an electronic card: on sale at once or from a date, extended automatically or
 // off sale on a date. The rules both builds share (loading a card, the date sheet's bounds, a
@@ -100,18 +101,7 @@ export interface SaleTimeHost {
 }
 
 const styles = {
-  header: { display: 'flex', alignItems: 'center', minHeight: wl(88) },
   value: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(FontSize.body), cursor: 'pointer' },
-  pick: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.note),
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
 
 const bubbleStyle = {
@@ -165,11 +155,11 @@ export class SaleTimeMixin implements SaleTimeForm {
     const open = this.host.expandType === kind;
     return (
       <div key={kind} data-testid={isStart ? 'sale-start' : 'sale-end'}>
-        <div style={styles.header}>
+        <div className="qor-row qor-sale-time-mixin-header">
           <RedStarTitle title={isStart ? '售卖开始时间' : '售卖结束时间'} />
-          <span style={{ width: wl(8) }} />
+          <span className="qor-sale-time-mixin-w-8" />
           {this.buildQuestionIcon(isStart)}
-          <span style={{ flex: 1 }} />
+          <span className="qor-fill" />
           <button
             type="button"
             style={{
@@ -182,9 +172,9 @@ export class SaleTimeMixin implements SaleTimeForm {
           </button>
         </div>
         {open && (
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="qor-row">
             {this.buildOptionsView(isStart)}
-            <span style={{ flex: 1 }} />
+            <span className="qor-fill" />
             {(isStart ? this.startTypeIndex : this.endTypeIndex) === 1 && this.buildSelectTimeButtonView(isStart)}
           </div>
         )}
@@ -195,7 +185,7 @@ export class SaleTimeMixin implements SaleTimeForm {
   buildOptionsView(isStart: boolean): ReactNode {
     const index = isStart ? this.startTypeIndex : this.endTypeIndex;
     return (
-      <div style={{ minHeight: wl(88), display: 'flex', alignItems: 'center' }}>
+      <div className="qor-row qor-sale-time-mixin-row-2">
         <AddTimeCheckBoxItem
           key={index}
           options={isStart ? START_OPTIONS : END_OPTIONS}
@@ -215,9 +205,13 @@ export class SaleTimeMixin implements SaleTimeForm {
 
   buildSelectTimeButtonView(isStart: boolean): ReactNode {
     return (
-      <button type="button" style={styles.pick} onClick={() => void this.showTargetTimeBottomSheet(isStart)}>
+      <button
+        type="button"
+        className="qor-row qor-sale-time-mixin-pick"
+        onClick={() => void this.showTargetTimeBottomSheet(isStart)}
+      >
         {isStart ? '选择开始时间' : '选择结束时间'}
-        <img alt="" src={CALENDAR_ICON} style={{ width: wl(32), height: wl(32) }} />
+        <img alt="" src={CALENDAR_ICON} className="qor-sale-time-mixin-icon-32" />
       </button>
     );
   }
@@ -239,7 +233,7 @@ export class SaleTimeMixin implements SaleTimeForm {
       <img
         alt="说明"
         src={assetUrl(HELP_ICON)}
-        style={{ width: wl(28), height: wl(28), touchAction: 'none' }}
+        className="qor-sale-time-mixin-h-28"
         onPointerDown={hold}
         onPointerUp={() => this.hideTipView()}
         onPointerCancel={() => this.hideTipView()}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { W, wl } from '../../ui/base/screen_units';
@@ -7,7 +7,8 @@ import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import { parseDateTime } from './date_time_text';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
+import './target_sale_time_dialog.css';
 
 // "选择时间": the date wheel of the sale window. It closes with the picked day ("yyyy-MM-dd"), with
 // "reset", or with nothing when it is left.
@@ -39,39 +40,22 @@ export function targetTimeBounds({ initTime, minTime, maxTime }: TargetSaleTimeI
   return { lower, upper, initial };
 }
 
-const corner: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  color: StaticColor.brand,
-  fontSize: wl(FontSize.body),
-  padding: 0,
-  cursor: 'pointer',
-};
-
 export function TargetSaleTimeDialog(props: TargetSaleTimeInputs): ReactNode {
   const close = useDialogClose();
   const [bounds] = useState(() => targetTimeBounds(props));
   const [picked, setPicked] = useState<PDuration>(() => new PDuration(bounds.initial));
   return (
-    <div
-      role="dialog"
-      aria-label="选择时间"
-      style={{ background: StaticColor.colorWhite, padding: `0 ${wl(Space.card)}` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(100) }}>
-        <button type="button" style={corner} onClick={() => close()}>
+    <div role="dialog" aria-label="选择时间" className="qor-target-sale-time-dialog-on-color-white">
+      <div className="qor-row qor-target-sale-time-dialog-row-spread">
+        <button type="button" className="qor-target-sale-time-dialog-corner" onClick={() => close()}>
           取消
         </button>
-        <span
-          style={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy }}
-        >
-          选择时间
-        </span>
-        <button type="button" style={corner} onClick={() => close('reset')}>
+        <span className="qor-target-sale-time-dialog-color-text-heavy-title">选择时间</span>
+        <button type="button" className="qor-target-sale-time-dialog-corner" onClick={() => close('reset')}>
           重置
         </button>
       </div>
-      <div style={{ background: StaticColor.boxGrey, borderRadius: wl(Radius.card) }}>
+      <div className="qor-target-sale-time-dialog-on-box-grey">
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={bounds.initial}
@@ -81,7 +65,7 @@ export function TargetSaleTimeDialog(props: TargetSaleTimeInputs): ReactNode {
           onChanged={(value) => setPicked(new PDuration(value))}
         />
       </div>
-      <div style={{ display: 'flex', margin: `${wl(Space.wide)} 0 ${wl(Space.card)}` }}>
+      <div className="qor-target-sale-time-dialog-row">
         <OriginalBtn
           text="保存"
           radius={wl(100)}

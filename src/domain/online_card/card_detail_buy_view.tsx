@@ -1,10 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { TextAdaptivePopupView } from '../../ui/widget/dialog/loading_dialogs';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../common/style/app_scale';
+import './card_detail_buy_view.css';
 
 // The buy bar at the bottom of a member-facing card or group-buy page: the price, the list price
 // struck through, an optional tag bubble and "立即抢购". In the coach app it only shows what members
@@ -17,38 +17,25 @@ export interface CardDetailBuyViewProps {
   tagText?: string | null;
 }
 
-const styles = {
-  bar: {
-    position: 'relative',
-    marginTop: wl(Space.close),
-    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    alignItems: 'center',
-  },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  grey: { color: StaticColor.textHint, fontSize: wl(FontSize.small) },
-} satisfies Record<string, CSSProperties>;
-
 export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: CardDetailBuyViewProps): ReactNode {
   return (
-    <div style={styles.bar} data-testid="card-detail-buy-view">
-      <div style={styles.column}>
-        <div style={{ color: StaticColor.textBody, display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ fontSize: wl(FontSize.body) }}>¥</span>
-          <span style={{ width: wl(6) }} />
-          <span style={{ fontSize: wl(FontSize.hero), fontWeight: FontWeight.medium }} data-testid="buy-sale-price">
+    <div className="qor-row qor-card-detail-buy-view-bar" data-testid="card-detail-buy-view">
+      <div className="qor-column qor-fill-shrink">
+        <div className="qor-card-detail-buy-view-row-text-body">
+          <span className="qor-card-detail-buy-view-body">¥</span>
+          <span className="qor-card-detail-buy-view-w-6" />
+          <span className="qor-card-detail-buy-view-buy-sale-price" data-testid="buy-sale-price">
             {salePriceText}
           </span>
         </div>
         {listPriceText !== '0' && (
-          <div style={styles.grey} data-testid="buy-list-price">
-            原价：<span style={{ textDecoration: 'line-through' }}>¥{listPriceText}</span>
+          <div className="qor-card-detail-buy-view-grey" data-testid="buy-list-price">
+            原价：<span className="qor-card-detail-buy-view-span">¥{listPriceText}</span>
           </div>
         )}
       </div>
-      <span style={{ width: wl(34) }} />
-      <div style={{ flex: 1, height: wl(100), display: 'flex', pointerEvents: 'none' }} aria-disabled="true">
+      <span className="qor-card-detail-buy-view-w-34" />
+      <div className="qor-fill qor-card-detail-buy-view-row" aria-disabled="true">
         <OriginalBtn
           text="立即抢购"
           radius={wl(50)}
@@ -58,7 +45,7 @@ export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: Car
         />
       </div>
       {!Util.isEmpty(tagText) && (
-        <div style={{ position: 'absolute', left: wl(40), bottom: '100%' }}>
+        <div className="qor-card-detail-buy-view-absolute">
           <TextAdaptivePopupView text={tagText ?? ''} />
         </div>
       )}

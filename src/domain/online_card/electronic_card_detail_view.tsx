@@ -1,4 +1,4 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { MoneyUtil } from '../../common/util/money_util';
 import { BaseStateFull } from '../../ui/base/base_state_full';
@@ -25,7 +25,8 @@ import { PreferentialCardListItemAdapter } from './preferential_card_list_item_a
 import { TitleDesListView } from './title_des_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 import { OfferStatus } from '../statuses/activity';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { Space } from '../../common/style/app_scale';
+import './electronic_card_detail_view.css';
 
 // One electronic card as a member sees it before buying: the card face with the shop, the name with
 // the list price and the countdown to a first-order or new-customer offer, the tabs "课程详情" and
@@ -72,41 +73,6 @@ export function tabJumpTarget(
   if (index === 1) return notes < viewport ? end : top + detail;
   return notes + detail < viewport ? end : top;
 }
-
-/** How far the notes' head is set in. */
-const NOTES_INDENT = 54;
-
-const styles = {
-  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-  name: {
-    flex: 1,
-    minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  grey: { color: StaticColor.textSecondary },
-  tabs: { background: StaticColor.colorWhite, height: wl(88), display: 'flex', alignItems: 'flex-end' },
-  tip: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    maxWidth: wl(330),
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-    whiteSpace: 'nowrap',
-  },
-  notesHead: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    paddingLeft: wl(NOTES_INDENT),
-    paddingTop: wl(Space.page),
-  },
-} satisfies Record<string, CSSProperties>;
 
 export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetailViewProps, State> {
   readonly tabController = new TabController(2);
@@ -174,32 +140,23 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const list = card.listPrice ?? 0;
     const info = card.preferentialInfo;
     return (
-      <div style={{ padding: `${wl(Space.medium)} 0` }}>
-        <div
-          style={{ display: 'flex', alignItems: 'center', paddingLeft: wl(Space.wide), paddingRight: wl(Space.card) }}
-        >
-          <span style={styles.name} data-testid="card-name">
+      <div className="qor-electronic-card-detail-view-padded">
+        <div className="qor-row qor-electronic-card-detail-view-row">
+          <span className="qor-fill-shrink qor-electronic-card-detail-view-name" data-testid="card-name">
             {card.name ?? ''}
           </span>
-          <span style={{ width: wl(16) }} />
-          {icon !== null && <img alt="" src={assetUrl(icon)} style={{ height: wl(34) }} />}
+          <span className="qor-electronic-card-detail-view-w-16" />
+          {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-detail-view-icon-34" />}
           {list > 0 && (
-            <span
-              style={{ ...styles.grey, marginLeft: wl(Space.medium), whiteSpace: 'nowrap' }}
-              data-testid="card-list-price"
-            >
-              <span style={{ fontSize: wl(FontSize.small) }}>原价：</span>
-              <span style={{ fontSize: wl(FontSize.heading) }}>¥</span>
-              <span
-                style={{ fontSize: wl(FontSize.hero), fontWeight: FontWeight.bold, textDecoration: 'line-through' }}
-              >
-                {MoneyUtil.priceFormattedString(list)}
-              </span>
+            <span className="qor-electronic-card-detail-view-card-list-price" data-testid="card-list-price">
+              <span className="qor-electronic-card-detail-view-small">原价：</span>
+              <span className="qor-electronic-card-detail-view-heading">¥</span>
+              <span className="qor-electronic-card-detail-view-hero">{MoneyUtil.priceFormattedString(list)}</span>
             </span>
           )}
         </div>
         {showTimeCountdown(card) && info !== null && (
-          <div style={{ margin: `${wl(Space.close)} ${wl(Space.page)} 0` }} data-testid="card-countdown">
+          <div className="qor-electronic-card-detail-view-card-countdown" data-testid="card-countdown">
             <FirstOrderOfferTimeCountdownView
               settingType={info.settingType ?? 0}
               totalSeconds={info.totalSeconds ?? 0}
@@ -217,8 +174,8 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const offer = card.preferentialDTO !== null || card.preferentialInfo?.status === OfferStatus.inForce;
     return (
       <div ref={this.topKey}>
-        <div style={{ padding: `${wl(Space.medium)} ${wl(Space.page)} 0`, pointerEvents: 'none' }}>
-          <div style={{ height: wl(272) }}>
+        <div className="qor-electronic-card-detail-view-padded-2">
+          <div className="qor-electronic-card-detail-view-h-272">
             <PreferentialCardListItemAdapter card={card} showPreferential={offer} runCountdown />
           </div>
           {card.shopInfo !== null && (
@@ -231,14 +188,14 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           )}
         </div>
         {this.buildNameRow()}
-        <div style={{ height: wl(12), background: StaticColor.panelGround }} />
+        <div className="qor-electronic-card-detail-view-on-panel-ground" />
       </div>
     );
   }
 
   private buildTabs(): ReactNode {
     return (
-      <div style={styles.tabs} data-testid="card-detail-tabs">
+      <div className="qor-electronic-card-detail-view-tabs" data-testid="card-detail-tabs">
         <UnderlineTabBar
           tabs={[...CARD_DETAIL_TABS]}
           controller={this.tabController}
@@ -253,13 +210,13 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const tip = activationTip(this.props.card);
     if (tip === null) return undefined;
     return (
-      <span style={styles.tip} data-testid="activation-tip">
+      <span className="qor-row qor-electronic-card-detail-view-tip" data-testid="activation-tip">
         <img
           alt=""
           src={assetUrl('assets/electronic_card/card_detail/class_type_note.png')}
-          style={{ width: wl(28), flexShrink: 0 }}
+          className="qor-rigid qor-electronic-card-detail-view-icon-28"
         />
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>{tip}</span>
+        <span className="qor-electronic-card-detail-view-span">{tip}</span>
       </span>
     );
   }
@@ -269,7 +226,11 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const pictures = card.pictureList ?? [];
     const rows = courseDetailRows(card).map((row) => (row.t === '激活方式' ? { ...row, v: this.buildTipView() } : row));
     return (
-      <div ref={this.detailKey} style={{ paddingTop: wl(Space.compact) }} data-testid="card-course-details">
+      <div
+        ref={this.detailKey}
+        className="qor-electronic-card-detail-view-card-course-details"
+        data-testid="card-course-details"
+      >
         <TitleDesListView dataArr={rows} inset={`${wl(24)} ${wl(48)} ${pictures.length > 0 ? wl(2) : wl(24)}`} />
         {pictures.length > 0 && this.buildPicListView(pictures)}
       </div>
@@ -278,13 +239,13 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
 
   private buildPicListView(pictures: readonly string[]): ReactNode {
     return (
-      <div style={{ padding: `0 ${wl(Space.card)} ${wl(Space.large)}` }} data-testid="card-pictures">
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.page) }}>
-          <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
-          <span style={{ fontSize: wl(FontSize.small), color: StaticColor.dim40 }}>图文详情</span>
-          <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
+      <div className="qor-electronic-card-detail-view-card-pictures" data-testid="card-pictures">
+        <div className="qor-row qor-electronic-card-detail-view-row-gap-page">
+          <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
+          <span className="qor-electronic-card-detail-view-dim40-small">图文详情</span>
+          <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
         </div>
-        <div style={{ height: wl(24) }} />
+        <div className="qor-electronic-card-detail-view-gap-24" />
         {pictures.map((url, index) => (
           <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space.small) }}>
             <AspectRatioImageView url={url} />
@@ -297,15 +258,11 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
   private buildPurchaseNotesView(): ReactNode {
     return (
       <div ref={this.notesKey} data-testid="card-purchase-notes">
-        <div style={styles.notesHead}>
-          <span style={{ width: wl(6), height: wl(24), background: StaticColor.brand }} />
-          <span
-            style={{ fontSize: wl(FontSize.display), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy }}
-          >
-            购买须知
-          </span>
+        <div className="qor-row qor-electronic-card-detail-view-notes-head">
+          <span className="qor-electronic-card-detail-view-on-brand" />
+          <span className="qor-electronic-card-detail-view-text-heavy-display">购买须知</span>
         </div>
-        <div style={{ height: wl(4) }} />
+        <div className="qor-electronic-card-detail-view-gap-4" />
         <TitleDesListView dataArr={memberPurchaseNotes(this.props.card)} />
       </div>
     );
@@ -315,17 +272,19 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const { card } = this.props;
     const prices = buyBarPrices(card);
     return (
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-        data-testid="electronic-card-detail-view"
-      >
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <div ref={this.scrollKey} style={styles.scroll} onScroll={() => this.onScroll()} data-testid="card-scroll">
+      <div className="qor-column qor-electronic-card-detail-view-page" data-testid="electronic-card-detail-view">
+        <div className="qor-fill qor-electronic-card-detail-view-relative">
+          <div
+            ref={this.scrollKey}
+            className="qor-electronic-card-detail-view-scroll"
+            onScroll={() => this.onScroll()}
+            data-testid="card-scroll"
+          >
             {this.buildTopInfoView()}
             <SliverStickyHeader
               header={this.buildTabs()}
               sliver={
-                <div style={{ background: StaticColor.colorWhite }}>
+                <div className="qor-electronic-card-detail-view-on-color-white">
                   {this.buildActivityDetailView()}
                   {this.buildPurchaseNotesView()}
                 </div>
@@ -333,7 +292,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             />
           </div>
           {this.state.showTop && (
-            <div style={{ position: 'absolute', right: wl(32), bottom: wl(136) }}>
+            <div className="qor-electronic-card-detail-view-absolute">
               <ScrollToppingButton onTap={() => this.jumpTo(0)} />
             </div>
           )}

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { MoneyUtil } from '../../common/util/money_util';
 import { Util } from '../../common/util/util';
 import { BaseStateFull } from '../../ui/base/base_state_full';
-import { wl } from '../../ui/base/screen_units';
 import { TextAdaptivePopupView } from '../../ui/widget/dialog/loading_dialogs';
 import { ElectronicCardFace } from './electronic_card_face';
 import { faceClassType, faceCountsDown, faceTag, tickCountdown } from './electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
+import './preferential_card_list_item_adapter.css';
 
 // One electronic card as members see it in a list: the card's picture under a dark face with the
 // course type, name, class hours and period, the supported courses or coaches, the price with the
@@ -77,7 +77,7 @@ export class PreferentialCardListItemAdapter extends BaseStateFull<PreferentialC
         cashBack={card.isBargainingGoods === 1}
       >
         {!Util.isEmpty(tag) && (
-          <div style={{ position: 'absolute', right: wl(24), bottom: wl(70) }} data-testid="face-tag">
+          <div className="qor-preferential-card-list-item-adapter-face-tag" data-testid="face-tag">
             <TextAdaptivePopupView text={tag ?? ''} pointerDeltaX={(tag ?? '').includes('距开始') ? 150 : 0} />
           </div>
         )}

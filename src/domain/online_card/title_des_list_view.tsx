@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import './title_des_list_view.css';
 
 // Rows of a bold title over a descriptive text, with an optional view at the right of the text:
 // the member-facing course details and purchase notes. The list takes the height of its rows.
@@ -31,12 +32,12 @@ export function TitleDesListView({ dataArr, inset }: { dataArr: readonly TitleDe
       {dataArr.map((entry, index) => (
         <div key={index} data-testid="title-des-item">
           <div style={title}>{entry.t ?? ''}</div>
-          <div style={{ height: wl(16) }} />
-          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div className="qor-title-des-list-view-gap-16" />
+          <div className="qor-title-des-list-view-row">
             <div style={text}>{entry.d ?? ''}</div>
             {entry.v}
           </div>
-          <div style={{ height: wl(28) }} />
+          <div className="qor-title-des-list-view-gap-28" />
         </div>
       ))}
     </div>

@@ -2,14 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { UnderlineTabShell, type UnderlineTabHost } from '../../ui/tab/underline_tab_shell';
+import './advance_money_manage_tab_min_xin.css';
 
 /** What a page using the tab shell gives it. */
 export type AdvanceMoneyManageTabHost = UnderlineTabHost;
 
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
   bar: { height: wl(88), background: StaticColor.white, display: 'flex', alignItems: 'flex-end' },
-  views: { flex: 1, minHeight: 0, display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -38,9 +37,9 @@ export class AdvanceMoneyManageTabMinXin extends UnderlineTabShell {
 
   buildMainView(): ReactNode {
     return (
-      <div style={styles.column}>
+      <div className="qor-column qor-advance-money-manage-tab-min-xin-column">
         {this.buildTabs()}
-        <div style={styles.views}>{this.buildTabViews()}</div>
+        <div className="qor-fill qor-advance-money-manage-tab-min-xin-views">{this.buildTabViews()}</div>
       </div>
     );
   }

@@ -10,6 +10,7 @@ import wxPayIcon from './assets/training_wx_pay.svg';
 import type { OrderCreateData, OrderCreateEntity } from '../../common/entity/order_entity';
 import { failureText, type Outcome } from '../../common/net/page_request';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './order_parts.css';
 
 // What the order pages paid by WeChat Pay share: their cards and rows, the payment method card, the
 // WeChat check before paying and the order made and paid under loading dialogs.
@@ -68,12 +69,12 @@ export const orderStyles = {
 /** "支付方式": WeChat Pay, the one method, ticked. */
 export function PayMethodCard(): ReactNode {
   return (
-    <div style={orderStyles.card}>
-      <div style={orderStyles.heading}>支付方式</div>
-      <div style={orderStyles.row}>
-        <img src={wxPayIcon} alt="" style={orderStyles.icon} />
-        <span style={orderStyles.method}>微信支付</span>
-        <img src={checkIcon} alt="已选择" style={orderStyles.icon} />
+    <div className="qor-order-parts-card">
+      <div className="qor-order-parts-heading">支付方式</div>
+      <div className="qor-row qor-order-parts-row">
+        <img src={wxPayIcon} alt="" className="qor-order-parts-icon" />
+        <span className="qor-fill qor-order-parts-method">微信支付</span>
+        <img src={checkIcon} alt="已选择" className="qor-order-parts-icon" />
       </div>
     </div>
   );

@@ -7,15 +7,14 @@ import closeIcon from './assets/login_close.svg';
 import gradient from './assets/dialog_gradient_back.svg';
 import failureIcon from './assets/zhifushibaiV2.svg';
 import successIcon from './assets/zhifuchenggongV2.svg';
-import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../common/style/app_scale';
+import { Radius, Space } from '../../common/style/app_scale';
+import './pay_result_views.css';
 
 /** The product name of a red-envelope wall's prepayment. */
 export const RED_WALL_PRODUCT = '活动预付金';
 
 /** The room above the dialog's content. */
 const DIALOG_TOP = 72;
-/** The size of the paid amount. */
-const AMOUNT_SIZE = 64;
 
 const styles = {
   card: {
@@ -41,54 +40,6 @@ const styles = {
     background: `url("${closeIcon}") center / contain no-repeat`,
     cursor: 'pointer',
   },
-  heading: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    fontSize: wl(FontSize.display),
-    fontWeight: FontWeight.bold,
-  },
-  icon: { width: wl(56), height: wl(56) },
-  note: { marginTop: wl(Space.medium), fontSize: wl(FontSize.body), color: StaticColor.textBody },
-  receipt: {
-    marginTop: wl(Space.wide),
-    width: '100%',
-    borderRadius: wl(Radius.card),
-    background: StaticColor.boxGrey,
-    padding: wl(Space.card),
-    boxSizing: 'border-box',
-  },
-  amount: { textAlign: 'center', fontSize: wl(AMOUNT_SIZE), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  dash: { margin: `${wl(Space.roomy)} 0`, borderTop: `${wl(2)} dashed ${StaticColor.outlineGrey}` },
-  line: {
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    lineHeight: wl(LineHeight.row),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  buttons: { marginTop: 'auto', width: '100%', display: 'flex', gap: wl(Space.page) },
-  grey: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: 'none',
-    background: StaticColor.boxGrey,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-  red: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: 'none',
-    background: StaticColor.brand,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
 
 interface SucceedProps {
@@ -104,28 +55,28 @@ export function PaySucceedView({ productName, amount, fromRedWall, close }: Succ
   return (
     <div role="dialog" aria-label="支付成功" style={styles.card} data-testid="pay-succeed">
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => close(!fromRedWall)} />
-      <div style={styles.heading}>
-        <img src={successIcon} alt="" style={styles.icon} />
+      <div className="qor-row qor-pay-result-views-heading">
+        <img src={successIcon} alt="" className="qor-pay-result-views-icon" />
         支付成功
       </div>
-      {redWall && <div style={styles.note}>活动已成功发布</div>}
-      <div style={styles.receipt}>
-        <div style={styles.amount}>{`¥${Util.keepTwoDecimal(amount)}`}</div>
-        <div style={styles.dash} />
-        <div style={styles.line}>{`购买内容:  ${productName}`}</div>
-        <div style={styles.line}>支付方式: 微信支付</div>
+      {redWall && <div className="qor-pay-result-views-note">活动已成功发布</div>}
+      <div className="qor-pay-result-views-receipt">
+        <div className="qor-pay-result-views-amount">{`¥${Util.keepTwoDecimal(amount)}`}</div>
+        <div className="qor-pay-result-views-dash" />
+        <div className="qor-pay-result-views-line">{`购买内容:  ${productName}`}</div>
+        <div className="qor-pay-result-views-line">支付方式: 微信支付</div>
       </div>
-      <div style={styles.buttons}>
+      <div className="qor-pay-result-views-buttons">
         {redWall ? (
-          <button type="button" style={styles.red} onClick={() => close(true)}>
+          <button type="button" className="qor-fill qor-pay-result-views-red" onClick={() => close(true)}>
             返回
           </button>
         ) : (
           <>
-            <button type="button" style={styles.grey} onClick={() => close(false)}>
+            <button type="button" className="qor-fill qor-pay-result-views-grey" onClick={() => close(false)}>
               返回
             </button>
-            <button type="button" style={styles.red} onClick={() => close(true)}>
+            <button type="button" className="qor-fill qor-pay-result-views-red" onClick={() => close(true)}>
               查看详情
             </button>
           </>
@@ -134,9 +85,6 @@ export function PaySucceedView({ productName, amount, fromRedWall, close }: Succ
     </div>
   );
 }
-
-/** The room above the result's heading. */
-const HEADING_TOP = 120;
 
 /** The failure of a payment, or its cancel. */
 export function PayErrorView({
@@ -154,15 +102,15 @@ export function PayErrorView({
         style={styles.close}
         onClick={() => close(fromRedWall ? undefined : true)}
       />
-      <div style={{ ...styles.heading, marginTop: wl(HEADING_TOP) }}>
-        <img src={failureIcon} alt="" style={styles.icon} />
+      <div className="qor-row qor-pay-result-views-heading-top-heading-top">
+        <img src={failureIcon} alt="" className="qor-pay-result-views-icon" />
         支付失败
       </div>
-      <div style={styles.buttons}>
-        <button type="button" style={styles.grey} onClick={() => close(false)}>
+      <div className="qor-pay-result-views-buttons">
+        <button type="button" className="qor-fill qor-pay-result-views-grey" onClick={() => close(false)}>
           返回
         </button>
-        <button type="button" style={styles.red} onClick={() => close(true)}>
+        <button type="button" className="qor-fill qor-pay-result-views-red" onClick={() => close(true)}>
           重新支付
         </button>
       </div>

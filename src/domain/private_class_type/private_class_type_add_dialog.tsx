@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -18,8 +18,8 @@ import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { AddCoachCheckBoxItem } from '../../ui/widget/form/add_coach_check_box_item';
 import { ClassTypeBloc } from './class_type_bloc';
 import type { ClassTypeDetailInfo } from './class_type_detail_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 import { ClassTypeEndpoints } from './endpoints';
+import './private_class_type_add_dialog.css';
 
 /** What the editor of a private class type does: create one, edit one, or show one. */
 export enum DialogType {
@@ -90,66 +90,10 @@ export interface PrivateClassTypeAddDialogProps {
   onClose: (saved?: true) => void;
 }
 
-/** The left and right inset of the dialog. */
-const DIALOG_INSET = 22;
-
-const styles = {
-  card: {
-    width: wl(640),
-    height: wl(892),
-    boxSizing: 'border-box',
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.colorWhite,
-    padding: `${wl(Space.large)} ${wl(DIALOG_INSET)}`,
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  title: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-  },
-  nameRow: { height: wl(102), display: 'flex', alignItems: 'center', gap: wl(Space.page) },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.dividerColor}`,
-    outline: 'none',
-    background: 'transparent',
-    textAlign: 'right',
-    fontSize: wl(FontSize.body),
-    padding: `${wl(Space.compact)} 0`,
-    color: StaticColor.colorTextHeavy,
-  },
-  tip: {
-    display: 'flex',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  grid: {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    display: 'flex',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    gap: wl(Space.medium),
-  },
-  chip: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-} satisfies Record<string, CSSProperties>;
-
 function Title({ text, mode }: { text: string; mode: DialogType }): ReactNode {
   return (
-    <span style={styles.title}>
-      {mode === DialogType.add && <span style={{ color: StaticColor.brand }}>*</span>}
+    <span className="qor-private-class-type-add-dialog-title">
+      {mode === DialogType.add && <span className="qor-private-class-type-add-dialog-brand">*</span>}
       {text}
     </span>
   );
@@ -188,13 +132,13 @@ export function PrivateClassTypeAddDialog({
   const ensure = () => saveClassType({ mode, record, name, bloc, massage, onClose });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div role="dialog" aria-label="私教课类型" style={styles.card}>
-        <div style={styles.nameRow}>
+    <div className="qor-column qor-private-class-type-add-dialog-column">
+      <div role="dialog" aria-label="私教课类型" className="qor-column qor-private-class-type-add-dialog-card">
+        <div className="qor-row qor-private-class-type-add-dialog-name-row">
           <Title text="私教课类型" mode={mode} />
           <input
             aria-label="私教课类型名称"
-            style={styles.input}
+            className="qor-fill-shrink qor-private-class-type-add-dialog-input"
             placeholder="请输入私教课类型名称"
             value={name}
             disabled={mode !== DialogType.add}
@@ -202,7 +146,7 @@ export function PrivateClassTypeAddDialog({
           />
         </div>
         {mode === DialogType.add && <NameTip />}
-        <div style={{ margin: `${wl(Space.card)} 0 ${wl(Space.small)}` }}>
+        <div className="qor-private-class-type-add-dialog-inset">
           <Title text="课程适配教练" mode={mode} />
         </div>
         <AddCoachCheckBoxItem
@@ -219,7 +163,7 @@ export function PrivateClassTypeAddDialog({
           onToggle={isDetail ? null : (id) => bloc.selectCoachIdx(id)}
         />
         {!isDetail && (
-          <div style={{ width: wl(480), height: wl(88), margin: `${wl(Space.regular)} auto 0`, display: 'flex' }}>
+          <div className="qor-private-class-type-add-dialog-row">
             <PlanInfoNextButton
               title="确定"
               radius={wl(44)}
@@ -237,7 +181,7 @@ export function PrivateClassTypeAddDialog({
 /** The warning under a new type's name. */
 function NameTip(): ReactNode {
   return (
-    <div style={styles.tip}>
+    <div className="qor-row qor-private-class-type-add-dialog-tip">
       <svg
         width={wl(24)}
         height={wl(24)}
@@ -264,13 +208,13 @@ function CoachChips({
   onToggle: ((id: number) => void) | null;
 }): ReactNode {
   return (
-    <div data-testid="coach-chips" style={styles.grid}>
+    <div data-testid="coach-chips" className="qor-fill qor-private-class-type-add-dialog-grid">
       {chips.map((coach) => (
         <button
           key={coach.id}
           type="button"
           aria-pressed={selected.includes(coach.id)}
-          style={styles.chip}
+          className="qor-private-class-type-add-dialog-chip"
           onClick={() => onToggle?.(coach.id)}
         >
           <CustomSelectLabel
@@ -292,7 +236,7 @@ function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
       type="button"
       aria-label="关闭"
       onClick={onClose}
-      style={{ marginTop: wl(Space.page), border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+      className="qor-private-class-type-add-dialog-row-on-transparent"
     >
       <svg
         width={wl(64)}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../common/router/index';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
-import { wl } from '../../ui/base/screen_units';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { SimpleLoading } from '../../ui/widget/state_views';
 import cardIcon from './assets/coach_card_icon.svg';
@@ -10,8 +9,7 @@ import scanIcon from './assets/nav_scan_icon.svg';
 import venueIcon from './assets/show_qr_code.svg';
 import { scanButtonClick } from './scan_entry';
 import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
-import { StaticColor } from '../../common/style/static_color';
-import { FontSize, Space } from '../../common/style/app_scale';
+import './workbench_right_buttons.css';
 
 export const COACH_BUSINESS_CARD_ROUTE = 'page/mine/pages/my_coach_data/coach_business_card_page';
 /** The code dialog opens this long after the loading dialog closed. */
@@ -23,7 +21,7 @@ const SHOW_CODE_DELAY_MS = 200;
  */
 async function showCode(isCoach: boolean, load: (signal: AbortSignal) => Promise<CodeOutcome | null>): Promise<void> {
   const loading = showQORDialog<void>(() => (
-    <div style={{ background: StaticColor.colorWhite, borderRadius: 8, padding: wl(Space.large) }}>
+    <div className="qor-workbench-right-buttons-on-color-white">
       <SimpleLoading text="加载中" />
     </div>
   ));
@@ -56,22 +54,19 @@ export function showCoachCode(): Promise<void> {
 
 function RightActionButton({ icon, caption, onTap }: { icon: string; caption: string; onTap: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="qor-column qor-workbench-right-buttons-column">
       <button
         type="button"
         aria-label={caption}
         onClick={() => !FlashClick.isFlashClick() && onTap()}
-        style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+        className="qor-workbench-right-buttons-on-transparent"
       >
-        <img alt="" src={icon} style={{ width: wl(48), height: wl(48) }} />
+        <img alt="" src={icon} className="qor-workbench-right-buttons-icon-48" />
       </button>
-      <span style={{ fontSize: wl(FontSize.tiny), color: StaticColor.textBody }}>{caption}</span>
+      <span className="qor-workbench-right-buttons-text-body-tiny">{caption}</span>
     </div>
   );
 }
-
-/** The room right of the buttons. */
-const BUTTONS_RIGHT = 7;
 
 /** The right end of the workbench's shop bar: the name card, the venue code and the scanner. */
 export function WorkbenchRightButtons({
@@ -82,7 +77,7 @@ export function WorkbenchRightButtons({
   onNameCardClosed: () => void;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(Space.wide), paddingRight: wl(BUTTONS_RIGHT) }}>
+    <div className="qor-workbench-right-buttons-row-gap-wide">
       <RightActionButton
         icon={cardIcon}
         caption="名片"

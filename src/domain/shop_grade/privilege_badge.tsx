@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
+import './privilege_badge.css';
 
 // The shop level's pictures, drawn for the app in the style of the workbench's icons: on a 48 x 48
 // grid, a line glyph (3 wide, round ends) inside the middle 24 x 24, on a round badge. Privileges
@@ -85,18 +86,6 @@ const round: CSSProperties = {
 
 const styles = {
   badge: { ...round, background: `linear-gradient(135deg, ${StaticColor.brandLight}, ${StaticColor.brand})` },
-  lock: {
-    position: 'absolute',
-    top: '-8%',
-    right: '-8%',
-    width: '42%',
-    height: '42%',
-    padding: '6%',
-    boxSizing: 'border-box',
-    borderRadius: '50%',
-    color: StaticColor.colorWhite,
-    background: StaticColor.levelInk,
-  },
   medal: {
     ...round,
     background: `radial-gradient(circle at 35% 30%, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
@@ -138,7 +127,7 @@ export function PrivilegeBadge({
     <span data-icon={icon} style={{ ...styles.badge, width: wl(size), height: wl(size) }}>
       {glyph && <Glyph colour={StaticColor.colorWhite}>{glyph}</Glyph>}
       {locked && (
-        <span role="img" aria-label="未解锁" style={styles.lock}>
+        <span role="img" aria-label="未解锁" className="qor-privilege-badge-lock">
           <svg viewBox="0 0 16 16" width="100%" height="100%" aria-hidden="true">
             <rect x="3" y="7" width="10" height="7" rx="1.5" fill="currentColor" />
             <path d="M5 7V5a3 3 0 0 1 6 0v2" fill="none" stroke="currentColor" strokeWidth="1.6" />

@@ -1,10 +1,9 @@
 import { PickerView } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
+import { useState, type ReactNode } from 'react';
 import { Util } from '../../common/util/util';
 import { W, wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './shop_business_hours_set_dialog.css';
 
 // The body of the shop's business-hours dialog: the opening and closing time on half-hour wheels and
 // "保存", which hands both back when the closing time is later on the same day. A time that was not
@@ -36,48 +35,18 @@ export function businessHoursError(startTime: string, endTime: string): string |
   return minutesOf(endTime) > minutesOf(startTime) ? null : '营业结束时间需晚于营业开始时间';
 }
 
-const styles = {
-  panel: {
-    height: wl(650),
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    display: 'flex',
-    flexDirection: 'column',
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.page)}`,
-    boxSizing: 'border-box',
-  },
-  columns: { flex: 1, display: 'flex', gap: wl(Space.page), minHeight: 0 },
-  column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 },
-  label: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    marginBottom: wl(Space.medium),
-  },
-  colon: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    transform: 'translate(-50%, -50%)',
-    fontWeight: FontWeight.bold,
-    fontSize: wl(FontSize.titleLarge),
-    pointerEvents: 'none',
-    color: StaticColor.textHeavy,
-  },
-} satisfies Record<string, CSSProperties>;
-
 function TimeWheel({ label, value, onTurn }: { label: string; value: string; onTurn: (text: string) => void }) {
   return (
-    <div style={styles.column}>
-      <span style={styles.label}>{label}</span>
-      <div style={{ position: 'relative', width: '100%' }} role="group" aria-label={label}>
+    <div className="qor-column qor-fill-shrink qor-shop-business-hours-set-dialog-column">
+      <span className="qor-shop-business-hours-set-dialog-label">{label}</span>
+      <div className="qor-shop-business-hours-set-dialog-relative" role="group" aria-label={label}>
         <PickerView
           columns={[HOURS.map((h) => ({ label: h, value: h })), MINUTES.map((m) => ({ label: m, value: m }))]}
           value={wheelValue(value)}
           onChange={(next) => onTurn(`${String(next[0] ?? '00')}:${String(next[1] ?? '00')}`)}
           style={{ '--height': `${W(400)}px`, '--item-height': `${W(70)}px` }}
         />
-        <span style={styles.colon}>:</span>
+        <span className="qor-shop-business-hours-set-dialog-colon">:</span>
       </div>
     </div>
   );
@@ -96,8 +65,8 @@ export function ShopBusinessHoursSetDialog({ startTime, endTime, onSave }: ShopB
     else onSave(hours);
   };
   return (
-    <div data-testid="business-hours" style={styles.panel}>
-      <div style={styles.columns}>
+    <div data-testid="business-hours" className="qor-column qor-shop-business-hours-set-dialog-panel">
+      <div className="qor-fill qor-shop-business-hours-set-dialog-columns">
         <TimeWheel
           label="开始时间"
           value={hours.startTime}
@@ -112,7 +81,7 @@ export function ShopBusinessHoursSetDialog({ startTime, endTime, onSave }: ShopB
         />
       </div>
       {/* The kit's button fills its box: a box of its own keeps the wheels their height. */}
-      <div style={{ flex: 'none', height: wl(96) }}>
+      <div className="qor-shop-business-hours-set-dialog-h-96">
         <OriginalBtn text="保存" radius={wl(50)} onPressed={save} padding={`${wl(28)} 0`} />
       </div>
     </div>

@@ -3,8 +3,7 @@ import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import cCoachBadge from '../../ui/assets/recovery/c_coach_authentication_icon.svg';
 import pCoachBadge from '../../ui/assets/recovery/p_coach_authentication_icon.svg';
-
-const clip: CSSProperties = { width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' };
+import './coach_badge_avatar.css';
 
 /**
  * A coach's round head picture with the certification badge in its lower right corner (the C badge
@@ -35,7 +34,7 @@ export function CoachBadgeAvatar({
   };
   return (
     <div style={box}>
-      <div style={clip}>
+      <div className="qor-coach-badge-avatar-clip">
         <OssImageWidget
           url={headImage}
           fit="cover"

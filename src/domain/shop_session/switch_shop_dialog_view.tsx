@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { StaticData } from '../../common/net/static_data';
 import { StaticUrlData } from '../../common/net/static_url_data';
@@ -10,8 +10,8 @@ import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { WorkBenchBloc } from './work_bench_bloc';
 import { WorkbenchEndpoints } from './endpoints';
 import { shopIdOf, VENUE_CLAIM_PATH } from './workbench_rules';
-import { FontSize, Space } from '../../common/style/app_scale';
 import type { AccountManagerDetailInfoShops } from './workbench_entities';
+import './switch_shop_dialog_view.css';
 
 // The shop switcher: "全部" and the user's shops; a tap makes the shop (or all shops) current and
 // hands the choice to the caller, who closes the sheet.
@@ -34,33 +34,17 @@ export class SwitchShopDialogBloc extends BaseBloc {
 }
 
 /** A shop row and its name. */
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    height: wl(110),
-    padding: `0 ${wl(Space.card)}`,
-    border: 'none',
-    borderBottom: `0.5px solid ${StaticColor.colorbgF5F5F5}`,
-    background: StaticColor.colorWhite,
-    textAlign: 'left',
-  },
-  rowName: {
-    flex: 1,
-    fontSize: wl(FontSize.bodyLarge),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-} satisfies Record<string, CSSProperties>;
 
 function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <button type="button" role="option" aria-selected={selected} onClick={onTap} style={styles.row}>
-      <span style={{ ...styles.rowName, color: selected ? StaticColor.brand : StaticColor.colorTextHeavy }}>
-        {name}
-      </span>
+    <button
+      type="button"
+      role="option"
+      aria-selected={selected}
+      onClick={onTap}
+      className="qor-row qor-switch-shop-dialog-view-row"
+    >
+      <span className="qor-fill qor-switch-shop-dialog-view-row-name">{name}</span>
       {selected && (
         <svg aria-label="当前场馆" width={wl(36)} height={wl(36)} viewBox="0 0 24 24">
           <path d="M4 12.5l5 5L20 7" fill="none" stroke={StaticColor.brand} strokeWidth="2.5" strokeLinecap="round" />
@@ -96,12 +80,7 @@ export function SwitchShopDialogView({ onShopSelected }: { onShopSelected: ShopS
     onShopSelected(index, shopId, close);
   };
   return (
-    <div
-      role="listbox"
-      aria-label="场馆"
-      data-testid="switch-shop"
-      style={{ borderTop: `0.5px solid ${StaticColor.colorbgF5F5F5}`, paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
+    <div role="listbox" aria-label="场馆" data-testid="switch-shop" className="qor-switch-shop-dialog-view-switch-shop">
       <Row name="全部" selected={false} onTap={() => choose(0)} />
       {/* The current shop is found by its id: two shops may share a name. */}
       {shops.map((shop, i) => (

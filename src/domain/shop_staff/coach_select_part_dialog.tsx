@@ -1,12 +1,12 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
+import { useState, type ReactNode } from 'react';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { DictionaryListInfo } from '../dictionary/dictionary_list_entity';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
+import './coach_select_part_dialog.css';
 
 // The label chooser of a bottom sheet: the labels as tags, at most `maxCount` marked. It works on
 // copies of the entries it is given, so "取消" leaves the caller's marks as they were. "标签管理"
@@ -23,36 +23,6 @@ export interface CoachSelectPartDialogProps {
   /** The link "标签管理"; absent, there is no link. */
   onManage?: () => void;
 }
-
-const styles = {
-  bar: { height: wl(96), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  barButton: {
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    padding: `0 ${wl(Space.card)}`,
-    height: '100%',
-    cursor: 'pointer',
-    color: StaticColor.brand,
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  hint: { textAlign: 'center', marginTop: wl(Space.small), fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  tags: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: `${wl(Space.page)} ${wl(Space.regular)}`,
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.large)}`,
-    maxHeight: '50vh',
-    overflowY: 'auto',
-  },
-  tag: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  confirm: { display: 'flex', height: wl(88), padding: `0 ${wl(Space.card)}` },
-} satisfies Record<string, CSSProperties>;
 
 /** The delay before "标签管理" runs its action: 300 microseconds, no wait a person notices. */
 const MANAGE_DELAY_MS = 0.3;
@@ -97,19 +67,23 @@ export function CoachSelectPartDialog({
 
   return (
     <div role="dialog" aria-label={title} data-testid="coach-select-part-dialog">
-      <div style={styles.bar}>
-        <button type="button" style={styles.barButton} onClick={() => close()}>
+      <div className="qor-row qor-coach-select-part-dialog-bar">
+        <button type="button" className="qor-coach-select-part-dialog-bar-button" onClick={() => close()}>
           取消
         </button>
         {onManage && (
-          <button type="button" style={styles.barButton} onClick={() => void wait(MANAGE_DELAY_MS).then(onManage)}>
+          <button
+            type="button"
+            className="qor-coach-select-part-dialog-bar-button"
+            onClick={() => void wait(MANAGE_DELAY_MS).then(onManage)}
+          >
             标签管理
           </button>
         )}
       </div>
-      <div style={styles.title}>{title}</div>
-      <div style={styles.hint}>{limit}</div>
-      <div style={styles.tags}>
+      <div className="qor-coach-select-part-dialog-title">{title}</div>
+      <div className="qor-coach-select-part-dialog-hint">{limit}</div>
+      <div className="qor-coach-select-part-dialog-tags">
         {copies.map((item, index) => (
           <button
             key={`${item.id ?? 'x'}-${index}`}
@@ -117,13 +91,13 @@ export function CoachSelectPartDialog({
             aria-pressed={marks[index]}
             aria-label={item.name ?? ''}
             onClick={() => tap(index)}
-            style={styles.tag}
+            className="qor-coach-select-part-dialog-tag"
           >
             <CustomSelectLabel text={item.name ?? ''} isSelected={marks[index]} width={wl(164)} height={wl(64)} />
           </button>
         ))}
       </div>
-      <div style={styles.confirm}>
+      <div className="qor-coach-select-part-dialog-confirm">
         <OriginalBtn
           text="确定"
           radius={wl(44)}
@@ -131,7 +105,7 @@ export function CoachSelectPartDialog({
           onPressed={confirm}
         />
       </div>
-      <div style={{ height: 'env(safe-area-inset-bottom)', minHeight: wl(24) }} />
+      <div className="qor-coach-select-part-dialog-h-envsafe-area-inset-bottom" />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius } from '../../common/style/app_scale';
+import './latent_customer_switch_view.css';
 
 // The two-option switch: a red box holding two halves, the chosen one red with white text. It keeps
 // no state: a tap tells the caller (also on the chosen half), who draws it again with the new value.
@@ -32,20 +33,7 @@ export function LatentCustomerSwitchView({
   rightText,
 }: LatentCustomerSwitchViewProps): ReactNode {
   return (
-    <div
-      role="radiogroup"
-      style={{
-        display: 'flex',
-        gap: 1,
-        width: wl(128),
-        height: wl(44),
-        padding: wl(Space.nudge),
-        boxSizing: 'border-box',
-        borderRadius: wl(Radius.tag),
-        background: StaticColor.brand,
-        flex: 'none',
-      }}
-    >
+    <div role="radiogroup" className="qor-latent-customer-switch-view-row-gap-1-on-brand">
       <button
         type="button"
         role="radio"

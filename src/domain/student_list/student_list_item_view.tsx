@@ -10,7 +10,8 @@ import { closeBoostDialog, showBoostDialog, showSimpleLoading } from '../../ui/w
 import { StudentManageBloc } from './student_manage_bloc';
 import type { StudentManageListInfoRecord } from './student_manage_list_entity';
 import { CheckMark, DeletedStamp, FollowUpIcon, GenderIcon, PhoneIcon, VipIcon } from './student_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './student_list_item_view.css';
 
 // The two student cards: a formal student's (counts, write-off date, post-paid chip; in the batch
 // page with its choice mark or the deleted stamp) and a potential student's (goals, follow-up and
@@ -66,122 +67,19 @@ const styles = {
     textAlign: 'left',
     width: '100%',
   },
-  avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  column: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.close),
-    justifyContent: 'center',
-  },
-  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
-  name: {
-    fontWeight: FontWeight.bold,
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textBlack,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  grey: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
-  coachLine: {
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.small),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  counts: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    background: StaticColor.brandPale,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.caption),
-    borderRadius: wl(Radius.chip),
-    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
-    alignSelf: 'flex-start',
-  },
-  bar: { width: 1, height: wl(20), background: StaticColor.brand, opacity: 0.4 },
-  vip: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.snug),
-    width: wl(148),
-    height: wl(40),
-    borderRadius: wl(Radius.sheet),
-    border: 'none',
-    background: StaticColor.postPaidSlate,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.tiny),
-    flex: 'none',
-    padding: 0,
-  },
-  cancelled: {
-    alignSelf: 'flex-start',
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textSecondary,
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.tag),
-    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
-  },
-  labels: {
-    display: 'flex',
-    gap: wl(Space.small),
-    overflowX: 'auto',
-    whiteSpace: 'nowrap',
-    marginTop: wl(Space.nudge),
-  },
-  label: {
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textSecondary,
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.tag),
-    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
-    flex: 'none',
-  },
-  cover: {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    borderRadius: 'inherit',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
-  /** A control of the card, above the card's own button. */
-  above: { position: 'relative', zIndex: 1 },
-  roundButton: {
-    position: 'relative',
-    zIndex: 1,
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-  },
-  phone: {
-    border: 'none',
-    background: StaticColor.brandPale,
-    borderRadius: wl(Radius.tile),
-    width: wl(80),
-    height: wl(56),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 0,
-    position: 'relative',
-    zIndex: 1,
-  },
 } satisfies Record<string, CSSProperties>;
 
 /** The card's own button, over the whole card, named by the element of `nameId`. */
 function CardCover({ nameId, pressed, onTap }: { nameId: string; pressed?: boolean; onTap?: () => void }): ReactNode {
-  return <button type="button" aria-labelledby={nameId} aria-pressed={pressed} style={styles.cover} onClick={onTap} />;
+  return (
+    <button
+      type="button"
+      aria-labelledby={nameId}
+      aria-pressed={pressed}
+      className="qor-student-list-item-view-cover"
+      onClick={onTap}
+    />
+  );
 }
 
 function Tag({ text, color }: { text: string; color: string }): ReactNode {
@@ -204,7 +102,7 @@ function Tag({ text, color }: { text: string; color: string }): ReactNode {
 
 function Avatar({ path }: { path: string | null }): ReactNode {
   return (
-    <div style={styles.avatar}>
+    <div className="qor-student-list-item-view-avatar">
       <OssImageWidget
         url={path ?? ''}
         fit="cover"
@@ -227,8 +125,8 @@ function NameLine({
 }): ReactNode {
   const badges = cardBadges(row);
   return (
-    <div style={styles.nameLine}>
-      <span id={nameId} style={styles.name}>
+    <div className="qor-row qor-student-list-item-view-name-line">
+      <span id={nameId} className="qor-student-list-item-view-name">
         {row.memberName ?? ''}
       </span>
       {badges.gender && <GenderIcon gender={badges.gender === 'woman' ? 2 : 1} />}
@@ -297,26 +195,28 @@ export function StudentListItemView({
     >
       <CardCover nameId={nameId} pressed={inChooseMode ? isSelected : undefined} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
-      <div style={styles.column}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.small) }}>
-          <div style={{ ...styles.nameLine, flex: 1 }}>
+      <div className="qor-column qor-fill-shrink qor-student-list-item-view-column">
+        <div className="qor-row qor-student-list-item-view-row-gap-small">
+          <div className="qor-row qor-fill-shrink qor-student-list-item-view-name-line-div">
             <NameLine row={data} nameId={nameId} showBadges={showBadges} />
           </div>
-          {showBadges && badges.writeOff && <span style={{ ...styles.grey, flex: 'none' }}>{badges.writeOff}</span>}
+          {showBadges && badges.writeOff && (
+            <span className="qor-student-list-item-view-grey-span">{badges.writeOff}</span>
+          )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(Space.compact) }}>
-          <div style={{ ...styles.column, gap: wl(Space.small) }}>
-            <span style={styles.counts}>
+        <div className="qor-student-list-item-view-row-gap-compact">
+          <div className="qor-column qor-fill-shrink qor-student-list-item-view-column-div">
+            <span className="qor-row-inline qor-student-list-item-view-counts">
               <span>消费{data.consumptionCount ?? 0}次</span>
-              <span style={styles.bar} />
+              <span className="qor-student-list-item-view-bar" />
               <span>上课{data.classCount ?? 0}次</span>
             </span>
-            {coach !== '' && <span style={styles.coachLine}>{coach}</span>}
+            {coach !== '' && <span className="qor-student-list-item-view-coach-line">{coach}</span>}
           </div>
           {showBadges && badges.vip && (
             <button
               type="button"
-              style={{ ...styles.vip, ...styles.above }}
+              className="qor-row-inline qor-student-list-item-view-vip-above-button"
               onClick={(event) => {
                 event.stopPropagation();
                 if (!inChooseMode) askVip(data, bloc);
@@ -327,15 +227,15 @@ export function StudentListItemView({
             </button>
           )}
         </div>
-        {badges.cancelled && <span style={styles.cancelled}>该用户已注销</span>}
+        {badges.cancelled && <span className="qor-student-list-item-view-cancelled">该用户已注销</span>}
       </div>
       {!showBadges && (
-        <span style={{ position: 'absolute', top: 0, right: 0 }}>
+        <span className="qor-student-list-item-view-absolute">
           <DeletedStamp />
         </span>
       )}
       {isSelected && (
-        <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
+        <span className="qor-student-list-item-view-row">
           <CheckMark />
         </span>
       )}
@@ -360,29 +260,29 @@ export function PotentialStudentItem({
     <div
       data-testid="potential-card"
       data-member-id={data.memberId ?? 0}
-      style={{ ...styles.card, alignItems: 'center' }}
+      className="qor-row qor-student-list-item-view-potential-card"
     >
       <CardCover nameId={nameId} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
-      <div style={styles.column}>
+      <div className="qor-column qor-fill-shrink qor-student-list-item-view-column">
         <NameLine row={data} nameId={nameId} />
         {labels.length > 0 && (
-          <div style={{ ...styles.labels, ...styles.above }}>
+          <div className="qor-student-list-item-view-labels-above-div">
             {labels.map((label, i) => (
-              <span key={`${label}-${i}`} style={styles.label}>
+              <span key={`${label}-${i}`} className="qor-student-list-item-view-label">
                 {label}
               </span>
             ))}
           </div>
         )}
-        {coach !== '' && <span style={styles.coachLine}>{coach}</span>}
-        {badges.cancelled && <span style={styles.cancelled}>该用户已注销</span>}
+        {coach !== '' && <span className="qor-student-list-item-view-coach-line">{coach}</span>}
+        {badges.cancelled && <span className="qor-student-list-item-view-cancelled">该用户已注销</span>}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.medium), flex: 'none' }}>
+      <div className="qor-row qor-student-list-item-view-row-gap-medium">
         <button
           type="button"
           aria-label="添加跟进记录"
-          style={styles.roundButton}
+          className="qor-row qor-student-list-item-view-round-button"
           onClick={(event) => {
             event.stopPropagation();
             void NavigatorUtils.push(null, FOLLOW_UP_ROUTE, {
@@ -395,7 +295,7 @@ export function PotentialStudentItem({
         <button
           type="button"
           aria-label="拨打电话"
-          style={styles.phone}
+          className="qor-row qor-student-list-item-view-phone"
           onClick={(event) => {
             event.stopPropagation();
             if (appMemberId !== 0) void DataDecryptBloc.decryptTelV2(appMemberId, 1);

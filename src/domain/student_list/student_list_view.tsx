@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router/index';
@@ -18,7 +18,7 @@ import type { CoachManageStudentModelInfo } from './coach_manage_student_model_e
 import type { StudentManageListInfoRecord } from './student_manage_list_entity';
 import { FilterIcon, MoreIcon, NoteIcon } from './student_icons';
 import { PotentialStudentItem, StudentListItemView } from './student_list_item_view';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './student_list_view.css';
 
 // The lower area of the student management page while one shop is chosen: the search row (with
 // the filter and more buttons unless search only), the paged list of formal or potential students
@@ -90,47 +90,6 @@ export function filterFromResult(result: unknown): Record<string, unknown> {
     : {};
 }
 
-const styles = {
-  top: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    height: wl(88),
-    padding: `0 ${wl(Space.page)}`,
-    background: StaticColor.white,
-    flex: 'none',
-  },
-  iconButton: { border: 'none', background: 'transparent', padding: wl(Space.tight), display: 'flex' },
-  note: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.small),
-    padding: `${wl(Space.regular)} ${wl(Space.small)} 0`,
-  },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    background: StaticColor.white,
-    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-    overflow: 'hidden',
-    paddingBottom: 'env(safe-area-inset-bottom)',
-  },
-  panelRow: {
-    display: 'block',
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    borderBottom: `0.5px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textBlack,
-  },
-} satisfies Record<string, CSSProperties>;
-
 export interface StudentListViewProps {
   bloc: StudentManageBloc;
   /** Builds the row at an index of the bloc's rows; the student cards when absent. */
@@ -184,7 +143,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
   const slivers = listSlivers(bloc, { isFormal, itemBuilder, showAddButton, onOpen: (row) => void openDetail(row) });
 
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <div className="qor-column qor-fill qor-student-list-view-column">
       <StudentSearchBar
         controller={controller}
         showButtons={!isSearchOnly}
@@ -197,7 +156,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
         onFilter={() => void openFilter()}
         onMore={openMore}
       />
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` }}>
+      <div className="qor-fill qor-student-list-view-padded">
         <EasyRefreshView
           slivers={slivers}
           empty={rows.length === 0}
@@ -232,17 +191,28 @@ function openMoreMenu(bloc: StudentManageBloc): void {
 /** The menu of the more button, over the page. */
 function showMoreMenu(entries: readonly MoreMenuEntry[], choose: (entry: MoreMenuEntry) => void): void {
   void showBoostDialog(() => (
-    <div role="menu" aria-label="更多" style={styles.panel} onClick={(event) => event.stopPropagation()}>
+    <div
+      role="menu"
+      aria-label="更多"
+      className="qor-student-list-view-panel"
+      onClick={(event) => event.stopPropagation()}
+    >
       {entries.map((entry) => (
-        <button key={entry.title} type="button" role="menuitem" style={styles.panelRow} onClick={() => choose(entry)}>
+        <button
+          key={entry.title}
+          type="button"
+          role="menuitem"
+          className="qor-student-list-view-panel-row"
+          onClick={() => choose(entry)}
+        >
           {entry.title}
         </button>
       ))}
-      <div style={{ height: wl(12), background: StaticColor.listGround }} />
+      <div className="qor-student-list-view-on-list-ground" />
       <button
         type="button"
         role="menuitem"
-        style={{ ...styles.panelRow, borderBottom: 'none' }}
+        className="qor-student-list-view-panel-row-button"
         onClick={() => closeBoostDialog()}
       >
         取消
@@ -274,8 +244,8 @@ function StudentSearchBar({
   onMore,
 }: StudentSearchBarProps): ReactNode {
   return (
-    <div style={styles.top}>
-      <div style={{ flex: 1 }}>
+    <div className="qor-row qor-student-list-view-top">
+      <div className="qor-fill">
         <SearchView
           controller={controller}
           field={SearchFields.students}
@@ -293,7 +263,7 @@ function StudentSearchBar({
             type="button"
             aria-label="筛选"
             data-filter-on={hasFilter}
-            style={styles.iconButton}
+            className="qor-student-list-view-icon-button"
             onClick={onFilter}
           >
             <FilterIcon color={hasFilter ? StaticColor.brand : StaticColor.textBody} />
@@ -302,7 +272,7 @@ function StudentSearchBar({
             type="button"
             aria-label="更多"
             data-rights={rightsLoaded ? 'loaded' : 'none'}
-            style={styles.iconButton}
+            className="qor-student-list-view-icon-button"
             onClick={onMore}
           >
             <MoreIcon />
@@ -330,14 +300,14 @@ function listSlivers(
   const slivers: ReactNode[] = [];
   if (!isFormal)
     slivers.push(
-      <div key="note" style={styles.note} data-testid="not-match-count">
+      <div key="note" className="qor-row qor-student-list-view-note" data-testid="not-match-count">
         <NoteIcon />
         <span>有{bloc.notMatchCount}个潜客未匹配教练和会籍</span>
       </div>,
     );
   rows.forEach((row, index) => {
     slivers.push(
-      <div key={`row-${index}`} style={{ paddingTop: wl(Space.compact) }}>
+      <div key={`row-${index}`} className="qor-student-list-view-div-2">
         {itemBuilder ? (
           itemBuilder(index)
         ) : row.memberFlag === 2 ? (
@@ -362,9 +332,9 @@ function listSlivers(
 /** The empty list, under the note on potential students when there is one. */
 function NoStudents({ note }: { note: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="qor-column qor-student-list-view-column-2">
       {note}
-      <div style={{ flex: 1 }}>
+      <div className="qor-fill">
         <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无学员" picWidth={290} picHeight={290} />
       </div>
     </div>
@@ -374,7 +344,7 @@ function NoStudents({ note }: { note: ReactNode }): ReactNode {
 /** The button over the list that adds a student. */
 function AddStudentButton({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div style={{ position: 'absolute', right: wl(30), bottom: wl(240) }}>
+    <div className="qor-student-list-view-absolute">
       {CoachViewUtil.createGradientBtn(onTap, '＋ 添加学员', {
         width: 200,
         height: 56,

@@ -1,9 +1,9 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../common/style/static_color';
+import { useEffect, useState, type ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_data_entity';
 import { calendarCell, monthReport, sameDay, type DayKinds } from './trends_rules';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontWeight } from '../../common/style/app_scale';
+import './student_trends_calendar.css';
 
 // The month calendar of the trends page (and of the revenue entry): a controller holding the selected
 // day, the shown month and the marked days, and a month grid drawing each day by its kinds.
@@ -66,44 +66,6 @@ export class StudentTrendsCalendar {
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
-const styles = {
-  grid: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
-  weekday: {
-    height: 40,
-    paddingTop: 18,
-    boxSizing: 'border-box',
-    textAlign: 'center',
-    fontSize: wl(FontSize.caption),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textSecondary,
-  },
-  cell: {
-    position: 'relative',
-    height: 50,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-    padding: 0,
-  },
-  pager: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: wl(72),
-    padding: `0 ${wl(Space.page)}`,
-  },
-  pageButton: {
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.heading),
-    color: StaticColor.textSecondary,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** The days the grid of a month shows: whole weeks from Sunday. */
 export function monthGrid(displayed: Date): Date[] {
   const first = new Date(displayed.getFullYear(), displayed.getMonth(), 1);
@@ -131,25 +93,35 @@ export function StudentTrendsMonthView({
   const today = new Date();
   return (
     <div data-testid="trends-calendar">
-      <div style={styles.pager}>
-        <button type="button" aria-label="上个月" style={styles.pageButton} onClick={() => controller.page(-1)}>
+      <div className="qor-row qor-student-trends-calendar-pager">
+        <button
+          type="button"
+          aria-label="上个月"
+          className="qor-student-trends-calendar-page-button"
+          onClick={() => controller.page(-1)}
+        >
           ‹
         </button>
-        <span style={{ fontSize: wl(FontSize.body), color: StaticColor.textHeavy }} data-testid="calendar-month">
+        <span className="qor-student-trends-calendar-calendar-month" data-testid="calendar-month">
           {displayed.getFullYear()}年{displayed.getMonth() + 1}月
         </span>
-        <button type="button" aria-label="下个月" style={styles.pageButton} onClick={() => controller.page(1)}>
+        <button
+          type="button"
+          aria-label="下个月"
+          className="qor-student-trends-calendar-page-button"
+          onClick={() => controller.page(1)}
+        >
           ›
         </button>
       </div>
-      <div style={styles.grid} aria-hidden>
+      <div className="qor-student-trends-calendar-grid" aria-hidden>
         {WEEKDAYS.map((w) => (
-          <div key={w} style={styles.weekday}>
+          <div key={w} className="qor-student-trends-calendar-weekday">
             {w}
           </div>
         ))}
       </div>
-      <div style={styles.grid} role="grid">
+      <div className="qor-student-trends-calendar-grid" role="grid">
         {monthGrid(displayed).map((day) => {
           const kinds: DayKinds = {
             selected: controller.selectedDay !== null && sameDay(controller.selectedDay, day),
@@ -169,7 +141,7 @@ export function StudentTrendsMonthView({
               aria-selected={kinds.selected}
               title={label}
               disabled={kinds.disabled}
-              style={styles.cell}
+              className="qor-row qor-student-trends-calendar-cell"
               onClick={() => controller.select(day)}
             >
               <span

@@ -6,7 +6,8 @@ import { CalendarButtonIcon } from './detail_icons';
 import type { StudentTrendsManageBloc } from './student_trends_manage_bloc';
 import { sameDay } from './trends_rules';
 import type { CalendarController } from './student_trends_calendar';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
+import './student_trends_time_top_view.css';
 
 // The date header: the month and year at the left, the chosen day at the right (grey for today,
 // red for another day), which opens and closes the calendar.
@@ -23,35 +24,18 @@ export function StudentTrendsTimeTopView({
   const isToday = sameDay(day, new Date());
   const accent = isToday ? StaticColor.textHint : StaticColor.brand;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: wl(112),
-        padding: `0 ${wl(Space.card)}`,
-        background: StaticColor.white,
-      }}
-      data-testid="trends-date-header"
-    >
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: wl(Space.tight), color: StaticColor.textHeavy }}>
-        <span style={{ fontSize: wl(FontSize.figure), fontWeight: FontWeight.heavy }}>{day.getMonth() + 1}</span>
-        <span style={{ fontSize: wl(FontSize.body) }}>月</span>
-        <span style={{ width: wl(12) }} />
-        <span style={{ fontSize: wl(FontSize.note), color: StaticColor.textHint }}>{day.getFullYear()}</span>
+    <div className="qor-row qor-student-trends-time-top-view-trends-date-header" data-testid="trends-date-header">
+      <div className="qor-student-trends-time-top-view-row-gap-tight-text-heavy">
+        <span className="qor-student-trends-time-top-view-figure">{day.getMonth() + 1}</span>
+        <span className="qor-student-trends-time-top-view-body">月</span>
+        <span className="qor-student-trends-time-top-view-w-12" />
+        <span className="qor-student-trends-time-top-view-text-hint-note">{day.getFullYear()}</span>
       </div>
       <button
         type="button"
         aria-label={`选择日期 ${day.getMonth() + 1}月${day.getDate()}日`}
         onClick={() => bloc.reloadCalendarHiddenStatus()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: wl(Space.close),
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className="qor-row qor-student-trends-time-top-view-row-gap-close-on-transparent"
       >
         <span
           style={{ fontSize: wl(FontSize.body), color: accent }}

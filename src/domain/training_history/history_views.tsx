@@ -4,6 +4,7 @@ import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import type { StatusLabel } from './reserve_history_rules';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './history_views.css';
 
 // The pieces the rows of the booking histories share: the round avatar, the class-time tag, the
 // bottom line of times, the status label, the course-type badge and the filter icon.
@@ -46,24 +47,8 @@ const LABEL_INSET = 14;
 /** "课程时间 " and the class time on a pale blue ground behind a small bar. */
 export function ClassTimeTag({ time }: { time: string }): ReactNode {
   return (
-    <span
-      data-testid="class-time"
-      style={{
-        display: 'inline-flex',
-        alignSelf: 'flex-start',
-        alignItems: 'center',
-        gap: wl(Space.close),
-        height: wl(44),
-        padding: `0 ${wl(LABEL_INSET)}`,
-        borderRadius: wl(Radius.small),
-        background: StaticColor.blueTint,
-        fontSize: wl(FontSize.small),
-        color: StaticColor.blue,
-      }}
-    >
-      <span
-        style={{ width: wl(6), height: wl(24), borderRadius: wl(Radius.hint), background: StaticColor.blueTint20 }}
-      />
+    <span data-testid="class-time" className="qor-row-inline qor-history-views-class-time">
+      <span className="qor-history-views-on-blue-tint20" />
       {`课程时间 ${time}`}
     </span>
   );
@@ -72,19 +57,12 @@ export function ClassTimeTag({ time }: { time: string }): ReactNode {
 /** The bottom line: the left text, and the right one after a thin rule when there is one. */
 export function BottomTimes({ left, right }: { left: string; right: string }): ReactNode {
   return (
-    <div data-testid="row-times" style={{ display: 'flex', alignItems: 'center', height: wl(80), ...rowStyles.grey }}>
-      <span style={{ whiteSpace: 'nowrap' }}>{left}</span>
+    <div data-testid="row-times" className="qor-row qor-history-views-row-times">
+      <span className="qor-history-views-span">{left}</span>
       {right !== '' && (
         <>
-          <span
-            style={{
-              width: wl(1),
-              height: wl(24),
-              background: StaticColor.dividerColor,
-              margin: `0 ${wl(Space.medium)}`,
-            }}
-          />
-          <span style={{ flex: 1, textAlign: 'right', whiteSpace: 'nowrap' }}>{right}</span>
+          <span className="qor-history-views-on-divider-color" />
+          <span className="qor-fill qor-history-views-span-2">{right}</span>
         </>
       )}
     </div>

@@ -55,7 +55,7 @@ export default class AccountLogoutPage extends BaseStateFullPage {
     return lostItems.map((text) => (
       <div key={text} className="qor-logout-row">
         <span className="qor-logout-dot" />
-        <span style={{ flex: 1 }}>{text}</span>
+        <span className="qor-fill">{text}</span>
       </div>
     ));
   }

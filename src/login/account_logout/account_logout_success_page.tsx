@@ -3,6 +3,7 @@ import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import '../account_code/account_pages.css';
+import './account_logout_success_page.css';
 
 /** Confirms a closed account and leads to the login page. */
 export default class AccountLogoutSuccessPage extends BaseStateFullPage {
@@ -12,10 +13,8 @@ export default class AccountLogoutSuccessPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-account-logout" style={{ textAlign: 'center' }}>
-        <div className="qor-logout-heading" style={{ marginTop: 'calc(120 * var(--w))' }}>
-          账号已注销
-        </div>
+      <div className="qor-account-logout qor-account-logout-success-page-body">
+        <div className="qor-logout-heading qor-account-logout-success-page-heading">账号已注销</div>
         <div className="qor-logout-sub">您的账号信息已清空，感谢您使用青杉鹿教练</div>
         <div className="qor-account-wide-btn">
           <OriginalBtn

@@ -1,7 +1,6 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { OverlayService } from '../../ui/overlay/overlay_service';
-import { StaticColor } from '../../common/style/static_color';
-import { FontWeight } from '../../common/style/app_scale';
+import './user_logout_agreement.css';
 
 const opening =
   '在您申请注销“青杉鹿教练”账号之前，请您认真阅读并同意以下内容。注销完成后，平台将终止为该账号提供服务，您的个人信息将被删除或匿名化处理；您的交易记录将依照法律规定保存3年或更长时间。';
@@ -16,45 +15,17 @@ const points = [
   '账号注销并不代表免除或减轻您在注销前使用该账号所实施行为应承担的责任。',
 ];
 
-/** The agreement page: a white page under a centred title with its back button. */
-const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.colorWhite,
-  },
-  header: {
-    height: 'calc(88 * var(--w))',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'relative',
-    fontSize: 'calc(34 * var(--w))',
-    fontWeight: FontWeight.medium,
-  },
-  back: {
-    position: 'absolute',
-    left: 'calc(24 * var(--w))',
-    border: 'none',
-    background: 'transparent',
-    fontSize: 'calc(40 * var(--w))',
-    color: StaticColor.black,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** The deletion agreement, a white page of its own over the deletion page. */
 export function UserLogoutAgreement({ onBack }: { onBack: () => void }): ReactNode {
   return (
-    <div className="qor-logout-agreement-page" role="document" style={styles.page}>
-      <div style={styles.header}>
-        <button type="button" aria-label="返回" onClick={onBack} style={styles.back}>
+    <div className="qor-logout-agreement-page qor-column qor-user-logout-agreement-page" role="document">
+      <div className="qor-row qor-user-logout-agreement-header">
+        <button type="button" aria-label="返回" onClick={onBack} className="qor-user-logout-agreement-back">
           ‹
         </button>
         用户注销协议
       </div>
-      <div className="qor-logout-agreement" style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="qor-logout-agreement qor-fill qor-user-logout-agreement-text">
         <p>{opening}</p>
         {points.map((point, index) => (
           <p key={index}>{`${index + 1}. ${point}`}</p>

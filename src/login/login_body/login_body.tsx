@@ -221,21 +221,20 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
 
   override initChild(): ReactNode {
     const keyboard = this.state.isKeyboardShow;
-    const blur = `blur(${keyboard ? 6 : 0}px)`;
     return (
-      <div className="qor-member-login" style={{ backdropFilter: blur, WebkitBackdropFilter: blur }}>
+      <div className="qor-member-login" data-keyboard={keyboard ? '' : undefined}>
         <button type="button" className="qor-member-login-close" aria-label="关闭" onClick={() => this.closePage()}>
           <img src={closeIcon} alt="" />
         </button>
         <div className="qor-member-login-column">
-          <div className="qor-member-login-top" style={{ height: `calc(${keyboard ? 120 : 240} * var(--w))` }} />
+          <div className="qor-member-login-top" />
           <div className="qor-member-login-title">手机号登录/注册</div>
           {this.buildInputView()}
-          <div style={{ height: 'calc(64 * var(--w))', flex: 'none' }} />
+          <div className="qor-login-body-above-button" />
           {this.buildLoginBtn()}
-          {!keyboard && <div style={{ height: 'calc(32 * var(--w))', flex: 'none' }} />}
-          <div style={{ marginTop: keyboard ? 'calc(24 * var(--w))' : 0 }}>{this.buildAgreement()}</div>
-          <div style={{ height: 'calc(5 * var(--w))', flex: 'none' }} />
+          {!keyboard && <div className="qor-login-body-below-button" />}
+          <div className="qor-member-login-agreement">{this.buildAgreement()}</div>
+          <div className="qor-login-body-above-hint" />
           <MemberAgreementHint bloc={this._loginPageBloc} />
           {!keyboard && (
             <>

@@ -3,8 +3,8 @@ import { NavigatorUtils } from '../../common/router';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import errorIcon from '../assets/real_name_error.svg';
 import { authFailedReason, REAL_NAME_FORM_ROUTE } from './real_name_routes';
-import { StaticColor } from '../../common/style/static_color';
 import './real_name_pages.css';
+import './real_name_authentication_error_page.css';
 
 export interface RealNameAuthenticationErrorPageProps {
   reason?: string;
@@ -20,7 +20,7 @@ export default class RealNameAuthenticationErrorPage extends BaseStateFullPage<R
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-real-page" style={{ background: StaticColor.colorWhite }}>
+      <div className="qor-real-page qor-real-name-authentication-error-page-page">
         <div className="qor-real-result">
           <img src={errorIcon} alt="" />
           <div className="qor-real-result-title">认证不通过</div>

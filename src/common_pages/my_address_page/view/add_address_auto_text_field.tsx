@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { sp, W } from '../../../ui/base/screen_units';
+import { W, wl } from '../../../ui/base/screen_units';
+import { FontSize } from '../../../common/style/app_scale';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { AddressTextArea } from './address_text_input';
@@ -14,7 +15,7 @@ export const AutoFieldSizes = { minHeight: 96, maxHeight: 826, top: 30, left: 32
 
 /** The text style, in which the text is also measured. */
 export function autoFieldTextStyle(): CSSProperties {
-  return { fontSize: sp(28), lineHeight: 1.4, color: StaticColor.textBody, fontFamily: 'inherit' };
+  return { fontSize: wl(FontSize.body), lineHeight: 1.4, color: StaticColor.textBody, fontFamily: 'inherit' };
 }
 
 /** Whether a measured text height needs more than the row: beyond the minimum less the top inset. */

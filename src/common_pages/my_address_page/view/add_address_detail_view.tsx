@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import { sp, wl } from '../../../ui/base/screen_units';
+import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../../ui/controls/buttons';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
@@ -23,7 +23,8 @@ import type { MyAddressManageBloc } from '../bloc/my_address_manage_bloc';
 import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import { AddAddressAutoTextField } from './add_address_auto_text_field';
 import { AddressTextInput } from './address_text_input';
-import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Radius } from '../../../common/style/app_scale';
+import './add_address_detail_view.css';
 
 export interface AddAddressDetailViewProps {
   bloc: MyAddressManageBloc;
@@ -46,44 +47,6 @@ const styles = {
     flexDirection: 'column',
     boxSizing: 'border-box',
     overflowY: 'auto',
-  },
-  titleBar: { height: wl(104), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: sp(32), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  clear: {
-    position: 'absolute',
-    left: wl(32),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.blue,
-    fontSize: sp(28),
-    padding: 0,
-  },
-  close: { position: 'absolute', right: wl(24), border: 'none', background: 'transparent', padding: wl(Space.small) },
-  row: {
-    margin: `0 ${wl(Space.card)}`,
-    display: 'flex',
-    alignItems: 'flex-start',
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    fontSize: sp(28),
-  },
-  label: { height: wl(96), display: 'flex', alignItems: 'center', color: StaticColor.textHeavy, flexShrink: 0 },
-  star: { color: StaticColor.brand },
-  inputBox: { flex: 1, minWidth: 0, height: wl(96), display: 'flex', alignItems: 'center', position: 'relative' },
-  defaultRow: {
-    margin: `0 ${wl(Space.card)}`,
-    height: wl(96),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    fontSize: sp(28),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  bottom: {
-    marginTop: 'auto',
-    padding: `0 ${wl(Space.large)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom, 0px))`,
-    height: wl(100),
-    boxSizing: 'content-box',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -199,10 +162,10 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
     { isShowAddressIcon = false }: { isShowAddressIcon?: boolean } = {},
   ): ReactNode {
     return (
-      <div style={styles.row} data-testid={`address-row-${label}`}>
-        <div style={styles.label}>
+      <div className="qor-add-address-detail-view-row" data-testid={`address-row-${label}`}>
+        <div className="qor-row qor-rigid qor-add-address-detail-view-label">
           {label}
-          <span style={styles.star}>*</span>
+          <span className="qor-add-address-detail-view-star">*</span>
         </div>
         {input}
         {isShowAddressIcon && (
@@ -210,19 +173,9 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
             type="button"
             aria-label="定位"
             onClick={() => void this.askLocation()}
-            style={{
-              width: wl(56),
-              height: wl(96),
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              flexShrink: 0,
-            }}
+            className="qor-row qor-rigid qor-add-address-detail-view-row-end-on-transparent"
           >
-            <img alt="" src={locationIcon} style={{ width: wl(34), height: wl(40) }} />
+            <img alt="" src={locationIcon} className="qor-add-address-detail-view-image-34x40" />
           </button>
         )}
       </div>
@@ -231,20 +184,29 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
 
   private buildTitleNavView(): ReactNode {
     return (
-      <div style={styles.titleBar}>
+      <div className="qor-row qor-add-address-detail-view-title-bar">
         <StreamBuilder
           stream={this.bloc.clearButtonSubject.stream}
           initialData={this.bloc.showClearButton}
           builder={(shown) =>
             shown && (
-              <button type="button" style={styles.clear} onClick={() => this.vailAddressText({ isClear: true })}>
+              <button
+                type="button"
+                className="qor-add-address-detail-view-clear"
+                onClick={() => this.vailAddressText({ isClear: true })}
+              >
                 清空
               </button>
             )
           }
         />
-        <span style={styles.title}>{this.props.model ? '编辑收件地址' : '新增收件地址'}</span>
-        <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.props.close()}>
+        <span className="qor-add-address-detail-view-title">{this.props.model ? '编辑收件地址' : '新增收件地址'}</span>
+        <button
+          type="button"
+          aria-label="关闭"
+          className="qor-add-address-detail-view-close"
+          onClick={() => this.props.close()}
+        >
           {buildIcon('assets/close/gambit_item_close.svg', {
             pluginType: PluginType.qorUiPlugin,
             width: 26,
@@ -261,11 +223,11 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         role="switch"
         aria-checked={isDefault}
         aria-label="设为默认地址"
-        style={styles.defaultRow}
+        className="qor-row qor-add-address-detail-view-default-row"
         onClick={() => this.toggleDefault()}
       >
         设为默认地址
-        <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} style={{ width: wl(40), height: wl(40) }} />
+        <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} className="qor-add-address-detail-view-icon-40" />
       </div>
     );
   }
@@ -274,7 +236,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
   private buildRegionRow(): ReactNode {
     return this.buildTitleView(
       '所在地区',
-      <div style={styles.inputBox}>
+      <div className="qor-row qor-fill-shrink qor-add-address-detail-view-input-box">
         <AddressTextInput
           field="detail"
           controller={this.regionController}
@@ -287,7 +249,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         <div
           role="button"
           aria-label="选择所在地区"
-          style={{ position: 'absolute', inset: 0 }}
+          className="qor-add-address-detail-view-absolute"
           onClick={() => this.showChooseCityDialog()}
         />
       </div>,
@@ -307,7 +269,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         {this.buildTitleNavView()}
         {this.buildTitleView(
           '收件人',
-          <div style={styles.inputBox}>
+          <div className="qor-row qor-fill-shrink qor-add-address-detail-view-input-box">
             <AddressTextInput
               field="name"
               controller={this.nameController}
@@ -320,7 +282,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         )}
         {this.buildTitleView(
           '手机号码',
-          <div style={styles.inputBox}>
+          <div className="qor-row qor-fill-shrink qor-add-address-detail-view-input-box">
             <AddressTextInput
               field="phone"
               inputMode="numeric"
@@ -348,7 +310,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
           initialData={this.bloc.isDefaultAddress}
           builder={(isDefault) => this.buildSelectDefaultView(isDefault)}
         />
-        <div style={styles.bottom}>
+        <div className="qor-add-address-detail-view-bottom">
           <StreamBuilder
             stream={this.bloc.canSaveSubject.stream}
             initialData={this.bloc.canSave}

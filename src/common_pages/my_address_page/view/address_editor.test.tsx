@@ -6,8 +6,10 @@ import { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/m
 import { MyAddressManageBloc } from '../bloc/my_address_manage_bloc';
 import { AddAddressAutoTextField, beyondMinHeight } from './add_address_auto_text_field';
 import { AddAddressDetailView } from './add_address_detail_view';
+import { MyAddressManageItem } from './my_address_manage_item';
 
-// The street field that grows with its text, and the editor's inputs, flags and clear button.
+// The street field that grows with its text, the editor's inputs, flags and clear button, and an
+// address of the list with its default mark.
 
 beforeEach(() => {
   // The fields measure at their laid-out width, which the test document does not lay out.
@@ -117,5 +119,25 @@ describe('the address editor', () => {
     expect(bloc.isDefaultAddress).toBe(false);
     expect(screen.getByRole('switch', { name: '设为默认地址' }).getAttribute('aria-checked')).toBe('false');
     expect(saved.defaultFlag).toBe(1);
+  });
+});
+
+describe('an address of the list', () => {
+  it.each([
+    [1, 'yes', '已设为默认地址', true],
+    [0, 'no', '默认地址', false],
+  ])('with defaultFlag %i is marked %s, its mark reads %s and shows the 默认 tag: %s', (flag, mark, text, tag) => {
+    const onSetDefault = vi.fn();
+    const onEdit = vi.fn();
+    const model = MyAddressListModelInfoRecord.fromJson({ id: 3, name: '李雷', tel: '13900000002', defaultFlag: flag });
+    render(
+      <MyAddressManageItem model={model} ownTel="" onDelete={vi.fn()} onEdit={onEdit} onSetDefault={onSetDefault} />,
+    );
+    // The mark's colour keys on the item's data-default.
+    expect(screen.getByTestId('address-item').dataset.default).toBe(mark);
+    fireEvent.click(screen.getByRole('button', { name: text }));
+    expect(onSetDefault).toHaveBeenCalledTimes(1);
+    expect(onEdit).not.toHaveBeenCalled();
+    expect(screen.queryByText('默认') !== null).toBe(tag);
   });
 });

@@ -1,6 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -15,90 +14,11 @@ import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/sho
 import { shownCount } from '../../../domain/shop_page/shop_page_rules';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
 import { OfferStatus } from '../../../domain/statuses/activity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import './shop_activities_list_view.css';
 
 // The offers section: the shop's electronic cards and group buys, each list folded to a few items
 // when the shop has many, the offers that have not started counting down once a second.
-
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
-
-/** The room right of a group-buy card. */
-const GROUP_BUY_RIGHT = 18;
-/** The room the price takes right of the label. */
-const LABEL_PRICE_ROOM = 108;
-
-const styles = {
-  list: { padding: `0 ${wl(Space.regular)}` },
-  title: {
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    padding: `${wl(Space.page)} ${wl(Space.regular)} ${wl(Space.small)}`,
-  },
-  card: { height: wl(272), margin: `${wl(Space.small)} 0`, cursor: 'pointer' },
-  groupBuy: {
-    background: StaticColor.white,
-    margin: `0 ${wl(GROUP_BUY_RIGHT)} 0 ${wl(Space.small)}`,
-    cursor: 'pointer',
-  },
-  row: { display: 'flex', height: wl(150), marginTop: wl(Space.regular) },
-  image: {
-    position: 'relative',
-    width: wl(136),
-    height: wl(136),
-    borderRadius: wl(Radius.small),
-    overflow: 'hidden',
-    flex: 'none',
-    marginRight: wl(Space.medium),
-  },
-  newBadge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: wl(72),
-    height: wl(32),
-    borderTopRightRadius: wl(Radius.small),
-    background: StaticColor.orange,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  info: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  nameRow: { display: 'flex', alignItems: 'center' },
-  name: { ...ellipsis, fontSize: wl(FontSize.body), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  cashBack: {
-    flex: 'none',
-    width: wl(56),
-    height: wl(28),
-    boxSizing: 'border-box',
-    marginLeft: wl(Space.small),
-    border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(Radius.tag),
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.tiny),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: {
-    ...ellipsis,
-    marginTop: wl(Space.small),
-    marginRight: wl(LABEL_PRICE_ROOM),
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textSecondary,
-  },
-  bottom: { marginTop: 'auto', display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' },
-  price: { ...ellipsis, color: StaticColor.brand, fontSize: wl(FontSize.heading) },
-  listPrice: {
-    marginLeft: wl(Space.medium),
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textHint,
-    textDecoration: 'line-through',
-  },
-  divider: { height: wl(0.5), minHeight: 1, background: StaticColor.lineLight, marginTop: wl(Space.regular) },
-} satisfies Record<string, CSSProperties>;
 
 function GroupBuyItem({
   groupBuy,
@@ -111,9 +31,9 @@ function GroupBuyItem({
 }): ReactNode {
   const offer = groupBuy.preferentialInfo;
   return (
-    <div data-testid="group-buy-item" style={styles.groupBuy} onClick={onTap}>
-      <div style={styles.row}>
-        <div style={styles.image}>
+    <div data-testid="group-buy-item" className="qor-shop-activities-list-view-group-buy" onClick={onTap}>
+      <div className="qor-shop-activities-list-view-row">
+        <div className="qor-shop-activities-list-view-image">
           <OssImageWidget
             url={groupBuy.appLabelImage ?? ''}
             fit="cover"
@@ -121,20 +41,24 @@ function GroupBuyItem({
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-          {groupBuy.limitUseCrowd === 1 && <span style={styles.newBadge}>新客</span>}
+          {groupBuy.limitUseCrowd === 1 && (
+            <span className="qor-row qor-shop-activities-list-view-new-badge">新客</span>
+          )}
         </div>
-        <div style={styles.info}>
-          <div style={styles.nameRow}>
-            <span style={styles.name}>{groupBuy.name ?? ''}</span>
-            {groupBuy.isBargainingGoods === 1 && <span style={styles.cashBack}>返现</span>}
+        <div className="qor-column qor-fill-shrink">
+          <div className="qor-row">
+            <span className="qor-shop-activities-list-view-name">{groupBuy.name ?? ''}</span>
+            {groupBuy.isBargainingGoods === 1 && (
+              <span className="qor-row qor-shop-activities-list-view-cash-back">返现</span>
+            )}
           </div>
-          <span style={styles.label}>{groupBuy.activitiesLabel ?? ''}</span>
-          <div style={styles.bottom}>
-            <span style={styles.price}>
+          <span className="qor-shop-activities-list-view-label">{groupBuy.activitiesLabel ?? ''}</span>
+          <div className="qor-shop-activities-list-view-bottom">
+            <span className="qor-shop-activities-list-view-price">
               ¥<b>{MoneyUtil.priceFormattedString(groupBuy.salePrice ?? 0)}</b>
-              <span style={styles.listPrice}>{`原价 ¥${MoneyUtil.priceFormattedString(groupBuy.listPrice ?? 0)}`}</span>
+              <span className="qor-shop-activities-list-view-list-price">{`原价 ¥${MoneyUtil.priceFormattedString(groupBuy.listPrice ?? 0)}`}</span>
             </span>
-            <div style={{ width: wl(144), height: wl(60), flex: 'none' }} onClick={(event) => event.stopPropagation()}>
+            <div className="qor-shop-activities-list-view-h-60" onClick={(event) => event.stopPropagation()}>
               <PlanInfoNextButton
                 title="抢购"
                 radius={wl(30)}
@@ -146,7 +70,7 @@ function GroupBuyItem({
         </div>
       </div>
       {offer?.status === OfferStatus.upcoming && (
-        <div data-testid="group-buy-countdown" style={{ marginTop: wl(Space.small) }}>
+        <div data-testid="group-buy-countdown" className="qor-shop-activities-list-view-group-buy-countdown">
           <FirstOrderOfferTimeCountdownView
             settingType={offer.settingType ?? 0}
             totalSeconds={offer.totalSeconds ?? 0}
@@ -155,7 +79,7 @@ function GroupBuyItem({
           />
         </div>
       )}
-      <div style={styles.divider} />
+      <div className="qor-shop-activities-list-view-divider" />
     </div>
   );
 }
@@ -230,10 +154,15 @@ function CardOffers({
   const cards = offers.cardList.slice(0, shownCount(offers.cardList.length, offers.cardLimit, offers.cardState));
   return (
     <>
-      <div style={styles.title}>电子卡</div>
-      <div style={styles.list}>
+      <div className="qor-shop-activities-list-view-title">电子卡</div>
+      <div className="qor-shop-activities-list-view-list">
         {cards.map((card, i) => (
-          <div key={card.id ?? i} data-testid="ecard-item" style={styles.card} onClick={() => onOpen(card.id)}>
+          <div
+            key={card.id ?? i}
+            data-testid="ecard-item"
+            className="qor-shop-activities-list-view-card"
+            onClick={() => onOpen(card.id)}
+          >
             <PreferentialCardListItemAdapter card={card} showPreferential runCountdown={false} />
           </div>
         ))}
@@ -271,7 +200,7 @@ function GroupBuyOffers({
   );
   return (
     <>
-      <div style={styles.title}>团购</div>
+      <div className="qor-shop-activities-list-view-title">团购</div>
       {groupBuys.map((groupBuy, i) => (
         <GroupBuyItem
           key={groupBuy.id ?? i}

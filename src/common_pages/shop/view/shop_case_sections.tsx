@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { EvaluationGeneralItem } from '../../../domain/evaluation/view/evaluation_general_item';
@@ -9,8 +7,8 @@ import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_en
 import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
 import { bottomStatus, listRowCount } from '../../../domain/shop_page/shop_page_rules';
 import { FoldRow, SectionStrip, SectionTitleBar } from './shop_section_chrome';
-import { styles, useSectionLoad } from './shop_section_styles';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import { useSectionLoad } from './shop_section_load';
+import './shop_case_sections.css';
 
 // The trainee cases and evaluations sections of a shop's public page.
 
@@ -22,7 +20,7 @@ function TraineeCaseCard({
   onTap: (() => void) | undefined;
 }): ReactNode {
   const picture = (path: string | null, tag: string) => (
-    <div style={styles.casePicture}>
+    <div className="qor-shop-case-sections-case-picture">
       <OssImageWidget
         url={path ?? ''}
         fit="cover"
@@ -30,26 +28,27 @@ function TraineeCaseCard({
         placeholderType={PlaceholderTyle.cacheImg}
         showPlaceholder
       />
-      <span style={styles.caseTag}>{tag}</span>
+      <span className="qor-shop-case-sections-case-tag">{tag}</span>
     </div>
   );
   return (
     <div
       data-testid="trainee-case"
-      style={{ ...styles.caseCard, cursor: onTap ? 'pointer' : 'default' }}
+      data-tappable={onTap ? '' : undefined}
+      className="qor-shop-case-sections-case-card"
       onClick={onTap}
     >
-      <div style={{ display: 'flex', gap: wl(Space.compact) }}>
+      <div className="qor-shop-case-sections-row-gap-compact">
         {picture(item.beforeTrainingPicPath, '前')}
         {picture(item.afterTrainingPicPath, '后')}
-        <div style={styles.column}>
-          <span style={{ ...styles.coachName, fontSize: wl(FontSize.note) }}>{item.mainIssues ?? ''}</span>
-          <span style={styles.limits}>{`${item.trainingPeriod ?? ''} · ${item.trainingFrequency ?? ''}`}</span>
-          <span style={{ ...styles.intro, color: StaticColor.brand }}>{item.trainingEffect ?? ''}</span>
+        <div className="qor-column qor-fill-shrink">
+          <span className="qor-shop-case-sections-case-coach-name">{item.mainIssues ?? ''}</span>
+          <span className="qor-shop-case-sections-limits">{`${item.trainingPeriod ?? ''} · ${item.trainingFrequency ?? ''}`}</span>
+          <span className="qor-shop-case-sections-case-intro">{item.trainingEffect ?? ''}</span>
         </div>
       </div>
-      <div style={styles.caseCoach}>
-        <div style={styles.caseAvatar}>
+      <div className="qor-row qor-shop-case-sections-case-coach">
+        <div className="qor-shop-case-sections-case-avatar">
           <OssImageWidget
             url={item.coachHeadImage ?? ''}
             fit="cover"
@@ -58,7 +57,7 @@ function TraineeCaseCard({
             showPlaceholder
           />
         </div>
-        <span style={{ fontSize: wl(FontSize.small), color: StaticColor.textBody }}>{item.coachName ?? ''}</span>
+        <span className="qor-shop-case-sections-text-body-small">{item.coachName ?? ''}</span>
       </div>
     </div>
   );
@@ -90,9 +89,9 @@ export function TraineeCasesList({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
     <div data-testid="section-cases">
       <SectionStrip />
       <SectionTitleBar title={`学员案例(${bloc.traineeCaseTotal})`} onMore={more ? openAll : undefined} />
-      <div style={styles.inset}>
+      <div className="qor-shop-case-sections-inset">
         {cases.slice(0, 5).map((item, i) => (
-          <div key={item.caseId ?? i} style={styles.caseBox}>
+          <div key={item.caseId ?? i} className="qor-shop-case-sections-case-box">
             <TraineeCaseCard item={item} onTap={bloc.isPreview ? undefined : () => openCase(item)} />
           </div>
         ))}
@@ -134,7 +133,7 @@ export function EvaluationListView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
           <div data-testid="section-evaluations" data-rows={rows}>
             <SectionStrip />
             <SectionTitleBar title={`评价(${bloc.evaluationTotal})`} onMore={() => void openAll()} />
-            <div style={styles.inset}>
+            <div className="qor-shop-case-sections-inset">
               {items.map((evaluation, i) => (
                 <EvaluationGeneralItem
                   key={evaluation.id ?? i}

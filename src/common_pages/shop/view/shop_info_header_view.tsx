@@ -12,12 +12,11 @@ import { showAppSheet } from '../../../ui';
 import { ShopInfoBloc, ShopPageRoutes } from '../../../domain/shop_page/shop_info_bloc';
 import { bannerPictures, hoursText } from '../../../domain/shop_page/shop_page_rules';
 import { ForwardArrow, LocationIcon, PhoneIcon } from '../../../domain/shop_page/shop_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './shop_info_header_view.css';
 
 // The top of a shop's public page: the picture banner with its page number and introduction strip,
 // and the header with name, badges, opening state, area, address and the call button.
-
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
 /** The left and right inset of the header's badge. */
 const BADGE_INSET = 15;
@@ -39,79 +38,6 @@ const styles = {
     alignItems: 'center',
     zIndex: 1,
   },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: wl(56),
-    padding: `0 ${wl(Space.page)}`,
-    background: StaticColor.introStrip,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    zIndex: 1,
-    cursor: 'pointer',
-  },
-  stripText: { ...ellipsis, flex: 1, color: StaticColor.divider, fontSize: wl(FontSize.small) },
-  block: {
-    background: StaticColor.white,
-    padding: `${wl(Space.wide)} ${wl(Space.card)} 0`,
-    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
-    marginTop: wl(-Space.page),
-    position: 'relative',
-  },
-  titleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  name: {
-    ...ellipsis,
-    maxWidth: wl(450),
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-  },
-  call: {
-    marginLeft: 'auto',
-    width: wl(76),
-    height: wl(40),
-    padding: `${wl(Space.snug)} ${wl(Space.roomy)}`,
-    boxSizing: 'border-box',
-    border: 'none',
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.brand,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
-  status: { display: 'flex', alignItems: 'center', gap: wl(Space.close), marginTop: wl(Space.compact) },
-  area: {
-    height: wl(32),
-    padding: `0 ${wl(Space.snug)}`,
-    borderRadius: wl(Radius.small),
-    background: StaticColor.boxGrey,
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.tiny),
-    display: 'flex',
-    alignItems: 'center',
-  },
-  address: {
-    display: 'flex',
-    alignItems: 'flex-start',
-    gap: wl(Space.medium),
-    marginTop: wl(Space.compact),
-    paddingTop: wl(Space.snug),
-    color: StaticColor.blue,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  addressText: {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    lineHeight: 1.4,
-  },
-  divider: { height: wl(1), background: StaticColor.lineLight, marginTop: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
 
 /** The address of a stored picture at full size, for the picture pager. */
@@ -147,7 +73,7 @@ export function ShopInfoBanner({ bloc, height }: { bloc: ShopInfoBloc; height: s
   return (
     <div data-testid="shop-banner" style={{ ...styles.banner, height }}>
       {pictures.length === 1 ? (
-        <div style={{ width: '100%', height: '100%', cursor: 'pointer' }} onClick={open}>
+        <div className="qor-shop-info-header-view-h-100" onClick={open}>
           <OssImageWidget
             url={pictures[0]}
             fit="cover"
@@ -169,8 +95,8 @@ export function ShopInfoBanner({ bloc, height }: { bloc: ShopInfoBloc; height: s
         )
       )}
       {hasIntro && (
-        <div data-testid="banner-intro" style={styles.strip} onClick={open}>
-          <span style={styles.stripText}>{data.introduce}</span>
+        <div data-testid="banner-intro" className="qor-row qor-shop-info-header-view-strip" onClick={open}>
+          <span className="qor-fill-shrink qor-shop-info-header-view-strip-text">{data.introduce}</span>
           <ForwardArrow color={StaticColor.textHint} size={30} />
         </div>
       )}
@@ -195,26 +121,32 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
     });
   };
   return (
-    <div data-testid="shop-header" style={styles.block}>
-      <div style={styles.titleRow}>
-        <span data-testid="shop-name" style={styles.name}>
+    <div data-testid="shop-header" className="qor-shop-info-header-view-block">
+      <div className="qor-row qor-shop-info-header-view-title-row">
+        <span data-testid="shop-name" className="qor-shop-info-header-view-name">
           {data.name}
         </span>
         <ShopLevelView copType={data.coopType} level={data.devLevel} />
-        <button type="button" aria-label="电话" data-testid="shop-call" style={styles.call} onClick={call}>
+        <button
+          type="button"
+          aria-label="电话"
+          data-testid="shop-call"
+          className="qor-row qor-shop-info-header-view-call"
+          onClick={call}
+        >
           <PhoneIcon />
         </button>
       </div>
-      <div style={styles.status} data-testid="shop-status">
+      <div className="qor-row qor-shop-info-header-view-status" data-testid="shop-status">
         {!Util.isEmpty(data.businessStartTime) &&
           ViewUtil.isBusiness(data.business, hoursText(data.businessStartTime, data.businessEndTime))}
-        <span style={styles.area}>{`面积${data.acreage ?? 0}m²`}</span>
+        <span className="qor-row qor-shop-info-header-view-area">{`面积${data.acreage ?? 0}m²`}</span>
       </div>
-      <div style={styles.address} data-testid="shop-address" onClick={openMap}>
+      <div className="qor-shop-info-header-view-address" data-testid="shop-address" onClick={openMap}>
         <LocationIcon />
-        <span style={styles.addressText}>{data.address}</span>
+        <span className="qor-shop-info-header-view-address-text">{data.address}</span>
       </div>
-      <div style={styles.divider} />
+      <div className="qor-shop-info-header-view-divider" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { W, wl } from '../../../ui/base/screen_units';
+import { W } from '../../../ui/base/screen_units';
 import { TabController } from '../../../ui/tab/tab_controller';
 import type { ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
 import { configuredSections, type SectionName } from '../../../domain/shop_page/shop_page_rules';
@@ -9,6 +9,7 @@ import { ShopInfoBanner, ShopInfoHeaderView } from './shop_info_header_view';
 import { EvaluationListView, TraineeCasesList } from './shop_case_sections';
 import { PrivateCoachPage, ShopClassPage } from './shop_list_sections';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
+import './shop_info_view.css';
 
 // The scrolling body of a shop's public page: banner and header, then the section tabs pinned under
 // the app bar over the sections. Tabs and sections are matched by title: a tab jumps to the section
@@ -22,21 +23,6 @@ const shopTabs: UnderlineTabBarLook = {
 
 /** The app bar's height in CSS pixels; the tabs pin right under it. */
 export const APP_BAR_HEIGHT = 56;
-
-const styles = {
-  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', background: StaticColor.white },
-  tabs: {
-    position: 'sticky',
-    top: APP_BAR_HEIGHT,
-    zIndex: 2,
-    height: wl(88),
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-  },
-  section: { background: StaticColor.white },
-  end: { height: wl(120) },
-} satisfies Record<string, CSSProperties>;
 
 /** Where a section counts as current, from the top of the screen, and where a tab jump brings it. */
 const anchorOffset = () => W(260);
@@ -137,7 +123,7 @@ export function ShopInfoView({ bloc, onScroll, bannerHeight }: ShopInfoViewProps
     <div
       ref={scrollRef}
       data-testid="shop-scroll"
-      style={styles.scroll}
+      className="qor-shop-info-view-scroll"
       onScroll={(event) => {
         onScroll(event.currentTarget.scrollTop);
         follow();
@@ -147,7 +133,7 @@ export function ShopInfoView({ bloc, onScroll, bannerHeight }: ShopInfoViewProps
       <ShopInfoHeaderView bloc={bloc} />
       <ShopTabs titles={titles} controller={controller} onTap={(i) => jumpTo(bloc.tabTitles[i])} />
       <ShopSections sections={sections} bloc={bloc} refs={sectionRefs.current} />
-      <div style={styles.end} />
+      <div className="qor-shop-info-view-end" />
     </div>
   );
 }
@@ -180,7 +166,7 @@ function ShopSections({
     <div
       key={name}
       data-section={name}
-      style={styles.section}
+      className="qor-shop-info-view-section"
       ref={(el) => {
         if (el) refs.set(name, el);
         else refs.delete(name);
@@ -202,7 +188,7 @@ function ShopTabs({
   onTap: (index: number) => void;
 }): ReactNode {
   return (
-    <div style={styles.tabs} data-testid="shop-tabs">
+    <div className="qor-row qor-shop-info-view-tabs" data-testid="shop-tabs">
       {titles.length > 0 && controller.length === titles.length && (
         <UnderlineTabBar key={titles.join('|')} tabs={titles} controller={controller} look={shopTabs} onTap={onTap} />
       )}

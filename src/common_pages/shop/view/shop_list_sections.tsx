@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { CoachBadgeAvatar } from '../../../domain/shop_page/coach_badge_avatar';
@@ -12,8 +10,8 @@ import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/sho
 import { decimalText } from '../../../domain/shop_page/shop_page_rules';
 import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
-import { styles, useSectionLoad } from './shop_section_styles';
-import { Radius } from '../../../common/style/app_scale';
+import { useSectionLoad } from './shop_section_load';
+import './shop_list_sections.css';
 
 // The coaches and courses sections of a shop's public page.
 
@@ -26,7 +24,7 @@ export function coachScore(coach: Pick<ShopCoachListData, 'evalScore' | 'goodEva
 function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => void }): ReactNode {
   const score = coachScore(coach);
   return (
-    <div data-testid="coach-item" style={styles.coach} onClick={onTap}>
+    <div data-testid="coach-item" className="qor-shop-list-sections-coach" onClick={onTap}>
       <CoachBadgeAvatar
         headImage={coach.headImage}
         credentialsScope={coach.credentialsScope}
@@ -34,29 +32,29 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
         badgeSize={35}
         marginRight={20}
       />
-      <div style={styles.column}>
-        <div style={styles.nameRow}>
-          <span style={styles.coachName}>{coach.realName}</span>
-          {coach.lastReserved === 1 && <span style={styles.booked}>上次预约过</span>}
+      <div className="qor-column qor-fill-shrink">
+        <div className="qor-row">
+          <span className="qor-shop-list-sections-coach-name">{coach.realName}</span>
+          {coach.lastReserved === 1 && <span className="qor-shop-list-sections-booked">上次预约过</span>}
           {score && (
-            <span style={styles.score} data-testid="coach-score">
+            <span className="qor-row qor-shop-list-sections-score" data-testid="coach-score">
               <StarIcon />
-              <span style={{ color: StaticColor.textBody }}>{score[0]}</span>
-              <span style={styles.scoreLine} />
-              <span style={{ color: StaticColor.textSecondary }}>{score[1]}</span>
+              <span className="qor-shop-list-sections-text-body">{score[0]}</span>
+              <span className="qor-shop-list-sections-score-line" />
+              <span className="qor-shop-list-sections-text-secondary">{score[1]}</span>
             </span>
           )}
         </div>
         {coach.specialityList.length > 0 && (
-          <div style={styles.chips}>
+          <div className="qor-shop-list-sections-chips">
             {coach.specialityList.map((speciality, i) => (
-              <span key={i} style={styles.chip}>
+              <span key={i} className="qor-row qor-shop-list-sections-chip">
                 {typeof speciality === 'string' ? speciality : ''}
               </span>
             ))}
           </div>
         )}
-        <span style={styles.intro}>{coach.introduction}</span>
+        <span className="qor-shop-list-sections-intro">{coach.introduction}</span>
       </div>
     </div>
   );
@@ -88,7 +86,7 @@ export function PrivateCoachPage({ bloc, shopName }: { bloc: ShopInfoBloc; shopN
   return (
     <div data-testid="section-coaches">
       <SectionStrip />
-      <div style={styles.heading}>教练</div>
+      <div className="qor-shop-list-sections-heading">教练</div>
       {(showAll ? coaches : coaches.slice(0, 5)).map((coach, i) => (
         <CoachItem key={coach.id || i} coach={coach} onTap={() => open(coach)} />
       ))}
@@ -122,8 +120,8 @@ export function courseTab(small: number): number {
 function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
   const pill = newUserPrice(course);
   return (
-    <div data-testid="course-item" style={styles.course}>
-      <div style={styles.courseImage}>
+    <div data-testid="course-item" className="qor-shop-list-sections-course">
+      <div className="qor-shop-list-sections-course-image">
         <OssImageWidget
           url={course.thumbnailPic ?? ''}
           fit="cover"
@@ -132,34 +130,30 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
           showPlaceholder
         />
       </div>
-      <div style={styles.column}>
-        <div style={styles.nameRow}>
-          <span style={styles.courseName}>{course.name}</span>
-          <span style={styles.coursePrice}>{`￥${course.price === null ? '' : decimalText(course.price)}`}</span>
+      <div className="qor-column qor-fill-shrink">
+        <div className="qor-row">
+          <span className="qor-fill-shrink qor-shop-list-sections-course-name">{course.name}</span>
+          <span className="qor-shop-list-sections-course-price">{`￥${course.price === null ? '' : decimalText(course.price)}`}</span>
         </div>
-        <div style={styles.chipRow}>
-          <span style={{ ...styles.timeChip, color: StaticColor.textSecondary, background: StaticColor.boxGrey }}>
-            {`${course.duration}min`}
-          </span>
-          <span style={{ ...styles.timeChip, color: StaticColor.brand, background: StaticColor.brandTrack }}>
-            {`${course.kcal}kcal`}
-          </span>
+        <div className="qor-row qor-shop-list-sections-chip-row">
+          <span className="qor-row qor-shop-list-sections-time-chip-plain">{`${course.duration}min`}</span>
+          <span className="qor-row qor-shop-list-sections-time-chip-brand">{`${course.kcal}kcal`}</span>
           {pill && (
-            <span style={styles.pill} data-testid="course-pill">
+            <span className="qor-row qor-shop-list-sections-pill" data-testid="course-pill">
               {pill}
             </span>
           )}
         </div>
         {course.labels.length > 0 && (
-          <div style={styles.chips}>
+          <div className="qor-shop-list-sections-chips">
             {course.labels.map((label, i) => (
-              <span key={i} style={styles.chip}>
+              <span key={i} className="qor-row qor-shop-list-sections-chip">
                 {label ?? ''}
               </span>
             ))}
           </div>
         )}
-        <span style={styles.limits}>
+        <span className="qor-shop-list-sections-limits">
           {`最多可约:${course.reservePeople}人${course.minimumNumber > 0 ? ` 最低开课人数:${course.minimumNumber}人` : ''}`}
         </span>
       </div>
@@ -185,19 +179,15 @@ export function ShopClassPage({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
         const small = classes.smallClassList;
         if (league.length === 0 && small.length === 0) return null;
         const both = league.length > 0 && small.length > 0;
-        const tab = (title: string, index: number, corners: string) => {
+        const tab = (title: string, index: number, side: 'left' | 'right') => {
           const selected = both && classes.tabIndex === index;
           return (
             <button
               type="button"
               data-testid={`class-tab-${index}`}
               data-selected={selected}
-              style={{
-                ...styles.classTab,
-                borderRadius: both ? corners : wl(Radius.chip),
-                background: selected ? StaticColor.brand : StaticColor.white,
-                color: selected ? StaticColor.white : StaticColor.brand,
-              }}
+              data-side={both ? side : undefined}
+              className="qor-shop-list-sections-class-tab"
               onClick={() => {
                 classes.changeTabIndex(index);
                 setTimeout(() => bloc.resetTabChildHeight(), 300);
@@ -212,17 +202,17 @@ export function ShopClassPage({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
         return (
           <div data-testid="section-courses">
             <SectionStrip />
-            <div style={styles.classHeader}>
-              <div style={styles.heading}>课程</div>
-              <div style={styles.switch}>
-                {league.length > 0 && tab('团课', 1, `${wl(6)} 0 0 ${wl(6)}`)}
-                {small.length > 0 && tab('小班课', 2, `0 ${wl(6)} ${wl(6)} 0`)}
+            <div className="qor-row qor-shop-list-sections-class-header">
+              <div className="qor-shop-list-sections-heading">课程</div>
+              <div className="qor-shop-list-sections-switch">
+                {league.length > 0 && tab('团课', 1, 'left')}
+                {small.length > 0 && tab('小班课', 2, 'right')}
               </div>
             </div>
             {shown.map((course, i) => (
               <div key={course.id || i}>
                 <CourseItem course={course} />
-                <div style={styles.courseLine} />
+                <div className="qor-shop-list-sections-course-line" />
               </div>
             ))}
             {list.length >= 6 && (
@@ -242,5 +232,3 @@ export function ShopClassPage({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
     />
   );
 }
-
-/** One trainee case: before and after, the issues, period and effect, and the coach; a tap opens it. */

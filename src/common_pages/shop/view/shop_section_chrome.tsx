@@ -3,15 +3,12 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { FoldArrow, ForwardArrow } from '../../../domain/shop_page/shop_icons';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import './shop_section_chrome.css';
 
 // The pieces the sections of a shop's page share: the grey strip above a section, its title bar
 // and the row that folds or unfolds a long list.
 
-/** The top and bottom inset of the section's more button. */
-const MORE_BLOCK = 26;
-
 const styles = {
-  strip: { height: wl(16), background: StaticColor.listGround },
   title: {
     display: 'flex',
     alignItems: 'center',
@@ -20,31 +17,10 @@ const styles = {
     padding: `0 ${wl(Space.card)}`,
   },
   titleText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, fontWeight: FontWeight.semibold },
-  all: {
-    marginLeft: 'auto',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.tight),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-  },
-  fold: {
-    width: '100%',
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(MORE_BLOCK)} 0`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
 
 export function SectionStrip(): ReactNode {
-  return <div style={styles.strip} />;
+  return <div className="qor-shop-section-chrome-strip" />;
 }
 
 /** A section's title; with `onMore` it ends in "查看全部" and the whole bar takes the tap. */
@@ -57,7 +33,7 @@ export function SectionTitleBar({ title, onMore }: { title: string; onMore?: () 
     >
       <span style={{ ...styles.titleText, fontWeight: onMore ? FontWeight.semibold : FontWeight.medium }}>{title}</span>
       {onMore && (
-        <span style={styles.all}>
+        <span className="qor-row qor-shop-section-chrome-all">
           查看全部
           <ForwardArrow color={StaticColor.textHint} size={22} />
         </span>
@@ -79,7 +55,7 @@ export function FoldRow({
   testId: string;
 }): ReactNode {
   return (
-    <button type="button" data-testid={testId} style={styles.fold} onClick={onTap}>
+    <button type="button" data-testid={testId} className="qor-row qor-shop-section-chrome-fold" onClick={onTap}>
       {expanded ? '收起' : more}
       <FoldArrow open={expanded} />
     </button>

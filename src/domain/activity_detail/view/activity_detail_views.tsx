@@ -9,7 +9,8 @@ import type { ActivityDetailModelInfo } from '../data/activity_detail_model_enti
 import { TitleDesListView } from '../../online_card/title_des_list_view';
 import { purchaseNotes } from './activity_purchase_notes';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
+import './activity_detail_views.css';
 
 // The read-only parts of a group buy as a buyer sees it: the tab row, the included items, the
 // description with its pictures and the purchase notes.
@@ -30,31 +31,6 @@ const ellipsis = (lines: number): CSSProperties =>
     ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
     : { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' };
 
-const styles = {
-  heading: {
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    padding: `${wl(Space.page)} 0`,
-  },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    minHeight: wl(56),
-    fontSize: wl(FontSize.body),
-  },
-  dot: { width: wl(10), height: wl(10), background: StaticColor.brand, flexShrink: 0 },
-  tabs: { background: StaticColor.colorWhite, height: wl(88), display: 'flex', alignItems: 'flex-end' },
-  notesHead: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    padding: `${wl(Space.card)} 0 ${wl(Space.medium)}`,
-  },
-  notesBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
-
 /** The tab row of a detail page: a white strip with the titles and the red underline. */
 export function ActivityBuildTabsView({
   tabController,
@@ -66,7 +42,7 @@ export function ActivityBuildTabsView({
   onTap: (index: number) => void;
 }): ReactNode {
   return (
-    <div style={styles.tabs}>
+    <div className="qor-activity-detail-views-tabs">
       <UnderlineTabBar tabs={[...titles]} controller={tabController} look={activityTabs} onTap={onTap} />
     </div>
   );
@@ -76,10 +52,10 @@ export function ActivityBuildTabsView({
 export function ActivityCourseContentView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
   return (
     <div data-testid="activity-course-content">
-      <div style={styles.heading}>包含内容</div>
+      <div className="qor-activity-detail-views-heading">包含内容</div>
       {(info.activitiesItemsList ?? []).map((item, index) => (
-        <div key={item.id ?? index} style={styles.row}>
-          <span style={styles.dot} />
+        <div key={item.id ?? index} className="qor-row qor-activity-detail-views-row">
+          <span className="qor-rigid qor-activity-detail-views-dot" />
           <span style={{ ...ellipsis(2), flex: 1, color: StaticColor.textBody }}>{item.itemName ?? ''}</span>
           <span style={{ ...ellipsis(1), color: StaticColor.textBody }}>{`${item.itemNumber ?? 0}份`}</span>
           <span style={{ ...ellipsis(1), color: StaticColor.textBody, marginLeft: wl(Space.page) }}>
@@ -94,14 +70,10 @@ export function ActivityCourseContentView({ info }: { info: ActivityDetailModelI
 /** The description and the detail pictures, one under the other at their own proportions. */
 export function ActivityInfoContentView({ desc, images }: { desc: string; images: readonly string[] }): ReactNode {
   return (
-    <div data-testid="activity-info-content" style={{ padding: `${wl(Space.page)} ${wl(Space.card)} 0` }}>
-      {!Util.isEmpty(desc) && (
-        <div style={{ color: StaticColor.textSecondary, fontSize: wl(FontSize.body), whiteSpace: 'pre-wrap' }}>
-          {desc}
-        </div>
-      )}
+    <div data-testid="activity-info-content" className="qor-activity-detail-views-activity-info-content">
+      {!Util.isEmpty(desc) && <div className="qor-activity-detail-views-text-secondary-body">{desc}</div>}
       {images.map((url, index) => (
-        <div key={`${url}-${index}`} style={{ marginTop: wl(Space.medium) }}>
+        <div key={`${url}-${index}`} className="qor-activity-detail-views-top-medium">
           <AspectRatioImageView url={url} />
         </div>
       ))}
@@ -112,17 +84,13 @@ export function ActivityInfoContentView({ desc, images }: { desc: string; images
 /** "购买须知": the group buy's notes, a title and its lines each. */
 export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
   return (
-    <div data-testid="activity-purchase-notes" style={{ padding: `0 ${wl(Space.card)}` }}>
-      <div style={styles.notesHead}>
-        <span style={styles.notesBar} />
-        <span
-          style={{ color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold }}
-        >
-          购买须知
-        </span>
+    <div data-testid="activity-purchase-notes" className="qor-activity-detail-views-activity-purchase-notes">
+      <div className="qor-row qor-activity-detail-views-notes-head">
+        <span className="qor-activity-detail-views-notes-bar" />
+        <span className="qor-activity-detail-views-color-text-heavy-title">购买须知</span>
       </div>
       <TitleDesListView dataArr={purchaseNotes(info)} inset={`${wl(8)} 0 0`} />
-      <div style={{ height: wl(1), background: StaticColor.divider, marginTop: wl(Space.page) }} />
+      <div className="qor-activity-detail-views-on-divider" />
     </div>
   );
 }
@@ -135,16 +103,13 @@ export function ScrollToppingButton({ onTap }: { onTap: () => void }): ReactNode
       aria-label="回到顶部"
       data-testid="scroll-topping-button"
       onClick={onTap}
-      style={{
-        width: wl(72),
-        height: wl(72),
-        border: 'none',
-        padding: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className="qor-activity-detail-views-scroll-topping-button"
     >
-      <img alt="" src={assetUrl('assets/electronic_card/topping_button_icon.png')} style={{ width: '100%' }} />
+      <img
+        alt=""
+        src={assetUrl('assets/electronic_card/topping_button_icon.png')}
+        className="qor-activity-detail-views-icon-100"
+      />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { Component, type CSSProperties, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -12,7 +12,8 @@ import { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
 import { signedInOrLogin } from './evaluation_common';
 import { EvaluationCommentItem } from './evaluation_comment_item';
 import { EvaluationIcons } from './evaluation_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Radius } from '../../../common/style/app_scale';
+import './comment_list_dialog_view.css';
 
 export interface CommentListDialogViewProps {
   evalId: number;
@@ -51,10 +52,15 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
   override render(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div role="dialog" aria-label="全部回复" style={styles.sheet}>
-        <div style={styles.title}>
+      <div role="dialog" aria-label="全部回复" className="qor-column qor-comment-list-dialog-view-sheet">
+        <div className="qor-row qor-comment-list-dialog-view-title">
           全部回复
-          <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.props.onClose()}>
+          <button
+            type="button"
+            aria-label="关闭"
+            className="qor-row qor-comment-list-dialog-view-close"
+            onClick={() => this.props.onClose()}
+          >
             {buildIcon('assets/close/comment_detail_close.png', {
               pluginType: PluginType.qorUiPlugin,
               width: 32,
@@ -62,7 +68,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
             })}
           </button>
         </div>
-        <div style={styles.list}>
+        <div className="qor-fill qor-comment-list-dialog-view-list">
           <StreamBuilder
             stream={bloc.list.listStream}
             initialData={0}
@@ -79,7 +85,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
                   />
                 }
                 slivers={bloc.list.items.map((record, i) => (
-                  <div key={record.id ?? `c${i}`} style={{ margin: `${wl(Space.page)} ${wl(Space.card)} 0` }}>
+                  <div key={record.id ?? `c${i}`} className="qor-comment-list-dialog-view-inset">
                     <EvaluationCommentItem
                       record={record}
                       onLike={(id, isLike) => bloc.requestSetLikeStatus(id, isLike)}
@@ -93,14 +99,18 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
             )}
           />
         </div>
-        <div style={{ height: 1, background: StaticColor.bandGrey, flex: 'none' }} />
+        <div className="qor-comment-list-dialog-view-divider" />
         <StreamBuilder
           stream={bloc.commentTextSubject.stream}
           initialData={''}
           builder={() => (
-            <div style={styles.bar}>
-              <button type="button" style={styles.pill} onClick={() => this.writeComment()}>
-                <img alt="" src={EvaluationIcons.edit} style={{ width: wl(36), height: wl(36) }} />
+            <div className="qor-row qor-comment-list-dialog-view-bar">
+              <button
+                type="button"
+                className="qor-row qor-fill qor-comment-list-dialog-view-pill"
+                onClick={() => this.writeComment()}
+              >
+                <img alt="" src={EvaluationIcons.edit} className="qor-comment-list-dialog-view-icon-36" />
                 期待与你交流
               </button>
             </div>
@@ -118,58 +128,3 @@ export function showCommentListDialog(evalId: number, onCommentAdded: () => void
     { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(Radius.card) },
   );
 }
-
-/** The corner of the comment input. */
-const INPUT_CORNER = 45;
-
-const styles = {
-  sheet: {
-    height: `calc(${wl(1000)} + env(safe-area-inset-bottom))`,
-    paddingBottom: 'env(safe-area-inset-bottom)',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.white,
-    borderRadius: `${wl(Radius.card)} ${wl(Radius.card)} 0 0`,
-  },
-  title: {
-    position: 'relative',
-    height: wl(90),
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: wl(90),
-    height: wl(90),
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
-  list: { flex: 1, minHeight: 0, position: 'relative' },
-  bar: { height: wl(108), flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.card)}` },
-  pill: {
-    flex: 1,
-    height: wl(72),
-    borderRadius: wl(INPUT_CORNER),
-    background: StaticColor.boxGrey,
-    border: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `0 ${wl(Space.card)}`,
-    color: StaticColor.outlineGrey,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;

@@ -1,5 +1,4 @@
-import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import { useReducer, useRef, type ReactNode } from 'react';
 import { wl } from '../../../ui/base/screen_units';
 import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import {
@@ -15,7 +14,8 @@ import type { CommentListModelDataRecord } from '../data/comment_list_model_enti
 import { Avatar, OneAtATime, signedInOrLogin } from './evaluation_common';
 import { EvaluationIcons } from './evaluation_icons';
 import { CoachBadge } from './reply_list_view';
-import { FontSize, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
+import './evaluation_comment_item.css';
 
 export interface EvaluationCommentItemProps {
   record: CommentListModelDataRecord;
@@ -31,19 +31,19 @@ const likes = new OneAtATime();
 function SensitiveRow(): ReactNode {
   const icon = useRef<HTMLButtonElement>(null);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.snug), marginTop: wl(Space.small) }}>
-      <span style={{ color: StaticColor.brand, fontSize: wl(FontSize.caption) }}>含敏感信息</span>
+    <div className="qor-row qor-evaluation-comment-item-row-gap-snug">
+      <span className="qor-evaluation-comment-item-brand-caption">含敏感信息</span>
       <button
         ref={icon}
         type="button"
         aria-label="敏感信息说明"
-        style={{ ...styles.like, width: wl(28), height: wl(28) }}
+        className="qor-row qor-evaluation-comment-item-question"
         onClick={(event) => {
           event.stopPropagation();
           void showPopupView(icon.current, SENSITIVE_HELP);
         }}
       >
-        <img alt="" src={EvaluationIcons.questionMark} style={{ width: wl(28), height: wl(28) }} />
+        <img alt="" src={EvaluationIcons.questionMark} className="qor-evaluation-comment-item-icon-28" />
       </button>
     </div>
   );
@@ -90,41 +90,38 @@ function CommentRow({
       }}
     >
       <Avatar path={row.commentHeadImage} size={isSub ? 36 : 60} radius={isSub ? 18 : 30} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...styles.grey, display: 'flex', alignItems: 'center' }}>
+      <div className="qor-fill-shrink">
+        <div className="qor-row qor-evaluation-comment-item-grey-row">
           {row.commentUserName ?? ''}
           {row.userType === 2 && <CoachBadge />}
         </div>
-        <div style={{ display: 'flex', gap: wl(Space.medium), alignItems: 'flex-start', marginTop: wl(Space.small) }}>
-          <div
-            data-testid="comment-text"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: wl(FontSize.body),
-              color: StaticColor.textHeavy,
-              overflowWrap: 'anywhere',
-            }}
-          >
+        <div className="qor-evaluation-comment-item-row-gap-medium-2">
+          <div data-testid="comment-text" className="qor-fill-shrink qor-evaluation-comment-item-comment-text">
             {lead && (
               <>
-                回复<span style={{ color: StaticColor.textHint }}>{lead.name}</span>:
+                回复<span className="qor-evaluation-comment-item-text-hint">{lead.name}</span>:
               </>
             )}
             {row.content ?? ''}
           </div>
-          <button type="button" aria-label="点赞" aria-pressed={row.isLike === 1} style={styles.like} onClick={like}>
+          <button
+            type="button"
+            aria-label="点赞"
+            aria-pressed={row.isLike === 1}
+            className="qor-row qor-evaluation-comment-item-like"
+            onClick={like}
+          >
             <img
               alt=""
               src={row.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
-              style={{ width: wl(32), height: wl(32) }}
+              className="qor-evaluation-comment-item-icon-32"
             />
-            {count !== null && <span style={styles.grey}>{count}</span>}
+            {count !== null && <span className="qor-evaluation-comment-item-grey">{count}</span>}
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.page), marginTop: wl(Space.small) }}>
-          <span style={styles.grey}>{row.commentTimeStr ?? ''}</span>
-          <button type="button" style={styles.action} onClick={reply}>
+        <div className="qor-row qor-evaluation-comment-item-row-gap-page">
+          <span className="qor-evaluation-comment-item-grey">{row.commentTimeStr ?? ''}</span>
+          <button type="button" className="qor-evaluation-comment-item-action" onClick={reply}>
             回复
           </button>
         </div>
@@ -133,9 +130,6 @@ function CommentRow({
     </div>
   );
 }
-
-/** The room left of the delete action. */
-const DELETE_LEFT = 85;
 
 /** One comment with its replies (the first two while folded), a like per row and a reply per row. */
 export function EvaluationCommentItem({ record, onLike, onReply }: EvaluationCommentItemProps): ReactNode {
@@ -154,46 +148,16 @@ export function EvaluationCommentItem({ record, onLike, onReply }: EvaluationCom
             record.isShowListComment = !record.isShowListComment;
             redraw();
           }}
-          style={{
-            ...styles.action,
-            color: StaticColor.blue,
-            marginLeft: wl(DELETE_LEFT),
-            marginTop: wl(Space.medium),
-            display: 'flex',
-            alignItems: 'center',
-            gap: wl(Space.tight),
-          }}
+          className="qor-row qor-evaluation-comment-item-action-row-gap-tight-blue"
         >
           {link}
           <img
             alt=""
             src={record.isShowListComment ? EvaluationIcons.closeMore : EvaluationIcons.loadMore}
-            style={{ width: wl(24), height: wl(24) }}
+            className="qor-evaluation-comment-item-icon-24"
           />
         </button>
       )}
     </div>
   );
 }
-
-const styles = {
-  grey: { color: StaticColor.textHint, fontSize: wl(FontSize.small) },
-  action: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  like: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.tight),
-    cursor: 'pointer',
-    flex: 'none',
-  },
-} satisfies Record<string, CSSProperties>;

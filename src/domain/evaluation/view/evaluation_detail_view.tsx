@@ -1,7 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { UserBloc } from '../../../common/user/user_bloc';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
@@ -14,7 +12,7 @@ import { EvaluationHeaderView } from './evaluation_header_view';
 import { EvaluationIcons } from './evaluation_icons';
 import { confirmPin, showEvaluationMoreSheet } from './evaluation_more_sheet';
 import { ReplyListView } from './reply_list_view';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './evaluation_detail_view.css';
 
 export interface EvaluationDetailViewProps {
   bloc: EvaluationDetailBloc;
@@ -68,9 +66,9 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
       stream={bloc.evaluationDetailStream}
       initialData={0}
       builder={() => (
-        <div style={styles.page} data-testid="evaluation-detail">
+        <div className="qor-column qor-evaluation-detail-view-page" data-testid="evaluation-detail">
           <DetailBar evaluation={bloc.evaluation} onBack={onBack} onMore={more} />
-          <div style={styles.list}>
+          <div className="qor-fill qor-evaluation-detail-view-list">
             <StreamBuilder
               stream={bloc.list.listStream}
               initialData={0}
@@ -84,9 +82,6 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
   );
 }
 
-/** The room right of the more button's icon. */
-const MORE_RIGHT = 15;
-
 /** The bar: back arrow, the writer's picture and name, and the "更多" button. */
 function DetailBar({
   evaluation: e,
@@ -98,23 +93,18 @@ function DetailBar({
   onMore: () => void;
 }): ReactNode {
   return (
-    <div style={styles.bar}>
-      <button type="button" aria-label="返回" style={styles.iconButton} onClick={onBack}>
-        <img alt="" src={EvaluationIcons.back} style={{ width: wl(40), height: wl(40) }} />
+    <div className="qor-row qor-evaluation-detail-view-bar">
+      <button type="button" aria-label="返回" className="qor-evaluation-detail-view-icon-button" onClick={onBack}>
+        <img alt="" src={EvaluationIcons.back} className="qor-evaluation-detail-view-icon-40" />
       </button>
-      <div style={{ width: wl(24) }} />
+      <div className="qor-evaluation-detail-view-space-24" />
       <Avatar path={e?.evalHeadImage ?? null} size={48} anonymous={pictureIsAnonymous(e?.isAnonymous ?? null)} />
-      <div style={{ width: wl(8) }} />
-      <span style={styles.name} data-testid="detail-name">
+      <div className="qor-evaluation-detail-view-space-8" />
+      <span className="qor-fill-shrink qor-evaluation-detail-view-name" data-testid="detail-name">
         {e?.evalUserName ?? ''}
       </span>
-      <button
-        type="button"
-        aria-label="更多"
-        style={{ ...styles.iconButton, paddingRight: wl(MORE_RIGHT) }}
-        onClick={onMore}
-      >
-        <img alt="" src={EvaluationIcons.more} style={{ width: wl(40), height: wl(40) }} />
+      <button type="button" aria-label="更多" className="qor-evaluation-detail-view-more-button" onClick={onMore}>
+        <img alt="" src={EvaluationIcons.more} className="qor-evaluation-detail-view-icon-40" />
       </button>
     </div>
   );
@@ -137,25 +127,25 @@ function DetailList({
       empty={false}
       emptyView={null}
       slivers={[
-        <div key="top" style={{ background: StaticColor.white }}>
+        <div key="top" className="qor-evaluation-detail-view-top">
           <EvaluationHeaderView fileList={e?.fileList ?? null} onTap={onMediaTap} />
-          <div style={styles.block}>
-            <div style={styles.time}>{e?.evalTime ?? ''}</div>
+          <div className="qor-evaluation-detail-view-block">
+            <div className="qor-evaluation-detail-view-time">{e?.evalTime ?? ''}</div>
             {e && new UserBloc().appType === 1 && (
-              <div style={{ marginTop: wl(Space.compact) }}>
+              <div className="qor-evaluation-detail-view-top-compact">
                 <ReplyListView evaluation={e} isReplyList={false} hasBackground={false} />
               </div>
             )}
-            <div style={{ height: wl(20) }} />
-            <div style={styles.content}>{e?.content ?? ''}</div>
+            <div className="qor-evaluation-detail-view-gap-20" />
+            <div className="qor-evaluation-detail-view-content">{e?.content ?? ''}</div>
           </div>
         </div>,
-        <div key="count" style={styles.count} data-testid="comment-count">
+        <div key="count" className="qor-row qor-evaluation-detail-view-count" data-testid="comment-count">
           {bloc.commentCount}条评论
         </div>,
         ...(bloc.list.items.length === 0
           ? [
-              <div key="empty" style={{ height: wl(1000) }}>
+              <div key="empty" className="qor-evaluation-detail-view-empty">
                 <EmptyWidget
                   type={EmptyType.noEvaluationList}
                   text="做第一个发言的人吧！"
@@ -165,7 +155,7 @@ function DetailList({
               </div>,
             ]
           : bloc.list.items.map((record, i) => (
-              <div key={record.id ?? `c${i}`} style={{ margin: `0 ${wl(Space.card)} ${wl(Space.page)}` }}>
+              <div key={record.id ?? `c${i}`} className="qor-evaluation-detail-view-inset">
                 <EvaluationCommentItem
                   record={record}
                   onLike={(id, isLike) => bloc.requestSetLikeStatus(id, isLike, 2)}
@@ -193,102 +183,35 @@ function DetailBottom({
   const likes = shownCount(e?.likeCount ?? null);
   const comments = shownCount(e?.commentCount ?? null);
   return (
-    <div style={styles.bottom}>
-      <button type="button" style={styles.box} onClick={onComment}>
-        <img alt="" src={EvaluationIcons.edit} style={{ width: wl(36), height: wl(36) }} />
+    <div className="qor-evaluation-detail-view-bottom">
+      <button type="button" className="qor-row qor-evaluation-detail-view-box" onClick={onComment}>
+        <img alt="" src={EvaluationIcons.edit} className="qor-evaluation-detail-view-icon-36" />
         说点什么
       </button>
-      <div style={{ flex: 1 }} />
-      <div style={{ height: wl(72), display: 'flex', alignItems: 'center' }}>
+      <div className="qor-fill" />
+      <div className="qor-row qor-evaluation-detail-view-row">
         <button
           type="button"
           aria-label="点赞"
           aria-pressed={e?.isLike === 1}
-          style={styles.iconButton}
+          className="qor-evaluation-detail-view-icon-button"
           onClick={onLike}
         >
-          <img alt="" src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} style={styles.icon} />
+          <img
+            alt=""
+            src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
+            className="qor-evaluation-detail-view-icon"
+          />
         </button>
         {likes !== null && (
-          <span style={styles.grey} data-testid="detail-like-count">
+          <span className="qor-evaluation-detail-view-grey" data-testid="detail-like-count">
             {likes}
           </span>
         )}
-        <div style={{ width: wl(32) }} />
-        <img alt="" src={EvaluationIcons.comment} style={styles.icon} />
-        {comments !== null && <span style={styles.grey}>{comments}</span>}
+        <div className="qor-evaluation-detail-view-space-32" />
+        <img alt="" src={EvaluationIcons.comment} className="qor-evaluation-detail-view-icon" />
+        {comments !== null && <span className="qor-evaluation-detail-view-grey">{comments}</span>}
       </div>
     </div>
   );
 }
-
-/** The room above the bottom bar's content. */
-const BAR_TOP = 18;
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  bar: {
-    flex: 'none',
-    background: StaticColor.white,
-    height: `calc(56px + env(safe-area-inset-top))`,
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    padding: `env(safe-area-inset-top) ${wl(Space.ample)} 0`,
-  },
-  iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-  name: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.black,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  list: { flex: 1, minHeight: 0, position: 'relative' },
-  block: { background: StaticColor.white, padding: `${wl(Space.page)} ${wl(Space.card)}` },
-  time: { fontSize: wl(FontSize.caption), color: StaticColor.textHint, whiteSpace: 'nowrap' },
-  content: {
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-  },
-  count: {
-    height: wl(96),
-    paddingLeft: wl(Space.card),
-    display: 'flex',
-    alignItems: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textBody,
-  },
-  bottom: {
-    flex: 'none',
-    background: StaticColor.white,
-    minHeight: wl(108),
-    boxSizing: 'border-box',
-    padding: `${wl(BAR_TOP)} ${wl(Space.card)} env(safe-area-inset-bottom)`,
-    display: 'flex',
-    alignItems: 'flex-start',
-  },
-  box: {
-    width: wl(344),
-    height: wl(72),
-    borderRadius: wl(Radius.bubble),
-    background: StaticColor.boxGrey,
-    padding: `0 ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-    border: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    color: StaticColor.outlineGrey,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  grey: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginLeft: wl(Space.tight) },
-  icon: { width: wl(32), height: wl(32) },
-} satisfies Record<string, CSSProperties>;

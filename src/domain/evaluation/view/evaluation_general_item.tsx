@@ -21,7 +21,8 @@ import { EvaluationIcons } from './evaluation_icons';
 import { EvaluationPhotoView } from './evaluation_photo_view';
 import { EvaluationStarView } from './evaluation_star_view';
 import { ReplyListView } from './reply_list_view';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import './evaluation_general_item.css';
 
 export interface EvaluationGeneralItemProps {
   evaluation: EvaluationListModelDataRecord;
@@ -66,27 +67,27 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
   };
 
   return (
-    <div data-testid="evaluation-general-item" style={styles.card} onClick={() => void open()}>
-      <div style={{ height: wl(18) }} />
+    <div data-testid="evaluation-general-item" className="qor-evaluation-general-item-card" onClick={() => void open()}>
+      <div className="qor-evaluation-general-item-gap-18" />
       <EvaluatorRow evaluation={e} onLike={() => void like()} />
-      {!Util.isEmpty(e.content) && <div style={{ height: wl(12) }} />}
-      <div style={styles.text} data-testid="general-text">
+      {!Util.isEmpty(e.content) && <div className="qor-evaluation-general-item-gap-12" />}
+      <div className="qor-evaluation-general-item-text" data-testid="general-text">
         {generalCardText(e.content)}
       </div>
       {!Util.isEmpty(e.fileList) && (
         <>
-          <div style={{ height: wl(20) }} />
+          <div className="qor-evaluation-general-item-gap-20" />
           <EvaluationPhotoView evaluation={e} />
         </>
       )}
       {!Util.isEmpty(e.commentList) && (
         <>
-          <div style={{ height: wl(16) }} />
+          <div className="qor-evaluation-general-item-gap-16" />
           <ReplyListView evaluation={e} isReplyList hasBackground />
         </>
       )}
       <CoachRow evaluation={e} />
-      <div style={{ height: 1, background: StaticColor.bandGrey }} />
+      <div className="qor-evaluation-general-item-divider" />
     </div>
   );
 }
@@ -102,19 +103,15 @@ function EvaluatorRow({
   const likeCount = shownCount(e.likeCount);
   const commentCount = shownCount(e.commentCount);
   return (
-    <div style={{ display: 'flex', gap: wl(Space.medium), alignItems: 'center' }}>
+    <div className="qor-row qor-evaluation-general-item-row-gap-medium">
       <Avatar path={e.evalHeadImage} size={72} anonymous={pictureIsAnonymous(e.isAnonymous)} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: wl(FontSize.body), color: StaticColor.textHeavy, fontWeight: FontWeight.medium }}>
-          {e.evalUserName ?? ''}
-        </div>
-        <div
-          style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: wl(Space.snug) }}
-        >
-          <div style={{ width: wl(160), height: wl(30) }}>
+      <div className="qor-fill-shrink">
+        <div className="qor-evaluation-general-item-text-heavy-body">{e.evalUserName ?? ''}</div>
+        <div className="qor-row qor-evaluation-general-item-row-spread">
+          <div className="qor-evaluation-general-item-stars">
             <EvaluationStarView score={e.totalScore ?? 0} />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.tight) }}>
+          <div className="qor-row qor-evaluation-general-item-row-gap-tight">
             <button
               type="button"
               aria-label="点赞"
@@ -123,14 +120,18 @@ function EvaluatorRow({
                 event.stopPropagation();
                 onLike();
               }}
-              style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
+              className="qor-evaluation-general-item-row-on-transparent"
             >
-              <img alt="" src={e.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} style={styles.icon} />
+              <img
+                alt=""
+                src={e.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
+                className="qor-evaluation-general-item-icon"
+              />
             </button>
-            {likeCount !== null && <span style={styles.grey}>{likeCount}</span>}
-            <div style={{ width: wl(32) }} />
-            <img alt="" src={EvaluationIcons.comment} style={styles.icon} />
-            {commentCount !== null && <span style={styles.grey}>{commentCount}</span>}
+            {likeCount !== null && <span className="qor-evaluation-general-item-grey">{likeCount}</span>}
+            <div className="qor-evaluation-general-item-space-32" />
+            <img alt="" src={EvaluationIcons.comment} className="qor-evaluation-general-item-icon" />
+            {commentCount !== null && <span className="qor-evaluation-general-item-grey">{commentCount}</span>}
           </div>
         </div>
       </div>
@@ -138,27 +139,13 @@ function EvaluatorRow({
   );
 }
 
-/** The room above and under the credential line. */
-const CREDENTIAL_BLOCK = 22;
-
 /** The rated coach, with the credential badge when the coach has one. */
 function CoachRow({ evaluation: e }: { evaluation: EvaluationListModelDataRecord }): ReactNode {
   const badge = credentialBadge(e.credentialsScope, e.credentialsName);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.compact), margin: `${wl(CREDENTIAL_BLOCK)} 0` }}>
+    <div className="qor-row qor-evaluation-general-item-row-gap-compact">
       <Avatar path={e.coachHeadImage} size={36} />
-      <span
-        style={{
-          fontSize: wl(FontSize.small),
-          color: StaticColor.textBody,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          minWidth: 0,
-        }}
-      >
-        {e.coachName ?? ''}
-      </span>
+      <span className="qor-evaluation-general-item-text-body-small">{e.coachName ?? ''}</span>
       {badge && (
         <span
           data-testid="credential-badge"
@@ -182,19 +169,6 @@ function CoachRow({ evaluation: e }: { evaluation: EvaluationListModelDataRecord
 }
 
 const styles = {
-  card: { background: StaticColor.white, cursor: 'pointer' },
-  grey: { color: StaticColor.textHint, fontSize: wl(FontSize.caption) },
-  icon: { width: wl(32), height: wl(32) },
-  text: {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    fontSize: wl(FontSize.body),
-    lineHeight: 1.5,
-    color: StaticColor.textHeavy,
-    minHeight: '1.5em',
-  },
   badge: {
     height: wl(32),
     borderRadius: wl(Radius.card),

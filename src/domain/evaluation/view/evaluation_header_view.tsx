@@ -8,11 +8,12 @@ import type { EvaluationListModelDataRecordFileList } from '../data/evaluation_l
 import { MediaPicture } from './evaluation_common';
 import { PlayTag } from './evaluation_photo_view';
 import { Radius, Space } from '../../../common/style/app_scale';
+import './evaluation_header_view.css';
 
 /** The page marks: a white bar for the page shown, a faded dot for each other page, 8 units apart. */
 export function EvaluationIndicator({ currentIndex, count }: { currentIndex: number; count: number }): ReactNode {
   return (
-    <div data-testid="pager-marks" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div data-testid="pager-marks" className="qor-row qor-evaluation-header-view-pager-marks">
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
@@ -41,7 +42,7 @@ export function EvaluationHeaderView({ fileList, onTap }: EvaluationHeaderViewPr
   const [current, setCurrent] = useState(0);
   if (Util.isEmpty(fileList) || !fileList) return null;
   return (
-    <div data-testid="media-pager" style={{ position: 'relative', height: wl(420), background: StaticColor.black }}>
+    <div data-testid="media-pager" className="qor-evaluation-header-view-media-pager">
       <Swiper
         loop={false}
         autoplay={false}
@@ -55,7 +56,7 @@ export function EvaluationHeaderView({ fileList, onTap }: EvaluationHeaderViewPr
               role="button"
               aria-label={isVideo(file) ? '播放视频' : '查看图片'}
               onClick={() => onTap(index)}
-              style={{ position: 'relative', height: wl(420), background: StaticColor.black, cursor: 'pointer' }}
+              className="qor-evaluation-header-view-slide"
             >
               <MediaPicture url={file.url} video={isVideo(file)} />
               {isVideo(file) && <PlayTag />}
@@ -64,7 +65,7 @@ export function EvaluationHeaderView({ fileList, onTap }: EvaluationHeaderViewPr
         ))}
       </Swiper>
       {fileList.length >= 2 && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: wl(24) }}>
+        <div className="qor-evaluation-header-view-marks-place">
           <EvaluationIndicator currentIndex={current} count={fileList.length} />
         </div>
       )}

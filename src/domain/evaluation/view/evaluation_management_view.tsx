@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router/navigator_utils';
-import { wl } from '../../../ui/base/screen_units';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { EvaluationRoutes } from '../bloc/evaluation_rules';
@@ -14,9 +13,6 @@ export interface EvaluationManagementViewProps {
   onMediaTap: (index: number, position: number) => void;
 }
 
-/** The room under the empty list's picture. */
-const EMPTY_BOTTOM = 160;
-
 /** The management list: cards 12 units apart, pull to refresh, the next page at the end, or "暂无评价记录". */
 export function EvaluationManagementView({ bloc, onMediaTap }: EvaluationManagementViewProps): ReactNode {
   return (
@@ -24,7 +20,7 @@ export function EvaluationManagementView({ bloc, onMediaTap }: EvaluationManagem
       list={bloc.list}
       empty={bloc.list.items.length === 0}
       emptyView={
-        <div style={{ paddingBottom: wl(EMPTY_BOTTOM), height: '100%', boxSizing: 'border-box' }}>
+        <div className="qor-evaluation-management-view-body">
           <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无评价记录" picHeight={206} picWidth={164} />
         </div>
       }

@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { wl } from '../../../ui/base/screen_units';
 import { deleteMention, mentionSpans } from '../bloc/evaluation_rules';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import './reply_bottom_input_view.css';
 
 export interface ReplyBottomInputViewProps {
@@ -35,11 +35,7 @@ export function MentionText({ text }: { text: string }): ReactNode {
     <>
       {mentionSpans(text).map((span) =>
         span.mention ? (
-          <span
-            key={span.start}
-            data-testid="mention"
-            style={{ color: StaticColor.mentionBlue, fontSize: wl(FontSize.body) }}
-          >
+          <span key={span.start} data-testid="mention" className="qor-reply-bottom-input-view-mention">
             {span.text}
           </span>
         ) : (
@@ -95,11 +91,16 @@ export function ReplyBottomInputView({
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => keyDown(event, { text, canSubmit, send, change });
 
   return (
-    <div style={styles.page} data-testid="reply-input">
-      <div style={styles.above} data-testid="reply-input-backdrop" onClick={() => onClose?.()} />
-      <div style={styles.bar}>
-        <div style={styles.box}>
-          <div ref={mirror} aria-hidden="true" style={styles.mirror} data-testid="reply-input-text">
+    <div className="qor-column qor-reply-bottom-input-view-page" data-testid="reply-input">
+      <div className="qor-fill" data-testid="reply-input-backdrop" onClick={() => onClose?.()} />
+      <div className="qor-reply-bottom-input-view-bar">
+        <div className="qor-fill qor-reply-bottom-input-view-box">
+          <div
+            ref={mirror}
+            aria-hidden="true"
+            className="qor-reply-bottom-input-view-mirror"
+            data-testid="reply-input-text"
+          >
             <MentionText text={text} />
           </div>
           <textarea
@@ -121,7 +122,7 @@ export function ReplyBottomInputView({
         </div>
         <button
           type="button"
-          style={styles.send}
+          className="qor-reply-bottom-input-view-send"
           onClick={() => {
             if (FlashClick.isFlashClick({ bound: 0.5 })) return;
             if (hasText) send();
@@ -167,40 +168,7 @@ function keyDown(
   }
 }
 
-/** The top and bottom inset of the reply bar. */
-const BAR_BLOCK = 18;
-
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.backdrop,
-  },
-  above: { flex: 1 },
-  bar: {
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'flex-end',
-    gap: wl(Space.regular),
-    padding: `${wl(BAR_BLOCK)} ${wl(Space.card)} calc(${wl(BAR_BLOCK)} + env(safe-area-inset-bottom))`,
-  },
-  box: {
-    position: 'relative',
-    flex: 1,
-    borderRadius: wl(Radius.bubble),
-    background: StaticColor.fieldGround,
-    overflow: 'hidden',
-  },
-  mirror: {
-    ...field,
-    color: StaticColor.textHeavy,
-    minHeight: `calc(${wl(28)} * 1.4 + ${wl(32)})`,
-    maxHeight: `calc(${wl(28)} * 1.4 * 4 + ${wl(32)})`,
-    overflow: 'hidden',
-    visibility: 'visible',
-  },
   area: {
     ...field,
     position: 'absolute',
@@ -212,17 +180,5 @@ const styles = {
     color: 'transparent',
     caretColor: StaticColor.textHeavy,
     outline: 'none',
-  },
-  send: {
-    minWidth: wl(120),
-    height: wl(72),
-    padding: `0 ${wl(Space.page)}`,
-    border: 'none',
-    borderRadius: wl(Radius.bubble),
-    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    flex: 'none',
-    cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,6 @@
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { ReplyBottomInputView, type ReplyBottomInputViewProps } from './reply_bottom_input_view';
+import './reply_input_opener.css';
 
 /** An open reply input. */
 export interface ReplyInputHandle {
@@ -12,7 +13,7 @@ export interface ReplyInputHandle {
  */
 export function PopRoute(props: ReplyBottomInputViewProps & { onClose: () => void }) {
   return (
-    <div className="qor-reply-input-layer" style={{ position: 'absolute', inset: 0 }}>
+    <div className="qor-reply-input-layer qor-reply-input-opener-cover">
       <ReplyBottomInputView {...props} />
     </div>
   );

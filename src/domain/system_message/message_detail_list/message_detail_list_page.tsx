@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { StaticUrlData } from '../../../common/net/static_url_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
@@ -21,16 +20,12 @@ import type { MessageDetailNewListModelDataRecord } from './data/message_detail_
 import { MessageDetailAdapter } from './view/message_detail_adapter';
 import { showGroupExerciseMessageDialog } from './view/group_exercise_message_dialog';
 import { outcomeOf } from '../../../common/net/page_request';
-import { Space } from '../../../common/style/app_scale';
+import './message_detail_list_page.css';
 
 export const NO_MESSAGES = '暂未收到任何通知';
 export const RECORD_FAILED = '请求失败';
 /** How long the host's home needs before it takes a tab switch. */
 export const TAB_SWITCH_DELAY_MS = 300;
-
-const styles = {
-  body: { height: '100%', padding: `0 ${wl(Space.regular)}`, boxSizing: 'border-box' },
-} satisfies Record<string, CSSProperties>;
 
 /** The messages of one type: opening marks the type read; a tap opens the message's target. */
 export class MessageDetailListPage extends BaseStateFullPage<{ type: number; title: string }> {
@@ -174,7 +169,7 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.body}>
+      <div className="qor-message-detail-list-page-body">
         <StreamBuilder
           stream={this.bloc.list.listStream}
           initialData={0}

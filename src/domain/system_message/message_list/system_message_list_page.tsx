@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PluginType } from '../../../ui/util/plugin_type';
@@ -14,7 +13,6 @@ import { MessageListState } from '../message_page_state';
 import { LoadFailedView } from '../view/load_failed_view';
 import { SystemMessageListBloc, unreadMarker } from './bloc/system_message_list_bloc';
 import type { SystemMessageListModelData } from './model/system_message_list_model_entity';
-import { FontSize, Space } from '../../../common/style/app_scale';
 import './system_message_list_page.css';
 
 export const MESSAGE_DETAIL_LIST_ROUTE = 'messageDetailListPage';
@@ -86,7 +84,12 @@ export class SystemMessageListPage extends BaseStateFullPage {
 
   override initActions(): ReactNode[] {
     return [
-      <button key="clear" type="button" style={styles.action} onClick={() => void this.clearUnread()}>
+      <button
+        key="clear"
+        type="button"
+        className="qor-row qor-system-message-list-page-action"
+        onClick={() => void this.clearUnread()}
+      >
         {buildIcon('assets/message_setting/clear_unread_icon.png', {
           pluginType: PluginType.qorUiPlugin,
           width: 32,
@@ -94,7 +97,12 @@ export class SystemMessageListPage extends BaseStateFullPage {
         })}
         清除未读
       </button>,
-      <button key="setting" type="button" style={styles.action} onClick={() => void this.openSettings()}>
+      <button
+        key="setting"
+        type="button"
+        className="qor-row qor-system-message-list-page-action"
+        onClick={() => void this.openSettings()}
+      >
         设置
       </button>,
     ];
@@ -175,17 +183,3 @@ export class SystemMessageListPage extends BaseStateFullPage {
 }
 
 export default SystemMessageListPage;
-
-const styles = {
-  action: {
-    border: 'none',
-    background: 'transparent',
-    padding: `0 ${wl(Space.medium)}`,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    fontSize: wl(FontSize.note),
-    color: StaticColor.colorTextHeavy,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;

@@ -9,7 +9,8 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { isCounted, SystemMessageSettingBloc } from './bloc/system_message_setting_bloc';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
+import './system_message_setting_page.css';
 
 export const NOTIFICATION_TITLE = '接收新消息提醒';
 export const NOTIFICATION_HINT = '点击【去开启】前往系统设置【通知】中打开【允许通知】';
@@ -28,10 +29,10 @@ function ClickItem({
   testId?: string;
 }): ReactNode {
   return (
-    <div style={styles.item} data-testid={testId}>
-      <div style={styles.column}>
-        <span style={styles.title}>{title}</span>
-        {hint !== '' && <span style={styles.hint}>{hint}</span>}
+    <div className="qor-row qor-system-message-setting-page-item" data-testid={testId}>
+      <div className="qor-column qor-fill-shrink qor-system-message-setting-page-column">
+        <span className="qor-system-message-setting-page-title">{title}</span>
+        {hint !== '' && <span className="qor-system-message-setting-page-hint">{hint}</span>}
       </div>
       {control}
     </div>
@@ -91,7 +92,7 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.body}>
+      <div className="qor-column qor-system-message-setting-page-body">
         <StreamBuilder
           stream={this.bloc.notificationStream}
           initialData={this.bloc.notificationOn}
@@ -108,14 +109,14 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
           stream={this.bloc.listStream}
           initialData={this.bloc.list}
           builder={(list) => (
-            <div style={styles.card}>
+            <div className="qor-system-message-setting-page-card">
               {list.map((setting, index) => (
                 <div
                   key={setting.messageTypeId ?? index}
                   data-testid="reminder-row"
                   data-type-id={setting.messageTypeId ?? ''}
                 >
-                  {index > 0 && <div style={styles.divider} />}
+                  {index > 0 && <div className="qor-system-message-setting-page-divider" />}
                   <ClickItem
                     title={setting.name ?? ''}
                     hint={setting.description ?? ''}
@@ -133,7 +134,7 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
             </div>
           )}
         />
-        <div style={styles.footnote}>{FOOTNOTE}</div>
+        <div className="qor-system-message-setting-page-footnote">{FOOTNOTE}</div>
       </div>
     );
   }
@@ -141,22 +142,7 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
 
 export default SystemMessageSettingPage;
 
-/** The gap between the options. */
-const OPTION_GAP = 100;
-
 const styles = {
-  body: { padding: `${wl(Space.page)} ${wl(Space.page)} 0`, display: 'flex', flexDirection: 'column' },
-  item: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(OPTION_GAP),
-    padding: `${wl(Space.card)} ${wl(Space.page)}`,
-    background: StaticColor.colorWhite,
-    borderRadius: wl(Radius.card),
-  },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  title: { fontSize: wl(FontSize.bodyLarge), color: StaticColor.colorTextHeavy },
-  hint: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
   status: {
     display: 'flex',
     alignItems: 'center',
@@ -166,17 +152,5 @@ const styles = {
     fontSize: wl(FontSize.body),
     cursor: 'pointer',
     whiteSpace: 'nowrap',
-  },
-  card: {
-    marginTop: wl(Space.medium),
-    background: StaticColor.colorWhite,
-    borderRadius: wl(Radius.card),
-    overflow: 'hidden',
-  },
-  divider: { height: 1, margin: `0 ${wl(Space.page)}`, background: StaticColor.dividerColor },
-  footnote: {
-    padding: `${wl(Space.page)} ${wl(Space.small)}`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
   },
 } satisfies Record<string, CSSProperties>;

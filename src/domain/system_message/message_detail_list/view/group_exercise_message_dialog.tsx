@@ -1,7 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
-import { StaticColor } from '../../../../common/style/static_color';
-import { wl } from '../../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { PluginType } from '../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../ui/util/view_util_pictures';
@@ -14,7 +12,7 @@ import {
   rewardTarget,
   type GroupExerciseKindValue,
 } from '../../group_exercise/group_exercise_rules';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import './group_exercise_message_dialog.css';
 
 export interface GroupExerciseMessageDialogProps {
   kind: GroupExerciseKindValue;
@@ -25,14 +23,6 @@ export interface GroupExerciseMessageDialogProps {
   time: string;
   activity: MessageGroupExerciseActivityData | null;
 }
-
-const pill: CSSProperties = {
-  flex: 1,
-  height: wl(80),
-  borderRadius: wl(Radius.round),
-  fontSize: wl(FontSize.bodyLarge),
-  cursor: 'pointer',
-};
 
 /** The dialog of a group-exercise or red-envelope message. */
 export function GroupExerciseMessageDialog({
@@ -62,21 +52,25 @@ export function GroupExerciseMessageDialog({
       aria-label={props.title}
       data-testid="group-exercise-dialog"
       data-kind={props.kind}
-      style={styles.dialog}
+      className="qor-column qor-group-exercise-message-dialog-dialog"
     >
       {buildIcon(picture, { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
-      <div style={styles.title}>{props.title}</div>
-      <div style={styles.box}>
-        <span style={styles.content}>{props.content}</span>
-        <span style={styles.time}>{props.time}</span>
+      <div className="qor-group-exercise-message-dialog-title">{props.title}</div>
+      <div className="qor-column qor-group-exercise-message-dialog-box">
+        <span className="qor-group-exercise-message-dialog-content">{props.content}</span>
+        <span className="qor-group-exercise-message-dialog-time">{props.time}</span>
       </div>
-      <div style={styles.buttons}>
+      <div className="qor-group-exercise-message-dialog-buttons">
         {twoButtons && (
-          <button type="button" style={styles.cancel} onClick={() => route.close()}>
+          <button
+            type="button"
+            className="qor-fill qor-group-exercise-message-dialog-cancel"
+            onClick={() => route.close()}
+          >
             取消
           </button>
         )}
-        <button type="button" style={styles.main} onClick={main}>
+        <button type="button" className="qor-fill qor-group-exercise-message-dialog-main" onClick={main}>
           {text}
         </button>
       </div>
@@ -88,54 +82,3 @@ export function GroupExerciseMessageDialog({
 export function showGroupExerciseMessageDialog(props: GroupExerciseMessageDialogProps): DialogRoute<void> {
   return showQORDialog<void>((route) => <GroupExerciseMessageDialog route={route} {...props} />);
 }
-
-const styles = {
-  dialog: {
-    width: wl(600),
-    padding: `${wl(Space.wide)} ${wl(Space.large)} ${wl(Space.large)}`,
-    boxSizing: 'border-box',
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.page),
-  },
-  title: {
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.brand,
-    textAlign: 'center',
-  },
-  box: {
-    alignSelf: 'stretch',
-    padding: `${wl(Space.page)} ${wl(Space.roomy)}`,
-    borderRadius: wl(Radius.card),
-    background: StaticColor.boxGrey,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
-  content: {
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-    display: '-webkit-box',
-    WebkitLineClamp: 3,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  time: { alignSelf: 'flex-end', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  buttons: { alignSelf: 'stretch', display: 'flex', gap: wl(Space.page) },
-  cancel: {
-    ...pill,
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.textSecondary,
-  },
-  main: {
-    ...pill,
-    border: 'none',
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.colorWhite,
-  },
-} satisfies Record<string, CSSProperties>;
