@@ -5,6 +5,8 @@ import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
 import type { ShowDevListInfo } from '../../../../domain/coach_settings/show_dev_list_entity';
 import './show_dev_page.css';
 
+// Who built which page of the app: a table of page, front end and back end, from the server.
+
 export class ShowDevPage extends BaseStateFullPage {
   readonly bloc = new SettingBloc();
 

@@ -4,6 +4,9 @@ import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
 import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
 import './select_active_sheet.css';
 
+// The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
+// the button that hands the chosen one to the opener.
+
 export function SelectActiveItem({
   name,
   introduce,
