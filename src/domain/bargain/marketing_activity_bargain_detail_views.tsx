@@ -109,7 +109,7 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
       )}
       <div className="qor-row qor-marketing-activity-bargain-detail-views-line-top-card">
         <span className="qor-row qor-marketing-activity-bargain-detail-views-name">{data.name}</span>
-        {preview && <span className="qor-fill qor-marketing-activity-bargain-detail-views-span" />}
+        {preview && <span className="qor-fill qor-marketing-activity-bargain-detail-views-preview-space" />}
       </div>
       <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
         <img alt="" src={houseIcon} className="qor-marketing-activity-bargain-detail-views-icon-32" />
@@ -263,7 +263,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
               data-testid="bargain-fold-box"
               style={{ position: 'relative', height: wl(height), overflow: 'hidden' }}
             >
-              <div className="qor-marketing-activity-bargain-detail-views-padded-2">{block}</div>
+              <div className="qor-marketing-activity-bargain-detail-views-block">{block}</div>
               {isOverHeight && (
                 <div className="qor-marketing-activity-bargain-detail-views-on-linear-gradientstatic-color-white-cle" />
               )}

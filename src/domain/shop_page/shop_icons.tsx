@@ -37,7 +37,7 @@ export function PhoneIcon(): ReactNode {
 
 export function LocationIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-h-20">
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-place-icon">
       <path
         d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7zm0 9.5A2.5 2.5 0 1112 6a2.5 2.5 0 010 5z"
         fill={StaticColor.blue}

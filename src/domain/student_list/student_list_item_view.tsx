@@ -197,15 +197,15 @@ export function StudentListItemView({
       <Avatar path={data.memberHandImg} />
       <div className="qor-column qor-fill-shrink qor-student-list-item-view-column">
         <div className="qor-row qor-student-list-item-view-row-gap-small">
-          <div className="qor-row qor-fill-shrink qor-student-list-item-view-name-line-div">
+          <div className="qor-row qor-fill-shrink qor-student-list-item-view-name-cell">
             <NameLine row={data} nameId={nameId} showBadges={showBadges} />
           </div>
           {showBadges && badges.writeOff && (
-            <span className="qor-student-list-item-view-grey-span">{badges.writeOff}</span>
+            <span className="qor-student-list-item-view-write-off">{badges.writeOff}</span>
           )}
         </div>
         <div className="qor-student-list-item-view-row-gap-compact">
-          <div className="qor-column qor-fill-shrink qor-student-list-item-view-column-div">
+          <div className="qor-column qor-fill-shrink qor-student-list-item-view-details">
             <span className="qor-row-inline qor-student-list-item-view-counts">
               <span>消费{data.consumptionCount ?? 0}次</span>
               <span className="qor-student-list-item-view-bar" />
@@ -230,7 +230,7 @@ export function StudentListItemView({
         {badges.cancelled && <span className="qor-student-list-item-view-cancelled">该用户已注销</span>}
       </div>
       {!showBadges && (
-        <span className="qor-student-list-item-view-absolute">
+        <span className="qor-student-list-item-view-deleted-stamp">
           <DeletedStamp />
         </span>
       )}
@@ -267,7 +267,7 @@ export function PotentialStudentItem({
       <div className="qor-column qor-fill-shrink qor-student-list-item-view-column">
         <NameLine row={data} nameId={nameId} />
         {labels.length > 0 && (
-          <div className="qor-student-list-item-view-labels-above-div">
+          <div className="qor-student-list-item-view-labels">
             {labels.map((label, i) => (
               <span key={`${label}-${i}`} className="qor-student-list-item-view-label">
                 {label}
