@@ -209,7 +209,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             />
           </div>
           {this.state.showTop && (
-            <div className="qor-marketing-activity-detail-view-top-button">
+            <div className="qor-activity-detail-views-scroll-topping">
               <ScrollToppingButton onTap={() => this.jumpTo(0)} />
             </div>
           )}

@@ -195,7 +195,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
 
   private buildTabs(): ReactNode {
     return (
-      <div className="qor-electronic-card-detail-view-tabs" data-testid="card-detail-tabs">
+      <div className="qor-activity-detail-views-tabs" data-testid="card-detail-tabs">
         <UnderlineTabBar
           tabs={[...CARD_DETAIL_TABS]}
           controller={this.tabController}
@@ -292,7 +292,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             />
           </div>
           {this.state.showTop && (
-            <div className="qor-electronic-card-detail-view-top-button">
+            <div className="qor-activity-detail-views-scroll-topping">
               <ScrollToppingButton onTap={() => this.jumpTo(0)} />
             </div>
           )}
