@@ -17,7 +17,7 @@ import downArrow from './assets/svg_down_arrow.svg';
 import { MarketingActivityDetailMixin } from '../marketing/marketing_activity_detail_mixin';
 import { BargainDetailBeforeModelInfo } from './bargain_detail_before_model_entity';
 import { bargainRuleLines, foldBox } from './bargain_view_rules';
-import { FontSize, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
 import './marketing_activity_bargain_detail_views.css';
 
 // The three views of a bargain activity: the top (cover, name, shop, time), the rules (the rule box
@@ -290,7 +290,8 @@ function FoldToggle({ open, onToggle }: { open: boolean; onToggle: () => void })
       <img
         alt=""
         src={downArrow}
-        style={{ width: wl(30), marginLeft: wl(Space.compact), transform: open ? 'rotate(180deg)' : undefined }}
+        className="qor-marketing-activity-bargain-detail-views-fold-arrow"
+        data-open={open ? '' : undefined}
       />
     </button>
   );

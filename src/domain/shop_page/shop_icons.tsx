@@ -52,7 +52,9 @@ export function FoldArrow({ open, size = 20 }: { open: boolean; size?: number })
     <svg
       aria-hidden="true"
       viewBox="0 0 24 24"
-      style={{ width: wl(size), height: wl(size), transform: open ? 'rotate(180deg)' : undefined }}
+      className="qor-shop-icons-fold-arrow"
+      data-open={open ? '' : undefined}
+      style={{ width: wl(size), height: wl(size) }}
     >
       <path d="M5 8l7 7 7-7" stroke={StaticColor.textHint} strokeWidth={2.4} fill="none" strokeLinecap="round" />
     </svg>

@@ -191,7 +191,9 @@ export function StudentListItemView({
     <div
       data-testid="student-card"
       data-member-id={data.memberId ?? 0}
-      style={{ ...styles.card, border: `1px solid ${isSelected ? StaticColor.brand : 'transparent'}` }}
+      className="qor-student-list-item-view-card"
+      data-selected={isSelected ? '' : undefined}
+      style={styles.card}
     >
       <CardCover nameId={nameId} pressed={inChooseMode ? isSelected : undefined} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
