@@ -230,8 +230,9 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
         ref={this.detailKey}
         className="qor-electronic-card-detail-view-card-course-details"
         data-testid="card-course-details"
+        data-pictures={pictures.length > 0 ? '' : undefined}
       >
-        <TitleDesListView dataArr={rows} inset={`${wl(24)} ${wl(48)} ${pictures.length > 0 ? wl(2) : wl(24)}`} />
+        <TitleDesListView dataArr={rows} className="qor-electronic-card-detail-view-course-rows" />
         {pictures.length > 0 && this.buildPicListView(pictures)}
       </div>
     );
