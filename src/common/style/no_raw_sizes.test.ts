@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 
 // Every padding, margin, gap, font size, font weight, line height and corner radius of the app is a
 // step of the scale (app_scale.ts; in style sheets its custom properties from app_scale.css): a number
-// given to `wl` or `designLength`, a `calc(N * var(--w))` of a style sheet or a bare weight for one of
+// given to `wl`, `designLength` or `sp` (the screen pixels a canvas or chart takes), a `calc(N * var(--w))` of a style sheet or a bare weight for one of
 // those properties is a size that escaped it. Element dimensions (width, height, offsets) are free.
 
 const srcDir = path.resolve(import.meta.dirname, '../..');
 
 const TS_SIZE =
-  /\b(?:(?:padding|margin|gap|rowGap|columnGap)\w*|fontSize|lineHeight|\w*[rR]adius)\s*:[^,;]*?\b(?:wl|designLength)\(\s*-?\d/;
+  /\b(?:(?:padding|margin|gap|rowGap|columnGap)\w*|fontSize|lineHeight|\w*[rR]adius)\s*:[^,;]*?\b(?:wl|designLength|sp)\(\s*-?\d/;
 const TS_WEIGHT = /\bfontWeight\s*:[^,;]*?(?:\b[1-9]00\b|'bold')/;
 const CSS_SIZE =
   /(?:^|[\s;{])(?:(?:padding|margin|gap|row-gap|column-gap)[a-z-]*|font-size|line-height|[a-z-]*radius)\s*:[^;]*calc\(\s*-?\d+(?:\.\d+)?\s*\*\s*var\(--w/;
@@ -46,6 +46,8 @@ describe('sizes by name', () => {
     ['two steps in a template', '/x.tsx', 'padding: `${wl(8)} ${wl(16)}`,', true],
     ['a step in a ternary', '/x.tsx', 'borderTopLeftRadius: header ? wl(16) : undefined,', true],
     ['a font size through designLength', '/x.ts', 'fontSize: designLength(28),', true],
+    ['a font size in screen pixels', '/x.ts', '  fontSize: sp(24),', true],
+    ['screen pixel steps in a template', '/x.tsx', 'padding: `${sp(8)}px ${sp(16)}px`,', true],
     ['a weight', '/x.tsx', '{ fontWeight: 600 }', true],
     ['a weight in a ternary', '/x.tsx', 'fontWeight: selected ? 600 : 500,', true],
     ['a weight by word', '/x.tsx', "fontWeight: 'bold',", true],
@@ -59,6 +61,7 @@ describe('sizes by name', () => {
     ['a style sheet weight', '/x.css', '  font-weight: 500;', true],
     ['a named step', '/x.tsx', 'padding: `${wl(Space.small)} ${wl(Space.medium)}`,', false],
     ['a named negative step', '/x.tsx', 'marginTop: wl(-Space.medium),', false],
+    ['a named font size in screen pixels', '/x.ts', 'fontSize: sp(FontSize.small),', false],
     ['a named weight', '/x.tsx', 'fontWeight: FontWeight.semibold,', false],
     ['a width beside a named padding', '/x.tsx', '{ padding: wl(Space.page), width: wl(40) }', false],
     ['an element dimension', '/x.tsx', 'height: wl(88),', false],

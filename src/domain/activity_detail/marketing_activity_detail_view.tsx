@@ -158,7 +158,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             onPhone={onPhone}
           />
           <div className="qor-marketing-activity-detail-view-line" />
-          <div className="qor-marketing-activity-detail-view-padded-2">
+          <div className="qor-marketing-activity-detail-view-course-content">
             <ActivityCourseContentView info={info} />
           </div>
           <div className="qor-marketing-activity-detail-view-band" />
@@ -209,7 +209,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             />
           </div>
           {this.state.showTop && (
-            <div className="qor-marketing-activity-detail-view-absolute">
+            <div className="qor-activity-detail-views-scroll-topping">
               <ScrollToppingButton onTap={() => this.jumpTo(0)} />
             </div>
           )}

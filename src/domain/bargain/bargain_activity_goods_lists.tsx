@@ -34,7 +34,7 @@ function BargainChip({
   goods: BargainActivityGoodsModelInfo;
   bargainingId: number;
 }): ReactNode {
-  if (bargainingId === 0) return <span className="qor-bargain-activity-goods-lists-h-32" />;
+  if (bargainingId === 0) return <span className="qor-bargain-activity-goods-lists-block-gap" />;
   return (
     <span className="qor-row-inline qor-bargain-activity-goods-lists-chip">
       砍价金额:¥ {goods.bargainingPrice ?? 0}
@@ -55,7 +55,7 @@ export function BargainActivityGoodsCardAdapter({
       <Tick on={data.isSelect === 1} />
       <div className="qor-bargain-activity-goods-lists-panel-height-210">
         <div className="qor-column qor-rigid qor-bargain-activity-goods-lists-face">
-          <span className="qor-bargain-activity-goods-lists-h-32" />
+          <span className="qor-bargain-activity-goods-lists-block-gap" />
           <span className="qor-bargain-activity-goods-lists-ellipsis-body">{data.goodsName ?? ''}</span>
           <span className="qor-row qor-bargain-activity-goods-lists-row-gap-snug">
             <span className="qor-bargain-activity-goods-lists-ellipsis-caption">{goodsCardLine(data)}</span>
@@ -65,20 +65,20 @@ export function BargainActivityGoodsCardAdapter({
             <span className="qor-bargain-activity-goods-lists-ellipsis">
               {data.listPrice !== null && (
                 <>
-                  原价 <span className="qor-bargain-activity-goods-lists-span">{price(data.listPrice)}</span>
+                  原价 <span className="qor-bargain-activity-goods-lists-list-price">{price(data.listPrice)}</span>
                 </>
               )}
             </span>
-            <span className="qor-bargain-activity-goods-lists-ellipsis-span">{price(data.salePrice)}</span>
+            <span className="qor-bargain-activity-goods-lists-sale-price">{price(data.salePrice)}</span>
           </span>
         </div>
         <div className="qor-column qor-fill-shrink qor-bargain-activity-goods-lists-info">
           <span className="qor-bargain-activity-goods-lists-ellipsis-brand-body-large">{price(data.salePrice)}</span>
-          <span className="qor-bargain-activity-goods-lists-h-12" />
+          <span className="qor-bargain-activity-goods-lists-before-chip" />
           <BargainChip goods={data} bargainingId={bargainingId} />
-          <span className="qor-bargain-activity-goods-lists-h-10" />
+          <span className="qor-bargain-activity-goods-lists-after-chip" />
           {goodsClassLine(data) !== null && (
-            <span className="qor-bargain-activity-goods-lists-grey-span">{goodsClassLine(data)}</span>
+            <span className="qor-bargain-activity-goods-lists-class-line">{goodsClassLine(data)}</span>
           )}
           {goodsPeriodLine(data) !== null && (
             <span className="qor-bargain-activity-goods-lists-grey">{goodsPeriodLine(data)}</span>
@@ -146,7 +146,7 @@ export function BargainActivityGoodsList({
             role="checkbox"
             aria-checked={goods.isSelect === 1}
             aria-label={goods.goodsName ?? ''}
-            className="qor-row qor-bargain-activity-goods-lists-row-div"
+            className="qor-row qor-bargain-activity-goods-lists-goods-row"
             onClick={() => {
               goods.isSelect = goods.isSelect === 1 ? 0 : 1;
               onChanged(goods);

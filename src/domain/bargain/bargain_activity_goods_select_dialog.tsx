@@ -185,7 +185,7 @@ export function BargainActivityGoodsSelectDialog({
       <div className="qor-column qor-rigid qor-bargain-activity-goods-select-dialog-bottom">
         <SelectionStrip {...counts} />
         <AgreementRow isAgree={isAgree} onToggle={() => setAgree(!isAgree)} />
-        <div className="qor-bargain-activity-goods-select-dialog-w-670">
+        <div className="qor-bargain-activity-goods-select-dialog-join-button">
           <OriginalBtn
             text="参加活动"
             radius={wl(50)}
@@ -245,7 +245,9 @@ function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () =>
           className="qor-bargain-activity-goods-select-dialog-icon-36"
         />
       </button>
-      <span className="qor-bargain-activity-goods-select-dialog-span">点击勾选即视为已阅读并同意砍价随机返</span>
+      <span className="qor-bargain-activity-goods-select-dialog-agreement-text">
+        点击勾选即视为已阅读并同意砍价随机返
+      </span>
       <button
         type="button"
         className="qor-bargain-activity-goods-select-dialog-link-blue-small-on-transparent"

@@ -61,7 +61,7 @@ export function BargainAgreementContent(): ReactNode {
 export function showBargainAgreement(): void {
   OverlayService.instance.open<void>(
     (route) => (
-      <div role="dialog" aria-label="活动协议" className="qor-column qor-bargain-agreement-column-on-color-white-2">
+      <div role="dialog" aria-label="活动协议" className="qor-column qor-bargain-agreement-sheet">
         <div className="qor-row qor-rigid qor-bargain-agreement-row-centred-black-title-large">
           <button
             type="button"
@@ -73,7 +73,7 @@ export function showBargainAgreement(): void {
           </button>
           活动协议
         </div>
-        <div className="qor-fill qor-bargain-agreement-div">
+        <div className="qor-fill qor-bargain-agreement-content">
           <BargainAgreementContent />
         </div>
       </div>

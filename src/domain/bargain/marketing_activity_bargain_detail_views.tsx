@@ -17,7 +17,7 @@ import downArrow from './assets/svg_down_arrow.svg';
 import { MarketingActivityDetailMixin } from '../marketing/marketing_activity_detail_mixin';
 import { BargainDetailBeforeModelInfo } from './bargain_detail_before_model_entity';
 import { bargainRuleLines, foldBox } from './bargain_view_rules';
-import { FontSize, Space } from '../../common/style/app_scale';
+import { FontSize } from '../../common/style/app_scale';
 import './marketing_activity_bargain_detail_views.css';
 
 // The three views of a bargain activity: the top (cover, name, shop, time), the rules (the rule box
@@ -109,7 +109,7 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
       )}
       <div className="qor-row qor-marketing-activity-bargain-detail-views-line-top-card">
         <span className="qor-row qor-marketing-activity-bargain-detail-views-name">{data.name}</span>
-        {preview && <span className="qor-fill qor-marketing-activity-bargain-detail-views-span" />}
+        {preview && <span className="qor-fill qor-marketing-activity-bargain-detail-views-preview-space" />}
       </div>
       <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
         <img alt="" src={houseIcon} className="qor-marketing-activity-bargain-detail-views-icon-32" />
@@ -263,7 +263,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
               data-testid="bargain-fold-box"
               style={{ position: 'relative', height: wl(height), overflow: 'hidden' }}
             >
-              <div className="qor-marketing-activity-bargain-detail-views-padded-2">{block}</div>
+              <div className="qor-marketing-activity-bargain-detail-views-block">{block}</div>
               {isOverHeight && (
                 <div className="qor-marketing-activity-bargain-detail-views-on-linear-gradientstatic-color-white-cle" />
               )}
@@ -290,7 +290,8 @@ function FoldToggle({ open, onToggle }: { open: boolean; onToggle: () => void })
       <img
         alt=""
         src={downArrow}
-        style={{ width: wl(30), marginLeft: wl(Space.compact), transform: open ? 'rotate(180deg)' : undefined }}
+        className="qor-marketing-activity-bargain-detail-views-fold-arrow"
+        data-open={open ? '' : undefined}
       />
     </button>
   );

@@ -89,7 +89,7 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
   _buildBottomButtonView(): ReactNode {
     return (
       <div className="qor-row qor-fill qor-setting-rest-choose-time-view-row">
-        <div className="qor-setting-rest-choose-time-view-h-100">
+        <div className="qor-setting-rest-choose-time-view-confirm">
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => this.props.onConfirm(this.selectDate)} />
         </div>
       </div>

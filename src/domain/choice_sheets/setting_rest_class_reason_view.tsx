@@ -46,7 +46,7 @@ export function SettingRestClassReasonView({
         }}
       >
         {reason}
-        {on && <img alt="" src={sheetCheck} className="qor-setting-rest-class-reason-view-absolute" />}
+        {on && <img alt="" src={sheetCheck} className="qor-setting-rest-class-reason-view-check" />}
       </button>
     );
   };

@@ -259,7 +259,9 @@ export class ClassTimeTypeView extends View {
                 : 'qor-ctt-date-value'
             }
           >
-            <span style={hasDate ? this.valueStyle : this.hintStyle}>{hasDate ? date : '不限期'}</span>
+            <span className="qor-form-value" data-empty={hasDate ? undefined : ''}>
+              {hasDate ? date : '不限期'}
+            </span>
             <svg width={wl(28)} height={wl(28)} viewBox="0 0 28 28" aria-hidden>
               <rect x="3" y="5" width="22" height="20" rx="3" fill="none" stroke={StaticColor.brand} strokeWidth="2" />
               <path d="M3 11h22M9 2v6M19 2v6" stroke={StaticColor.brand} strokeWidth="2" />

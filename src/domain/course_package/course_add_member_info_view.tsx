@@ -192,7 +192,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
                 src={assetUrl('assets/images/class_type/class_type_note.png')}
                 className="qor-course-add-member-info-view-icon-28"
               />
-              <span className="qor-course-add-member-info-view-text-hint-caption-2">{PHONE_NOTE}</span>
+              <span className="qor-course-add-member-info-view-phone-note">{PHONE_NOTE}</span>
             </div>
           </>
         )}

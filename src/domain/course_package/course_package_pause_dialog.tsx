@@ -154,7 +154,7 @@ function PausedCard({
   return (
     <div className="qor-course-package-pause-dialog-on-brand-whisper">
       <div className="qor-row qor-course-package-pause-dialog-row-gap-compact">
-        <span className="qor-fill-shrink qor-course-package-pause-dialog-body-large-2">{info.cardName ?? ''}</span>
+        <span className="qor-fill-shrink qor-course-package-pause-dialog-card-name">{info.cardName ?? ''}</span>
         {TYPE_ICONS[info.purchaseType ?? -1] && (
           <span className="qor-course-package-pause-dialog-blue-tiny">{TYPE_ICONS[info.purchaseType ?? -1]}</span>
         )}
@@ -179,7 +179,7 @@ function PausedCard({
 /** The fee the shop took for the pause, where it charges one. */
 function FeeRow({ onFeeChanged }: { onFeeChanged: (text: string) => void }): ReactNode {
   return (
-    <div className="qor-row qor-course-package-pause-dialog-row-gap-compact-2">
+    <div className="qor-row qor-course-package-pause-dialog-fee-row">
       <span className="qor-course-package-pause-dialog-body">已收取手续费</span>
       <span className="qor-fill" />
       <FormTextInput
@@ -212,10 +212,10 @@ function PauseCauses({
 }): ReactNode {
   return (
     <>
-      <div className="qor-course-package-pause-dialog-body-large-3">暂停原因</div>
+      <div className="qor-course-package-pause-dialog-cause-title">暂停原因</div>
       <div className="qor-course-package-pause-dialog-row-gap-medium">
         {causes.map((cause) => (
-          <div key={cause} onClick={() => onChoose(cause)} className="qor-course-package-pause-dialog-div">
+          <div key={cause} onClick={() => onChoose(cause)} className="qor-course-package-pause-dialog-cause">
             <CustomSelectLabel text={cause} isSelected={cause === chosen} width={wl(150)} height={wl(64)} />
           </div>
         ))}

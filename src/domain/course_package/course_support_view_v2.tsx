@@ -95,7 +95,7 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
         }}
         onPointerUp={() => clearTimeout(pressTimer)}
         onPointerLeave={() => clearTimeout(pressTimer)}
-        className="qor-course-support-view-v2-div"
+        className="qor-course-support-view-v2-course-item"
       >
         <CustomSelectLabel text={item.name ?? ''} isSelected={selected} width="100%" height={wl(64)} />
       </div>
@@ -158,7 +158,7 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
           (supportKind === 2 && items.length === 0 ? (
             <div className="qor-course-support-view-v2-text-hint-note">暂无可预约教练</div>
           ) : (
-            <div className="qor-course-support-view-v2-div-2">
+            <div className="qor-course-support-view-v2-course-grid">
               {items.map((item) => this.buildCourseItem(item))}
               {supportKind === 1 && !bloc.isEditMode && this.buildAddBtnItem()}
             </div>

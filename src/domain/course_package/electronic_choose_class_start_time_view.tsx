@@ -50,7 +50,7 @@ export function ElectronicChooseClassStartTimeView({
   });
   const showReset = !(bloc.isEditMode && bloc.activated);
   return (
-    <div className="qor-electronic-choose-class-start-time-view-div">
+    <div className="qor-electronic-choose-class-start-time-view-sheet">
       <DateSheetHeader onCancel={onCancel} />
       <div className="qor-electronic-choose-class-start-time-view-inset">
         <div className="qor-electronic-choose-class-start-time-view-on-box-grey" />
@@ -97,7 +97,7 @@ function DateSheetHeader({ onCancel }: { onCancel: () => void }): ReactNode {
       </button>
       <span className="qor-fill" />
       <span className="qor-electronic-choose-class-start-time-view-text-heavy-title-large">选择日期</span>
-      <span className="qor-electronic-choose-class-start-time-view-span" />
+      <span className="qor-electronic-choose-class-start-time-view-right-space" />
     </div>
   );
 }

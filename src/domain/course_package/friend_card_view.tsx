@@ -55,7 +55,7 @@ export class FriendCardView extends View {
         <div className="qor-row qor-friend-card-view-row">
           {this.buildRedStarTitle('亲友是否可用')}
           <span className="qor-fill" />
-          <span className="qor-friend-card-view-span-2">
+          <span className="qor-friend-card-view-switch">
             <Switch
               aria-label="亲友是否可用"
               checked={bloc.isFriendAvailable === 1}

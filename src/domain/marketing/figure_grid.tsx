@@ -80,7 +80,7 @@ export const figureGridStyles = {
 /** The dashed rule between two cells. */
 export function Dash(): ReactNode {
   return (
-    <div className="qor-rigid qor-figure-grid-h-88">
+    <div className="qor-rigid qor-figure-grid-divider">
       <DashedLine
         axis="vertical"
         dashWidth={1}

@@ -7,7 +7,7 @@ export const MarketingActivityDetailMixin = {
   /** A full-width bar W(12) high, W(24) below the section above. */
   buildSeparatorLineView(): ReactNode {
     return (
-      <div className="qor-marketing-activity-detail-mixin-div">
+      <div className="qor-marketing-activity-detail-mixin-ground-top">
         <div className="qor-marketing-activity-detail-mixin-on-panel-ground" />
       </div>
     );

@@ -19,7 +19,6 @@ const COVER_WAIT_MS = 500;
 /** The form helpers of the section a row stands in. */
 export interface SettingForm {
   readonly valueStyle: CSSProperties;
-  readonly hintStyle: CSSProperties;
   buildItemRow(title: string, options: { height?: number; rightV?: ReactNode; rightExpands?: boolean }): ReactNode;
   rightArrowView(): ReactNode;
 }
@@ -88,7 +87,7 @@ export function PeriodRow({
         height: 80,
         rightV: (
           <span className="qor-row qor-marketing-setting-rows-row-gap-medium">
-            <span style={empty ? form.hintStyle : form.valueStyle} data-testid={periodTestId}>
+            <span className="qor-form-value" data-empty={empty ? '' : undefined} data-testid={periodTestId}>
               {empty ? emptyText : `${start ?? ''}至${end ?? ''}`}
             </span>
             {form.rightArrowView()}

@@ -56,7 +56,7 @@ export function OfferOptionsRow({
           alt="优惠说明"
           role="button"
           src={noteIcon}
-          className="qor-offer-allocation-rows-h-28"
+          className="qor-offer-allocation-rows-note-icon"
           onClick={() => void showPopupView(icon.current, note, { width: 440, deltaX: 300, textAlign: 'left' })}
         />
       </div>

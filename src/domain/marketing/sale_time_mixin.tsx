@@ -157,7 +157,7 @@ export class SaleTimeMixin implements SaleTimeForm {
       <div key={kind} data-testid={isStart ? 'sale-start' : 'sale-end'}>
         <div className="qor-row qor-sale-time-mixin-header">
           <RedStarTitle title={isStart ? '售卖开始时间' : '售卖结束时间'} />
-          <span className="qor-sale-time-mixin-w-8" />
+          <span className="qor-sale-time-mixin-question-gap" />
           {this.buildQuestionIcon(isStart)}
           <span className="qor-fill" />
           <button
@@ -185,7 +185,7 @@ export class SaleTimeMixin implements SaleTimeForm {
   buildOptionsView(isStart: boolean): ReactNode {
     const index = isStart ? this.startTypeIndex : this.endTypeIndex;
     return (
-      <div className="qor-row qor-sale-time-mixin-row-2">
+      <div className="qor-row qor-sale-time-mixin-time-row">
         <AddTimeCheckBoxItem
           key={index}
           options={isStart ? START_OPTIONS : END_OPTIONS}
@@ -233,7 +233,7 @@ export class SaleTimeMixin implements SaleTimeForm {
       <img
         alt="说明"
         src={assetUrl(HELP_ICON)}
-        className="qor-sale-time-mixin-h-28"
+        className="qor-sale-time-mixin-question-icon"
         onPointerDown={hold}
         onPointerUp={() => this.hideTipView()}
         onPointerCancel={() => this.hideTipView()}

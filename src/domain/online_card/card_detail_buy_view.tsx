@@ -23,18 +23,18 @@ export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: Car
       <div className="qor-column qor-fill-shrink">
         <div className="qor-card-detail-buy-view-row-text-body">
           <span className="qor-card-detail-buy-view-body">¥</span>
-          <span className="qor-card-detail-buy-view-w-6" />
+          <span className="qor-card-detail-buy-view-price-gap" />
           <span className="qor-card-detail-buy-view-buy-sale-price" data-testid="buy-sale-price">
             {salePriceText}
           </span>
         </div>
         {listPriceText !== '0' && (
           <div className="qor-card-detail-buy-view-grey" data-testid="buy-list-price">
-            原价：<span className="qor-card-detail-buy-view-span">¥{listPriceText}</span>
+            原价：<span className="qor-card-detail-buy-view-list-price">¥{listPriceText}</span>
           </div>
         )}
       </div>
-      <span className="qor-card-detail-buy-view-w-34" />
+      <span className="qor-card-detail-buy-view-button-gap" />
       <div className="qor-fill qor-card-detail-buy-view-row" aria-disabled="true">
         <OriginalBtn
           text="立即抢购"
@@ -45,7 +45,7 @@ export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: Car
         />
       </div>
       {!Util.isEmpty(tagText) && (
-        <div className="qor-card-detail-buy-view-absolute">
+        <div className="qor-card-detail-buy-view-tag-popup">
           <TextAdaptivePopupView text={tagText ?? ''} />
         </div>
       )}

@@ -90,13 +90,13 @@ export function CardDetailShopInfoView({
           src={assetUrl('assets/electronic_card/card_detail/direct_group_position_icon.png')}
           className="qor-card-detail-shop-info-view-image-20x24"
         />
-        <span className="qor-card-detail-shop-info-view-w-9" />
+        <span className="qor-card-detail-shop-info-view-address-gap" />
         <span className="qor-fill-shrink qor-card-detail-shop-info-view-address">
           {shopInfo?.address ?? SAMPLE_ADDRESS}
         </span>
         {phone !== null && (
           <>
-            <span className="qor-card-detail-shop-info-view-w-20" />
+            <span className="qor-card-detail-shop-info-view-phone-gap" />
             {phone}
           </>
         )}

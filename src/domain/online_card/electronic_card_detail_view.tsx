@@ -145,7 +145,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           <span className="qor-fill-shrink qor-electronic-card-detail-view-name" data-testid="card-name">
             {card.name ?? ''}
           </span>
-          <span className="qor-electronic-card-detail-view-w-16" />
+          <span className="qor-electronic-card-detail-view-tag-gap" />
           {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-detail-view-icon-34" />}
           {list > 0 && (
             <span className="qor-electronic-card-detail-view-card-list-price" data-testid="card-list-price">
@@ -174,8 +174,8 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const offer = card.preferentialDTO !== null || card.preferentialInfo?.status === OfferStatus.inForce;
     return (
       <div ref={this.topKey}>
-        <div className="qor-electronic-card-detail-view-padded-2">
-          <div className="qor-electronic-card-detail-view-h-272">
+        <div className="qor-electronic-card-detail-view-card-preview">
+          <div className="qor-electronic-card-detail-view-card-face">
             <PreferentialCardListItemAdapter card={card} showPreferential={offer} runCountdown />
           </div>
           {card.shopInfo !== null && (
@@ -195,7 +195,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
 
   private buildTabs(): ReactNode {
     return (
-      <div className="qor-electronic-card-detail-view-tabs" data-testid="card-detail-tabs">
+      <div className="qor-activity-detail-views-tabs" data-testid="card-detail-tabs">
         <UnderlineTabBar
           tabs={[...CARD_DETAIL_TABS]}
           controller={this.tabController}
@@ -216,7 +216,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           src={assetUrl('assets/electronic_card/card_detail/class_type_note.png')}
           className="qor-rigid qor-electronic-card-detail-view-icon-28"
         />
-        <span className="qor-electronic-card-detail-view-span">{tip}</span>
+        <span className="qor-electronic-card-detail-view-tip-text">{tip}</span>
       </span>
     );
   }
@@ -230,8 +230,9 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
         ref={this.detailKey}
         className="qor-electronic-card-detail-view-card-course-details"
         data-testid="card-course-details"
+        data-pictures={pictures.length > 0 ? '' : undefined}
       >
-        <TitleDesListView dataArr={rows} inset={`${wl(24)} ${wl(48)} ${pictures.length > 0 ? wl(2) : wl(24)}`} />
+        <TitleDesListView dataArr={rows} className="qor-electronic-card-detail-view-course-rows" />
         {pictures.length > 0 && this.buildPicListView(pictures)}
       </div>
     );
@@ -292,7 +293,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             />
           </div>
           {this.state.showTop && (
-            <div className="qor-electronic-card-detail-view-absolute">
+            <div className="qor-activity-detail-views-scroll-topping">
               <ScrollToppingButton onTap={() => this.jumpTo(0)} />
             </div>
           )}

@@ -36,7 +36,7 @@ function ClassType({ number, unit, period }: ElectronicCardFaceProps['classType'
       {number !== '' && <span className="qor-electronic-card-face-heading">{number}</span>}
       <span style={{ fontSize: wl(FontSize.small), marginLeft: number !== '' ? wl(Space.snug) : 0 }}>{unit}</span>
       <span className="qor-electronic-card-face-on-text-off" />
-      <span className="qor-electronic-card-face-small-2">{period}</span>
+      <span className="qor-electronic-card-face-period">{period}</span>
     </div>
   );
 }
@@ -68,7 +68,7 @@ export function ElectronicCardFace({
       <img
         alt=""
         src={assetUrl('assets/electronic_card/electronic_card_bottom_bg.png')}
-        className="qor-electronic-card-face-absolute"
+        className="qor-electronic-card-face-bottom-band"
       />
       <div style={{ position: 'absolute', right: 0, bottom: 0, width: wl(35), height: wl(98), background: GOLD }} />
       <FaceInfo card={card} classType={classType} struck={struck} cashBack={cashBack} />
@@ -94,13 +94,13 @@ function FaceInfo({
   return (
     <div className="qor-column qor-electronic-card-face-info">
       <div className="qor-row qor-electronic-card-face-row-spread">
-        <div className="qor-row qor-electronic-card-face-row-2">
+        <div className="qor-row qor-electronic-card-face-head">
           <img
             alt=""
             src={assetUrl('assets/electronic_card/electronic_card_right_top_icon.png')}
             className="qor-electronic-card-face-image-82x38"
           />
-          <span className="qor-electronic-card-face-on-text-off-2" />
+          <span className="qor-electronic-card-face-divider" />
           <span className="qor-electronic-card-face-text-secondary-tiny">电子卡</span>
           {cashBack && <span className="qor-row qor-electronic-card-face-cash-back">返现</span>}
         </div>
@@ -110,9 +110,9 @@ function FaceInfo({
         </div>
       </div>
       <div className="qor-electronic-card-face-gap-10" />
-      <div className="qor-electronic-card-face-row-3">
+      <div className="qor-electronic-card-face-name-line">
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-face-image-76x34" />}
-        <span className="qor-electronic-card-face-w-8" />
+        <span className="qor-electronic-card-face-name-gap" />
         <span className="qor-electronic-card-face-face-name" data-testid="face-name">
           {card.name ?? ''}
         </span>
@@ -131,11 +131,11 @@ const AMOUNT_SIZE = 54;
 function FacePrice({ price }: Pick<ElectronicCardFaceProps, 'price'>): ReactNode {
   return (
     <div className="qor-electronic-card-face-price">
-      <div className="qor-electronic-card-face-row-4">
+      <div className="qor-electronic-card-face-price-row">
         <img
           alt=""
           src={assetUrl('assets/electronic_card/electronic_card_bottom_right_icon.png')}
-          className="qor-electronic-card-face-absolute-2"
+          className="qor-electronic-card-face-price-tab"
         />
         <span className="qor-electronic-card-face-tab-label-yen-size">¥</span>
         <span

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../common/style/app_scale';
 import './title_des_list_view.css';
 
 // Rows of a bold title over a descriptive text, with an optional view at the right of the text:
@@ -13,7 +13,14 @@ export interface TitleDesEntry {
   v?: ReactNode;
 }
 
-export function TitleDesListView({ dataArr, inset }: { dataArr: readonly TitleDesEntry[]; inset?: string }): ReactNode {
+/** `className` replaces the list's own class (its inset), for a list set in otherwise. */
+export function TitleDesListView({
+  dataArr,
+  className = 'qor-title-des-list-view',
+}: {
+  dataArr: readonly TitleDesEntry[];
+  className?: string;
+}): ReactNode {
   const title: CSSProperties = {
     color: StaticColor.textBody,
     fontSize: wl(FontSize.body),
@@ -28,7 +35,7 @@ export function TitleDesListView({ dataArr, inset }: { dataArr: readonly TitleDe
     overflowWrap: 'anywhere',
   };
   return (
-    <div style={{ padding: inset ?? `${wl(Space.page)} ${wl(Space.wide)}` }} data-testid="title-des-list">
+    <div className={className} data-testid="title-des-list">
       {dataArr.map((entry, index) => (
         <div key={index} data-testid="title-des-item">
           <div style={title}>{entry.t ?? ''}</div>

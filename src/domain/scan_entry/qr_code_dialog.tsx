@@ -41,7 +41,7 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
   return (
     <div role="dialog" aria-label={isCoach ? '教练专属码' : '场馆码'} className="qor-qr-code-dialog-dialog">
       <div ref={box} data-testid="qr-code-box" className="qor-qr-code-dialog-code-box">
-        {picture !== '' && <img alt="二维码" data-code={text} src={picture} className="qor-qr-code-dialog-h-100" />}
+        {picture !== '' && <img alt="二维码" data-code={text} src={picture} className="qor-qr-code-dialog-code" />}
       </div>
       <div className="qor-qr-code-dialog-gap-20" />
       <div className="qor-row qor-qr-code-dialog-row-spread">

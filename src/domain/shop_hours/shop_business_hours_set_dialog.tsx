@@ -81,7 +81,7 @@ export function ShopBusinessHoursSetDialog({ startTime, endTime, onSave }: ShopB
         />
       </div>
       {/* The kit's button fills its box: a box of its own keeps the wheels their height. */}
-      <div className="qor-shop-business-hours-set-dialog-h-96">
+      <div className="qor-shop-business-hours-set-dialog-save">
         <OriginalBtn text="保存" radius={wl(50)} onPressed={save} padding={`${wl(28)} 0`} />
       </div>
     </div>

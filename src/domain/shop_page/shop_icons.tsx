@@ -37,7 +37,7 @@ export function PhoneIcon(): ReactNode {
 
 export function LocationIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-h-20">
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-place-icon">
       <path
         d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7zm0 9.5A2.5 2.5 0 1112 6a2.5 2.5 0 010 5z"
         fill={StaticColor.blue}
@@ -52,7 +52,9 @@ export function FoldArrow({ open, size = 20 }: { open: boolean; size?: number })
     <svg
       aria-hidden="true"
       viewBox="0 0 24 24"
-      style={{ width: wl(size), height: wl(size), transform: open ? 'rotate(180deg)' : undefined }}
+      className="qor-shop-icons-fold-arrow"
+      data-open={open ? '' : undefined}
+      style={{ width: wl(size), height: wl(size) }}
     >
       <path d="M5 8l7 7 7-7" stroke={StaticColor.textHint} strokeWidth={2.4} fill="none" strokeLinecap="round" />
     </svg>

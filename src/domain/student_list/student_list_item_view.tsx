@@ -191,21 +191,23 @@ export function StudentListItemView({
     <div
       data-testid="student-card"
       data-member-id={data.memberId ?? 0}
-      style={{ ...styles.card, border: `1px solid ${isSelected ? StaticColor.brand : 'transparent'}` }}
+      className="qor-student-list-item-view-card"
+      data-selected={isSelected ? '' : undefined}
+      style={styles.card}
     >
       <CardCover nameId={nameId} pressed={inChooseMode ? isSelected : undefined} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
       <div className="qor-column qor-fill-shrink qor-student-list-item-view-column">
         <div className="qor-row qor-student-list-item-view-row-gap-small">
-          <div className="qor-row qor-fill-shrink qor-student-list-item-view-name-line-div">
+          <div className="qor-row qor-fill-shrink qor-student-list-item-view-name-cell">
             <NameLine row={data} nameId={nameId} showBadges={showBadges} />
           </div>
           {showBadges && badges.writeOff && (
-            <span className="qor-student-list-item-view-grey-span">{badges.writeOff}</span>
+            <span className="qor-student-list-item-view-write-off">{badges.writeOff}</span>
           )}
         </div>
         <div className="qor-student-list-item-view-row-gap-compact">
-          <div className="qor-column qor-fill-shrink qor-student-list-item-view-column-div">
+          <div className="qor-column qor-fill-shrink qor-student-list-item-view-details">
             <span className="qor-row-inline qor-student-list-item-view-counts">
               <span>消费{data.consumptionCount ?? 0}次</span>
               <span className="qor-student-list-item-view-bar" />
@@ -230,7 +232,7 @@ export function StudentListItemView({
         {badges.cancelled && <span className="qor-student-list-item-view-cancelled">该用户已注销</span>}
       </div>
       {!showBadges && (
-        <span className="qor-student-list-item-view-absolute">
+        <span className="qor-student-list-item-view-deleted-stamp">
           <DeletedStamp />
         </span>
       )}
@@ -267,7 +269,7 @@ export function PotentialStudentItem({
       <div className="qor-column qor-fill-shrink qor-student-list-item-view-column">
         <NameLine row={data} nameId={nameId} />
         {labels.length > 0 && (
-          <div className="qor-student-list-item-view-labels-above-div">
+          <div className="qor-student-list-item-view-labels">
             {labels.map((label, i) => (
               <span key={`${label}-${i}`} className="qor-student-list-item-view-label">
                 {label}

@@ -307,7 +307,7 @@ function listSlivers(
     );
   rows.forEach((row, index) => {
     slivers.push(
-      <div key={`row-${index}`} className="qor-student-list-view-div-2">
+      <div key={`row-${index}`} className="qor-student-list-view-row">
         {itemBuilder ? (
           itemBuilder(index)
         ) : row.memberFlag === 2 ? (
@@ -332,7 +332,7 @@ function listSlivers(
 /** The empty list, under the note on potential students when there is one. */
 function NoStudents({ note }: { note: ReactNode }): ReactNode {
   return (
-    <div className="qor-column qor-student-list-view-column-2">
+    <div className="qor-column qor-student-list-view-body">
       {note}
       <div className="qor-fill">
         <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无学员" picWidth={290} picHeight={290} />
@@ -344,7 +344,7 @@ function NoStudents({ note }: { note: ReactNode }): ReactNode {
 /** The button over the list that adds a student. */
 function AddStudentButton({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div className="qor-student-list-view-absolute">
+    <div className="qor-student-list-view-add-button">
       {CoachViewUtil.createGradientBtn(onTap, '＋ 添加学员', {
         width: 200,
         height: 56,

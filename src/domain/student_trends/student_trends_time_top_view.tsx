@@ -28,7 +28,7 @@ export function StudentTrendsTimeTopView({
       <div className="qor-student-trends-time-top-view-row-gap-tight-text-heavy">
         <span className="qor-student-trends-time-top-view-figure">{day.getMonth() + 1}</span>
         <span className="qor-student-trends-time-top-view-body">月</span>
-        <span className="qor-student-trends-time-top-view-w-12" />
+        <span className="qor-student-trends-time-top-view-year-gap" />
         <span className="qor-student-trends-time-top-view-text-hint-note">{day.getFullYear()}</span>
       </div>
       <button

@@ -58,11 +58,11 @@ export function ClassTimeTag({ time }: { time: string }): ReactNode {
 export function BottomTimes({ left, right }: { left: string; right: string }): ReactNode {
   return (
     <div data-testid="row-times" className="qor-row qor-history-views-row-times">
-      <span className="qor-history-views-span">{left}</span>
+      <span className="qor-history-views-left">{left}</span>
       {right !== '' && (
         <>
           <span className="qor-history-views-on-divider-color" />
-          <span className="qor-fill qor-history-views-span-2">{right}</span>
+          <span className="qor-fill qor-history-views-right">{right}</span>
         </>
       )}
     </div>

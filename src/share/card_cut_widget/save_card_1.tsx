@@ -64,7 +64,7 @@ function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
     );
   }
   return (
-    <div className="qor-save-card-1-title-inset-2">{buildShopStatusView(shopStatusOf(data), PosterColor.black)}</div>
+    <div className="qor-save-card-1-shop-status">{buildShopStatusView(shopStatusOf(data), PosterColor.black)}</div>
   );
 }
 
@@ -83,7 +83,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
         </div>
       )}
       {kind === ShareContentType.Shop && (
-        <div className="qor-save-card-1-share-card-inset-2">{buildUserShopInfoView(asShop(data)?.address ?? '')}</div>
+        <div className="qor-save-card-1-user-shop">{buildUserShopInfoView(asShop(data)?.address ?? '')}</div>
       )}
       <Gap height={isCoach ? 32 : 12} />
       <div className="qor-fill qor-save-card-1-share-card-box">
@@ -109,7 +109,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
           </div>
         )}
         {kind === ShareContentType.GroupClass && (
-          <div className="qor-save-card-1-share-card-layer-2">{buildClassTimeView(start, end)}</div>
+          <div className="qor-save-card-1-class-time">{buildClassTimeView(start, end)}</div>
         )}
         {BODY_KINDS.has(kind) && (
           <div
@@ -172,7 +172,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <Gap height={24} />
       <div className="qor-save-card-1-electronic-card-box" />
       <Gap height={20} />
-      <div className="qor-save-card-1-electronic-card-inset-2">
+      <div className="qor-save-card-1-shop-lines">
         <div data-testid="poster-shop-name" className="qor-poster-line qor-save-card-1-shop-name">
           {model.shopName}
         </div>
@@ -188,7 +188,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <Gap height={18} />
       <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
       <Gap height={20} />
-      <div className="qor-column qor-save-card-1-electronic-card-column-2">
+      <div className="qor-column qor-save-card-1-offer-column">
         <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-1-offer-name">
           {model.cardOrActivityName}
         </div>
@@ -201,9 +201,9 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
           </>
         )}
         <Gap height={16} />
-        <div className="qor-save-card-1-electronic-card-row-2">
+        <div className="qor-save-card-1-price-code-row">
           {buildPriceView(model)}
-          <div className="qor-column qor-save-card-1-electronic-card-column-3">
+          <div className="qor-column qor-save-card-1-code-column">
             {buildQRCodeView(model.shareUrl)}
             <Gap height={5} />
             <div className="qor-poster-line qor-save-card-1-scan-hint">微信或青杉鹿APP扫码</div>

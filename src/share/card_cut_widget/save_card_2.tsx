@@ -167,7 +167,7 @@ export function SaveCard2Widget(props: PosterProps): ReactNode {
   return (
     <div data-testid="poster" data-layout="2" style={{ ...POSTER_BOX, borderRadius: wl(Radius.card) }}>
       <Cover url={bgImageUrl(2, kind, shareData)} isFullSize style={{ position: 'absolute', inset: 0 }} />
-      <div className="qor-save-card-2-save-card2-layer-2">
+      <div className="qor-save-card-2-logo">
         <Asset name="assets/card/logo/card2_logo.png" height={120} />
       </div>
       <div
@@ -193,7 +193,7 @@ export function SaveCard2Widget(props: PosterProps): ReactNode {
             : shareForm(kind, shareData)}
       </div>
       {kind === ShareContentType.GroupClass && (
-        <div className="qor-save-card-2-save-card2-layer-4">{buildClassTimeView(start, end)}</div>
+        <div className="qor-save-card-2-class-time">{buildClassTimeView(start, end)}</div>
       )}
     </div>
   );

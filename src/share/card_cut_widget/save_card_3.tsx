@@ -135,11 +135,11 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
       {kind === ShareContentType.GroupClass ? (
         <div className="qor-save-card-3-column-box">
           <div className="qor-save-card-3-column-layer">
-            <div className="qor-save-card-3-column-inset-2">
+            <div className="qor-save-card-3-cover">
               <Cover url={url} style={{ height: '100%', borderRadius: wl(Radius.tile) }} />
             </div>
           </div>
-          <div className="qor-save-card-3-column-layer-2">{buildGroupClassInfo(data)}</div>
+          <div className="qor-save-card-3-group-class">{buildGroupClassInfo(data)}</div>
         </div>
       ) : (
         buildBgImage(url, body)
@@ -182,7 +182,7 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
         </div>
       )}
       {body && (
-        <div className="qor-save-card-3-column-inset-6">
+        <div className="qor-save-card-3-body">
           {kind === ShareContentType.absolutelyUnexpected ? (
             <div data-testid="poster-body" style={{ ...lines(28, PosterColor.black, 2, 700), textAlign: 'justify' }}>
               {mapText(data, 'title')}
@@ -195,13 +195,13 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
       <div className="qor-fill" />
       {buildDashedLine()}
       {card ? (
-        <div className="qor-row qor-save-card-3-column-row-2">
+        <div className="qor-row qor-save-card-3-code-row">
           {buildQRCodeView(model.shareUrl)}
           <Gap width={18} />
           <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
         </div>
       ) : (
-        <div className="qor-save-card-3-column-inset-7">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}</div>
+        <div className="qor-save-card-3-user-code">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}</div>
       )}
     </>
   );

@@ -39,9 +39,7 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
         <Gap height={20} />
         <Cover url={bgImageUrl(4, kind, shareData)} style={{ height: wl(224), flex: 'none' }} />
         <Gap height={24} />
-        <div className="qor-save-card-4-save-card4-inset-2">
-          {buildShopInfoView(model.shopName, model.shopAddress, 4)}
-        </div>
+        <div className="qor-save-card-4-shop-info">{buildShopInfoView(model.shopName, model.shopAddress, 4)}</div>
         <Gap height={12} />
         <Ribbon
           name={model.cardOrActivityName}

@@ -89,8 +89,8 @@ function cardStyle(model: ActivityCardShareModel, kind: ShareContentType, data: 
         url={bgImageUrl(5, kind, data)}
         style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
       />
-      <div className="qor-save-card-5-card-style-layer-2">{buildCoachInfoView(5)}</div>
-      <div className="qor-row qor-save-card-5-card-style-layer-3">
+      <div className="qor-save-card-5-coach-info">{buildCoachInfoView(5)}</div>
+      <div className="qor-row qor-save-card-5-code-row">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
         <Gap width={14} />
         <div className="qor-column qor-fill-shrink">
@@ -99,9 +99,7 @@ function cardStyle(model: ActivityCardShareModel, kind: ShareContentType, data: 
           {buildPriceView(model)}
         </div>
       </div>
-      <div className="qor-save-card-5-card-style-layer-4">
-        {buildShopInfoView(model.shopName, model.shopAddress, 5)}
-      </div>
+      <div className="qor-save-card-5-shop-info">{buildShopInfoView(model.shopName, model.shopAddress, 5)}</div>
     </>
   );
 }
@@ -146,9 +144,7 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
   let header: ReactNode = null;
   if (kind === ShareContentType.Shop) {
     header = (
-      <div className="qor-row qor-save-card-5-share-info-row-2">
-        {buildUserShopInfoView(asShop(data)?.address ?? '')}
-      </div>
+      <div className="qor-row qor-save-card-5-user-shop">{buildUserShopInfoView(asShop(data)?.address ?? '')}</div>
     );
   } else if (!BODY_KINDS.has(kind)) {
     header = buildShareCardCoachInfoView(coachTitleUrl(kind, data), isCoach ? 88 : 100, coachName(kind, data), {
@@ -158,9 +154,9 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
     });
   }
   return (
-    <div className="qor-column qor-save-card-5-share-info-column-2">
-      {!FROSTED.has(kind) && <div className="qor-save-card-5-share-info-box-2">{header}</div>}
-      <div className="qor-column qor-fill qor-save-card-5-share-info-column-3">
+    <div className="qor-column qor-save-card-5-share-column">
+      {!FROSTED.has(kind) && <div className="qor-save-card-5-header">{header}</div>}
+      <div className="qor-column qor-fill qor-save-card-5-share-panel">
         {FROSTED.has(kind) && (
           <Cover
             url={bgImageUrl(5, kind, data)}
@@ -168,11 +164,9 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
           />
         )}
         {BODY_KINDS.has(kind) && (
-          <div className="qor-save-card-5-share-info-inset-2">
-            {bodyContentWidget(data, kind === ShareContentType.bodyAction, 5)}
-          </div>
+          <div className="qor-save-card-5-body">{bodyContentWidget(data, kind === ShareContentType.bodyAction, 5)}</div>
         )}
-        <div className="qor-save-card-5-share-info-box-3">{buildShareInfo(kind, data)}</div>
+        <div className="qor-save-card-5-share-lines">{buildShareInfo(kind, data)}</div>
       </div>
     </div>
   );
@@ -193,7 +187,7 @@ function buildUserCardView(kind: ShareContentType, data: unknown): ReactNode {
         style={{ position: 'absolute', inset: 0, filter: frosted ? 'blur(5px)' : undefined }}
       />
       {frosted && <div data-testid="poster-frosted" className="qor-save-card-5-user-card-poster-frosted" />}
-      <div className="qor-save-card-5-user-card-layer-3">
+      <div className="qor-save-card-5-user-logo">
         <Asset name="assets/card/logo/card3_logo.png" width={48} />
       </div>
       <div

@@ -36,7 +36,7 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
         )}
         <div data-testid="poster-price" className="qor-save-card-6-card-name-price-poster-price">
           <span className="qor-save-card-6-card-name-price-text">{price.yen}</span>
-          <span className="qor-save-card-6-card-name-price-text-2">{price.amount}</span>
+          <span className="qor-save-card-6-price-amount">{price.amount}</span>
         </div>
         <Gap width={36} />
         <div
@@ -62,14 +62,12 @@ export function SaveCard6Widget(props: PosterProps): ReactNode {
         url={bgImageUrl(6, kind, shareData)}
         style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
       />
-      <div className="qor-column qor-save-card-6-save-card6-layer-2">
+      <div className="qor-column qor-save-card-6-name-price">
         <div className="qor-save-card-6-save-card6-inset">{buildCardNamePriceView(model, limit)}</div>
         <Gap height={8} />
-        <div className="qor-save-card-6-save-card6-inset-2">
-          {buildShopInfoView(model.shopName, model.shopAddress, 6)}
-        </div>
+        <div className="qor-save-card-6-shop-info">{buildShopInfoView(model.shopName, model.shopAddress, 6)}</div>
         <Gap height={14} />
-        <div className="qor-save-card-6-save-card6-inset-3">
+        <div className="qor-save-card-6-dashes">
           <PosterDashes units={160} dash={[4, 1]} color={PosterColor.dashLight} />
         </div>
         <Gap height={10} />

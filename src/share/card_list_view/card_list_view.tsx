@@ -49,7 +49,7 @@ export function RecommendWordsDialog({
       <div className="qor-card-list-view-content-gap" />
       <div className="qor-card-list-view-content-text">推荐语</div>
       <div className="qor-card-list-view-content-gap-2" />
-      <div className="qor-card-list-view-content-text-2">{'分享给好友/朋友圈，附上推荐语更有\n诚意'}</div>
+      <div className="qor-card-list-view-words-hint">{'分享给好友/朋友圈，附上推荐语更有\n诚意'}</div>
       <div className="qor-card-list-view-content-gap-3" />
       <WordBox word={bloc.currentWord} />
       <div className="qor-card-list-view-content-gap-4" />
@@ -64,7 +64,7 @@ export function RecommendWordsDialog({
           className="qor-card-list-view-content-gap-5"
         />
         <span className="qor-card-list-view-content-gap-6" />
-        <span className="qor-card-list-view-content-text-3">换一条</span>
+        <span className="qor-card-list-view-refresh-text">换一条</span>
       </button>
       <div className="qor-card-list-view-content-gap-7" />
     </div>
@@ -105,8 +105,8 @@ export function CardListView({
         <span className="qor-card-list-view-open-words-gap-2" />
         <span className="qor-card-list-view-open-words-text">推荐语</span>
       </button>
-      <div className="qor-card-list-view-open-words-box-2" />
-      <div className="qor-card-list-view-open-words-box-3">
+      <div className="qor-card-list-view-words-lead" />
+      <div className="qor-card-list-view-words-dash">
         <DashedLine
           axis="vertical"
           dashWidth={wl(2)}
@@ -115,7 +115,7 @@ export function CardListView({
           color={PosterColor.dash}
         />
       </div>
-      <div className="qor-card-list-view-open-words-box-4" />
+      <div className="qor-card-list-view-words-dash-gap" />
       <div className="qor-fill-shrink qor-card-list-view-open-words-row">
         {covers.map((cover, i) => (
           <PosterCover

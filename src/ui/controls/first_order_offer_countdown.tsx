@@ -78,7 +78,7 @@ export function FirstOrderOfferTimeCountdownView({
   const text = { fontSize: wl(FontSize.small), color: textColor };
   return (
     <div className="qor-offer-countdown qor-row qor-first-order-offer-countdown-time-countdown-row">
-      <span className="qor-row qor-first-order-offer-countdown-time-countdown-row-2">
+      <span className="qor-row qor-first-order-offer-countdown-offer-line">
         <OfferIcon />
         <span style={text}>{`${settingType === 1 ? '首单' : '新客'}专享优惠，仅限一次`}</span>
       </span>

@@ -159,7 +159,7 @@ export function FriendTagWidget({
   return (
     <span className="qor-friend-tag qor-select-labels-friend-tag-box">
       <img src={purchaserHandImg} alt="" className="qor-select-labels-friend-tag-image" />
-      <img src={friendHandImg} alt="" className="qor-select-labels-friend-tag-image-2" />
+      <img src={friendHandImg} alt="" className="qor-select-labels-friend-check" />
     </span>
   );
 }

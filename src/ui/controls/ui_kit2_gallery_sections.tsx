@@ -238,7 +238,7 @@ export function LabelSection(): ReactNode {
           color={StaticColor.divider}
         />
       </div>
-      <div className="qor-row qor-ui-kit2-gallery-sections-toggle-row-2">
+      <div className="qor-row qor-ui-kit2-gallery-sections-triangles">
         <span className="qor-ui-kit2-gallery-sections-toggle-gap">
           <TriangleView direction={TriangleDirection.down} color={StaticColor.brand} />
         </span>

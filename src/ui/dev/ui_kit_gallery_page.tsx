@@ -146,12 +146,12 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
           )}
           {open('确认(Widget)', () => void WidgetUtil.confirmDialog('确定退出编辑？', '取消', '确定'))}
         </div>
-        <div className="qor-row qor-ui-kit-gallery-page-open-row-2">
+        <div className="qor-row qor-ui-kit-gallery-page-business-states">
           {ViewUtil.isBusiness(1, '09:00-22:00')}
           {ViewUtil.isBusiness(0, '09:00-22:00')}
           {ViewUtil.createOriginalMoreRight()}
         </div>
-        <div className="qor-ui-kit-gallery-page-open-inset-2">{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
+        <div className="qor-ui-kit-gallery-page-save">{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
         <div className="qor-fill qor-ui-kit-gallery-page-open-box">
           <StreamBuilder
             stream={this.listBloc.list.listStream}

@@ -67,7 +67,7 @@ export function ChooseCityViewDialog({
           style={{ '--height': wl(340), '--item-height': '44px', '--item-font-size': wl(32) } as React.CSSProperties}
         />
       </div>
-      <div className="qor-fill qor-choose-city-view-dialog-row-2">
+      <div className="qor-fill qor-choose-city-view-dialog-confirm-row">
         <div className="qor-choose-city-view-dialog-wheels">
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => onConfirm(bloc.address)} />
         </div>

@@ -84,7 +84,7 @@ export function CommonPickerDialog({
     <div className="qor-common-picker-dialog">
       {titleView}
       {singlePicker}
-      <div className="qor-common-picker-dialog-single-picker-inset-2">
+      <div className="qor-common-picker-dialog-single-picker-confirm">
         <PlanInfoNextButton
           title="确定"
           radius={wl(50)}

@@ -172,7 +172,7 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
       <div className="qor-start-to-end-time-view-time-btn-gap" />
       <div className="qor-start-to-end-time-view-time-btn-inset">
         <div className="qor-start-to-end-time-view-time-btn-layer" />
-        <div className="qor-start-to-end-time-view-time-btn-box-2">
+        <div className="qor-start-to-end-time-view-picker">
           <CustomPickerView
             key={pickerKey}
             mode={DateMode.YMD}

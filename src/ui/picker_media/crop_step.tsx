@@ -93,7 +93,7 @@ export function CropStep({ url, picture, crop, room, onDone }: CropStepProps): R
           }}
         />
       </div>
-      <div className="qor-column qor-crop-step-layer-2">
+      <div className="qor-column qor-crop-step-bottom-bar">
         <input
           type="range"
           aria-label="缩放"

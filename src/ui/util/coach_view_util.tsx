@@ -83,7 +83,7 @@ function Sheet({
         }}
       >
         {header}
-        <div className="qor-fill qor-coach-view-util-sheet-box-2">{content}</div>
+        <div className="qor-fill qor-coach-view-util-sheet-content">{content}</div>
       </div>
     </div>
   );

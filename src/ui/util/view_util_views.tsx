@@ -57,14 +57,14 @@ export function Banner({
       >
         {urls.map((url, i) => (
           <Swiper.Item key={`${url}-${i}`} onClick={() => onItemClickListener?.(i)}>
-            <div className="qor-view-util-views-banner-box-2">
+            <div className="qor-view-util-views-banner-page">
               {buildCacheImg(url, 'cover', null, true)}
               <div className="qor-view-util-views-banner-layer" />
             </div>
           </Swiper.Item>
         ))}
       </Swiper>
-      <div className="qor-view-util-views-banner-layer-2">
+      <div className="qor-view-util-views-banner-pagination">
         {isPaging ? pagination({ index, total: urls.length }) : null}
       </div>
     </div>

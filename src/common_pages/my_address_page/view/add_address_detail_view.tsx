@@ -249,7 +249,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         <div
           role="button"
           aria-label="选择所在地区"
-          className="qor-add-address-detail-view-absolute"
+          className="qor-add-address-detail-view-city-tap"
           onClick={() => this.showChooseCityDialog()}
         />
       </div>,

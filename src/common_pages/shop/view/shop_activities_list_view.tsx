@@ -58,7 +58,7 @@ function GroupBuyItem({
               ¥<b>{MoneyUtil.priceFormattedString(groupBuy.salePrice ?? 0)}</b>
               <span className="qor-shop-activities-list-view-list-price">{`原价 ¥${MoneyUtil.priceFormattedString(groupBuy.listPrice ?? 0)}`}</span>
             </span>
-            <div className="qor-shop-activities-list-view-h-60" onClick={(event) => event.stopPropagation()}>
+            <div className="qor-shop-activities-list-view-buy-button" onClick={(event) => event.stopPropagation()}>
               <PlanInfoNextButton
                 title="抢购"
                 radius={wl(30)}

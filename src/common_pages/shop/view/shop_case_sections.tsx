@@ -42,9 +42,9 @@ function TraineeCaseCard({
         {picture(item.beforeTrainingPicPath, '前')}
         {picture(item.afterTrainingPicPath, '后')}
         <div className="qor-column qor-fill-shrink">
-          <span className="qor-shop-case-sections-case-coach-name">{item.mainIssues ?? ''}</span>
-          <span className="qor-shop-case-sections-limits">{`${item.trainingPeriod ?? ''} · ${item.trainingFrequency ?? ''}`}</span>
-          <span className="qor-shop-case-sections-case-intro">{item.trainingEffect ?? ''}</span>
+          <span className="qor-shop-section-item-name">{item.mainIssues ?? ''}</span>
+          <span className="qor-shop-section-item-limits">{`${item.trainingPeriod ?? ''} · ${item.trainingFrequency ?? ''}`}</span>
+          <span className="qor-shop-section-item-intro">{item.trainingEffect ?? ''}</span>
         </div>
       </div>
       <div className="qor-row qor-shop-case-sections-case-coach">

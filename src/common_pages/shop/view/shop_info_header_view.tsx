@@ -73,7 +73,7 @@ export function ShopInfoBanner({ bloc, height }: { bloc: ShopInfoBloc; height: s
   return (
     <div data-testid="shop-banner" style={{ ...styles.banner, height }}>
       {pictures.length === 1 ? (
-        <div className="qor-shop-info-header-view-h-100" onClick={open}>
+        <div className="qor-shop-info-header-view-picture" onClick={open}>
           <OssImageWidget
             url={pictures[0]}
             fit="cover"

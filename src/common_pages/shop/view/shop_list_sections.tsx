@@ -34,7 +34,7 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
       />
       <div className="qor-column qor-fill-shrink">
         <div className="qor-row">
-          <span className="qor-shop-list-sections-coach-name">{coach.realName}</span>
+          <span className="qor-shop-section-item-name">{coach.realName}</span>
           {coach.lastReserved === 1 && <span className="qor-shop-list-sections-booked">上次预约过</span>}
           {score && (
             <span className="qor-row qor-shop-list-sections-score" data-testid="coach-score">
@@ -54,7 +54,7 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
             ))}
           </div>
         )}
-        <span className="qor-shop-list-sections-intro">{coach.introduction}</span>
+        <span className="qor-shop-section-item-intro">{coach.introduction}</span>
       </div>
     </div>
   );
@@ -153,7 +153,7 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
             ))}
           </div>
         )}
-        <span className="qor-shop-list-sections-limits">
+        <span className="qor-shop-section-item-limits">
           {`最多可约:${course.reservePeople}人${course.minimumNumber > 0 ? ` 最低开课人数:${course.minimumNumber}人` : ''}`}
         </span>
       </div>

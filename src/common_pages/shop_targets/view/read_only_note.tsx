@@ -18,7 +18,7 @@ function ReadOnlyNote(): ReactNode {
 export function ReadOnlyItemLayout({ children }: { children: ReactNode }): ReactNode {
   return (
     <div className="qor-column qor-read-only-note-column">
-      <div className="qor-fill qor-read-only-note-div">{children}</div>
+      <div className="qor-fill qor-read-only-note-content">{children}</div>
       <ReadOnlyNote />
     </div>
   );

@@ -89,7 +89,7 @@ export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelI
         <span className="qor-activity-detail-views-notes-bar" />
         <span className="qor-activity-detail-views-color-text-heavy-title">购买须知</span>
       </div>
-      <TitleDesListView dataArr={purchaseNotes(info)} inset={`${wl(8)} 0 0`} />
+      <TitleDesListView dataArr={purchaseNotes(info)} className="qor-activity-detail-views-notes-list" />
       <div className="qor-activity-detail-views-on-divider" />
     </div>
   );

@@ -95,7 +95,7 @@ function CommentRow({
           {row.commentUserName ?? ''}
           {row.userType === 2 && <CoachBadge />}
         </div>
-        <div className="qor-evaluation-comment-item-row-gap-medium-2">
+        <div className="qor-evaluation-comment-item-comment-line">
           <div data-testid="comment-text" className="qor-fill-shrink qor-evaluation-comment-item-comment-text">
             {lead && (
               <>

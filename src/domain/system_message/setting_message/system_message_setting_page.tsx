@@ -81,7 +81,9 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
     return (
       <button
         type="button"
-        style={{ ...styles.status, color: on ? StaticColor.textHint : StaticColor.brand }}
+        className="qor-system-message-setting-page-status"
+        data-on={on ? '' : undefined}
+        style={styles.status}
         onClick={() => void PermissionCheckUtil.service.openAppSettings()}
       >
         {on ? '已开启' : '去开启'}

@@ -127,6 +127,8 @@ export class ActivityInstructionView extends View {
       rightV: (
         <button type="button" className="qor-activity-row-button" aria-label={title} onClick={onTap}>
           <span
+            className="qor-form-value"
+            data-empty={value === '' ? '' : undefined}
             style={{
               flex: 1,
               minWidth: 0,
@@ -134,7 +136,6 @@ export class ActivityInstructionView extends View {
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              ...(value === '' ? this.hintStyle : this.valueStyle),
             }}
           >
             {value === '' ? `请选择${title}` : value}

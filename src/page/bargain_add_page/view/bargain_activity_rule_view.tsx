@@ -124,7 +124,7 @@ export class BargainActivityRuleView extends View {
           height: 80,
           rightV: (
             <span className="qor-row qor-bargain-activity-rule-view-none-row">
-              <span style={none ? this.hintStyle : this.valueStyle} data-testid="bargain-goods-summary">
+              <span className="qor-form-value" data-empty={none ? '' : undefined} data-testid="bargain-goods-summary">
                 {none ? '请选择商品' : this.state.goodsSummary}
               </span>
               {this.rightArrowView()}

@@ -238,7 +238,7 @@ export function LastTimeRow({
         onClick={onOpen}
         className="qor-row qor-card-add-rows-has-date-row"
       >
-        <span style={hasDate ? formStyles().valueStyle : formStyles().hintStyle} data-testid="card-last-date">
+        <span className="qor-form-value" data-empty={hasDate ? undefined : ''} data-testid="card-last-date">
           {hasDate ? date : '不限期'}
         </span>
         <img alt="" src={assetUrl(CALENDAR)} className="qor-card-add-rows-calendar-icon" />

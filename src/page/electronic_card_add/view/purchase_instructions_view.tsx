@@ -166,9 +166,10 @@ export class PurchaseInstructionsView extends View {
               onClick={() => this.showSegmentDialog()}
             >
               <span
+                className="qor-form-value"
+                data-empty={times === null ? '' : undefined}
                 data-testid="card-use-times"
                 style={{
-                  ...(times === null ? this.hintStyle : this.valueStyle),
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',

@@ -256,7 +256,9 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
             height: 100,
             rightV: (
               <span className="qor-row qor-preferential-allocation-dialog-field-row">
-                <span style={dated ? this.valueStyle : this.hintStyle}>{dated ? `${start}至${end}` : '请选择'}</span>
+                <span className="qor-form-value" data-empty={dated ? undefined : ''}>
+                  {dated ? `${start}至${end}` : '请选择'}
+                </span>
                 {this.rightArrowView()}
               </span>
             ),

@@ -22,7 +22,7 @@ import type { MonthInfo } from '../data/month_entity';
 import type { RevenueTotalGeneralInfoTagGeneral } from '../data/revenue_total_general_entity';
 import { ArrowRightIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
-import { FontWeight, Radius } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
 import './revenue_charts.css';
 
 // The drawn parts of the statistics: the monthly line chart with its legend, the composition pie with
@@ -121,7 +121,7 @@ export class LineCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
         axisLabel: {
           margin: 10,
           fontWeight: FontWeight.bold,
-          fontSize: sp(24),
+          fontSize: sp(FontSize.small),
           color: StaticColor.textBody,
           formatter: (x: number) => (x > 0 && x < labels.length - 1 ? `${labels[x]}月` : ''),
         },

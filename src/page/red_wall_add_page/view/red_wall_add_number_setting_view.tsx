@@ -76,7 +76,9 @@ export class RedWallAddNumberSettingView extends View {
                 height: 80,
                 rightV: (
                   <span className="qor-row qor-red-wall-add-number-setting-view-text-row">
-                    <span style={text === null ? this.hintStyle : this.valueStyle}>{text ?? row.placeholder}</span>
+                    <span className="qor-form-value" data-empty={text === null ? '' : undefined}>
+                      {text ?? row.placeholder}
+                    </span>
                     {this.rightArrowView()}
                   </span>
                 ),

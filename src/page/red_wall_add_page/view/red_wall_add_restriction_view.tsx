@@ -88,9 +88,10 @@ export class RedWallAddRestrictionView extends View {
           onClick={() => void this.pickUsers()}
         >
           <span
+            className="qor-form-value"
+            data-empty={users === '' ? '' : undefined}
             data-testid="red-wall-users"
             style={{
-              ...(users === '' ? this.hintStyle : this.valueStyle),
               maxWidth: `calc(100vw - ${wl(108)})`,
               overflow: 'hidden',
               textOverflow: 'ellipsis',

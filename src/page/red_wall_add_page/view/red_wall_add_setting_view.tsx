@@ -153,7 +153,9 @@ export class RedWallAddSettingView extends View {
     const empty = Util.isEmpty(text);
     return (
       <span className="qor-row qor-red-wall-add-setting-view-empty-row">
-        <span style={empty ? this.hintStyle : this.valueStyle}>{empty ? PICK_HINT : text}</span>
+        <span className="qor-form-value" data-empty={empty ? '' : undefined}>
+          {empty ? PICK_HINT : text}
+        </span>
         {this.rightArrowView()}
       </span>
     );
@@ -205,7 +207,9 @@ export class RedWallAddSettingView extends View {
           height: 80,
           rightV: (
             <span className="qor-row qor-red-wall-add-setting-view-empty-row">
-              <span style={name === null ? this.hintStyle : this.valueStyle}>{name ?? '请选择活动皮肤'}</span>
+              <span className="qor-form-value" data-empty={name === null ? '' : undefined}>
+                {name ?? '请选择活动皮肤'}
+              </span>
               {this.rightArrowView()}
             </span>
           ),

@@ -101,7 +101,7 @@ export function buildShopInfoView(name: string, address: string, layout: ShopLay
         <div style={{ ...line(24, s.name), minWidth: wl(100) }}>{name}</div>
       </div>
       <Gap height={s.gap} />
-      <div className="qor-card-info-mixin-shop-info-row-2">
+      <div className="qor-card-info-mixin-address-line">
         <div className="qor-card-info-mixin-shop-info-inset">
           <LocationIcon color={s.address} width={20} />
         </div>
@@ -133,11 +133,11 @@ export function buildCardNamePriceView(
           {limit}
         </div>
       </div>
-      <div className="qor-column qor-card-info-mixin-card-name-price-column-2">
+      <div className="qor-column qor-card-info-mixin-price-column">
         {tag !== null && discountsTagWidget(tag)}
         <div data-testid="poster-price" className="qor-card-info-mixin-card-name-price-poster-price">
           {price.yen !== '' && <span className="qor-card-info-mixin-card-name-price-text">{price.yen}</span>}
-          <span className="qor-card-info-mixin-card-name-price-text-2">{price.amount}</span>
+          <span className="qor-card-info-mixin-price-amount">{price.amount}</span>
         </div>
         <Gap height={4} />
         {model.contentType !== ShareContentType.groupExercise && (

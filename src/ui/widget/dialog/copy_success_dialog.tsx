@@ -76,7 +76,7 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
             className="qor-row qor-copy-success-dialog-button"
           >
             <TickBox ticked={notShowAgain} />
-            <span className="qor-copy-success-dialog-text-2">下次不再提示</span>
+            <span className="qor-copy-success-dialog-never-again">下次不再提示</span>
           </button>
         </div>
       }

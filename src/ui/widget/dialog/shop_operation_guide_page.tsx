@@ -80,7 +80,7 @@ function GuideView({
       />
     );
   } else {
-    picture = <div className="qor-fill qor-shop-operation-guide-page-tap-row-2">{fittedPicture(dialogRes, 0)}</div>;
+    picture = <div className="qor-fill qor-shop-operation-guide-page-picture">{fittedPicture(dialogRes, 0)}</div>;
   }
   return (
     <div

@@ -113,7 +113,7 @@ export function AddCoachCheckBoxItem(props: AddCoachCheckBoxItemProps): ReactNod
       {!Util.isEmpty(props.title) && (
         <span style={{ ...textStyle, fontWeight: FontWeight.medium, whiteSpace: 'nowrap' }}>
           {props.title}
-          {!props.hideStar && <span className="qor-add-coach-check-box-item-tap-text-2">*</span>}
+          {!props.hideStar && <span className="qor-add-coach-check-box-item-star">*</span>}
         </span>
       )}
       <span className="qor-fill" />

@@ -60,12 +60,12 @@ export function AddCoachCheckBoxItemV2({
                 type="button"
                 aria-label="说明"
                 onClick={() => void showPopupView(anchor.current, SUPPORT_HELP)}
-                className="qor-add-coach-check-box-item-v2-text-2"
+                className="qor-add-coach-check-box-item-v2-question"
               >
                 ?
               </button>
             ) : (
-              <span className="qor-add-coach-check-box-item-v2-text-3">*</span>
+              <span className="qor-add-coach-check-box-item-v2-star">*</span>
             )}
           </span>
           <span className="qor-fill" />

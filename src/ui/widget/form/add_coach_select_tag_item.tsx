@@ -84,7 +84,7 @@ export function AddCoachSelectTagItem({
       >
         {title}
       </span>
-      <span className="qor-row qor-fill-shrink qor-add-coach-select-tag-item-row-2">{value}</span>
+      <span className="qor-row qor-fill-shrink qor-add-coach-select-tag-item-value">{value}</span>
       {showArrow ? (
         <span data-testid="tag-item-arrow" className="qor-add-coach-select-tag-item-tag-item-arrow">
           {buildIcon('assets/arrow/more_right.png', {

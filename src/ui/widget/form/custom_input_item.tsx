@@ -118,7 +118,7 @@ export function CustomInputItem({
     >
       <span className="qor-custom-input-item-change-text">
         {title}
-        {!hideStar && <span className="qor-custom-input-item-change-text-2">*</span>}
+        {!hideStar && <span className="qor-custom-input-item-star">*</span>}
       </span>
       {multiline ? (
         <textarea ref={area} rows={maxLines} {...common} onChange={(event) => change(event.target.value)} />

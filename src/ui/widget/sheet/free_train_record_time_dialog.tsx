@@ -49,18 +49,18 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
         startMaxTime={props.maxStartTime}
         onChanged={(start, end) => setRange({ start, end })}
       />
-      <div className="qor-free-train-record-time-dialog-row-2">
+      <div className="qor-free-train-record-time-dialog-buttons">
         <button
           type="button"
           onClick={() => {
             setRange({});
             setSelectorKey((k) => k + 1);
           }}
-          className="qor-free-train-record-time-dialog-text-3"
+          className="qor-free-train-record-time-dialog-reset"
         >
           重置
         </button>
-        <div className="qor-free-train-record-time-dialog-row-3">
+        <div className="qor-free-train-record-time-dialog-confirm">
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => props.onConfirm(range.start, range.end)} />
         </div>
       </div>

@@ -51,7 +51,7 @@ export function SelectDateDialog({
       {initData && (
         <button
           type="button"
-          className="qor-select-date-dialog-button-2"
+          className="qor-select-date-dialog-reset"
           onClick={() => {
             onReset?.();
             close();

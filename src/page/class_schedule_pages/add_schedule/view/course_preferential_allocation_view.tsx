@@ -108,12 +108,13 @@ export class CoursePreferentialAllocationView extends View {
       >
         {this.buildRedStarTitle('优惠起止时间')}
         <span
+          className="qor-form-value"
+          data-empty={empty ? '' : undefined}
           style={{
             flex: 1,
             textAlign: 'right',
             position: 'relative',
             top: wl(-2),
-            ...(empty ? this.hintStyle : this.valueStyle),
           }}
         >
           {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}

@@ -55,8 +55,6 @@ export const COUNT_FORMATTERS = digitFormatters(4);
 type FormBase<P> = abstract new (props: PrizeFormProps<P>) => BaseStateFull<PrizeFormProps<P>> & {
   buildRedStarTitle(title: string): ReactNode;
   rightArrowView(): ReactNode;
-  hintStyle: CSSProperties;
-  valueStyle: CSSProperties;
 };
 
 /** The rows the prize forms are built of: a titled row, the probability, a least-to-most range and a choice. */
@@ -112,7 +110,7 @@ function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPr
           {this.row(
             title,
             <span className="qor-row qor-red-wall-prize-forms-chosen-row">
-              <span style={{ ...(chosen === null ? this.hintStyle : this.valueStyle), ...styles.oneLine }}>
+              <span className="qor-form-value" data-empty={chosen === null ? '' : undefined} style={styles.oneLine}>
                 {chosen ?? '点击选择'}
               </span>
               {this.rightArrowView()}
