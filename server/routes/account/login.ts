@@ -27,7 +27,6 @@ import { issueCoachTokens, type IssuedTokens } from '../../protocol';
 import { Nullable, REFUSAL, Text } from '../../schema';
 import { agreementPages } from '../host/agreement_pages';
 import { captchaAnswer, captchaSvg } from './captcha_picture';
-import { clockMs } from '../../clock';
 
 /** Issues a new session for a member (the platform's token service). */
 export type TokenIssuer = (memberId: number) => Pick<IssuedTokens, 'accessToken' | 'refreshToken' | 'expiresIn'>;
@@ -95,15 +94,16 @@ export function smsAskerOf(request: FastifyRequest): SmsAsker {
 }
 
 /** Sends (here: logs) a new SMS code to the phone, as the SMS endpoint does. */
-function sendSmsCode(db: Database, log: (line: string) => void, tel: string, asker: SmsAsker): void {
+function sendSmsCode(request: FastifyRequest, tel: string, asker: SmsAsker): void {
+  const { db, platformLog } = request.server;
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  insertSmsCode(db, tel, code, clockMs(), asker);
-  log(`SMS code for ${maskTel(tel)}: ${code}`);
+  insertSmsCode(db, tel, code, request.server.now().getTime(), asker);
+  platformLog(`SMS code for ${maskTel(tel)}: ${code}`);
 }
 
 function captchaImage(request: FastifyRequest) {
   const { db } = request.server;
-  const now = clockMs();
+  const now = request.server.now().getTime();
   sweepCaptchas(db, now - CAPTCHA_LIFETIME_MS);
   const id = randomUUID();
   const answer = captchaAnswer();
@@ -113,14 +113,13 @@ function captchaImage(request: FastifyRequest) {
 
 // One reading per picture: a wrong one uses the picture up, and the user asks for a new one.
 function codeWithCaptcha(request: RouteRequest<{ body: typeof CaptchaRequest }>) {
-  const { db, platformLog } = request.server;
   const { tel, captchaId, captchaCode } = request.body;
   if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
-  const answer = takeCaptcha(db, captchaId, clockMs() - CAPTCHA_LIFETIME_MS);
+  const answer = takeCaptcha(request.server.db, captchaId, request.server.now().getTime() - CAPTCHA_LIFETIME_MS);
   if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
     return fail(400, loginMessages.badCaptcha);
   }
-  sendSmsCode(db, platformLog, tel, smsAskerOf(request));
+  sendSmsCode(request, tel, smsAskerOf(request));
   return ok('', '验证码已发送');
 }
 

@@ -28,7 +28,6 @@ import { USER } from '../../paths';
 import { issueCoachTokens } from '../../protocol';
 import { Nullable, REFUSAL, Text, Whole } from '../../schema';
 import { DeviceTokenField, SignedIn, SmsCodeField, TelField, telAndCodeComplaint, smsCodeCheck } from './login';
-import { clockMs } from '../../clock';
 
 export const memberLoginMessages = {
   badBody: '请求参数格式错误',
@@ -181,7 +180,7 @@ function wechatLogin(request: RouteRequest<{ body: typeof WechatLogin }>) {
   const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, code);
   if (openid === null) return fail(400, memberLoginMessages.wechatExpired);
   // The identity is recorded on its first login.
-  addWechatIdentity(db, openid, clockMs());
+  addWechatIdentity(db, openid, request.server.now().getTime());
   const memberId = wechatIdentityMember(db, openid);
   const { members, sessions } = servicesOf(request);
   if (memberId !== null && members.hasPhone(memberId)) {
@@ -198,7 +197,7 @@ function bindAndSignIn(request: FastifyRequest, openid: string, tel: string, dev
   return db.transaction(() => {
     const known = members.holderOf(tel);
     const memberId = known ?? members.create(tel);
-    addWechatIdentity(db, openid, clockMs());
+    addWechatIdentity(db, openid, request.server.now().getTime());
     linkWechatIdentity(db, openid, memberId);
     voidOneTimeSecrets(db, oneTimeKinds.wechatBind, openid);
     return sessions.signIn(memberId, known === null, 'wechat', deviceToken);
