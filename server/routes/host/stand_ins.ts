@@ -57,7 +57,7 @@ const PrepayBody = Type.Object({ prepayId: PrepayId });
 
 // What WeChat's pay sheet shows for a prepayment that can be paid.
 function prepayment(request: RouteRequest<{ params: typeof PrepayPath }>) {
-  const answer = payablePrepayment(request.server.db, request.params.prepayId);
+  const answer = payablePrepayment(request.server.db, request.params.prepayId, request.server.now().getTime());
   if ('refused' in answer) return payRefusal(answer.refused);
   const { order, prepay } = answer.payable;
   return ok({ prepayId: prepay.prepay_id, title: order.title, amount: yuanText(prepay.amount_fen) });
@@ -68,10 +68,11 @@ function wechatPay(request: RouteRequest<{ body: typeof PrepayBody }>) {
   const { db, platformLog } = request.server;
   const answer = db.transaction(() => {
     // What the order pays for may have been paid by another order of it meanwhile: nothing is taken.
-    const payable = payablePrepayment(db, request.body.prepayId);
+    const now = request.server.now().getTime();
+    const payable = payablePrepayment(db, request.body.prepayId, now);
     if ('payable' in payable && purposePaid(db, payable.payable.order)) return { refused: ordersMessages.purposePaid };
-    const recorded = payPrepay(db, request.body.prepayId);
-    if ('paid' in recorded) orderPaid(db, recorded.paid.order);
+    const recorded = payPrepay(db, request.body.prepayId, now);
+    if ('paid' in recorded) orderPaid(db, recorded.paid.order, now);
     return recorded;
   })();
   if ('refused' in answer) return payRefusal(answer.refused);
