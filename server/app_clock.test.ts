@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buildPlatform } from './app';
 import { issueCoachTokens, signGetPath } from './protocol';
 import { firstCardInUse } from './testing/course_cards_fixtures';
 import { openTestDatabase } from './testing/database';
 import { platformOfFile } from './testing/test_platform';
+import { memberLoginMessages } from './routes/account/member_login';
 import { ClassCardType, CourseCardSource, CourseCardStatus } from './statuses/card';
 
 // The handlers read the time from the app's clock: a platform built with a clock of its own, years
@@ -15,9 +16,14 @@ const MOMENT = `${DAY} 09:30:00`;
 const FS = '/javaapi/fitness-service';
 const COACH = 30001;
 
+/** Where the app's clock stands: at NOW, unless a test moves it on. */
+let clockAt = NOW;
 const platform = platformOfFile(async () => {
   const db = openTestDatabase(undefined, { now: NOW });
-  return { db, app: await buildPlatform({ db, log: () => undefined, now: () => NOW }) };
+  return { db, app: await buildPlatform({ db, log: () => undefined, now: () => clockAt }) };
+});
+afterEach(() => {
+  clockAt = NOW;
 });
 
 async function send(method: 'GET' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}) {
@@ -126,5 +132,22 @@ describe("the handlers on the app's clock", () => {
       status: CourseCardStatus.deleted,
       updated_at: MOMENT,
     });
+  });
+
+  it.each([
+    ['a moment before its end', 4 * 60_000, 200],
+    ['past its end', 5 * 60_000 + 1_000, 400],
+  ])("holds a WeChat sign-in code to its lifetime on the app's clock: %s", async (_name, later, status) => {
+    const { data } = await send('POST', '/stand-in/wechat/authorize', {
+      appId: 'wx5a1c3f8e2b7d6c40',
+      scope: 'snsapi_userinfo',
+      userKey: 'k2',
+    });
+    clockAt = new Date(NOW.getTime() + later);
+    const login = await send('POST', '/javaapi/user-service/weixin/login/v2', {
+      code: (data as { code: string }).code,
+    });
+    expect(login.code).toBe(status);
+    if (status === 400) expect(login).toMatchObject({ msg: memberLoginMessages.wechatExpired });
   });
 });

@@ -107,7 +107,9 @@ function currentTelRefusal(request: RouteRequest<{ body: typeof TelAndCode }>, m
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return complaint;
   if (tel !== myTel) return accountMessages.notYourTel;
-  return consumeSmsCode(request.server.db, tel, verCode) ? null : accountMessages.wrongCode;
+  return consumeSmsCode(request.server.db, tel, verCode, request.server.now().getTime())
+    ? null
+    : accountMessages.wrongCode;
 }
 
 /** Moves the login to a new phone, or names the account that holds it already. */
@@ -118,7 +120,7 @@ function changeTel(request: RouteRequest<{ body: typeof TelAndCode }>) {
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return fail(400, complaint);
   if (tel === me.tel) return fail(400, accountMessages.sameTel);
-  if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+  if (!consumeSmsCode(db, tel, verCode, request.server.now().getTime())) return fail(400, accountMessages.wrongCode);
   const holder = telHolder(db, tel);
   if (holder) {
     return ok({
@@ -210,7 +212,7 @@ function authenticateRealName(request: RouteRequest<{ body: typeof RealNameCheck
   if (complaint) return fail(400, complaint);
   if (tel !== myTel) return fail(400, accountMessages.notYourTel);
   if (realNameOf(db, session.memberId)) return fail(100, realNameMessages.already);
-  if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+  if (!consumeSmsCode(db, tel, verCode, request.server.now().getTime())) return fail(400, accountMessages.wrongCode);
   const name = realName.trim();
   if (!REAL_NAME.test(name) || !isIdentityNumber(certificateNumber, request.server.now()))
     return ok({ success: false, data: false, msg: realNameMessages.mismatch });

@@ -1,6 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { routesFor, routesUnder, type PlatformApp, type RouteModule, type RouteRequest } from '../../context';
 import { answers, Fields, OrNull } from '../../answers';
@@ -142,14 +141,15 @@ export type SmsCodeCheck = (tel: string, code: string) => string | null;
  * The SMS code check of every login: the wrong tries count against the phone's newest code, and
  * after too many of them the phone's outstanding codes are void until a new code is sent.
  */
-export function smsCodeCheck(db: Database): SmsCodeCheck {
+export function smsCodeCheck(app: Pick<FastifyInstance, 'db' | 'now'>): SmsCodeCheck {
+  const { db } = app;
   return (tel, code) => {
     // A new code starts again from no wrong tries.
     const latest = newestSmsCodeAt(db, tel) ?? 0;
     const row = smsLoginFailures(db, tel);
     const tried = row && row.code_at === latest ? row.failures : 0;
     if (tried >= MAX_CODE_FAILURES) return loginMessages.tooManyFailures;
-    if (!consumeSmsCode(db, tel, code)) {
+    if (!consumeSmsCode(db, tel, code, app.now().getTime())) {
       setSmsLoginFailures(db, tel, tried + 1, latest);
       if (tried + 1 >= MAX_CODE_FAILURES) voidSmsCodes(db, tel);
       return loginMessages.wrongCode;
@@ -165,7 +165,7 @@ const coachLogin = (issue: TokenIssuer) => (request: RouteRequest<{ body: typeof
   const { tel, verCode, deviceToken } = request.body;
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return fail(400, complaint);
-  const refusal = smsCodeCheck(db)(tel, verCode);
+  const refusal = smsCodeCheck(request.server)(tel, verCode);
   if (refusal) return fail(400, refusal);
   const memberId = coachMemberByTel(db, tel);
   if (memberId === undefined) return fail(400, loginMessages.notCoach);

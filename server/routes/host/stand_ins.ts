@@ -46,11 +46,18 @@ const PrepayId = Text(64, { minLength: 1 });
 /** A refusal of WeChat Pay: an unknown prepayment is not found, any other cannot be paid. */
 const payRefusal = (msg: string) => fail(msg === orderMessages.unknownPrepay ? 404 : 400, msg);
 
-const wechatAuthorize = (request: RouteRequest<{ body: typeof Authorization }>) =>
-  ok({ code: issueOneTimeSecret(request.server.db, oneTimeKinds.wechatCode, wechatOpenId(request.body.userKey)) });
+const wechatAuthorize = (request: RouteRequest<{ body: typeof Authorization }>) => {
+  const openid = wechatOpenId(request.body.userKey);
+  return ok({
+    code: issueOneTimeSecret(request.server.db, oneTimeKinds.wechatCode, openid, request.server.now().getTime()),
+  });
+};
 
-const carrierToken = (request: RouteRequest<{ body: typeof CarrierRequest }>) =>
-  ok({ token: issueOneTimeSecret(request.server.db, oneTimeKinds.carrierToken, request.body.phone) });
+const carrierToken = (request: RouteRequest<{ body: typeof CarrierRequest }>) => {
+  const { db } = request.server;
+  const now = request.server.now().getTime();
+  return ok({ token: issueOneTimeSecret(db, oneTimeKinds.carrierToken, request.body.phone, now) });
+};
 
 const PrepayPath = Type.Object({ prepayId: PrepayId });
 const PrepayBody = Type.Object({ prepayId: PrepayId });
