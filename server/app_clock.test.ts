@@ -150,4 +150,18 @@ describe("the handlers on the app's clock", () => {
     expect(login.code).toBe(status);
     if (status === 400) expect(login).toMatchObject({ msg: memberLoginMessages.wechatExpired });
   });
+
+  it("lists the students verified within the last 30 days of the app's day", async () => {
+    const [recent, older] = platform()
+      .db.prepare('SELECT id FROM shop_member WHERE shop_id = 1001 AND deleted = 0 ORDER BY id LIMIT 2')
+      .all() as { id: number }[];
+    const verified = platform().db.prepare('UPDATE shop_member SET last_verification = ? WHERE id = ?');
+    verified.run('2031-06-06', recent.id);
+    verified.run('2031-05-01', older.id);
+    const body = { shopId: 1001, merchantId: 501, size: 100, current: 1, memberType: 0, haveCard: 1 };
+    const { data } = await send('POST', `${FS}/manageMember/listMemberInfo`, body);
+    const listed = (data as { record: { memberId: number }[] }).record.map((r) => r.memberId);
+    expect(listed).toContain(recent.id);
+    expect(listed).not.toContain(older.id);
+  });
 });
