@@ -26,7 +26,7 @@ describe("the demo coach's real name", () => {
       certificateNumber: string;
     };
     expect(record.realName).toMatch(/^林[\u4e00-\u9fa5]{1,3}$/u);
-    expect(isIdentityNumber(record.certificateNumber)).toBe(true);
+    expect(isIdentityNumber(record.certificateNumber, new Date())).toBe(true);
     const profile = birthAndGenderOf(platform.db, 30001);
     expect(record.certificateNumber.slice(6, 14)).toBe(profile.birth.replaceAll('-', ''));
     // The 17th character is odd for a man (gender 1).

@@ -152,7 +152,7 @@ describe('the real-name authentication', () => {
     ['11010519491331002X', false],
     ['1101051949123100', false],
   ])('reads %s as an identity number: %s', (number, valid) => {
-    expect(isIdentityNumber(number)).toBe(valid);
+    expect(isIdentityNumber(number, new Date())).toBe(valid);
   });
 
   it('passes a well-formed name and number, stores them, and refuses a second check with code 100', async () => {

@@ -17,7 +17,6 @@ import { USER } from '../../paths';
 import { revokeMemberTokens } from '../../protocol';
 import { Int, NoBody, Text } from '../../schema';
 import { loginMessages, SmsCodeField, TelField, telAndCodeComplaint } from './login';
-import { clockMs } from '../../clock';
 
 const TelAndCode = Type.Object({ tel: TelField, verCode: SmsCodeField });
 const RealName = Text(50);
@@ -108,7 +107,9 @@ function currentTelRefusal(request: RouteRequest<{ body: typeof TelAndCode }>, m
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return complaint;
   if (tel !== myTel) return accountMessages.notYourTel;
-  return consumeSmsCode(request.server.db, tel, verCode) ? null : accountMessages.wrongCode;
+  return consumeSmsCode(request.server.db, tel, verCode, request.server.now().getTime())
+    ? null
+    : accountMessages.wrongCode;
 }
 
 /** Moves the login to a new phone, or names the account that holds it already. */
@@ -119,7 +120,7 @@ function changeTel(request: RouteRequest<{ body: typeof TelAndCode }>) {
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return fail(400, complaint);
   if (tel === me.tel) return fail(400, accountMessages.sameTel);
-  if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+  if (!consumeSmsCode(db, tel, verCode, request.server.now().getTime())) return fail(400, accountMessages.wrongCode);
   const holder = telHolder(db, tel);
   if (holder) {
     return ok({
@@ -184,15 +185,18 @@ export const realNameMessages = {
   none: '尚未实名认证',
 } as const;
 
-/** Whether an 18-character resident identity number is well formed (birth date and check character). */
-export function isIdentityNumber(text: string): boolean {
+/**
+ * Whether an 18-character resident identity number is well formed on the day of `now` (a birth date
+ * that exists and is not to come, and its check character).
+ */
+export function isIdentityNumber(text: string, now: Date): boolean {
   if (!/^\d{17}[\dX]$/i.test(text)) return false;
   const birth = text.slice(6, 14);
   const date = new Date(`${birth.slice(0, 4)}-${birth.slice(4, 6)}-${birth.slice(6, 8)}T00:00:00Z`);
   if (
     Number.isNaN(date.getTime()) ||
     date.toISOString().slice(0, 10).replaceAll('-', '') !== birth ||
-    date.getTime() > clockMs()
+    date.getTime() > now.getTime()
   )
     return false;
   const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(text[i]), 0);
@@ -208,9 +212,9 @@ function authenticateRealName(request: RouteRequest<{ body: typeof RealNameCheck
   if (complaint) return fail(400, complaint);
   if (tel !== myTel) return fail(400, accountMessages.notYourTel);
   if (realNameOf(db, session.memberId)) return fail(100, realNameMessages.already);
-  if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+  if (!consumeSmsCode(db, tel, verCode, request.server.now().getTime())) return fail(400, accountMessages.wrongCode);
   const name = realName.trim();
-  if (!REAL_NAME.test(name) || !isIdentityNumber(certificateNumber))
+  if (!REAL_NAME.test(name) || !isIdentityNumber(certificateNumber, request.server.now()))
     return ok({ success: false, data: false, msg: realNameMessages.mismatch });
   db.transaction(() => {
     insertRealName(db, session.memberId, name, certificateNumber.toUpperCase());

@@ -70,9 +70,10 @@ function codeLogin(request: RouteRequest<{ body: typeof CodeLoginBody }>) {
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return fail(400, complaint);
   const code = openId ?? '';
-  const openid = code === '' ? null : peekOneTimeSecret(db, oneTimeKinds.wechatCode, code);
+  const openid =
+    code === '' ? null : peekOneTimeSecret(db, oneTimeKinds.wechatCode, code, request.server.now().getTime());
   if (code !== '' && openid === null) return fail(400, memberLoginMessages.wechatExpired);
-  const refusal = smsCodeCheck(db)(tel, verCode);
+  const refusal = smsCodeCheck(request.server)(tel, verCode);
   if (refusal) return fail(400, refusal);
 
   const members = memberStore(db);
@@ -108,7 +109,7 @@ function bindWechat(request: RouteRequest<{ body: typeof BindBody }>) {
   const session = grantedCoach(request);
   if (request.body.memberId !== session.memberId) return fail(400, codeLoginMessages.notYours);
   return db.transaction(() => {
-    const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, request.body.openId);
+    const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, request.body.openId, request.server.now().getTime());
     if (openid === null) return fail(400, memberLoginMessages.wechatExpired);
     addWechatIdentity(db, openid, request.server.now().getTime());
     unlinkOtherWechatIdentities(db, session.memberId, openid);

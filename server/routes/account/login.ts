@@ -1,6 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { routesFor, routesUnder, type PlatformApp, type RouteModule, type RouteRequest } from '../../context';
 import { answers, Fields, OrNull } from '../../answers';
@@ -27,7 +26,6 @@ import { issueCoachTokens, type IssuedTokens } from '../../protocol';
 import { Nullable, REFUSAL, Text } from '../../schema';
 import { agreementPages } from '../host/agreement_pages';
 import { captchaAnswer, captchaSvg } from './captcha_picture';
-import { clockMs } from '../../clock';
 
 /** Issues a new session for a member (the platform's token service). */
 export type TokenIssuer = (memberId: number) => Pick<IssuedTokens, 'accessToken' | 'refreshToken' | 'expiresIn'>;
@@ -95,15 +93,16 @@ export function smsAskerOf(request: FastifyRequest): SmsAsker {
 }
 
 /** Sends (here: logs) a new SMS code to the phone, as the SMS endpoint does. */
-function sendSmsCode(db: Database, log: (line: string) => void, tel: string, asker: SmsAsker): void {
+function sendSmsCode(request: FastifyRequest, tel: string, asker: SmsAsker): void {
+  const { db, platformLog } = request.server;
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  insertSmsCode(db, tel, code, clockMs(), asker);
-  log(`SMS code for ${maskTel(tel)}: ${code}`);
+  insertSmsCode(db, tel, code, request.server.now().getTime(), asker);
+  platformLog(`SMS code for ${maskTel(tel)}: ${code}`);
 }
 
 function captchaImage(request: FastifyRequest) {
   const { db } = request.server;
-  const now = clockMs();
+  const now = request.server.now().getTime();
   sweepCaptchas(db, now - CAPTCHA_LIFETIME_MS);
   const id = randomUUID();
   const answer = captchaAnswer();
@@ -113,14 +112,13 @@ function captchaImage(request: FastifyRequest) {
 
 // One reading per picture: a wrong one uses the picture up, and the user asks for a new one.
 function codeWithCaptcha(request: RouteRequest<{ body: typeof CaptchaRequest }>) {
-  const { db, platformLog } = request.server;
   const { tel, captchaId, captchaCode } = request.body;
   if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
-  const answer = takeCaptcha(db, captchaId, clockMs() - CAPTCHA_LIFETIME_MS);
+  const answer = takeCaptcha(request.server.db, captchaId, request.server.now().getTime() - CAPTCHA_LIFETIME_MS);
   if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
     return fail(400, loginMessages.badCaptcha);
   }
-  sendSmsCode(db, platformLog, tel, smsAskerOf(request));
+  sendSmsCode(request, tel, smsAskerOf(request));
   return ok('', '验证码已发送');
 }
 
@@ -143,14 +141,15 @@ export type SmsCodeCheck = (tel: string, code: string) => string | null;
  * The SMS code check of every login: the wrong tries count against the phone's newest code, and
  * after too many of them the phone's outstanding codes are void until a new code is sent.
  */
-export function smsCodeCheck(db: Database): SmsCodeCheck {
+export function smsCodeCheck(app: Pick<FastifyInstance, 'db' | 'now'>): SmsCodeCheck {
+  const { db } = app;
   return (tel, code) => {
     // A new code starts again from no wrong tries.
     const latest = newestSmsCodeAt(db, tel) ?? 0;
     const row = smsLoginFailures(db, tel);
     const tried = row && row.code_at === latest ? row.failures : 0;
     if (tried >= MAX_CODE_FAILURES) return loginMessages.tooManyFailures;
-    if (!consumeSmsCode(db, tel, code)) {
+    if (!consumeSmsCode(db, tel, code, app.now().getTime())) {
       setSmsLoginFailures(db, tel, tried + 1, latest);
       if (tried + 1 >= MAX_CODE_FAILURES) voidSmsCodes(db, tel);
       return loginMessages.wrongCode;
@@ -166,7 +165,7 @@ const coachLogin = (issue: TokenIssuer) => (request: RouteRequest<{ body: typeof
   const { tel, verCode, deviceToken } = request.body;
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return fail(400, complaint);
-  const refusal = smsCodeCheck(db)(tel, verCode);
+  const refusal = smsCodeCheck(request.server)(tel, verCode);
   if (refusal) return fail(400, refusal);
   const memberId = coachMemberByTel(db, tel);
   if (memberId === undefined) return fail(400, loginMessages.notCoach);

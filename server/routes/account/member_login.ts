@@ -28,7 +28,6 @@ import { USER } from '../../paths';
 import { issueCoachTokens } from '../../protocol';
 import { Nullable, REFUSAL, Text, Whole } from '../../schema';
 import { DeviceTokenField, SignedIn, SmsCodeField, TelField, telAndCodeComplaint, smsCodeCheck } from './login';
-import { clockMs } from '../../clock';
 
 export const memberLoginMessages = {
   badBody: '请求参数格式错误',
@@ -163,14 +162,19 @@ function smsLogin(request: RouteRequest<{ body: typeof SmsLogin }>) {
   const { tel, verCode, deviceToken } = request.body;
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return fail(400, complaint);
-  const refusal = smsCodeCheck(request.server.db)(tel, verCode);
+  const refusal = smsCodeCheck(request.server)(tel, verCode);
   if (refusal) return fail(400, refusal);
   return ok(servicesOf(request).sessions.signInByTel(tel, 'sms', deviceToken ?? ''), '登录成功');
 }
 
 function oneTapLogin(request: RouteRequest<{ body: typeof OneTapLogin }>) {
   const { accessToken, deviceToken } = request.body;
-  const phone = takeOneTimeSecret(request.server.db, oneTimeKinds.carrierToken, accessToken);
+  const phone = takeOneTimeSecret(
+    request.server.db,
+    oneTimeKinds.carrierToken,
+    accessToken,
+    request.server.now().getTime(),
+  );
   if (phone === null) return fail(400, memberLoginMessages.oneTapFailed);
   return ok(servicesOf(request).sessions.signInByTel(phone, 'one_tap', deviceToken ?? ''), '登录成功');
 }
@@ -178,16 +182,17 @@ function oneTapLogin(request: RouteRequest<{ body: typeof OneTapLogin }>) {
 function wechatLogin(request: RouteRequest<{ body: typeof WechatLogin }>) {
   const { db } = request.server;
   const { code, deviceToken } = request.body;
-  const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, code);
+  const now = request.server.now().getTime();
+  const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, code, now);
   if (openid === null) return fail(400, memberLoginMessages.wechatExpired);
   // The identity is recorded on its first login.
-  addWechatIdentity(db, openid, clockMs());
+  addWechatIdentity(db, openid, now);
   const memberId = wechatIdentityMember(db, openid);
   const { members, sessions } = servicesOf(request);
   if (memberId !== null && members.hasPhone(memberId)) {
     return ok(sessions.signIn(memberId, false, 'wechat', deviceToken ?? ''), '登录成功');
   }
-  const tdId = issueOneTimeSecret(db, oneTimeKinds.wechatBind, openid);
+  const tdId = issueOneTimeSecret(db, oneTimeKinds.wechatBind, openid, now);
   return ok(noSession(2, { tdId, newMember: true, needToBindCellPhone: 1 }), '请绑定手机号');
 }
 
@@ -198,7 +203,7 @@ function bindAndSignIn(request: FastifyRequest, openid: string, tel: string, dev
   return db.transaction(() => {
     const known = members.holderOf(tel);
     const memberId = known ?? members.create(tel);
-    addWechatIdentity(db, openid, clockMs());
+    addWechatIdentity(db, openid, request.server.now().getTime());
     linkWechatIdentity(db, openid, memberId);
     voidOneTimeSecrets(db, oneTimeKinds.wechatBind, openid);
     return sessions.signIn(memberId, known === null, 'wechat', deviceToken);
@@ -210,10 +215,10 @@ function wechatBind(request: RouteRequest<{ body: typeof WechatBind }>) {
   const { tdId, tel, verCode, deviceToken } = request.body;
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return fail(400, complaint);
-  const refusal = smsCodeCheck(db)(tel, verCode);
+  const refusal = smsCodeCheck(request.server)(tel, verCode);
   if (refusal) return fail(400, refusal);
 
-  const openid = peekOneTimeSecret(db, oneTimeKinds.wechatBind, tdId);
+  const openid = peekOneTimeSecret(db, oneTimeKinds.wechatBind, tdId, request.server.now().getTime());
   if (openid === null) return ok(noSession(-1), '绑定已失效');
   const holder = memberStore(db).holderOf(tel);
   // The binding id stays valid, so that another phone may be tried.
@@ -227,7 +232,7 @@ function bindTel(request: RouteRequest<{ body: typeof TelBinding }>) {
   const { tel, verCode } = request.body;
   const complaint = telAndCodeComplaint(tel, verCode);
   if (complaint) return fail(400, complaint);
-  const refusal = smsCodeCheck(request.server.db)(tel, verCode);
+  const refusal = smsCodeCheck(request.server)(tel, verCode);
   if (refusal) return fail(400, refusal);
   const members = memberStore(request.server.db);
   const holder = members.holderOf(tel);

@@ -24,7 +24,6 @@ import {
 import { APPAPI, COMMUNITY, FITNESS, USER } from '../../paths';
 import { IdOrZero, Whole } from '../../schema';
 import { smsAskerOf, TelField } from './login';
-import { clockMs } from '../../clock';
 
 /** Finds the signed-in member of a request; none when it carries no valid access token. */
 export type SessionAuth = (request: FastifyRequest) => { memberId: number } | null;
@@ -160,7 +159,7 @@ const ownPermissions: SignedInRule = {
 function communityPermissions(request: FastifyRequest) {
   const session = grantedCoach(request);
   const row = communityAuthOf(request.server.db, session.memberId);
-  return { ...ok(communityData(row, session.memberId)), traceId: `trace-${clockMs()}` };
+  return { ...ok(communityData(row, session.memberId)), traceId: `trace-${request.server.now().getTime()}` };
 }
 
 /** The community permissions: a member sees only their own. */
@@ -181,7 +180,7 @@ function smsCode(request: RouteRequest<{ body: typeof SmsRequest }>, reply: Fast
   const { db, platformLog } = request.server;
   const { tel } = request.body;
   if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
-  const now = clockMs();
+  const now = request.server.now().getTime();
   const asker = smsAskerOf(request);
   const last = lastSmsCodeAt(db, tel, asker);
   if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {

@@ -17,7 +17,7 @@ import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Text } from '../../schema';
 import { Flag } from './course_card_answers';
 import { cardKind, cardsIn, courseCardEditorMessages, kindIn, logCardChange } from './course_card_common';
-import { nowText } from './course_card_dates';
+import { momentText } from './course_card_dates';
 import { CourseCardSource, CourseCardStatus } from '../../statuses/card';
 
 // The batch edits of what cards support (courses or coaches added or taken away), beside the card
@@ -78,7 +78,7 @@ function batchEdit(request: RouteRequest<{ body: typeof BatchBody }>, lessonType
       for (const id of addIds)
         if (!current.some((o) => o.id === id)) current.push({ id, name: addNames.get(id) ?? '' });
       const partType = coachMode ? 4 : 2;
-      setCardSupportKind(db, card.id, partType, operator, nowText());
+      setCardSupportKind(db, card.id, partType, operator, momentText(request.server.now()));
       replaceSupportOfCard(db, card.id, current);
       logCardChange(request, card.id, [
         ['操作类型', '批量编辑'],

@@ -5,7 +5,7 @@ import { grantedStanding, type AccessRule, type RecordShop, type ShopField } fro
 import { courseCardById, insertCardLog } from '../../db/tables/course_cards/course_card_queries';
 import { coachName } from '../../db/tables/platform';
 import { fail } from '../../envelope';
-import { nowText } from './course_card_dates';
+import { momentText } from './course_card_dates';
 
 // What the card editor's endpoints share: their messages, the access they declare with the right of
 // the lesson type the handler asks for, the card a request names, and the card log's writer.
@@ -113,7 +113,7 @@ export function logCardChange(request: FastifyRequest, cardId: number, lines: [s
     db,
     cardId,
     encodeURIComponent(coachName(db, grantedStanding(request).coachId) ?? ''),
-    nowText(),
+    momentText(request.server.now()),
     JSON.stringify(lines.map(([purchaseType, purchaseTypeValue]) => ({ purchaseType, purchaseTypeValue }))),
   );
 }

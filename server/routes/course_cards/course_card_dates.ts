@@ -1,17 +1,15 @@
 import type { CardPauseRow } from '../../db/tables/course_cards/course_card_rows';
-import { clockNow } from '../../clock';
 
-// The days of the class-hour cards: today's date and time as the cards store them, calendar days
-// between two dates, the end of a card's period, and a card's standing pause.
+// The days of the class-hour cards: a date and a moment as the cards store them, calendar days
+// between two dates, the end of a card's period, and a card's standing pause. "Now" is the caller's
+// (a handler reads it from the app's clock).
 
 const DAY_MS = 86_400_000;
 const pad = (n: number): string => String(n).padStart(2, '0');
 export const dateText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const today = (): string => dateText(clockNow());
-export const nowText = (): string => {
-  const d = clockNow();
-  return `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+/** 'YYYY-MM-DD HH:mm:ss' of a moment in local time, as the cards store their changes. */
+export const momentText = (d: Date): string =>
+  `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** The local midnight of 'YYYY-MM-DD', or null when it is no such day. */
 export function parseDay(text: string | null | undefined): Date | null {
@@ -41,10 +39,10 @@ export function periodEnd(start: Date, period: number, unit: number): Date {
   return plusDays(start, period - 1);
 }
 
-/** The standing pause of a card: its last, not cancelled, whose last day is not past. */
-export function standingPause(pauses: CardPauseRow[]): CardPauseRow | null {
+/** The standing pause of a card at the moment: its last, not cancelled, whose last day is not past. */
+export function standingPause(pauses: CardPauseRow[], now: Date): CardPauseRow | null {
   const last = pauses.at(-1);
   if (!last || last.cancelled === 1) return null;
   const end = parseDay(last.end_date);
-  return end && daysBetween(clockNow(), end) >= 0 ? last : null;
+  return end && daysBetween(now, end) >= 0 ? last : null;
 }

@@ -14,7 +14,6 @@ import { coachName } from '../../db/tables/platform';
 import { activeCoursesOfType } from '../../db/tables/bookings/courses';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Text } from '../../schema';
-import { clockNow } from '../../clock';
 import { dateText, daysBetween, parseDay, plusDays, standingPause } from './course_card_dates';
 import { CardDetail, DayOrDays, MemberByTel, Options } from './course_card_answers';
 import { cardsIn, cardsOfCard, courseCardEditorMessages, kindIn, ownCard } from './course_card_common';
@@ -43,22 +42,23 @@ const CalcQuery = Type.Object({
 
 const STATUS_NAMES = ['已暂停', '使用中', '待激活', '已过期', '已删除'];
 
-function residueDays(p: CardPauseRow): number {
+/** The days left of a pause at the moment: from its start, or from today once it has begun. */
+function residueDays(p: CardPauseRow, now: Date): number {
   if (p.cancelled === 1) return 0;
   const start = parseDay(p.start_date);
   const end = parseDay(p.end_date);
   if (!start || !end) return 0;
-  const from = daysBetween(clockNow(), start) > 0 ? start : clockNow();
+  const from = daysBetween(now, start) > 0 ? start : now;
   return Math.max(0, daysBetween(from, end) + 1);
 }
 
 /** The days a card's pauses have held it, each to its end or to today. */
-const suspendedDays = (pauses: CardPauseRow[]): number =>
+const suspendedDays = (pauses: CardPauseRow[], now: Date): number =>
   pauses.reduce((sum, p) => {
     const start = parseDay(p.start_date);
     const end = parseDay(p.actual_end ?? p.end_date);
     if (!start || !end) return sum;
-    const last = daysBetween(clockNow(), end) > 0 ? clockNow() : end;
+    const last = daysBetween(now, end) > 0 ? now : end;
     return sum + Math.max(0, daysBetween(start, last) + 1);
   }, 0);
 
@@ -76,11 +76,11 @@ const supportedOf = (db: Database, card: CourseCardRow) =>
       }))
     : [];
 
-function detailOf(db: Database, card: CourseCardRow) {
+function detailOf(db: Database, card: CourseCardRow, now: Date) {
   const member = memberFaceById(db, card.member_id);
   const pauses = pausesOfCard(db, card.id);
   const rule = pauseRuleOfShop(db, card.shop_id);
-  const standing = standingPause(pauses);
+  const standing = standingPause(pauses, now);
   const current = standing ?? null;
   const sale = card.sale_coach_id === null ? '' : (coachName(db, card.sale_coach_id) ?? '');
   const count = rule?.max_count ?? null;
@@ -104,7 +104,7 @@ function detailOf(db: Database, card: CourseCardRow) {
     period: card.limit_class_time,
     privateClassType: supportedOf(db, card),
     suspendRecord: pauses.map((p, i) => ({
-      residueDay: residueDays(p),
+      residueDay: residueDays(p, now),
       residueSuspendCount: count === null ? null : Math.max(0, count - (i + 1)),
       suspendEndDate: p.end_date,
       suspendStartDate: p.start_date,
@@ -131,7 +131,7 @@ function detailOf(db: Database, card: CourseCardRow) {
     leftDays: card.left_days,
     source: card.source,
     activationDateExpired: card.activation_date_expired === 1,
-    allSuspendedDays: suspendedDays(pauses),
+    allSuspendedDays: suspendedDays(pauses, now),
     unwrittenNum: card.freeze_count,
     availableCount: Math.max(0, card.left_hours - card.freeze_count),
     freezeCount: card.freeze_count,
@@ -164,7 +164,7 @@ function cardDetail(request: RouteRequest<{ querystring: typeof DetailQuery }>) 
   const { orderId, type } = request.query;
   const found = ownCard(request, orderId, type);
   if (found.refusal) return found.refusal;
-  return ok(detailOf(db, found.card));
+  return ok(detailOf(db, found.card, request.server.now()));
 }
 
 /** GET /lessons/getMemberLessons: the shop's member of a phone number, with the staff who sold them a card. */
@@ -198,7 +198,7 @@ function remainingDays(request: RouteRequest<{ querystring: typeof CalcQuery }>)
   const { orderId, classType, leftDay, invalidDate } = request.query;
   const found = ownCard(request, orderId, classType);
   if (found.refusal) return found.refusal;
-  const now = clockNow();
+  const now = request.server.now();
   if (typeof leftDay === 'number') return ok(dateText(plusDays(now, leftDay)));
   const date = parseDay(invalidDate);
   if (!date) return fail(500, courseCardEditorMessages.badDate);

@@ -16,8 +16,7 @@ import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import { CardLog, Flag } from './course_card_answers';
 import { cardsOfCard, courseCardEditorMessages, ownCard } from './course_card_common';
-import { dateText, daysBetween, nowText, parseDay, standingPause, today } from './course_card_dates';
-import { clockNow } from '../../clock';
+import { dateText, daysBetween, momentText, parseDay, standingPause } from './course_card_dates';
 import { ClassCardType, CourseCardSource, CourseCardStatus } from '../../statuses/card';
 
 // Pausing a card and ending its pause early, and the card log (its changes and its pauses), beside
@@ -63,7 +62,7 @@ function pauseRefusal(
     card.status !== CourseCardStatus.inUse ||
     card.source === CourseCardSource.online ||
     card.class_card_type === ClassCardType.counted ||
-    standingPause(pauses)
+    standingPause(pauses, now)
   )
     return courseCardEditorMessages.notPausable;
   const rule = pauseRuleOfShop(db, card.shop_id);
@@ -90,7 +89,7 @@ function cardPause(request: RouteRequest<{ body: typeof PauseBody }>) {
   if (!card) return fail(500, courseCardEditorMessages.noCard);
   const found = ownCard(request, card.id, card.lesson_type);
   if (found.refusal) return found.refusal;
-  const now = clockNow();
+  const now = request.server.now();
   const dates = pauseRefusal(db, card, body, now);
   if (typeof dates === 'string') return fail(500, dates);
   const { start, end } = dates;
@@ -103,9 +102,9 @@ function cardPause(request: RouteRequest<{ body: typeof PauseBody }>) {
       cause: body.cause ?? '',
       commission_charge: body.commissionCharge ?? '',
       operator_name: operator,
-      created_at: nowText(),
+      created_at: momentText(now),
     });
-    if (daysBetween(now, start) === 0) setCardStatus(db, card.id, 0, nowText());
+    if (daysBetween(now, start) === 0) setCardStatus(db, card.id, 0, momentText(now));
   })();
   return ok(true, '暂停成功');
 }
@@ -118,11 +117,12 @@ function pauseCancel(request: RouteRequest<{ body: typeof CancelBody }>) {
   if (found.refusal) return found.refusal;
   const { card } = found;
   if (card.shop_id !== body.shopId) return fail(500, courseCardEditorMessages.noCard);
-  const pause = standingPause(pausesOfCard(db, card.id));
+  const now = request.server.now();
+  const pause = standingPause(pausesOfCard(db, card.id), now);
   if (!pause) return fail(500, courseCardEditorMessages.noPause);
   db.transaction(() => {
-    endCardPause(db, pause.id, today(), '手动结束暂停');
-    if (card.status === CourseCardStatus.paused) setCardStatus(db, card.id, CourseCardStatus.inUse, nowText());
+    endCardPause(db, pause.id, dateText(now), '手动结束暂停');
+    if (card.status === CourseCardStatus.paused) setCardStatus(db, card.id, CourseCardStatus.inUse, momentText(now));
   })();
   return ok(true, '取消成功');
 }
@@ -135,7 +135,7 @@ function cardLog(request: RouteRequest<{ querystring: typeof LogQuery }>) {
   const { card } = found;
   const records = logOfCard(db, card.id);
   const pauses = pausesOfCard(db, card.id);
-  const running = standingPause(pauses);
+  const running = standingPause(pauses, request.server.now());
   return ok({
     replenishRecord: records.map((r) => ({
       createTime: r.created_at,

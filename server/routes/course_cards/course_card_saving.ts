@@ -21,8 +21,7 @@ import { fail, ok } from '../../envelope';
 import { IdOrZero, Int, Nullable, Text } from '../../schema';
 import { Flag } from './course_card_answers';
 import { cardsIn, courseCardEditorMessages, kindIn, logCardChange, ownCard } from './course_card_common';
-import { dateText, daysBetween, nowText, parseDay, periodEnd, today } from './course_card_dates';
-import { clockNow, clockMs } from '../../clock';
+import { dateText, daysBetween, momentText, parseDay, periodEnd } from './course_card_dates';
 import { ClassCardType, CourseCardSource, CourseCardStatus } from '../../statuses/card';
 
 // The card editor's save paths (a card made offline, or an offline card edited), beside the card
@@ -99,6 +98,7 @@ function commonRefusal(
 
 function save(request: FastifyRequest, record: SaveRecord, lessonTypes: readonly number[]) {
   const { db } = request.server;
+  const now = request.server.now();
   const lessonType = record.type;
   if (!lessonTypes.includes(lessonType)) return fail(400, '课时卡类型不正确');
   if (record.orderId > 0) return saveExisting(request, record);
@@ -124,10 +124,9 @@ function save(request: FastifyRequest, record: SaveRecord, lessonTypes: readonly
   if (atFirstUse && record.activateTime) {
     const day = parseDay(record.activateTime);
     if (!day) return fail(500, courseCardEditorMessages.badDate);
-    if (daysBetween(clockNow(), day) < 0) return fail(500, courseCardEditorMessages.pastActivation);
+    if (daysBetween(now, day) < 0) return fail(500, courseCardEditorMessages.pastActivation);
     latest = record.activateTime;
   }
-  const now = clockNow();
   const end = timed && !atFirstUse ? periodEnd(now, record.period ?? 0, record.classPeriod) : null;
   const existing = shopMemberByTel(db, shopId, tel);
   const updater = coachName(db, standing.coachId) ?? '';
@@ -147,17 +146,17 @@ function save(request: FastifyRequest, record: SaveRecord, lessonTypes: readonly
       limit_class_time_unit: timed ? record.classPeriod : 0,
       invalid_date: end ? dateText(end) : null,
       activity_time: latest,
-      card_num: `KS${shopId}${clockMs().toString().slice(-8)}`,
+      card_num: `KS${shopId}${now.getTime().toString().slice(-8)}`,
       sale_coach_id: record.saleCoachId ?? null,
       updater_name: updater,
       is_friend_available: kind === 1 ? 0 : (record.isFriendAvailable ?? 0),
-      updated_at: nowText(),
+      updated_at: momentText(now),
       contract_number: (record.contractNO ?? '').trim(),
       remark: record.remark ?? '',
       activate_type: atFirstUse ? 2 : 1,
       purchase_hour: kind === 1 ? null : (record.classHour ?? 0),
-      purchase_time: today(),
-      first_activate_time: atFirstUse ? null : today(),
+      purchase_time: dateText(now),
+      first_activate_time: atFirstUse ? null : dateText(now),
     });
     replaceSupportOfCard(db, id, options);
     logCardChange(request, id, [
@@ -171,6 +170,7 @@ function save(request: FastifyRequest, record: SaveRecord, lessonTypes: readonly
 
 function saveExisting(request: FastifyRequest, record: SaveRecord) {
   const { db } = request.server;
+  const now = request.server.now();
   const found = ownCard(request, record.orderId, record.type);
   if (found.refusal) return found.refusal;
   const { card, standing } = found;
@@ -198,10 +198,10 @@ function saveExisting(request: FastifyRequest, record: SaveRecord) {
   if (timed && record.lastDate) {
     const day = parseDay(record.lastDate);
     if (!day) return fail(500, courseCardEditorMessages.badDate);
-    if (daysBetween(clockNow(), day) < 0) return fail(500, courseCardEditorMessages.pastInvalidDate);
+    if (daysBetween(now, day) < 0) return fail(500, courseCardEditorMessages.pastInvalidDate);
     if (record.lastDate !== lastDate) lines.push(['失效日期', `${lastDate ?? '不限期'} → ${record.lastDate}`]);
     lastDate = record.lastDate;
-    leftDays = daysBetween(clockNow(), day) + 1;
+    leftDays = daysBetween(now, day) + 1;
   } else if (
     timed &&
     record.leftDays !== null &&
@@ -220,7 +220,7 @@ function saveExisting(request: FastifyRequest, record: SaveRecord) {
     if (record.activateTime) {
       const day = parseDay(record.activateTime);
       if (!day) return fail(500, courseCardEditorMessages.badDate);
-      if (daysBetween(clockNow(), day) < 0) return fail(500, courseCardEditorMessages.pastActivation);
+      if (daysBetween(now, day) < 0) return fail(500, courseCardEditorMessages.pastActivation);
     }
     if ((record.activateTime ?? null) !== latest) lines.push(['最晚激活日期', record.activateTime ?? '不限期']);
     latest = record.activateTime ?? null;
@@ -241,7 +241,7 @@ function saveExisting(request: FastifyRequest, record: SaveRecord) {
       remark: record.remark ?? '',
       sale_coach_id: record.saleCoachId ?? null,
       updater_name: coachName(db, standing.coachId) ?? '',
-      updated_at: nowText(),
+      updated_at: momentText(now),
     });
     if (card.lesson_type !== 3) replaceSupportOfCard(db, card.id, options);
     logCardChange(request, card.id, lines);

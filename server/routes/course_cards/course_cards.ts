@@ -21,6 +21,7 @@ import { coursesOfType } from '../../db/tables/bookings/courses';
 import { teachingCoachesOfShop } from '../../db/tables/workbench/teaching_staff';
 import { CardPage, CoachesToAdd, Count, Flag, Options, PrivateClassTypes } from './course_card_answers';
 import { courseCardBatchRoutes } from './course_card_batches';
+import { momentText } from './course_card_dates';
 import { cardsIn, kindIn, NO_KIND_RIGHT } from './course_card_common';
 import { courseCardEditorRoutes } from './course_card_editor';
 import { courseCardPauseRoutes } from './course_card_pauses';
@@ -149,8 +150,9 @@ function statusChange(
     if (refusal) return fail(500, refusal);
   }
   const updater = coachName(db, standing.coachId) ?? '';
+  const changedAt = momentText(request.server.now());
   db.transaction(() => {
-    for (const row of rows) setCardStatusBy(db, row.id, to, updater);
+    for (const row of rows) setCardStatusBy(db, row.id, to, updater, changedAt);
   })();
   return ok(true);
 }

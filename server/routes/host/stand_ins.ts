@@ -46,18 +46,25 @@ const PrepayId = Text(64, { minLength: 1 });
 /** A refusal of WeChat Pay: an unknown prepayment is not found, any other cannot be paid. */
 const payRefusal = (msg: string) => fail(msg === orderMessages.unknownPrepay ? 404 : 400, msg);
 
-const wechatAuthorize = (request: RouteRequest<{ body: typeof Authorization }>) =>
-  ok({ code: issueOneTimeSecret(request.server.db, oneTimeKinds.wechatCode, wechatOpenId(request.body.userKey)) });
+const wechatAuthorize = (request: RouteRequest<{ body: typeof Authorization }>) => {
+  const openid = wechatOpenId(request.body.userKey);
+  return ok({
+    code: issueOneTimeSecret(request.server.db, oneTimeKinds.wechatCode, openid, request.server.now().getTime()),
+  });
+};
 
-const carrierToken = (request: RouteRequest<{ body: typeof CarrierRequest }>) =>
-  ok({ token: issueOneTimeSecret(request.server.db, oneTimeKinds.carrierToken, request.body.phone) });
+const carrierToken = (request: RouteRequest<{ body: typeof CarrierRequest }>) => {
+  const { db } = request.server;
+  const now = request.server.now().getTime();
+  return ok({ token: issueOneTimeSecret(db, oneTimeKinds.carrierToken, request.body.phone, now) });
+};
 
 const PrepayPath = Type.Object({ prepayId: PrepayId });
 const PrepayBody = Type.Object({ prepayId: PrepayId });
 
 // What WeChat's pay sheet shows for a prepayment that can be paid.
 function prepayment(request: RouteRequest<{ params: typeof PrepayPath }>) {
-  const answer = payablePrepayment(request.server.db, request.params.prepayId);
+  const answer = payablePrepayment(request.server.db, request.params.prepayId, request.server.now().getTime());
   if ('refused' in answer) return payRefusal(answer.refused);
   const { order, prepay } = answer.payable;
   return ok({ prepayId: prepay.prepay_id, title: order.title, amount: yuanText(prepay.amount_fen) });
@@ -68,10 +75,11 @@ function wechatPay(request: RouteRequest<{ body: typeof PrepayBody }>) {
   const { db, platformLog } = request.server;
   const answer = db.transaction(() => {
     // What the order pays for may have been paid by another order of it meanwhile: nothing is taken.
-    const payable = payablePrepayment(db, request.body.prepayId);
+    const now = request.server.now().getTime();
+    const payable = payablePrepayment(db, request.body.prepayId, now);
     if ('payable' in payable && purposePaid(db, payable.payable.order)) return { refused: ordersMessages.purposePaid };
-    const recorded = payPrepay(db, request.body.prepayId);
-    if ('paid' in recorded) orderPaid(db, recorded.paid.order);
+    const recorded = payPrepay(db, request.body.prepayId, now);
+    if ('paid' in recorded) orderPaid(db, recorded.paid.order, now);
     return recorded;
   })();
   if ('refused' in answer) return payRefusal(answer.refused);

@@ -172,7 +172,7 @@ function cardDetail(request: RouteRequest<{ querystring: typeof CardDetailQuery 
   const row = liveEcardById(db, request.query.id);
   if (!row) return fail(500, marketingMessages.cardNotFound);
   const card = { ...ecardFormOf(db, row.id), ...cardOf(row, shopById(db, shopId)) };
-  return ok({ ...card, ...ecardDetailOf(db, row) });
+  return ok({ ...card, ...ecardDetailOf(db, row, request.server.now()) });
 }
 
 /** POST /activities/listactivities: a page of the shop's group buys the filter keeps. */

@@ -78,7 +78,7 @@ async function bondRefund(request: RouteRequest<{ body: typeof RefundBody }>) {
   const standing = grantedStanding(request);
   const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
   if (!state.canRefund) return fail(400, shopLevelMessages.noRefund);
-  applyBondRefund(db, standing.shopId, state, grantedCoach(request).memberId);
+  applyBondRefund(db, standing.shopId, state, grantedCoach(request).memberId, request.server.now().getTime());
   return ok(true, shopLevelMessages.refundApplied);
 }
 

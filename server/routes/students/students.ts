@@ -151,8 +151,15 @@ function studentRecord(db: Db, m: StudentRow) {
 }
 
 /** A page of the shop's students of the selection, as the lists answer it. */
-function studentListPage(db: Db, shopId: number, selection: StudentSelection, size: number, current: number) {
-  const { total, rows } = studentPage(db, shopId, selection, size, current);
+function studentListPage(
+  request: FastifyRequest,
+  shopId: number,
+  selection: StudentSelection,
+  size: number,
+  current: number,
+) {
+  const { db } = request.server;
+  const { total, rows } = studentPage(db, shopId, selection, size, current, request.server.now().getTime());
   return { record: rows.map((m) => studentRecord(db, m)), current, size, pages: Math.ceil(total / size), total };
 }
 
@@ -202,18 +209,16 @@ export const onStudentsWithRight = (right: StudentRight) =>
 
 /** POST /manageMember/listMemberInfo */
 function listMemberInfo(request: RouteRequest<{ body: typeof ListBody }>) {
-  const { db } = request.server;
   const { shopId, size, current } = request.body;
-  return ok(studentListPage(db, shopId, { kind: 'filtered', filter: request.body }, size, current));
+  return ok(studentListPage(request, shopId, { kind: 'filtered', filter: request.body }, size, current));
 }
 
 /** POST /manageMember/listMonthAddMemberInfo */
 function listMonthAddMemberInfo(request: RouteRequest<{ body: typeof ListBody }>) {
-  const { db } = request.server;
   const { shopId, size, current } = request.body;
   const monthStart = `${dayText(request.server.now()).slice(0, 8)}01`;
   const filter = { ...request.body, memberFlag: 1 };
-  return ok(studentListPage(db, shopId, { kind: 'filtered', filter, addedSince: monthStart }, size, current));
+  return ok(studentListPage(request, shopId, { kind: 'filtered', filter, addedSince: monthStart }, size, current));
 }
 
 /** GET /manageMember/getShopMemberNoMatchingCount */
@@ -281,17 +286,15 @@ function shopCoach(request: RouteRequest<{ body: typeof StaffBody }>) {
 
 /** POST /manageMember/listMatchCoachMemberInfo */
 function listMatchCoachMemberInfo(request: RouteRequest<{ body: typeof MatchListBody }>) {
-  const { db } = request.server;
   const { shopId, size, current, memberFlag } = request.body;
-  return ok(studentListPage(db, shopId, { kind: 'flag', memberFlag }, size, current));
+  return ok(studentListPage(request, shopId, { kind: 'flag', memberFlag }, size, current));
 }
 
 /** POST /manageMember/listNonClassHourMemberInfo */
 function listNonClassHourMemberInfo(request: RouteRequest<{ body: typeof NonClassHourBody }>) {
-  const { db } = request.server;
   const { shopId, size, current, deleteLimit } = request.body;
   const selection: StudentSelection = deleteLimit === 1 ? { kind: 'deleted' } : { kind: 'withoutHours' };
-  return ok(studentListPage(db, shopId, selection, size, current));
+  return ok(studentListPage(request, shopId, selection, size, current));
 }
 
 function studentEndpoints(app: PlatformApp): void {

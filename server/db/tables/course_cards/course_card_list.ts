@@ -111,9 +111,7 @@ export function cardStatesAmong(
 }
 
 const listStatements = preparedOnce((db: Database) => ({
-  setStatusNow: db.prepare(
-    'UPDATE course_card SET status = ?, updater_name = ?, updated_at = clock_local() WHERE id = ?',
-  ),
+  setStatusBy: db.prepare('UPDATE course_card SET status = ?, updater_name = ?, updated_at = ? WHERE id = ?'),
   switchOf: db.prepare('SELECT show_switch FROM course_card_switch WHERE shop_id = ? AND member_id = ?'),
   saveSwitch: db.prepare(
     `INSERT INTO course_card_switch (shop_id, member_id, show_switch) VALUES (?, ?, ?)
@@ -121,9 +119,15 @@ const listStatements = preparedOnce((db: Database) => ({
   ),
 }));
 
-/** Sets a card's status in the name of the updater, changed now. */
-export function setCardStatusBy(db: Database, id: number, status: number, updaterName: string): void {
-  listStatements(db).setStatusNow.run(status, updaterName, id);
+/** Sets a card's status in the name of the updater, changed at `updatedAt` ('YYYY-MM-DD HH:mm:ss'). */
+export function setCardStatusBy(
+  db: Database,
+  id: number,
+  status: number,
+  updaterName: string,
+  updatedAt: string,
+): void {
+  listStatements(db).setStatusBy.run(status, updaterName, updatedAt, id);
 }
 
 /** A coach's usable-only switch of a shop's card list (1 all cards, 2 usable only), undefined before it is set. */

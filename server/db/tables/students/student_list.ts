@@ -1,6 +1,5 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce } from '../../table_module';
-import { clockMs } from '../../../clock';
 import { CourseCardStatus } from '../../../statuses/card';
 
 // The students of a shop: a student's record, the list's filters and pages, the counts of the
@@ -50,14 +49,20 @@ export interface StudentFilter {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAgo = (n: number) => dayText(new Date(clockMs() - n * 86_400_000));
+/** The day `n` days before the moment `now` (ms). */
+const daysAgo = (now: number, n: number) => dayText(new Date(now - n * 86_400_000));
 
 /** A usable class-hour card of the member in the shop (in use, paused or awaiting activation). */
 const HAS_HOURS = `EXISTS (SELECT 1 FROM course_card k WHERE k.member_id = m.id AND k.shop_id = m.shop_id
   AND k.status IN (${CourseCardStatus.paused}, ${CourseCardStatus.inUse}, ${CourseCardStatus.notActivated}))`;
 
-/** The WHERE clause and its values for a filtered list of one shop's students (not deleted). */
-function filterClause(shopId: number, f: StudentFilter, hasCards: boolean): { where: string; values: unknown[] } {
+/** The WHERE clause and its values for a filtered list of one shop's students (not deleted), at `now` (ms). */
+function filterClause(
+  shopId: number,
+  f: StudentFilter,
+  hasCards: boolean,
+  now: number,
+): { where: string; values: unknown[] } {
   const parts = ['m.shop_id = ?', 'm.deleted = 0'];
   const values: unknown[] = [shopId];
   if (f.memberFlag !== undefined) {
@@ -92,10 +97,10 @@ function filterClause(shopId: number, f: StudentFilter, hasCards: boolean): { wh
   if (f.haveCard !== undefined && f.haveCard > 0) {
     if (f.haveCard === 1) {
       parts.push('m.last_verification >= ?');
-      values.push(daysAgo(30));
+      values.push(daysAgo(now, 30));
     } else {
       parts.push('(m.last_verification IS NULL OR m.last_verification < ?)');
-      values.push(daysAgo([0, 0, 30, 90, 182][f.haveCard]));
+      values.push(daysAgo(now, [0, 0, 30, 90, 182][f.haveCard]));
     }
   }
   if (f.memberSource !== undefined && f.memberSource > 0) {
@@ -104,7 +109,7 @@ function filterClause(shopId: number, f: StudentFilter, hasCards: boolean): { wh
   }
   if (f.followUpType !== undefined && f.followUpType > 0) {
     parts.push('(m.last_track_time IS NULL OR substr(m.last_track_time, 1, 10) < ?)');
-    values.push(daysAgo([0, 30, 60, 90, 180][f.followUpType]));
+    values.push(daysAgo(now, [0, 30, 60, 90, 180][f.followUpType]));
   }
   return { where: parts.join(' AND '), values };
 }
@@ -177,12 +182,13 @@ export function studentPage(
   selection: StudentSelection,
   size: number,
   current: number,
+  now: number,
 ): { total: number; rows: StudentRow[] } {
   let where: string;
   let values: unknown[];
   let order = 'm.created_at DESC, m.id DESC';
   if (selection.kind === 'filtered') {
-    ({ where, values } = filterClause(shopId, selection.filter, hasCourseCards(db)));
+    ({ where, values } = filterClause(shopId, selection.filter, hasCourseCards(db), now));
     if (selection.addedSince !== undefined) {
       where = `${where} AND substr(m.created_at, 1, 10) >= ?`;
       values = [...values, selection.addedSince];

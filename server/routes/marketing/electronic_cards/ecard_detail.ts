@@ -10,7 +10,6 @@ import { ecardStatsOf } from '../../../db/tables/marketing/marketing_data_querie
 import { type MarketingEcardStatsRow } from '../../../db/tables/marketing/marketing_data_rows';
 import { Id, IdOrZero } from '../../../schema';
 import { marketingMessages, onRecord, operating, recordOfShop } from '../marketing_messages';
-import { clockNow } from '../../../clock';
 import { answers, Fields } from '../../../answers';
 import { Offer, RecordPageOf } from '../marketing_answers';
 
@@ -71,8 +70,8 @@ function figuresOf(db: Database, card: MarketingEcardRow) {
   };
 }
 
-/** What a card's detail adds to the list's record: the figures and the offer as it stands now. */
-export function ecardDetailOf(db: Database, card: MarketingEcardRow, now = clockNow()) {
+/** What a card's detail adds to the list's record: the figures and the offer as it stands at `now`. */
+export function ecardDetailOf(db: Database, card: MarketingEcardRow, now: Date) {
   // The offer is the one the card's sheet saved (preferential/save), with its live state.
   const offer = liveOffer(card.offer, now) as Static<typeof Offer> | null;
   return { activityDataVO: figuresOf(db, card), preferentialInfo: offer };

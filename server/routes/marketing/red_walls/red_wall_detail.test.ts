@@ -99,7 +99,7 @@ describe('the prepayment order of a wall', () => {
     expect(await flows('cashFlow')).toMatchObject([{ amount: '30.00', type: 1 }]);
     expect(await flows('coinFlow')).toMatchObject([{ amount: '1.50', num: 150, type: 1 }]);
     // A payment reported again records nothing more.
-    orderPaid(platform.db, findOrder(platform.db, placed.body.data.orderId as number) as OrderRow);
+    orderPaid(platform.db, findOrder(platform.db, placed.body.data.orderId as number) as OrderRow, Date.now());
     expect(await listed()).toHaveLength(1);
   });
 

@@ -25,7 +25,6 @@ import { inShop, marketingMessages, operating } from '../marketing_messages';
 import { onRecord, recordOfShop } from '../marketing_messages';
 import { registerOrderType } from '../../payments/orders/order_types';
 import { wallPrepayCents } from './red_wall_editor';
-import { clockMs } from '../../../clock';
 import { answers, Fields, OrNull } from '../../../answers';
 import { Done, PageOf, SortedPaging } from '../marketing_answers';
 import { RedWallStatus, RedWallWinStatus } from '../../../statuses/activity';
@@ -95,22 +94,22 @@ registerOrderType(WALL_ORDER_TYPE, {
     if (fen <= 0) return { refused: redWallDetailMessages.noPrepay };
     return fen;
   },
-  ordering(db, input) {
-    closeWallOrders(db, input.products[0]?.productId ?? 0);
+  ordering(db, input, now) {
+    closeWallOrders(db, input.products[0]?.productId ?? 0, now);
   },
-  paid(db, order) {
+  paid(db, order, now) {
     const products = json<{ productId: number | null }[]>(order.products, []);
     const wall = redWallById(db, products[0]?.productId ?? 0);
     if (!wall || wall.status !== RedWallStatus.unpublished) return;
     const step1 = json<Row>(wall.step1, {});
     // On shelf at once, or waiting for its start.
-    const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > clockMs();
+    const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > now;
     setRedWallStatus(db, wall.id, later ? 1 : 2);
     // The shop's prepaid money lists the payment from now on.
     recordWallPrepayment(db, wall.id, {
       orderNo: order.order_no,
       amountFen: order.amount_fen,
-      at: dateTimeText(order.paid_at ?? clockMs()),
+      at: dateTimeText(order.paid_at ?? now),
     });
   },
 });

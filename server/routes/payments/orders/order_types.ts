@@ -42,10 +42,10 @@ export interface OrderTypeRule {
   buyer?: OrderBuyer;
   /** The price in whole fen, or why this coach cannot order this. */
   price(db: Database, input: OrderInput, coach: SignedInCoach): number | OrderRefusal;
-  /** Runs in the transaction that records a new order of this type, before the order is inserted. */
-  ordering?(db: Database, input: OrderInput): void;
-  /** Runs in the transaction that records the payment of an order of this type. */
-  paid?(db: Database, order: OrderRow): void;
+  /** Runs in the transaction that records a new order of this type at `now` (ms), before the order is inserted. */
+  ordering?(db: Database, input: OrderInput, now: number): void;
+  /** Runs in the transaction that records the payment of an order of this type at `now` (ms). */
+  paid?(db: Database, order: OrderRow, now: number): void;
   /**
    * Whether what the orders of this type for a product pay for is paid already (by default: one of
    * them is paid); such an order is not paid again.
@@ -103,7 +103,7 @@ export function purposePaid(db: Database, order: OrderRow): boolean {
   return orderOfPurposePaid(db, order.order_type, productId);
 }
 
-/** Settles a recorded payment with its order type's rule (in the payment's transaction). */
-export function orderPaid(db: Database, order: OrderRow): void {
-  orderTypes.get(order.order_type)?.paid?.(db, order);
+/** Settles a payment recorded at `now` (ms) with its order type's rule (in the payment's transaction). */
+export function orderPaid(db: Database, order: OrderRow, now: number): void {
+  orderTypes.get(order.order_type)?.paid?.(db, order, now);
 }

@@ -145,16 +145,15 @@ async function createOrder(request: RouteRequest<{ body: typeof CreateOrderBody 
     if (sent === null) return fail(400, ordersMessages.badAmount);
     if (sent !== price) return fail(400, ordersMessages.amountMismatch);
   }
+  const now = request.server.now().getTime();
   const order = db.transaction(() => {
-    closeUnpaidOfPurpose(db, orderType, productOf(input.products), request.server.now().getTime());
-    rule.ordering?.(db, input);
-    return insertOrder(db, {
-      orderType,
-      memberId: coach.memberId,
-      title: rule.title(input, db),
-      amountFen: price,
-      products: input.products,
-    });
+    closeUnpaidOfPurpose(db, orderType, productOf(input.products), now);
+    rule.ordering?.(db, input, now);
+    return insertOrder(
+      db,
+      { orderType, memberId: coach.memberId, title: rule.title(input, db), amountFen: price, products: input.products },
+      now,
+    );
   })();
   return ok(orderData(order));
 }
@@ -170,18 +169,19 @@ async function confirmOrder(request: RouteRequest<{ body: typeof ConfirmOrderBod
 
 /** GET /order/detail */
 async function orderDetail(request: RouteRequest<{ querystring: typeof OrderIdBody }>) {
-  const order = findOrder(request.server.db, request.query.orderId);
+  const order = findOrder(request.server.db, request.query.orderId, request.server.now().getTime());
   return order ? ok(orderData(order)) : fail(404, ordersMessages.noOrder);
 }
 
 /** POST /order/cancel: an unpaid order only. */
 async function cancelUnpaidOrder(request: RouteRequest<{ body: typeof OrderIdBody }>) {
   const { db } = request.server;
-  const order = findOrder(db, request.body.orderId);
+  const now = request.server.now().getTime();
+  const order = findOrder(db, request.body.orderId, now);
   if (!order) return fail(404, ordersMessages.noOrder);
   if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
-  cancelOrder(db, order.id);
-  return ok(orderData(findOrder(db, order.id) as OrderRow));
+  cancelOrder(db, order.id, now);
+  return ok(orderData(findOrder(db, order.id, now) as OrderRow));
 }
 
 /** POST /pay/create: the request's own fields first, then whether its purpose is already paid. */
@@ -189,7 +189,8 @@ async function createPayment(request: RouteRequest<{ body: typeof CreatePayBody 
   const { db } = request.server;
   const { payChannel, bizType, payType, amount, bizId } = request.body;
   if (bizId === undefined) return fail(400, ordersMessages.noBizId);
-  const order = findOrder(db, bizId);
+  const now = request.server.now().getTime();
+  const order = findOrder(db, bizId, now);
   if (!order) return fail(404, ordersMessages.noOrder);
   if (payChannel !== WECHAT_CHANNEL) return fail(400, ordersMessages.channel);
   if (payType !== APP_PAY) return fail(400, ordersMessages.payType);
@@ -201,11 +202,11 @@ async function createPayment(request: RouteRequest<{ body: typeof CreatePayBody 
     if (sent !== order.amount_fen) return fail(400, ordersMessages.amountMismatch);
   }
   if (purposePaid(db, order)) return fail(400, ordersMessages.purposePaid);
-  const prepay = insertPrepay(db, order);
+  const prepay = insertPrepay(db, order, now);
   return ok({
     aliPayInfo: null,
     orderNo: order.order_no,
-    payBody: payBodyOf(prepay),
+    payBody: payBodyOf(prepay, now),
     type: bizType,
     orderId: order.id,
     outTradeNo: prepay.out_trade_no,

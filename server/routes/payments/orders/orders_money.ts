@@ -1,6 +1,5 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { PrepayRow } from '../../../db/tables/payments/orders/order_rows';
-import { clockMs } from '../../../clock';
 
 // Money as the order and payment services carry it (yuan in, whole fen kept, yuan text out) and the
 // WeChat Pay parameters of an app payment, signed as the merchant signs them.
@@ -26,7 +25,7 @@ export function yuanText(fen: number): string {
 }
 
 /** WeChat Pay's parameters of an app payment, signed as the merchant signs them (HMAC-SHA256). */
-export function payBodyOf(prepay: PrepayRow, now = clockMs()) {
+export function payBodyOf(prepay: PrepayRow, now: number) {
   const fields = {
     appid: wechatPaySettings.appId,
     noncestr: randomBytes(16).toString('hex'),
