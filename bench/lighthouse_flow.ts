@@ -25,7 +25,7 @@ import { enterShop, signIn } from './sign_in';
 // answer). It prints each step's performance score, LCP (and its element), TBT and FCP, and their
 // medians over the runs; exits 1 when a navigation's median score is under its limit.
 //
-//   npm install --prefix /tmp/lighthouse lighthouse@12
+//   npm install --prefix /tmp/lighthouse lighthouse@12.2.3
 //   npx tsx bench/lighthouse_flow.ts [--lighthouse /tmp/lighthouse] [--runs 3] [--throttling devtools]
 //     [--offer] [--report flow.html] [--json flow.json]
 
@@ -100,7 +100,7 @@ async function fromLighthouse<T>(name: string): Promise<T> {
   try {
     entry = require.resolve(name);
   } catch {
-    console.error(`No ${name} under ${values.lighthouse}: npm install --prefix ${values.lighthouse} lighthouse@12`);
+    console.error(`No ${name} under ${values.lighthouse}: npm install --prefix ${values.lighthouse} lighthouse@12.2.3`);
     process.exit(2);
   }
   return (await import(pathToFileURL(entry).href)) as T;
