@@ -12,6 +12,7 @@ import { restsOverlapping } from '../../db/tables/bookings/shop_rests';
 import type { ScheduleCourseRow } from '../../db/tables/bookings/courses';
 import { Text } from '../../schema';
 import { Type } from 'typebox';
+import { localDateTimeText } from '../../clock';
 
 // What the timetable's endpoints (`schedule.ts`, `schedule_copies.ts`, `schedule_pickers.ts`) share:
 // their texts, their access, the local date texts, and the rules of a class: what may still change, who may teach
@@ -58,8 +59,7 @@ export function recordShop(
 
 const two = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-export const dateTimeText = (d: Date) => `${dayText(d)} ${timeText(d)}`;
+export const dateTimeText = localDateTimeText;
 
 /** The local date and time of "yyyy-MM-dd" or "yyyy-MM-dd HH:mm[:ss]"; null for a date that does not exist. */
 export function parseLocal(text: string): Date | null {

@@ -1,14 +1,13 @@
 import type { PrivateBookingView } from './booking_views';
 import type { BookedClass } from './timetable';
+import { localDateTimeText } from '../../../clock';
 
 // The bookings' times: as they are stored ('YYYY-MM-DD HH:mm:ss', local time) and when a booking ends.
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** 'YYYY-MM-DD HH:mm:ss' of a local date. */
-export function dateTimeText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+export const dateTimeText = localDateTimeText;
 
 /** The local date of 'YYYY-MM-DD HH:mm[:ss]' (seconds optional), or null when it is no such text. */
 export function parseDateTime(text: string): Date | null {

@@ -2,6 +2,7 @@ import { Type } from 'typebox';
 import type { AccessRule, RecordShop } from '../../../access/route_access';
 import { answers } from '../../../answers';
 import { IdOrZero } from '../../../schema';
+import { localDateTimeText } from '../../../clock';
 
 // What the coach's course settings share: their messages, the access of their endpoints (the
 // workbench's function "5", which opens both the booking week's page and the rest's page, in the
@@ -38,5 +39,4 @@ export const settingsIn = (shop: 'query.shopId' | 'body.shopId' | RecordShop, ru
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const dateTimeText = (d: Date) =>
-  `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+export const dateTimeText = localDateTimeText;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { preparedOnce } from '../../../table_module';
-import { clockMs } from '../../../../clock';
+import { clockMs, localDateTimeText } from '../../../../clock';
 import { ORDER_PAY_WINDOW_MS, orderMessages } from './orders';
 import type { NewOrder, OrderRow, Prepayment, PrepayRow } from './order_rows';
 
@@ -12,8 +12,7 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** Epoch milliseconds as the platform's local time, 'YYYY-MM-DD HH:mm:ss'. */
 export function dateTimeText(millis: number): string {
-  const d = new Date(millis);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return localDateTimeText(new Date(millis));
 }
 
 /** An order number: "QO", the time it was made in digits, and a random tail of six digits. */
