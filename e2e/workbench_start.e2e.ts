@@ -8,7 +8,7 @@ import { DEMO_COACH_MEMBER_ID, pickWorkbenchShop, signInWithSmsCode, useOwnPlatf
 // data is asked; whenever "跳过" is tapped, the workbench shows the saved shop with each of its
 // requests sent once, in its order. A session the platform has ended still leads to the login.
 // Tapped as soon as it shows on a slow phone, the workbench is drawn before any script of the
-// feature route tables or of the login page is asked for.
+// feature route tables or of the login page is asked for, and no request has waited for a cookie.
 
 const SHOP = '青杉鹿健身·滨江店';
 const FITNESS = '/javaapi/fitness-service';
@@ -26,11 +26,15 @@ const VOICE = `${FITNESS}/settingSwitch/select`;
 /** The scripts a signed-in start leaves for after the workbench: the feature route tables, the login page. */
 const NOT_BEFORE_THE_WORKBENCH = /\/assets\/(feature_route_tables|account_phone_new_login)-[\w-]{8}\.js$/;
 
-/** Each request of the page going out and its answer coming back, in the order they happened. */
+/**
+ * Each request of the page going out and its answer coming back, in the order they happened. An
+ * answer counts from its arrival (its head): the page may send the next request before the browser
+ * reports the whole body read.
+ */
 function watchTraffic(page: Page): string[] {
   const traffic: string[] = [];
   page.on('request', (r) => traffic.push(`sent ${new URL(r.url()).pathname}`));
-  page.on('requestfinished', (r) => traffic.push(`answered ${new URL(r.url()).pathname}`));
+  page.on('response', (r) => traffic.push(`answered ${new URL(r.url()).pathname}`));
   return traffic;
 }
 
@@ -104,7 +108,7 @@ describe('the signed-in start', () => {
     120_000,
   );
 
-  it('draws the workbench, "跳过" tapped as soon as it shows, before the route tables and the login page are asked for', async () => {
+  it('draws the workbench, "跳过" tapped as soon as it shows, before the route tables and the login page are asked for, reading no cookie', async () => {
     const signingIn = await consentedContext(browser(), platform().baseURL);
     const first = await signingIn.newPage();
     await signInWithSmsCode(first, platform());
@@ -131,6 +135,19 @@ describe('the signed-in start', () => {
       await new Promise((resolve) => setTimeout(resolve, 3000));
       await route.continue();
     });
+    // Every cookie read of the page counted: a request that reads one first waits for the
+    // browser's answer in a task of its own, behind whatever the page is drawing.
+    await page.addInitScript(() => {
+      const store = (window as { cookieStore?: { get(...args: unknown[]): Promise<unknown> } }).cookieStore;
+      const counted = window as { cookieReads?: number };
+      if (!store) return;
+      const get = store.get.bind(store);
+      counted.cookieReads = 0;
+      store.get = (...args) => {
+        counted.cookieReads = (counted.cookieReads ?? 0) + 1;
+        return get(...args);
+      };
+    });
     const scripts: string[] = [];
     let drawn = false;
     page.on('request', (r) => {
@@ -155,6 +172,7 @@ describe('the signed-in start', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     drawn = true;
     expect(scripts).toEqual([]);
+    expect(await page.evaluate(() => (window as { cookieReads?: number }).cookieReads)).toBe(0);
     await context.close();
   }, 120_000);
 

@@ -25,7 +25,8 @@ import { main } from './start_up/start_up';
 import { holdFirstScreen } from '../common/util/after_first_screen';
 import { knowStoredSession } from '../common/router';
 import { UserBloc } from '../common/user/user_bloc';
-import { splashStartUp } from '../login/splash/splash_start_up';
+import { loadStoredSession, splashStartUp } from '../login/splash/splash_start_up';
+import { StaticUrlData } from '../common/net/static_url_data';
 // In a browser the first screen reads the stored consent and the network's state: the plugins' web
 // implementations, which the plugins would fetch on their first call, come with the start-up code.
 import '@capacitor/preferences/dist/esm/web';
@@ -117,3 +118,7 @@ function drawApp(element: HTMLElement): void {
 // anything is fetched ahead: what only one of the two roads needs waits for it.
 void UserBloc.hasStoredUser().then(knowStoredSession, () => knowStoredSession(false));
 main(shellStartUpTargets(host.stack, runApp));
+// A start on a stored session loads it now, before the splash is drawn, so that a signed-in start's
+// first load begins meanwhile; outside production the splash first applies the environment the
+// developer menu stored, and loads the session after it.
+if (StaticUrlData.urlEnv === 1) void loadStoredSession().catch(() => undefined);

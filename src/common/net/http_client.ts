@@ -105,5 +105,10 @@ export function createHttpClient({
     adapter: chained,
     transformRequest: [],
     transformResponse: [],
+    // The platform sets no XSRF cookie and the app sends none. Left on, axios reads the cookie
+    // before each request to its own origin, from the browser's cookie store where it has one: an
+    // answer that comes in a task of its own, so every request would wait behind whatever the page
+    // is drawing.
+    withXSRFToken: false,
   });
 }

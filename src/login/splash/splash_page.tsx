@@ -20,7 +20,7 @@ import { closeApp } from '../util/system_navigator';
 import { showPrivacyPolicyDialog } from './privacy_policy_dialog';
 import { SplashBloc, type SplashEnvironment } from './splash_bloc';
 import { SplashFlow, type SplashPorts } from './splash_flow';
-import { splashStartUp } from './splash_start_up';
+import { loadStoredSession, splashStartUp } from './splash_start_up';
 import '../login.css';
 
 export const POLICY_KEY = 'showPolicy';
@@ -71,11 +71,7 @@ function splashPorts(bloc: SplashBloc, context: PageContext, dialogs: PageDialog
   return {
     isProduction: () => StaticUrlData.urlEnv === 1,
     initEnvironment: () => bloc.initEnvironment(environment),
-    loadSession: async () => {
-      await user.initSharedPreference();
-      await user.checkLocalData();
-      if (user.userData !== null) splashStartUp.signedIn();
-    },
+    loadSession: loadStoredSession,
     hasUser: () => user.userData !== null,
     readConsent: async () => {
       const consent = (await SharedPreferencesUtil.getData(POLICY_KEY, 'bool')) === true;
