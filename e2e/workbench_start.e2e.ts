@@ -5,10 +5,11 @@ import { phoneContext, screenshot } from './browser';
 import { DEMO_COACH_MEMBER_ID, pickWorkbenchShop, signInWithSmsCode, useOwnPlatform } from './own_platform';
 
 // A signed-in start: the splash shows its start picture and counts down while the workbench's
-// data is asked; whenever "跳过" is tapped, the workbench shows the saved shop with each of its
-// requests sent once, in its order. A session the platform has ended still leads to the login.
-// Tapped as soon as it shows on a slow phone, the workbench is drawn before any script of the
-// feature route tables or of the login page is asked for, and no request has waited for a cookie.
+// data and the coach's picture are asked; whenever "跳过" is tapped, the workbench shows the saved
+// shop with each of its requests sent once, in its order. A session the platform has ended still
+// leads to the login. Tapped as soon as it shows on a slow phone, the workbench is drawn before any
+// script of the feature route tables or of the login page is asked for, and no request has waited
+// for a cookie.
 
 const SHOP = '青杉鹿健身·滨江店';
 const FITNESS = '/javaapi/fitness-service';
@@ -23,6 +24,8 @@ const SHOP_DATA = [
   `${FITNESS}/lessons/getLessonsAuthority`,
 ];
 const VOICE = `${FITNESS}/settingSwitch/select`;
+/** The coach's picture at the header's size. */
+const AVATAR = '/infra-service/oss/get-image/';
 /** The scripts a signed-in start leaves for after the workbench: the feature route tables, the login page. */
 const NOT_BEFORE_THE_WORKBENCH = /\/assets\/(feature_route_tables|account_phone_new_login)-[\w-]{8}\.js$/;
 
@@ -85,6 +88,8 @@ describe('the signed-in start', () => {
           .poll(() => SHOP_DATA.every((path) => traffic.includes(`answered ${path}`)), { timeout: 3000, interval: 20 })
           .toBe(true);
         await screenshot(page, 'workbench-start-splash');
+        // The stored user's picture, the header's first, has come too.
+        expect(traffic.filter((line) => line.startsWith(`answered ${AVATAR}`))).toHaveLength(1);
       } else {
         await expect.poll(() => infoAsked, { timeout: 3000, interval: 10 }).toBe(true);
         expect(traffic).not.toContain(`answered ${INFO}`);
@@ -95,6 +100,8 @@ describe('the signed-in start', () => {
       await page.waitForTimeout(1000);
       await screenshot(page, `workbench-start-${tapWhen}`);
 
+      // The header draws the picture loaded ahead, asking for it no more.
+      expect(traffic.filter((line) => line.startsWith(`sent ${AVATAR}`))).toHaveLength(1);
       const times = (line: string) => traffic.filter((l) => l === line).length;
       expect([AUTH, VOICE, SHOPS, INFO, ...SHOP_DATA].map((path) => [path, times(`sent ${path}`)])).toEqual(
         [AUTH, VOICE, SHOPS, INFO, ...SHOP_DATA].map((path) => [path, 1]),

@@ -22,6 +22,7 @@ import { buildRoutePage } from './routers/route_page';
 import { MyApp } from './start_up/my_app';
 import { shellStartUpTargets } from './start_up/shell_wiring';
 import { main } from './start_up/start_up';
+import { firstLoadCode } from './start_up/signed_in_wiring';
 import { holdFirstScreen } from '../common/util/after_first_screen';
 import { knowStoredSession } from '../common/router';
 import { UserBloc } from '../common/user/user_bloc';
@@ -116,9 +117,16 @@ function drawApp(element: HTMLElement): void {
 
 // Whether this start leads to the home or to the login page, from the stored session, read before
 // anything is fetched ahead: what only one of the two roads needs waits for it.
-void UserBloc.hasStoredUser().then(knowStoredSession, () => knowStoredSession(false));
+const storedUser = UserBloc.hasStoredUser().catch(() => false);
+void storedUser.then(knowStoredSession);
 main(shellStartUpTargets(host.stack, runApp));
-// A start on a stored session loads it now, before the splash is drawn, so that a signed-in start's
-// first load begins meanwhile; outside production the splash first applies the environment the
-// developer menu stored, and loads the session after it.
-if (StaticUrlData.urlEnv === 1) void loadStoredSession().catch(() => undefined);
+// A start on a stored session loads it now, before the splash is drawn, with the code of the
+// workbench's first load, so that a signed-in start's first load begins meanwhile; outside
+// production the splash first applies the environment the developer menu stored, and loads the
+// session after it.
+if (StaticUrlData.urlEnv === 1) {
+  void storedUser.then((stored) => {
+    if (stored) void firstLoadCode().catch(() => undefined);
+  });
+  void loadStoredSession().catch(() => undefined);
+}

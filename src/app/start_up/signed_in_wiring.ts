@@ -1,4 +1,6 @@
+import { fillAppValues, fillDeviceValues } from '../../common/net/header_cache';
 import { beginSignedInStart } from '../../common/router';
+import { currentSession } from '../../common/user/session_access';
 import { UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { loadHostHome } from '../../host/host_home';
@@ -12,6 +14,30 @@ import { beginSignedInLoad, type SignedInStartPorts } from './signed_in_start';
 export const deepLinkModules = () =>
   Promise.all([import('../deep_link/main_deep_link_util'), import('../deep_link/app_link_service')]);
 
+let loadCode: Promise<typeof import('../../page/workbench/bloc/workbench_first_load')> | undefined;
+
+/**
+ * The workbench's first load's code, asked for once: by the start-up as soon as it knows a user is
+ * stored (so that it has come, and run, while the session is still being loaded), else with the
+ * load. The request headers read the device and app records: their plugins' web parts come with it
+ * rather than one after the other with the first request.
+ */
+export function firstLoadCode(): Promise<typeof import('../../page/workbench/bloc/workbench_first_load')> {
+  loadCode ??= Promise.all([
+    import('../../page/workbench/bloc/workbench_first_load'),
+    import('@capacitor/device/dist/esm/web'),
+    import('@capacitor/app/dist/esm/web'),
+  ]).then(
+    ([load]) => load,
+    (error: unknown) => {
+      // The load's own ask fetches it again.
+      loadCode = undefined;
+      throw error;
+    },
+  );
+  return loadCode;
+}
+
 const signedInStartPorts: SignedInStartPorts = {
   hasConsent: async () => (await SharedPreferencesUtil.getData(POLICY_KEY, 'bool')) === true,
   hasSession: () => {
@@ -19,17 +45,14 @@ const signedInStartPorts: SignedInStartPorts = {
     return session.userData !== null && session.accessToken !== '';
   },
   beginWorkbenchLoad: async () => {
-    // The request headers read the device and app records: their plugins' web parts come with the
-    // load's code rather than one after the other with its first request.
-    const loading = Promise.all([
-      import('../../page/workbench/bloc/workbench_first_load'),
-      import('@capacitor/device/dist/esm/web'),
-      import('@capacitor/app/dist/esm/web'),
-    ]);
+    // The values of the first request's headers (the package's and, the consent given, the
+    // device's), asked now rather than by that request once the load's code has come.
+    void fillAppValues().catch(() => undefined);
+    void fillDeviceValues(currentSession()).catch(() => undefined);
+    const loading = firstLoadCode();
     // The home's code meanwhile, behind the load's code and its requests (see signed_in_home_code.ts).
     preloadHomeCode();
-    const [load] = await loading;
-    load.workbenchFirstLoads.begin();
+    (await loading).workbenchFirstLoads.begin();
   },
 };
 

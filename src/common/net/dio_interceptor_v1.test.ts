@@ -12,6 +12,10 @@ import {
   NOT_FOUND_TOAST,
   REFUSED_TOAST,
 } from './dio_interceptor_v1';
+import { MethodChannel } from '../../host/channels';
+import { currentSession } from '../user/session_access';
+import { DeviceUtil } from '../util/device_util';
+import { fillAppValues, fillDeviceValues } from './header_cache';
 import { networkStatus } from './network_status';
 import { RefreshTokenDio } from './refresh_token_dio';
 import { recordingAdapter, resetSession, type Answer } from './net_test_support';
@@ -74,6 +78,26 @@ describe('request hook', () => {
     await client.get('javaapi/b');
     expect(['deviceIdType', 'id', 'imei1'].map((n) => sent[0].headers.has(n))).toEqual([present, present, present]);
     if (present) expect(headerOf(sent[1], 'id')).toBe(headerOf(sent[0], 'id'));
+  });
+
+  it.each([
+    ['requests sent together', false],
+    ['requests sent while the values asked ahead are on their way', true],
+  ])('asks the host and the device once for the headers of %s', async (_case, askedAhead) => {
+    await resetSession({ accessToken: 'at-1', consent: true });
+    const hostCalls = vi.spyOn(MethodChannel.prototype, 'invokeMethod');
+    const deviceInfo = vi.spyOn(DeviceUtil, 'getDeviceInfo');
+    const { sent, client } = clientAnswering();
+    if (askedAhead) void Promise.all([fillAppValues(), fillDeviceValues(currentSession())]);
+    await Promise.all([client.get('javaapi/a'), client.get('javaapi/b'), client.post('javaapi/c', {})]);
+    expect(hostCalls.mock.calls.map(([method]) => method).filter((m) => m.startsWith('getDeviceIMEI'))).toEqual([
+      'getDeviceIMEI',
+      'getDeviceIMEI2',
+    ]);
+    expect(deviceInfo).toHaveBeenCalledTimes(1);
+    // Each request carries the one set of device values.
+    expect(new Set(sent.map((config) => `${headerOf(config, 'id')} ${headerOf(config, 'imei1')}`)).size).toBe(1);
+    expect(sent.every((config) => config.headers.has('imei2'))).toBe(true);
   });
 
   it.each([

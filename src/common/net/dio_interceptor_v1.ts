@@ -1,9 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 'axios';
 import { netSettings } from '../../config/net_settings';
-import { MethodChannel } from '../../host/channels';
 import { MainAppBloc } from '../bloc/main_app_bloc';
 import { textForm } from '../json/text_form';
-import { AppUpDataUtil } from '../update/app_up_data_util';
 import { currentSession, sessionAccess, type SessionState } from '../user/session_access';
 import { DeviceUtil } from '../util/device_util';
 import { LogUtil } from '../util/log_util';
@@ -20,7 +18,7 @@ import {
   refusalText,
 } from './answer_texts';
 import { generateMD5, getSignature } from './get_signature';
-import { headerCache } from './header_cache';
+import { appValuesMissing, deviceValuesMissing, fillAppValues, fillDeviceValues, headerCache } from './header_cache';
 import { createHttpClient } from './http_client';
 import type {
   ErrorHandler,
@@ -37,9 +35,8 @@ import { maskSecrets } from './secret_mask';
 
 export { NO_NETWORK_TOAST };
 export { AUTH_EXPIRED_TOAST, NO_ANSWER_TOAST, NOT_FOUND_TOAST, REFUSED_TOAST };
-const commonPluginChannel = new MethodChannel('qor_common_plugin');
 
-/** Kept beside the interceptor that fills it, in a module of its own for the readers at start-up. */
+/** Kept in a module of its own, with what fills it, for the readers at start-up. */
 export { headerCache };
 
 /** Adds a value unless it is absent (or, with `disableEmptyStr`, the empty text). */
@@ -57,20 +54,12 @@ function queryText(options: RequestOptions): string {
   return textForm(maskSecrets(options.params ?? {}));
 }
 
-async function hostText(method: string): Promise<string> {
-  const value = await commonPluginChannel.invokeMethod<string>(method);
-  return typeof value === 'string' && value !== '' ? value : '-';
-}
-
 /**
  * The shared client's main interceptor: the connectivity check, the common headers and the GET
  * signature on the way out; the message toast and the minimum response time on the way back;
  * the statuses, the token refresh and the single repeat of a request on an error.
  */
 export class DioInterceptorV1 implements Interceptor {
-  /** Answers the push SDK's device token; the router model installs it at start-up. */
-  static deviceTokenSource: (() => Promise<string | null>) | undefined;
-
   readonly noToastPaths = ['javaapi/user-service/device/saveDeviceInfo'];
   readonly retriedErrors = new Map<string, AxiosError>();
   minResponseTime = 300;
@@ -117,46 +106,6 @@ export class DioInterceptorV1 implements Interceptor {
     options.params = Object.assign({}, params, signature);
   }
 
-  private async fillCache(consent: boolean): Promise<void> {
-    const c = headerCache;
-    if (Util.isEmpty(c.channelCode)) c.channelCode = await new AppUpDataUtil().getChannelName().catch(() => 'unknown');
-    if (consent && Util.isEmpty(c.oaid)) c.oaid = DeviceUtil.oaid;
-    const deviceTokenSource = DioInterceptorV1.deviceTokenSource;
-    if (Util.isEmpty(c.deviceToken) && deviceTokenSource) {
-      c.deviceToken = (await deviceTokenSource().catch(() => null)) ?? '';
-    }
-    if (Util.isEmpty(c.versionCode)) c.versionCode = await new AppUpDataUtil().getCurCode().then(String, () => '');
-    if (Util.isEmpty(c.versionName)) c.versionName = (await DeviceUtil.getPackageInfo()).versionName;
-  }
-
-  /** Whether a header value of the cache is still to be asked for (the OAID aside, which is at hand). */
-  private cacheIncomplete(): boolean {
-    const c = headerCache;
-    return (
-      Util.isEmpty(c.channelCode) ||
-      (Util.isEmpty(c.deviceToken) && DioInterceptorV1.deviceTokenSource !== undefined) ||
-      Util.isEmpty(c.versionCode) ||
-      Util.isEmpty(c.versionName)
-    );
-  }
-
-  /** Asks for the device's values the cache lacks (read once, at the first request after the consent). */
-  private async fillDeviceCache(session: SessionState): Promise<void> {
-    const c = headerCache;
-    // A browser may not tell the model.
-    if (Util.isEmpty(c.id)) {
-      const info = await DeviceUtil.getDeviceInfo();
-      c.deviceName = info?.model ?? '';
-      c.device = info?.model ?? '';
-      c.deviceId = DeviceUtil.oaid !== '' ? DeviceUtil.oaid : session.touristId;
-      c.deviceIdType = 'androidId';
-      c.brand = info?.manufacturer ?? '';
-      c.id = String(Date.now());
-    }
-    if (Util.isEmpty(c.imei1)) c.imei1 = await hostText('getDeviceIMEI').catch(() => '');
-    if (Util.isEmpty(c.imei2)) c.imei2 = await hostText('getDeviceIMEI2').catch(() => '');
-  }
-
   private static addDeviceFields(headers: Record<string, unknown>): void {
     const c = headerCache;
     addSafe(headers, 'deviceName', c.deviceName);
@@ -178,8 +127,8 @@ export class DioInterceptorV1 implements Interceptor {
       // A value of another type is no consent.
     }
     // Once the cache is complete, nothing is awaited for it (each wait costs the request a turn).
-    if (this.cacheIncomplete()) await this.fillCache(consent);
-    else if (consent && Util.isEmpty(headerCache.oaid)) headerCache.oaid = DeviceUtil.oaid;
+    if (appValuesMissing()) await fillAppValues();
+    if (consent && Util.isEmpty(headerCache.oaid)) headerCache.oaid = DeviceUtil.oaid;
     // A request made while the token is being renewed goes out with the renewed token.
     const refreshing = new RefreshTokenDio().pending;
     if (refreshing) await refreshing;
@@ -202,8 +151,7 @@ export class DioInterceptorV1 implements Interceptor {
     headers.appFlag = appFlagOf(session);
     headers.source = 'app';
     if (consent) {
-      const c = headerCache;
-      if (Util.isEmpty(c.id) || Util.isEmpty(c.imei1) || Util.isEmpty(c.imei2)) await this.fillDeviceCache(session);
+      if (deviceValuesMissing()) await fillDeviceValues(session);
       DioInterceptorV1.addDeviceFields(headers);
     }
     if ((options.url ?? '').endsWith('removeToken=true')) headers.Authorization = '';

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticUrlData } from '../../common/net/static_url_data';
 import { wl } from '../base/screen_units';
 import { assetUrl } from './asset_pictures';
+import { forgetPicture, fullImageUrl, isPictureKept, keepPicture } from './kept_pictures';
 import { PluginType } from './plugin_type';
 import './view_util_pictures.css';
 
@@ -52,14 +52,6 @@ export function buildIcon(
   return <img alt={name ?? ''} data-asset={asset} src={url} draggable={false} style={{ ...size, objectFit: fit }} />;
 }
 
-/** The address a relative picture path is loaded from: the environment's resource host. */
-export function fullImageUrl(url: string): string {
-  if (url.startsWith('http')) return url;
-  const base = StaticUrlData.resourceUrl;
-  // The resource host ends in "/"; a path that starts with one must not double it.
-  return base.endsWith('/') && url.startsWith('/') ? base + url.slice(1) : base + url;
-}
-
 function Placeholder({ asset }: { asset: string | null }): ReactNode {
   if (asset !== null)
     return (
@@ -81,22 +73,6 @@ function Placeholder({ asset }: { asset: string | null }): ReactNode {
   );
 }
 
-/** How many loaded network pictures stay held after their elements are gone. */
-const KEPT_PICTURES = 100;
-/**
- * The network pictures loaded last, each by its address: an element of its own holding each keeps the
- * browser's decoded copy, so a page opened again draws it at once, without the placeholder first.
- */
-const keptPictures = new Map<string, HTMLImageElement>();
-
-function keepPicture(url: string, loaded: HTMLImageElement): void {
-  const picture = keptPictures.get(url) ?? new Image();
-  if (picture.src !== loaded.src) picture.src = loaded.src;
-  keptPictures.delete(url);
-  keptPictures.set(url, picture);
-  if (keptPictures.size > KEPT_PICTURES) keptPictures.delete(keptPictures.keys().next().value ?? '');
-}
-
 function CachedImage({
   url,
   fit,
@@ -112,7 +88,7 @@ function CachedImage({
   name?: string;
   eager: boolean;
 }): ReactNode {
-  const [state, setState] = useState<'loading' | 'done' | 'error'>(() => (keptPictures.has(url) ? 'done' : 'loading'));
+  const [state, setState] = useState<'loading' | 'done' | 'error'>(() => (isPictureKept(url) ? 'done' : 'loading'));
   return (
     <div className="qor-view-util-pictures-cached-image-box">
       {state !== 'done' && showPlaceholder && (
@@ -130,7 +106,7 @@ function CachedImage({
             setState('done');
           }}
           onError={() => {
-            keptPictures.delete(url);
+            forgetPicture(url);
             setState('error');
           }}
           style={{

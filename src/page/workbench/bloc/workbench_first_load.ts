@@ -5,6 +5,7 @@ import { UserBloc } from '../../../common/user/user_bloc';
 import { SettingBloc } from '../../../domain/coach_settings/setting_bloc';
 import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData, LessonsAuthorityDataEntity } from '../../../domain/shop_session/workbench_entities';
+import { loadCoachAvatarAhead } from './coach_avatar';
 
 // The workbench's first load on a signed-in start, begun while the splash still shows: the same
 // requests in the same order as the workbench's own start (the authority; on the job the shop list
@@ -85,6 +86,7 @@ export class WorkbenchFirstLoads {
    */
   begin(): void {
     if (this.pending || this.workbenchOpened) return;
+    loadCoachAvatarAhead(new UserBloc().userData?.headImage ?? '');
     const load = startLoad();
     this.pending = load;
     const sessionChange = EventBusUtil.loginEvent.listen(() => {

@@ -4,7 +4,8 @@ import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { W, wl } from '../../../ui/base/screen_units';
+import { wl } from '../../../ui/base/screen_units';
+import { coachAvatarBox } from '../bloc/coach_avatar';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -21,7 +22,6 @@ import './coach_header_view.css';
 
 const LABEL_MAX = 6;
 /** The avatar's side in design units. */
-const AVATAR = 136;
 
 /** The way into certification, with its requests and upload tools, loads with its first tap. */
 const openCertification = async (title: string): Promise<void> =>
@@ -160,7 +160,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           url={avatar}
           fit="cover"
           isFullSize={false}
-          size={{ width: W(AVATAR), height: W(AVATAR) }}
+          size={coachAvatarBox()}
           placeholderType={PlaceholderTyle.headImg}
           showPlaceholder
           eager
