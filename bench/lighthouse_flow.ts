@@ -32,7 +32,7 @@ import { enterShop, signIn } from './sign_in';
 const SHOP = '青杉鹿健身·滨江店';
 const TIMEOUT_MS = 60_000;
 /** The performance score each navigation's median must reach. */
-const MIN_SCORE = 0.9;
+const MIN_SCORE = 0.95;
 /** How long the coach sees the start picture before tapping "跳过". */
 const SKIP_PAUSE_MS = 1000;
 
@@ -61,6 +61,7 @@ const distDir = builtAppArgument(values.dist);
 // The little of Lighthouse's and Puppeteer's interfaces used here (neither is installed with the project).
 interface PuppeteerPage {
   goto(url: string): Promise<unknown>;
+  evaluateOnNewDocument(fn: string): Promise<unknown>;
   waitForSelector(selector: string, options: { timeout: number }): Promise<unknown>;
   waitForFunction(fn: string, options: { timeout: number }): Promise<unknown>;
   evaluate(fn: string): Promise<unknown>;
@@ -165,9 +166,20 @@ function snippetIn(details: unknown): string | undefined {
   return undefined;
 }
 
-function figuresOf(step: StepResult): Figures {
+/**
+ * The page's own record of its largest paint, for when Lighthouse cannot name the element (its
+ * trace reader fails on some Chromium versions): the element's tag, class and text, or the picture.
+ */
+const LARGEST_PAINT_RECORD = `new PerformanceObserver((list) => {
+  const entry = list.getEntries().at(-1);
+  const el = entry && entry.element;
+  window.qorLargestPaint = entry.url || (el ? el.tagName.toLowerCase() + '.' + el.className + ' ' + (el.textContent || '').slice(0, 40) : '?');
+}).observe({ type: 'largest-contentful-paint', buffered: true });`;
+
+function figuresOf(step: StepResult, recorded: string): Figures {
   const audit = (id: string) => step.lhr.audits[id]?.numericValue ?? Number.NaN;
-  const element = snippetIn(step.lhr.audits['largest-contentful-paint-element']?.details) ?? '?';
+  const element =
+    snippetIn(step.lhr.audits['largest-contentful-paint-element']?.details) ?? `${recorded} (the page's record)`;
   return {
     score: step.lhr.categories.performance.score ?? Number.NaN,
     lcpMs: audit('largest-contentful-paint'),
@@ -197,6 +209,9 @@ try {
     try {
       const page = await browser.newPage();
       await restore(page, platform.baseURL, storage);
+      await page.evaluateOnNewDocument(LARGEST_PAINT_RECORD);
+      const recorded: string[] = [];
+      const largestPaint = async () => String(await page.evaluate('window.qorLargestPaint'));
       const flow = await startFlow(page, {
         name: 'The signed-in start',
         flags: { throttlingMethod: values.throttling, disableStorageReset: true },
@@ -218,10 +233,12 @@ try {
       // Cold: nothing cached, the session kept (Lighthouse resets no storage in this flow).
       await cdp.send('Network.clearBrowserCache');
       await flow.navigate(startAndSkip, { name: 'cold', disableStorageReset: true });
+      recorded.push(await largestPaint());
       await flow.navigate(startAndSkip, { name: 'warm', disableStorageReset: true });
+      recorded.push(await largestPaint());
       const result = await flow.createFlowResult();
       const { steps } = result;
-      const [cold, warm] = steps.map(figuresOf);
+      const [cold, warm] = steps.map((step, i) => figuresOf(step, recorded[i] ?? '?'));
       results.push({ cold, warm });
       console.log(`run ${run + 1}: ${line('cold', cold)}; ${line('warm', warm)}`);
       console.log(`  largest paint, cold: ${cold.lcpElement}; warm: ${warm.lcpElement}`);

@@ -55,6 +55,8 @@ type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
 interface Start {
   /** From the tap on "跳过" (or, counting down, from the navigation) to the workbench drawn. */
   ms: number;
+  /** From the navigation to the tap (0 counting down). */
+  tapMs: number;
   /**
    * Each request of the start, with when it was sent and answered (ms from the tap, before it
    * negative; NaN unanswered).
@@ -155,6 +157,7 @@ async function start(context: BrowserContext, workbench: Drawn, { countDown }: {
         const scripts = resources.filter((r) => /\.m?js$/.test(new URL(r.name).pathname));
         return {
           ms,
+          tapMs: from,
           jsBytes: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
           jsDecodedBytes: scripts.reduce((sum, r) => sum + r.decodedBodySize, 0),
           jsFiles: scripts.length,
@@ -220,12 +223,24 @@ const ms = (t: number) => `${t.toFixed(0)} ms`;
 const cold = of((r) => r.cold.ms);
 const warm = of((r) => r.warm.ms);
 const jsBytes = of((r) => r.cold.jsBytes);
+/** Each run's figure, in the order they ran: the spread beside the median. */
+const each = (pick: (r: Run) => number) => `runs ${measured.map((r) => pick(r).toFixed(0)).join(', ')}`;
 const checks = [
-  { ok: cold <= MAX_COLD_MS, line: `"跳过" to the workbench, cold: ${ms(cold)} (limit ${ms(MAX_COLD_MS)})` },
-  { ok: warm <= MAX_WARM_MS, line: `"跳过" to the workbench, warm: ${ms(warm)} (limit ${ms(MAX_WARM_MS)})` },
+  {
+    ok: cold <= MAX_COLD_MS,
+    line: `"跳过" to the workbench, cold: ${ms(cold)} (limit ${ms(MAX_COLD_MS)}; ${each((r) => r.cold.ms)})`,
+  },
+  {
+    ok: warm <= MAX_WARM_MS,
+    line: `"跳过" to the workbench, warm: ${ms(warm)} (limit ${ms(MAX_WARM_MS)}; ${each((r) => r.warm.ms)})`,
+  },
   {
     ok: jsBytes <= MAX_JS_BYTES,
     line: `JavaScript up to the workbench, cold: ${kb(jsBytes)} over the wire (${kb(of((r) => r.cold.jsDecodedBytes))} decoded, ${of((r) => r.cold.jsFiles)} files) (limit ${kb(MAX_JS_BYTES)})`,
+  },
+  {
+    ok: true,
+    line: `from the navigation to the tap: cold ${ms(of((r) => r.cold.tapMs))}, warm ${ms(of((r) => r.warm.tapMs))}; to the workbench: cold ${ms(of((r) => r.cold.tapMs + r.cold.ms))}, warm ${ms(of((r) => r.warm.tapMs + r.warm.ms))}`,
   },
   {
     ok: true,
