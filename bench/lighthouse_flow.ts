@@ -173,13 +173,13 @@ function snippetIn(details: unknown): string | undefined {
 const LARGEST_PAINT_RECORD = `new PerformanceObserver((list) => {
   const entry = list.getEntries().at(-1);
   const el = entry && entry.element;
-  window.qorLargestPaint = entry.url || (el ? el.tagName.toLowerCase() + '.' + el.className + ' ' + (el.textContent || '').slice(0, 40) : '?');
+  window.qorLargestPaint = entry.url ? new URL(entry.url).pathname : el ? el.tagName.toLowerCase() + '.' + el.className + ' ' + (el.textContent || '').slice(0, 40) : '?';
 }).observe({ type: 'largest-contentful-paint', buffered: true });`;
 
 function figuresOf(step: StepResult, recorded: string): Figures {
   const audit = (id: string) => step.lhr.audits[id]?.numericValue ?? Number.NaN;
   const element =
-    snippetIn(step.lhr.audits['largest-contentful-paint-element']?.details) ?? `${recorded} (the page's record)`;
+    snippetIn(step.lhr.audits['largest-contentful-paint-element']?.details) ?? `(the page's record) ${recorded}`;
   return {
     score: step.lhr.categories.performance.score ?? Number.NaN,
     lcpMs: audit('largest-contentful-paint'),
