@@ -209,3 +209,48 @@ describe('BaseStateFullPage lifecycle hooks from the host container', () => {
     field.remove();
   });
 });
+
+describe('the first drawing after the hold', () => {
+  /** A part of the content that takes 5 ms to draw, as a heavy page's rows do on a slow phone. */
+  function SlowPart({ log, n }: { log: string[]; n: number }): ReactNode {
+    const until = performance.now() + 5;
+    while (performance.now() < until) {
+      // drawing
+    }
+    log.push(`part ${n}`);
+    return <span>{n}</span>;
+  }
+
+  class SlowPage extends BaseStateFullPage<{ log: string[] }> {
+    override initChild(): ReactNode {
+      return Array.from({ length: 40 }, (_, n) => <SlowPart key={n} log={this.props.log} n={n} />);
+    }
+    override initState(): void {
+      super.initState();
+      // A timer due just after the hold ends, as a request's held answer is.
+      setTimeout(() => this.props.log.push('timer'), FIRST_LOAD_HOLD_MS + 10);
+    }
+  }
+
+  it("gives way to the page's timers while it draws the content", async () => {
+    vi.useRealTimers();
+    // Drawn by React's own scheduler, as in the app, not by the test's act().
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    try {
+      const info = await hostWith([['first'], ['lib/page/test']]);
+      const log: string[] = [];
+      render(
+        <InHost info={info}>
+          <SlowPage log={log} />
+        </InHost>,
+      );
+      await vi.waitFor(() => expect(log).toContain('part 39'), { timeout: 5000, interval: 20 });
+      await vi.waitFor(() => expect(log).toContain('timer'), { timeout: 1000, interval: 20 });
+      // Without giving way the timer would wait for all 40 parts (200 ms).
+      expect(log.indexOf('timer')).toBeLessThan(log.indexOf('part 39'));
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    }
+  });
+});

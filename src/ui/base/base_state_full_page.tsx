@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { AppFontStyle } from '../../common/style/app_font_style';
 import { StaticColor } from '../../common/style/static_color';
@@ -116,7 +116,8 @@ export abstract class BaseStateFullPage<P = object, S = object> extends PageHelp
     requestAnimationFrame(() => this.mounted && this.pageInitComplete());
     this.firstLoadTimer = setTimeout(() => {
       this.isFirstLoad = false;
-      this.setBaseState({ isFirstLoad: false });
+      // The content's first drawing gives way to the page's timers and answers as it goes.
+      startTransition(() => this.setBaseState({ isFirstLoad: false }));
     }, FIRST_LOAD_HOLD_MS);
     this.startHelpers(() => this.watchNetState(), true);
   }
