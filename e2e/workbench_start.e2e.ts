@@ -183,6 +183,26 @@ describe('the signed-in start', () => {
     await context.close();
   }, 120_000);
 
+  it('begins no first load on a start that opens another page than the splash (a reload keeps its first page)', async () => {
+    const context = await consentedContext(browser(), platform().baseURL);
+    const first = await context.newPage();
+    await signInWithSmsCode(first, platform());
+    await pickWorkbenchShop(first, SHOP);
+    await first.close();
+
+    const page = await context.newPage();
+    await page.addInitScript(() =>
+      sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: 'student_manage_page', arguments: {} })),
+    );
+    const traffic = watchTraffic(page);
+    await page.goto('/');
+    await expect.poll(() => page.getByText('全部').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    // Whatever a first load would ask has had its time.
+    await page.waitForTimeout(1500);
+    expect(traffic.filter((line) => line === `sent ${INFO}` || line === `sent ${SHOPS}`)).toEqual([]);
+    await context.close();
+  }, 120_000);
+
   it('leads to the login when the platform has ended the session', async () => {
     const context = await consentedContext(browser(), platform().baseURL);
     const first = await context.newPage();

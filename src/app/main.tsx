@@ -120,11 +120,11 @@ function drawApp(element: HTMLElement): void {
 const storedUser = UserBloc.hasStoredUser().catch(() => false);
 void storedUser.then(knowStoredSession);
 main(shellStartUpTargets(host.stack, runApp));
-// A start on a stored session loads it now, before the splash is drawn, with the code of the
-// workbench's first load, so that a signed-in start's first load begins meanwhile; outside
+// A start on the splash loads the stored session now, before the splash is drawn, with the code of
+// the workbench's first load, so that a signed-in start's first load begins meanwhile. Outside
 // production the splash first applies the environment the developer menu stored, and loads the
-// session after it.
-if (StaticUrlData.urlEnv === 1) {
+// session after it; a start on another page (a reload keeps the first page) loads nothing ahead.
+if (StaticUrlData.urlEnv === 1 && host.firstPageName(START_PAGE) === START_PAGE) {
   void storedUser.then((stored) => {
     if (stored) void firstLoadCode().catch(() => undefined);
   });

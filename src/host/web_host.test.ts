@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebHost } from './web_host';
+import { FIRST_CONTAINER_KEY, WebHost } from './web_host';
 
 function hostWithPages(): WebHost {
   const host = new WebHost({ window: undefined, storage: undefined });
@@ -38,5 +38,25 @@ describe('WebHost back press', () => {
     removeSplash();
     await host.backPress();
     expect(host.stack.pages).toHaveLength(2);
+  });
+});
+
+describe('WebHost first page', () => {
+  it.each([
+    ['nothing saved', null, 'splash'],
+    ['the page saved before a reload', JSON.stringify({ name: 'native', arguments: {} }), 'native'],
+    ['a saved text that is no record', '{"name":', 'splash'],
+  ])('opens, with %s, the page it names first', async (_case, saved, first) => {
+    const values = new Map<string, string>();
+    if (saved !== null) values.set(FIRST_CONTAINER_KEY, saved);
+    const storage = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => void values.set(key, value),
+    };
+    const host = new WebHost({ window: undefined, storage: storage as unknown as Storage });
+    expect(host.firstPageName('splash')).toBe(first);
+    host.start('splash');
+    await Promise.resolve();
+    expect(host.stack.all[0]?.pageName).toBe(first);
   });
 });

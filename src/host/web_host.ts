@@ -29,6 +29,11 @@ export class WebHost {
     this.storage = options.storage ?? this.win?.sessionStorage;
   }
 
+  /** The page `start` opens first: the one saved before a reload, else the given page. */
+  firstPageName(defaultName: string): string {
+    return this.readFirstContainer()?.name ?? defaultName;
+  }
+
   /** Opens the first container: the one saved before a reload, else the given page. */
   start(defaultName: string, defaultArguments: unknown = {}): void {
     const saved = this.readFirstContainer();
