@@ -48,6 +48,19 @@ async function consentedContext(browser: Parameters<typeof phoneContext>[0], bas
   return context;
 }
 
+/** A phone with the consent given, on which the demo coach has signed in and picked the shop. */
+async function signedInPhone(
+  browser: Parameters<typeof phoneContext>[0],
+  platform: Parameters<typeof signInWithSmsCode>[1],
+): Promise<BrowserContext> {
+  const context = await consentedContext(browser, platform.baseURL);
+  const first = await context.newPage();
+  await signInWithSmsCode(first, platform);
+  await pickWorkbenchShop(first, SHOP);
+  await first.close();
+  return context;
+}
+
 async function workbenchDrawn(page: Page): Promise<void> {
   const name = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
   await expect.poll(() => name.textContent().catch(() => null), { timeout: 15_000 }).toBe(SHOP);
@@ -64,11 +77,7 @@ describe('the signed-in start', () => {
   ] as const)(
     'asks the workbench data once and in order when "跳过" is tapped %s',
     async (_case, tapWhen) => {
-      const context = await consentedContext(browser(), platform().baseURL);
-      const first = await context.newPage();
-      await signInWithSmsCode(first, platform());
-      await pickWorkbenchShop(first, SHOP);
-      await first.close();
+      const context = await signedInPhone(browser(), platform());
 
       const page = await context.newPage();
       const traffic = watchTraffic(page);
@@ -184,11 +193,7 @@ describe('the signed-in start', () => {
   }, 120_000);
 
   it('begins no first load on a start that opens another page than the splash (a reload keeps its first page)', async () => {
-    const context = await consentedContext(browser(), platform().baseURL);
-    const first = await context.newPage();
-    await signInWithSmsCode(first, platform());
-    await pickWorkbenchShop(first, SHOP);
-    await first.close();
+    const context = await signedInPhone(browser(), platform());
 
     const page = await context.newPage();
     await page.addInitScript(() =>
@@ -204,11 +209,7 @@ describe('the signed-in start', () => {
   }, 120_000);
 
   it('leads to the login when the platform has ended the session', async () => {
-    const context = await consentedContext(browser(), platform().baseURL);
-    const first = await context.newPage();
-    await signInWithSmsCode(first, platform());
-    await pickWorkbenchShop(first, SHOP);
-    await first.close();
+    const context = await signedInPhone(browser(), platform());
     revokeMemberTokens({ db: platform().db, log: () => undefined }, DEMO_COACH_MEMBER_ID);
 
     const page = await context.newPage();
