@@ -21,7 +21,6 @@ import './coach_header_view.css';
 // and settings, and the switch that shows the coach on the shop's public page.
 
 const LABEL_MAX = 6;
-/** The avatar's side in design units. */
 
 /** The way into certification, with its requests and upload tools, loads with its first tap. */
 const openCertification = async (title: string): Promise<void> =>
