@@ -8,6 +8,7 @@ import { routeModules } from '../routes';
 import { setStaffFunctions } from '../testing/coach_fixtures';
 import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';
 import { accountMessages } from '../routes/account/account';
+import { codeLoginMessages } from '../routes/account/code_login';
 import { activationMessages } from '../routes/students/activation';
 import { MEMBER_CASE_FUNCTION, memberCaseMessages } from '../routes/member_cases/member_cases';
 import { discountMessages } from '../routes/marketing/electronic_cards/ecard_discount';
@@ -1029,6 +1030,26 @@ const refusals: Record<
     }),
     msg: accountMessages.notCoach,
   },
+  "a coach's account": {
+    request: () => ({ method: 'POST', url: '/appapi/coach/savePrivacySettings', body: { isAllow: 0 }, member }),
+    msg: accessMessages.notCoach,
+  },
+  'their own account: the member of body.memberId': {
+    request: () => ({
+      method: 'POST',
+      url: '/javaapi/user-service/account/bind',
+      body: { type: 2, code: '2', openId: 'wechat-code', memberId: coach },
+      member: shopCoach,
+    }),
+    msg: codeLoginMessages.notYours,
+    code: 400,
+  },
+  'on the job in the shop of the item of body.businessId by body.type (a coach: in a shop they work in, or the coach themself; a venue not on the platform: any coach)':
+    {
+      // A group buy of shop 1002.
+      request: () => post('share/generate/password', { businessId: OTHER.groupBuy, type: 6 }),
+      msg: accessMessages.notInShop,
+    },
 };
 
 describe('the rights table', () => {

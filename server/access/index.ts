@@ -19,6 +19,7 @@ export const accessMessages = {
   signedOut: '登录已过期，请重新登录',
   notInShop: '您不是该场馆的员工',
   noFunction: '没有该功能的权限',
+  notCoach: '当前账号不是教练账号，不能进行此操作',
 } as const;
 
 /**

@@ -112,6 +112,12 @@ export const notTeachingOnly: AccessRule = {
   holds: (_request, standing) => functionsCount(standing),
 };
 
+/** The rule of what only a coach's account does (a coach's own setting): a member-app session is refused. */
+export const coachsAccount: SignedInRule = {
+  name: "a coach's account",
+  refusal: (_request, member) => (member.coachId === null ? accessMessages.notCoach : null),
+};
+
 /** An endpoint for a coach on the job in a shop, with what the action needs there. */
 export interface ShopAccess {
   /** The shop: a field (the first of a list that is set, else 0), or the shop of a record. */

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
+import { accessMessages } from '../../access';
 import { grantedCoach, type SignedInRule } from '../../access/route_access';
 import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { answers, Fields, OrNull } from '../../answers';
@@ -63,7 +64,7 @@ export const accountMessages = {
   wrongCode: '验证码错误或已过期',
   sameTel: '新手机号不能与当前手机号相同',
   notYourTel: '请使用当前登录手机号验证',
-  notCoach: '当前账号不是教练账号，不能进行此操作',
+  notCoach: accessMessages.notCoach,
 } as const;
 
 const signedIn = { access: 'signedIn' } as const;

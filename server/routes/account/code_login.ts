@@ -1,5 +1,5 @@
-import { Type } from 'typebox';
-import { grantedCoach } from '../../access/route_access';
+import { Type, type Static } from 'typebox';
+import { grantedCoach, membersOwn } from '../../access/route_access';
 import { answers, Fields } from '../../answers';
 import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import {
@@ -103,11 +103,24 @@ function codeLogin(request: RouteRequest<{ body: typeof CodeLoginBody }>) {
   })();
 }
 
+/** A member binds WeChat to their own account only: another member's id is refused as the page's own mistake. */
+const ownAccount = {
+  access: {
+    signedIn: 'a WeChat binding',
+    rules: [
+      membersOwn(
+        'their own account: the member of body.memberId',
+        (request) => (request.body as Static<typeof BindBody>).memberId,
+        { code: 400, msg: codeLoginMessages.notYours },
+      ),
+    ],
+  },
+} as const;
+
 /** Links the signed-in member to the WeChat identity of the authorisation code, and to no other. */
 function bindWechat(request: RouteRequest<{ body: typeof BindBody }>) {
   const { db } = request.server;
   const session = grantedCoach(request);
-  if (request.body.memberId !== session.memberId) return fail(400, codeLoginMessages.notYours);
   return db.transaction(() => {
     const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, request.body.openId, request.server.now().getTime());
     if (openid === null) return fail(400, memberLoginMessages.wechatExpired);
@@ -123,11 +136,7 @@ function codeLoginEndpoints(app: PlatformApp): void {
 }
 
 function wechatBindEndpoints(app: PlatformApp): void {
-  app.post(
-    '/account/bind',
-    { config: { access: 'signedIn' }, schema: { body: BindBody, response: WechatBound } },
-    bindWechat,
-  );
+  app.post('/account/bind', { config: ownAccount, schema: { body: BindBody, response: WechatBound } }, bindWechat);
 }
 
 /** The account pages' code login and the WeChat binding it may lead to. */

@@ -8,7 +8,7 @@ import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '
 // The settings pages' endpoints, as the app sends them.
 
 const FS = '/javaapi/fitness-service';
-const { coach, shopCoach } = testMembers;
+const { coach, shopCoach, member } = testMembers;
 
 let platform: TestPlatform;
 beforeEach(async () => {
@@ -185,6 +185,18 @@ describe('the privacy switch', () => {
     expect(
       (await send({ method: 'POST', url: '/appapi/coach/savePrivacySettings', body: { isAllow: 2 } })).status,
     ).toBe(400);
+  });
+
+  it.each<[string, TestRequest['method'], string, unknown]>([
+    ['read', 'GET', '/appapi/coach/getPrivacySettings', undefined],
+    ['saved', 'POST', '/appapi/coach/savePrivacySettings', { isAllow: 0 }],
+  ])('is not %s by a member-app account, which is no coach', async (_case, method, url, body) => {
+    const before = platform.digest();
+    expect(await send({ method, url, body, member })).toEqual({
+      status: 200,
+      body: { code: 403, msg: accessMessages.notCoach, data: null },
+    });
+    expect(platform.digest()).toBe(before);
   });
 });
 

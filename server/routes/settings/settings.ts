@@ -1,7 +1,7 @@
 import { Type, type Static, type TSchema } from 'typebox';
 import type { Database } from 'better-sqlite3';
 import { answers, Fields, ListOf } from '../../answers';
-import { grantedCoach, grantedStanding } from '../../access/route_access';
+import { coachsAccount, grantedCoach, grantedStanding } from '../../access/route_access';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import {
   type AlarmSettings,
@@ -260,15 +260,18 @@ async function savePrivacySettings(request: RouteRequest<{ body: typeof PrivacyB
   return ok({ resCode: 1 }, '保存成功');
 }
 
+/** The privacy switch is a coach's own: whether shops find the coach through the account. */
+const coachsOwnSetting = { access: { signedIn: "the coach's own setting", rules: [coachsAccount] } } as const;
+
 /** The help centre's question list and the account's privacy switch. */
 function appSettings(app: PlatformApp): void {
   // The question list is the whole body, beside the envelope's code.
   app.get('/QAmanage/qaList', { config: signedIn, schema: { response: QuestionList } }, questionList);
 
-  app.get('/coach/getPrivacySettings', { config: signedIn, schema: { response: Privacy } }, getPrivacySettings);
+  app.get('/coach/getPrivacySettings', { config: coachsOwnSetting, schema: { response: Privacy } }, getPrivacySettings);
   app.post(
     '/coach/savePrivacySettings',
-    { config: signedIn, schema: { body: PrivacyBody, response: ResCode } },
+    { config: coachsOwnSetting, schema: { body: PrivacyBody, response: ResCode } },
     savePrivacySettings,
   );
 }

@@ -5,10 +5,11 @@ import { SHARE_STYLE_WORDS } from '../../../db/tables/marketing/share/share';
 import { testMembers, testPlatform, type TestPlatform } from '../../../testing/test_platform';
 
 // The share service as the share sheet calls it: links per content type, commands, the counters of
-// cards and group buys, and a bargain's share text. The second coach works in shop 1001 only.
+// cards and group buys, and a bargain's share text. The demo coach (2001) works in shops 1001 and 1002,
+// the second coach (2002) in shop 1001 only; coach 2111 works in shop 1002 only, coach 2090 in none.
 
 const FS = '/javaapi/fitness-service';
-const { coach, shopCoach } = testMembers;
+const { coach, shopCoach, member } = testMembers;
 
 let platform: TestPlatform;
 beforeEach(async () => {
@@ -79,12 +80,51 @@ describe('share commands', () => {
     expect((await post('share/generate/password', { businessId: 1001, type: 3 })).body.data).toBe('QSL8H2KD');
   });
 
+  // Each kind of item is of a shop: its coaches make its command, a coach outside it or a member-app
+  // account makes none. A coach's card is the coach's and their colleagues'.
+  it.each<[string, number, number, number, boolean]>([
+    ['a shop', 3, 1001, shopCoach, true],
+    ['another shop', 3, 1002, shopCoach, false],
+    ['a class of the shop', 1, 1, shopCoach, true],
+    ['a class of another shop', 1, 12, shopCoach, false],
+    ["a colleague's card", 4, 2001, shopCoach, true],
+    ['their own card', 4, 2002, shopCoach, true],
+    ['the card of a coach of another shop', 4, 2111, shopCoach, false],
+    ['the card of a coach on the job nowhere', 4, 2090, shopCoach, false],
+    ['a card of the shop', 5, 6102, shopCoach, true],
+    ['a card of another shop', 5, 6201, shopCoach, false],
+    ['a group buy of the shop', 6, 5101, shopCoach, true],
+    ['a group buy of another shop', 6, 5201, shopCoach, false],
+    ['a venue not on the platform', 7, 1901, shopCoach, true],
+    ['a wall of the shop', 8, 5301, shopCoach, true],
+    ['a wall of another shop', 8, 5401, shopCoach, false],
+    ['a shop, for a member-app account', 3, 1001, member, false],
+    ['a venue not on the platform, for a member-app account', 7, 1901, member, false],
+  ])('are made for %s (type %i, item %i) only by its coaches', async (_case, type, businessId, who, made) => {
+    const before = platform.digest();
+    const answer = (await post('share/generate/password', { businessId, type }, who)).body;
+    if (made) {
+      expect(answer).toMatchObject({ code: 200, data: expect.stringMatching(/^[A-HJ-NP-Z2-9]{8}$/) });
+      return;
+    }
+    const msg = who === member ? '当前账号不是教练账号，不能进行此操作' : '您不是该场馆的员工';
+    expect(answer).toEqual({ code: 403, msg, data: null });
+    expect(platform.digest()).toBe(before);
+  });
+
   it.each<[string, Record<string, unknown>, number, string]>([
     ['type 0', { businessId: 1001, type: 0 }, 500, '该内容暂不支持口令分享'],
+    ['a type of no kind of item', { businessId: 1001, type: 2 }, 500, '该内容暂不支持口令分享'],
+    ['a shop that is not there', { businessId: 1901, type: 3 }, 500, '分享的内容不存在'],
+    ['a shop on the platform as a venue not on it', { businessId: 1001, type: 7 }, 500, '分享的内容不存在'],
+    ['a class that is not there', { businessId: 99999, type: 1 }, 500, '分享的内容不存在'],
+    ['a coach who is not there', { businessId: 9999, type: 4 }, 500, '分享的内容不存在'],
     ['a missing card', { businessId: 9999, type: 5 }, 500, '分享的内容不存在'],
     ['a type beyond 8', { businessId: 1, type: 9 }, 400, '参数错误：type'],
   ])('are refused for %s', async (_case, body, code, msg) => {
+    const before = platform.digest();
     expect((await post('share/generate/password', body)).body).toMatchObject({ code, msg });
+    expect(platform.digest()).toBe(before);
   });
 });
 
