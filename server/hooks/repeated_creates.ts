@@ -1,7 +1,14 @@
 import { createHash } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
-import { forgetReplays, keepReplay, keptRecordIds, keptReplay, type KeptAnswer } from '../db/tables/request_replays';
+import {
+  forgetAllReplays,
+  forgetReplays,
+  keepReplay,
+  keptRecordIds,
+  keptReplay,
+  type KeptAnswer,
+} from '../db/tables/request_replays';
 import type { SessionLookup } from '../protocol';
 import { clockMs } from '../clock';
 
@@ -240,7 +247,8 @@ function keptRuns(db: Database, clock: () => number) {
  * the writes after it that carry on the record it made (they name the id it answered with and answer
  * with it, as each step of an editor does). Any other write that changes something, a GET among
  * them, ends the run: after that record is removed (a removal answers without the id), or another
- * record is written, the same create is a new one. Requests that change nothing (lists asked by
+ * record is written, the same create is a new one. A change made without a session ends every
+ * account's run. Requests that change nothing (lists asked by
  * POST) neither end a run nor are kept.
  */
 export function registerRepeatedWrites(
@@ -269,8 +277,13 @@ export function registerRepeatedWrites(
     const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
     const answer = typeof payload === 'string' ? { status: reply.statusCode, contentType, payload } : null;
     const { changed, inserted } = effects.effectOf(request);
-    const session = changed && runs.keeping() ? sessionOf(request) : null;
-    if (session !== null) runs.record(session.memberId, request, writes.keyOf(request), answer, inserted);
+    if (changed && runs.keeping()) {
+      const session = sessionOf(request);
+      if (session !== null) runs.record(session.memberId, request, writes.keyOf(request), answer, inserted);
+      // A change made by no account (the payment service's notice, a sign-in) can change what any
+      // account's kept writes would do now: a bond's pay request once it is paid.
+      else forgetAllReplays(db);
+    }
     writes.finish(request, answer);
     return payload;
   };
