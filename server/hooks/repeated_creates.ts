@@ -248,8 +248,10 @@ function keptRuns(db: Database, clock: () => number) {
  * with it, as each step of an editor does). Any other write that changes something, a GET among
  * them, ends the run: after that record is removed (a removal answers without the id), or another
  * record is written, the same create is a new one. A change made without a session ends every
- * account's run. Requests that change nothing (lists asked by
- * POST) neither end a run nor are kept.
+ * account's run. Requests that change nothing (lists asked by POST) neither end a run nor are kept.
+ *
+ * What a handler wrote is counted from the statements it runs while it runs; a create is a
+ * statement that added rows (see `addsRows`).
  */
 export function registerRepeatedWrites(
   app: FastifyInstance,
