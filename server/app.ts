@@ -18,6 +18,7 @@ import {
   type SessionLookup,
 } from './protocol';
 import { registerRepeatedWrites } from './hooks/repeated_creates';
+import { registerClosing } from './hooks/closing';
 import { registerRouteFlags } from './hooks/route_flags';
 import { inlineScriptHashes, registerSecurityHeaders } from './hooks/security_headers';
 import { registerSessionFirst } from './hooks/session_first';
@@ -146,6 +147,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   const hasApp = dist !== undefined && fs.existsSync(path.join(dist, 'index.html'));
   const page = hasApp ? fs.readFileSync(path.join(dist, 'index.html'), 'utf8') : '';
 
+  registerClosing(app);
   registerRouteFlags(app);
   if (options.checkAnswers ?? process.env.VITEST !== undefined) registerAnswerCheck(app, log);
   registerSecurityHeaders(app, inlineScriptHashes(page));

@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PlatformApp } from '../context';
@@ -11,20 +11,29 @@ import { registerRouteFlags } from './route_flags';
 // The repeat rule is every write's unless its route says otherwise: each registered route, its
 // handler swapped for one that adds a row each time it runs (its schema and its own checks set
 // aside), is sent the same request twice at once and once more a moment later. A write adds one
-// row for the three; only a route that declares each request a new act adds three.
+// row for the three; only a route that declares each request a new act adds three. Each route
+// writes a table of its own, so that its first row has the number of the kept answer's row.
 
 let db: Database;
 let app: FastifyInstance;
 const writes: RouteOptions[] = [];
 beforeAll(async () => {
   db = openTestDatabase();
-  db.exec('CREATE TABLE probe_write (id INTEGER PRIMARY KEY, route TEXT NOT NULL)');
-  const add = db.prepare('INSERT INTO probe_write (route) VALUES (?)');
+  /** The statement adding a row to the route's own table. */
+  const adds = new Map<string, Statement>();
+  const addTo = (url: string): Statement => {
+    const known = adds.get(url);
+    if (known !== undefined) return known;
+    db.exec(`CREATE TABLE "${probeTable(url)}" (id INTEGER PRIMARY KEY)`);
+    const add = db.prepare(`INSERT INTO "${probeTable(url)}" DEFAULT VALUES`);
+    adds.set(url, add);
+    return add;
+  };
   app = Fastify();
   registerRouteFlags(app);
   // Before the platform's hooks: they see the probe as the route's handler.
   app.addHook('onRoute', (route) => {
-    route.handler = (request) => ok({ id: Number(add.run(request.routeOptions.url).lastInsertRowid) });
+    route.handler = (request) => ok({ id: Number(addTo(String(request.routeOptions.url)).run().lastInsertRowid) });
     route.schema = undefined;
     route.preHandler = undefined;
     route.preValidation = undefined;
@@ -39,8 +48,8 @@ afterAll(async () => {
   db.close();
 });
 
-const rowsOf = (url: string) =>
-  (db.prepare('SELECT COUNT(*) AS n FROM probe_write WHERE route = ?').get(url) as { n: number }).n;
+const probeTable = (url: string) => `probe ${url}`;
+const rowsOf = (url: string) => (db.prepare(`SELECT COUNT(*) AS n FROM "${probeTable(url)}"`).get() as { n: number }).n;
 
 describe('every registered write', () => {
   it('adds one record for a request sent twice at once and again a moment later, unless declared', async () => {

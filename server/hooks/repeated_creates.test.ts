@@ -415,6 +415,43 @@ describe('a create sent again', () => {
   });
 });
 
+describe('a create of the first row of its table, after a kept write', () => {
+  // The kept write leaves the connection's newest row at the kept answer's, the first of its table:
+  // the create's first row has the same number. A device record or a put-off update saved again
+  // replaces its row with a new one.
+  const firsts: [string, Create, string][] = [
+    ['an order', creates['an order'], 'platform_order'],
+    [
+      'a device record',
+      { url: '/javaapi/user-service/device/saveDeviceInfo', body: () => ({ deviceId: 'd-1' }), other: {} },
+      'device_info',
+    ],
+    [
+      'an update put off',
+      { url: '/appapi/appversion/updateLater', body: () => ({ versionCode: 110, platform: 1 }), other: {} },
+      'update_later',
+    ],
+  ];
+  const label: Create = {
+    url: `${FS}/module/saveProficientLabel`,
+    shop: 1001,
+    body: () => ({ shopId: 1001, name: '体态' }),
+    other: {},
+  };
+  const rowsOf = (table: string) => platform.db.prepare(`SELECT rowid, * FROM ${table}`).all();
+
+  it.each(firsts)('%s, sent again a moment later, is answered as the first', async (_name, create, table) => {
+    expect(rowsOf(table)).toEqual([]);
+    expect((await send(label, label.body())).body.code).toBe(200);
+    const first = await send(create, create.body());
+    expect(first.body.code).toBe(200);
+    const made = rowsOf(table);
+    expect(made).toHaveLength(1);
+    expect(await send(create, create.body())).toEqual(first);
+    expect(rowsOf(table)).toEqual(made);
+  });
+});
+
 describe('the scope of a repeat', () => {
   const address = creates['an address'];
 

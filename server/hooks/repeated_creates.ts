@@ -1,7 +1,14 @@
 import { createHash } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
-import { forgetReplays, keepReplay, keptRecordIds, keptReplay, type KeptAnswer } from '../db/tables/request_replays';
+import {
+  forgetAllReplays,
+  forgetReplays,
+  keepReplay,
+  keptRecordIds,
+  keptReplay,
+  type KeptAnswer,
+} from '../db/tables/request_replays';
 import type { SessionLookup } from '../protocol';
 import { clockMs } from '../clock';
 
@@ -69,12 +76,6 @@ interface Running {
   settle: (answer: KeptAnswer | null) => void;
 }
 
-/** The connection's count of changed rows and its latest new row, before a handler ran. */
-interface Mark {
-  changes: number;
-  rowid: number | bigint;
-}
-
 /** What a handler did to the database in the turn it ran. */
 interface Effect {
   changed: boolean;
@@ -85,32 +86,93 @@ const NO_EFFECT: Effect = { changed: false, inserted: false };
 
 const isRead = (method: string) => method === 'GET' || method === 'HEAD';
 
-/** What the handlers change, read from the connection's counts around each: the handlers write in the turn they run. */
+/** The handler running now and the database its statements are counted on; null between handlers. */
+let watched: { db: Database; effect: Effect; open: boolean } | null = null;
+
+/**
+ * Whether a statement adds rows: an INSERT or REPLACE (each makes new rows), not a keyed save
+ * (`ON CONFLICT … DO UPDATE`), which keeps its key's one row, so that the same save again changes
+ * nothing more.
+ */
+const addsRows = (statement: Statement): boolean =>
+  /^\s*(?:WITH\b[\s\S]*?\)\s*)?(?:INSERT|REPLACE)\b/i.test(statement.source) &&
+  !/\bDO\s+UPDATE\b/i.test(statement.source);
+const adding = new WeakMap<Statement, boolean>();
+
+/** Counts what a statement that ran while a handler runs wrote: the rows it reports. */
+function wrote(statement: Statement, rows: number): void {
+  if (watched === null || !watched.open || rows === 0 || statement.database !== watched.db) return;
+  watched.effect.changed = true;
+  let adds = adding.get(statement);
+  if (adds === undefined) adding.set(statement, (adds = addsRows(statement)));
+  if (adds) watched.effect.inserted = true;
+}
+
+const WATCHING = Symbol('statements watched');
+
+/**
+ * Has every statement report what it wrote while a handler runs: `run` its changed rows, `get` and
+ * `all` of a statement that writes (… RETURNING) the rows they give back. A read-only statement costs
+ * one flag's test.
+ */
+function watchStatements(db: Database): void {
+  const prototype = Object.getPrototypeOf(db.prepare('SELECT 1')) as Statement & { [WATCHING]?: true };
+  if (prototype[WATCHING]) return;
+  prototype[WATCHING] = true;
+  const { run, get, all, iterate } = prototype;
+  prototype.run = function (this: Statement, ...params: unknown[]) {
+    const info = run.apply(this, params);
+    wrote(this, info.changes);
+    return info;
+  };
+  prototype.get = function (this: Statement, ...params: unknown[]) {
+    const row: unknown = get.apply(this, params);
+    if (!this.readonly) wrote(this, row === undefined ? 0 : 1);
+    return row;
+  };
+  prototype.all = function (this: Statement, ...params: unknown[]) {
+    const rows: unknown[] = all.apply(this, params);
+    if (!this.readonly) wrote(this, rows.length);
+    return rows;
+  };
+  // Rows given one by one are not counted: a statement that writes so is taken to write.
+  prototype.iterate = function (this: Statement, ...params: unknown[]) {
+    if (!this.readonly) wrote(this, 1);
+    return iterate.apply(this, params);
+  };
+}
+
+/**
+ * What the handlers change, from the statements they run: the handlers write in the turn they run.
+ * Only the statements' own counts are read, never a number two tables may share (the connection's
+ * newest rowid).
+ */
 function handlerEffects(db: Database) {
-  const marks = new WeakMap<FastifyRequest, Mark>();
+  watchStatements(db);
   const effects = new WeakMap<FastifyRequest, Effect>();
-  const markStatement = db.prepare('SELECT total_changes() AS changes, last_insert_rowid() AS rowid');
-  const markNow = () => markStatement.get() as Mark;
 
   /** What the request's handler changed: read once, in the turn it ran or as it answered from it. */
   const effectOf = (request: FastifyRequest): Effect => {
-    const known = effects.get(request);
-    if (known !== undefined) return known;
-    const before = marks.get(request);
-    if (before === undefined) return NO_EFFECT;
-    const now = markNow();
-    const effect = { changed: now.changes !== before.changes, inserted: now.rowid !== before.rowid };
-    effects.set(request, effect);
+    const effect = effects.get(request);
+    if (effect === undefined) return NO_EFFECT;
+    effects.delete(request);
+    // What is written after this (the rule's own rows, as the handler answers) is not the handler's.
+    if (watched?.effect === effect) watched.open = false;
     return effect;
   };
 
-  /** The handler, with what it changed read around its turn. */
+  /** The handler, with what its statements wrote counted while it runs. */
   const measured = (handler: RouteHandlerMethod): RouteHandlerMethod =>
     function measured(this: FastifyInstance, request, reply) {
-      marks.set(request, markNow());
-      const result = handler.call(this, request, reply);
-      effectOf(request);
-      return result;
+      const effect = { changed: false, inserted: false };
+      effects.set(request, effect);
+      const outer = watched;
+      watched = { db, effect, open: true };
+      try {
+        return handler.call(this, request, reply);
+      } finally {
+        watched = outer;
+      }
     };
   return { effectOf, measured };
 }
@@ -185,8 +247,11 @@ function keptRuns(db: Database, clock: () => number) {
  * the writes after it that carry on the record it made (they name the id it answered with and answer
  * with it, as each step of an editor does). Any other write that changes something, a GET among
  * them, ends the run: after that record is removed (a removal answers without the id), or another
- * record is written, the same create is a new one. Requests that change nothing (lists asked by
- * POST) neither end a run nor are kept.
+ * record is written, the same create is a new one. A change made without a session ends every
+ * account's run. Requests that change nothing (lists asked by POST) neither end a run nor are kept.
+ *
+ * What a handler wrote is counted from the statements it runs while it runs; a create is a
+ * statement that added rows (see `addsRows`).
  */
 export function registerRepeatedWrites(
   app: FastifyInstance,
@@ -214,8 +279,13 @@ export function registerRepeatedWrites(
     const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
     const answer = typeof payload === 'string' ? { status: reply.statusCode, contentType, payload } : null;
     const { changed, inserted } = effects.effectOf(request);
-    const session = changed && runs.keeping() ? sessionOf(request) : null;
-    if (session !== null) runs.record(session.memberId, request, writes.keyOf(request), answer, inserted);
+    if (changed && runs.keeping()) {
+      const session = sessionOf(request);
+      if (session !== null) runs.record(session.memberId, request, writes.keyOf(request), answer, inserted);
+      // A change made by no account (the payment service's notice, a sign-in) can change what any
+      // account's kept writes would do now: a bond's pay request once it is paid.
+      else forgetAllReplays(db);
+    }
     writes.finish(request, answer);
     return payload;
   };

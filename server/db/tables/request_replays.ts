@@ -66,6 +66,7 @@ const statements = preparedOnce((db: Database) => ({
        record_ids = excluded.record_ids`,
   ),
   forget: db.prepare('DELETE FROM request_replay WHERE member_id = ?'),
+  forgetAll: db.prepare('DELETE FROM request_replay'),
   forgetOlder: db.prepare('DELETE FROM request_replay WHERE answered_at <= ?'),
 }));
 
@@ -101,4 +102,9 @@ export function keepReplay(
 /** Forgets the account's run of writes. */
 export const forgetReplays = (db: Database, memberId: number): void => {
   statements(db).forget.run(memberId);
+};
+
+/** Forgets every account's run of writes. */
+export const forgetAllReplays = (db: Database): void => {
+  statements(db).forgetAll.run();
 };
