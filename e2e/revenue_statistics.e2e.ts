@@ -189,7 +189,10 @@ describe('the cashier flow', () => {
     await page.route('**/cashflow/list', (route) =>
       how === 'gets no answer'
         ? route.abort('connectionrefused')
-        : route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, data: { record: 'x' } }) }),
+        : route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 200, data: { record: 'x' } }),
+          }),
     );
     // Every toast that shows from here on, in its order.
     await page.evaluate(() => {
