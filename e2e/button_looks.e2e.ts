@@ -32,7 +32,7 @@ async function kitButtonSizes(page: Page): Promise<{ text: string; drawn: string
 async function expectSizedKitButtons(page: Page): Promise<void> {
   const buttons = await kitButtonSizes(page);
   expect(buttons.length).toBeGreaterThan(0);
-  expect(buttons.filter((b) => b.set === '')).toEqual([]);
+  expect.soft(buttons.filter((b) => b.set === '')).toEqual([]);
 }
 
 describe('the looks of buttons and layers', () => {
@@ -78,44 +78,48 @@ describe('the looks of buttons and layers', () => {
     const save = page.locator('.qor-original-btn', { hasText: '保存' });
     await save.waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByText('场馆面积').count(), { timeout: 10_000 }).toBeGreaterThan(0);
-    // The toolkit's text-button label, not the browser's 13.33 px.
-    expect(await save.evaluate((b) => getComputedStyle(b).fontSize)).toBe('14px');
-    await expectSizedKitButtons(page);
     await screenshot(page, 'looks-shop-manage');
+    // The toolkit's text-button label, not the browser's 13.33 px (each check soft, so that the
+    // sheet is still looked at).
+    expect.soft(await save.evaluate((b) => getComputedStyle(b).fontSize)).toBe('14px');
+    await expectSizedKitButtons(page);
 
     await page.getByText('营业时间', { exact: true }).click();
     await page.getByText('场馆营业时间设置').waitFor();
-    await expectSizedKitButtons(page);
     await screenshot(page, 'looks-shop-hours-sheet');
+    await expectSizedKitButtons(page);
   });
 
   it('draws VIP账单设置’s 保存 88 units high with its word in the middle', async () => {
     const page = await openOn('lib/page/vip_check/vip_check_set_page');
     const save = page.getByRole('button', { name: '保存' });
     await save.waitFor({ timeout: 15_000 });
+    await screenshot(page, 'looks-vip-check-set');
     const box = (await save.boundingBox())!;
     const word = (await save.locator('span').first().boundingBox())!;
     expect(box.height).toBeCloseTo(unit(88), 0);
     expect(Math.abs(word.y + word.height / 2 - (box.y + box.height / 2))).toBeLessThan(2);
-    await screenshot(page, 'looks-vip-check-set');
   });
 
-  it('keeps the floating 添加学员 over the rows’ round buttons where they cross it', async () => {
+  it('keeps the floating 添加学员 over the potential students’ round 备注 and 电话 buttons where they cross it', async () => {
     const page = await openApp();
     const tab = await openStudents(page);
+    await tab.getByRole('radio', { name: '潜客' }).click();
     const add = tab.getByRole('button', { name: '＋ 添加学员' });
     await add.waitFor({ timeout: 10_000 });
-    await expect.poll(() => tab.getByTestId('student-card').count(), { timeout: 10_000 }).toBeGreaterThan(3);
+    await expect.poll(() => tab.getByTestId('potential-card').count(), { timeout: 10_000 }).toBeGreaterThan(3);
+    await page.mouse.move(195, 400);
     const addBox = (await add.boundingBox())!;
     // Scroll the list under the button until a row's round button crosses it; there, the floating
     // button is what a tap and the eye meet.
     let crossings = 0;
-    for (let step = 0; step < 40 && crossings === 0; step++) {
+    for (let step = 0; step < 60 && crossings === 0; step++) {
       crossings = await page.evaluate((a) => {
         let met = 0;
         const button = document.elementFromPoint(a.x + a.width / 2, a.y + a.height / 2)?.closest('button');
+        // Every button of a card but the cover that takes the card's own tap.
         for (const round of document.querySelectorAll<HTMLElement>(
-          '.qor-student-list-item-view-round-button, .qor-student-list-item-view-phone',
+          '[data-testid="potential-card"] button:not(.qor-student-list-item-view-cover)',
         )) {
           const r = round.getBoundingClientRect();
           const left = Math.max(r.left, a.x);
@@ -129,7 +133,7 @@ describe('the looks of buttons and layers', () => {
         }
         return met;
       }, addBox);
-      if (crossings === 0) await page.mouse.wheel(0, 30);
+      if (crossings === 0) await page.mouse.wheel(0, 24);
       await page.waitForTimeout(60);
     }
     await screenshot(page, 'looks-student-list');
@@ -148,10 +152,12 @@ describe('the looks of buttons and layers', () => {
     const detail = visiblePage(page);
     const row = detail.getByTestId('tab-row');
     await row.waitFor({ timeout: 10_000 });
-    const cards = (await detail.getByTestId('class-card-box').boundingBox())!;
-    const tabs = (await row.boundingBox())!;
-    expect(tabs.x).toBeCloseTo(cards.x, 0);
-    expect(tabs.x + tabs.width).toBeCloseTo(cards.x + cards.width, 0);
     await screenshot(page, 'looks-student-detail');
+    const cards = (await detail.getByTestId('class-card-box').boundingBox())!;
+    // What the row holds (the tabs, the calendar and its gaps) from its first to its last part.
+    const first = (await row.locator(':scope > *').first().boundingBox())!;
+    const last = (await row.locator(':scope > *').last().boundingBox())!;
+    expect(first.x).toBeCloseTo(cards.x, 0);
+    expect(last.x + last.width).toBeCloseTo(cards.x + cards.width, 0);
   });
 });
