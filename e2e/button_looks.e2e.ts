@@ -73,7 +73,7 @@ describe('the looks of buttons and layers', () => {
     return tab;
   }
 
-  it('draws 场馆主页管理’s 保存, its opening-hours sheet and its picture guide with their text sizes', async () => {
+  it('draws 场馆主页管理’s 保存 and its opening-hours sheet’s with their text sizes', async () => {
     const page = await openOn('lib/page/shop_manage_pages/shop_manage_page');
     const save = page.locator('.qor-original-btn', { hasText: '保存' });
     await save.waitFor({ timeout: 15_000 });
