@@ -90,6 +90,16 @@ describe('the looks of buttons and layers', () => {
     await expectSizedKitButtons(page);
   });
 
+  it('draws the venue picture guide’s 我知道了 with its text size', async () => {
+    const page = await openOn('lib/page/shop_manage_pages/shop_manage_page');
+    await page.getByRole('button', { name: '场馆图片说明' }).click({ timeout: 15_000 });
+    const ok = page.locator('.qor-original-btn', { hasText: '我知道了' });
+    await ok.waitFor();
+    await screenshot(page, 'looks-shop-picture-guide');
+    expect.soft(await ok.evaluate((b) => getComputedStyle(b).fontSize)).toBe('14px');
+    await expectSizedKitButtons(page);
+  });
+
   it('draws VIP账单设置’s 保存 88 units high with its word in the middle', async () => {
     const page = await openOn('lib/page/vip_check/vip_check_set_page');
     const save = page.getByRole('button', { name: '保存' });
