@@ -8,7 +8,7 @@ import { clockNow } from '../server/clock';
 // The cashier flow of 滨江店 from the workbench: the totals header over ten flows and more on
 // scrolling, the filter (a full phone, a cash item, a start after the end refused, 完成 with the red
 // icon, fewer flows and new totals), a flow's detail with its discount group unfolding and its serial
-// number copied, a malformed answer that leaves the list as it was, and a reload showing the same data.
+// number copied, a malformed answer and one that never comes, each leaving the list as it was with no toast beyond the request layer's, and a reload showing the same data.
 
 const BINJIANG = '青杉鹿健身·滨江店';
 
@@ -179,18 +179,42 @@ describe('the cashier flow', () => {
     await expect.poll(() => part.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('keeps the list and says so when a flow answer is malformed', async () => {
+  it.each([
+    ['comes malformed', [] as string[]],
+    ['gets no answer', ['网络或服务器繁忙']],
+  ])('keeps the list when a flow answer %s, with the request layer’s toast alone', async (how, told) => {
     const page = await openCashFlow();
     await expect.poll(() => entries(page).count(), { timeout: 10_000 }).toBe(10);
     const shown = await entries(page).allTextContents();
     await page.route('**/cashflow/list', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, data: { record: 'x' } }) }),
+      how === 'gets no answer'
+        ? route.abort('connectionrefused')
+        : route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 200, data: { record: 'x' } }),
+          }),
     );
+    // Every toast that shows from here on, in its order.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement)
+              for (const main of [node, ...node.querySelectorAll('*')])
+                if (main.classList.contains('adm-toast-main')) seen.push(main.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.getByRole('button', { name: '筛选' }).click();
     await page.getByPlaceholder('请输入会员完整手机号').fill('13900002222');
     await page.getByText('完成', { exact: true }).click();
-    await toast(page, '加载失败，请下拉重试').waitFor({ timeout: 10_000 });
+    await runAppClock(page, 3000);
+    const seen = () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+    await expect.poll(seen, { timeout: 5000 }).toEqual(told);
+    await page.waitForTimeout(1000);
+    expect(await seen()).toEqual(told);
     expect(await entries(page).allTextContents()).toEqual(shown);
-    await screenshot(page, 'cash-flow-malformed');
+    await screenshot(page, `cash-flow-${how === 'gets no answer' ? 'no-answer' : 'malformed'}`);
   });
 });

@@ -30,6 +30,11 @@ export function setRoleFlag(db: Database, shopId: number, coachId: number, roleF
   );
 }
 
+/** Sets the staff roles of one coach of the shop (1 教练, 2 会籍, 3 both). */
+export function setStaffRole(db: Database, shopId: number, coachId: number, role: number): void {
+  db.prepare('UPDATE workbench_staff SET staff_role = ? WHERE shop_id = ? AND coach_id = ?').run(role, shopId, coachId);
+}
+
 /** Switches every card kind of the coach in the shop off, so that he holds no card function there. */
 export function withoutCardKinds(db: Database, shopId: number, coachId: number): void {
   db.prepare(

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../../access';
 import { SHOP_ADMIN } from '../../db/tables/shop_admin/shop_admin';
-import { setRoleFlag } from '../../testing/shop_admin_fixtures';
+import { setRoleFlag, setStaffRole } from '../../testing/shop_admin_fixtures';
 import { courseCardMessages } from './course_cards';
 import { shopAdminMessages } from '../shop_admin/shop_admin';
 import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
@@ -146,10 +146,11 @@ describe('the card switches of a coach whose functions do not count', () => {
 
   it('lists them off with the reason, refuses switching them and changes nothing, until he is a manager', async () => {
     setRoleFlag(platform.db, 1001, CHEN.coachId, '2');
+    // 陈教练 is on the staff as 教练 and 会籍.
     expect(await listed(1)).toMatchObject({
       privateClassPermission: 1,
       trainCardPermission: 0,
-      switchNote: shopAdminMessages.teachingOnly,
+      switchNote: shopAdminMessages.teachingAndMembership,
     });
     // The other areas are switched as before, and say nothing.
     expect((await listed(2)).switchNote).toBeUndefined();
@@ -167,7 +168,7 @@ describe('the card switches of a coach whose functions do not count', () => {
         }).then((r) => r.body),
     ]) {
       const before = platform.digest();
-      expect(await request()).toMatchObject({ code: 500, msg: shopAdminMessages.teachingOnly });
+      expect(await request()).toMatchObject({ code: 500, msg: shopAdminMessages.teachingAndMembership });
       expect(platform.digest()).toBe(before);
     }
 
@@ -188,7 +189,11 @@ describe('the reason a staff member’s card switches are locked', () => {
     (await send('POST', 'apppermission/listCoach', { shopId: 1001, keyword: '', permissionType: 1, classType: 0 })).body
       .data as Listed[];
   const reasonOf = (roles: string) =>
-    roles.includes('1') ? shopAdminMessages.teachingOnly : shopAdminMessages.membershipOnly;
+    roles === '1,2'
+      ? shopAdminMessages.teachingAndMembership
+      : roles.includes('1')
+        ? shopAdminMessages.teachingOnly
+        : shopAdminMessages.membershipOnly;
 
   it('fits the person: a teaching coach is told of teaching, a membership consultant of membership', async () => {
     const locked = (await everyone()).filter((c) => c.switchNote !== undefined);
@@ -211,4 +216,28 @@ describe('the reason a staff member’s card switches are locked', () => {
     });
     expect(body).toMatchObject({ code: 500, msg: shopAdminMessages.membershipOnly });
   });
+
+  it.each([
+    [1, '1', shopAdminMessages.teachingOnly],
+    [2, '2', shopAdminMessages.membershipOnly],
+    [3, '1,2', shopAdminMessages.teachingAndMembership],
+  ])(
+    'tells a staff member of roles %i (%s) the reason of his roles, in the list and on a switch',
+    async (role, roleTypes, reason) => {
+      setRoleFlag(platform.db, 1001, CHEN.coachId, '2');
+      setStaffRole(platform.db, 1001, CHEN.coachId, role);
+      const chen = (await everyone()).find((c) => c.memberId === CHEN.member) as Listed;
+      expect([chen.roleTypes, chen.switchNote]).toEqual([roleTypes, reason]);
+      const { body } = await send('POST', 'apppermission/setpermission', {
+        shopId: 1001,
+        roleType: 0,
+        editType: 0,
+        coachIds: [CHEN.member],
+        permissionType: 1,
+        permissionsStatus: 2,
+        classType: 0,
+      });
+      expect(body).toMatchObject({ code: 500, msg: reason });
+    },
+  );
 });

@@ -84,6 +84,20 @@ describe('the records of a shop', () => {
     expect(own.record.every((r) => r.coachId === 2002)).toBe(true);
   });
 
+  it('offers the filter the coaches whose records the coach reads, and the editor every coach of the shop', async () => {
+    const coachesFor = async (member: number, scope: Record<string, number> = {}) =>
+      (
+        (await post('bookkeeping/coach/select', { mchId: 501, shopIds: [1001], ...scope }, member)).body.data as {
+          id: number;
+        }[]
+      ).map((c) => c.id);
+    const everyone = await coachesFor(coach);
+    expect(everyone.length).toBeGreaterThan(2);
+    expect(everyone).toContain(2002);
+    expect(await coachesFor(shopCoach)).toEqual([2002]);
+    expect(await coachesFor(shopCoach, { coachScope: 1 })).toEqual(everyone);
+  });
+
   it.each([
     ['a custom range without dates', { type: 3 }],
     ['a range that ends before it starts', { type: 3, beginDate: '2024-12-31', endDate: '2024-03-05' }],

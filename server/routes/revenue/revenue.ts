@@ -159,11 +159,23 @@ function revenueSumList(request: RouteRequest<{ body: typeof SumListBody }>) {
   return { code: 200, msg: 'success', data: pageOf(rows.map(listRecord), current, size) };
 }
 
-/** POST /bookkeeping/coach/select */
+/**
+ * POST /bookkeeping/coach/select: the record editor (coachScope 1) credits any coach of the shops;
+ * the filter offers the coaches whose records the coach reads there: every one where they manage,
+ * else themselves.
+ */
 function coachSelect(request: RouteRequest<{ body: typeof CoachBody }>) {
+  const { db } = request.server;
+  const { mchId, coachScope } = request.body;
   const shopIds = request.body.shopIds.filter((id) => id > 0);
-  const coaches = coachesOnJobIn(request.server.db, shopIds);
-  return ok(coaches.map((c) => ({ id: c.id, name: c.name, alreadyHave: 0 })));
+  const coaches = coachesOnJobIn(db, shopIds);
+  if (coachScope === 1) return ok(coaches.map((c) => ({ id: c.id, name: c.name, alreadyHave: 0 })));
+  const readable = new Set<number>();
+  for (const standing of shopsAsked(request, mchId, shopIds)) {
+    if (standing.manageLevel < 1) readable.add(standing.coachId);
+    else for (const coach of coachesOnJobIn(db, [standing.shopId])) readable.add(coach.id);
+  }
+  return ok(coaches.filter((c) => readable.has(c.id)).map((c) => ({ id: c.id, name: c.name, alreadyHave: 0 })));
 }
 
 /** GET /bookkeeping/shop/member */
@@ -207,7 +219,12 @@ function revenueEndpoints(app: PlatformApp): void {
   app.post(
     '/bookkeeping/coach/select',
     {
-      config: { access: { signedIn: 'the coaches of body.shopIds', rules: [onJobInNamedShops] } },
+      config: {
+        access: {
+          signedIn: 'the coaches of body.shopIds, or for the filter those whose records they read',
+          rules: [onJobInNamedShops],
+        },
+      },
       schema: { body: CoachBody, response: CoachesAnswer },
     },
     coachSelect,

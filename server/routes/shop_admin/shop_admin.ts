@@ -41,8 +41,10 @@ export const shopAdminMessages = {
   badKind: '不支持的权限类型',
   /** Why a coach's card switches are off and cannot be switched: a coach who only teaches, */
   teachingOnly: '仅授课的教练不能管理课时卡，设为管理员后可开启',
-  /** and a membership consultant who does not teach. */
+  /** a membership consultant who does not teach, */
   membershipOnly: '仅负责会籍的员工不能管理课时卡，设为管理员后可开启',
+  /** and a coach who is a membership consultant too. */
+  teachingAndMembership: '教练兼会籍的员工不能管理课时卡，设为管理员后可开启',
 } as const;
 
 /** The numbers the app accepts outside its development build. */

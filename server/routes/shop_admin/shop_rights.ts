@@ -25,8 +25,12 @@ import { answers, ListOf } from '../../answers';
 // the shop's receipt-upload right. The switches need a manager (level 1) of the shop.
 
 /** Why a staff member's card switches cannot be switched, in the words of his role. */
-const cardLockReason = (r: Pick<RightsStaffRow, 'staff_role'>): string =>
-  (r.staff_role & 1) !== 0 ? shopAdminMessages.teachingOnly : shopAdminMessages.membershipOnly;
+function cardLockReason(r: Pick<RightsStaffRow, 'staff_role'>): string {
+  const teaches = (r.staff_role & 1) !== 0;
+  const membership = (r.staff_role & 2) !== 0;
+  if (teaches && membership) return shopAdminMessages.teachingAndMembership;
+  return teaches ? shopAdminMessages.teachingOnly : shopAdminMessages.membershipOnly;
+}
 
 const MenuQuery = Type.Object({ shopId: Type.Optional(Text(20)) });
 const ShopQuery = Type.Object({ shopId: IdOrZero() });

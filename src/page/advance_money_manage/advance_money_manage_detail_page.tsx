@@ -11,8 +11,6 @@ import { AdLine, adStyles } from './view/advance_money_list_view';
 import { FontSize } from '../../common/style/app_scale';
 import './advance_money_manage_detail_page.css';
 
-const LOAD_FAILED = '加载失败';
-
 interface State {
   detail: AdvanceMoneyDetailData | null;
 }
@@ -47,7 +45,8 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
     void bloc.getAdvanceMoneyDetail(id).then((answer) => {
       this.loadIng(false);
       if (!answer || answer.code !== 200 || !answer.data) {
-        Util.showToast(answer?.msg || LOAD_FAILED);
+        // Without an answer the request layer has said so; a refusal says the platform's message.
+        if (answer?.msg) Util.showToast(answer.msg);
         return;
       }
       this.setState({ detail: answer.data });

@@ -32,3 +32,17 @@ describe('the cash flow’s empty state', () => {
     expect(screen.queryByText(hidden)).toBeNull();
   });
 });
+
+describe('a failed load of the cash flow', () => {
+  it.each([
+    ['gets no answer', undefined],
+    ['comes malformed', { code: 200, data: { record: 'x' } }],
+  ])('that %s adds no toast to the request layer’s', async (_case, answer) => {
+    if (answer) fakeNet.answers.set(CashierWaterEndpoints.list.path, answer);
+    fakeNet.answers.set(CashierWaterEndpoints.statics.path, { code: 200, data: {} });
+    render(<CashierWaterListPage mchId={1} />);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(vi.mocked(Util.showToast)).not.toHaveBeenCalled();
+  });
+});

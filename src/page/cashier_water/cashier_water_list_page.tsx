@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
-import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
@@ -11,9 +10,6 @@ import filterRedIcon from './assets/right_filter_red_icon.svg';
 import { CashierWaterListBloc, CashierWaterRoutes, type CashierWaterFilter } from './bloc/cashier_water_list_bloc';
 import { CashierWaterListAdapter, CashierWaterTopView } from './view/cashier_water_views';
 import './cashier_water_list_page.css';
-
-/** Said when a load fails; the list keeps what it showed. */
-export const LOAD_FAILED = '加载失败，请下拉重试';
 
 /** "收银流水": the merchant's flows in the current shop, ten a page, under the filter, with its totals. */
 export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
@@ -34,10 +30,9 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
     void this.load();
   }
 
-  /** Page 1 again; a failed load says so and keeps the list. */
+  /** Page 1 again; a failed load keeps the list, and the request layer alone tells of it. */
   private async load(): Promise<void> {
     await this.bloc.list.refresh();
-    if (this.bloc.loadFailed) Util.showToast(LOAD_FAILED);
   }
 
   private async openFilter(): Promise<void> {
@@ -98,10 +93,6 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
                 list={this.bloc.list}
                 emptyView={<EmptyWidgetV2 text="暂无数据" top={319} />}
                 refreshCallback={() => this.load()}
-                loadCallBack={async () => {
-                  await this.bloc.list.nextPage();
-                  if (this.bloc.loadFailed) Util.showToast(LOAD_FAILED);
-                }}
               />
             )}
           />

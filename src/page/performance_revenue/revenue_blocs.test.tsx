@@ -35,7 +35,7 @@ const { checkRecord, saveBody, RevenueAddBloc, NO_ANSWER } = await import('./blo
 const { matchMembers, highlightParts } = await import('./bloc/member_match');
 const filter = await import('./bloc/revenue_filter_bloc');
 const { applyPanel, resetPanel, RevenueFilter } = await import('./view/revenue_filter');
-const { RevenueListBloc, LIST_FAILED } = await import('./bloc/revenue_list_bloc');
+const { RevenueListBloc } = await import('./bloc/revenue_list_bloc');
 const { dialogSubject, AccountListDialogBloc } = await import('./bloc/account_list_dialog_bloc');
 const { changeLogContent } = await import('./bloc/change_log_bloc');
 const { TagBloc } = await import('./bloc/tag_bloc');
@@ -362,7 +362,7 @@ describe('the revenue tab', () => {
     expect(sent(RevenuePaths.list)[0]).toMatchObject({ type: 2, shopIds: [1001], current: 1, size: 10 });
   });
 
-  it('keeps the list when the same shop fails to reload, empties it for another, and says so', async () => {
+  it('keeps the list when the same shop fails to reload, empties it for another, and says only a refusal', async () => {
     answer(RevenuePaths.list, page(5, 1));
     const bloc = new RevenueListBloc();
     await bloc.list.refresh();
@@ -374,7 +374,8 @@ describe('the revenue tab', () => {
     answer(RevenuePaths.list, null);
     await bloc.list.refresh();
     expect(bloc.list.items).toHaveLength(0);
-    expect(net.toasts.at(-1)).toBe(LIST_FAILED);
+    // Without an answer the request layer has told it; the list adds nothing.
+    expect(net.toasts).toEqual(['服务器繁忙']);
   });
 
   it('asks nothing about booking income before a shop is chosen, and offers no adding', async () => {
@@ -447,6 +448,15 @@ describe('the revenue tab', () => {
     await settle();
     expect(sent(RevenuePaths.allShops)[0]).toEqual({ type });
     expect(bloc.manageInfo?.shopCount).toBe(2);
+  });
+
+  it.each([
+    ['no answer', null, []],
+    ['a refusal', { code: 500, msg: '服务器繁忙' }, ['服务器繁忙']],
+  ])('says of all-shops cards that brought %s only what the platform said', async (_case, given, told) => {
+    answer(RevenuePaths.allShops, given);
+    await new RevenueListBloc().requestAllShops();
+    expect(net.toasts).toEqual(told);
   });
 });
 

@@ -256,7 +256,9 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
         </div>
         <div className="qor-fill" />
         <div className="qor-vip-check-set-page-padded">
-          <PlanInfoNextButton radius={wl(44)} title="保存" onPressed={() => this.save()} />
+          <div className="qor-vip-check-set-page-save">
+            <PlanInfoNextButton radius={wl(44)} title="保存" onPressed={() => this.save()} />
+          </div>
         </div>
       </div>
     );

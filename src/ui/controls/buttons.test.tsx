@@ -19,6 +19,15 @@ describe('OriginalBtn', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['without a text style, the toolkit’s text-button label', undefined, '14px', '500'],
+    ['with its caller’s size', { fontSize: '20px' }, '20px', '500'],
+  ])('draws its label %s', (_case, textStyle, size, weight) => {
+    render(<OriginalBtn text="保存" textStyle={textStyle} onPressed={() => undefined} />);
+    const style = getComputedStyle(screen.getByRole('button', { name: '保存' }));
+    expect([style.fontSize, style.fontWeight]).toEqual([size, weight]);
+  });
+
   it('shows only the child when the text is empty', () => {
     render(<OriginalBtn text="" child={<b>图标</b>} onPressed={() => undefined} />);
     expect(screen.getByRole('button').textContent).toBe('图标');

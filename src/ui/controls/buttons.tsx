@@ -7,6 +7,9 @@ import { FontSize, FontWeight } from '../../common/style/app_scale';
 
 const gradient = (from: string, to: string) => `linear-gradient(to right, ${from}, ${to})`;
 
+/** The toolkit's text-button label, which `OriginalBtn` shows when its caller gives no text style. */
+const TEXT_BUTTON_LABEL: CSSProperties = { fontSize: '14px', fontWeight: FontWeight.medium };
+
 export interface OriginalBtnProps {
   text: string;
   /** A CSS border radius; 10px on every corner when absent. */
@@ -14,6 +17,7 @@ export interface OriginalBtnProps {
   /** The action; without one the button is pale and does not react. */
   onPressed?: () => void;
   padding?: string;
+  /** The label's style over the toolkit's text-button label (14 px, medium weight). */
   textStyle?: CSSProperties;
   /** Shown instead of the text. */
   child?: ReactNode;
@@ -32,6 +36,7 @@ export function OriginalBtn({ text, radius, onPressed, padding, textStyle, child
         {
           borderRadius: radius ?? '10px',
           padding: padding ?? '4px 12px',
+          ...TEXT_BUTTON_LABEL,
           ...textStyle,
           color: StaticColor.white,
           backgroundImage: `${gradient(StaticColor.brand, StaticColor.colorBtnLightRed)}`,

@@ -14,10 +14,10 @@ import { RevenueFilterBloc } from './revenue_filter_bloc';
 // The revenue tab's logic: the all-shops summary (shop or personal scope) or the records of the
 // current shop page by page, with its month sum and booking right. Answers for a shop that is no
 // longer current are dropped. A failed or data-less reload keeps the list only when the list already
-// holds the same shop and filter; otherwise it empties it; either way it says what went wrong.
+// holds the same shop and filter; otherwise it empties it. A refusal says the platform's message; a request without an answer is
+// told by the request layer alone.
 
 export const PAGE_SIZE = 10;
-export const LIST_FAILED = '收入记录加载失败，请下拉重试';
 
 /** The shop (and merchant) a request was sent for. */
 const shopKey = () => `${CoachStaticData.merchantId}:${CoachStaticData.currentShopId}`;
@@ -87,7 +87,7 @@ export class RevenueListBloc extends RevenueFilterBloc {
         this.list.items.length = 0;
         this.loadedKey = key;
       }
-      void ToastUtil.showToast(answer?.msg && answer.code !== 200 ? answer.msg : LIST_FAILED);
+      if (answer?.msg && answer.code !== 200) void ToastUtil.showToast(answer.msg);
       throwIfRefused(answer);
       return null;
     }
@@ -120,8 +120,7 @@ export class RevenueListBloc extends RevenueFilterBloc {
     if (key !== shopKey()) return;
     this.hasLoaded = true;
     this.manageInfo = answer?.data ?? null;
-    if (!this.manageInfo)
-      void ToastUtil.showToast(answer?.msg && answer.code !== 200 ? answer.msg : '场馆业绩加载失败');
+    if (!this.manageInfo && answer?.msg && answer.code !== 200) void ToastUtil.showToast(answer.msg);
     this.managerInfoStream.next(1);
   }
 

@@ -171,13 +171,13 @@ describe('the record shown', () => {
     expect(bloc.shopAreaController.text).toBe(text);
   });
 
-  it('keeps the empty detail when the load is refused', async () => {
+  it('keeps the empty detail, with the area "0", when the load is refused', async () => {
     vi.spyOn(BaseModel.prototype, 'requestDataByT').mockResolvedValue(
       ShopDetailEntity.fromJson({ code: 403, msg: '没有该功能的权限' }) as never,
     );
     const bloc = new ShopManageBloc();
     await bloc.requestShopDetailInfo();
-    expect([bloc.record, bloc.shopAreaController.text, bloc.limitConfig]).toEqual([null, '', null]);
+    expect([bloc.record, bloc.shopAreaController.text, bloc.limitConfig]).toEqual([null, '0', null]);
   });
 });
 

@@ -164,7 +164,8 @@ export class ShopManageBloc extends BaseBloc {
   chosenLabelId = '';
   chosenLabelName = '';
   readonly shopIntroduceController = new TextEditingController();
-  readonly shopAreaController = new TextEditingController();
+  /** "0" until a load brings the shop's area, and so after a load that failed. */
+  readonly shopAreaController = new TextEditingController('0');
   readonly shopContactController = new TextEditingController();
   readonly shopTelController = new TextEditingController();
   introduceIndexText = '0/1000';

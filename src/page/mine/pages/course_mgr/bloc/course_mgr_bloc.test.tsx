@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
-import { CourseMgrBloc, CourseSwitchBloc, LIST_FAILED, MORE_TO_LOAD } from './course_mgr_bloc';
+import { CourseMgrBloc, CourseSwitchBloc, MORE_TO_LOAD } from './course_mgr_bloc';
 import { CourseMgrState } from './course_mgr_state';
 import { CourseCardEndpoints } from '../../../../../domain/course_package/endpoints';
 import { CourseMgrEndpoints } from '../endpoints';
@@ -113,7 +113,7 @@ describe('paging', () => {
     expect(listBodies().map((b) => (b as { current: number }).current)).toEqual([1, 1, 2]);
   });
 
-  it('keeps the cards when a request brings no answer, and says so', async () => {
+  it('keeps the cards when a request brings no page, leaving the telling to the request layer', async () => {
     const bloc = blocOf('COURSE_PRIVATE');
     answerPage(12, five);
     await bloc.requestListData();
@@ -124,7 +124,7 @@ describe('paging', () => {
     fakeNet.answers.set(CourseCardEndpoints.list.path, new Error('socket hang up'));
     await bloc.refresh();
     expect(bloc.lastLoadFailed).toBe(true);
-    expect(toasts).toEqual([LIST_FAILED, LIST_FAILED]);
+    expect(toasts).toEqual([]);
     expect(bloc.dataArr).toHaveLength(5);
     expect(bloc.refusal).toBeNull();
     expect(await bloc.loadMore()).toBe(false);

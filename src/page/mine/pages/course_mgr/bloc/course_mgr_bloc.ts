@@ -1,10 +1,8 @@
-import { AxiosError } from 'axios';
 import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { PageStream, SeededPageStream, type ReplayingStream } from '../../../../../common/bloc/page_stream';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import type { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
-import { NO_NETWORK_TOAST } from '../../../../../common/net/dio_interceptor_v1';
 import type { Endpoint } from '../../../../../common/net/endpoint';
 import type { Outcome } from '../../../../../common/net/page_request';
 import { refusalOf } from '../../../../../common/net/refusal';
@@ -33,19 +31,10 @@ import {
   selectedTypeOnly,
 } from '../../../../../domain/course_package/course_mgr_rules';
 
-/** The toast of a card list that got no answer (unless the request layer already said the network is gone). */
-export const LIST_FAILED = '课时卡加载失败，请稍后重试';
-
 /** The page size of the card list. */
 export const PAGE_SIZE = 5;
 /** `selectableCount` while more cards remain to be loaded. */
 export const MORE_TO_LOAD = 99999;
-
-/** Whether the request layer has told the user already (it toasts a missing network itself). */
-function toldByRequestLayer(outcome: Outcome<unknown, unknown>): boolean {
-  const error = outcome.kind === 'failed' ? outcome.failure.cause : undefined;
-  return error instanceof AxiosError && error.message === NO_NETWORK_TOAST;
-}
 
 /** The answer of a request whose answer is read whatever its code; null without one (or once its page closed). */
 function answerRead<E>(outcome: Outcome<unknown, E>): E | null {
@@ -215,7 +204,8 @@ export class CourseMgrBloc extends BaseBloc {
       this.firstTotal = 0;
       this.total = 0;
       this.selectableCount = 0;
-      if (this.tellFailures && !toldByRequestLayer(outcome)) void ToastUtil.showToast(answer?.msg || LIST_FAILED);
+      // A request without an answer is told by the request layer; a refusal says the platform's message.
+      if (this.tellFailures && answer?.msg && answer.code !== 200) void ToastUtil.showToast(answer.msg);
       const kept = pageNo === 1 && this.refusal === null ? this.dataArr : [];
       return { items: kept, more: false };
     }
