@@ -224,9 +224,10 @@ describe("a shop's public page", () => {
       await coach.getByTestId('shop-coach-info').waitFor({ timeout: 15_000 });
       expect(await coach.locator('.qor-app-bar-title').textContent()).toBe('教练主页');
       expect(await coach.getByTestId('coach-name').textContent()).toBe('林教练');
-      expect(await coach.getByTestId('coach-facts').textContent()).toMatch(/^C 级认证从业 \d+ 年$/);
-      expect(await coach.getByTestId('coach-info-score').textContent()).toBe('4.9好评率98.0%');
-      expect(await coach.getByTestId('coach-specialities').textContent()).toBe('擅长减脂增肌');
+      // His own figures: the certification and scores of his staff record, the specialities of his profile.
+      expect(await coach.getByTestId('coach-facts').textContent()).toMatch(/^国家一级教练从业 \d+ 年$/);
+      expect(await coach.getByTestId('coach-info-score').textContent()).toBe('4.8好评率96.0%');
+      expect(await coach.getByTestId('coach-specialities').textContent()).toBe('擅长增肌减脂核心训练');
       expect(await coach.getByTestId('coach-signature').textContent()).toBe('个性签名坚持就是胜利');
       expect(await coach.getByTestId('coach-shop').textContent()).toBe('所在场馆青杉鹿健身·滨江店');
       expect(await coach.textContent()).not.toMatch(/1[3-9]\d{9}/);
@@ -245,11 +246,11 @@ describe("a shop's public page", () => {
       await screenshot(page, 'shop-target-card');
       // Its shop block calls the shop: the call sheet with the shop's number.
       await card.getByRole('button', { name: '拨打电话' }).click();
-      await page.getByRole('button', { name: '05718888666' }).waitFor();
+      await page.getByRole('button', { name: '15867188666' }).waitFor();
       expect(await page.getByText('呼叫', { exact: true }).count()).toBeGreaterThan(0);
       await screenshot(page, 'shop-target-card-phone');
       await page.getByText('取消', { exact: true }).click();
-      await page.getByRole('button', { name: '05718888666' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '15867188666' }).waitFor({ state: 'detached' });
       await back();
 
       // A group buy, from the item and from its 抢购 button.
@@ -261,9 +262,9 @@ describe("a shop's public page", () => {
       expect(await groupBuy.getByTestId('read-only-note').isVisible()).toBe(true);
       await screenshot(page, 'shop-target-group-buy');
       await groupBuy.getByRole('button', { name: '拨打电话' }).click();
-      await page.getByRole('button', { name: '05718888666' }).waitFor();
+      await page.getByRole('button', { name: '15867188666' }).waitFor();
       await page.getByText('取消', { exact: true }).click();
-      await page.getByRole('button', { name: '05718888666' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '15867188666' }).waitFor({ state: 'detached' });
       await back();
       await visiblePage(page).getByTestId('group-buy-item').nth(2).getByText('抢购', { exact: true }).click();
       groupBuy = visiblePage(page);

@@ -4,12 +4,15 @@ import { buildPlatform } from '../app';
 import { clockMs, setClock, stopClock } from '../clock';
 import type { PlatformApp } from '../context';
 import { issueCoachTokens, signGetPath } from '../protocol';
+import { BUILT_IN_VIDEO_TYPES, builtInObject } from '../routes/oss/oss_objects';
+import { VIDEO_SNAPSHOT } from '../routes/training_plans/training_plan_videos';
 import { openTestDatabase, tableNames } from '../testing/database';
 import { tableModules } from '.';
 
 // The demo data as a database made at different moments holds it: nothing it has done lies after the
-// moment it was made, the sums it stores beside their rows are what the rows add up to, and its records
-// are ones the platform would let the coach save as they are.
+// moment it was made (nor changed before it was made), the sums it stores beside their rows are what the
+// rows add up to, what it shows of a record is that record's, every picture it names is there, and its
+// records are ones the platform would let the coach save as they are.
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const localText = (d: Date): string =>
@@ -240,6 +243,114 @@ function shopTelsOutOfField(db: Database): string[] {
   return tels.filter((t) => !/^\d{0,11}$/.test(t.tel ?? '')).map((t) => `${t.what}: ${t.tel}`);
 }
 
+/** A picture's or video's key in a cell: a path of segments with the name of a file the store serves. */
+const OBJECT_KEY = /(?:[^\s"'/?=,;()<>]+\/)+[^\s"'/?=,;()<>]+\.(?:svg|png|jpe?g|webp|gif|webm|mp4)(?:\?[^\s"']*)?/g;
+
+/**
+ * Every picture and video a record names (in any column, JSON inside one too) that the object store
+ * does not hold: 'table.column: key'. A video's snapshot is drawn for any key; a video is served from
+ * the video host's paths.
+ */
+function objectsMissing(db: Database): string[] {
+  const missing = new Set<string>();
+  for (const table of tableNames(db)) {
+    for (const { name } of db.pragma(`table_info(${quoted(table)})`) as { name: string }[]) {
+      const values = db
+        .prepare(`SELECT DISTINCT ${quoted(name)} AS v FROM ${quoted(table)}`)
+        .pluck()
+        .all() as unknown[];
+      for (const v of values) {
+        if (typeof v !== 'string') continue;
+        for (const [found] of v.matchAll(OBJECT_KEY)) {
+          const [key, query = ''] = found.split('?');
+          if (query.includes(VIDEO_SNAPSHOT)) continue;
+          const held = builtInObject(key) ?? builtInObject(key, BUILT_IN_VIDEO_TYPES);
+          if (held === null) missing.add(`${table}.${name}: ${key}`);
+        }
+      }
+    }
+  }
+  return [...missing];
+}
+
+/**
+ * Each prepayment whose cash or points left are not its top-ups less what was paid out and refunded of
+ * them, and each whose refund is not what its refund flows gave back.
+ */
+function prepaidRemaindersOffFlows(db: Database): string[] {
+  const prizes = db
+    .prepare(
+      `SELECT o.active_name AS name, p.prize_name AS prize, p.remainder_fen AS left,
+              (SELECT COALESCE(SUM(CASE f.type WHEN 1 THEN f.amount_fen ELSE -f.amount_fen END), 0)
+                 FROM prepaid_flow f WHERE f.order_id = o.id AND f.prize_type = p.prize_type) AS flows
+         FROM prepaid_prize p JOIN prepaid_order o ON o.id = p.order_id WHERE p.physical = 0`,
+    )
+    .all() as { name: string; prize: string; left: number; flows: number }[];
+  const refunds = db
+    .prepare(
+      `SELECT o.active_name AS name, COALESCE(o.refund_amount_fen, 0) AS refund,
+              (SELECT COALESCE(SUM(f.amount_fen), 0) FROM prepaid_flow f WHERE f.order_id = o.id AND f.type = 3) AS flows
+         FROM prepaid_order o`,
+    )
+    .all() as { name: string; refund: number; flows: number }[];
+  return [
+    ...prizes.filter((p) => p.left !== p.flows).map((p) => `${p.name} ${p.prize}: ${p.left} left, flows ${p.flows}`),
+    ...refunds.filter((o) => o.refund !== o.flows).map((o) => `${o.name}: refund ${o.refund}, flows ${o.flows}`),
+  ];
+}
+
+/** Each change of a revenue record logged before the record was made. */
+function changesBeforeRecord(db: Database): string[] {
+  const rows = db
+    .prepare(
+      `SELECT l.record_id AS id, l.changed_at AS changed, r.created_at AS made FROM revenue_change_log l
+         JOIN revenue_record r ON r.id = l.record_id WHERE l.changed_at < r.created_at`,
+    )
+    .all() as { id: number; changed: string; made: string }[];
+  return rows.map((r) => `revenue record ${r.id}: made ${r.made}, changed ${r.changed}`);
+}
+
+/**
+ * The shops' numbers that no phone has: a number is a mobile's (1, then 3 to 9, eleven digits) or an
+ * area code with a local number of eight digits beginning 2 to 8, as Hangzhou's (0571) are.
+ */
+function shopTelsNoPhoneHas(db: Database): string[] {
+  const tels = db
+    .prepare("SELECT 'shop ' || id AS what, tel FROM shop UNION ALL SELECT 'shop page ' || shop_id, tel FROM shop_page")
+    .all() as { what: string; tel: string }[];
+  const plausible = /^(?:1[3-9]\d{9}|0[1-9]\d{1,2}[2-8]\d{7})$/;
+  return tels.filter((t) => t.tel !== '' && !plausible.test(t.tel)).map((t) => `${t.what}: ${t.tel}`);
+}
+
+/** A coach's figures as their own records hold them: the staff record's scores, the profile's introduction. */
+interface OwnFigures {
+  realName: string;
+  evalScore: number;
+  goodEvalRate: number;
+  introduction: string;
+}
+
+/** The teaching staff on the job of each shop that has a public page, with their own figures. */
+function staffOfPages(db: Database): Map<number, Map<string, OwnFigures>> {
+  const rows = db
+    .prepare(
+      `SELECT s.shop_id AS shopId, c.name AS realName, COALESCE(x.eval_score, 0) AS evalScore,
+              COALESCE(x.good_eval_rate, 0) AS goodEvalRate,
+              COALESCE(NULLIF(cp.introduction, ''), p.introduction, '') AS introduction
+         FROM shop_page g JOIN workbench_staff s ON s.shop_id = g.shop_id JOIN coach c ON c.id = s.coach_id
+         LEFT JOIN staff_shop x ON x.shop_id = s.shop_id AND x.coach_id = s.coach_id
+         LEFT JOIN staff_person p ON p.coach_id = s.coach_id
+         LEFT JOIN coach_profile cp ON cp.shop_id = s.shop_id AND cp.coach_id = s.coach_id
+        WHERE s.on_job = 1 AND (s.staff_role & 1) <> 0`,
+    )
+    .all() as (OwnFigures & { shopId: number })[];
+  const shops = new Map<number, Map<string, OwnFigures>>(
+    (db.prepare('SELECT shop_id FROM shop_page').pluck().all() as number[]).map((id) => [id, new Map()]),
+  );
+  for (const { shopId, ...figures } of rows) shops.get(shopId)?.set(figures.realName, figures);
+  return shops;
+}
+
 /** The coaches' profile texts that begin with a space or a punctuation mark. */
 function profileTextsBadlyBegun(db: Database): string[] {
   const rows = db.prepare('SELECT coach_id, introduction, description FROM coach_profile').all() as {
@@ -298,8 +409,62 @@ describe.each(MOMENTS)('the demo data seeded on %s', (_case, moment) => {
     ['shows no sign-up made after the statistics above it', signUpsAfterStatistics],
     ['gives every shop a telephone number its editor can hold', shopTelsOutOfField],
     ['begins no coach profile with a space or a punctuation mark', profileTextsBadlyBegun],
+    ['names no picture or video the object store does not hold', objectsMissing],
+    ['keeps what is left of each prepayment as its top-ups less its pay-outs and refunds', prepaidRemaindersOffFlows],
+    ['logs no change of a revenue record before the record', changesBeforeRecord],
+    ['gives every shop a number a phone could have', shopTelsNoPhoneHas],
   ])('%s', (_rule, faults) => {
     expect(faults(db)).toEqual([]);
+  });
+
+  it("shows on each shop's public page its teaching staff on the job with their own figures, on the coaches and on the cases", async () => {
+    const F = '/javaapi/fitness-service';
+    const read = async (path: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: signGetPath(`${F}/${path}`, clockMs()),
+          headers: { authorization: token },
+        })
+      ).json() as { data: unknown };
+    const shown: Record<number, { coaches: OwnFigures[]; cases: OwnFigures[] }> = {};
+    const own: Record<number, { coaches: OwnFigures[]; cases: OwnFigures[] }> = {};
+    for (const [shopId, staff] of staffOfPages(db)) {
+      const coaches = (await read(`member-shop/list/coach?shopId=${shopId}`)).data as OwnFigures[];
+      const cases = (
+        (await read(`member-shop/list/member-case?shopId=${shopId}`)).data as {
+          record: { coachName: string; evalScore: number; goodEvalRate: number }[];
+        }
+      ).record;
+      const figures = ({ realName, evalScore, goodEvalRate, introduction }: OwnFigures) => ({
+        realName,
+        evalScore,
+        goodEvalRate,
+        introduction,
+      });
+      shown[shopId] = {
+        coaches: coaches.map(figures).sort((a, b) => a.realName.localeCompare(b.realName)),
+        cases: cases.map((c) => ({
+          realName: c.coachName,
+          evalScore: c.evalScore,
+          goodEvalRate: c.goodEvalRate,
+          introduction: '',
+        })),
+      };
+      own[shopId] = {
+        coaches: [...staff.values()].sort((a, b) => a.realName.localeCompare(b.realName)),
+        cases: cases.map((c) => ({
+          ...(staff.get(c.coachName) ?? {
+            realName: `${c.coachName} (not on the staff)`,
+            evalScore: NaN,
+            goodEvalRate: NaN,
+          }),
+          introduction: '',
+        })),
+      };
+    }
+    expect(Object.keys(own).length).toBeGreaterThan(0);
+    expect(shown).toEqual(own);
   });
 
   it('lets the coach save the homepage of 滨江店 as the editor loads it', async () => {

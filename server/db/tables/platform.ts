@@ -32,8 +32,8 @@ export const platformTables: TableModule = {
   ],
   seed(db) {
     const shop = db.prepare('INSERT INTO shop (id, name, address, tel, created_at) VALUES (?, ?, ?, ?, clock_utc())');
-    shop.run(1001, '青杉鹿健身·滨江店', '杭州市滨江区江南大道 588 号', '05718888666');
-    shop.run(1002, '青杉鹿健身·西溪店', '杭州市西湖区文二西路 66 号', '05718888777');
+    shop.run(1001, '青杉鹿健身·滨江店', '杭州市滨江区江南大道 588 号', '15867188666');
+    shop.run(1002, '青杉鹿健身·西溪店', '杭州市西湖区文二西路 66 号', '15867188777');
     // The avatars are the platform's own pictures (server/assets/objects/coach/avatar/).
     const coach = db.prepare(
       'INSERT INTO coach (id, member_id, name, tel, avatar, created_at) VALUES (?, ?, ?, ?, ?, clock_utc())',

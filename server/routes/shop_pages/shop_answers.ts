@@ -224,6 +224,5 @@ export const ShopSaved = answers(Type.Null());
 export type PictureBody = Static<typeof Picture>;
 export type CardItemBody = Static<ReturnType<typeof Fields<typeof CardItem>>>;
 export type GroupBuyItemBody = Static<ReturnType<typeof Fields<typeof GroupBuyItem>>>;
-export type CoachBody = Static<typeof Coach>;
 export type MemberCaseBody = Static<typeof MemberCase>;
 export type DisplayItemBody = { code: number; name: string; isChecked: boolean };

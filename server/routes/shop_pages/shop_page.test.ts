@@ -66,7 +66,8 @@ describe("the sections' lists", () => {
     ['groupon', 4],
     ['lesson/small-class', 7],
     ['lesson/league', 3],
-    ['coach', 6],
+    // The teaching staff on the job: 林教练, 陈教练, 赵教练 and 周雪.
+    ['coach', 4],
   ])('list %s of shop 1001 in order', async (path, count) => {
     const { body } = await get(`member-shop/list/${path}?shopId=1001`);
     expect(body.data).toHaveLength(count);

@@ -4,6 +4,7 @@ import { routesUnder, type PlatformApp, type RouteRequest } from '../../context'
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { localText, type ShopPageItemKind, shopPageItems, shopPageOf } from '../../db/tables/shop_pages/shop_page_rows';
+import { publicCoachesOf } from '../../db/tables/shop_pages/shop_page_coaches';
 import { Id, IdOrZero } from '../../schema';
 import type { answers } from '../../answers';
 import {
@@ -110,10 +111,39 @@ const itemList = (kind: ShopPageItemKind) => (request: RouteRequest) => {
   return ok(limitUseCrowd === 1 ? rows.filter((row) => row.limitUseCrowd === 1) : rows);
 };
 
-/** GET /member-shop/list/member-case */
+/** GET /member-shop/list/coach: the shop's teaching staff on the job, with their own figures. */
+function coachList(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
+  return ok(publicCoachesOf(request.server.db, request.query.shopId));
+}
+
+/** The coach's figures a case shows, which the case takes from its coach's records. */
+type CaseCoach = 'coachName' | 'coachHeadImage' | 'credentialsScope' | 'credentialsName' | 'evalScore' | 'goodEvalRate';
+
+/** A trainee case as the page keeps it: its own facts and the coach it names. */
+type StoredCase = Omit<MemberCaseBody, CaseCoach> & { coachId: number };
+
+/** GET /member-shop/list/member-case: the cases of the coaches the page shows, each with its coach's figures. */
 function memberCases(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
   const { db } = request.server;
-  const record = list<MemberCaseBody>(db, request.query.shopId, 'case', request.server.now());
+  const coaches = new Map(publicCoachesOf(db, request.query.shopId).map((coach) => [coach.id, coach]));
+  const record = list<StoredCase>(db, request.query.shopId, 'case', request.server.now()).flatMap(
+    ({ coachId, ...item }): MemberCaseBody[] => {
+      const coach = coaches.get(coachId);
+      if (coach === undefined) return [];
+      const { realName, headImage, credentialsScope, credentialsName, evalScore, goodEvalRate } = coach;
+      return [
+        {
+          ...item,
+          coachName: realName,
+          coachHeadImage: headImage,
+          credentialsScope,
+          credentialsName,
+          evalScore,
+          goodEvalRate,
+        },
+      ];
+    },
+  );
   return ok({ record, current: 1, size: record.length, pages: 1, total: record.length, tableHeaders: [] });
 }
 
@@ -125,17 +155,22 @@ function shopPageEndpoints(app: PlatformApp): void {
     shopDetail,
   );
 
-  // The items are the page's own records; each list declares what its items hold.
+  // The offers and lessons are the page's own records; each list declares what its items hold.
   const lists: [string, ShopPageItemKind, typeof ShopQuery | typeof OfferQuery, ReturnType<typeof answers>][] = [
     ['member-shop/list/e-card', 'ecard', OfferQuery, CardItems],
     ['member-shop/list/groupon', 'groupon', OfferQuery, GroupBuyItems],
     ['member-shop/list/lesson/small-class', 'small', ShopQuery, Lessons],
     ['member-shop/list/lesson/league', 'league', ShopQuery, Lessons],
-    ['member-shop/list/coach', 'coach', ShopQuery, Coaches],
   ];
   for (const [path, kind, querystring, response] of lists) {
     app.get(`/${path}`, { config: signedIn, schema: { querystring, response } }, itemList(kind));
   }
+
+  app.get(
+    `/member-shop/list/coach`,
+    { config: signedIn, schema: { response: Coaches, querystring: ShopQuery } },
+    coachList,
+  );
 
   app.get(
     `/member-shop/list/member-case`,

@@ -34,8 +34,8 @@ describe('the items a shop page opens', () => {
   });
 
   it.each([
-    ['a card', 'member-shop/get/e-card?shopId=1001&cardId=7101', '05718888666'],
-    ['a group buy', 'member-shop/get/groupon?shopId=1001&id=7201', '05718888666'],
+    ['a card', 'member-shop/get/e-card?shopId=1001&cardId=7101', '15867188666'],
+    ['a group buy', 'member-shop/get/groupon?shopId=1001&id=7201', '15867188666'],
     ['a card of a shop without a number', 'member-shop/get/e-card?shopId=1002&cardId=7101', ''],
   ])('gives with %s the number its shop page shows', async (_label, path, tel) => {
     const { body } = await get(path);
@@ -66,8 +66,11 @@ describe('the items a shop page opens', () => {
     expect(body.data).toMatchObject({
       realName: '林教练',
       credentialsScope: 1,
-      evalScore: 4.9,
-      specialityList: ['减脂', '增肌'],
+      // The coach's own figures: the scores of his staff record, the specialities of his profile.
+      evalScore: 4.8,
+      goodEvalRate: 96,
+      specialityList: ['增肌', '减脂', '核心训练'],
+      introduction: '十年力量训练经验，擅长体态矫正',
       signature: '坚持就是胜利',
       // The background is still under review: it stays private.
       showPic: '',

@@ -4,6 +4,7 @@ import { routesUnder, type PlatformApp, type RouteRequest } from '../../context'
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { coachProfileIn } from '../../db/tables/coach_profile/coach_profile_queries';
+import { publicCoachOf } from '../../db/tables/shop_pages/shop_page_coaches';
 import {
   type ShopPageItemKind,
   shopPageItems,
@@ -12,14 +13,7 @@ import {
 } from '../../db/tables/shop_pages/shop_page_rows';
 import { Id, REFUSAL, Text } from '../../schema';
 import { withOpening } from './shop_page';
-import {
-  CardTarget,
-  type CardItemBody,
-  CoachTarget,
-  type CoachBody,
-  GroupBuyTarget,
-  type GroupBuyItemBody,
-} from './shop_answers';
+import { CardTarget, type CardItemBody, CoachTarget, GroupBuyTarget, type GroupBuyItemBody } from './shop_answers';
 
 // What a tap on a shop's public home page opens: one electronic card, one group buy or one coach of
 // the shop, as any signed-in visitor may read them. Each answer is the item the page lists, with the
@@ -127,20 +121,19 @@ function getCoach(request: RouteRequest<{ querystring: typeof CoachQuery }>) {
   const { shopId, coachId } = request.query;
   const shop = shopPageOf(db, shopId);
   if (!shop) return fail(500, shopTargetMessages.noShop);
-  const coach = itemOf<CoachBody>(db, shopId, 'coach', coachId, request.server.now());
+  const coach = publicCoachOf(db, shopId, coachId);
   if (!coach) return fail(500, shopTargetMessages.noCoach);
   const profile = coachProfileIn(db, shopId, coachId);
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return ok({
     id: coachId,
-    realName: text(coach.realName),
-    headImage: text(coach.headImage),
-    credentialsScope: coach.credentialsScope ?? 0,
-    credentialsName: text(coach.credentialsName),
-    evalScore: coach.evalScore ?? 0,
-    goodEvalRate: coach.goodEvalRate ?? 0,
-    specialityList: Array.isArray(coach.specialityList) ? coach.specialityList.map(text) : [],
-    introduction: text(coach.introduction) || (profile?.introduction ?? ''),
+    realName: coach.realName,
+    headImage: coach.headImage,
+    credentialsScope: coach.credentialsScope,
+    credentialsName: coach.credentialsName,
+    evalScore: coach.evalScore,
+    goodEvalRate: coach.goodEvalRate,
+    specialityList: coach.specialityList,
+    introduction: coach.introduction,
     signature: profile?.description ?? '',
     workingYears: workingYears(profile?.working_start_date ?? null, request.server.now()),
     showPic: profile?.check_status === APPROVED ? (profile.show_pic ?? '') : '',

@@ -70,7 +70,7 @@ function seedApplications(db: Database, dates: SeedDates): void {
     0,
     AuditStatus.approved,
     '',
-    '["seed/credentials/certificate_1.jpg"]',
+    '["certification/certificate_1.svg"]',
     dates.at(-200, '10:12'),
   );
   application.run(
@@ -80,7 +80,7 @@ function seedApplications(db: Database, dates: SeedDates): void {
     DEMO_MERCHANTS.xixi,
     AuditStatus.rejected,
     certificationSeed.rejectionReason,
-    '["seed/credentials/venue_intro_1.jpg"]',
+    '["shop/photo_1.svg"]',
     dates.at(-6, '15:40'),
   );
   application.run(7003, 30001, 3, DEMO_MERCHANTS.binjiang, AuditStatus.approved, '', '[]', dates.at(-90, '09:05'));
@@ -92,7 +92,7 @@ function seedApplications(db: Database, dates: SeedDates): void {
     DEMO_MERCHANTS.binjiang,
     AuditStatus.approved,
     '',
-    '["seed/credentials/venue_intro_2.jpg"]',
+    '["shop/photo_2.svg"]',
     dates.at(-60, '11:30'),
   );
 

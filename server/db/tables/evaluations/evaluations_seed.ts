@@ -33,7 +33,7 @@ const TEXTS = [
 const ASPECTS = ['专业度', '服务态度', '课程效果'];
 
 const photo = (n: number): StoredFile => ({ type: 1, url: `evaluation/gym_${n}.svg` });
-const VIDEO: StoredFile = { type: 2, url: 'video/evaluation/squat.mp4' };
+const VIDEO: StoredFile = { type: 2, url: 'video/member_case/squat.webm' };
 
 interface SeedEvaluation {
   id: number;

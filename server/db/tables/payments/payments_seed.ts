@@ -127,7 +127,12 @@ export function seedPrepaid(db: Database, d: SeedDates): void {
           ];
     const pay = cash + coins + physical.reduce((s, [, fen]) => s + Number(fen), 0);
     const paidOnly = status === PrepaidPayStatus.paid;
-    const refund = paidOnly ? null : Math.round(pay / 2);
+    // A dozen cash envelopes of 2.50 and eleven of 90 points won; a refund gives back half the cash.
+    const [cashWins, coinWins] = [
+      { count: 12, fen: 250 },
+      { count: 11, fen: 90 },
+    ];
+    const refund = paidOnly ? null : cash / 2;
     const { id } = order.get(
       1001,
       `YF${d.day(offset).replace(/-/g, '')}${String(n + 1).padStart(4, '0')}`,
@@ -140,8 +145,9 @@ export function seedPrepaid(db: Database, d: SeedDates): void {
       status === PrepaidPayStatus.refunded ? d.at(-1 - (n % 3), '12:00:00') : null,
       d.at(offset - 1, '18:00:00'),
     ) as { id: number };
-    prize.run(id, 0, '现金红包', 1, cash, paidOnly ? cash - 3000 : cash / 2, null);
-    prize.run(id, 0, '积分红包', 2, coins, coins - 1000, null);
+    // What is left of each is its top-up less what was won and refunded of it.
+    prize.run(id, 0, '现金红包', 1, cash, cash - cashWins.count * cashWins.fen - (refund ?? 0), null);
+    prize.run(id, 0, '积分红包', 2, coins, coins - coinWins.count * coinWins.fen, null);
     physical.forEach(([name, fen], i) =>
       prize.run(
         id,
@@ -153,12 +159,14 @@ export function seedPrepaid(db: Database, d: SeedDates): void {
         paidOnly ? PrizeRefundStatus.paid : PRIZE_REFUNDS[(n + i) % PRIZE_REFUNDS.length],
       ),
     );
-    // The cash flow: the top-up, a dozen envelopes won, and the refund of what was left.
+    // The cash flow: the top-up, the envelopes won, and the refund; the points' top-up and wins.
     flow.run(id, 1, 1, cash, null, d.at(offset - 1, '18:00:00'));
-    for (let k = 0; k < 12; k++) flow.run(id, 1, 2, 250, null, d.at(offset + (k % 10), `1${k % 10}:15:00`));
-    if (!paidOnly) flow.run(id, 1, 3, cash / 2, null, d.at(-1 - (n % 3), '12:00:00'));
+    for (let k = 0; k < cashWins.count; k++)
+      flow.run(id, 1, 2, cashWins.fen, null, d.at(offset + (k % 10), `1${k % 10}:15:00`));
+    if (refund !== null) flow.run(id, 1, 3, refund, null, d.at(-1 - (n % 3), '12:00:00'));
     flow.run(id, 2, 1, coins, coins * 4, d.at(offset - 1, '18:00:00'));
-    for (let k = 0; k < 11; k++) flow.run(id, 2, 2, 90, 360, d.at(offset + (k % 10), `1${k % 10}:30:00`));
+    for (let k = 0; k < coinWins.count; k++)
+      flow.run(id, 2, 2, coinWins.fen, coinWins.fen * 4, d.at(offset + (k % 10), `1${k % 10}:30:00`));
   });
 }
 

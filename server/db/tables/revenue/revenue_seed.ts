@@ -117,7 +117,17 @@ function seedShopRecords(db: Database, dates: SeedDates, tags501: number[], tags
   );
 }
 
-/** Change logs of the two newest manual records of 滨江店. */
+/** Local 'YYYY-MM-DD HH:mm:ss' of epoch milliseconds. */
+function localAt(ms: number): string {
+  const d = new Date(ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/**
+ * Change logs of the two newest manual records of 滨江店: the money changed a third of the way from
+ * the record's making to now, the tag and remark two thirds of the way, never before the record.
+ */
 function seedChangeLogs(db: Database, dates: SeedDates): void {
   const log = db.prepare(
     `INSERT INTO revenue_change_log (record_id, primary_tag_name, primary_tag_color, title_color, bookkeeping_time,
@@ -125,25 +135,17 @@ function seedChangeLogs(db: Database, dates: SeedDates): void {
   );
   const first = db
     .prepare(
-      `SELECT r.id, t.tag_name, t.tag_color, t.title_color FROM revenue_record r JOIN revenue_tag t ON t.id = r.tag_id
+      `SELECT r.id, r.created_at, t.tag_name, t.tag_color, t.title_color FROM revenue_record r
+         JOIN revenue_tag t ON t.id = r.tag_id
         WHERE r.shop_id = 1001 AND r.can_edit = 1 ORDER BY r.bookkeeping_time DESC, r.id LIMIT 2`,
     )
-    .all() as { id: number; tag_name: string; tag_color: string; title_color: string }[];
+    .all() as { id: number; created_at: string; tag_name: string; tag_color: string; title_color: string }[];
+  const now = dates.momentMillis();
   for (const r of first) {
-    log.run(r.id, r.tag_name, r.tag_color, r.title_color, null, null, null, null, 18800, null, dates.at(-1, '09:00'));
-    log.run(
-      r.id,
-      r.tag_name,
-      r.tag_color,
-      r.title_color,
-      null,
-      null,
-      null,
-      r.tag_name,
-      null,
-      '补录',
-      dates.done(0, '08:00'),
-    );
+    const made = new Date(r.created_at.replace(' ', 'T')).getTime();
+    const along = (share: number) => localAt(made + Math.floor(((now - made) * share) / 1000) * 1000);
+    log.run(r.id, r.tag_name, r.tag_color, r.title_color, null, null, null, null, 18800, null, along(1 / 3));
+    log.run(r.id, r.tag_name, r.tag_color, r.title_color, null, null, null, r.tag_name, null, '补录', along(2 / 3));
   }
 }
 
@@ -161,7 +163,7 @@ function seedSecondVenue(db: Database, dates: SeedDates, tags: number[]): void {
     shopId,
     name,
     '杭州市上城区钱江路 1366 号',
-    '05718888555',
+    '15867188555',
   );
   db.prepare(
     'INSERT INTO workbench_shop (shop_id, merchant_id, status, coop_type, shop_level, upgrade_to) VALUES (?, 501, 1, 1, 1, ?)',

@@ -42,6 +42,15 @@ export const shopPageTables: TableModule = {
       );
       CREATE INDEX IF NOT EXISTS shop_page_item_by_shop ON shop_page_item (shop_id, kind, position);
     `,
+    // 2: the page reads its coaches from the shop's staff, and a case names its coach by id (a case
+    // whose coach is not among the shop's coaches is not shown).
+    `
+      DELETE FROM shop_page_item WHERE kind = 'coach';
+      UPDATE shop_page_item SET body = json_set(body, '$.coachId', (
+          SELECT c.id FROM coach c JOIN workbench_staff s ON s.coach_id = c.id AND s.shop_id = shop_page_item.shop_id
+           WHERE c.name = json_extract(shop_page_item.body, '$.coachName') ORDER BY c.id LIMIT 1))
+       WHERE kind = 'case' AND json_extract(body, '$.coachId') IS NULL;
+    `,
   ],
   seed(db, dates) {
     seedPages(db);

@@ -35,7 +35,7 @@ export interface ShopPageRow {
   display_items: string;
 }
 
-export type ShopPageItemKind = 'ecard' | 'groupon' | 'small' | 'league' | 'coach' | 'case';
+export type ShopPageItemKind = 'ecard' | 'groupon' | 'small' | 'league' | 'case';
 
 export interface ShopPageItemRow {
   id: number;

@@ -25,7 +25,7 @@ export function seedPages(db: Database): void {
     shop_id: 1001,
     name: '青杉鹿健身·滨江店',
     address: '杭州市滨江区江南大道 588 号恒鑫大厦 3 楼',
-    tel: '05718888666',
+    tel: '15867188666',
     dev_level: 2,
     coop_type: 1,
     acreage: 1200,
@@ -64,7 +64,7 @@ export function seedPages(db: Database): void {
     merchant_id: 0,
     name: '城西动力健身馆',
     address: '杭州市西湖区古墩路 701 号',
-    tel: '05718666000',
+    tel: '13858166000',
     dev_level: 0,
     coop_type: 0,
     acreage: 300,
@@ -220,45 +220,12 @@ function seedLessons(put: Put): void {
   );
 }
 
-/** The coaches on show and the trainee cases, each case with one of the coaches. */
-function seedCoachesAndCases(put: Put): void {
-  const coaches: [string, number, number, number, number, string[], string][] = [
-    // name, score, good rate, certification, booked last, specialities, introduction
-    ['林教练', 4.9, 98, 1, 1, ['减脂', '增肌'], '国家职业健身教练，8 年执教经验'],
-    ['陈教练', 4.8, 96, 2, 0, ['体态矫正'], '擅长康复训练与体态评估'],
-    ['王教练', 4.7, 95, 0, 0, ['瑜伽', '普拉提'], '瑜伽联盟认证 RYT-500'],
-    ['赵教练', 0, 0, 1, 0, ['拳击'], '前省队拳击运动员'],
-    ['周教练', 4.6, 92, 0, 0, [], '专注青少年体能'],
-    ['吴教练', 4.5, 90, 2, 0, ['功能训练', '搏击', 'TRX'], '功能训练专项教练'],
-  ];
-  put(
-    1001,
-    'coach',
-    coaches.map(
-      ([realName, evalScore, goodEvalRate, credentialsScope, lastReserved, specialityList, introduction], i) => ({
-        id: 2001 + i,
-        memberInfoId: 30001 + i,
-        realName,
-        evalScore,
-        goodEvalRate,
-        credentialsScope,
-        credentialsName: credentialsScope === 0 ? '' : credentialsScope === 1 ? 'C 级认证' : 'P 级认证',
-        lastReserved,
-        specialityList,
-        introduction,
-        headImage: key('coach'),
-        shopId: 1001,
-        coachType: 1,
-      }),
-    ),
-    never,
-  );
-  put(
-    1002,
-    'coach',
-    [{ id: 2001, memberInfoId: 30001, realName: '林教练', headImage: key('coach'), shopId: 1002 }],
-    never,
-  );
+/**
+ * The trainee cases, each with one of the shop's coaches (the page lists its teaching staff from
+ * their own records, and a case shows its coach's figures from there).
+ */
+function seedCases(put: Put): void {
+  const coaches = [2001, 2002, 2004, 2101];
   const cases: [string, string, string, string][] = [
     ['腰背酸痛、久坐圆肩', '12周', '每周3次', '腰背不再酸痛，体态明显改善'],
     ['产后腹直肌分离', '16周', '每周2次', '分离从 3 指恢复到 1 指'],
@@ -278,12 +245,7 @@ function seedCoachesAndCases(put: Put): void {
       trainingEffect,
       beforeTrainingPicPath: `member_case/before_${(i % 2) + 1}.svg`,
       afterTrainingPicPath: `member_case/after_${(i % 2) + 1}.svg`,
-      coachName: coaches[i][0],
-      coachHeadImage: key('coach'),
-      credentialsScope: coaches[i][3],
-      credentialsName: coaches[i][3] === 0 ? '' : coaches[i][3] === 1 ? 'C 级认证' : 'P 级认证',
-      evalScore: coaches[i][1],
-      goodEvalRate: coaches[i][2],
+      coachId: coaches[i % coaches.length],
       showStatus: 1,
       shopName: '青杉鹿健身·滨江店',
       shopId: 1001,
@@ -296,5 +258,5 @@ export function seedItems(db: Database, now: number): void {
   const put = itemPut(db);
   seedOffers(put, now);
   seedLessons(put);
-  seedCoachesAndCases(put);
+  seedCases(put);
 }

@@ -35,7 +35,7 @@ function seedCards(db: Database, dates: SeedDates, student: number): void {
   const pausable = card.run(student, '自由训练月卡', 1, 40, 2, dates.day(40), 'ZY0001', 0, '', '', stamp, stamp);
   const paused = card.run(student, '自由训练季卡', 0, 70, 3, dates.day(70), 'ZY0002', 0, '', '', stamp, stamp);
   card.run(student, '自由训练体验卡', 3, 0, 1, dates.day(-5), '', 0, '', '', stamp, stamp);
-  card.run(student, '亲友共享年卡', 1, 200, 12, dates.day(200), 'ZY0004', 1, 'avatar/friend.png', '', stamp, stamp);
+  card.run(student, '亲友共享年卡', 1, 200, 12, dates.day(200), 'ZY0004', 1, 'avatar/friend.svg', '', stamp, stamp);
   const pause = db.prepare(
     `INSERT INTO course_card_pause (card_id, start_date, end_date, cancelled, cause, operator_name, created_at)
      VALUES (?, ?, ?, ?, ?, '林教练', ?)`,
@@ -147,7 +147,10 @@ function seedActivations(db: Database, dates: SeedDates): void {
     const picture = i % 2 === 0;
     const id = upload.run((i % 4) + 1, picture ? 1 : 2, dates.at(-25 + i, '14:00')).lastInsertRowid;
     const names = picture ? [`会员截图${i + 1}.jpg`, `会员截图${i + 1}b.jpg`] : [`沉默会员名单${i + 1}.xlsx`];
-    names.forEach((name, at) => file.run(id, name, `activation/2001/seed${i}/${name}`, at));
+    // The pictures are the platform's own two screenshots; the lists name no object that is shown.
+    names.forEach((name, at) =>
+      file.run(id, name, picture ? `activation/screenshot_${at + 1}.svg` : `activation/2001/seed${i}/${name}`, at),
+    );
   }
 }
 

@@ -66,7 +66,7 @@ function seedRolesAndShops(db: Database, dates: SeedDates): void {
     1003,
     '青杉鹿健身·城西店',
     '杭州市西湖区古墩路 99 号',
-    '05718888999',
+    '15867188999',
   );
   db.prepare(
     'INSERT INTO workbench_shop (shop_id, merchant_id, status, coop_type, shop_level, upgrade_to) VALUES (?, ?, ?, ?, ?, ?)',

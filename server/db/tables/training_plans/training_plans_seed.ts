@@ -158,7 +158,7 @@ function seedRunningPlan(w: PlanWriters): void {
       const dayFb = w.feedback('day', day.id, '林教练', '30001', text, null, i === 1 ? 1 : 0, w.dates.at(-3, '19:00'));
       w.file(dayFb, 1, 'jpg', 'train/feedback_1.svg');
       w.file(dayFb, 2, 'jpg', 'train/feedback_2.svg');
-      const video = 'video/train_demo.mp4';
+      const video = 'video/member_case/squat.webm';
       w.file(dayFb, 3, 'mp4', video, `${video}?x-oss-process=video/snapshot,t_1000,f_jpg,w_500,h_900,m_fast`);
     }
   }
