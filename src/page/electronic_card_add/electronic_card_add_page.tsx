@@ -14,15 +14,7 @@ import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { CourseCoverPicInfoPics } from '../../domain/course_cover/course_cover_pic_entity';
-import {
-  coachOptionsKey,
-  Kind,
-  limitOptionsOf,
-  namesCoaches,
-  PERIOD_UNITS,
-  shopHoursSpan,
-  TRAINER_KEY,
-} from './bloc/card_rules';
+import { coachOptionsKey, Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
 import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/card_preview_result';
 import { CardDraftUtil } from './util/card_draft_util';
@@ -82,8 +74,6 @@ export default class ElectronicCardAddPage extends Page {
     },
   );
   private stopKeyboard: (() => void) | undefined;
-  /** Whether the coach options were asked for since the page opened. */
-  private coachesAsked = false;
 
   constructor(props: Props) {
     super(props);
@@ -169,11 +159,6 @@ export default class ElectronicCardAddPage extends Page {
       bloc.courseTypeChange(own.marketingType ?? 0);
       Object.assign(own, limitOptionsOf(own));
       CardDraftUtil.fillBackCacheData(own, bloc);
-      // Filled after the page asked for coaches and got none, a card naming them asks with its support.
-      const c = bloc.courseBloc;
-      if (this.coachesAsked && namesCoaches(c.classType) && c.coachOptions.length === 0) {
-        void this.requestSupportCoachList();
-      }
     }
     this.setState((s: State) => ({ ...s, formKey: s.formKey + 1 }));
   }
@@ -193,7 +178,6 @@ export default class ElectronicCardAddPage extends Page {
   /** The shop's coaches, for a private card or a card that names coaches (a copy of another kind may). */
   async requestSupportCoachList(): Promise<void> {
     const c = this.bloc.courseBloc;
-    this.coachesAsked = true;
     await c.getSupportCoachList(coachOptionsKey(c.courseKey, c.classType)).catch(() => null);
     this.bloc.selectChanged();
   }
