@@ -376,6 +376,55 @@ describe('the electronic-card editor', () => {
     expect((db().prepare('SELECT COUNT(*) AS n FROM marketing_ecard').get() as { n: number }).n).toBe(before + 1);
     await page.close();
   });
+  it('previews and publishes a copy of a small-class card for all coaches, as its original', async () => {
+    const page = await (await session()).newPage();
+    await page.goto('/');
+    const marketing = await openCards(page);
+    const row = marketing
+      .getByTestId('marketing-card')
+      .filter({ has: page.getByText('小班课季卡', { exact: true }) })
+      .first();
+    await row.waitFor({ timeout: 10_000 });
+    await longPress(page, row);
+    await page.getByRole('dialog').getByRole('button', { name: '复制电子卡', exact: true }).click();
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建电子卡');
+    const notice = page.getByRole('dialog').filter({ hasText: '复制电子卡' });
+    await notice.getByRole('button', { name: '知道了' }).click({ timeout: 10_000 });
+    await expect.poll(() => field(page, '电子卡名称').inputValue()).toBe('小班课季卡');
+    await field(page, '电子卡名称').fill('小班课季卡复制');
+    // The copied offer's days are picked again.
+    await pickOfferDays(page, 0, 7);
+
+    await pastTapGuard(page);
+    await visiblePage(page).getByRole('button', { name: '预览电子卡' }).click();
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('预览电子卡');
+    const preview = visiblePage(page);
+    await preview.getByTestId('electronic-card-detail-view').waitFor({ timeout: 10_000 });
+    expect(await preview.getByTestId('preferential-card-face').getByTestId('face-name').textContent()).toBe(
+      '小班课季卡复制',
+    );
+    await screenshot(page, 'card-preview-copied-small-class');
+    await preview.getByRole('button', { name: '退出预览' }).click();
+    await expect.poll(() => topTitle(page), { timeout: 10_000 }).toBe('创建电子卡');
+
+    await publish(page);
+    await toast(page, '发布成功').waitFor({ timeout: 10_000 });
+    const stored = db().prepare("SELECT * FROM marketing_ecard WHERE name = '小班课季卡复制'").get();
+    const original = db().prepare("SELECT * FROM marketing_ecard WHERE name = '小班课季卡'").get() as Record<
+      string,
+      unknown
+    >;
+    expect(stored).toMatchObject({
+      type: original.type,
+      card_type: original.card_type,
+      limit_class_type: original.limit_class_type,
+      limit_times: original.limit_times,
+      sale_price: original.sale_price,
+    });
+    expect(await toast(page, '当前没有教练，请去教练管理中添加教练').count()).toBe(0);
+    await page.close();
+  });
+
   it('previews a copied card as members see it, goes back with every entry kept, and publishes it from the preview', async () => {
     const page = await (await session()).newPage();
     await page.goto('/');

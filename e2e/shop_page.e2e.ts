@@ -24,6 +24,19 @@ describe("a shop's public page", () => {
     return { context, page, top };
   }
 
+  /** Shop 1001's front-desk number, as its page shows it. */
+  const shopTel = () =>
+    (platform().db.prepare('SELECT tel FROM shop_page WHERE shop_id = 1001').get() as { tel: string }).tel;
+  /** The dialler the web host opens is recorded instead of followed. */
+  const recordDialler = (page: Page) =>
+    page.evaluate(() => {
+      window.open = ((url?: string | URL) => {
+        document.body.dataset.dialled = String(url);
+        return window;
+      }) as typeof window.open;
+    });
+  const dialled = (page: Page) => page.evaluate(() => document.body.dataset.dialled);
+
   const tabs = (top: Locator) => top.getByTestId('shop-tabs').getByRole('tab').allTextContents();
   const selectedTab = (top: Locator) => top.getByTestId('shop-tabs').locator('[aria-selected="true"]').textContent();
   const tab = (top: Locator, title: string) => top.getByTestId('shop-tabs').getByRole('tab').filter({ hasText: title });
@@ -83,12 +96,23 @@ describe("a shop's public page", () => {
       await countdown.scrollIntoViewIfNeeded();
       await screenshot(page, 'shop-page-offers');
 
-      // The call button opens the phone sheet.
+      // The call button opens the phone sheet: a tap on the number copies the shop's number, 呼叫
+      // dials it.
       await scrollTo(top, 0);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: platform().baseURL });
+      await recordDialler(page);
       await top.getByTestId('shop-call').click();
       await expect.poll(() => page.getByText('呼叫', { exact: true }).count()).toBeGreaterThan(0);
       await screenshot(page, 'shop-page-phone');
-      await page.getByText('取消', { exact: true }).click();
+      await page.getByRole('button', { name: shopTel() }).click();
+      await page.getByText('电话号已复制到粘贴板', { exact: true }).first().waitFor({ timeout: 5000 });
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shopTel());
+      await page.getByRole('button', { name: shopTel() }).waitFor({ state: 'detached' });
+      await top.getByTestId('shop-call').click();
+      await page.getByRole('button', { name: '呼叫', exact: true }).click();
+      await expect.poll(() => dialled(page)).toBe(`tel:${shopTel()}`);
+      await page.getByRole('button', { name: '呼叫', exact: true }).waitFor({ state: 'detached' });
+      expect(await page.getByText('暂不支持该号码类型').count()).toBe(0);
 
       // The banner opens the pictures; all photos; a photo chosen returns to it.
       await top.getByTestId('banner-intro').click();
@@ -244,13 +268,14 @@ describe("a shop's public page", () => {
       expect(await card.getByTestId('card-detail-buy-view').count()).toBe(0);
       expect(await card.getByTestId('read-only-note').textContent()).toBe('仅供查看，会员请在会员端购买');
       await screenshot(page, 'shop-target-card');
-      // Its shop block calls the shop: the call sheet with the shop's number.
+      // Its shop block calls the shop: the call sheet with the shop's number, which 呼叫 dials.
+      await recordDialler(page);
       await card.getByRole('button', { name: '拨打电话' }).click();
-      await page.getByRole('button', { name: '15867188666' }).waitFor();
-      expect(await page.getByText('呼叫', { exact: true }).count()).toBeGreaterThan(0);
+      await page.getByRole('button', { name: shopTel() }).waitFor();
       await screenshot(page, 'shop-target-card-phone');
-      await page.getByText('取消', { exact: true }).click();
-      await page.getByRole('button', { name: '15867188666' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '呼叫', exact: true }).click();
+      await expect.poll(() => dialled(page)).toBe(`tel:${shopTel()}`);
+      await page.getByRole('button', { name: shopTel() }).waitFor({ state: 'detached' });
       await back();
 
       // A group buy, from the item and from its 抢购 button.
@@ -262,9 +287,11 @@ describe("a shop's public page", () => {
       expect(await groupBuy.getByTestId('read-only-note').isVisible()).toBe(true);
       await screenshot(page, 'shop-target-group-buy');
       await groupBuy.getByRole('button', { name: '拨打电话' }).click();
-      await page.getByRole('button', { name: '15867188666' }).waitFor();
-      await page.getByText('取消', { exact: true }).click();
-      await page.getByRole('button', { name: '15867188666' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: shopTel() }).waitFor();
+      await page.evaluate(() => delete document.body.dataset.dialled);
+      await page.getByRole('button', { name: '呼叫', exact: true }).click();
+      await expect.poll(() => dialled(page)).toBe(`tel:${shopTel()}`);
+      await page.getByRole('button', { name: shopTel() }).waitFor({ state: 'detached' });
       await back();
       await visiblePage(page).getByTestId('group-buy-item').nth(2).getByText('抢购', { exact: true }).click();
       groupBuy = visiblePage(page);

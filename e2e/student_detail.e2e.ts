@@ -189,6 +189,14 @@ describe('student detail', () => {
       await expect.poll(() => list.getByTestId(testId).count(), { timeout: 10_000 }).toBeGreaterThan(20);
     }
     expect(await list.getByTestId('follow-up-item').first().textContent()).toMatch(/电话|会员到访|网络回访/);
+    // Every booking is named, the private one not written off yesterday at 16:00 too.
+    await detail.getByTestId('tab-row').getByText('预约记录', { exact: true }).click();
+    const unconfirmed = list.getByTestId('appointment-item').filter({ hasText: '16:00' }).filter({ hasText: '未核销' });
+    await expect.poll(() => unconfirmed.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const badges = list.locator('.qor-student-detail-appointment-view-badge');
+    expect((await badges.allTextContents()).filter((name) => name.trim() === '')).toEqual([]);
+    await unconfirmed.first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'student-detail-appointments');
     await detail.getByTestId('tab-row').getByText('消费记录', { exact: true }).click();
     await expect.poll(() => list.textContent()).toContain('支付金额：');
     expect(await list.textContent()).toContain('团操活动');

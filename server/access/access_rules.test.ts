@@ -318,7 +318,7 @@ const refusals: Record<
     }),
     msg: paymentsMessages.noPermission,
   },
-  "a member's number where the coach works, a refund applicant's where they handle refunds, a staff member's in a shop listing them":
+  "a member's number where the coach works, a refund applicant's where they handle refunds, a staff member's in a shop listing them, a shop's to anyone":
     {
       request: () => get(`common/decrypt_telV2?bizId=${FIRST_APPLICANT_ID}&secretType=1`),
       msg: paymentsMessages.noPermission,

@@ -26,6 +26,7 @@ import { BookingStaffAnswer, DayAnswer, MonthAnswer } from './booking_answers';
 import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../../db/tables/bookings/timetable';
 import { bookingStaffOfShop } from '../../db/tables/workbench/teaching_staff';
 import { WriteOffRequestStatus } from '../../statuses/booking';
+import { privateStatusName } from '../../db/tables/bookings/booking_status_names';
 
 // The coach's class calendar in a shop: the day's bookings and classes with the count waiting for
 // the coach, the month's counts per day, and the shop's staff for its coach condition.
@@ -42,19 +43,6 @@ const DayQuery = Type.Object({
 });
 const MonthQuery = Type.Object({ coachId: Id(), shopId: IdOrZero(), date: Text(10, { pattern: DATE }) });
 const ShopQuery = Type.Object({ shopId: IdOrZero() });
-
-const privateStatusNames: Record<number, string> = {
-  0: '预约成功',
-  1: '已取消',
-  3: '已到访',
-  4: '未到访',
-  8: '直接核销',
-  [-1]: '系统核销',
-  [-2]: '扫码核销',
-  [-3]: '拒绝核销',
-  [-4]: '未核销',
-  [-5]: '未核销',
-};
 
 /** The coach condition of a list: all coaches for a manager unless one is named, else their own. */
 function coachCondition(standing: ShopStanding, coachId: number | undefined): number | null {
@@ -83,7 +71,7 @@ function privateCard(b: PrivateBookingView, at: Date) {
     headImage: b.head_image,
     classImage: '',
     status: b.status,
-    statusName: privateStatusNames[b.status] ?? '',
+    statusName: privateStatusName(b.status),
     type: 0,
     isSendWriteOff: b.write_off_status === WriteOffRequestStatus.sent ? 1 : 0,
     replaceTime: '',

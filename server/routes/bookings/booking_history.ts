@@ -16,6 +16,7 @@ import { maskTel, minuteText, ownOrManager, two } from './booking_common';
 import { bookingCheckInEndpoints, checkInMessages } from './booking_check_ins';
 import { classTypeMessages, privateClassTypeEndpoints } from './private_class_types';
 import { teachingStaffNames } from '../../db/tables/workbench/teaching_staff';
+import { privateStatusName } from '../../db/tables/bookings/booking_status_names';
 
 // The shop's booking history with its filter (statuses, class days, a member, course types and
 // coaches) and the pickers' member and coach lists, and one member's private bookings with a coach;
@@ -142,19 +143,6 @@ export const statusCodes: Record<number, { private: number[]; group: number[] }>
   8: { private: [8], group: [8] },
 };
 
-const privateStatusNames: Record<number, string> = {
-  0: '预约成功',
-  1: '已取消',
-  3: '已到访',
-  4: '未到访',
-  8: '直接核销',
-  [-1]: '系统核销',
-  [-2]: '扫码核销',
-  [-3]: '拒绝核销',
-  [-4]: '未核销',
-  [-5]: '未核销',
-};
-
 const historyItem = (r: HistoryRow) => ({
   nikeName: r.member_name,
   headImage: r.head_image,
@@ -164,7 +152,7 @@ const historyItem = (r: HistoryRow) => ({
   setClassInterval: r.class_interval,
   className: r.class_name,
   status: r.status,
-  statusName: r.kind === 'private' ? (privateStatusNames[r.status] ?? '') : '',
+  statusName: r.kind === 'private' ? privateStatusName(r.status) : '',
   coachName: r.coach_name,
   cancelTime: minuteText(r.cancel_time),
   launchTime: minuteText(r.launch_time),
@@ -240,7 +228,7 @@ function privateReserve(request: RouteRequest<{ body: typeof MemberHistoryBody }
         headImage: r.coach_avatar,
         reservedTime: minuteText(r.reserved_time),
         setClassInterval: r.class_interval,
-        reservedStatusName: privateStatusNames[r.status] ?? '',
+        reservedStatusName: privateStatusName(r.status),
         course: 0,
         courseName: r.class_name,
         amended: r.amended,

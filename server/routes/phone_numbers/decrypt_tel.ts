@@ -5,6 +5,7 @@ import { grantedCoach, type SignedInRule } from '../../access/route_access';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { shopMemberTel, shopMemberTelsOfAccount } from '../../db/tables/bookings/shop_members';
 import { refundApplicantTel } from '../../db/tables/payments/refund_queries';
+import { shopPageOf } from '../../db/tables/shop_pages/shop_page_rows';
 import { staffTelsOfMember } from '../../db/tables/workbench/staff_standing';
 import { answers } from '../../answers';
 import { fail, ok } from '../../envelope';
@@ -18,12 +19,15 @@ import { paymentsMessages } from '../payments/payments_common';
 // students, bookings and cards pages show them), or a member who asked the shop for a refund, shown
 // only on the refund pages and so only to those who handle refunds there (`handlesRefunds`); secret
 // type 2 is a staff member (by the member id of their account), whose number goes only to a coach on
-// the job in a shop that lists them (on duty or left). The other kinds of numbers come with the
-// pages that show them.
+// the job in a shop that lists them (on duty or left); secret type 3 is a shop, whose front-desk
+// number goes to anyone signed in, as its public home page (which any signed-in member reads) shows
+// it. The other kinds of numbers come with the pages that show them.
 
 export const decryptTelMessages = {
   noMember: '会员不存在',
   noStaff: '员工不存在',
+  noShop: '场馆不存在',
+  noShopTel: '该场馆未设置电话',
   unsupported: '暂不支持该号码类型',
 } as const;
 
@@ -36,13 +40,15 @@ const DecryptQuery = Type.Object({
 const MEMBER = 1;
 /** The secret type of a shop's staff member. */
 const STAFF = 2;
+/** The secret type of a shop (its front desk). */
+const SHOP = 3;
 
 /** A number the request asks for, with the shop that shows it and what its pages need there. */
 interface Holder {
   shop_id: number;
   tel: string;
-  /** Whether the standing there shows the holder. */
-  shows: (standing: ShopStanding) => boolean;
+  /** Whether the standing there shows the holder; `anyone` for a number that any signed-in member may read. */
+  shows: ((standing: ShopStanding) => boolean) | 'anyone';
 }
 
 const onJob = (standing: ShopStanding) => standing.onJob;
@@ -62,6 +68,10 @@ function holderOf(
   coach: SignedInCoach,
   { bizId, secretType = 0 }: { bizId: number; secretType?: number },
 ): Holder | undefined {
+  if (secretType === SHOP) {
+    const page = shopPageOf(db, bizId);
+    return page && { shop_id: page.shop_id, tel: page.tel, shows: 'anyone' };
+  }
   if (secretType === STAFF) {
     const rows = staffTelsOfMember(db, bizId);
     const working = workingShops(guard, coach);
@@ -81,12 +91,12 @@ function holderOf(
 
 type Query = { bizId: number; secretType?: number };
 
-/** The rule of a number: its holder shown to the coach in the holder's shop. */
+/** The rule of a number: its holder shown to the coach in the holder's shop; a shop's number to anyone. */
 const shown: SignedInRule = {
-  name: "a member's number where the coach works, a refund applicant's where they handle refunds, a staff member's in a shop listing them",
+  name: "a member's number where the coach works, a refund applicant's where they handle refunds, a staff member's in a shop listing them, a shop's to anyone",
   refusal: (request, coach, rules) => {
     const holder = holderOf(request.server.db, rules, coach, request.query as Query);
-    if (holder === undefined) return null;
+    if (holder === undefined || holder.shows === 'anyone') return null;
     const standing = rules.standingIn(coach, holder.shop_id);
     if (!standing?.onJob) return accessMessages.notInShop;
     return holder.shows(standing) ? null : paymentsMessages.noPermission;
@@ -98,6 +108,10 @@ function decryptedTel(request: RouteRequest<{ querystring: typeof DecryptQuery }
   const { secretType = 0 } = request.query;
   const guard = request.server.access;
   const holder = holderOf(request.server.db, guard, grantedCoach(request), request.query);
+  if (secretType === SHOP) {
+    if (!holder) return fail(500, decryptTelMessages.noShop);
+    return holder.tel === '' ? fail(500, decryptTelMessages.noShopTel) : ok(holder.tel);
+  }
   if (holder) return ok(holder.tel);
   if (secretType === STAFF) return fail(500, decryptTelMessages.noStaff);
   return fail(500, secretType === MEMBER ? decryptTelMessages.noMember : decryptTelMessages.unsupported);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isOpen, shopPageMessages } from './shop_page';
 import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
-import { OFFER_OPENS_AFTER_MS } from '../../db/tables/shop_pages/shop_page_seed';
+import { OFFER_OPENS_AFTER_MS, UNCLAIMED_VENUE_ID } from '../../db/tables/shop_pages/shop_page_seed';
+import { decryptTelMessages } from '../phone_numbers/decrypt_tel';
 
 // A shop's public home page as the shop page asks for it.
 
@@ -57,6 +58,32 @@ describe('the shop detail', () => {
 
   it('answers only a signed-in account', async () => {
     expect((await get('member-shop/get/shop-detail?shopId=1001', null)).status).toBe(401);
+  });
+});
+
+describe("the shop's number", () => {
+  const tel = (shopId: number, member: number | null = testMembers.member) =>
+    get(`common/decrypt_telV2?bizId=${shopId}&secretType=3`, member);
+
+  it.each([
+    ['a member', 1001, testMembers.member],
+    ['a coach', 1001, testMembers.shopCoach],
+    ['the owner, for the unclaimed venue', UNCLAIMED_VENUE_ID, testMembers.coach],
+  ])("is given in full to %s, as the shop's page shows it", async (_case, shopId, member) => {
+    const shown = (await get(`member-shop/get/shop-detail?shopId=${shopId}`, member)).body.data.tel;
+    expect(shown).toMatch(/^\d{11,12}$/);
+    expect((await tel(shopId, member)).body).toMatchObject({ code: 200, data: shown });
+  });
+
+  it.each([
+    ['a shop without one', 1002, decryptTelMessages.noShopTel],
+    ['an unknown shop', 4242, decryptTelMessages.noShop],
+  ])('is refused for %s', async (_case, shopId, msg) => {
+    expect((await tel(shopId)).body).toMatchObject({ code: 500, msg });
+  });
+
+  it('is given only to a signed-in account', async () => {
+    expect((await tel(1001, null)).status).toBe(401);
   });
 });
 

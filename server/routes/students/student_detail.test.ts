@@ -8,6 +8,7 @@ import { dropAppAccount, latestTrack, studentNameAndTel } from '../../testing/st
 import { studentDetailMessages } from './student_detail';
 import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 import { CourseCardStatus } from '../../statuses/card';
+import { PrivateBookingStatus } from '../../statuses/booking';
 
 // The student detail, its record lists, follow-ups and the activation uploads on a fresh demo
 // database: 张伟 (60003) of 滨江店 has cards and records on every tab; 陈教练 (30002) works there
@@ -132,6 +133,24 @@ describe('the record lists', () => {
     expect(narrowed.total).toBeGreaterThan(0);
     expect(narrowed.total).toBeLessThan(first.total);
     expect((await ask({ startTime: day })).body.data.total).toBe(first.total);
+  });
+
+  it.each([
+    [PrivateBookingStatus.booked, '预约成功'],
+    [PrivateBookingStatus.writeOffRefused, '拒绝核销'],
+    [PrivateBookingStatus.notWrittenOff, '未核销'],
+    [PrivateBookingStatus.notWrittenOffLocked, '未核销'],
+  ])('names a private booking of status %i as the booking lists do: %s', async (status, name) => {
+    platform.db.prepare('UPDATE private_booking SET status = ? WHERE member_id = ?').run(status, student);
+    const body = { memberId: student, current: 1, index: 0, merchantId: 501, shopId: 1001, size: 100 };
+    const records = (await post(`${FS}/management/reserved/record/v3`, body)).body.data.record as {
+      classType: number;
+      status: number | null;
+      statusName: string;
+    }[];
+    const privates = records.filter((r) => r.classType === 0 && r.status !== null);
+    expect(privates.length).toBeGreaterThan(0);
+    expect(new Set(privates.map((r) => r.statusName))).toEqual(new Set([name]));
   });
 
   it('lists no check-ins for a student without a platform account', async () => {

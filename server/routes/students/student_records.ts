@@ -9,23 +9,12 @@ import { ok } from '../../envelope';
 import { Id } from '../../schema';
 import { ConsumptionPage, ReservationPage } from './student_answers';
 import { inBodyShop, minute, noStudent, pageOf, Paging, Range, studentOf } from './student_detail';
+import { groupStatusName, privateStatusName } from '../../db/tables/bookings/booking_status_names';
 
 // Two record lists of a student of a shop (`student_detail.ts` has the rules): the reservations and
 // the consumptions, for staff on the job in the shop. `students.ts` mounts these.
 
 const RecordBody = Type.Object({ ...Paging, ...Range, memberId: Id() });
-/** The reservation states as the booking history names them (that module answers this one's check-ins). */
-const PRIVATE_STATUS_NAMES: Record<number, string> = {
-  0: '预约成功',
-  1: '已取消',
-  3: '已到访',
-  4: '未到访',
-  8: '直接核销',
-  [-1]: '系统核销',
-  [-2]: '扫码核销',
-  [-3]: '拒绝核销',
-};
-const GROUP_STATUS_NAMES: Record<number, string> = { 1: '预约成功', 2: '已取消', 6: '已核销', 7: '未核销' };
 
 /** POST /management/reserved/record/v3 */
 function reservationRecords(request: RouteRequest<{ body: typeof RecordBody }>) {
@@ -43,11 +32,7 @@ function reservationRecords(request: RouteRequest<{ body: typeof RecordBody }>) 
     classType: r.classType,
     status: r.status === ARCHIVED_STATUS ? null : r.status,
     statusName:
-      r.kind === 'private'
-        ? (PRIVATE_STATUS_NAMES[r.status] ?? '')
-        : r.kind === 'group'
-          ? (GROUP_STATUS_NAMES[r.status] ?? '')
-          : r.kind,
+      r.kind === 'private' ? privateStatusName(r.status) : r.kind === 'group' ? groupStatusName(r.status) : r.kind,
   }));
   return ok(pageOf(records, b.current, b.size));
 }

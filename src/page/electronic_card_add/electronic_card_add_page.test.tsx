@@ -10,6 +10,7 @@ import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { CourseCoverPicInfoPics } from '../../domain/course_cover/course_cover_pic_entity';
+import { AddCourseEndpoints } from '../../domain/course_package/endpoints';
 import { ElectronicCardPaths } from './bloc/electronic_card_add_bloc';
 import ElectronicCardAddPage, { AGREE_FIRST } from './electronic_card_add_page';
 import { CardDraftUtil } from './util/card_draft_util';
@@ -100,6 +101,59 @@ describe('starting', () => {
     expect(page.bloc.times).toEqual([]);
     expect(page.bloc.canPopDirectly).toBe(true);
     expect(await storedDraft()).toBe(JSON.stringify({ name: '草稿卡' }));
+  });
+});
+
+describe('a copy of a card that names coaches', () => {
+  /** 小班课季卡 as the list passes it: a small-class card for all of the shop's coaches. */
+  const smallClassForCoaches = () =>
+    PreferentialElectronicCardInfo.fromJson({
+      name: '小班课季卡',
+      type: 2,
+      cardType: 3,
+      limitTimes: 24,
+      limitClassTime: 3,
+      limitClassTimeUnit: 3,
+      limitClassType: 3,
+      limitClassId: '',
+      picLabelId: 5,
+      appLabelImage: 'a.png',
+      salePrice: 1288,
+      listPrice: 1588,
+      saleStartType: 1,
+      saleEndType: 1,
+    });
+  const coachAsks = () => fakeNet.requests.filter((r) => r.path === AddCourseEndpoints.unLeaveShopCoach.path);
+
+  beforeEach(() => {
+    fakeNet.answers.set(AddCourseEndpoints.classList.path, { code: 200, data: [{ id: 31, name: '燃脂搏击' }] });
+    fakeNet.answers.set(AddCourseEndpoints.unLeaveShopCoach.path, {
+      code: 200,
+      data: [
+        { id: 2001, name: '林教练' },
+        { id: 2002, name: '陈教练' },
+      ],
+    });
+    fakeNet.answers.set(ElectronicCardPaths.save, { code: 200, data: true });
+  });
+
+  it.each([
+    ['filled before the page asks for its options', true],
+    ['filled after the page asked', false],
+  ])('%s: asks for the shop’s coaches once and publishes as the card was', async (_, fillFirst) => {
+    render(<OverlayHost />);
+    const card = smallClassForCoaches();
+    const page = editor(card);
+    if (fillFirst) page.fillCardData(card);
+    await page.requestSupportCourseList();
+    await page.requestSupportCoachList();
+    if (!fillFirst) page.fillCardData(card);
+    await settle();
+    expect(coachAsks()).toHaveLength(1);
+    expect(await page._saveCard(true, { needCacheToDraftBox: false })).toBe(true);
+    expect(toasts()).toEqual(['发布成功']);
+    const [sent] = fakeNet.requests.filter((r) => r.path === ElectronicCardPaths.save);
+    expect(sent.args.params).toMatchObject({ type: 2, limitClassType: 3 });
   });
 });
 

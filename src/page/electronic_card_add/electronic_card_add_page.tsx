@@ -14,7 +14,7 @@ import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { CourseCoverPicInfoPics } from '../../domain/course_cover/course_cover_pic_entity';
-import { Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
+import { coachOptionsKey, Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
 import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/card_preview_result';
 import { CardDraftUtil } from './util/card_draft_util';
@@ -175,10 +175,10 @@ export default class ElectronicCardAddPage extends Page {
     this.bloc.selectChanged();
   }
 
+  /** The shop's coaches, for a private card or a card that names coaches (a copy of another kind may). */
   async requestSupportCoachList(): Promise<void> {
-    await this.bloc.courseBloc
-      .getSupportCoachList(this.bloc.courseBloc.courseKey ?? 'COURSE_PRIVATE')
-      .catch(() => null);
+    const c = this.bloc.courseBloc;
+    await c.getSupportCoachList(coachOptionsKey(c.courseKey, c.classType)).catch(() => null);
     this.bloc.selectChanged();
   }
 

@@ -9,6 +9,13 @@ import { PreferentialElectronicCardInfoTimes } from '../../../domain/online_card
 export const COURSE_KEYS = ['COURSE_PRIVATE', 'COURSE_GROUP_CLASS', 'COURSE_MINI_GROUP_CLASS', 'COURSE_TRAINER_CARD'];
 export const TRAINER_KEY = 'COURSE_TRAINER_CARD';
 
+/**
+ * The course key whose coach options the form needs: its own, or the private key's (the shop's coaches)
+ * when the card's support names coaches, all (3) or some (4), as a copied card of another kind may.
+ */
+export const coachOptionsKey = (courseKey: string | null, classType: number): string =>
+  classType === 3 || classType === 4 ? COURSE_KEYS[0] : (courseKey ?? COURSE_KEYS[0]);
+
 export const CARD_KINDS = ['私教', '团课', '小班课', '自由训练'] as const;
 export const CLASS_CARD_TYPES = ['限时', '限次', '限时限次'] as const;
 export const ACTIVATE_TYPES = ['立即激活', '首次使用激活'] as const;
