@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { consentedPhoneContext, phoneContext, screenshot, visiblePage } from './browser';
 import { requestSmsCode, signInWithSmsCode, useOwnPlatform } from './own_platform';
@@ -113,20 +114,38 @@ describe('the unconfirmed class check of a signed-in user', () => {
   const { browser, platform } = useOwnPlatform('login-unconfirmed');
   const UNCONFIRMED = '/javaapi/fitness-service/cardclass/privateReserve/myUnconfirmInfoList';
 
-  it('asks for the list once after a sign-in and once more after a second login, and shows nothing', async () => {
+  it('asks for the list once per sign-in and once per start signed in, and shows nothing', async () => {
     const context = await consentedPhoneContext(browser(), platform().baseURL);
+    const checks = (page: Page) => {
+      const answers: number[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname === UNCONFIRMED) answers.push(response.status());
+      });
+      return answers;
+    };
     const page = await context.newPage();
-    const answers: number[] = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname === UNCONFIRMED) answers.push(response.status());
-    });
+    const answers = checks(page);
     await signInWithSmsCode(page, platform());
     await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200]);
-    // A reload restores the stored user record: no new first record, no new check.
+    // A reload is a start with the stored user record (it keeps its first page): one check more.
     await page.reload();
     await expect.poll(() => visiblePage(page).getAttribute('data-page-name'), { timeout: 10_000 }).toMatch(/^native/);
+    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200]);
     await quietFor(page, 1500);
-    expect(answers).toEqual([200]);
+    expect(answers).toEqual([200, 200]);
+    // A start through the splash to the workbench checks once too.
+    const started = await context.newPage();
+    const startChecks = checks(started);
+    await started.goto('/');
+    await started.getByTestId('splash').locator('.qor-splash-skip').click();
+    await expect
+      .poll(() => visiblePage(started).getAttribute('data-page-name'), { timeout: 15_000 })
+      .toMatch(/^native/);
+    await expect.poll(() => startChecks, { timeout: 10_000 }).toEqual([200]);
+    await quietFor(started, 1500);
+    expect(startChecks).toEqual([200]);
+    await screenshot(started, 'login-unconfirmed-signed-in-start');
+    await started.close();
 
     // Logging out, then in again in the same page.
     await page.evaluate(() => window.qorHostOpenPage?.('/mine/setting'));
@@ -148,7 +167,7 @@ describe('the unconfirmed class check of a signed-in user', () => {
     await login.getByRole('checkbox').click();
     await login.getByLabel('请输入验证码').fill(code);
     await expect.poll(() => login.count(), { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200]);
+    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200, 200]);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await toast(page, '网络请求失败').count()).toBe(0);
     await context.close();
