@@ -127,15 +127,19 @@ describe('app shell start-up', () => {
   ])('opens the page of %s tapped before the app has drawn its dialog, over the dialog', async (link, title) => {
     const { context, page } = await openPhone(browser(), platform());
     // The app's script is held until the tap, so that only index.html's consent is there to take it.
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/assets\/index-[\w-]{8}\.js$/, async (route) => {
       await held;
       await route.continue();
     });
     await page.goto('/');
-    const early = page.locator('#qor-launch-consent:not([hidden])');
-    await early.getByText(link, { exact: true }).first().click();
+    const early = page.locator('#qor-launch-consent:not([hidden])').getByText(link, { exact: true }).first();
+    await early.waitFor();
+    // A finger's tap where the link is drawn, whatever takes it there.
+    const box = await early.boundingBox();
+    if (!box) throw new Error(`${link} has no box`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     expect(await page.getByRole('dialog').count()).toBe(0);
     release();
     const agreement = visiblePage(page);
