@@ -174,6 +174,15 @@ describe('fetching the user record', () => {
     expect(runs).toEqual(runsAfter);
   });
 
+  it('runs the first-load hook once for a saved record that two pages restore at once', async () => {
+    const { bloc, plain, UserBloc } = await load();
+    const loaded = vi.fn();
+    UserBloc.onUserLoaded = loaded;
+    plain.values.set('userJson', JSON.stringify(coachRecord));
+    await Promise.all([bloc.checkLocalData(), bloc.checkLocalData()]);
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
   it('signs the coach in to the chat service with the coach account', async () => {
     const { bloc, UserBloc } = await load();
     const chat = {

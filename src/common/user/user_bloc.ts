@@ -102,10 +102,12 @@ export class UserBloc {
   async checkLocalData(): Promise<string | null> {
     const stored = await SharedPreferencesUtil.getData(SessionKeys.userJson, 'string');
     let result = stored;
-    const held = this.userData !== null;
+    let first = false;
     if (stored !== null && stored !== '') {
       const user = await decodeUser(stored).catch(() => undefined);
       if (user) {
+        // Read after the decoding: of two restores at once, only the first finds none held.
+        first = this.userData === null;
         this.userData = user;
       } else {
         if (user === null) await SharedPreferencesUtil.saveData(SessionKeys.userJson, '');
@@ -114,7 +116,7 @@ export class UserBloc {
     }
     this.userSubject.next(this.userData);
     // A start with a saved record has its first user record here; a login has it from the fetch.
-    if (!held && this.userData !== null) UserBloc.onUserLoaded?.();
+    if (first) UserBloc.onUserLoaded?.();
     return result;
   }
 

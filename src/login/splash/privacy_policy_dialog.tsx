@@ -22,7 +22,7 @@ export function showPrivacyPolicyDialog(
   );
 }
 
-/** The consent's two links, by the web host's names for them: the page's title and its address. */
+/** The consent's two links by name: the title of the page each opens, and its address. */
 const POLICY_LINKS = {
   agreement: { appName: '用户协议', path: coachAgreementPaths.userAgreement },
   privacy: { appName: '隐私协议', path: coachAgreementPaths.privacyPolicy },
