@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { consentedPhoneContext, phoneContext, screenshot, visiblePage } from './browser';
 import { requestSmsCode, signInWithSmsCode, useOwnPlatform } from './own_platform';
@@ -116,15 +115,11 @@ describe('the unconfirmed class check of a signed-in user', () => {
 
   it('asks for the list once per sign-in and once per start signed in, and shows nothing', async () => {
     const context = await consentedPhoneContext(browser(), platform().baseURL);
-    const checks = (page: Page) => {
-      const answers: number[] = [];
-      page.on('response', (response) => {
-        if (new URL(response.url()).pathname === UNCONFIRMED) answers.push(response.status());
-      });
-      return answers;
-    };
     const page = await context.newPage();
-    const answers = checks(page);
+    const answers: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === UNCONFIRMED) answers.push(response.status());
+    });
     await signInWithSmsCode(page, platform());
     await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200]);
     // A reload is a start with the stored user record (it keeps its first page): one check more.
@@ -133,19 +128,15 @@ describe('the unconfirmed class check of a signed-in user', () => {
     await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200]);
     await quietFor(page, 1500);
     expect(answers).toEqual([200, 200]);
-    // A start through the splash to the workbench checks once too.
-    const started = await context.newPage();
-    const startChecks = checks(started);
-    await started.goto('/');
-    await started.getByTestId('splash').locator('.qor-splash-skip').click();
-    await expect
-      .poll(() => visiblePage(started).getAttribute('data-page-name'), { timeout: 15_000 })
-      .toMatch(/^native/);
-    await expect.poll(() => startChecks, { timeout: 10_000 }).toEqual([200]);
-    await quietFor(started, 1500);
-    expect(startChecks).toEqual([200]);
-    await screenshot(started, 'login-unconfirmed-signed-in-start');
-    await started.close();
+    // A start through the splash (the saved first page forgotten) to the workbench checks once too.
+    await page.evaluate(() => sessionStorage.removeItem('qor.host.firstContainer'));
+    await page.reload();
+    await page.getByTestId('splash').locator('.qor-splash-skip').click({ timeout: 15_000 });
+    await expect.poll(() => visiblePage(page).getAttribute('data-page-name'), { timeout: 15_000 }).toMatch(/^native/);
+    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200, 200]);
+    await quietFor(page, 1500);
+    expect(answers).toEqual([200, 200, 200]);
+    await screenshot(page, 'login-unconfirmed-signed-in-start');
 
     // Logging out, then in again in the same page.
     await page.evaluate(() => window.qorHostOpenPage?.('/mine/setting'));
@@ -167,7 +158,7 @@ describe('the unconfirmed class check of a signed-in user', () => {
     await login.getByRole('checkbox').click();
     await login.getByLabel('请输入验证码').fill(code);
     await expect.poll(() => login.count(), { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200, 200]);
+    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200, 200, 200]);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await toast(page, '网络请求失败').count()).toBe(0);
     await context.close();

@@ -144,6 +144,7 @@ describe('app shell start-up', () => {
     release();
     const agreement = visiblePage(page);
     await expect.poll(() => agreement.locator('.qor-app-bar-title').textContent(), { timeout: 15_000 }).toBe(title);
+    await agreement.frameLocator('iframe').locator('h1').waitFor();
     await screenshot(page, `shell-early-consent-link-${title}`);
     // Back finds the app's dialog, which takes the answer.
     await page.goBack();
