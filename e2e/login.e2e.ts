@@ -128,10 +128,9 @@ describe('the unconfirmed class check of a signed-in user', () => {
     await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200]);
     await quietFor(page, 1500);
     expect(answers).toEqual([200, 200]);
-    // A start through the splash (the saved first page forgotten) to the workbench checks once too.
+    // A start on the splash (the saved first page forgotten; this phone skips the splash) checks once too.
     await page.evaluate(() => sessionStorage.removeItem('qor.host.firstContainer'));
     await page.reload();
-    await page.getByTestId('splash').locator('.qor-splash-skip').click({ timeout: 15_000 });
     await expect.poll(() => visiblePage(page).getAttribute('data-page-name'), { timeout: 15_000 }).toMatch(/^native/);
     await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200, 200]);
     await quietFor(page, 1500);
