@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { declineUpgradeOffer, longPress, toast } from './journey';
+import { declineUpgradeOffer, longPress, quietFor, toast } from './journey';
 
 // The card editor of 滨江店's private cards: a new card for a seeded member's phone saved and listed
 // after a reload, a half-filled card left by back and restored from "＋ 新增课时卡", a refused save
@@ -60,6 +60,32 @@ describe('the class-hour card editor', () => {
     await expect.poll(() => title(topPage(page)), { timeout: 10_000 }).toBe('课时卡管理');
     const again = await openCards(page);
     await expect.poll(() => panel(again.top).textContent(), { timeout: 10_000 }).toContain('私教十次体验卡');
+  });
+
+  it('asks the class types and the coaches once as a new card and a listed card open', async () => {
+    const { page, top } = await openCards();
+    const LOOKUPS = ['/private/class/type/list', '/lessons/privateLessons/getUnLeaveShopCoach'];
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      const lookup = LOOKUPS.find((end) => path.endsWith(end));
+      if (lookup) sent.push(lookup);
+    });
+    const counted = () => LOOKUPS.map((end) => sent.filter((s) => s === end).length);
+    const editor = await openNewCard(page, top);
+    await expect.poll(counted, { timeout: 10_000 }).toEqual([1, 1]);
+    // Whatever a second ask would send has had its time.
+    await quietFor(page, 1000);
+    expect(counted()).toEqual([1, 1]);
+    await screenshot(page, 'course-card-editor-opened');
+    await editor.getByLabel('返回').click();
+    await expect.poll(() => title(topPage(page)), { timeout: 10_000 }).toBe('课时卡管理');
+    sent.length = 0;
+    await panel(top).getByTestId('course-card').filter({ hasText: '私教尊享卡' }).first().click();
+    await expect.poll(() => title(topPage(page)), { timeout: 10_000 }).toBe('详情');
+    await expect.poll(counted, { timeout: 10_000 }).toEqual([1, 1]);
+    await quietFor(page, 1000);
+    expect(counted()).toEqual([1, 1]);
   });
 
   it('keeps a half-filled new card left by back and restores it', async () => {

@@ -113,7 +113,7 @@ describe('the unconfirmed class check of a signed-in user', () => {
   const { browser, platform } = useOwnPlatform('login-unconfirmed');
   const UNCONFIRMED = '/javaapi/fitness-service/cardclass/privateReserve/myUnconfirmInfoList';
 
-  it('asks for the list once after a sign-in and once more after a second login, and shows nothing', async () => {
+  it('asks for the list once per sign-in and once per start signed in, and shows nothing', async () => {
     const context = await consentedPhoneContext(browser(), platform().baseURL);
     const page = await context.newPage();
     const answers: number[] = [];
@@ -122,11 +122,20 @@ describe('the unconfirmed class check of a signed-in user', () => {
     });
     await signInWithSmsCode(page, platform());
     await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200]);
-    // A reload restores the stored user record: no new first record, no new check.
+    // A reload is a start with the stored user record (it keeps its first page): one check more.
     await page.reload();
     await expect.poll(() => visiblePage(page).getAttribute('data-page-name'), { timeout: 10_000 }).toMatch(/^native/);
+    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200]);
     await quietFor(page, 1500);
-    expect(answers).toEqual([200]);
+    expect(answers).toEqual([200, 200]);
+    // A start on the splash (the saved first page forgotten; this phone skips the splash) checks once too.
+    await page.evaluate(() => sessionStorage.removeItem('qor.host.firstContainer'));
+    await page.reload();
+    await expect.poll(() => visiblePage(page).getAttribute('data-page-name'), { timeout: 15_000 }).toMatch(/^native/);
+    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200, 200]);
+    await quietFor(page, 1500);
+    expect(answers).toEqual([200, 200, 200]);
+    await screenshot(page, 'login-unconfirmed-signed-in-start');
 
     // Logging out, then in again in the same page.
     await page.evaluate(() => window.qorHostOpenPage?.('/mine/setting'));
@@ -148,7 +157,7 @@ describe('the unconfirmed class check of a signed-in user', () => {
     await login.getByRole('checkbox').click();
     await login.getByLabel('请输入验证码').fill(code);
     await expect.poll(() => login.count(), { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200]);
+    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200, 200, 200]);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await toast(page, '网络请求失败').count()).toBe(0);
     await context.close();

@@ -10,6 +10,7 @@ import { pastTapGuard } from './journey';
 const NEW_MEMBER_TEL = '13700137000';
 const WECHAT_TEL = '13600136000';
 const SIM_TEL = '13500135000';
+const CODE_PAGE_TEL = '13400134000';
 
 describe('member app sign-in', () => {
   const { browser, platform } = useOwnPlatform('member-login', { distDir: MEMBER_APP_DIST, needCaptcha: false });
@@ -80,6 +81,38 @@ describe('member app sign-in', () => {
     await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
     expect(await page.locator('.qor-phone-bind-title').count()).toBe(0);
     expect(memberIdOf(WECHAT_TEL)).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  // No page of the app opens the code page in its login modes: the host opens it by its name, over
+  // what it shows or as its first page.
+  it.each([
+    ['opened by the host over the login page, back to that page', 'pushed', /^lib\/page\/account_login_new\//],
+    ['opened by the host as its first page, on to the home', 'first', /^native/],
+  ] as const)('logs in on the code page %s', async (_case, road, next) => {
+    const { context, page } = await openMemberApp();
+    const ROUTE = 'account/bindPhone?type=1&wechatCode=&phone=';
+    await page.getByTestId('login-page').getByText('手机号登录/注册').waitFor({ timeout: 15_000 });
+    if (road === 'pushed') await page.evaluate((name) => window.qorHostOpenPage?.(name), ROUTE);
+    else {
+      await page.evaluate(
+        (first) => sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} })),
+        ROUTE,
+      );
+      await page.reload();
+    }
+    const shown = () => visiblePage(page).getAttribute('data-page-name');
+    await expect.poll(shown, { timeout: 10_000 }).toBe(ROUTE);
+    const codePage = visiblePage(page);
+    await typePhoneAndCode(codePage, CODE_PAGE_TEL);
+    await codePage.locator('.qor-account-agree-tap').click();
+    await screenshot(page, `member-code-login-${road}`);
+    await codePage.getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(shown, { timeout: 10_000 }).toMatch(next);
+    expect(await page.locator(`[data-page-name="${ROUTE}"]`).count()).toBe(0);
+    expect(memberIdOf(CODE_PAGE_TEL)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userJson'))).toContain('"memberId"');
+    await screenshot(page, `member-code-login-${road}-after`);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, screenshot } from './browser';
+import { openPhone, screenshot, visiblePage } from './browser';
 import { useOwnPlatform } from './own_platform';
 
 interface RecordEntry {
@@ -120,6 +120,41 @@ describe('app shell start-up', () => {
       await context.close();
     },
   );
+
+  it.each([
+    ['《用户协议》', '用户协议'],
+    ['《隐私政策》', '隐私协议'],
+  ])('opens the page of %s tapped before the app has drawn its dialog, over the dialog', async (link, title) => {
+    const { context, page } = await openPhone(browser(), platform());
+    // The app's script is held until the tap, so that only index.html's consent is there to take it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[\w-]{8}\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const early = page.locator('#qor-launch-consent:not([hidden])').getByText(link, { exact: true }).first();
+    await early.waitFor();
+    // A finger's tap where the link is drawn, whatever takes it there.
+    const box = await early.boundingBox();
+    if (!box) throw new Error(`${link} has no box`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    release();
+    const agreement = visiblePage(page);
+    await expect.poll(() => agreement.locator('.qor-app-bar-title').textContent(), { timeout: 15_000 }).toBe(title);
+    await agreement.frameLocator('iframe').locator('h1').waitFor();
+    await screenshot(page, `shell-early-consent-link-${title}`);
+    // Back finds the app's dialog, which takes the answer.
+    await page.goBack();
+    const consent = page.getByRole('dialog', { name: '青杉鹿教练隐私协议' });
+    await consent.waitFor();
+    expect(await page.locator('#qor-launch-consent').count()).toBe(0);
+    await consent.getByRole('button', { name: '同意并继续' }).click();
+    await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+    await context.close();
+  });
 
   it('starts every SDK once after the consent, and once again in each new process', async () => {
     const { context, page } = await openPhone(browser(), platform());

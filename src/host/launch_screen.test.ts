@@ -6,9 +6,11 @@ import {
   hasLaunchConsent,
   launchConsentAnswer,
   onLaunchConsentAnswer,
+  onLaunchConsentLink,
   removeLaunchConsentAfterPaint,
   removeLaunchScreen,
   removeLaunchScreenAfterPaint,
+  takeLaunchConsentLink,
 } from './launch_screen';
 import { FIRST_CONTAINER_KEY } from './web_host';
 
@@ -127,6 +129,48 @@ describe("a tap on index.html's consent before the app has drawn its own", () =>
       heard: [answer],
       shown: stays,
     });
+  });
+});
+
+describe("a tap on a link of index.html's consent before the app has drawn its own", () => {
+  const tap = (text: string) =>
+    (
+      [...document.querySelectorAll('#qor-launch-consent a')].find((a) => a.textContent === text) as HTMLElement
+    ).click();
+
+  it.each([
+    ['《用户协议》', 'agreement'],
+    ['《隐私政策》', 'privacy'],
+  ] as const)('on %s is kept as %s until the app takes it, once', async (text, link) => {
+    loadPage(null);
+    await nextPaint();
+    tap(text);
+    expect({ answer: launchConsentAnswer(), shown: hasLaunchConsent() }).toEqual({ answer: null, shown: true });
+    expect([takeLaunchConsentLink(), takeLaunchConsentLink()]).toEqual([link, null]);
+  });
+
+  it('is heard by an app that has drawn its dialog beneath it, and taken', async () => {
+    loadPage(null);
+    await nextPaint();
+    const heard: string[] = [];
+    const stop = onLaunchConsentLink((given) => heard.push(given));
+    tap('《隐私政策》');
+    tap('《用户协议》');
+    stop();
+    expect({ heard, kept: takeLaunchConsentLink() }).toEqual({ heard: ['privacy', 'agreement'], kept: null });
+  });
+
+  it('is dropped by a later tap on a button', async () => {
+    loadPage(null);
+    await nextPaint();
+    tap('《用户协议》');
+    (
+      [...document.querySelectorAll('#qor-launch-consent button')].find(
+        (b) => b.textContent === '不同意',
+      ) as HTMLElement
+    ).click();
+    expect({ answer: launchConsentAnswer(), link: takeLaunchConsentLink() }).toEqual({ answer: 'refuse', link: null });
+    document.documentElement.removeAttribute('data-qor-launch-consent');
   });
 });
 

@@ -2,8 +2,9 @@
 // paint, before any script has loaded, as a native host shows its launch screen while the app
 // starts. It gives way to the app's own splash, which draws the same picture in the same place. On
 // a first start (no consent stored) index.html draws the privacy consent over it as well, which
-// gives way to the app's own consent dialog in the same way. Its buttons take taps before the app
-// has drawn its own: the answer is kept on the document until the app asks for it.
+// gives way to the app's own consent dialog in the same way. Its buttons and links take taps before
+// the app has drawn its own: the answer, and a link to open, are kept on the document until the app
+// asks for them.
 
 const LAUNCH_SCREEN_ID = 'qor-launch';
 const LAUNCH_CONSENT_ID = 'qor-launch-consent';
@@ -46,6 +47,33 @@ export function onLaunchConsentAnswer(listener: (answer: LaunchConsentAnswer) =>
   };
   document.addEventListener(ANSWER_EVENT, heard);
   return () => document.removeEventListener(ANSWER_EVENT, heard);
+}
+
+/** A link tapped on index.html's privacy consent: the user agreement or the privacy policy. */
+export type LaunchConsentLink = 'agreement' | 'privacy';
+
+const LINK_ATTRIBUTE = 'data-qor-launch-consent-link';
+const LINK_EVENT = 'qor-launch-consent-link';
+
+const linkOf = (value: unknown): LaunchConsentLink | null =>
+  value === 'agreement' || value === 'privacy' ? value : null;
+
+/** The link tapped on index.html's privacy consent and not opened yet, if any; it is opened once. */
+export function takeLaunchConsentLink(): LaunchConsentLink | null {
+  const link = linkOf(document.documentElement.getAttribute(LINK_ATTRIBUTE));
+  document.documentElement.removeAttribute(LINK_ATTRIBUTE);
+  return link;
+}
+
+/** Calls `listener` with each link tapped on index.html's privacy consent from now on (taken); the result stops it. */
+export function onLaunchConsentLink(listener: (link: LaunchConsentLink) => void): () => void {
+  const heard = (event: Event) => {
+    const link = linkOf((event as CustomEvent<unknown>).detail);
+    document.documentElement.removeAttribute(LINK_ATTRIBUTE);
+    if (link) listener(link);
+  };
+  document.addEventListener(LINK_EVENT, heard);
+  return () => document.removeEventListener(LINK_EVENT, heard);
 }
 
 /** Whether index.html's privacy consent is still shown. */

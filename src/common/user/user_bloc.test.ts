@@ -152,6 +152,37 @@ describe('fetching the user record', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a start with a saved record', true, [1, 1, 1]],
+    ['a login without one', false, [0, 1, 1]],
+  ])('runs the first-load hook once for %s', async (_name, saved, runsAfter) => {
+    const { bloc, plain, UserBloc } = await load();
+    const loaded = vi.fn();
+    UserBloc.onUserLoaded = loaded;
+    if (saved) plain.values.set('userJson', JSON.stringify(coachRecord));
+    bloc.appType = 1;
+    bloc.refreshToken = 'r1';
+    net.answers.set(detailPath, { code: 200, msg: '', data: coachRecord });
+    const runs: number[] = [];
+    // The splash restores the saved record; the home then fetches it, and a page fetches it again.
+    await bloc.checkLocalData();
+    runs.push(loaded.mock.calls.length);
+    await bloc.getUserInfo();
+    runs.push(loaded.mock.calls.length);
+    await bloc.getUserInfo();
+    runs.push(loaded.mock.calls.length);
+    expect(runs).toEqual(runsAfter);
+  });
+
+  it('runs the first-load hook once for a saved record that two pages restore at once', async () => {
+    const { bloc, plain, UserBloc } = await load();
+    const loaded = vi.fn();
+    UserBloc.onUserLoaded = loaded;
+    plain.values.set('userJson', JSON.stringify(coachRecord));
+    await Promise.all([bloc.checkLocalData(), bloc.checkLocalData()]);
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
   it('signs the coach in to the chat service with the coach account', async () => {
     const { bloc, UserBloc } = await load();
     const chat = {

@@ -46,7 +46,10 @@ export class UserBloc {
   static coachIdOfShop = -1;
   /** Set by the logout until a user record arrives again; while set, `logOut` does nothing. */
   static hasLoggedOut = false;
-  /** Run when a user record arrives while none was held (installed by the UI package). */
+  /**
+   * Run when a user record arrives while none was held, restored at the start or fetched after a
+   * login (installed by the UI package).
+   */
   static onUserLoaded: (() => void) | undefined;
   /** The chat service; the middleware registry installs its lookup at start-up. */
   static chatRouter: () => ChatRouterIml = () => defaultChatRouter;
@@ -99,9 +102,12 @@ export class UserBloc {
   async checkLocalData(): Promise<string | null> {
     const stored = await SharedPreferencesUtil.getData(SessionKeys.userJson, 'string');
     let result = stored;
+    let first = false;
     if (stored !== null && stored !== '') {
       const user = await decodeUser(stored).catch(() => undefined);
       if (user) {
+        // Read after the decoding: of two restores at once, only the first finds none held.
+        first = this.userData === null;
         this.userData = user;
       } else {
         if (user === null) await SharedPreferencesUtil.saveData(SessionKeys.userJson, '');
@@ -109,6 +115,8 @@ export class UserBloc {
       }
     }
     this.userSubject.next(this.userData);
+    // A start with a saved record has its first user record here; a login has it from the fetch.
+    if (first) UserBloc.onUserLoaded?.();
     return result;
   }
 

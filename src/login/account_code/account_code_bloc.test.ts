@@ -3,6 +3,7 @@ import { LoginEntity } from '../../common/entity/login_plugin_login_entity';
 import {
   AccountCodeBloc,
   accountCodeModeTexts,
+  afterCodeLogin,
   codeLoginOutcome,
   INVALID_DEVICE_TOKEN,
   type AccountCodePorts,
@@ -116,6 +117,18 @@ describe('the code login (modes 1 and 2)', () => {
     [{ isOtherBind: 4, isPwd: 2 }, 1, false],
   ])('%o gives %i', (data, outcome, loadUser) => {
     expect(codeLoginOutcome(login(data))).toEqual({ outcome, loadUser });
+  });
+
+  it.each([
+    [0, false, 'lastPage'],
+    [0, true, 'home'],
+    [2, true, 'bound'],
+    [1, true, null],
+    [3, false, null],
+    [-1, true, null],
+    [undefined, true, null],
+  ] as const)('outcome %s with the page alone %s leads to %s', (outcome, onlyPage, road) => {
+    expect(afterCodeLogin(outcome, onlyPage)).toBe(road);
   });
 
   it('gives 1 for an answer without data', () => {

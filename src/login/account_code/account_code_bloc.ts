@@ -81,6 +81,16 @@ export function codeLoginOutcome(answer: LoginEntity | null): { outcome: number;
   return isPwd === 1 ? { outcome: 0, loadUser: true } : { outcome: 1, loadUser: false };
 }
 
+/**
+ * Where the code page goes after a code login's outcome: after a login back to the page before the
+ * login flow, or to the home when the page is the only one (nothing lies below it to go back to);
+ * the already-bound dialog for outcome 2; otherwise it stays.
+ */
+export function afterCodeLogin(outcome: number | undefined, onlyPage: boolean): 'lastPage' | 'home' | 'bound' | null {
+  if (outcome === 0) return onlyPage ? 'home' : 'lastPage';
+  return outcome === 2 ? 'bound' : null;
+}
+
 /** The account code page's logic: checks, and the request of each mode. */
 export class AccountCodeBloc extends AccountBloc {
   oldPhone = '';

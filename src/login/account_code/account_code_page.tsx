@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SeededPageStream } from '../../common/bloc/page_stream';
-import { NavigatorUtils } from '../../common/router';
+import { BoostContainer, NavigatorUtils, TransitionType } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -9,9 +9,10 @@ import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { LoginPageBloc } from '../bloc/login_page_bloc';
 import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
+import { MAIN_ROUTE } from '../coach_login_page';
 import { LoginCheck } from '../login_check';
 import { LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../login_settings';
-import { AccountCodeBloc, AccountCodeMode, accountCodeModeTexts } from './account_code_bloc';
+import { AccountCodeBloc, AccountCodeMode, accountCodeModeTexts, afterCodeLogin } from './account_code_bloc';
 import { AccountCodeInputs, type PhoneAndCode } from './account_code_inputs';
 import { delay, showAccountLoading, showConfirmDialog } from './account_dialogs';
 import { accountEvents } from './account_events';
@@ -186,8 +187,21 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
   }
 
   private checkLoginData(outcome: number | undefined): void {
-    if (outcome === 0) NavigatorUtils.back2LastPage(this.mContext);
-    else if (outcome === 2) this.showBoundDialog();
+    const onlyPage = (BoostContainer.instance?.pages.length ?? 0) <= 1;
+    switch (afterCodeLogin(outcome, onlyPage)) {
+      case 'lastPage':
+        return NavigatorUtils.back2LastPage(this.mContext);
+      case 'home':
+        return void NavigatorUtils.router?.fluNavigateTo(MAIN_ROUTE, {
+          replace: true,
+          clearStack: true,
+          transition: TransitionType.fadeIn,
+        });
+      case 'bound':
+        return this.showBoundDialog();
+      default:
+        return;
+    }
   }
 
   private showBoundDialog(): void {

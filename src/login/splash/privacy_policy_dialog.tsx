@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../common/router';
 import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, supportEmail, webSiteUrl } from '../login_settings';
+import type { LaunchConsentLink } from '../../host/launch_screen';
 import { closeApp } from '../util/system_navigator';
 import type { OpenedDialog, PageDialogs } from '../view/page_dialog_host';
 import './privacy_policy_dialog.css';
@@ -21,7 +22,15 @@ export function showPrivacyPolicyDialog(
   );
 }
 
-function openAgreement(context: PageContext, appName: string, path: string): void {
+/** The consent's two links by name: the title of the page each opens, and its address. */
+const POLICY_LINKS = {
+  agreement: { appName: '用户协议', path: coachAgreementPaths.userAgreement },
+  privacy: { appName: '隐私协议', path: coachAgreementPaths.privacyPolicy },
+} as const;
+
+/** Opens the page of one of the consent's links over the current page. */
+export function openPolicyLink(context: PageContext, link: LaunchConsentLink): void {
+  const { appName, path } = POLICY_LINKS[link];
   void NavigatorUtils.pushWithParams(context, LOGIN_RULES_WEB_ROUTE, {
     param: { appName, webUrl: `${webSiteUrl()}${path}` },
   });
@@ -37,8 +46,8 @@ function PrivacyPolicyDialog({ context, onAgree, onShown }: PrivacyPolicyDialogP
   // Told once, when the dialog first is in the document (its builder gives a new callback at each drawing).
   const shown = useRef(onShown);
   useEffect(() => shown.current?.(), []);
-  const link = (text: string, appName: string, path: string) => (
-    <a className="qor-privacy-link" role="link" onClick={() => openAgreement(context, appName, path)}>
+  const link = (text: string, which: LaunchConsentLink) => (
+    <a className="qor-privacy-link" role="link" onClick={() => openPolicyLink(context, which)}>
       {text}
     </a>
   );
@@ -48,8 +57,7 @@ function PrivacyPolicyDialog({ context, onAgree, onShown }: PrivacyPolicyDialogP
       <div className="qor-privacy-text">
         <p>
           为了更好地保障您的个人权益，在您使用我们的产品前，需点击了解
-          {link('《用户协议》', '用户协议', coachAgreementPaths.userAgreement)}与
-          {link('《隐私政策》', '隐私协议', coachAgreementPaths.privacyPolicy)}
+          {link('《用户协议》', 'agreement')}与{link('《隐私政策》', 'privacy')}
           尤其是以下内容：
         </p>
         <p className="qor-privacy-gap-20">1.了解您的用户权益等条款；</p>

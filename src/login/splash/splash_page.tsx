@@ -6,10 +6,13 @@ import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util
 import {
   hasLaunchConsent,
   launchConsentAnswer,
+  type LaunchConsentLink,
   onLaunchConsentAnswer,
+  onLaunchConsentLink,
   removeLaunchConsentAfterPaint,
   removeLaunchScreen,
   removeLaunchScreenAfterPaint,
+  takeLaunchConsentLink,
 } from '../../host/launch_screen';
 import { webHost } from '../../host/web_host';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
@@ -17,7 +20,7 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import splashPicture from '../assets/splash.svg';
 import { DialogLayer, PageDialogs } from '../view/page_dialog_host';
 import { closeApp } from '../util/system_navigator';
-import { showPrivacyPolicyDialog } from './privacy_policy_dialog';
+import { openPolicyLink, showPrivacyPolicyDialog } from './privacy_policy_dialog';
 import { SplashBloc, type SplashEnvironment } from './splash_bloc';
 import { SplashFlow, type SplashPorts } from './splash_flow';
 import { loadStoredSession, splashStartUp } from './splash_start_up';
@@ -96,7 +99,15 @@ function splashPorts(bloc: SplashBloc, context: PageContext, dialogs: PageDialog
       });
       if (early === 'refuse') void closeApp();
       const stop = onLaunchConsentAnswer((answer) => (answer === 'agree' ? dialog.close(true) : void closeApp()));
-      return dialog.result.finally(stop);
+      // A link tapped there opens its page over the dialog, as the dialog's own links do.
+      const openLink = (link: LaunchConsentLink) => openPolicyLink(context, link);
+      const kept = takeLaunchConsentLink();
+      if (kept !== null) openLink(kept);
+      const stopLinks = onLaunchConsentLink(openLink);
+      return dialog.result.finally(() => {
+        stop();
+        stopLinks();
+      });
     },
     initSdk: () => splashStartUp.initSdk(),
     goLogin: () => void RouterModel.impByT(AccountRouterImpToken).jump2Login(context, true, false),

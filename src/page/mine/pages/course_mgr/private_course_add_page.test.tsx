@@ -1,4 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../../ui/base/test_clock';
+import { fakeConnectivity, hostWith, InHost } from '../../../../ui/base/test_support';
+import { ClassTypePath } from '../../../../domain/private_class_type/endpoints';
+import { CourseMgrRoutes } from './course_mgr_routes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
@@ -10,7 +15,7 @@ import { draftKey } from '../../../../domain/course_package/add_course_rules';
 import { FROM_LIST, FROM_NEW_BTN_CLICK } from './util/verify_params';
 import { CourseAddMemberInfoView } from '../../../../domain/course_package/course_add_member_info_view';
 import PrivateCourseAddPage from './private_course_add_page';
-import { CourseCardEndpoints } from '../../../../domain/course_package/endpoints';
+import { AddCourseEndpoints, CourseCardEndpoints } from '../../../../domain/course_package/endpoints';
 
 vi.mock('../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -86,5 +91,31 @@ describe('the member lookup of the typed phone', () => {
       fakeNet.requests.filter((r) => r.path === CourseCardEndpoints.memberLessons.path).map((r) => r.args.params),
     ).toEqual(lookups === 0 ? [] : [{ type: page.lessonType, shopId: CoachStaticData.currentShopId, tel }]);
     expect(toasts).toEqual(shown);
+  });
+});
+
+describe('the editor opening', () => {
+  // The lookups the editor asks as it shows: the class types or classes a card may be used for, and
+  // the coaches of a private card.
+  const lookups = [ClassTypePath.list, AddCourseEndpoints.classList.path, AddCourseEndpoints.unLeaveShopCoach.path];
+  const card = { orderId: 7, memberId: 0 };
+
+  it.each([
+    ['a new private card', 'COURSE_PRIVATE', FROM_NEW_BTN_CLICK, [1, 0, 1]],
+    ['a private card of the list', 'COURSE_PRIVATE', FROM_LIST, [1, 0, 1]],
+    ['a new small-class card', 'COURSE_MINI_GROUP_CLASS', FROM_NEW_BTN_CLICK, [0, 1, 0]],
+    ['a group card of the list', 'COURSE_GROUP_CLASS', FROM_LIST, [0, 1, 0]],
+    ['a new training card', 'COURSE_TRAINER_CARD', FROM_NEW_BTN_CLICK, [0, 0, 0]],
+  ])('of %s asks each lookup once', async (_name, courseKey, enterType, times) => {
+    fakeConnectivity('wifi');
+    const info = await hostWith([['first'], [CourseMgrRoutes.add]]);
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(
+        <InHost info={info}>
+          <PrivateCourseAddPage courseKey={courseKey} enterType={enterType} itemData={card} />
+        </InHost>,
+      ),
+    );
+    expect(lookups.map((path) => fakeNet.requests.filter((r) => r.path === path).length)).toEqual(times);
   });
 });

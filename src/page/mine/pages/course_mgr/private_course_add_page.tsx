@@ -88,7 +88,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
       this.bloc.orderId = this.orderId;
       void this.requestDetail();
     }
-    this.viewDidVisible();
+    // The class and coach lookups go out when the page shows (`viewDidVisible`), the first time too.
     requestAnimationFrame(() => {
       const memberId = item?.memberId ?? 0;
       if (memberId > 0) void this.fetchMemberPhone(memberId);
