@@ -72,7 +72,8 @@ const each = (names: Record<string, string>) =>
   Object.fromEntries(Object.keys(globModules).map((module) => [module, names]));
 
 describe('a glob module under the module cache', () => {
-  it('sees a folder added after the last run', () => {
+  // Two runs of Vitest, each a few seconds on an idle machine.
+  it('sees a folder added after the last run', { timeout: 120_000 }, () => {
     expect(run()).toEqual(each({ './features/first/name.ts': 'first' }));
     expect(fs.readdirSync(path.join(project, 'node_modules/.experimental-vitest-cache')).length).toBeGreaterThan(1);
     write('features/second/name.ts', `export default 'second';\n`);
