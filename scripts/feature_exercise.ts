@@ -7,12 +7,12 @@ import path from 'node:path';
 // the endpoint's declaration beside it, the page's style sheet, a route and a workbench entry with its
 // function code and icon, a DOM test of the page; on the platform a new area of tables (a table module
 // and its demo data) and a new area of routes (a route module whose endpoint declares its access and
-// its answer), each a folder with its README. It
-// writes the folder's entity names and its routes' rights, runs the typecheck, ESLint, the feature's test and the tests that collect
-// features, endpoints, table and route modules; prints every file changed outside the feature's folder,
-// which must be the guide's list ("Outside its folder" in docs/adding_a_feature.md); then renames a field of
-// the answer the page reads and shows the contract test failing, with no test edited. Everything it
-// wrote is removed, whatever happens.
+// its answer), each a folder with its README. It writes the folder's entity names and its routes'
+// rights, runs the typecheck, ESLint, the feature's test and the tests that collect features, endpoints,
+// table and route modules; prints every file changed outside the feature's folder, which must be the
+// guide's list ("Outside its folder" in docs/adding_a_feature.md); then renames a field of the answer
+// the page reads and shows the contract test failing, with no test edited. Everything it wrote is
+// removed, whatever happens.
 // Run: npx tsx scripts/feature_exercise.ts
 // `--name <word>` names the feature after the word in place of "exercise" (its folder, route, endpoint,
 // tables and classes), and `--keep` leaves it in place once its checks pass, without the rename: two
