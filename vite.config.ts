@@ -247,6 +247,21 @@ const capacitorAsModules = fs
     replacement: path.join(capacitorDir, name, module),
   }));
 
+/**
+ * A module that globs other files is transformed each run, never taken from the tests' module cache:
+ * what its glob finds changes when a file is added or removed, which the cache's key (the module's own
+ * text, the config and the packages) does not see. Vitest leaves such modules out only when they call
+ * `import.meta.glob(` as written, not `import.meta.glob<Type>(` as typed code does.
+ */
+const globbing = /\bimport\.meta\.glob\b/;
+const uncachedGlob = ({ sourceCode }: { sourceCode: string }) => (globbing.test(sourceCode) ? false : undefined);
+function globModulesUncached(): Plugin {
+  return {
+    name: 'qor:glob-modules-uncached',
+    configureVitest: ({ experimental_defineCacheKeyGenerator }) => experimental_defineCacheKeyGenerator(uncachedGlob),
+  };
+}
+
 // DOM suites that set up the window before a package looks at it as it loads (the gesture
 // recogniser asks once whether the browser has touch events): each runs in a window of its own.
 const ownWindow = ['src/ui/widget/lazy_swipe_action.test.tsx'];
@@ -261,6 +276,7 @@ export default defineConfig({
     firstPaintFirstPlugin(),
     homeCodeList(),
     precompress(),
+    globModulesUncached(),
   ],
   build: {
     outDir: 'dist',
@@ -312,8 +328,8 @@ export default defineConfig({
     isolate: false,
     // Every worker fetches each module it loads from the main process, which transforms it once per
     // run: with the transforms kept on disk (keyed by the file, the config and the packages; a module
-    // that globs other files is never kept) a run transforms only what changed, and the main process,
-    // which serves all the workers, keeps up with them.
+    // that globs other files is never kept, see globModulesUncached) a run transforms only what
+    // changed, and the main process, which serves all the workers, keeps up with them.
     experimental: { fsModuleCache: true },
     // Capacitor loads with the app's modules, afresh for each file (see capacitorAsModules).
     alias: capacitorAsModules,

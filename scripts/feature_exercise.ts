@@ -4,13 +4,15 @@ import path from 'node:path';
 
 // Adds a small feature as the guide's steps say, the way a developer writes one: a page that lists the
 // records of a new platform endpoint page by page (its bloc on the paged query), the entity it reads,
-// the endpoint's declaration beside it, a route and a workbench entry, a DOM test of the page; on the
-// platform a table module and a route module whose endpoint declares its access and its answer. It
-// writes the folder's entity names and its routes' rights, runs the typecheck, ESLint, the feature's test and the tests that collect
-// features, endpoints, table and route modules; prints every file changed outside the feature's folder,
-// which must be the guide's list ("Outside its folder" in docs/adding_a_feature.md); then renames a field of
-// the answer the page reads and shows the contract test failing, with no test edited. Everything it
-// wrote is removed, whatever happens.
+// the endpoint's declaration beside it, the page's style sheet, a route and a workbench entry with its
+// function code and icon, a DOM test of the page; on the platform a new area of tables (a table module
+// and its demo data) and a new area of routes (a route module whose endpoint declares its access and
+// its answer), each a folder with its README. It writes the folder's entity names and its routes'
+// rights, runs the typecheck, ESLint, the feature's test and the tests that collect features, endpoints,
+// table and route modules; prints every file changed outside the feature's folder, which must be the
+// guide's list ("Outside its folder" in docs/adding_a_feature.md); then renames a field of the answer
+// the page reads and shows the contract test failing, with no test edited. Everything it wrote is
+// removed, whatever happens.
 // Run: npx tsx scripts/feature_exercise.ts
 // `--name <word>` names the feature after the word in place of "exercise" (its folder, route, endpoint,
 // tables and classes), and `--keep` leaves it in place once its checks pass, without the rename: two
@@ -38,15 +40,29 @@ const FOLDER = named('src/page/exercise_feature');
 const folder = path.join(root, FOLDER);
 const ROUTE = named('lib/page/exercise_feature/exercise_list_page');
 const RECORDS_PATH = named('/javaapi/fitness-service/exercise/records');
-const TABLE_MODULE = named('server/db/tables/exercise_records.ts');
-const ROUTE_MODULE = named('server/routes/exercise_records.ts');
+/** The platform's new areas: folders whose files are their modules, no index listing them. */
+const TABLE_AREA = named('server/db/tables/exercise_records');
+const ROUTE_AREA = named('server/routes/exercise_records');
+const TABLE_MODULE = named('server/db/tables/exercise_records/exercise_records.ts');
+const TABLE_SEED = named('server/db/tables/exercise_records/exercise_records_seed.ts');
+const ROUTE_MODULE = named('server/routes/exercise_records/exercise_records.ts');
 /** The route module's lines of the rights table, written by its test. */
 const RIGHTS_FILE = named('server/access/rights/exerciseRecordRoutes.txt');
 /** The guide's page that says what a feature changes outside its folder. */
 const GUIDE = 'docs/adding_a_feature.md';
 
+const tableReadme = `# server/db/tables/exercise_records/
+
+The exercise records: what a shop's members did, and how many times.
+`;
+
 const tableModule = `import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../../table_module';
+import { seedExerciseRecords } from './exercise_records_seed';
+
+// The exercise records of each shop, in the order written.
+//
+// Demo data: 滨江店 (1001) holds three records.
 
 export const exerciseRecordTables: TableModule = {
   name: 'exercise_records',
@@ -59,6 +75,7 @@ export const exerciseRecordTables: TableModule = {
        count INTEGER NOT NULL
      )\`,
   ],
+  seed: seedExerciseRecords,
 };
 
 export interface ExerciseRecordRow {
@@ -81,14 +98,37 @@ export const exerciseRecordTotal = (db: Database, shopId: number) =>
   (statements(db).total.get(shopId) as { total: number }).total;
 `;
 
+const tableSeed = `import type { Database } from 'better-sqlite3';
+
+// The exercise records' demo data (see exercise_records.ts for what it holds).
+
+const RECORDS: readonly [string, number][] = [
+  ['深蹲', 12],
+  ['平板支撑', 3],
+  ['弓步蹲', 10],
+];
+
+export function seedExerciseRecords(db: Database): void {
+  const insert = db.prepare('INSERT INTO exercise_record (shop_id, text, count) VALUES (?, ?, ?)');
+  for (const [text, count] of RECORDS) insert.run(1001, text, count);
+}
+`;
+
+const routeReadme = `# server/routes/exercise_records/
+
+The exercise records: a shop's records, page by page, for its staff who hold the workbench's function "3".
+`;
+
 const routeModule = `import { Type } from 'typebox';
-import { grantedStanding } from '../access/route_access';
-import { answers, Fields, ListOf } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { exerciseRecordPage, exerciseRecordTotal } from '../db/tables/exercise_records';
-import { ok } from '../envelope';
-import { FITNESS } from '../paths';
-import { IdOrZero, Int } from '../schema';
+import { grantedStanding } from '../../access/route_access';
+import { answers, Fields, ListOf } from '../../answers';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { exerciseRecordPage, exerciseRecordTotal } from '../../db/tables/exercise_records/exercise_records';
+import { ok } from '../../envelope';
+import { FITNESS } from '../../paths';
+import { IdOrZero, Int } from '../../schema';
+
+// The exercise records of a shop, page by page, read by its staff who hold the workbench's function "3".
 
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const Page = Type.Object({ current: Int({ minimum: 1, maximum: 100000 }), size: Int({ minimum: 1, maximum: 50 }) });
@@ -100,24 +140,28 @@ const RecordPage = answers(
   }),
 );
 
-function exerciseRecordEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+/** GET /exercise/records */
+function exerciseRecords(request: RouteRequest<{ querystring: typeof Page; headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  const { current, size } = request.query;
+  const { shopId } = grantedStanding(request);
+  const total = exerciseRecordTotal(db, shopId);
+  const record = exerciseRecordPage(db, shopId, current, size).map((row) => ({
+    id: row.id,
+    text: row.text,
+    count: row.count,
+  }));
+  return ok({ current, pages: Math.ceil(total / size), record });
+}
+
+function exerciseRecordEndpoints(app: PlatformApp): void {
   app.get(
     '/exercise/records',
     {
       config: { access: { shop: 'header', function: '3' } },
       schema: { querystring: Page, headers: ShopHeader, response: RecordPage },
     },
-    async (request) => {
-      const { current, size } = request.query;
-      const { shopId } = grantedStanding(request);
-      const total = exerciseRecordTotal(db, shopId);
-      const record = exerciseRecordPage(db, shopId, current, size).map((row) => ({
-        id: row.id,
-        text: row.text,
-        count: row.count,
-      }));
-      return ok({ current, pages: Math.ceil(total / size), record });
-    },
+    exerciseRecords,
   );
 }
 
@@ -222,6 +266,7 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { ExerciseListBloc } from './bloc/exercise_list_bloc';
+import './exercise_list_page.css';
 
 /** The current shop's exercise records, page by page. */
 export class ExerciseListPage extends BaseStateFullPage {
@@ -246,7 +291,7 @@ export class ExerciseListPage extends BaseStateFullPage {
     return (
       <EasyRefreshView
         slivers={list.items.map((record) => (
-          <div key={record.id ?? 0} role="listitem">
+          <div key={record.id ?? 0} className="qor-exercise-record" role="listitem">
             {record.text} × {record.count}
           </div>
         ))}
@@ -299,6 +344,13 @@ describe('the exercise records page', () => {
     expect(screen.getByRole('listitem').textContent).toBe('深蹲 × 12');
   });
 });
+`,
+  'exercise_list_page.css': `/* The looks of ExerciseListPage: one record a row, its text and count. */
+.qor-exercise-record {
+  padding: calc(var(--space-regular) * var(--w)) calc(var(--space-page) * var(--w));
+  color: var(--static-color-textBody);
+  font-size: calc(var(--font-size-small) * var(--w));
+}
 `,
   'view/workbench_grid_icons.tsx': `import { StaticColor } from '../../../common/style/static_color';
 import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
@@ -356,9 +408,9 @@ function guideList(): string[] {
   return [...paragraph.matchAll(/`([^`]+)`/g)]
     .map(([, file]) =>
       file
-        .replace('<feature>', `${NAME}_feature`)
-        .replace('<records>', `${NAME}_records`)
-        .replace('<routes>', `${NAME}RecordRoutes`),
+        .replaceAll('<feature>', `${NAME}_feature`)
+        .replaceAll('<records>', `${NAME}_records`)
+        .replaceAll('<routes>', `${NAME}RecordRoutes`),
     )
     .filter((file) => !file.startsWith(`${FOLDER}/`));
 }
@@ -368,7 +420,7 @@ class Kept extends Error {}
 
 /** What was changed before the exercise began (a developer's work in progress), left out of its list. */
 const before = new Set(changedOutside());
-for (const made of [FOLDER, TABLE_MODULE, ROUTE_MODULE, RIGHTS_FILE])
+for (const made of [FOLDER, TABLE_AREA, ROUTE_AREA, RIGHTS_FILE])
   if (fs.existsSync(path.join(root, made))) throw new Error(`${made} exists already`);
 const write = (file: string, text: string) => {
   const target = path.join(root, named(file));
@@ -379,7 +431,10 @@ const write = (file: string, text: string) => {
 let failed = false;
 try {
   for (const [file, text] of Object.entries(files)) write(`${FOLDER}/${file}`, text);
+  write(`${TABLE_AREA}/README.md`, tableReadme);
   write(TABLE_MODULE, tableModule);
+  write(TABLE_SEED, tableSeed);
+  write(`${ROUTE_AREA}/README.md`, routeReadme);
   write(ROUTE_MODULE, routeModule);
   // The folder's entity_names.ts, written from the classes its bundle binds, and the new route module's
   // lines of the rights table.
@@ -393,8 +448,8 @@ try {
     'are those of the classes it binds|module by module',
   ]);
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-  run('npx', ['eslint', FOLDER, TABLE_MODULE, ROUTE_MODULE]);
-  run('npx', ['prettier', '--check', FOLDER, TABLE_MODULE, ROUTE_MODULE]);
+  run('npx', ['eslint', FOLDER, TABLE_AREA, ROUTE_AREA]);
+  run('npx', ['prettier', '--check', FOLDER, TABLE_AREA, ROUTE_AREA]);
   run('npx', ['vitest', 'run', ...COLLECTING_TESTS]);
 
   const outside = changedOutside()
@@ -448,7 +503,7 @@ process.exitCode = failed ? 1 : 0;
 /** Removes what the exercise wrote. */
 function removeFeature(): void {
   fs.rmSync(folder, { recursive: true, force: true });
-  fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
-  fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
+  fs.rmSync(path.join(root, TABLE_AREA), { recursive: true, force: true });
+  fs.rmSync(path.join(root, ROUTE_AREA), { recursive: true, force: true });
   fs.rmSync(path.join(root, RIGHTS_FILE), { force: true });
 }

@@ -126,22 +126,3 @@ const routeModulesMade = new WeakSet<RouteModule>();
 /** Whether a value is a module of endpoints made by `routesUnder`. */
 export const isRouteModule = (value: unknown): value is RouteModule =>
   typeof value === 'function' && routeModulesMade.has(value as RouteModule);
-
-/** An area of the platform (a folder of server/routes/): the route modules its index lists. */
-export interface RouteArea {
-  name: string;
-  routes: readonly RouteModule[];
-}
-
-const routeAreasMade = new WeakSet<RouteArea>();
-
-/** The area of a folder of server/routes/, the one export of its index.ts: the modules of its files. */
-export function routeArea(name: string, routes: readonly RouteModule[]): RouteArea {
-  const area = { name, routes };
-  routeAreasMade.add(area);
-  return area;
-}
-
-/** Whether a value is an area made by `routeArea`. */
-export const isRouteArea = (value: unknown): value is RouteArea =>
-  typeof value === 'object' && value !== null && routeAreasMade.has(value as RouteArea);

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
-import type { Migration, TableArea, TableModule } from './table_module';
+import type { Migration, TableModule } from './table_module';
 import { addClockFunctions, clockNow } from '../clock';
 import { seedDates } from './seed_dates';
-import { areasIn, codeFilesIn, exportsOf, indexOf, listingFault } from '../area_folders';
+import { codeFilesIn, exportsOf } from '../area_folders';
 
 /** Whether a module's export is a table module. */
 function isTableModule(value: unknown): value is TableModule {
@@ -13,22 +13,13 @@ function isTableModule(value: unknown): value is TableModule {
   return typeof name === 'string' && (after === undefined || Array.isArray(after)) && Array.isArray(migrations);
 }
 
-/** Whether a module's export is the listing of an area's table modules. */
-function isTableArea(value: unknown): value is TableArea {
-  if (value === null || typeof value !== 'object') return false;
-  const { name, tables } = value as Partial<TableArea>;
-  return typeof name === 'string' && Array.isArray(tables) && tables.every(isTableModule);
-}
-
 /**
  * The table modules of a folder, in their order: each of its own files (tests aside) exports one; a
- * file of an area (a folder in it with an index.ts) one or none (its queries), and the area's index
- * lists the modules of its files. No list of the folder names them, so that a feature's tables are
- * its file alone. A module a file exports again is one module.
+ * file of an area (a folder in it, with its folders) one or none (its queries). No list names them, so
+ * that a feature's tables are its file alone. A module a file exports again is one module.
  */
 export async function tableModulesIn(dir: string): Promise<TableModule[]> {
   const found = new Set<TableModule>();
-  const ofArea = new Map<string, TableModule[]>(areasIn(dir).map((area) => [area, []]));
   for (const { file, area } of codeFilesIn(dir)) {
     const modules = [...new Set(Object.values(await exportsOf(file)).filter(isTableModule))];
     const allowed = area === null ? [1] : [0, 1];
@@ -37,13 +28,6 @@ export async function tableModulesIn(dir: string): Promise<TableModule[]> {
       throw new Error(`${name} exports ${modules.length} table modules; a file of ${path.dirname(file)} exports one`);
     }
     for (const module of modules) found.add(module);
-    if (area !== null) ofArea.get(area)?.push(...modules);
-  }
-  for (const [area, held] of ofArea) {
-    const listing = Object.values(await indexOf(dir, area)).filter(isTableArea);
-    if (listing.length !== 1) throw new Error(`The index of area ${area} exports ${listing.length} areas, not one`);
-    const fault = listingFault(area, 'table modules', held, listing[0].tables, (m) => m.name);
-    if (fault) throw fault;
   }
   return inOrder([...found]);
 }

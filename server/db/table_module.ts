@@ -24,15 +24,6 @@ export interface TableModule {
 }
 
 /**
- * The table modules of an area (a folder of tables/), the one export of its index.ts: the modules its
- * files export. Its other files hold the area's queries.
- */
-export interface TableArea {
-  name: string;
-  tables: readonly TableModule[];
-}
-
-/**
  * A table module's named statements, prepared once per database on first use:
  * `const statements = preparedOnce((db) => ({ byId: db.prepare('SELECT ...') }))`, then `statements(db).byId.get(id)`.
  */

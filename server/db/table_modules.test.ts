@@ -27,12 +27,6 @@ function folder(files: Record<string, string>): string {
 const moduleText = (name: string, after: string[] = [], as = `${name}Tables`) =>
   `export const ${as} = { name: '${name}', after: ${JSON.stringify(after)}, migrations: [] };\n`;
 
-/** The index of an area whose table modules are in the files named. */
-const areaIndex = (modules: Record<string, string>) =>
-  Object.entries(modules)
-    .map(([file, as]) => `import { ${as} } from './${file}';\n`)
-    .join('') + `export const area = { name: 'area', tables: [${Object.values(modules).join(', ')}] };\n`;
-
 describe('the table modules', () => {
   it('come each after the modules it names, under names of their own', () => {
     const names = tableModules.map((m) => m.name);
@@ -65,17 +59,18 @@ describe('the table modules', () => {
       ['base', 'y', 'z'],
     ],
     [
-      "and its areas', by their files' names wherever they are, an area's queries aside",
+      "and its areas' and their parts', by their files' names wherever they are, an area's queries aside",
       {
         'm.ts': moduleText('m'),
-        'shop/index.ts': areaIndex({ a: 'aTables', z: 'zTables' }),
         'shop/a.ts': moduleText('a', ['m']),
         'shop/b_queries.ts': 'export const count = 1;\n',
         'shop/z.ts': moduleText('z'),
+        'shop/part/p.ts': moduleText('p'),
+        'shop/part/p_seed.ts': 'export const seedP = () => undefined;\n',
         // A file of the folder may export a module of an area again (where the module was before it moved).
         'x.ts': "export { aTables } from './shop/a';\n",
       },
-      ['m', 'a', 'z'],
+      ['m', 'a', 'p', 'z'],
     ],
   ])('are read from a folder %s', async (_case, files, order) => {
     expect((await tableModulesIn(folder(files))).map((m) => m.name)).toEqual(order);
@@ -99,13 +94,13 @@ describe('the table modules', () => {
       /table modules a, b come after each other/,
     ],
     [
-      'an area whose index does not list a module of its files',
-      { 'shop/index.ts': areaIndex({ a: 'aTables' }), 'shop/a.ts': moduleText('a'), 'shop/b.ts': moduleText('b') },
-      /files hold b, which its index does not list/,
+      'an area file that exports two',
+      { 'shop/a.ts': moduleText('a') + moduleText('b', [], 'second') },
+      /a\.ts exports 2 table modules/,
     ],
     [
-      'an area file that exports two',
-      { 'shop/index.ts': areaIndex({ a: 'aTables' }), 'shop/a.ts': moduleText('a') + moduleText('b', [], 'second') },
+      "a file of an area's part that exports two",
+      { 'shop/part/a.ts': moduleText('a') + moduleText('b', [], 'second') },
       /a\.ts exports 2 table modules/,
     ],
   ])('refuse %s', async (_case, files, message) => {

@@ -36,9 +36,6 @@ const flat = {
 
 const module = (name: string) =>
   `import { routesUnder } from ${context};\nexport const ${name} = routesUnder('${name}', { '/${name}': () => undefined });\n`;
-const areaIndex = (names: string[]) =>
-  `import { routeArea } from ${context};\n${names.map((n) => `import { ${n} } from './${n}';`).join('\n')}\n` +
-  `export const area = routeArea('area', [${names.join(', ')}]);\n`;
 
 describe('the route modules', () => {
   it("are every module a folder's files export, each once, tests and other exports aside", async () => {
@@ -49,30 +46,17 @@ describe('the route modules', () => {
     ]);
   });
 
-  it("are those of the folder's areas too, in the order of their files' names wherever they are", async () => {
+  it("are those of the folder's areas and their parts too, in the order of their files' names wherever they are", async () => {
     const dir = folder({
       'm.ts': module('m'),
       'z.ts': module('z'),
-      'shop/index.ts': areaIndex(['n', 'a']),
       'shop/n.ts': module('n'),
       'shop/a.ts': module('a'),
       'shop/a.test.ts': `throw new Error('a test file is not read');`,
-      'notes/readme.ts': module('notAnArea'),
+      'shop/notes.md': 'not code',
+      'shop/desk/b.ts': module('b'),
     });
-    expect((await routeModulesIn(dir)).map((m) => m.name)).toEqual(['a', 'm', 'n', 'z']);
-  });
-
-  it.each([
-    ['a module of its files its index does not list', ['a'], /files hold b, which its index does not list/],
-    ['a module its index lists that none of its files holds', ['a', 'b', 'm'], /lists m, which none of its files/],
-  ])('refuse an area with %s', async (_case, listed, message) => {
-    const dir = folder({
-      'm.ts': module('m'),
-      'shop/index.ts': areaIndex(listed).replace("import { m } from './m'", "import { m } from '../m'"),
-      'shop/a.ts': module('a'),
-      'shop/b.ts': module('b'),
-    });
-    await expect(routeModulesIn(dir)).rejects.toThrow(message);
+    expect((await routeModulesIn(dir)).map((m) => m.name)).toEqual(['a', 'b', 'm', 'n', 'z']);
   });
 
   it('of the platform are each named once', () => {
