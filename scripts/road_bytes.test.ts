@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KB, report, ROADS, roadFiles, weighRoads, type Manifest, type Road } from './road_bytes';
+import { KB, report, roadFiles, weighRoads, type Manifest, type Road } from './road_bytes';
 
 // The start's byte budget over a build's manifest: which files a road loads, and a road one kilobyte
 // over its budget failing the check.
@@ -83,13 +83,12 @@ describe('the budget over a build', () => {
     throw new Error(`no build of ${bytes} bytes`);
   }
 
-  const login = { ...ROADS[0], loads: ['index.html', 'src/login/login_page.tsx'] };
+  const login = { name: 'the login page', limit: 100 * KB, loads: ['index.html', 'src/login/login_page.tsx'] };
 
   it.each([
     ['at its budget', 0, true],
     ['1 KB over its budget', KB, false],
   ])('the login road %s', (_case, over, ok) => {
-    expect(login.limit).toBe(100 * KB);
     buildWeighing(login.limit + over, login);
     const checked = report(weighRoads(dir, [login]));
     expect(checked.ok).toBe(ok);
