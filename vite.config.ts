@@ -7,7 +7,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstPaintFirst } from './scripts/first_paint_html.ts';
-import { homeCodeFiles, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list.ts';
+import { homeCodeFiles, withFirstLoadCodeList, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list.ts';
 import { inlinePictures } from './scripts/inline_pictures_html.ts';
 import { roadChunkGroup } from './scripts/road_chunks.ts';
 
@@ -120,7 +120,8 @@ const loginModules = ['src/login/account_phone_new_login.tsx'];
 
 /**
  * Lists in the built page the home's code that a signed-in start fetches while the splash shows:
- * what the loads of src/app/start_up/signed_in_wiring.ts bring, after the workbench's first load.
+ * what the loads of src/app/start_up/signed_in_wiring.ts bring, after the workbench's first load;
+ * and the first load's code, which the page's own script asks for with the entry's.
  */
 function homeCodeList(): Plugin {
   let base = '/';
@@ -138,9 +139,14 @@ function homeCodeList(): Plugin {
           output.type === 'chunk' ? [output] : [],
         );
         const files = homeCodeFiles(chunks, { before: firstLoadModules, home: homeModules });
-        return withHomeCodeList(
-          html,
-          files.map((file) => base + file),
+        // The first load's own files: what its modules reach beyond the entry's.
+        const firstLoad = homeCodeFiles(chunks, { before: [], home: firstLoadModules });
+        return withFirstLoadCodeList(
+          withHomeCodeList(
+            html,
+            files.map((file) => base + file),
+          ),
+          firstLoad.map((file) => base + file),
         );
       },
     },
@@ -281,6 +287,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // dist/.vite/manifest.json: which chunks each page and lazy module loads, read by the check of
+    // the start's bytes (scripts/road_bytes.ts).
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {

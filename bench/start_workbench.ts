@@ -8,22 +8,25 @@ import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 import { enterShop, signIn, waitUntil } from './sign_in';
 
 // The signed-in start of the built app, as a coach's phone sees it every day: a session saved on
-// the phone (signed in once, the shop chosen), the app started again, and the splash's "跳过" tapped
-// a second after it shows. Timed from the tap to the frame that drew the workbench with the shop's
-// name in its bar and its whole grid (the tiles the coach's standing gives), at 390 x 844 with the
-// CPU slowed down four times on a slow 4G network: cold (a new profile holding only the saved
-// storage, so nothing is cached) and warm (a second start in that profile). Beside them the same
-// start without the tap, the splash counting down its three seconds, timed from the navigation.
-// "跳过" is tapped as soon as it shows, as a coach who knows the app taps it; `--pause MS` waits that
-// long before the tap (the load then runs meanwhile, and the figures read less).
+// the phone (signed in once, the shop chosen), the app started again, and the splash's "跳过" tapped.
+// Timed as the coach sees it, from the frame that shows "跳过" (the launch screen gone, the label laid
+// out) to the frame that draws the workbench with the shop's name in its bar and its whole grid (the
+// tiles the coach's standing gives), at 390 x 844 with the CPU slowed down four times on a slow 4G
+// network: cold (a new profile holding only the saved storage, so nothing is cached) and warm (a
+// second start in that profile). Both frames are noted in the page by a recorder the bench installs
+// before the app's scripts (a MutationObserver that looks again at the next frame), which also taps
+// "跳过" right after the frame that showed it, as a coach who knows the app taps it; `--pause MS`
+// waits that long before the tap (the load then runs meanwhile, and the figures read less). Beside
+// them the same start without the tap, the splash counting down its three seconds, timed from the
+// navigation.
 //
 //   npm run bench:start -- --workbench [--runs 5] [--pause 1000] [--dist some/build] [--files] [--requests]
 
 const KB = 1000;
 const SHOP = '青杉鹿健身·滨江店';
-/** From the tap on "跳过" to the workbench drawn, nothing cached. */
-const MAX_COLD_MS = 1500;
-/** From the tap on "跳过" to the workbench drawn, at a second start. */
+/** From the frame showing "跳过" to the frame drawing the workbench, nothing cached. */
+const MAX_COLD_MS = 1200;
+/** From the frame showing "跳过" to the frame drawing the workbench, at a second start. */
 const MAX_WARM_MS = 800;
 /** JavaScript over the wire up to the workbench drawn, at a cold start. */
 const MAX_JS_BYTES = 250 * KB;
@@ -53,13 +56,15 @@ if (!Number.isInteger(pauseMs) || pauseMs < 0)
 type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 interface Start {
-  /** From the tap on "跳过" (or, counting down, from the navigation) to the workbench drawn. */
+  /** From the frame showing "跳过" (or, counting down, from the navigation) to the frame drawing the workbench. */
   ms: number;
-  /** From the navigation to the tap (0 counting down). */
-  tapMs: number;
+  /** From the navigation to the frame showing "跳过" (0 counting down). */
+  shownMs: number;
+  /** From the frame showing "跳过" to the tap. */
+  tapLagMs: number;
   /**
-   * Each request of the start, with when it was sent and answered (ms from the tap, before it
-   * negative; NaN unanswered).
+   * Each request of the start, with when it was sent and answered (ms from the frame showing
+   * "跳过", before it negative; NaN unanswered).
    */
   requests: [string, number, number][];
   jsBytes: number;
@@ -104,6 +109,61 @@ async function savedSession(browser: Browser, platform: OwnPlatform): Promise<{ 
   }
 }
 
+declare global {
+  interface Window {
+    /** What the bench's recorder noted of the start, in ms from the navigation. */
+    benchStart?: { shown?: number; tapped?: number; drawn?: number; error?: string };
+  }
+}
+
+interface RecorderOptions {
+  shop: string;
+  tiles: number;
+  tile: string;
+  countDown: boolean;
+  pauseMs: number;
+}
+
+/**
+ * Installed in the page before its scripts. After each change of the document it looks again at
+ * the next frame: the first frame in which "跳过" is shown (laid out, the launch screen gone) and
+ * the first that draws the workbench whole are noted with the frame's time; "跳过" is tapped in a
+ * task right after its frame (after the pause). No named helpers in here: the function travels to
+ * the page as its source text.
+ */
+function startRecorder({ shop, tiles, tile, countDown, pauseMs }: RecorderOptions): void {
+  const noted: NonNullable<Window['benchStart']> = {};
+  window.benchStart = noted;
+  let looking = false;
+  new MutationObserver((_changes, observer) => {
+    if (looking) return;
+    looking = true;
+    requestAnimationFrame((frame) => {
+      looking = false;
+      if (!countDown && noted.shown === undefined) {
+        const skip = document.querySelector<HTMLElement>('.qor-splash-skip');
+        const box = skip?.getBoundingClientRect();
+        if (skip && box && box.width > 0 && box.height > 0 && !document.getElementById('qor-launch')) {
+          noted.shown = frame;
+          setTimeout(() => {
+            noted.tapped = performance.now();
+            skip.click();
+          }, pauseMs);
+        }
+      }
+      if (
+        noted.drawn === undefined &&
+        document.querySelector('[data-testid="shop-bar"] button')?.textContent === shop &&
+        document.querySelectorAll(tile).length === tiles
+      ) {
+        if (!countDown && noted.shown === undefined) noted.error = 'the workbench was drawn before "跳过" showed';
+        noted.drawn = frame;
+        observer.disconnect();
+      }
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
 async function throttledPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await throttle(page);
@@ -113,8 +173,8 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Starts the app on a new page of the profile; taps "跳过" once it shows (after the pause), unless counting down. */
-async function start(context: BrowserContext, workbench: Drawn, { countDown }: { countDown: boolean }): Promise<Start> {
+/** Starts the app on a new page of the profile, whose recorder taps "跳过" (unless counting down). */
+async function start(context: BrowserContext): Promise<Start> {
   const page = await throttledPage(context);
   const requests = new Map<unknown, [string, number, number]>();
   page.on('request', (r) => {
@@ -127,51 +187,44 @@ async function start(context: BrowserContext, workbench: Drawn, { countDown }: {
   });
   try {
     await page.goto('/');
-    if (!countDown) {
-      await page.locator('.qor-splash-skip').waitFor({ timeout: TIMEOUT_MS });
-      if (pauseMs > 0) await page.waitForTimeout(pauseMs);
-    }
-    const tappedAt = Date.now();
-    // Inside the page, so that no round trip of the driver is timed. No named helpers in here: the
-    // function travels to the page as its source text.
-    const drawn = await page.evaluate(
-      async ({ shop, tiles, tile, countDown, timeout }) => {
-        let from = 0;
-        if (!countDown) {
-          const skip = document.querySelector<HTMLElement>('.qor-splash-skip');
-          if (!skip) throw new Error('no "跳过"');
-          from = performance.now();
-          skip.click();
-        }
-        while (
-          document.querySelector('[data-testid="shop-bar"] button')?.textContent !== shop ||
-          document.querySelectorAll(tile).length !== tiles
-        ) {
-          if (performance.now() > from + timeout) throw new Error(`no workbench of ${shop} with ${tiles} tiles`);
-          await new Promise((resolve) => setTimeout(resolve, 5));
-        }
-        // After the next paint: a frame's callbacks run before it is painted, a task after.
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-        const ms = performance.now() - from;
-        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const scripts = resources.filter((r) => /\.m?js$/.test(new URL(r.name).pathname));
-        return {
-          ms,
-          tapMs: from,
-          jsBytes: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
-          jsDecodedBytes: scripts.reduce((sum, r) => sum + r.decodedBodySize, 0),
-          jsFiles: scripts.length,
-          scripts: scripts.map((r): [string, number, number] => [
-            new URL(r.name).pathname,
-            r.encodedBodySize,
-            r.decodedBodySize,
-          ]),
-        };
-      },
-      { shop: workbench.shop, tiles: workbench.tiles, tile: TILES, countDown, timeout: TIMEOUT_MS },
-    );
+    const navigatedAt = await page.evaluate(() => Date.now() - performance.now());
+    await page
+      .waitForFunction(() => window.benchStart?.drawn !== undefined || window.benchStart?.error, undefined, {
+        timeout: TIMEOUT_MS,
+        polling: 100,
+      })
+      .catch(async (error: unknown) => {
+        const noted = await page.evaluate(() => JSON.stringify(window.benchStart ?? null));
+        throw new Error(`the start was not drawn (the recorder noted ${noted})`, { cause: error });
+      });
+    const drawn = await page.evaluate(() => {
+      const noted = window.benchStart ?? {};
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const scripts = resources.filter((r) => /\.m?js$/.test(new URL(r.name).pathname));
+      return {
+        noted,
+        jsBytes: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
+        jsDecodedBytes: scripts.reduce((sum, r) => sum + r.decodedBodySize, 0),
+        jsFiles: scripts.length,
+        scripts: scripts.map((r): [string, number, number] => [
+          new URL(r.name).pathname,
+          r.encodedBodySize,
+          r.decodedBodySize,
+        ]),
+      };
+    });
+    const { noted, ...files } = drawn;
+    if (noted.error) throw new Error(noted.error);
+    const shown = noted.shown ?? 0;
+    const shownAt = navigatedAt + shown;
     const all = [...requests.values()].sort(([, a], [, b]) => a - b);
-    return { ...drawn, requests: all.map(([name, sent, answered]) => [name, sent - tappedAt, answered - tappedAt]) };
+    return {
+      ...files,
+      ms: (noted.drawn ?? Number.NaN) - shown,
+      shownMs: shown,
+      tapLagMs: noted.tapped === undefined ? 0 : noted.tapped - shown,
+      requests: all.map(([name, sent, answered]) => [name, Math.round(sent - shownAt), Math.round(answered - shownAt)]),
+    };
   } finally {
     await page.close();
   }
@@ -186,14 +239,18 @@ interface Run {
 
 /** One run: a cold start and a warm one in a new profile, then both again counting down in another. */
 async function measure(browser: Browser, baseURL: string, storage: Storage, drawn: Drawn): Promise<Run> {
-  const profile = () => benchPhoneContext(browser, baseURL, storage);
-  const tapping = await profile();
-  const counting = await profile();
+  const profile = async (countDown: boolean) => {
+    const context = await benchPhoneContext(browser, baseURL, storage);
+    await context.addInitScript(startRecorder, { ...drawn, tile: TILES, countDown, pauseMs });
+    return context;
+  };
+  const tapping = await profile(false);
+  const counting = await profile(true);
   try {
-    const cold = await start(tapping, drawn, { countDown: false });
-    const warm = await start(tapping, drawn, { countDown: false });
-    const coldCountDown = await start(counting, drawn, { countDown: true });
-    const warmCountDown = await start(counting, drawn, { countDown: true });
+    const cold = await start(tapping);
+    const warm = await start(tapping);
+    const coldCountDown = await start(counting);
+    const warmCountDown = await start(counting);
     return { cold, warm, coldCountDown, warmCountDown };
   } finally {
     await tapping.close();
@@ -228,11 +285,11 @@ const each = (pick: (r: Run) => number) => `runs ${measured.map((r) => pick(r).t
 const checks = [
   {
     ok: cold <= MAX_COLD_MS,
-    line: `"跳过" to the workbench, cold: ${ms(cold)} (limit ${ms(MAX_COLD_MS)}; ${each((r) => r.cold.ms)})`,
+    line: `"跳过" shown to the workbench drawn, cold: ${ms(cold)} (limit ${ms(MAX_COLD_MS)}; ${each((r) => r.cold.ms)})`,
   },
   {
     ok: warm <= MAX_WARM_MS,
-    line: `"跳过" to the workbench, warm: ${ms(warm)} (limit ${ms(MAX_WARM_MS)}; ${each((r) => r.warm.ms)})`,
+    line: `"跳过" shown to the workbench drawn, warm: ${ms(warm)} (limit ${ms(MAX_WARM_MS)}; ${each((r) => r.warm.ms)})`,
   },
   {
     ok: jsBytes <= MAX_JS_BYTES,
@@ -240,7 +297,7 @@ const checks = [
   },
   {
     ok: true,
-    line: `from the navigation to the tap: cold ${ms(of((r) => r.cold.tapMs))}, warm ${ms(of((r) => r.warm.tapMs))}; to the workbench: cold ${ms(of((r) => r.cold.tapMs + r.cold.ms))}, warm ${ms(of((r) => r.warm.tapMs + r.warm.ms))}`,
+    line: `from the navigation to "跳过" shown: cold ${ms(of((r) => r.cold.shownMs))}, warm ${ms(of((r) => r.warm.shownMs))}; to the workbench: cold ${ms(of((r) => r.cold.shownMs + r.cold.ms))}, warm ${ms(of((r) => r.warm.shownMs + r.warm.ms))}; the tap after "跳过" shown: cold ${ms(of((r) => r.cold.tapLagMs))}, warm ${ms(of((r) => r.warm.tapLagMs))}`,
   },
   {
     ok: true,
@@ -248,7 +305,7 @@ const checks = [
   },
 ];
 console.log(
-  `Signed-in start of ${path.relative(process.cwd(), distDir) || '.'} to the workbench of ${SHOP} (${tiles ?? '?'} tiles) at 390 x 844, CPU ${CPU_SLOWDOWN}x slower, slow 4G, "跳过" tapped ${pauseMs > 0 ? `${pauseMs} ms after it shows` : 'as it shows'}, median of ${runs} runs`,
+  `Signed-in start of ${path.relative(process.cwd(), distDir) || '.'} to the workbench of ${SHOP} (${tiles ?? '?'} tiles) at 390 x 844, CPU ${CPU_SLOWDOWN}x slower, slow 4G, "跳过" tapped ${pauseMs > 0 ? `${pauseMs} ms after it shows` : 'after the frame that shows it'}, median of ${runs} runs`,
 );
 for (const check of checks) console.log(`${check.ok ? 'ok  ' : 'FAIL'} ${check.line}`);
 if (values.requests) {

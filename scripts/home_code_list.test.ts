@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { homeCodeFiles, withHomeCodeList, type BuiltChunk } from './home_code_list';
+import { homeCodeFiles, withFirstLoadCodeList, withHomeCodeList, type BuiltChunk } from './home_code_list';
 
 // The home's code a signed-in start asks for ahead: what its loads import, and nothing the page
 // has loaded already.
@@ -31,6 +31,13 @@ describe("the home's code list", () => {
         home: ['src/host/home_view.tsx', 'src/page/workbench/workbench.tsx'],
       }),
     ).toEqual(['home_view.js', 'refresh.js', 'gesture.js', 'workbench.js']);
+  });
+
+  it("lists the first load's own files in the head, before the page's scripts", () => {
+    const files = homeCodeFiles(build, { before: [], home: ['src/page/workbench/bloc/first_load.ts'] });
+    expect(withFirstLoadCodeList('<html><head></head><body><script></script></body></html>', files)).toBe(
+      '<html><head>  <script type="application/json" id="qor-first-load-code">["first_load.js","request.js"]</script>\n  </head><body><script></script></body></html>',
+    );
   });
 
   it('fails the build when a load names a module no chunk holds', () => {

@@ -50,11 +50,27 @@ export function homeCodeFiles(chunks: readonly BuiltChunk[], plan: HomeCodePlan)
     .map((chunk) => chunk.fileName);
 }
 
-/** The page with the list of files at the end of its body. */
-export function withHomeCodeList(html: string, files: readonly string[]): string {
+/** A list of files as the page holds it: JSON that cannot close its element. */
+function listElement(id: string, files: readonly string[]): string {
   // A file name holds no "<", but the list is escaped as any JSON put in a page would be.
   const list = JSON.stringify(files).replace(/</g, '\\u003c');
-  const element = `<script type="application/json" id="${HOME_CODE_LIST_ID}">${list}</script>`;
+  return `<script type="application/json" id="${id}">${list}</script>`;
+}
+
+/** The page with the list of files at the end of its body. */
+export function withHomeCodeList(html: string, files: readonly string[]): string {
   if (!html.includes('</body>')) throw new Error('the page has no </body>');
-  return html.replace('</body>', `  ${element}\n  </body>`);
+  return html.replace('</body>', `  ${listElement(HOME_CODE_LIST_ID, files)}\n  </body>`);
+}
+
+/**
+ * The id of the list of the workbench's first-load code, which the page's own script asks for on a
+ * signed-in start as the entry's is fetched (index.html).
+ */
+export const FIRST_LOAD_CODE_LIST_ID = 'qor-first-load-code';
+
+/** The page with the list of the first load's files at the end of its head, before the page's scripts. */
+export function withFirstLoadCodeList(html: string, files: readonly string[]): string {
+  if (!html.includes('</head>')) throw new Error('the page has no </head>');
+  return html.replace('</head>', `  ${listElement(FIRST_LOAD_CODE_LIST_ID, files)}\n  </head>`);
 }

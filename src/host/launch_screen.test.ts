@@ -12,6 +12,7 @@ import {
   removeLaunchScreenAfterPaint,
   takeLaunchConsentLink,
 } from './launch_screen';
+import { withFirstLoadCodeList } from '../../scripts/home_code_list';
 import { FIRST_CONTAINER_KEY } from './web_host';
 
 // The launch screen of index.html: shown for a start on the splash, left out where a reload opens
@@ -24,12 +25,13 @@ const consentMarkup = /<div id="qor-launch-consent"[\s\S]*?\n {4}<\/div>/.exec(h
 const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
 
 /** The document as index.html's parser leaves it, its inline script run over the saved first container. */
-function loadPage(saved: string | null, consent: string | null = null): void {
+function loadPage(saved: string | null, consent: string | null = null, user: string | null = null): void {
   document.body.innerHTML = `<div id="root"></div>${launchMarkup}${consentMarkup}`;
   sessionStorage.clear();
   localStorage.clear();
   if (saved !== null) sessionStorage.setItem(FIRST_CONTAINER_KEY, saved);
   if (consent !== null) localStorage.setItem('CapacitorStorage.showPolicy', consent);
+  if (user !== null) localStorage.setItem('CapacitorStorage.userJson', user);
   new Function(inlineScript)();
 }
 
@@ -171,6 +173,41 @@ describe("a tap on a link of index.html's consent before the app has drawn its o
     ).click();
     expect({ answer: launchConsentAnswer(), link: takeLaunchConsentLink() }).toEqual({ answer: 'refuse', link: null });
     document.documentElement.removeAttribute('data-qor-launch-consent');
+  });
+});
+
+describe("the first load's code, asked for by the page", () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  const preloaded = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => [
+      link.getAttribute('href'),
+      link.getAttribute('crossorigin'),
+    ]);
+
+  it.each<[string, string | null, string | null, boolean]>([
+    ['a signed-in start on the splash', null, '{"tel":"13800000000"}', true],
+    ['a first start', null, null, false],
+    ['a start after signing out', null, '', false],
+    ['a reload on the home', JSON.stringify({ name: 'native', arguments: {} }), '{"tel":"13800000000"}', false],
+  ])('on %s: %s', async (_case, saved, user, asked) => {
+    document.head.innerHTML = withFirstLoadCodeList('<head></head>', ['/assets/first_load-a1.js', '/assets/b-c2.js'])
+      .replace('<head>', '')
+      .replace('</head>', '');
+    loadPage(saved, 'true', user);
+    // After the first frame, as the other reads of the stored preferences.
+    expect(preloaded()).toEqual([]);
+    await nextPaint();
+    expect(preloaded()).toEqual(
+      asked
+        ? [
+            ['/assets/first_load-a1.js', ''],
+            ['/assets/b-c2.js', ''],
+          ]
+        : [],
+    );
   });
 });
 
