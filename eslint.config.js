@@ -67,7 +67,8 @@ export const importsPointDown = {
 
 // Features stand alone: a file in one folder of src/page imports no other folder of src/page, and
 // a folder of src/common_pages none of its siblings; what two of them share lives in src/domain. Every
-// import counts, types included.
+// import counts, types included. A folder's `feature.ts` is its public face, the declarations of its
+// routes that another feature's pushes name: that file, and no other, may be imported across.
 
 /** The folders whose subfolders stand alone. */
 const featureAreas = ['page', 'common_pages'];
@@ -98,16 +99,20 @@ export const featuresStandAlone = {
     }
     const from = featureOf(file, true);
     if (!from) return {};
+    /** Whether the target is the feature folder's own `feature.ts`. */
+    const isDeclarationOf = (feature, target) =>
+      /^feature(\.ts)?$/.test(path.basename(target)) && named(path.dirname(target)) === `src/${feature}`;
     function check(node) {
       const spec = node.source && node.source.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = path.resolve(path.dirname(file), spec);
       const to = featureOf(target, false);
       if (!to || to === from || to.split('/')[0] !== from.split('/')[0]) return;
+      if (isDeclarationOf(to, target)) return;
       const edge = `${named(file)} -> ${named(target)}`;
       context.report({
         node,
-        message: `Features stand alone: ${edge} reaches from ${from} into ${to}. Move what both need into src/domain, or open the other page by its route name.`,
+        message: `Features stand alone: ${edge} reaches from ${from} into ${to}. Move what both need into src/domain, or open the other page by the route its feature.ts declares.`,
       });
     }
     return {

@@ -104,6 +104,9 @@ tester.run('features-stand-alone', featuresStandAlone, {
     ),
     inFeature('common_pages/shop/view/v.tsx', "import { s } from '../bloc/s';\nimport { p } from '../../../page/x/y';"),
     inFeature('domain/shop/b.ts', "import { w } from '../../page/workbench/w';"),
+    // Another folder's route declarations are its public face.
+    inFeature('page/mine/view/v.tsx', "import { wRoute } from '../../workbench/feature';"),
+    inFeature('common_pages/shop_targets/t.tsx', "import type { s } from '../shop/feature.ts';"),
     inFeature('app/routes.ts', "import { m } from '../page/mine/mine_page';\nimport { w } from '../page/workbench/w';"),
   ],
   invalid: [
@@ -111,6 +114,10 @@ tester.run('features-stand-alone', featuresStandAlone, {
     ["import type { W } from '../../workbench/bloc/w';", 'src/page/mine/view/v.tsx -> src/page/workbench/bloc/w'],
     ["export { w } from '../../workbench';", 'src/page/mine/view/v.tsx -> src/page/workbench'],
     ["const w = () => import('../../workbench/w');", 'src/page/mine/view/v.tsx -> src/page/workbench/w'],
+    [
+      "import { f } from '../../workbench/view/feature';",
+      'src/page/mine/view/v.tsx -> src/page/workbench/view/feature',
+    ],
   ]
     .map(([code, edge]) => ({
       ...inFeature('page/mine/view/v.tsx', code),

@@ -4,7 +4,9 @@ import { BoostContainer } from './boost_container';
 import type { IRoute, NavigateOptions } from './i_route';
 import { browserNavigationDevice, type NavigationDevice } from './navigation_device';
 import { RouteConvertUtils } from './route_convert_utils';
+import type { AnyRouteArgs, NoRouteArgs } from './route_args';
 import { routeRecords } from './route_records';
+import type { RouteRef } from './route_table';
 import { TransitionType } from './route_types';
 
 /** The page a call is made from (the build context): its page, container and stack. */
@@ -26,6 +28,23 @@ export interface PushWithParamsOptions {
   remember?: boolean;
   replace?: boolean;
 }
+
+/** What a push of a route with these arguments is given: the arguments, typed, beside the other options. */
+export type PushOptions<In extends object> = string extends keyof In
+  ? NavigateOptions
+  : Omit<NavigateOptions, 'arguments'> &
+      (In extends NoRouteArgs
+        ? { arguments?: undefined }
+        : Partial<In> extends In
+          ? { arguments?: In }
+          : { arguments: In });
+
+/** The options of a push: optional unless the route takes an argument that must be given. */
+type PushRest<In extends object> = In extends NoRouteArgs
+  ? [options?: PushOptions<In>]
+  : Partial<In> extends In
+    ? [options?: PushOptions<In>]
+    : [options: PushOptions<In>];
 
 /** The one entry through which pages open and close other pages. */
 export class NavigatorUtils {
@@ -51,7 +70,23 @@ export class NavigatorUtils {
     return routeRecords.models.some((model) => model.name.includes(LOGIN_ROUTE));
   }
 
-  static async push(_context: PageContext, routeName: string, options: NavigateOptions = {}): Promise<unknown> {
+  /** Opens the route, handing it the arguments it declares. */
+  static push<In extends object>(
+    context: PageContext,
+    route: RouteRef<In>,
+    ...options: PushRest<NoInfer<In>>
+  ): Promise<unknown>;
+  /** Opens a route by a name the platform or the host gives. */
+  static push(context: PageContext, routeName: string, options?: NavigateOptions): Promise<unknown>;
+  static push(
+    context: PageContext,
+    route: string | RouteRef<AnyRouteArgs>,
+    options: NavigateOptions = {},
+  ): Promise<unknown> {
+    return NavigatorUtils.pushName(context, typeof route === 'string' ? route : route.name, options);
+  }
+
+  private static async pushName(_context: PageContext, routeName: string, options: NavigateOptions): Promise<unknown> {
     const router = NavigatorUtils.router;
     if (!router) return undefined;
     const keyboardShown = NavigatorUtils.device.keyboardShown();

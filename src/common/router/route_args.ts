@@ -57,11 +57,38 @@ export function textForm(value: unknown): string {
 const decimalInteger = /^[+-]?\d+$/;
 
 /**
+ * The arguments of a route whose reader is not typed: any key, any value, as the navigation hands
+ * them over; its reader checks each value as it reads it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an untyped route's keys and values are checked only at run time
+export type AnyRouteArgs = Record<string, any>;
+
+declare const noArguments: unique symbol;
+/** The arguments of a route that takes none (a mark for the type check): a push of it hands over none. */
+export interface NoRouteArgs {
+  readonly [noArguments]: true;
+}
+
+/** Whether the arguments are those of an untyped route (any key). */
+type Untyped<In> = string extends keyof In ? true : false;
+
+/** The keys of the arguments whose values are of the kind (absent and null aside). */
+export type RouteArgKey<In, V> = {
+  [K in keyof In & string]-?: [NonNullable<In[K]>] extends [V] ? K : never;
+}[keyof In & string];
+
+/** What a reader of an object argument gets: its declared type, or any object for an untyped route. */
+type InstanceArg<In, K extends keyof In> = Untyped<In> extends true ? object : NonNullable<In[K]>;
+
+type AnyFunction = (...args: never[]) => unknown;
+type AnyMap = Record<string, unknown> | Map<unknown, unknown>;
+
+/**
  * What a route handler reads: the arguments object (or the argument map within it) and the query.
  * Defaults stand in only for absent keys and keys holding null; a value of another type than the
  * route's row gives is the caller's fault and fails the build of the page.
  */
-export class RouteArgs {
+export class RouteArgs<In extends object = AnyRouteArgs> {
   constructor(
     /** The navigation's arguments object, which need not be a map. */
     readonly object: unknown,
@@ -76,70 +103,70 @@ export class RouteArgs {
     return this.object;
   }
 
-  int(key: string, fallback?: number): number {
+  int(key: RouteArgKey<In, number>, fallback?: number): number {
     return this.read(key, isInt, 'an int', fallback);
   }
-  intOrNone(key: string): number | undefined {
+  intOrNone(key: RouteArgKey<In, number>): number | undefined {
     return this.optional(key, isInt, 'an int');
   }
-  double(key: string, fallback?: number): number {
+  double(key: RouteArgKey<In, number>, fallback?: number): number {
     return this.read(key, isDouble, 'a double', fallback);
   }
-  bool(key: string, fallback?: boolean): boolean {
+  bool(key: RouteArgKey<In, boolean>, fallback?: boolean): boolean {
     return this.read(key, isBool, 'a bool', fallback);
   }
-  boolOrNone(key: string): boolean | undefined {
+  boolOrNone(key: RouteArgKey<In, boolean>): boolean | undefined {
     return this.optional(key, isBool, 'a bool');
   }
-  text(key: string, fallback?: string): string {
+  text(key: RouteArgKey<In, string>, fallback?: string): string {
     return this.read(key, isText, 'a text', fallback);
   }
-  textOrNone(key: string): string | undefined {
+  textOrNone(key: RouteArgKey<In, string>): string | undefined {
     return this.optional(key, isText, 'a text');
   }
   /** The value's text form; an absent key gives "null". */
-  asText(key: string): string {
+  asText(key: keyof In & string): string {
     return textForm(this.map()[key]);
   }
-  list(key: string, fallback?: unknown[]): unknown[] {
+  list(key: RouteArgKey<In, readonly unknown[]>, fallback?: unknown[]): unknown[] {
     return this.read(key, isList, 'a list', fallback);
   }
   /** A new list of the value's elements, each of which must be of the type. */
-  listOf<T>(key: string, guard: Guard<T>, fallback?: T[]): T[] {
-    return this.list(key, fallback).map((item) => {
-      if (!guard(item)) throw new RouteArgumentError(`an element of ${key} has another type`);
-      return item;
-    });
+  listOf<T>(key: RouteArgKey<In, readonly unknown[]>, guard: Guard<T>, fallback?: T[]): T[] {
+    return this.elements(key, guard, fallback);
   }
-  intList(key: string, fallback?: number[]): number[] {
-    return this.listOf(key, isInt, fallback);
+  intList(key: RouteArgKey<In, readonly number[]>, fallback?: number[]): number[] {
+    return this.elements(key, isInt, fallback);
   }
-  textList(key: string, fallback?: string[]): string[] {
-    return this.listOf(key, isText, fallback);
+  textList(key: RouteArgKey<In, readonly string[]>, fallback?: string[]): string[] {
+    return this.elements(key, isText, fallback);
   }
-  anyMap(key: string, fallback?: Record<string, unknown>): Record<string, unknown> | Map<unknown, unknown> {
+  anyMap(
+    key: RouteArgKey<In, AnyMap>,
+    fallback?: Record<string, unknown>,
+  ): Record<string, unknown> | Map<unknown, unknown> {
     return this.read(key, isAnyMap, 'a map', fallback);
   }
   /** A new map of the value's entries, each key replaced by its text form (a null key by the empty text). */
-  mapWithTextKeys(key: string, fallback?: Record<string, unknown>): Record<string, unknown> {
+  mapWithTextKeys(key: RouteArgKey<In, AnyMap>, fallback?: Record<string, unknown>): Record<string, unknown> {
     const value = this.anyMap(key, fallback);
     const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
     return Object.fromEntries(entries.map(([k, v]) => [k === null || k === undefined ? '' : textForm(k), v]));
   }
-  functionOrNone(key: string): ((...args: never[]) => unknown) | undefined {
+  functionOrNone(key: RouteArgKey<In, AnyFunction>): ((...args: never[]) => unknown) | undefined {
     return this.optional(key, isFunction, 'a function');
   }
   /** An object of a class of its own (a bloc, an entity), required. */
-  instance(key: string): object {
-    return this.read(key, isClassInstance, 'an entity', undefined);
+  instance<K extends RouteArgKey<In, object>>(key: K): InstanceArg<In, K> {
+    return this.read(key, isClassInstance, 'an entity', undefined) as InstanceArg<In, K>;
   }
-  instanceOrNone(key: string): object | undefined {
-    return this.optional(key, isClassInstance, 'an entity');
+  instanceOrNone<K extends RouteArgKey<In, object>>(key: K): InstanceArg<In, K> | undefined {
+    return this.optional(key, isClassInstance, 'an entity') as InstanceArg<In, K> | undefined;
   }
   /** The value when it is an object of a class of its own, else nothing (no failure). */
-  instanceIfAny(key: string): object | undefined {
+  instanceIfAny<K extends RouteArgKey<In, object>>(key: K): InstanceArg<In, K> | undefined {
     const value = this.map()[key];
-    return isClassInstance(value) ? value : undefined;
+    return isClassInstance(value) ? (value as InstanceArg<In, K>) : undefined;
   }
 
   /** The first query value of the key as text. */
@@ -164,6 +191,13 @@ export class RouteArgs {
   /** The map carried by the query value "data" (`NavigatorUtils.pushWithParams`). */
   data(): RouteArgs {
     return new RouteArgs(RouteConvertUtils.string2map(getParam(this.params, 'data') ?? ''), this.params);
+  }
+
+  private elements<T>(key: string, guard: Guard<T>, fallback: T[] | undefined): T[] {
+    return this.read<unknown[]>(key, isList, 'a list', fallback).map((item) => {
+      if (!guard(item)) throw new RouteArgumentError(`an element of ${key} has another type`);
+      return item;
+    });
   }
 
   private read<T>(key: string, guard: Guard<T>, kind: string, fallback: T | undefined): T {

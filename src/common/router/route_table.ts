@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, type ComponentType, type LazyExoticCompo
 import { afterFirstScreen } from '../util/after_first_screen';
 import type { IRoute } from './i_route';
 import { NotFoundPage } from './not_found_page';
-import { RouteArgs } from './route_args';
+import { type AnyRouteArgs, type NoRouteArgs, RouteArgs } from './route_args';
 
 /** A page module loaded on first use. */
 export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>>;
@@ -191,14 +191,42 @@ function drawPages<P extends object>(pages: readonly (LazyPage<P> | StartPage<P>
 /** What a route without arguments reads. */
 export const nothing = (): object => ({});
 
+declare const routeTakes: unique symbol;
+
+/**
+ * A route by its declaration: its name, and the arguments a push of it hands over (a type only).
+ * A feature exports its routes' declarations from its `feature.ts`; a push names one of them, so a
+ * route that is not declared, a key it does not take or a value of another type fails the type check.
+ */
+export interface RouteRef<In extends object = AnyRouteArgs> {
+  readonly name: string;
+  readonly [routeTakes]?: (args: In) => void;
+}
+
+/** The arguments a push of the route hands over. */
+export type RouteInput<R> = R extends RouteRef<infer In> ? In : never;
+
+/** A route of a table, declared with the arguments it takes. */
+export type TypedRoute<In extends object> = AppRoute & RouteRef<In>;
+
+/**
+ * A route declared apart from its page, where the code that opens it lies below the features (a
+ * name the platform's messages or the shared views open): the feature that owns the page declares
+ * its route with this name (`route({ ...ref, ... })`).
+ */
+export function routeRef<In extends object = NoRouteArgs>(name: string): RouteRef<In> {
+  return { name };
+}
+
 /**
  * Declares a route: `read` takes from the arguments and the query what the page's constructor gets;
- * a route without it opens a page that takes nothing.
+ * a route without it opens a page that takes nothing. The arguments a push hands over are the type
+ * of `read`'s parameter (`(r: RouteArgs<{ id: number }>) => ...`); a reader not typed takes any map.
  */
-export function route<P extends object>(
-  declaration: RouteDeclaration & { readonly read: (args: RouteArgs) => P; readonly page?: RoutePages<P> },
-): AppRoute;
-export function route(declaration: RouteDeclaration & { readonly page?: RoutePages<object> }): AppRoute;
+export function route<P extends object, In extends object = AnyRouteArgs>(
+  declaration: RouteDeclaration & { readonly read: (args: RouteArgs<In>) => P; readonly page?: RoutePages<P> },
+): TypedRoute<In>;
+export function route(declaration: RouteDeclaration & { readonly page?: RoutePages<object> }): TypedRoute<NoRouteArgs>;
 export function route<P extends object>(
   declaration: RouteDeclaration & { readonly read?: (args: RouteArgs) => P; readonly page?: RoutePages<P> },
 ): AppRoute {

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
 import { fakeConnectivity, hostWith, InHost } from '../../ui/base/test_support';
-import { RefundPaths, RefundRoutes } from './bloc/refund_bloc';
+import { RefundPaths } from './bloc/refund_bloc';
+import { refundListRoute } from './feature';
 import RefundProcessingPage from './refund_processing_page';
 
 vi.mock('../../common/net/base_model', async () => ({
@@ -35,7 +36,7 @@ describe('the refund page', () => {
   ])(
     'asks for the tab shown first as it starts, before it is drawn, and the other tab when it is shown (first $label)',
     async ({ type, first, other }) => {
-      const info = await hostWith([['first'], [RefundRoutes.list]]);
+      const info = await hostWith([['first'], [refundListRoute.name]]);
       render(
         <InHost info={info}>
           <RefundProcessingPage type={type} />

@@ -12,11 +12,6 @@ export const RefundPaths = {
   detail: RefundEndpoints.detail.path,
 } as const;
 
-export const RefundRoutes = {
-  list: 'lib/page/refund_processing/refund_processing_page',
-  detail: 'lib/page/refund_processing/detail_page/refund_detail_page',
-} as const;
-
 export const REFUND_PAGE_SIZE = 10;
 
 /** The decisions as the back end takes them. */

@@ -7,7 +7,8 @@ import type { TabController } from '../../../ui/tab/tab_controller';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import noteIcon from '../assets/class_type_note.svg';
-import { type RefundBloc, RefundFlags, RefundRoutes } from '../bloc/refund_bloc';
+import { type RefundBloc, RefundFlags } from '../bloc/refund_bloc';
+import { refundDetailRoute } from '../feature';
 import { RefundMixin } from './refund_mixin';
 import { RefundProcessingAdapter } from './refund_processing_adapter';
 import { RefundListFilter } from '../../../domain/statuses/refund';
@@ -83,7 +84,7 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
         status={this.status}
         data={record}
         onOpen={() =>
-          void NavigatorUtils.push(this.mContext, RefundRoutes.detail, { arguments: { refundOrderId: record.id } })
+          void NavigatorUtils.push(this.mContext, refundDetailRoute, { arguments: { refundOrderId: record.id } })
         }
         onQuickRefund={() =>
           this.refund.quickRefundClick(record.memberName ?? '', record.id ?? 0, () => void this.bloc.list.refresh())
