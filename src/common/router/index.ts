@@ -2,7 +2,7 @@ export { BoostContainer } from './boost_container';
 export { ARGS_CACHED_ID, IRoute, RouteNotFoundError, getParam, handleArguments } from './i_route';
 export type { MatchedRoute, NavigateOptions, RouteFailureHandler, RouteMatch } from './i_route';
 export { NavigatorUtils, LOGIN_ROUTE, NONE_NETWORK_ROUTE } from './navigator_utils';
-export type { PageContext, PushWithParamsOptions } from './navigator_utils';
+export type { PageContext, PushOptions, PushWithParamsOptions } from './navigator_utils';
 export { browserNavigationDevice } from './navigation_device';
 export type { NavigationDevice } from './navigation_device';
 export { QORRouteObserver, routerNameManager } from './qor_route_observer';
@@ -11,6 +11,7 @@ export { AppLifecycleObserver, RouteObserverHooks } from './app_lifecycle_observ
 export { PageVisibilityBinding, attachRouteObservers, usePageVisibility } from './page_lifecycle';
 export type { PageVisibilityObserver } from './page_lifecycle';
 export { RouteArgs, RouteArgumentError, RouterUtil, isClassInstance, isPlainMap, textForm } from './route_args';
+export type { AnyRouteArgs, NoRouteArgs } from './route_args';
 export { RouteConvertUtils } from './route_convert_utils';
 export { RouteEnvironment } from './route_environment';
 export type { RouteEnvironmentSource } from './route_environment';
@@ -38,7 +39,18 @@ export {
   prefetchedPage,
   registerRoutes,
   route,
+  routeRef,
   unlessSignedInStart,
   whenStoredSessionRead,
 } from './route_table';
-export type { AppRoute, LazyPage, RouteDeclaration, RouteKind, RouteOwner, StartPage } from './route_table';
+export type {
+  AppRoute,
+  LazyPage,
+  RouteDeclaration,
+  RouteInput,
+  RouteKind,
+  RouteOwner,
+  RouteRef,
+  StartPage,
+  TypedRoute,
+} from './route_table';
