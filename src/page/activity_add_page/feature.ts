@@ -2,23 +2,24 @@ import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 
+export const activityAddRoute = route({
+  name: 'lib/page/activity_add_page/activity_add_page',
+  kind: 'arguments',
+  owner: 'bargains',
+  read: (r) => ({ activityId: r.intOrNone('activityId'), isEdit: r.bool('isEdit', false) }),
+  page: lazy(() => import('./activity_add_page')),
+});
+
+export const activityPreviewRoute = route({
+  name: 'lib/page/activity_add_page/preview_page/activity_preview_page',
+  kind: 'arguments',
+  owner: 'bargains',
+  read: (r) => ({ info: r.instance('info') }),
+  page: lazy(() => import('./preview_page/activity_preview_page')),
+});
+
 export const feature = {
   routes: {
-    coach: [
-      route({
-        name: 'lib/page/activity_add_page/activity_add_page',
-        kind: 'arguments',
-        owner: 'bargains',
-        read: (r) => ({ activityId: r.intOrNone('activityId'), isEdit: r.bool('isEdit', false) }),
-        page: lazy(() => import('./activity_add_page')),
-      }),
-      route({
-        name: 'lib/page/activity_add_page/preview_page/activity_preview_page',
-        kind: 'arguments',
-        owner: 'bargains',
-        read: (r) => ({ info: r.instance('info') }),
-        page: lazy(() => import('./preview_page/activity_preview_page')),
-      }),
-    ],
+    coach: [activityAddRoute, activityPreviewRoute],
   },
 } satisfies AppFeature;

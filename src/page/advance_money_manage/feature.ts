@@ -5,36 +5,44 @@ import { gridEntries } from './workbench_grid';
 
 const optionalActivity = (r: RouteArgs) => ({ activityId: r.intOrNone('activityId') });
 
+export const advanceMoneyManageRoute = route({
+  name: 'lib/page/advance_money_manage/advance_money_manage_page',
+  kind: 'arguments',
+  owner: 'payments',
+  page: lazy(() => import('./advance_money_manage_page')),
+});
+
+export const advanceMoneyManageDetailRoute = route({
+  name: 'lib/page/advance_money_manage/advance_money_manage_detail_page',
+  kind: 'arguments',
+  owner: 'payments',
+  read: (r) => ({ dataId: r.intOrNone('dataId') }),
+  page: lazy(() => import('./advance_money_manage_detail_page')),
+});
+
+export const advanceMoneyManageCashFlowRoute = route({
+  name: 'lib/page/advance_money_manage/advance_money_manage_cash_flow_page',
+  kind: 'arguments',
+  owner: 'payments',
+  read: optionalActivity,
+  page: lazy(() => import('./advance_money_manage_cash_flow_page')),
+});
+
+export const advanceMoneyManageCoinFlowRoute = route({
+  name: 'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
+  kind: 'arguments',
+  owner: 'payments',
+  read: optionalActivity,
+  page: lazy(() => import('./advance_money_manage_coin_flow_page')),
+});
+
 export const feature = {
   routes: {
     coach: [
-      route({
-        name: 'lib/page/advance_money_manage/advance_money_manage_page',
-        kind: 'arguments',
-        owner: 'payments',
-        page: lazy(() => import('./advance_money_manage_page')),
-      }),
-      route({
-        name: 'lib/page/advance_money_manage/advance_money_manage_detail_page',
-        kind: 'arguments',
-        owner: 'payments',
-        read: (r) => ({ dataId: r.intOrNone('dataId') }),
-        page: lazy(() => import('./advance_money_manage_detail_page')),
-      }),
-      route({
-        name: 'lib/page/advance_money_manage/advance_money_manage_cash_flow_page',
-        kind: 'arguments',
-        owner: 'payments',
-        read: optionalActivity,
-        page: lazy(() => import('./advance_money_manage_cash_flow_page')),
-      }),
-      route({
-        name: 'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
-        kind: 'arguments',
-        owner: 'payments',
-        read: optionalActivity,
-        page: lazy(() => import('./advance_money_manage_coin_flow_page')),
-      }),
+      advanceMoneyManageRoute,
+      advanceMoneyManageDetailRoute,
+      advanceMoneyManageCashFlowRoute,
+      advanceMoneyManageCoinFlowRoute,
     ],
   },
   grid: gridEntries,

@@ -4,30 +4,32 @@ import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 const bloc = (r: RouteArgs) => ({ bloc: r.instance('bloc') });
 
+export const bargainAddRoute = route({
+  name: 'lib/page/bargain_add_page/bargain_add_page',
+  kind: 'arguments',
+  owner: 'bargains',
+  read: (r) => ({ activityId: r.intOrNone('activityId') }),
+  page: lazy(() => import('./bargain_add_page')),
+});
+
+export const bargainAddAgreementRoute = route({
+  name: 'lib/page/activity_add_page/agreement/bargain_add_agreement_page',
+  kind: 'arguments',
+  owner: 'bargains',
+  page: lazy(() => import('./agreement/bargain_add_agreement_page')),
+});
+
+export const bargainPreviewRoute = route({
+  name: 'lib/page/bargain_add_page/preview_page/bargain_preview_page',
+  kind: 'arguments',
+  owner: 'bargains',
+  read: bloc,
+  page: lazy(() => import('./preview_page/bargain_preview_page')),
+});
+
 export const feature = {
   routes: {
-    coach: [
-      route({
-        name: 'lib/page/bargain_add_page/bargain_add_page',
-        kind: 'arguments',
-        owner: 'bargains',
-        read: (r) => ({ activityId: r.intOrNone('activityId') }),
-        page: lazy(() => import('./bargain_add_page')),
-      }),
-      route({
-        name: 'lib/page/activity_add_page/agreement/bargain_add_agreement_page',
-        kind: 'arguments',
-        owner: 'bargains',
-        page: lazy(() => import('./agreement/bargain_add_agreement_page')),
-      }),
-      route({
-        name: 'lib/page/bargain_add_page/preview_page/bargain_preview_page',
-        kind: 'arguments',
-        owner: 'bargains',
-        read: bloc,
-        page: lazy(() => import('./preview_page/bargain_preview_page')),
-      }),
-    ],
+    coach: [bargainAddRoute, bargainAddAgreementRoute, bargainPreviewRoute],
   },
   entities: async (bind) => (await import('./bargain_add_wiring')).installBargainAdd({ bind }),
 } satisfies AppFeature;

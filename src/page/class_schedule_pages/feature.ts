@@ -13,121 +13,147 @@ function editorBloc(r: RouteArgs): { bloc?: object } {
   return isClassInstance(bloc) ? { bloc } : {};
 }
 
+export const classScheduleListRoute = route({
+  name: 'lib/page/class_schedule_pages/class_schedule_list',
+  kind: 'context',
+  owner: 'classScheduling',
+  page: lazy(() => import('./class_schedule_list')),
+});
+
+export const showShopCourseListRoute = route({
+  name: 'lib/page/class_schedule_pages/show_shop_course_list_page',
+  kind: 'context',
+  owner: 'classScheduling',
+  read: (r) => ({ index: r.int('index', 1) }),
+  page: lazy(() => import('./show_shop_course_list_page')),
+});
+
+export const courseDataRoute = route({
+  name: 'lib/page/class_schedule_pages/course_data/course_data_page',
+  kind: 'arguments',
+  owner: 'classScheduling',
+  read: (r) => ({
+    groupScheduleId: r.int('groupScheduleId', 0),
+    classType: r.int('classType', 0),
+  }),
+  page: lazy(() => import('./course_data/course_data_page')),
+});
+
+export const addClassScheduleRoute = route({
+  name: 'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
+  kind: 'arguments',
+  owner: 'classScheduling',
+  read: (r) => ({
+    id: typeof r.object === 'number' && Number.isInteger(r.object) ? r.object : 0,
+    startTime: r.query('startTime', ''),
+  }),
+  page: lazy(() => import('./add_schedule/add_class_schedule')),
+});
+
+export const selectClassRoute = route({
+  name: 'lib/page/class_schedule_pages/add_schedule/select_class_page',
+  kind: 'context',
+  owner: 'classScheduling',
+  read: (r) => ({ type: r.queryParsed('type', 1), ...editorBloc(r) }),
+  page: lazy(() => import('./add_schedule/select_class_page')),
+});
+
+export const selectCoachListRoute = route({
+  name: 'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
+  kind: 'context',
+  owner: 'classScheduling',
+  read: (r) => ({
+    id: r.queryParsed('id', 0),
+    time: r.query('time', ''),
+    scheduleClassId: r.queryParsed('scheduleClassId', 0),
+    ...editorBloc(r),
+  }),
+  page: lazy(() => import('./add_schedule/select_coach_list_page')),
+});
+
+export const addCourseRoute = route({
+  name: 'lib/page/class_schedule_pages/add_schedule/add_course_page',
+  kind: 'arguments',
+  owner: 'classScheduling',
+  read: (r) => ({
+    course: isClassInstance(r.object) ? r.object : undefined,
+    type: r.queryParsed('type', 1),
+    copy: r.queryParsed('copy', 0),
+  }),
+  page: lazy(() => import('./add_schedule/add_course_page')),
+});
+
+export const addCourseSelectCoverRoute = route({
+  name: 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page',
+  kind: 'context',
+  owner: 'classScheduling',
+  read: (r) => ({ labelId: r.intOrNone('labelId') }),
+  page: lazy(() => import('./add_schedule/add_course_select_cover_page')),
+});
+
+export const selectClassBackColorRoute = route({
+  name: 'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
+  kind: 'context',
+  owner: 'classScheduling',
+  read: editorBloc,
+  page: lazy(() => import('./add_schedule/select_class_back_color_page')),
+});
+
+export const settingRestClassScheduleRoute = route({
+  name: 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page',
+  kind: 'arguments',
+  owner: 'classScheduling',
+  page: lazy(() => import('./setting_rest_page/setting_rest_class_schedule_page')),
+});
+
+export const addSettingRestClassScheduleRoute = route({
+  name: 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page',
+  kind: 'arguments',
+  owner: 'classScheduling',
+  read: (r) => ({
+    restId: r.int('restId', 0),
+    isCopy: r.bool('isCopy', false),
+  }),
+  page: lazy(() => import('./setting_rest_page/add_setting_rest_class_schedule_page')),
+});
+
+export const settingRestClassScheduleChooseImageRoute = route({
+  name: 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page',
+  kind: 'arguments',
+  owner: 'classScheduling',
+  page: lazy(() => import('./setting_rest_page/setting_rest_class_schedule_choose_image_page')),
+});
+
+export const restClassPreviewRoute = route({
+  name: 'class_schedule_pages/setting_rest_page/rest_class_preview_page',
+  kind: 'arguments',
+  owner: 'classScheduling',
+  read: (r) => ({
+    // The period's start, or the current time when none is given.
+    startTime: r.instanceOrNone('startTime') ?? new Date(),
+    number: r.int('number', 2),
+    imageUrl: r.text('imageUrl', ''),
+    promptText: r.text('promptText', ''),
+  }),
+  page: lazy(() => import('./setting_rest_page/rest_class_preview_page')),
+});
+
 export const feature = {
   routes: {
     coach: [
-      route({
-        name: 'lib/page/class_schedule_pages/class_schedule_list',
-        kind: 'context',
-        owner: 'classScheduling',
-        page: lazy(() => import('./class_schedule_list')),
-      }),
-      route({
-        name: 'lib/page/class_schedule_pages/show_shop_course_list_page',
-        kind: 'context',
-        owner: 'classScheduling',
-        read: (r) => ({ index: r.int('index', 1) }),
-        page: lazy(() => import('./show_shop_course_list_page')),
-      }),
-      route({
-        name: 'lib/page/class_schedule_pages/course_data/course_data_page',
-        kind: 'arguments',
-        owner: 'classScheduling',
-        read: (r) => ({
-          groupScheduleId: r.int('groupScheduleId', 0),
-          classType: r.int('classType', 0),
-        }),
-        page: lazy(() => import('./course_data/course_data_page')),
-      }),
-      route({
-        name: 'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
-        kind: 'arguments',
-        owner: 'classScheduling',
-        read: (r) => ({
-          id: typeof r.object === 'number' && Number.isInteger(r.object) ? r.object : 0,
-          startTime: r.query('startTime', ''),
-        }),
-        page: lazy(() => import('./add_schedule/add_class_schedule')),
-      }),
-      route({
-        name: 'lib/page/class_schedule_pages/add_schedule/select_class_page',
-        kind: 'context',
-        owner: 'classScheduling',
-        read: (r) => ({ type: r.queryParsed('type', 1), ...editorBloc(r) }),
-        page: lazy(() => import('./add_schedule/select_class_page')),
-      }),
-      route({
-        name: 'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
-        kind: 'context',
-        owner: 'classScheduling',
-        read: (r) => ({
-          id: r.queryParsed('id', 0),
-          time: r.query('time', ''),
-          scheduleClassId: r.queryParsed('scheduleClassId', 0),
-          ...editorBloc(r),
-        }),
-        page: lazy(() => import('./add_schedule/select_coach_list_page')),
-      }),
-      route({
-        name: 'lib/page/class_schedule_pages/add_schedule/add_course_page',
-        kind: 'arguments',
-        owner: 'classScheduling',
-        read: (r) => ({
-          course: isClassInstance(r.object) ? r.object : undefined,
-          type: r.queryParsed('type', 1),
-          copy: r.queryParsed('copy', 0),
-        }),
-        page: lazy(() => import('./add_schedule/add_course_page')),
-      }),
-      route({
-        name: 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page',
-        kind: 'context',
-        owner: 'classScheduling',
-        read: (r) => ({ labelId: r.intOrNone('labelId') }),
-        page: lazy(() => import('./add_schedule/add_course_select_cover_page')),
-      }),
-      route({
-        name: 'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
-        kind: 'context',
-        owner: 'classScheduling',
-        read: editorBloc,
-        page: lazy(() => import('./add_schedule/select_class_back_color_page')),
-      }),
-      route({
-        name: 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page',
-        kind: 'arguments',
-        owner: 'classScheduling',
-        page: lazy(() => import('./setting_rest_page/setting_rest_class_schedule_page')),
-      }),
-      route({
-        name: 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page',
-        kind: 'arguments',
-        owner: 'classScheduling',
-        read: (r) => ({
-          restId: r.int('restId', 0),
-          isCopy: r.bool('isCopy', false),
-        }),
-        page: lazy(() => import('./setting_rest_page/add_setting_rest_class_schedule_page')),
-      }),
-      route({
-        name: 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page',
-        kind: 'arguments',
-        owner: 'classScheduling',
-        page: lazy(() => import('./setting_rest_page/setting_rest_class_schedule_choose_image_page')),
-      }),
-      route({
-        name: 'class_schedule_pages/setting_rest_page/rest_class_preview_page',
-        kind: 'arguments',
-        owner: 'classScheduling',
-        read: (r) => ({
-          // The period's start, or the current time when none is given.
-          startTime: r.instanceOrNone('startTime') ?? new Date(),
-          number: r.int('number', 2),
-          imageUrl: r.text('imageUrl', ''),
-          promptText: r.text('promptText', ''),
-        }),
-        page: lazy(() => import('./setting_rest_page/rest_class_preview_page')),
-      }),
+      classScheduleListRoute,
+      showShopCourseListRoute,
+      courseDataRoute,
+      addClassScheduleRoute,
+      selectClassRoute,
+      selectCoachListRoute,
+      addCourseRoute,
+      addCourseSelectCoverRoute,
+      selectClassBackColorRoute,
+      settingRestClassScheduleRoute,
+      addSettingRestClassScheduleRoute,
+      settingRestClassScheduleChooseImageRoute,
+      restClassPreviewRoute,
     ],
   },
   entities: async (bind) => (await import('./class_schedule_wiring')).installClassSchedule({ bind }),

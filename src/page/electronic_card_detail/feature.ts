@@ -6,17 +6,17 @@ import type { AppFeature } from '../../domain/app_feature/app_feature';
 /** The card a card page is opened with; the route checks it is an entity, the page reads it as a card. */
 const cardOrNone = (r: RouteArgs) => r.instanceOrNone('info') as PreferentialElectronicCardInfo | undefined;
 
+export const electronicCardDetailRoute = route({
+  name: 'lib/page/electronic_card_detail/electronic_card_detail_page',
+  kind: 'arguments',
+  owner: 'electronicCards',
+  read: (r) => ({ info: cardOrNone(r) }),
+  page: lazy(() => import('./electronic_card_detail_page')),
+});
+
 export const feature = {
   routes: {
-    coach: [
-      route({
-        name: 'lib/page/electronic_card_detail/electronic_card_detail_page',
-        kind: 'arguments',
-        owner: 'electronicCards',
-        read: (r) => ({ info: cardOrNone(r) }),
-        page: lazy(() => import('./electronic_card_detail_page')),
-      }),
-    ],
+    coach: [electronicCardDetailRoute],
   },
   entities: async (bind) =>
     (await import('./electronic_card_detail_wiring')).installElectronicCardDetail({

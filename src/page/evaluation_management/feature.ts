@@ -3,26 +3,27 @@ import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { gridEntries } from './workbench_grid';
 
+export const evaluationManagementRoute = route({
+  name: 'evaluation_management/evaluation_management_page',
+  kind: 'arguments',
+  owner: 'memberCases',
+  read: (r) => ({
+    coachName: r.text('coachName', ''),
+  }),
+  page: lazy(() => import('./evaluation_management_page')),
+});
+
+export const evaluationDetailRoute = route({
+  name: 'evaluation_management/evaluation_detail_page',
+  kind: 'arguments',
+  owner: 'memberCases',
+  read: (r) => ({ evalId: r.int('evalId') }),
+  page: lazy(() => import('./evaluation_detail_page')),
+});
+
 export const feature = {
   routes: {
-    coach: [
-      route({
-        name: 'evaluation_management/evaluation_management_page',
-        kind: 'arguments',
-        owner: 'memberCases',
-        read: (r) => ({
-          coachName: r.text('coachName', ''),
-        }),
-        page: lazy(() => import('./evaluation_management_page')),
-      }),
-      route({
-        name: 'evaluation_management/evaluation_detail_page',
-        kind: 'arguments',
-        owner: 'memberCases',
-        read: (r) => ({ evalId: r.int('evalId') }),
-        page: lazy(() => import('./evaluation_detail_page')),
-      }),
-    ],
+    coach: [evaluationManagementRoute, evaluationDetailRoute],
   },
   grid: gridEntries,
 } satisfies AppFeature;

@@ -4,23 +4,24 @@ import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 const activityId = (r: RouteArgs) => ({ activityId: r.int('activityId') });
 
+export const redWallDetailRoute = route({
+  name: 'lib/page/red_wall_detail/red_wall_detail_page',
+  kind: 'arguments',
+  owner: 'redWall',
+  read: (r) => ({ data: r.instance('data') }),
+  page: lazy(() => import('./red_wall_detail_page')),
+});
+
+export const redWallClaimRewardDetailRoute = route({
+  name: 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page',
+  kind: 'arguments',
+  owner: 'redWall',
+  read: activityId,
+  page: lazy(() => import('./red_wall_claim_reward_detail_page')),
+});
+
 export const feature = {
   routes: {
-    coach: [
-      route({
-        name: 'lib/page/red_wall_detail/red_wall_detail_page',
-        kind: 'arguments',
-        owner: 'redWall',
-        read: (r) => ({ data: r.instance('data') }),
-        page: lazy(() => import('./red_wall_detail_page')),
-      }),
-      route({
-        name: 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page',
-        kind: 'arguments',
-        owner: 'redWall',
-        read: activityId,
-        page: lazy(() => import('./red_wall_claim_reward_detail_page')),
-      }),
-    ],
+    coach: [redWallDetailRoute, redWallClaimRewardDetailRoute],
   },
 } satisfies AppFeature;

@@ -5,34 +5,36 @@ import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 const revenue = { noMapIsEmpty: true };
 
+export const myShopLevelDetailRoute = route({
+  name: 'lib/page/shop_level/my_shop_level_detail_page',
+  kind: 'context',
+  owner: 'certification',
+  page: lazy(() => import('./my_shop_level_detail_page')),
+});
+
+export const shopPrivilegeDetailRoute = route({
+  name: 'lib/page/shop_level/privilege_detail_page/shop_privilege_detail_page',
+  kind: 'arguments',
+  owner: 'certification',
+  read: (r) => ({ item: r.instance('item') }),
+  ...revenue,
+  page: lazy(() => import('./privilege_detail_page/shop_privilege_detail_page')),
+});
+
+export const cooperationTypeUpgradeRoute = route({
+  name: 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page',
+  kind: 'arguments',
+  owner: 'certification',
+  read: (r) => {
+    qorLog(`cooperationTypeUpgradePage传参----------arguments:${String(r.object)}`);
+    return {};
+  },
+  page: lazy(() => import('./cooperation_type_upgrade_page/cooperation_type_upgrade_page')),
+});
+
 export const feature = {
   routes: {
-    coach: [
-      route({
-        name: 'lib/page/shop_level/my_shop_level_detail_page',
-        kind: 'context',
-        owner: 'certification',
-        page: lazy(() => import('./my_shop_level_detail_page')),
-      }),
-      route({
-        name: 'lib/page/shop_level/privilege_detail_page/shop_privilege_detail_page',
-        kind: 'arguments',
-        owner: 'certification',
-        read: (r) => ({ item: r.instance('item') }),
-        ...revenue,
-        page: lazy(() => import('./privilege_detail_page/shop_privilege_detail_page')),
-      }),
-      route({
-        name: 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page',
-        kind: 'arguments',
-        owner: 'certification',
-        read: (r) => {
-          qorLog(`cooperationTypeUpgradePage传参----------arguments:${String(r.object)}`);
-          return {};
-        },
-        page: lazy(() => import('./cooperation_type_upgrade_page/cooperation_type_upgrade_page')),
-      }),
-    ],
+    coach: [myShopLevelDetailRoute, shopPrivilegeDetailRoute, cooperationTypeUpgradeRoute],
   },
   entities: async (bind) => (await import('./shop_level_wiring')).installShopLevel({ bind }),
 } satisfies AppFeature;

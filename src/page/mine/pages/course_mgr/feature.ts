@@ -22,45 +22,49 @@ function privateCourseItem(r: RouteArgs) {
   };
 }
 
+export const privateCourseMgrRoute = route({
+  name: 'lib/page_coach/private_course_mgr/private_course_mgr_page',
+  kind: 'context',
+  owner: 'classCards',
+  read: (r) => ({ isTrash: r.bool('isTrash', false) }),
+  page: lazy(() => import('./private_course_mgr_page')),
+});
+
+export const privateCourseAddRoute = route({
+  name: 'lib/page_coach/private_course_mgr/private_course_add_page',
+  kind: 'arguments',
+  owner: 'classCards',
+  read: privateCourseItem,
+  page: lazy(() => import('./private_course_add_page')),
+});
+
+export const searchHistoryRoute = route({
+  name: 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page',
+  kind: 'context',
+  owner: 'classCards',
+  read: (r) => ({ keyword: r.textOrNone('keyword') }),
+  page: lazy(() => import('./search_history_page/search_history_page')),
+});
+
+export const courseFilterRoute = route({
+  name: 'lib/page/mine/pages/course_mgr/filter_page/course_filter_page',
+  kind: 'arguments',
+  owner: 'classCards',
+  read: (r) => ({ bloc: r.instance('bloc') }),
+  page: lazy(() => import('./filter_page/course_filter_page')),
+});
+
+export const courseBatchEditRoute = route({
+  name: 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page',
+  kind: 'arguments',
+  owner: 'classCards',
+  read: (r) => ({ bloc: r.instance('bloc') }),
+  page: lazy(() => import('./batch_edit_page/course_batch_edit_page')),
+});
+
 export const feature = {
   routes: {
-    coach: [
-      route({
-        name: 'lib/page_coach/private_course_mgr/private_course_mgr_page',
-        kind: 'context',
-        owner: 'classCards',
-        read: (r) => ({ isTrash: r.bool('isTrash', false) }),
-        page: lazy(() => import('./private_course_mgr_page')),
-      }),
-      route({
-        name: 'lib/page_coach/private_course_mgr/private_course_add_page',
-        kind: 'arguments',
-        owner: 'classCards',
-        read: privateCourseItem,
-        page: lazy(() => import('./private_course_add_page')),
-      }),
-      route({
-        name: 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page',
-        kind: 'context',
-        owner: 'classCards',
-        read: (r) => ({ keyword: r.textOrNone('keyword') }),
-        page: lazy(() => import('./search_history_page/search_history_page')),
-      }),
-      route({
-        name: 'lib/page/mine/pages/course_mgr/filter_page/course_filter_page',
-        kind: 'arguments',
-        owner: 'classCards',
-        read: (r) => ({ bloc: r.instance('bloc') }),
-        page: lazy(() => import('./filter_page/course_filter_page')),
-      }),
-      route({
-        name: 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page',
-        kind: 'arguments',
-        owner: 'classCards',
-        read: (r) => ({ bloc: r.instance('bloc') }),
-        page: lazy(() => import('./batch_edit_page/course_batch_edit_page')),
-      }),
-    ],
+    coach: [privateCourseMgrRoute, privateCourseAddRoute, searchHistoryRoute, courseFilterRoute, courseBatchEditRoute],
   },
   entities: async (bind) => (await import('./course_mgr_wiring')).installCourseMgr({ bind }),
   grid: gridEntries,

@@ -8,50 +8,62 @@ const certification = (r: RouteArgs) => ({
   title: r.text('title', '教练'),
 });
 
+export const recoveryCoachRoute = route({
+  name: 'lib/page/mine/pages/recovery_coach/recovery_coach_page',
+  kind: 'arguments',
+  owner: 'certification',
+  read: (r) => ({ title: r.text('title', '教练') }),
+  page: lazy(() => import('./recovery_coach_page')),
+});
+
+export const recoveryCoachCommitSuccessRoute = route({
+  name: 'lib/page/mine/pages/recovery_coach/recovery_coach_commit_success_page',
+  kind: 'arguments',
+  owner: 'certification',
+  page: lazy(() => import('./recovery_coach_commit_success_page')),
+});
+
+export const certificateAuthenticationRoute = route({
+  name: 'lib/page/mine/pages/recovery_coach/certificate_authentication_page',
+  kind: 'arguments',
+  owner: 'certification',
+  read: certification,
+  page: lazy(() => import('./certificate_authentication_page')),
+});
+
+export const merchantAuthenticationRoute = route({
+  name: 'lib/page/mine/pages/recovery_coach/merchant_authentication_page',
+  kind: 'arguments',
+  owner: 'certification',
+  read: certification,
+  page: lazy(() => import('./merchant_authentication_page')),
+});
+
+export const colleagueAuthenticationRoute = route({
+  name: 'lib/page/mine/pages/recovery_coach/colleague_authentication_page',
+  kind: 'arguments',
+  owner: 'certification',
+  read: certification,
+  page: lazy(() => import('./colleague_authentication_page')),
+});
+
+export const myCertificationRoute = route({
+  name: 'lib/page/mine/pages/recovery_coach/my_certification_page',
+  kind: 'arguments',
+  owner: 'certification',
+  read: (r) => ({ title: r.text('title', '教练') }),
+  page: lazy(() => import('./my_certification_page')),
+});
+
 export const feature = {
   routes: {
     mine: [
-      route({
-        name: 'lib/page/mine/pages/recovery_coach/recovery_coach_page',
-        kind: 'arguments',
-        owner: 'certification',
-        read: (r) => ({ title: r.text('title', '教练') }),
-        page: lazy(() => import('./recovery_coach_page')),
-      }),
-      route({
-        name: 'lib/page/mine/pages/recovery_coach/recovery_coach_commit_success_page',
-        kind: 'arguments',
-        owner: 'certification',
-        page: lazy(() => import('./recovery_coach_commit_success_page')),
-      }),
-      route({
-        name: 'lib/page/mine/pages/recovery_coach/certificate_authentication_page',
-        kind: 'arguments',
-        owner: 'certification',
-        read: certification,
-        page: lazy(() => import('./certificate_authentication_page')),
-      }),
-      route({
-        name: 'lib/page/mine/pages/recovery_coach/merchant_authentication_page',
-        kind: 'arguments',
-        owner: 'certification',
-        read: certification,
-        page: lazy(() => import('./merchant_authentication_page')),
-      }),
-      route({
-        name: 'lib/page/mine/pages/recovery_coach/colleague_authentication_page',
-        kind: 'arguments',
-        owner: 'certification',
-        read: certification,
-        page: lazy(() => import('./colleague_authentication_page')),
-      }),
-      route({
-        name: 'lib/page/mine/pages/recovery_coach/my_certification_page',
-        kind: 'arguments',
-        owner: 'certification',
-        read: (r) => ({ title: r.text('title', '教练') }),
-        page: lazy(() => import('./my_certification_page')),
-      }),
+      recoveryCoachRoute,
+      recoveryCoachCommitSuccessRoute,
+      certificateAuthenticationRoute,
+      merchantAuthenticationRoute,
+      colleagueAuthenticationRoute,
+      myCertificationRoute,
     ],
   },
   entities: async (bind) => (await import('./recovery_coach_wiring')).installRecoveryCoach({ bind }),
