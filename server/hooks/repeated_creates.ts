@@ -113,7 +113,7 @@ const WATCHING = Symbol('statements watched');
 /**
  * Has every statement report what it wrote while a handler runs: `run` its changed rows, `get` and
  * `all` of a statement that writes (… RETURNING) the rows they give back. A read-only statement costs
- * one flag's test.
+ * one flag's test, and none outside a handler (the session's lookup, the hooks' reads).
  */
 function watchStatements(db: Database): void {
   const prototype = Object.getPrototypeOf(db.prepare('SELECT 1')) as Statement & { [WATCHING]?: true };
@@ -127,17 +127,17 @@ function watchStatements(db: Database): void {
   };
   prototype.get = function (this: Statement, ...params: unknown[]) {
     const row: unknown = get.apply(this, params);
-    if (!this.readonly) wrote(this, row === undefined ? 0 : 1);
+    if (watched !== null && !this.readonly) wrote(this, row === undefined ? 0 : 1);
     return row;
   };
   prototype.all = function (this: Statement, ...params: unknown[]) {
     const rows: unknown[] = all.apply(this, params);
-    if (!this.readonly) wrote(this, rows.length);
+    if (watched !== null && !this.readonly) wrote(this, rows.length);
     return rows;
   };
   // Rows given one by one are not counted: a statement that writes so is taken to write.
   prototype.iterate = function (this: Statement, ...params: unknown[]) {
-    if (!this.readonly) wrote(this, 1);
+    if (watched !== null && !this.readonly) wrote(this, 1);
     return iterate.apply(this, params);
   };
 }
