@@ -8,8 +8,11 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 // by 50 connections that each send their next request as soon as the last is answered. Prints the
 // requests per second, the 99th percentile of the answer time and the platform's CPU time per request
 // of each (its user and system time, which a busy machine disturbs less than the rate), then the
-// machine's load average; exits 1 when a read is answered fewer than MIN_READS_PER_SECOND times a
-// second, or any request is not answered with 200.
+// machine's load average. Beside them, its anchor: a bare Fastify hello, in a process of its own,
+// sent the same requests by the same sender in the same run; each read prints its rate and its CPU
+// time as parts of the hello's. Exits 1 when a read is answered fewer than MIN_READS_PER_SECOND
+// times a second or at less than MIN_HELLO_RATIO of the hello's rate, or any request is not
+// answered with 200.
 // The platform runs in a process of its own, on the demo data in memory, signed in as the demo
 // coach, logging every request as it does when started (its standard output goes nowhere). The
 // connections are shared among a few threads, so that the sending side is not what is measured.
@@ -18,8 +21,11 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 const CONNECTIONS = 50;
 const SENDING_THREADS = 4;
 /** How many times a second each read endpoint must at least be answered. */
-const MIN_READS_PER_SECOND = 10_000;
+const MIN_READS_PER_SECOND = 15_000;
+/** The part of the bare Fastify hello's rate each read endpoint must at least reach. */
+const MIN_HELLO_RATIO = 0.6;
 const PLATFORM_ARG = '--load-platform';
+const HELLO_ARG = '--load-hello';
 const FS = '/javaapi/fitness-service';
 const COACH = 30001;
 
@@ -38,6 +44,9 @@ const targets: Target[] = [
   { name: 'write page switch', method: 'POST', path: `${FS}/shop/swithDisplay`, body: { shopId: 1001, coachId: 2001 } },
 ];
 
+/** The anchor: the bare Fastify hello, sent as the reads are (signed, with the token). */
+const hello: Target = { name: 'hello (bare Fastify)', method: 'GET', path: '/' };
+
 /** What a sending thread is asked: one target, for so long, with its share of the connections. */
 interface LoadJob {
   role: 'load';
@@ -54,6 +63,15 @@ interface LoadResult {
   failures: number;
 }
 
+/** Tells the parent, whenever it asks, the CPU time this process has used so far, in microseconds. */
+function tellCpuTime(): void {
+  process.on('disconnect', () => process.exit(0));
+  process.on('message', () => {
+    const { user, system } = process.cpuUsage();
+    process.send!(user + system);
+  });
+}
+
 async function servePlatform(): Promise<void> {
   const [{ buildPlatform }, { openDatabase }, { issueCoachTokens }] = await Promise.all([
     import('../server/app'),
@@ -64,24 +82,29 @@ async function servePlatform(): Promise<void> {
   const app = await buildPlatform({ db, checkAnswers: false });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   const { accessToken } = issueCoachTokens({ db, log: () => undefined }, COACH);
-  process.on('disconnect', () => process.exit(0));
-  // Asked, it tells the CPU time it has used so far, in microseconds.
-  process.on('message', () => {
-    const { user, system } = process.cpuUsage();
-    process.send!(user + system);
-  });
+  tellCpuTime();
   process.send!({ address, accessToken });
 }
 
-/** The platform's process: where it listens, the demo coach's token, and its CPU time so far (µs). */
-interface Platform {
+/** A bare Fastify hello: no hooks, no schema, no log. */
+async function serveHello(): Promise<void> {
+  const { default: Fastify } = await import('fastify');
+  const app = Fastify({ logger: false });
+  app.get('/', async () => ({ hello: 'world' }));
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  tellCpuTime();
+  process.send!({ address, accessToken: '' });
+}
+
+/** A server's process: where it listens, the demo coach's token (the platform's), and its CPU time so far (µs). */
+interface Server {
   address: string;
   accessToken: string;
   cpuMicros: () => Promise<number>;
 }
 
-function startPlatform(): Promise<Platform> {
-  const child = fork(fileURLToPath(import.meta.url), [PLATFORM_ARG], {
+function startServer(role: typeof PLATFORM_ARG | typeof HELLO_ARG): Promise<Server> {
+  const child = fork(fileURLToPath(import.meta.url), [role], {
     execArgv: process.execArgv,
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
@@ -94,7 +117,7 @@ function startPlatform(): Promise<Platform> {
     child.once('message', (message) =>
       resolve({ ...(message as { address: string; accessToken: string }), cpuMicros }),
     );
-    child.once('exit', (code) => reject(new Error(`the platform ended with ${code}`)));
+    child.once('exit', (code) => reject(new Error(`the server ${role} ended with ${code}`)));
   });
 }
 
@@ -164,16 +187,16 @@ function ask(thread: Worker, job: LoadJob): Promise<LoadResult> {
   });
 }
 
-async function load(threads: Worker[], platform: Platform, target: Target, seconds: number) {
-  const { address, accessToken: token } = platform;
-  const cpuBefore = await platform.cpuMicros();
+async function load(threads: Worker[], server: Server, target: Target, seconds: number, token: string) {
+  const { address } = server;
+  const cpuBefore = await server.cpuMicros();
   const share = (i: number) => Math.floor(CONNECTIONS / threads.length) + (i < CONNECTIONS % threads.length ? 1 : 0);
   const started = performance.now();
   const results = await Promise.all(
     threads.map((thread, i) => ask(thread, { role: 'load', address, token, target, seconds, connections: share(i) })),
   );
   const elapsed = (performance.now() - started) / 1000;
-  const cpu = (await platform.cpuMicros()) - cpuBefore;
+  const cpu = (await server.cpuMicros()) - cpuBefore;
   const times = results.flatMap((r) => r.times).sort((a, b) => a - b);
   const failures = results.reduce((sum, r) => sum + r.failures, 0);
   const p99 = times[Math.min(times.length - 1, Math.floor(times.length * 0.99))] ?? 0;
@@ -183,24 +206,35 @@ async function load(threads: Worker[], platform: Platform, target: Target, secon
 const role = workerData as { role?: string } | null;
 if (process.argv.includes(PLATFORM_ARG)) {
   await servePlatform();
+} else if (process.argv.includes(HELLO_ARG)) {
+  await serveHello();
 } else if (!isMainThread && role?.role === 'load') {
   parentPort!.on('message', (job: LoadJob) => void sendLoad(job).then((result) => parentPort!.postMessage(result)));
 } else {
   const seconds = Number(process.argv[2] ?? 5);
   const chosen = targets.filter((target) => target.name.includes(process.argv[3] ?? ''));
-  const platform = await startPlatform();
+  const [platform, helloServer] = await Promise.all([startServer(PLATFORM_ARG), startServer(HELLO_ARG)]);
+  const token = platform.accessToken;
   const threads = Array.from({ length: SENDING_THREADS }, sendingThread);
   // One round unmeasured, so that every endpoint's code is warm.
-  for (const target of chosen) await load(threads, platform, target, 1);
-  let ok = chosen.length > 0;
+  await load(threads, helloServer, hello, 1, token);
+  for (const target of chosen) await load(threads, platform, target, 1, token);
+  const anchor = await load(threads, helloServer, hello, seconds, token);
+  let ok = chosen.length > 0 && anchor.failures === 0;
+  console.log(
+    `${anchor.failures === 0 ? '    ' : 'FAIL'} ${hello.name}: ${anchor.perSecond.toFixed(0)} requests/s, p99 ${anchor.p99.toFixed(1)} ms, ${anchor.cpuPerRequest.toFixed(0)} µs CPU each, ${anchor.failures} not 200`,
+  );
   for (const target of chosen) {
-    const { perSecond, p99, failures, cpuPerRequest } = await load(threads, platform, target, seconds);
+    const { perSecond, p99, failures, cpuPerRequest } = await load(threads, platform, target, seconds, token);
     const read = target.method === 'GET';
-    const fits = failures === 0 && (!read || perSecond >= MIN_READS_PER_SECOND);
+    const ratio = perSecond / anchor.perSecond;
+    const fits = failures === 0 && (!read || (perSecond >= MIN_READS_PER_SECOND && ratio >= MIN_HELLO_RATIO));
     ok &&= fits;
-    const limit = read ? ` (limit ${MIN_READS_PER_SECOND} requests/s)` : '';
+    const beside = read
+      ? ` (${ratio.toFixed(2)}x the hello's rate, ${(cpuPerRequest / anchor.cpuPerRequest).toFixed(2)}x its CPU; limits ${MIN_READS_PER_SECOND} requests/s and ${MIN_HELLO_RATIO}x)`
+      : '';
     console.log(
-      `${fits ? 'ok  ' : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${cpuPerRequest.toFixed(0)} µs CPU each, ${failures} not 200${limit}`,
+      `${fits ? 'ok  ' : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${cpuPerRequest.toFixed(0)} µs CPU each, ${failures} not 200${beside}`,
     );
   }
   // What else the machine was doing: the figures of a busy machine are lower.

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
@@ -84,6 +84,22 @@ const bodyFaults: Readonly<Record<string, string>> = {
   FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大',
 };
 
+/**
+ * A JSON body of null is no object: an endpoint that reads a body refuses it as it refuses any body
+ * that does not fit (the schema check cannot tell it from an absent body, which it is given as
+ * null). Only the routes that declare a body get the hook, first of their checks before validation.
+ */
+function refuseNullBodies(app: FastifyInstance): void {
+  const refuseNull = (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
+    if (request.body !== null) return done();
+    reply.code(400).send(fail(400, '参数错误：请求体'));
+  };
+  app.addHook('onRoute', (route) => {
+    if (route.schema?.body === undefined) return;
+    route.preValidation = [refuseNull, ...[route.preValidation ?? []].flat()];
+  });
+}
+
 /** Where the build puts its hashed files: a new content gets a new name. */
 const ASSETS_DIR = 'assets';
 const compressedCopy = /\.(br|gz)$/;
@@ -128,16 +144,6 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     return reply.code(500).send(fail(500, '服务器内部错误'));
   });
 
-  // A JSON body of null is no object: an endpoint that reads a body refuses it as it refuses any body
-  // that does not fit (the schema check cannot tell it from an absent body, which it is given as null).
-  app.addHook('preValidation', (request, reply, done) => {
-    if (request.body === null && request.routeOptions.schema?.body !== undefined) {
-      reply.code(400).send(fail(400, '参数错误：请求体'));
-      return;
-    }
-    done();
-  });
-
   app.addHook('onResponse', (request, reply, done) => {
     log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     done();
@@ -154,6 +160,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   // The session is asked for after the signature is checked: the protocol puts its check first.
   registerSessionFirst(app, sessionOf);
   registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);
+  refuseNullBodies(app);
   registerRouteAccess(app);
   registerRepeatedWrites(app, options.db, sessionOf);
   const withStandIns = options.thirdPartyStandIns ?? true;

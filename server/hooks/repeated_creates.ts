@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
-import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler, RouteHandlerMethod } from 'fastify';
 import {
   forgetAllReplays,
   forgetReplays,
@@ -113,7 +113,7 @@ const WATCHING = Symbol('statements watched');
 /**
  * Has every statement report what it wrote while a handler runs: `run` its changed rows, `get` and
  * `all` of a statement that writes (… RETURNING) the rows they give back. A read-only statement costs
- * one flag's test.
+ * one flag's test, and none outside a handler (the session's lookup, the hooks' reads).
  */
 function watchStatements(db: Database): void {
   const prototype = Object.getPrototypeOf(db.prepare('SELECT 1')) as Statement & { [WATCHING]?: true };
@@ -127,17 +127,17 @@ function watchStatements(db: Database): void {
   };
   prototype.get = function (this: Statement, ...params: unknown[]) {
     const row: unknown = get.apply(this, params);
-    if (!this.readonly) wrote(this, row === undefined ? 0 : 1);
+    if (watched !== null && !this.readonly) wrote(this, row === undefined ? 0 : 1);
     return row;
   };
   prototype.all = function (this: Statement, ...params: unknown[]) {
     const rows: unknown[] = all.apply(this, params);
-    if (!this.readonly) wrote(this, rows.length);
+    if (watched !== null && !this.readonly) wrote(this, rows.length);
     return rows;
   };
   // Rows given one by one are not counted: a statement that writes so is taken to write.
   prototype.iterate = function (this: Statement, ...params: unknown[]) {
-    if (!this.readonly) wrote(this, 1);
+    if (watched !== null && !this.readonly) wrote(this, 1);
     return iterate.apply(this, params);
   };
 }
@@ -275,10 +275,10 @@ export function registerRepeatedWrites(
     if (answer !== null) return replay(reply, answer);
   };
 
-  const observe = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+  /** Records what the request's handler wrote and gives its answer to the writes that wait for it. */
+  const settle = (request: FastifyRequest, reply: FastifyReply, payload: unknown, { changed, inserted }: Effect) => {
     const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
     const answer = typeof payload === 'string' ? { status: reply.statusCode, contentType, payload } : null;
-    const { changed, inserted } = effects.effectOf(request);
     if (changed && runs.keeping()) {
       const session = sessionOf(request);
       if (session !== null) runs.record(session.memberId, request, writes.keyOf(request), answer, inserted);
@@ -287,16 +287,27 @@ export function registerRepeatedWrites(
       else forgetAllReplays(db);
     }
     writes.finish(request, answer);
-    return payload;
+  };
+  const observe: onSendHookHandler = (request, reply, payload, done) => {
+    settle(request, reply, payload, effects.effectOf(request));
+    done(null, payload);
+  };
+  // A read is never waited for and keeps nothing: only one that changed something (it ends the
+  // account's run) has more to do than this test.
+  const observeRead: onSendHookHandler = (request, reply, payload, done) => {
+    const effect = effects.effectOf(request);
+    if (effect.changed) settle(request, reply, payload, effect);
+    done(null, payload);
   };
   // An answer that was never sent (the connection closed first) lets its waiters run themselves.
   const release = async (request: FastifyRequest) => writes.finish(request, null);
 
   app.addHook('onRoute', (route) => {
     route.handler = effects.measured(route.handler);
-    route.onSend = [observe, ...[route.onSend ?? []].flat()];
+    const reads = [route.method].flat().every(isRead);
+    route.onSend = [reads ? observeRead : observe, ...[route.onSend ?? []].flat()];
     const { signedOut = false, actsAgain = false } = route.config ?? {};
-    if ([route.method].flat().every(isRead) || signedOut || actsAgain) return;
+    if (reads || signedOut || actsAgain) return;
     // A route's own preHandlers run after these, the access check among them.
     route.preHandler = [admit, ...[route.preHandler ?? []].flat()];
     route.onResponse = [release, ...[route.onResponse ?? []].flat()];

@@ -126,7 +126,8 @@ function checkSignature(rawUrl: string, suffix: string, now: number): string | G
   let signedText: string;
   let sentPath: string;
   try {
-    signedText = decodeURIComponent(url);
+    // Text without escapes decodes to itself: most signed addresses are plain.
+    signedText = url.includes('%') ? decodeURIComponent(url) : url;
     sentPath = path.includes('%') ? decodeURIComponent(path) : path;
   } catch {
     return '请求签名无效';
