@@ -15,7 +15,7 @@ import {
   stringToken,
   type TypeToken,
 } from '../src/common/json/type_token';
-import { isEndpoint, type Endpoint } from '../src/common/net/endpoint';
+import { endpoint, isEndpoint, type Endpoint } from '../src/common/net/endpoint';
 import { answers, Fields } from './answers';
 import type { PlatformApp, RouteModule } from './context';
 import { routeModules } from './routes';
@@ -199,6 +199,83 @@ describe('the app and the platform agree on each answer', () => {
       return [...notSent, ...converts].map((field) => `${file} ${endpoint.path}: ${field}`);
     });
     expect(stale).toEqual([]);
+  });
+});
+
+/** Method and path of an endpoint, its path's leading "/" left out (a path may be sent with or without it). */
+const endpointKey = ({ method, path }: Endpoint): string => `${method} ${path.replace(/^\//, '')}`;
+
+/**
+ * The endpoints declared more than once, each with the modules that declare it: an endpoint is
+ * declared by one `endpoint(...)` in one module, which every request of it uses.
+ */
+function declaredTwice(all: readonly Declared[]): string[] {
+  const byKey = new Map<string, { files: Set<string>; declarations: Set<Endpoint> }>();
+  for (const { file, endpoint } of all) {
+    const key = endpointKey(endpoint);
+    const seen = byKey.get(key) ?? { files: new Set(), declarations: new Set() };
+    seen.files.add(file);
+    seen.declarations.add(endpoint);
+    byKey.set(key, seen);
+  }
+  return [...byKey]
+    .filter(([, seen]) => seen.files.size > 1 || seen.declarations.size > 1)
+    .map(([key, seen]) => `${key}: ${[...seen.files].sort().join(', ')}`)
+    .sort();
+}
+
+describe('the endpoints the app declares', () => {
+  it('are each declared once', () => {
+    expect(declaredTwice(declared)).toEqual([]);
+  });
+
+  const get = (path: string) => endpoint({ reads: stringToken, method: 'GET', path });
+  const shared = get('/javaapi/shared');
+  it.each<[string, Declared[], string[]]>([
+    [
+      'one endpoint declared in two modules',
+      [
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+        { file: 'domain/b/endpoints.ts', endpoint: get('/javaapi/x') },
+      ],
+      ['GET javaapi/x: domain/b/endpoints.ts, page/a/endpoints.ts'],
+    ],
+    [
+      'its path written with and without the leading "/"',
+      [
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+        { file: 'page/b/endpoints.ts', endpoint: get('javaapi/x') },
+      ],
+      ['GET javaapi/x: page/a/endpoints.ts, page/b/endpoints.ts'],
+    ],
+    [
+      'two declarations in one module',
+      [
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+      ],
+      ['GET javaapi/x: page/a/endpoints.ts'],
+    ],
+    [
+      'one declaration exported again by a second module',
+      [
+        { file: 'domain/b/endpoints.ts', endpoint: shared },
+        { file: 'page/a/endpoints.ts', endpoint: shared },
+      ],
+      ['GET javaapi/shared: domain/b/endpoints.ts, page/a/endpoints.ts'],
+    ],
+    [
+      'nothing in one path asked by two methods, or one declaration its module lists twice',
+      [
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+        { file: 'page/a/endpoints.ts', endpoint: endpoint({ reads: stringToken, method: 'POST', path: '/javaapi/x' }) },
+        { file: 'domain/b/endpoints.ts', endpoint: shared },
+        { file: 'domain/b/endpoints.ts', endpoint: shared },
+      ],
+      [],
+    ],
+  ])('finds %s', (_case, given, found) => {
+    expect(declaredTwice(given)).toEqual(found);
   });
 });
 

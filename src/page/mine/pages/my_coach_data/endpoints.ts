@@ -52,7 +52,7 @@ export const CoachDataEndpoints = {
   }),
 };
 
-/** The coach's business card: its record, its pictures' save and its share link. */
+/** The coach's business card: its record and its pictures' save (its link is the share dialog's). */
 export const CardEndpoints = {
   detail: endpoint({
     reads: CoachCardInfoModelEntity,
@@ -73,5 +73,4 @@ export const CardEndpoints = {
     method: 'POST',
     path: `${FS}/coach/business-card/update-background-image`,
   }),
-  shareUrl: endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/share/app/generateShareUrl` }),
 };
