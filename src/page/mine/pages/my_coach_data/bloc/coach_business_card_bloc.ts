@@ -21,7 +21,7 @@ import {
   type LayoutSettings,
   defaultSettings,
 } from './card_settings';
-import { ShareEndpoints } from '../../../../share/endpoints';
+import { ShareEndpoints } from '../../../../../share/endpoints';
 
 /** The paths of the card's endpoints (the pages' tests answer them). */
 export const CardPaths = {
