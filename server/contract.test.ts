@@ -15,7 +15,7 @@ import {
   stringToken,
   type TypeToken,
 } from '../src/common/json/type_token';
-import { isEndpoint, type Endpoint } from '../src/common/net/endpoint';
+import { endpoint, isEndpoint, type Endpoint } from '../src/common/net/endpoint';
 import { answers, Fields } from './answers';
 import type { PlatformApp, RouteModule } from './context';
 import { routeModules } from './routes';
@@ -199,6 +199,98 @@ describe('the app and the platform agree on each answer', () => {
       return [...notSent, ...converts].map((field) => `${file} ${endpoint.path}: ${field}`);
     });
     expect(stale).toEqual([]);
+  });
+});
+
+/** Method and path of an endpoint, its path's leading "/" left out (a path may be sent with or without it). */
+const endpointKey = ({ method, path }: Endpoint): string => `${method} ${path.replace(/^\//, '')}`;
+
+/**
+ * The endpoints declared more than once, each with the modules that declare it: an endpoint is
+ * declared by one `endpoint(...)` in one module, which every request of it uses.
+ */
+function declaredTwice(all: readonly Declared[]): string[] {
+  const byKey = new Map<string, { files: Set<string>; declarations: Set<Endpoint> }>();
+  for (const { file, endpoint } of all) {
+    const key = endpointKey(endpoint);
+    const seen = byKey.get(key) ?? { files: new Set(), declarations: new Set() };
+    seen.files.add(file);
+    seen.declarations.add(endpoint);
+    byKey.set(key, seen);
+  }
+  return [...byKey]
+    .filter(([, seen]) => seen.files.size > 1 || seen.declarations.size > 1)
+    .map(([key, seen]) => `${key}: ${[...seen.files].sort().join(', ')}`)
+    .sort();
+}
+
+/**
+ * The endpoints still declared by more than one feature, each read into entities that differ on
+ * purpose, with why: a declaration of its own per reading until one entity serves them all.
+ */
+const READ_APART: Readonly<Record<string, string>> = {
+  // The profile's tags read the id as text and keep their own choice; the dictionaries read it as a number.
+  'GET javaapi/fitness-service/dictionary/list: domain/dictionary/endpoints.ts, page/mine/pages/my_coach_data/endpoints.ts':
+    'the profile reads its tags',
+  'POST javaapi/fitness-service/module/member/attr: domain/skill_labels/endpoints.ts, page/coach_manage_pages/endpoints.ts, page/mine/pages/my_coach_data/endpoints.ts':
+    'the shop labels, the staff editor and the profile each read their tags',
+  // The student's record tab keeps what is not sent as none; the check-in list gives it defaults.
+  'POST javaapi/fitness-service/freeTrainCard/record: page/free_train_record_page/endpoints.ts, page/student_manage/endpoints.ts':
+    "the student's record tab and the check-in list",
+};
+
+describe('the endpoints the app declares', () => {
+  it('are each declared once, but those read apart on purpose', () => {
+    expect(declaredTwice(declared)).toEqual(Object.keys(READ_APART).sort());
+  });
+
+  const get = (path: string) => endpoint({ reads: stringToken, method: 'GET', path });
+  const shared = get('/javaapi/shared');
+  it.each<[string, Declared[], string[]]>([
+    [
+      'one endpoint declared in two modules',
+      [
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+        { file: 'domain/b/endpoints.ts', endpoint: get('/javaapi/x') },
+      ],
+      ['GET javaapi/x: domain/b/endpoints.ts, page/a/endpoints.ts'],
+    ],
+    [
+      'its path written with and without the leading "/"',
+      [
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+        { file: 'page/b/endpoints.ts', endpoint: get('javaapi/x') },
+      ],
+      ['GET javaapi/x: page/a/endpoints.ts, page/b/endpoints.ts'],
+    ],
+    [
+      'two declarations in one module',
+      [
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+      ],
+      ['GET javaapi/x: page/a/endpoints.ts'],
+    ],
+    [
+      'one declaration exported again by a second module',
+      [
+        { file: 'domain/b/endpoints.ts', endpoint: shared },
+        { file: 'page/a/endpoints.ts', endpoint: shared },
+      ],
+      ['GET javaapi/shared: domain/b/endpoints.ts, page/a/endpoints.ts'],
+    ],
+    [
+      'nothing in one path asked by two methods, or one declaration its module lists twice',
+      [
+        { file: 'page/a/endpoints.ts', endpoint: get('/javaapi/x') },
+        { file: 'page/a/endpoints.ts', endpoint: endpoint({ reads: stringToken, method: 'POST', path: '/javaapi/x' }) },
+        { file: 'domain/b/endpoints.ts', endpoint: shared },
+        { file: 'domain/b/endpoints.ts', endpoint: shared },
+      ],
+      [],
+    ],
+  ])('finds %s', (_case, given, found) => {
+    expect(declaredTwice(given)).toEqual(found);
   });
 });
 

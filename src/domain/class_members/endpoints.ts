@@ -1,9 +1,11 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
+import { BoolDataEntity } from '../../common/entity/base_entity';
 import { GroupClassMemberListEntity } from './group_class_member_list_entity';
 
 const FS = '/javaapi/fitness-service';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: GroupClassMemberListEntity, method: 'GET', path: `${FS}/exercise/groupreserve` }),
-];
+/** A group class occurrence's members, and a member's booking cancelled by the coach. */
+export const ClassMemberEndpoints = {
+  members: endpoint({ reads: GroupClassMemberListEntity, method: 'GET', path: `${FS}/exercise/groupreserve` }),
+  cancel: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/exercise/coach/cancel` }),
+};

@@ -1,9 +1,8 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { PreferentialElectronicCardEntity } from '../online_card/model/preferential_electronic_card_entity';
 import { ShopActivityListEntity } from './shop_activity_list_entity';
 import { ShopClassListEntity } from './shop_class_list_entity';
 import { ShopCoachListEntity } from './shop_coach_list_entity';
-import { ShopDetailEntity } from './shop_detail_entity';
 import { ShopPageEntity } from './shop_page_entity';
 import { ShopTraineeCasesEntity } from './shop_trainee_cases_entity';
 
@@ -151,13 +150,3 @@ export const ShopPageEndpoints = {
     ],
   }),
 };
-
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({
-    reads: ShopDetailEntity,
-    method: 'GET',
-    path: 'javaapi/fitness-service/shop/get/detail',
-    notSent: ['data.shopInfo.pic', 'data.shopInfo.serviceTel'],
-  }),
-];

@@ -1,4 +1,4 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { IntDataEntity } from '../../common/entity/base_entity';
 import {
   AccountManagerDetailEntity,
@@ -23,8 +23,8 @@ export const WorkbenchPath = {
   switchDisplay: `${FS}/shop/swithDisplay`,
 } as const;
 
-/** The saved profile: the app reads its picture and review state, the rest as the coach detail has it. */
-const SAVED_PROFILE_NOT_SENT = [
+/** What the coach's profile record (`CoachAuthEntity`) leaves out of the entity: the account's own facts. */
+export const COACH_PROFILE_NOT_SENT = [
   'account',
   'leaveStatus',
   'mid',
@@ -35,9 +35,6 @@ const SAVED_PROFILE_NOT_SENT = [
   'staffId',
   'status',
   'type',
-  'appShow',
-  'credentialsScope',
-  'credentialsName',
 ].map((field) => `data.${field}`);
 
 /** The workbench: the coach's shops, the rights and standing in the current shop, the coach's card. */
@@ -61,35 +58,7 @@ export const WorkbenchEndpoints = {
     reads: CoachAuthEntity,
     method: 'GET',
     path: WorkbenchPath.coachDetail,
-    notSent: [
-      'data.account',
-      'data.leaveStatus',
-      'data.mid',
-      'data.ranges',
-      'data.rangesStr',
-      'data.regDate',
-      'data.sex',
-      'data.staffId',
-      'data.status',
-      'data.type',
-    ],
+    notSent: COACH_PROFILE_NOT_SENT,
   }),
   switchDisplay: endpoint({ reads: IntDataEntity, method: 'POST', path: WorkbenchPath.switchDisplay }),
 };
-
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/schedule/save` }),
-  endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/schedule/delete` }),
-  endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/class/status` }),
-  endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/class/remove` }),
-  // The coach's profile and business card.
-  endpoint({
-    reads: CoachAuthEntity,
-    method: 'POST',
-    path: `${FS}/manage/coach/savePersonalInfo`,
-    notSent: SAVED_PROFILE_NOT_SENT,
-  }),
-  endpoint({ reads: CoachSwitchEntity, method: 'GET', path: `${FS}/manage/coach/switch` }),
-  endpoint({ reads: CoachSwitchEntity, method: 'GET', path: `${FS}/manage/coach/leave/v2` }),
-];

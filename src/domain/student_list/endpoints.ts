@@ -1,4 +1,4 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { JavaEntity } from '../../common/entity/base_entity';
 import { CoachManageStudentModelEntity } from './coach_manage_student_model_entity';
 import { StudentManageListEntity } from './student_manage_list_entity';
@@ -27,14 +27,3 @@ export const StudentManageEndpoints = {
   coachStatus: endpoint({ reads: CoachManageStudentModelEntity, method: 'GET', path: StudentManagePath.coachStatus }),
   postpaid: endpoint({ reads: JavaEntity, method: 'POST', path: StudentManagePath.postpaid }),
 };
-
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // Students: the lists, the summary, the rights, changing them, one student and the follow-ups
-  // (paths written out: the blocs that hold them load the UI kit).
-  ...[
-    'manageMember/listMonthAddMemberInfo',
-    'manageMember/listMatchCoachMemberInfo',
-    'manageMember/listNonClassHourMemberInfo',
-  ].map((path) => endpoint({ reads: StudentManageListEntity, method: 'POST', path: `${FS}/${path}` })),
-];

@@ -1,4 +1,4 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { StudentFilterCoachModelEntity } from './student_filter_coach_model_entity';
 import { StudentTrackRecordModelEntity } from './student_track_record_model_entity';
 
@@ -18,8 +18,3 @@ export const StudentTrendsEndpoints = {
     notSent: ['data.record[].selected'],
   }),
 };
-
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: StudentTrackRecordModelEntity, method: 'POST', path: `${FS}/manageMemberTrack/selectTrackRecord` }),
-];

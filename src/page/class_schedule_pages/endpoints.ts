@@ -1,7 +1,5 @@
 import { endpoint } from '../../common/net/endpoint';
 import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
-import { GroupClassMemberListEntity } from '../../domain/class_members/group_class_member_list_entity';
-import { CourseCoverPicEntity } from '../../domain/course_cover/course_cover_pic_entity';
 import { DictionaryListEntity } from '../../domain/dictionary/dictionary_list_entity';
 import { SetReserveResultEntity } from '../../domain/reserve_settings/set_reserve_result_entity';
 import { CoachSwitchEntity } from '../../domain/shop_session/workbench_entities';
@@ -62,7 +60,6 @@ export const CourseEndpoints = {
   save: endpoint({ reads: SetReserveResultEntity, method: 'POST', path: `${FS}/class/save` }),
   status: endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/class/status` }),
   remove: endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/class/remove` }),
-  covers: endpoint({ reads: CourseCoverPicEntity, method: 'GET', path: `${FS}/module/listPicLabels` }),
   saveCover: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/module/savePicLabels` }),
   removeCover: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/module/removePicLabels` }),
 };
@@ -71,8 +68,6 @@ export const CourseEndpoints = {
 export const CourseDataEndpoints = {
   header: endpoint({ reads: CourseDataEntity, method: 'GET', path: `${FS}/exercise/viewClassData` }),
   page: endpoint({ reads: CourseDataListEntity, method: 'GET', path: `${FS}/exercise/viewClassDataPage` }),
-  members: endpoint({ reads: GroupClassMemberListEntity, method: 'GET', path: `${FS}/exercise/groupreserve` }),
-  cancel: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/exercise/coach/cancel` }),
 };
 
 /** The shop's rest notices: the list, one notice, the reasons, the pictures, save and removal. */

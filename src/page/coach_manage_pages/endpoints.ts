@@ -3,6 +3,7 @@ import { BoolDataEntity } from '../../common/entity/base_entity';
 import { DictionaryListEntity } from '../../domain/dictionary/dictionary_list_entity';
 import { CoachSwitchEntity } from '../../domain/shop_session/workbench_entities';
 import { CoachManageListEntity } from '../../domain/shop_staff/coach_manage_list_entity';
+import { STAFF_ENTRY_NOT_SENT } from '../../domain/shop_staff/endpoints';
 import { CoachManageDetailEntity } from './data/coach_manage_detail_entity';
 import { GetCoachByTelEntity } from './data/get_coach_by_tel_entity';
 import { HandleOverDetailEntity } from './leave_office_and_connect_page/data/handle_over_detail_entity';
@@ -38,19 +39,6 @@ const BY_TEL_NOT_SENT = [
   'disableLeave',
 ].map((field) => `data.${field}`);
 
-/** What a staff list's entry does not give of the entry the app keeps. */
-const STAFF_ENTRY_NOT_SENT = [
-  'data[].noAdapter',
-  'data[].appShow',
-  'data[].cityCode',
-  'data[].cityName',
-  'data[].countyCode',
-  'data[].countyName',
-  'data[].gender',
-  'data[].provinceCode',
-  'data[].provinceName',
-];
-
 /** The staff list's row actions and the coaches who left work behind. */
 export const CoachManageEndpoints = {
   remove: endpoint({ reads: CoachSwitchEntity, method: 'GET', path: `${FS}/manage/coach/switch` }),
@@ -72,12 +60,6 @@ export const AddCoachEndpoints = {
     method: 'POST',
     path: `${FS}/module/member/attr`,
     notSent: ['data[].refId', 'data[].status', 'data[].isSelected'],
-  }),
-  dictionary: endpoint({
-    reads: DictionaryListEntity,
-    method: 'GET',
-    path: `${FS}/dictionary/list`,
-    notSent: ['data[].isSelected'],
   }),
   detail: endpoint({ reads: CoachManageDetailEntity, method: 'GET', path: `${FS}/coach/getCoachInfo` }),
   detailByTel: endpoint({ reads: CoachManageDetailEntity, method: 'GET', path: `${FS}/manage/coach/detail/tel` }),

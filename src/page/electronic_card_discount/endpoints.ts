@@ -1,6 +1,5 @@
 import { JavaEntity } from '../../common/entity/base_entity';
 import { endpoint } from '../../common/net/endpoint';
-import { PreferentialElectronicCardDetailEntity } from '../../domain/online_card/model/preferential_electronic_card_detail_entity';
 import { DiscountDetailEntity } from './data/discount_detail_entity';
 import { DiscountListEntity } from './data/discount_list_entity';
 
@@ -10,11 +9,9 @@ export const DiscountPaths = {
   save: `${FITNESS}/ecard/preferential/save`,
   details: `${FITNESS}/ecard/preferential/details`,
   cancel: `${FITNESS}/ecard/preferential/cancel`,
-  shareUrl: `${FITNESS}/share/app/generateShareUrl`,
-  card: `${FITNESS}/ecard/getECard`,
 } as const;
 
-/** A card's exclusive discounts: the list, one discount, its save, its QR link and voiding it, and the card. */
+/** A card's exclusive discounts: the list, one discount, its save and voiding it. */
 export const DiscountEndpoints = {
   page: endpoint({
     reads: DiscountListEntity,
@@ -26,36 +23,4 @@ export const DiscountEndpoints = {
   save: endpoint({ reads: JavaEntity, method: 'POST', path: DiscountPaths.save }),
   details: endpoint({ reads: DiscountDetailEntity, method: 'GET', path: DiscountPaths.details }),
   cancel: endpoint({ reads: JavaEntity, method: 'GET', path: DiscountPaths.cancel }),
-  shareUrl: endpoint({ reads: JavaEntity, method: 'POST', path: DiscountPaths.shareUrl }),
-  card: endpoint({
-    reads: PreferentialElectronicCardDetailEntity,
-    method: 'GET',
-    path: DiscountPaths.card,
-    notSent: [
-      'data.activeEndTimeStr',
-      'data.activityDataVO.activityId',
-      'data.activityDataVO.activityName',
-      'data.activityDataVO.firstShelfTime',
-      'data.appLabelId',
-      'data.createStaffId',
-      'data.discountAmount',
-      'data.discountType',
-      'data.expireRefund',
-      'data.giftCourse',
-      'data.giftCycle',
-      'data.isBargainingGoods',
-      'data.preferentialDTO',
-      'data.preferentialInfo.systemTime',
-      'data.shareUrl',
-      'data.shopInfo.businessEndTime',
-      'data.shopInfo.businessStartTime',
-      'data.shopInfo.latitude',
-      'data.shopInfo.longitude',
-      'data.shopInfo.merName',
-      'data.shopInfo.shopDistance',
-      'data.shopInfo.useTime',
-      'data.updateStaffId',
-      'data.updateTime',
-    ],
-  }),
 };

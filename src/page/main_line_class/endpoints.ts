@@ -1,7 +1,5 @@
 import { endpoint } from '../../common/net/endpoint';
 import { BoolDataEntity, StringDataEntity } from '../../common/entity/base_entity';
-import { GroupClassMemberListEntity } from '../../domain/class_members/group_class_member_list_entity';
-import { MonthSchedulesDataEntity } from '../../domain/month_schedule/month_schedules_data_entity';
 import { CoachManageListEntity } from '../../domain/shop_staff/coach_manage_list_entity';
 import { PrivateClassInfoEntity } from './data/coach_record_classi_info_entity';
 import { CourseEntity } from './data/course_entity';
@@ -17,7 +15,6 @@ const FS = '/javaapi/fitness-service';
  */
 export const MainLineClassEndpoints = {
   daily: endpoint({ reads: CourseEntity, method: 'GET', path: `${FS}/exercise/dailySchedulesV3` }),
-  monthly: endpoint({ reads: MonthSchedulesDataEntity, method: 'GET', path: `${FS}/exercise/monthlyschedules` }),
   coachList: endpoint({
     reads: CoachManageListEntity,
     method: 'GET',
@@ -44,9 +41,7 @@ export const MainLineClassEndpoints = {
   setArrive: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/exercise/setArrive` }),
   writeOff: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/exercise/writeOffApplication` }),
   activeTime: endpoint({ reads: StringDataEntity, method: 'POST', path: `${FS}/direct/coach/active/time` }),
-  cancel: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/exercise/coach/cancel` }),
   replace: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/exercise/sendReplaceReserve` }),
-  members: endpoint({ reads: GroupClassMemberListEntity, method: 'GET', path: `${FS}/exercise/groupreserve` }),
   classInfo: endpoint({ reads: GroupClassReserveEntity, method: 'GET', path: `${FS}/exercise/exerciseInfo` }),
   privateDetail: endpoint({ reads: PrivateClassInfoEntity, method: 'GET', path: 'appapi/exercise/privateDetail' }),
   miniProgram: endpoint({ reads: MiniProgramEntity, method: 'GET', path: '/staffapi/reserve/checkMiniProgram' }),

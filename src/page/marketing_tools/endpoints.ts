@@ -1,10 +1,10 @@
 import { BoolDataEntity } from '../../common/entity/base_entity';
 import { endpoint } from '../../common/net/endpoint';
 import { CardListEntity } from './data/card_list_entity';
+import { cardInfoNotSent } from '../../domain/online_card/model/card_info_not_sent';
 import { CardPermissionEntity } from './data/card_permission_entity';
 import { PreferentialSaveEntity } from './data/preferential_save_entity';
 import { SelectOptionsEntity } from '../../ui/data/select_option_entity';
-import { PreferentialElectronicCardDetailEntity } from '../../domain/online_card/model/preferential_electronic_card_detail_entity';
 import { BargainActivityListEntity } from './data/bargain_activity_list_entity';
 import { MarketingActivityListEntity } from './data/marketing_activity_list_entity';
 import { MarketingRedWallListEntity } from './data/marketing_red_wall_list_entity';
@@ -25,7 +25,7 @@ const F = '/javaapi/fitness-service';
 
 /**
  * The electronic-card tab: the marketing permission, the cards' pages, a card's shelf change,
- * removal and detail, its offer and its sale time.
+ * removal, its offer and its sale time.
  */
 export const CardEndpoints = {
   permission: endpoint({ reads: CardPermissionEntity, method: 'GET', path: `${F}/ecard/getEcardPermission` }),
@@ -33,30 +33,8 @@ export const CardEndpoints = {
     reads: CardListEntity,
     method: 'POST',
     path: `${F}/ecard/listShopECard`,
-    notSent: [
-      'data.record[].activeEndTimeStr',
-      'data.record[].activityDataVO',
-      'data.record[].appLabelId',
-      'data.record[].createStaffId',
-      'data.record[].discountAmount',
-      'data.record[].discountType',
-      'data.record[].expireRefund',
-      'data.record[].giftCourse',
-      'data.record[].giftCycle',
-      'data.record[].isBargainingGoods',
-      'data.record[].preferentialDTO',
-      'data.record[].preferentialInfo.systemTime',
-      'data.record[].shareUrl',
-      'data.record[].shopInfo.businessEndTime',
-      'data.record[].shopInfo.businessStartTime',
-      'data.record[].shopInfo.latitude',
-      'data.record[].shopInfo.longitude',
-      'data.record[].shopInfo.merName',
-      'data.record[].shopInfo.shopDistance',
-      'data.record[].shopInfo.useTime',
-      'data.record[].updateStaffId',
-      'data.record[].updateTime',
-    ],
+    // A card in the list comes without its activity.
+    notSent: [...cardInfoNotSent('data.record[]'), 'data.record[].activityDataVO'],
   }),
   preferentialSave: endpoint({
     reads: PreferentialSaveEntity,
@@ -67,38 +45,6 @@ export const CardEndpoints = {
   putOn: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/ecard/putOnECard` }),
   putOff: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/ecard/putOffECard` }),
   remove: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/ecard/removeECard` }),
-  detail: endpoint({
-    reads: PreferentialElectronicCardDetailEntity,
-    method: 'GET',
-    path: `${F}/ecard/getECard`,
-    // The card entity is the card editor's too: the detail leaves out what only the editor keeps.
-    notSent: [
-      'data.activeEndTimeStr',
-      'data.activityDataVO.activityId',
-      'data.activityDataVO.activityName',
-      'data.activityDataVO.firstShelfTime',
-      'data.appLabelId',
-      'data.createStaffId',
-      'data.discountAmount',
-      'data.discountType',
-      'data.expireRefund',
-      'data.giftCourse',
-      'data.giftCycle',
-      'data.isBargainingGoods',
-      'data.preferentialDTO',
-      'data.preferentialInfo.systemTime',
-      'data.shareUrl',
-      'data.shopInfo.businessEndTime',
-      'data.shopInfo.businessStartTime',
-      'data.shopInfo.latitude',
-      'data.shopInfo.longitude',
-      'data.shopInfo.merName',
-      'data.shopInfo.shopDistance',
-      'data.shopInfo.useTime',
-      'data.updateStaffId',
-      'data.updateTime',
-    ],
-  }),
   saleTime: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/ecard/updateECardSaleTime` }),
 };
 

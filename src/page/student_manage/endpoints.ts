@@ -10,8 +10,6 @@ import { JavaEntity } from '../../common/entity/base_entity';
 import { StudentManageListEntity } from '../../domain/student_list/student_manage_list_entity';
 import { StudentTrackRecordModelEntity } from '../../domain/student_trends/student_track_record_model_entity';
 import { StudentDetailFreeModelEntity } from './student_detail/data/student_detail_record_entities';
-import { ShopEntity } from '../../domain/skill_labels/shop_entity';
-import { StudentFilterCoachModelEntity } from '../../domain/student_trends/student_filter_coach_model_entity';
 
 const FS = '/javaapi/fitness-service';
 
@@ -47,20 +45,6 @@ export const StudentEndpoints = {
     method: 'GET',
     path: `${FS}/manageMemberTrack/selectShopMember`,
   }),
-  // The choices' marks are the pages' own.
-  staff: endpoint({
-    reads: StudentFilterCoachModelEntity,
-    method: 'POST',
-    path: `${FS}/module/shop/coach`,
-    notSent: ['data.record[].selected'],
-  }),
-  memberAttr: endpoint({
-    reads: ShopEntity,
-    method: 'POST',
-    path: `${FS}/module/member/attr`,
-    notSent: ['data[].alreadyHave', 'data[].select'],
-  }),
-  list: endpoint({ reads: StudentManageListEntity, method: 'POST', path: `${FS}/manageMember/listMemberInfo` }),
   matchList: endpoint({
     reads: StudentManageListEntity,
     method: 'POST',
@@ -76,12 +60,10 @@ export const StudentEndpoints = {
     method: 'POST',
     path: `${FS}/manageMember/listMonthAddMemberInfo`,
   }),
-  postpaidSave: done('management/postpaid/save'),
   save: done('manageMember/saveOrUpdateMemberInfo'),
   match: done('manageMember/matchCoachMembership'),
   remove: done('management/silentmember/delete'),
   restore: done('management/silentmember/restore'),
   claim: done('manageMember/claimMember'),
   saveTrack: done('manageMemberTrack/saveMemberTrack'),
-  cancelSuspend: done('suspend/purchase/cancelsuspend'),
 };

@@ -2,12 +2,12 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import type { BoolDataEntity } from '../../../common/entity/base_entity';
 import type { Outcome } from '../../../common/net/page_request';
 import type { GroupClassMemberListInfo } from '../../../domain/class_members/group_class_member_list_entity';
-import { CourseDataEndpoints } from '../endpoints';
+import { ClassMemberEndpoints } from '../../../domain/class_members/endpoints';
 
 /** The paths of the members' endpoints (the pages' tests answer them). */
 export const ReservationPath = {
-  list: CourseDataEndpoints.members.path,
-  cancel: CourseDataEndpoints.cancel.path,
+  list: ClassMemberEndpoints.members.path,
+  cancel: ClassMemberEndpoints.cancel.path,
 } as const;
 
 /** The confirmation of a cancellation, by how the member paid. */
@@ -29,7 +29,7 @@ export class CourseReservationBloc extends BaseBloc {
   }
 
   async getListData(groupScheduleId: number): Promise<GroupClassMemberListInfo[]> {
-    const outcome = await this.members.ask(CourseDataEndpoints.members, {
+    const outcome = await this.members.ask(ClassMemberEndpoints.members, {
       params: { groupScheduleId },
       unchecked: true,
     });
@@ -42,6 +42,6 @@ export class CourseReservationBloc extends BaseBloc {
 
   /** A member's cancel (without a reason); it ends with the page. */
   cancelReserve(reserveId: number, type: number, memberId: number): Promise<Outcome<boolean, BoolDataEntity>> {
-    return this.ask(CourseDataEndpoints.cancel, { params: { reserveId, reason: '', type, memberId } });
+    return this.ask(ClassMemberEndpoints.cancel, { params: { reserveId, reason: '', type, memberId } });
   }
 }

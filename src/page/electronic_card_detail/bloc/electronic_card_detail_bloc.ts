@@ -5,10 +5,11 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import { TapPager, type TapPage } from '../../../ui/bloc/tap_pager';
 import type { CardOrderListEntity, CardOrderListInfoRecord } from '../data/card_order_list_entity';
 import { CardDetailEndpoints } from '../endpoints';
+import { OnlineCardEndpoints } from '../../../domain/online_card/endpoints';
 
 /** The paths of the card's endpoints (the pages' tests answer them). */
 export const CardDetailPaths = {
-  detail: CardDetailEndpoints.detail.path,
+  detail: OnlineCardEndpoints.card.path,
   orders: CardDetailEndpoints.orders.path,
 } as const;
 
@@ -56,7 +57,7 @@ export class ElectronicCardDetailBloc extends BaseBloc {
   /** The card; kept and published when the answer carries one, else nothing changes. */
   async getCardDetail(): Promise<void> {
     const location = LocationInstanceBloc.instance;
-    const outcome = await this.ask(CardDetailEndpoints.detail, {
+    const outcome = await this.ask(OnlineCardEndpoints.card, {
       params: { id: this.cardId, lat: location.lat, lon: location.lon },
       shopId: shopHeader(),
       unchecked: true,

@@ -5,6 +5,8 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import type { DiscountDetailInfo } from '../data/discount_detail_entity';
 import { DiscountEndpoints } from '../endpoints';
 import { failureText } from '../../../common/net/page_request';
+import { OnlineCardEndpoints } from '../../../domain/online_card/endpoints';
+import { ShareEndpoints } from '../../../share/endpoints';
 
 /** The status texts of a discount; other values show none. */
 export const DISCOUNT_STATUS: Readonly<Record<number, string>> = { 1: '生效中', 2: '已失效', 0: '已作废' };
@@ -39,13 +41,13 @@ export class DiscountDetailBloc extends BaseBloc {
 
   /** The card of a discount opened without it (a message names only the ids). */
   async requestCard(ecardId: number): Promise<PreferentialElectronicCardInfo | null> {
-    const outcome = await this.card.ask(DiscountEndpoints.card, { params: { id: ecardId } });
+    const outcome = await this.card.ask(OnlineCardEndpoints.card, { params: { id: ecardId } });
     return outcome.kind === 'data' ? outcome.data : null;
   }
 
   /** The link the QR code encodes; empty (after a toast for a refusal) when none came. */
   async requestQrLinkUrl(id: number): Promise<string> {
-    const outcome = await this.qrLink.ask(DiscountEndpoints.shareUrl, {
+    const outcome = await this.qrLink.ask(ShareEndpoints.generateShareUrl, {
       params: {
         id,
         ecardId: this.cardInfo?.id ?? 0,

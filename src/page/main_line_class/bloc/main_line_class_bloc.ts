@@ -9,10 +9,11 @@ import type { CourseData, CourseInfoEntity } from '../data/course_entity';
 import type { MonthSchedulesDataInfo } from '../../../domain/month_schedule/month_schedules_data_entity';
 import { MainLineClassEndpoints } from '../endpoints';
 import { dayText } from '../model/course_model';
+import { MonthScheduleEndpoints } from '../../../domain/month_schedule/endpoints';
 
 /** The paths of the calendar's endpoints (the pages' tests answer them). */
 export const MainLineClassPaths = {
-  monthly: MainLineClassEndpoints.monthly.path,
+  monthly: MonthScheduleEndpoints.monthly.path,
   setArrive: MainLineClassEndpoints.setArrive.path,
   writeOff: MainLineClassEndpoints.writeOff.path,
   activeTime: MainLineClassEndpoints.activeTime.path,
@@ -107,7 +108,7 @@ export class MainLineClassBloc extends BaseBloc {
 
   /** The month's days with bookings of the signed-in coach, for the month of the selected date. */
   async getMonthlyCalendarOfClass(): Promise<MonthSchedulesDataInfo[] | null> {
-    const outcome = await this.month.ask(MainLineClassEndpoints.monthly, {
+    const outcome = await this.month.ask(MonthScheduleEndpoints.monthly, {
       params: {
         coachId: CoachStaticData.currentCoachId,
         shopId: CoachStaticData.currentShopId,

@@ -9,6 +9,7 @@ import type { CardListEntity } from '../data/card_list_entity';
 import type { CardPermissionEntity, CardPermissionInfo } from '../data/card_permission_entity';
 import type { PreferentialSaveEntity } from '../data/preferential_save_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
+import { OnlineCardEndpoints } from '../../../domain/online_card/endpoints';
 
 /** The paths of the card tab's endpoints (the pages' tests answer them). */
 export const CardPaths = {
@@ -17,7 +18,7 @@ export const CardPaths = {
   putOn: CardEndpoints.putOn.path,
   putOff: CardEndpoints.putOff.path,
   remove: CardEndpoints.remove.path,
-  detail: CardEndpoints.detail.path,
+  detail: OnlineCardEndpoints.card.path,
   preferentialSave: CardEndpoints.preferentialSave.path,
   saleTime: CardEndpoints.saleTime.path,
 } as const;
@@ -99,7 +100,7 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
     card: PreferentialElectronicCardInfo,
   ): Promise<PreferentialElectronicCardDetailEntity | null> {
     const location = LocationInstanceBloc.instance;
-    const answer = await this.sendForShop(CardEndpoints.detail, {
+    const answer = await this.sendForShop(OnlineCardEndpoints.card, {
       id: card.id ?? 0,
       lat: location.lat,
       lon: location.lon,

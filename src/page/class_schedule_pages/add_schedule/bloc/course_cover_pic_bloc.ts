@@ -9,10 +9,11 @@ import type {
   CourseCoverPicInfoPics,
 } from '../../../../domain/course_cover/course_cover_pic_entity';
 import { CourseEndpoints } from '../../endpoints';
+import { CourseCoverEndpoints } from '../../../../domain/course_cover/endpoints';
 
 /** The paths of the covers' endpoints (the pages' tests answer them). */
 export const CoverPath = {
-  list: CourseEndpoints.covers.path,
+  list: CourseCoverEndpoints.covers.path,
   save: CourseEndpoints.saveCover.path,
   remove: CourseEndpoints.removeCover.path,
 } as const;
@@ -64,7 +65,10 @@ export class CourseCoverPicBloc extends BaseBloc {
   async getPicList(labelId: number | null): Promise<CourseCoverPicInfo[]> {
     this.selectedLabelId = labelId;
     const answer = answerOf(
-      await this.ask(CourseEndpoints.covers, { params: { shopId: CoachStaticData.currentShopId }, unchecked: true }),
+      await this.ask(CourseCoverEndpoints.covers, {
+        params: { shopId: CoachStaticData.currentShopId },
+        unchecked: true,
+      }),
     );
     this.picList = answer?.data ?? [];
     this.listSubject.add(this.picList);

@@ -7,6 +7,7 @@ import type { GetCoachByTelData } from '../../data/get_coach_by_tel_entity';
 import { submitEnabled } from './add_coach_rules';
 import { answerOf, outcomeOf } from '../../../../common/net/page_request';
 import { AddCoachEndpoints } from '../../endpoints';
+import { DictionaryEndpoints } from '../../../../domain/dictionary/endpoints';
 
 // The staff editor's state and requests: sex, type, roles, ranges, the chosen labels and body parts
 // with their dictionaries, the submit button, the staff record and the phone lookups, and the save.
@@ -15,7 +16,7 @@ import { AddCoachEndpoints } from '../../endpoints';
 /** The paths of the editor's endpoints (the pages' tests answer them). */
 export const AddCoachPaths = {
   specialities: AddCoachEndpoints.specialities.path,
-  dictionary: AddCoachEndpoints.dictionary.path,
+  dictionary: DictionaryEndpoints.list.path,
   detail: AddCoachEndpoints.detail.path,
   detailByTel: AddCoachEndpoints.detailByTel.path,
   byTel: AddCoachEndpoints.byTel.path,
@@ -59,7 +60,7 @@ export class AddCoachBloc extends BaseBloc {
             params: { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
             unchecked: true,
           })
-        : await this.ask(AddCoachEndpoints.dictionary, { params: { typeId: type }, unchecked: true }),
+        : await this.ask(DictionaryEndpoints.list, { params: { typeId: type }, unchecked: true }),
     );
     const list = answer?.data ?? [];
     if (answer?.data) {

@@ -3,10 +3,11 @@ import type { BoolDataEntity } from '../../../../common/entity/base_entity';
 import type { Outcome } from '../../../../common/net/page_request';
 import type { SendReplaceParamsEntity } from '../../data/send_replace_params_entity';
 import { MainLineClassEndpoints } from '../../endpoints';
+import { ClassMemberEndpoints } from '../../../../domain/class_members/endpoints';
 
 /** The paths of the sheet's endpoints (the pages' tests answer them). */
 export const CancelReservationPaths = {
-  cancel: MainLineClassEndpoints.cancel.path,
+  cancel: ClassMemberEndpoints.cancel.path,
   replace: MainLineClassEndpoints.replace.path,
 } as const;
 
@@ -14,7 +15,7 @@ export const CancelReservationPaths = {
 export class CancelReservationBloc extends BaseBloc {
   /** Cancels a booking of a kind (`type` 0 private) with the reason. */
   cancelReserve(reserveId: number, reason: string, type: number): Promise<Outcome<boolean, BoolDataEntity>> {
-    return this.ask(MainLineClassEndpoints.cancel, { params: { reserveId, reason, type }, unchecked: true });
+    return this.ask(ClassMemberEndpoints.cancel, { params: { reserveId, reason, type }, unchecked: true });
   }
 
   /** Proposes a new time that the member accepts or refuses. */

@@ -1,6 +1,5 @@
 import { endpoint } from '../../../../common/net/endpoint';
 import { BoolDataEntity, JavaEntity } from '../../../../common/entity/base_entity';
-import { DictionaryListEntity } from '../../../../domain/dictionary/dictionary_list_entity';
 import { SetReserveResultEntity } from '../../../../domain/reserve_settings/set_reserve_result_entity';
 import { CoachSwitchEntity } from '../../../../domain/shop_session/workbench_entities';
 import { AccountManagerListEntity } from './data/account_manager_list_entity';
@@ -23,12 +22,6 @@ export const ReserveSetEndpoints = {
 
 /** The all-shops page: the shop cards, the administrator accounts, their save and rights, the shop options. */
 export const AccountManagerEndpoints = {
-  shops: endpoint({
-    reads: DictionaryListEntity,
-    method: 'GET',
-    path: `${FS}/dictionary/list`,
-    notSent: ['data[].isSelected'],
-  }),
   save: endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/staff/saveOrUpdateStaffAdmin` }),
   list: endpoint({
     reads: AccountManagerListEntity,

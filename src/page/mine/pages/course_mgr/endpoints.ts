@@ -1,7 +1,6 @@
 import { endpoint } from '../../../../common/net/endpoint';
 import { IntDataEntity } from '../../../../common/entity/base_entity';
 import { ClassTypeListEntity } from '../../../../domain/private_class_type/class_type_list_entity';
-import { CoachSelectorEntity } from '../../../../domain/shop_staff/coach_selector_entity';
 import { SelectOptionsEntity } from '../../../../ui/data/select_option_entity';
 import { LessonsLogV2Entity } from './data/lessons_log_v2_entity';
 
@@ -12,16 +11,6 @@ export const CourseMgrEndpoints = {
   getSwitch: endpoint({ reads: IntDataEntity, method: 'GET', path: `${FS}/class/switch/getClassLessonsSwitch` }),
   lessonsLog: endpoint({ reads: LessonsLogV2Entity, method: 'GET', path: `${FS}/lessons/getLessonsLog/v2` }),
   coachList: endpoint({ reads: SelectOptionsEntity, method: 'GET', path: `${FS}/lessons/coach/list` }),
-  allShopCoach: endpoint({
-    reads: SelectOptionsEntity,
-    method: 'GET',
-    path: `${FS}/lessons/privateLessons/getAllShopCoach`,
-  }),
-  unLeaveShopCoach: endpoint({
-    reads: CoachSelectorEntity,
-    method: 'GET',
-    path: `${FS}/lessons/privateLessons/getUnLeaveShopCoach`,
-  }),
   classListAll: endpoint({ reads: SelectOptionsEntity, method: 'GET', path: `${FS}/lessons/classlist/all` }),
   privateTypeListAll: endpoint({
     reads: ClassTypeListEntity,

@@ -1,40 +1,23 @@
 import { endpoint } from '../../../../common/net/endpoint';
-import { BoolDataEntity, JavaEntity } from '../../../../common/entity/base_entity';
+import { BoolDataEntity } from '../../../../common/entity/base_entity';
 import { CoachAuthEntity } from '../../../../domain/shop_session/workbench_entities';
+import { COACH_PROFILE_NOT_SENT } from '../../../../domain/shop_session/endpoints';
 import { CoachTagEntity } from './data/coach_tag_entity';
 import { CoachCardInfoModelEntity } from './model/coach_card_info_model_entity';
 
 const FS = '/javaapi/fitness-service';
 
-/** The profile's fields the platform's record leaves out. */
-const PROFILE_NOT_SENT = [
-  'account',
-  'leaveStatus',
-  'mid',
-  'ranges',
-  'rangesStr',
-  'regDate',
-  'sex',
-  'staffId',
-  'status',
-  'type',
-];
 /** A tag's id is read as text; whether it is chosen is the app's own. */
 const TAG = { converts: ['data[].id'], notSent: ['data[].select'] };
 
-/** The coach's own profile: its record, its save, and the body parts and specialities to choose from. */
+/** The coach's own profile: its save (its record is the workbench's), and the body parts and specialities to choose from. */
 export const CoachDataEndpoints = {
-  detail: endpoint({
-    reads: CoachAuthEntity,
-    method: 'GET',
-    path: `${FS}/manage/coach/detail`,
-    notSent: PROFILE_NOT_SENT.map((field) => `data.${field}`),
-  }),
   save: endpoint({
     reads: CoachAuthEntity,
     method: 'POST',
     path: `${FS}/manage/coach/savePersonalInfo`,
-    notSent: [...PROFILE_NOT_SENT, 'appShow', 'credentialsScope', 'credentialsName'].map((field) => `data.${field}`),
+    // The saved record leaves out its display and certificate facts as well.
+    notSent: [...COACH_PROFILE_NOT_SENT, 'data.appShow', 'data.credentialsScope', 'data.credentialsName'],
   }),
   dictionary: endpoint({
     reads: CoachTagEntity,
@@ -52,7 +35,7 @@ export const CoachDataEndpoints = {
   }),
 };
 
-/** The coach's business card: its record, its pictures' save and its share link. */
+/** The coach's business card: its record and its pictures' save (its link is the share dialog's). */
 export const CardEndpoints = {
   detail: endpoint({
     reads: CoachCardInfoModelEntity,
@@ -73,5 +56,4 @@ export const CardEndpoints = {
     method: 'POST',
     path: `${FS}/coach/business-card/update-background-image`,
   }),
-  shareUrl: endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/share/app/generateShareUrl` }),
 };

@@ -1,5 +1,4 @@
 import { endpoint } from '../../../../common/net/endpoint';
-import { BoolDataEntity } from '../../../../common/entity/base_entity';
 import { AssistRehabilitationModelEntity } from './data/assist_rehabilitation_model_entity';
 import { MessageDeleteEntity } from './data/message_delete_entity';
 import { MessageDetailEntity } from './data/message_detail_entity';
@@ -14,7 +13,6 @@ export const AssistEndpoints = {
     method: 'POST',
     path: `${ASSIST}/listCredentialsAssistAuth`,
   }),
-  confirm: endpoint({ reads: BoolDataEntity, method: 'POST', path: `/${ASSIST}/confirmCredentialsAuth` }),
 };
 
 /** The older message API: the notifications' pages, a message's and a notice's detail, deleting and reading all. */

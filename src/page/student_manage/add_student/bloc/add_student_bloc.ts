@@ -6,6 +6,7 @@ import { selectedId } from '../../student_filter_page/bloc/student_manage_filter
 import type { StudentAddDetailModelInfo } from '../data/student_add_detail_model_entity';
 import { answerOf, failureText } from '../../../../common/net/page_request';
 import { StudentEndpoints } from '../../endpoints';
+import { SkillLabelEndpoints } from '../../../../domain/skill_labels/endpoints';
 
 // The student editor's state: phone, name, gender, coach and consultant (the filter bloc's chips),
 // up to three training goals and the remark; the phone lookup of a member of the merchant, which
@@ -14,7 +15,7 @@ import { StudentEndpoints } from '../../endpoints';
 /** The paths of the editor's endpoints (the pages' tests answer them). */
 export const AddStudentPath = {
   existPhone: StudentEndpoints.existPhone.path,
-  memberAttr: StudentEndpoints.memberAttr.path,
+  memberAttr: SkillLabelEndpoints.memberAttr.path,
   save: StudentEndpoints.save.path,
 } as const;
 
@@ -52,7 +53,7 @@ export class AddStudentBloc extends StudentManageFilterBloc {
   override async requestList(): Promise<void> {}
 
   async requestTrainerTypeList(): Promise<void> {
-    const outcome = await this.ask(StudentEndpoints.memberAttr, {
+    const outcome = await this.ask(SkillLabelEndpoints.memberAttr, {
       params: { merchantId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
       unchecked: true,
     });

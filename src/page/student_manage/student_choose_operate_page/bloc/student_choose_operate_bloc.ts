@@ -15,6 +15,7 @@ import {
 } from '../../../../domain/student_trends/student_filter_coach_model_entity';
 import { failureText, outcomeOf } from '../../../../common/net/page_request';
 import { StudentEndpoints } from '../../endpoints';
+import { StudentTrendsEndpoints } from '../../../../domain/student_trends/endpoints';
 
 // The batch page's state: the students of the operation page by page, the choice (one id per row,
 // rows without an id sharing 0), select-all, the picked coach and consultant, and the three
@@ -24,7 +25,7 @@ import { StudentEndpoints } from '../../endpoints';
 export const OperatePath = {
   matchList: StudentEndpoints.matchList.path,
   nonClassHourList: StudentEndpoints.nonClassHourList.path,
-  staff: StudentEndpoints.staff.path,
+  staff: StudentTrendsEndpoints.shopCoaches.path,
   match: StudentEndpoints.match.path,
   remove: StudentEndpoints.remove.path,
   restore: StudentEndpoints.restore.path,
@@ -147,7 +148,7 @@ export class StudentChooseOperateBloc extends BaseBloc {
   }
 
   async getCoachList({ isMembership = false }: { isMembership?: boolean } = {}): Promise<boolean> {
-    const asked = await this.ask(StudentEndpoints.staff, {
+    const asked = await this.ask(StudentTrendsEndpoints.shopCoaches, {
       params: {
         size: 3000,
         current: 1,

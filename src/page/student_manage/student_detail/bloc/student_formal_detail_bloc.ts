@@ -5,6 +5,7 @@ import { Util } from '../../../../common/util/util';
 import type { StudentDetailModelInfo } from '../data/student_detail_model_entity';
 import { failureText } from '../../../../common/net/page_request';
 import { StudentEndpoints } from '../../endpoints';
+import { AddCourseEndpoints } from '../../../../domain/course_package/endpoints';
 
 // The student detail page's logic: the student (detail, claim, ending a card's pause) and the view
 // state the page listens to. The record tabs' blocs derive from it and use its member id and range.
@@ -13,7 +14,7 @@ import { StudentEndpoints } from '../../endpoints';
 // The paths of the student's endpoints (the pages' tests answer them).
 export const DETAIL_PATH = StudentEndpoints.detail.path;
 export const CLAIM_PATH = StudentEndpoints.claim.path;
-export const CANCEL_SUSPEND_PATH = StudentEndpoints.cancelSuspend.path;
+export const CANCEL_SUSPEND_PATH = AddCourseEndpoints.cancelSuspend.path;
 
 /** The detail request brought no student. */
 export class NoStudentDetail extends Error {
@@ -84,7 +85,7 @@ export class StudentFormalDetailBloc extends BaseBloc {
 
   /** Ends a card's pause and reloads the student on success. */
   async cancelStopClass(purchaseType: number, purchaseId: number, shopId: number): Promise<void> {
-    const outcome = await this.ask(StudentEndpoints.cancelSuspend, { params: { purchaseType, purchaseId, shopId } });
+    const outcome = await this.ask(AddCourseEndpoints.cancelSuspend, { params: { purchaseType, purchaseId, shopId } });
     // A request the page dropped, or one the client ended, tells nothing.
     if (outcome.kind === 'dropped' || (outcome.kind === 'failed' && outcome.failure.cause !== undefined)) return;
     if (outcome.kind === 'data') {

@@ -9,6 +9,8 @@ import {
   type StudentFilterCoachModelInfoRecord,
 } from '../../../../domain/student_trends/student_filter_coach_model_entity';
 import { StudentEndpoints } from '../../endpoints';
+import { StudentManageEndpoints } from '../../../../domain/student_list/endpoints';
+import { StudentTrendsEndpoints } from '../../../../domain/student_trends/endpoints';
 
 // The student filter's state: the added-date range, the staff and fixed option groups (one option at
 // most per group), the result map and the live count of students that match. The student editor's
@@ -16,8 +18,8 @@ import { StudentEndpoints } from '../../endpoints';
 
 /** The paths of the filter's endpoints (the pages' tests answer them). */
 export const StudentFilterPath = {
-  staff: StudentEndpoints.staff.path,
-  list: StudentEndpoints.list.path,
+  staff: StudentTrendsEndpoints.shopCoaches.path,
+  list: StudentManageEndpoints.list.path,
   monthList: StudentEndpoints.monthPotential.path,
 } as const;
 
@@ -157,7 +159,7 @@ export class StudentManageFilterBloc extends BaseBloc {
     haveAllStatus = true,
     haveOnlyMemberShip = false,
   }: { isMembership?: boolean; haveAllStatus?: boolean; haveOnlyMemberShip?: boolean } = {}): Promise<boolean> {
-    const outcome = await this.ask(StudentEndpoints.staff, {
+    const outcome = await this.ask(StudentTrendsEndpoints.shopCoaches, {
       params: {
         size: 3000,
         current: 1,
@@ -262,7 +264,7 @@ export class StudentManageFilterBloc extends BaseBloc {
     };
     if (this.filterType === 0) base.memberFlag = this.memberFlag;
     return {
-      counted: this.filterType === 0 ? StudentEndpoints.list : StudentEndpoints.monthPotential,
+      counted: this.filterType === 0 ? StudentManageEndpoints.list : StudentEndpoints.monthPotential,
       params: { ...base, ...this.sureFilter() },
     };
   }

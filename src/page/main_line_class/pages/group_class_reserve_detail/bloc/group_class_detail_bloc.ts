@@ -6,12 +6,13 @@ import type { RequestParams } from '../../../../../common/net/base_model';
 import type { GroupClassMemberListInfo } from '../../../../../domain/class_members/group_class_member_list_entity';
 import type { GroupClassReserveInfo } from '../../../data/group_class_reserve_entity';
 import { MainLineClassEndpoints } from '../../../endpoints';
+import { ClassMemberEndpoints } from '../../../../../domain/class_members/endpoints';
 
 /** The paths of the class's endpoints (the pages' tests answer them). */
 export const GroupClassDetailPaths = {
-  members: MainLineClassEndpoints.members.path,
+  members: ClassMemberEndpoints.members.path,
   info: MainLineClassEndpoints.classInfo.path,
-  cancel: MainLineClassEndpoints.cancel.path,
+  cancel: ClassMemberEndpoints.cancel.path,
 } as const;
 
 /** The question before a member's booking is cancelled: it tells how the member is refunded. */
@@ -59,7 +60,7 @@ export class GroupClassDetailBloc extends BaseBloc {
 
   /** The members' bookings, kept (empty without an answer); the answer's list, null without one. */
   async getListData(groupScheduleId: number): Promise<GroupClassMemberListInfo[] | null> {
-    const answer = await this.request(MainLineClassEndpoints.members, { groupScheduleId });
+    const answer = await this.request(ClassMemberEndpoints.members, { groupScheduleId });
     this.memberList = answer?.data ?? [];
     return answer ? answer.data : null;
   }
@@ -72,6 +73,6 @@ export class GroupClassDetailBloc extends BaseBloc {
 
   /** A manager's cancel of a member's booking (without a reason). */
   cancelReserve(reserveId: number, type: number, memberId: number): Promise<Outcome<boolean, BoolDataEntity>> {
-    return this.ask(MainLineClassEndpoints.cancel, { params: { reserveId, reason: '', type, memberId } });
+    return this.ask(ClassMemberEndpoints.cancel, { params: { reserveId, reason: '', type, memberId } });
   }
 }

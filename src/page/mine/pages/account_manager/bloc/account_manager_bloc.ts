@@ -7,6 +7,7 @@ import type { AccountManagerListInfo, AccountManagerListInfoShops } from '../dat
 import type { WorkbenchShopListModelInfo } from '../data/workbench_shop_list_model_entity';
 import { AccountManagerEndpoints } from '../endpoints';
 import { adminSaveBody, wholeNumberOf } from './account_manager_rules';
+import { DictionaryEndpoints } from '../../../../../domain/dictionary/endpoints';
 
 // The all-shops page's logic: its two views, the user's shop cards, the administrator accounts and the
 // shop options of the account form. Every answer is read whatever its code; the requests end with the
@@ -14,7 +15,7 @@ import { adminSaveBody, wholeNumberOf } from './account_manager_rules';
 
 /** The paths of the page's endpoints (the pages' tests answer them). */
 export const AccountManagerPaths = {
-  shops: AccountManagerEndpoints.shops.path,
+  shops: DictionaryEndpoints.list.path,
   save: AccountManagerEndpoints.save.path,
   list: AccountManagerEndpoints.list.path,
   switch: AccountManagerEndpoints.switch.path,
@@ -43,7 +44,7 @@ export class AccountManagerBloc extends BaseBloc {
 
   /** The shop options afresh; an error leaves them and reaches the caller. */
   async getShops(): Promise<DictionaryListInfo[] | null> {
-    const outcome = await this.shops.ask(AccountManagerEndpoints.shops, {
+    const outcome = await this.shops.ask(DictionaryEndpoints.list, {
       params: { typeId: SHOP_DICTIONARY },
       unchecked: true,
     });

@@ -6,6 +6,7 @@ import { CourseMgrBloc, CourseSwitchBloc, MORE_TO_LOAD } from './course_mgr_bloc
 import { CourseMgrState } from './course_mgr_state';
 import { CourseCardEndpoints } from '../../../../../domain/course_package/endpoints';
 import { CourseMgrEndpoints } from '../endpoints';
+import { AddCourseEndpoints } from '../../../../../domain/course_package/endpoints';
 
 const toasts: string[] = [];
 vi.mock('../../../../../common/net/base_model', async () => ({
@@ -333,7 +334,7 @@ describe('starting a list', () => {
 describe('the option lookups', () => {
   it('replaces the supported coaches, and keeps the options when a lookup fails', async () => {
     const bloc = blocOf('COURSE_PRIVATE');
-    fakeNet.answers.set(CourseMgrEndpoints.unLeaveShopCoach.path, { code: 200, data: [{ id: 1, name: '林教练' }] });
+    fakeNet.answers.set(AddCourseEndpoints.unLeaveShopCoach.path, { code: 200, data: [{ id: 1, name: '林教练' }] });
     await bloc.getAllSupportCoaches();
     await bloc.getAllSupportCoaches();
     expect(bloc.supportCoachOptions.map((o) => o.name)).toEqual(['林教练']);

@@ -15,7 +15,6 @@ import { SelectOptionsInfo, type SelectOptionsEntity } from '../../../../../ui/d
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import { CourseCardEndpoints } from '../../../../../domain/course_package/endpoints';
-import type { CoachSelectorInfo } from '../../../../../domain/shop_staff/coach_selector_entity';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import type { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
 import type { MemberLessionInfoInfo } from '../../../../../domain/course_package/member_lession_info_entity';
@@ -30,6 +29,7 @@ import {
   selectedStatusOnly,
   selectedTypeOnly,
 } from '../../../../../domain/course_package/course_mgr_rules';
+import { AddCourseEndpoints } from '../../../../../domain/course_package/endpoints';
 
 /** The page size of the card list. */
 export const PAGE_SIZE = 5;
@@ -150,7 +150,7 @@ export class CourseMgrBloc extends BaseBloc {
 
   private readonly removal = this.query<boolean>();
   private readonly coachLookup = this.query<SelectOptionsInfo[]>();
-  private readonly supportCoachLookup = this.query<CoachSelectorInfo[]>();
+  private readonly supportCoachLookup = this.query<SelectOptionsInfo[]>();
   /** The private class types, or the classes of the other kinds. */
   private readonly supportCourseLookup = this.query<unknown>();
   private readonly lessonSave = this.query<boolean>();
@@ -386,7 +386,7 @@ export class CourseMgrBloc extends BaseBloc {
   }
 
   async getAllCoachList(): Promise<SelectOptionsInfo[]> {
-    return this.lookUpCoaches(CourseMgrEndpoints.allShopCoach, { shopId: CoachStaticData.currentShopId });
+    return this.lookUpCoaches(AddCourseEndpoints.allShopCoach, { shopId: CoachStaticData.currentShopId });
   }
 
   private async lookUpCoaches(
@@ -403,18 +403,13 @@ export class CourseMgrBloc extends BaseBloc {
 
   /** The shop's coaches on the job; the list is replaced, not added to. */
   async getAllSupportCoaches(): Promise<void> {
-    const outcome = await this.supportCoachLookup.ask(CourseMgrEndpoints.unLeaveShopCoach, {
+    const outcome = await this.supportCoachLookup.ask(AddCourseEndpoints.unLeaveShopCoach, {
       params: { shopId: CoachStaticData.currentShopId },
       unchecked: true,
     });
     const answer = answerRead(outcome);
     if (answer?.data) {
-      this.supportCoachOptions = answer.data.map((c) => {
-        const option = new SelectOptionsInfo();
-        option.id = c.id;
-        option.name = c.name;
-        return option;
-      });
+      this.supportCoachOptions = answer.data;
     }
   }
 

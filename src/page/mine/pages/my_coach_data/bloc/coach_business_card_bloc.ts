@@ -21,12 +21,13 @@ import {
   type LayoutSettings,
   defaultSettings,
 } from './card_settings';
+import { ShareEndpoints } from '../../../../../share/endpoints';
 
 /** The paths of the card's endpoints (the pages' tests answer them). */
 export const CardPaths = {
   detail: CardEndpoints.detail.path,
   pictures: CardEndpoints.pictures.path,
-  shareUrl: CardEndpoints.shareUrl.path,
+  shareUrl: ShareEndpoints.generateShareUrl.path,
 } as const;
 
 /** The coach's business card: layout, background, display items, card data and share link. */
@@ -81,7 +82,7 @@ export class CoachBusinessCardBloc extends BaseBloc {
 
   async requestQrLinkUrl(): Promise<string> {
     const id = CoachStaticData.currentCoachId;
-    const outcome = await this.shareUrl.ask(CardEndpoints.shareUrl, {
+    const outcome = await this.shareUrl.ask(ShareEndpoints.generateShareUrl, {
       params: {
         coachId: id,
         memberInfoId: id,

@@ -9,10 +9,11 @@ import type { CoachAuthEntity, CoachAuthData } from '../../../../../domain/shop_
 import { CoachTagInfo, type CityAreaRECORD } from '../data/coach_tag_entity';
 import { outcomeOf } from '../../../../../common/net/page_request';
 import { CoachDataEndpoints } from '../endpoints';
+import { WorkbenchEndpoints } from '../../../../../domain/shop_session/endpoints';
 
 /** The paths of the profile's endpoints (the pages' tests answer them). */
 export const CoachDataPaths = {
-  detail: CoachDataEndpoints.detail.path,
+  detail: WorkbenchEndpoints.coachDetail.path,
   save: CoachDataEndpoints.save.path,
   dictionary: CoachDataEndpoints.dictionary.path,
   labels: CoachDataEndpoints.labels.path,
@@ -87,7 +88,7 @@ export class MyCoachDataBloc extends BaseBloc {
    * Fails without an answer; null when the page closed first.
    */
   async getData(): Promise<CoachAuthEntity | null> {
-    const outcome = await this.profile.ask(CoachDataEndpoints.detail, {
+    const outcome = await this.profile.ask(WorkbenchEndpoints.coachDetail, {
       params: { shopId: CoachStaticData.currentShopId, coachId: CoachStaticData.currentCoachId },
       unchecked: true,
     });

@@ -5,11 +5,12 @@ import { refusalOf, throwIfRefused } from '../../../../../common/net/refusal';
 import { PagedQuery } from '../../../../../ui/bloc/paged_query';
 import type { AssistRehabilitationModelData } from '../data/assist_rehabilitation_model_entity';
 import { AssistEndpoints } from '../endpoints';
+import { RecoveryCoachEndpoints } from '../../../../../domain/coach_certification/endpoints';
 
 /** The paths of the assist requests' endpoints (the pages' tests answer them). */
 export const AssistPaths = {
   list: AssistEndpoints.list.path,
-  confirm: AssistEndpoints.confirm.path,
+  confirm: RecoveryCoachEndpoints.assistConfirm.path,
 } as const;
 
 /** The state text of an assist request. */
@@ -50,7 +51,7 @@ export class AssistRehabilitationCoachCertificationBloc extends BaseBloc {
 
   /** Sends one answer (1 the identity is right, 2 wrong); says so on success. */
   async requestCertification(applyAssistAuthId: number, applyAuthId: number, feedbackType: 1 | 2): Promise<boolean> {
-    const outcome = await this.ask(AssistEndpoints.confirm, {
+    const outcome = await this.ask(RecoveryCoachEndpoints.assistConfirm, {
       params: { applyAssistAuthId, applyAuthId, feedbackType },
     });
     if (outcome.kind !== 'data') return false;
