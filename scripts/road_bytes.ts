@@ -44,9 +44,10 @@ export const ROADS: readonly Road[] = [
   {
     // The first start: the splash with the consent, then the login page and what it loads. No more
     // than it weighs now, on the way to 100 KB: react-dom alone is 53 KB of it, the rest some three
-    // hundred modules of the entry, the app's start-up and page bases, none above 4 KB.
+    // hundred modules of the entry, the app's start-up and page bases, none above 4 KB. (The early
+    // consent's kept link taps and the start's unconfirmed-class check came to it with 0.1 KB.)
     name: 'the login page',
-    limit: 122.4 * KB,
+    limit: 122.5 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {

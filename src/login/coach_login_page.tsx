@@ -17,7 +17,7 @@ import { SMSBloc, type CountdownMemory } from './bloc/sms_bloc';
 import { SharedPreferencesUtil } from '../common/util/shared_preferences_util';
 import { FrameTickerProvider } from './bloc/ticker';
 import { LoginCheck } from './login_check';
-import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, webSiteUrl } from './login_settings';
+import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, MAIN_ROUTE, webSiteUrl } from './login_settings';
 import { keyboardShown, onKeyboardChange } from './util/keyboard';
 import { LoginButton, LoginPhoneCodeForm } from './view/login_form_parts';
 import type { PageDialogs } from './view/page_dialog_host';
@@ -34,9 +34,6 @@ interface CoachLoginState {
   code: string;
   isKeyboardShow: boolean;
 }
-
-/** The main route's name: navigating to it with a cleared stack returns to the host's home. */
-export const MAIN_ROUTE = 'lib/main.dart';
 
 /** The end of the login page's code countdown: a reload goes on counting, as the platform does. */
 export const LOGIN_COUNTDOWN_KEY = 'loginSmsCountdownEndsAt';

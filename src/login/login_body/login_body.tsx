@@ -23,7 +23,7 @@ import { LoginBlocNew } from '../bloc/login_bloc';
 import { LoginPageBloc } from '../bloc/login_page_bloc';
 import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
-import { MAIN_ROUTE } from '../coach_login_page';
+import { MAIN_ROUTE } from '../login_settings';
 import { LoginType } from '../login_back_press';
 import { LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../login_settings';
 import { AccountModelNew } from '../model/account_model';
