@@ -3,7 +3,8 @@ import { NavigatorUtils } from '../../common/router';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { AdvanceMoneyManageBloc, AdvanceMoneyRoutes } from '../../domain/advance_money/advance_money_manage_bloc';
+import { AdvanceMoneyManageBloc } from '../../domain/advance_money/advance_money_manage_bloc';
+import { advanceMoneyManageCashFlowRoute, advanceMoneyManageCoinFlowRoute } from './feature';
 import { payStatusBadge } from './bloc/advance_money_rules';
 import type { AdvanceMoneyDetailData } from '../../domain/advance_money/advance_money_detail_entity';
 import { AdvanceMoneyManageDetailAdapter } from './view/advance_money_manage_detail_adapter';
@@ -55,7 +56,7 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
 
   private openFlow(prizeType: number): void {
     const id = this.state.detail?.id;
-    const route = prizeType === 1 ? AdvanceMoneyRoutes.cashFlow : AdvanceMoneyRoutes.coinFlow;
+    const route = prizeType === 1 ? advanceMoneyManageCashFlowRoute : advanceMoneyManageCoinFlowRoute;
     void NavigatorUtils.push(this.mContext, route, { arguments: { activityId: id } });
   }
 

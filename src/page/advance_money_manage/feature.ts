@@ -3,7 +3,7 @@ import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { gridEntries } from './workbench_grid';
 
-const optionalActivity = (r: RouteArgs) => ({ activityId: r.intOrNone('activityId') });
+const optionalActivity = (r: RouteArgs<{ activityId?: number | null }>) => ({ activityId: r.intOrNone('activityId') });
 
 export const advanceMoneyManageRoute = route({
   name: 'lib/page/advance_money_manage/advance_money_manage_page',
@@ -16,7 +16,7 @@ export const advanceMoneyManageDetailRoute = route({
   name: 'lib/page/advance_money_manage/advance_money_manage_detail_page',
   kind: 'arguments',
   owner: 'payments',
-  read: (r) => ({ dataId: r.intOrNone('dataId') }),
+  read: (r: RouteArgs<{ dataId?: number | null }>) => ({ dataId: r.intOrNone('dataId') }),
   page: lazy(() => import('./advance_money_manage_detail_page')),
 });
 

@@ -7,8 +7,9 @@ import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../ui/widget/state_views';
 import filterIcon from './assets/right_filter_icon.svg';
 import filterRedIcon from './assets/right_filter_red_icon.svg';
-import { CashierWaterListBloc, CashierWaterRoutes, type CashierWaterFilter } from './bloc/cashier_water_list_bloc';
+import { CashierWaterListBloc, type CashierWaterFilter } from './bloc/cashier_water_list_bloc';
 import { CashierWaterListAdapter, CashierWaterTopView } from './view/cashier_water_views';
+import { cashierWaterDetailRoute, cashierWaterFiltrateRoute } from './feature';
 import './cashier_water_list_page.css';
 
 /** "收银流水": the merchant's flows in the current shop, ten a page, under the filter, with its totals. */
@@ -36,7 +37,7 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
   }
 
   private async openFilter(): Promise<void> {
-    const result = (await NavigatorUtils.push(this.mContext, CashierWaterRoutes.filter, {
+    const result = (await NavigatorUtils.push(this.mContext, cashierWaterFiltrateRoute, {
       arguments: { ...this.bloc.currentFilter() },
     })) as CashierWaterFilter | null | undefined;
     if (!result) return;
@@ -81,7 +82,7 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
                       key={`${record.flowId ?? 'n'}-${index}`}
                       record={record}
                       onOpen={() =>
-                        void NavigatorUtils.push(this.mContext, CashierWaterRoutes.detail, {
+                        void NavigatorUtils.push(this.mContext, cashierWaterDetailRoute, {
                           arguments: { flowId: record.flowId ?? '' },
                         })
                       }

@@ -1,15 +1,20 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { CashierWaterFilter } from './bloc/cashier_water_list_bloc';
 import { gridEntries } from './workbench_grid';
 
 const revenue = { noMapIsEmpty: true };
+
+/** The filter the list hands its filter page: the texts and dates required, the chosen options optional. */
+type FilterArgs = Pick<CashierWaterFilter, 'cfNo' | 'tel' | 'beginTime' | 'endTime'> &
+  Partial<Pick<CashierWaterFilter, 'cashItems' | 'channels' | 'payTypes'>>;
 
 export const cashierWaterListRoute = route({
   name: 'lib/page/cashier_water/cashier_water_list_page',
   kind: 'arguments',
   owner: 'revenue',
-  read: (r) => ({ mchId: r.int('mchId') }),
+  read: (r: RouteArgs<{ mchId: number }>) => ({ mchId: r.int('mchId') }),
   ...revenue,
   page: lazy(() => import('./cashier_water_list_page')),
 });
@@ -18,7 +23,7 @@ export const cashierWaterFiltrateRoute = route({
   name: 'lib/page/cashier_water/cashier_water_filtrate_page',
   kind: 'arguments',
   owner: 'revenue',
-  read: (r) => ({
+  read: (r: RouteArgs<FilterArgs>) => ({
     cfNo: r.text('cfNo'),
     tel: r.text('tel'),
     beginTime: r.text('beginTime'),
@@ -35,7 +40,7 @@ export const cashierWaterDetailRoute = route({
   name: 'lib/page/cashier_water/detail_page/cashier_water_detail_page',
   kind: 'arguments',
   owner: 'revenue',
-  read: (r) => ({ flowId: r.text('flowId', '') }),
+  read: (r: RouteArgs<{ flowId?: string }>) => ({ flowId: r.text('flowId', '') }),
   ...revenue,
   page: lazy(() => import('./detail_page/cashier_water_detail_page')),
 });

@@ -24,7 +24,8 @@ import type { CoachManageCoachInfoEntity } from '../../domain/shop_staff/coach_m
 import { ChooseCoachRoleView } from '../../domain/shop_staff/choose_coach_role_view';
 import { CoachManageDetailDialog } from './view/coach_manage_detail_dialog';
 import { CoachManageListAdapter } from './view/coach_manage_list_adapter';
-import { ADD_COACH_ROUTE, editCoachRoute, HAND_OVER_ROUTE, UNPROCESSED_ROUTE } from './view/coach_manage_rules';
+import { editCoachRoute } from './view/coach_manage_rules';
+import { addCoachRoute, coachManageUnprocessedWorkRoute, leaveOfficeAndConnectRoute } from './feature';
 import { LeaveOfficeUntreatedSheetView } from './view/leave_office_untreated_sheet_view';
 import './coach_manage_list.css';
 
@@ -87,7 +88,7 @@ export class CoachManageList extends BaseStateFullPage {
         type="button"
         aria-label="离职教练未处理工作"
         className="qor-coach-manage-list-action"
-        onClick={() => void NavigatorUtils.push(this.mContext, UNPROCESSED_ROUTE)}
+        onClick={() => void NavigatorUtils.push(this.mContext, coachManageUnprocessedWorkRoute)}
       >
         <img alt="" src={unprocessedIcon} className="qor-coach-manage-list-image" />
       </button>,
@@ -108,7 +109,7 @@ export class CoachManageList extends BaseStateFullPage {
   }
 
   private async openAdd(): Promise<void> {
-    await NavigatorUtils.pushWithParams(this.mContext, `${ADD_COACH_ROUTE}?editCoach=0`);
+    await NavigatorUtils.pushWithParams(this.mContext, `${addCoachRoute.name}?editCoach=0`);
     this.reload();
   }
 
@@ -137,9 +138,9 @@ export class CoachManageList extends BaseStateFullPage {
       <LeaveOfficeUntreatedSheetView
         onHandOver={() => {
           sheet.close();
-          void NavigatorUtils.push(this.mContext, HAND_OVER_ROUTE, { arguments: { coachId: info.coachId } }).then(
-            (result) => result === true && this.reload(),
-          );
+          void NavigatorUtils.push(this.mContext, leaveOfficeAndConnectRoute, {
+            arguments: { coachId: info.coachId },
+          }).then((result) => result === true && this.reload());
         }}
         onLeaveDirectly={() => {
           sheet.close();

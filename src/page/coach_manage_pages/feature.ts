@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { gridEntries } from './workbench_grid';
 
@@ -33,7 +33,7 @@ export const leaveOfficeAndConnectRoute = route({
   name: 'lib/page/coach_manage_pages/leave_office_and_connect_page/leave_office_and_connect_page',
   kind: 'arguments',
   owner: 'staff',
-  read: (r) => ({
+  read: (r: RouteArgs<{ type?: number; coachId: number }>) => ({
     type: r.int('type', 1),
     coachId: r.int('coachId'),
   }),

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { gridEntries } from './workbench_grid';
 
@@ -7,7 +7,7 @@ export const evaluationManagementRoute = route({
   name: 'evaluation_management/evaluation_management_page',
   kind: 'arguments',
   owner: 'memberCases',
-  read: (r) => ({
+  read: (r: RouteArgs<{ coachName?: string }>) => ({
     coachName: r.text('coachName', ''),
   }),
   page: lazy(() => import('./evaluation_management_page')),
@@ -17,7 +17,7 @@ export const evaluationDetailRoute = route({
   name: 'evaluation_management/evaluation_detail_page',
   kind: 'arguments',
   owner: 'memberCases',
-  read: (r) => ({ evalId: r.int('evalId') }),
+  read: (r: RouteArgs<{ evalId: number }>) => ({ evalId: r.int('evalId') }),
   page: lazy(() => import('./evaluation_detail_page')),
 });
 

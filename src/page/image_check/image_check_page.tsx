@@ -12,8 +12,6 @@ import { ImageCheckBloc } from './bloc/image_check_bloc';
 import { Space } from '../../common/style/app_scale';
 import './image_check_page.css';
 
-export const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
-
 interface Props {
   netFileImageDataList: readonly string[];
   index: number;

@@ -7,9 +7,8 @@ import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
 import { numText } from '../../domain/orders/money_text';
 import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
+import { cooperationTypeUpgradeRoute } from '../shop_level/feature';
 import './create_order_page.css';
-
-export const UPGRADE_PAGE = 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page';
 
 interface Props {
   title: string;
@@ -101,7 +100,7 @@ export class CreateOrderPage extends BaseStateFullPage<Props> {
     const view = paid ? showPaySucceed(this.props.productName, this.props.payNumber, false) : showPayError(false);
     void view.then((result) => {
       if (result === true) NavigatorUtils.goBackWithParams(this.mContext, paid);
-      else NavigatorUtils.popUntil(this.mContext, UPGRADE_PAGE);
+      else NavigatorUtils.popUntil(this.mContext, cooperationTypeUpgradeRoute.name);
     });
   }
 }

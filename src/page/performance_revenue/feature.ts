@@ -1,10 +1,12 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { RevenueDetailInfo } from './data/revenue_detail_entity';
+import type { RevenueEntityInfoRecord } from './data/revenue_shop_entity';
 
 const revenue = { noMapIsEmpty: true };
 
-const id = (r: RouteArgs) => ({ id: r.int('id', 0) });
+const id = (r: RouteArgs<{ id?: number | null }>) => ({ id: r.int('id', 0) });
 
 export const tabPerformanceRevenueRoute = route({
   name: 'tab_performance_revenue',
@@ -17,7 +19,7 @@ export const revenueItemListDialogRoute = route({
   name: 'lib/page/performance_revenue/view/revenue_item_list_dialog',
   kind: 'arguments',
   owner: 'revenue',
-  read: (r) => ({
+  read: (r: RouteArgs<{ type?: number; info?: RevenueEntityInfoRecord }>) => ({
     type: r.int('type', 0),
     info: r.instanceOrNone('info'),
   }),
@@ -47,7 +49,7 @@ export const revenueTotalDetailRoute = route({
   name: 'lib/page/performance_revenue/revenue_total_detail_page',
   kind: 'arguments',
   owner: 'revenue',
-  read: (r) => ({
+  read: (r: RouteArgs<{ type?: number; tagId?: number; tagName?: string }>) => ({
     type: r.int('type', 0),
     tagId: r.int('tagId', 0),
     tagName: r.text('tagName', ''),
@@ -60,7 +62,7 @@ export const revenueAddRoute = route({
   name: 'lib/page/performance_revenue/revenue_add_page',
   kind: 'arguments',
   owner: 'revenue',
-  read: (r) => ({ info: r.instanceOrNone('info') }),
+  read: (r: RouteArgs<{ info?: RevenueDetailInfo | null }>) => ({ info: r.instanceOrNone('info') }),
   ...revenue,
   page: lazy(() => import('./revenue_add_page')),
 });

@@ -18,12 +18,13 @@ import type { MemberInfo } from './data/member_info_entity';
 import { RevenueDetailInfo } from './data/revenue_detail_entity';
 import { matchMembers } from './bloc/member_match';
 import { RevenueAddBloc } from './bloc/revenue_add_bloc';
-import { RevenueRoutes } from './bloc/revenue_paths';
 import { amountOf, dayOf, dayText, MONEY_PATTERN } from './bloc/revenue_texts';
 import { TagBloc } from './bloc/tag_bloc';
 import { gradientButton, TagGridView } from './view/tag_views';
 import { CoachGrid, EditorCalendar, MemberMatchPanel, FieldTitle, VoucherPicture } from './view/revenue_add_views';
 import './revenue_add_page.css';
+import { changeLogRoute } from './feature';
+import { imageCheckRoute } from '../image_check/feature';
 
 // The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
 // remark and one voucher picture; a new record or a stored one (with its change log).
@@ -78,7 +79,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         key="log"
         type="button"
         onClick={() =>
-          void NavigatorUtils.push(this.mContext, RevenueRoutes.changeLog, { arguments: { id: this.bloc.record.id } })
+          void NavigatorUtils.push(this.mContext, changeLogRoute, { arguments: { id: this.bloc.record.id } })
         }
         className="qor-revenue-add-page-button"
       >
@@ -380,7 +381,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               record={record}
               onUpload={() => this.openPictureSheet()}
               onView={(picture) =>
-                void NavigatorUtils.push(this.mContext, RevenueRoutes.imageCheck, {
+                void NavigatorUtils.push(this.mContext, imageCheckRoute, {
                   arguments: { NetFileImageDataList: [picture], index: 0, isDelete: false },
                 })
               }

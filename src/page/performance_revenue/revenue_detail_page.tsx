@@ -9,13 +9,14 @@ import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { detailButtons, RevenueDetailBloc } from './bloc/revenue_detail_bloc';
-import { RevenueCodes, RevenueRoutes } from './bloc/revenue_paths';
+import { RevenueCodes } from './bloc/revenue_paths';
 import { isEmptyText, plainMoney } from './bloc/revenue_texts';
 import { TagBloc } from './bloc/tag_bloc';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { TagIcon } from './view/tag_icon';
 import { gradientButton, TagContainer } from './view/tag_views';
 import './revenue_detail_page.css';
+import { revenueAddRoute } from './feature';
 
 // One stored income record: its tag (changed in the tag sheet), amount and fields, and, by the
 // user's rights and the record's flags, "删除" and "编辑".
@@ -68,7 +69,7 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
   }
 
   async navigateAddRefresh(): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.add, {
+    const result = await NavigatorUtils.push(this.mContext, revenueAddRoute, {
       arguments: { info: this.bloc.record },
     });
     if (result !== null && result !== undefined) void this.bloc.requestDetailData(this.props.id);

@@ -16,11 +16,11 @@ import { SwitchShopDialogViewUtil } from '../../domain/shop_session/switch_shop_
 import type { BookkeepingManageItem } from './data/bookkeeping_manage_entity';
 import type { RevenueEntityInfoRecord } from './data/revenue_shop_entity';
 import { RevenueListBloc } from './bloc/revenue_list_bloc';
-import { RevenueRoutes } from './bloc/revenue_paths';
 import { AddRevenueIcon, ChangeShopArrowIcon } from './view/revenue_icons';
 import { RevenueWithAllItem, RevenueWithShopItem } from './view/revenue_items';
 import { RevenueFilter } from './view/revenue_filter';
 import './revenue_list_page.css';
+import { revenueAddRoute, revenueDetailRoute, revenueItemListDialogRoute } from './feature';
 
 // The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a
 // manager) or the current shop (its month income, the filter and its records page by page).
@@ -75,20 +75,20 @@ export class RevenueListPage extends BaseStateFullPage {
   }
 
   async navigateAddRefresh(): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.add);
+    const result = await NavigatorUtils.push(this.mContext, revenueAddRoute);
     if (result === null || result === undefined) return;
     void this.bloc.list.refresh();
     void this.bloc.getRevenueSum();
   }
 
   async navigateAndRefresh(record: RevenueEntityInfoRecord): Promise<void> {
-    await NavigatorUtils.push(this.mContext, RevenueRoutes.detail, { arguments: { id: record.id } });
+    await NavigatorUtils.push(this.mContext, revenueDetailRoute, { arguments: { id: record.id } });
     void this.bloc.refreshData().then(() => this.forceUpdate());
     void this.bloc.getRevenueSum();
   }
 
   async openList(type: number, record: RevenueEntityInfoRecord): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.itemList, {
+    const result = await NavigatorUtils.push(this.mContext, revenueItemListDialogRoute, {
       arguments: { type, info: record },
       opaque: false,
     });

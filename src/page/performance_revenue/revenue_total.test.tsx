@@ -410,7 +410,7 @@ describe('the detail list', () => {
     fireEvent.click(screen.getByTestId(testId));
     expect(push).toHaveBeenCalledTimes(1);
     const [, route, options] = push.mock.calls[0];
-    expect(route).toBe('lib/page/performance_revenue/view/revenue_item_list_dialog');
+    expect(route).toMatchObject({ name: 'lib/page/performance_revenue/view/revenue_item_list_dialog' });
     expect(options).toMatchObject({ opaque: false, arguments: { type } });
     expect((options?.arguments as { info: unknown }).info).toMatchObject({
       tagId: 7,

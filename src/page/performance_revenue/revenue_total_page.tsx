@@ -4,7 +4,6 @@ import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { RevenueRoutes } from './bloc/revenue_paths';
 import { cardCoachTexts, cardMoneyTexts, cardTimeText, RevenueTotalBloc, tagsOf } from './bloc/revenue_total_bloc';
 import { DetailKind } from './bloc/revenue_total_detail_bloc';
 import type { RevenueTotalDetailInfo } from './data/revenue_total_detail_entity';
@@ -13,6 +12,7 @@ import { RevenueFilter } from './view/revenue_filter';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
 import './revenue_total_page.css';
+import { revenueTotalDetailRoute } from './feature';
 
 // "收入总计": the merchant's income under the revenue filter: the summary card, the composition by
 // tag (pie, legend and one bar per tag, each opening its records), each shop's last six months, and
@@ -63,7 +63,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
 
   /** Opens the detail list: a tag's records (1) or the whole ranking (2). */
   toDetailList(type: number, { tagId, tagName }: { tagId?: number | null; tagName?: string | null } = {}): void {
-    void NavigatorUtils.push(this.mContext, RevenueRoutes.totalDetail, {
+    void NavigatorUtils.push(this.mContext, revenueTotalDetailRoute, {
       arguments: { type, tagId: tagId ?? 0, tagName: tagName ?? '' },
     });
   }

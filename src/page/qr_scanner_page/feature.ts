@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { type NoRouteArgs, route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 export const qrScanRoute = route({
@@ -13,7 +13,7 @@ export const qrScanFailureResultRoute = route({
   name: 'lib/page/qr_scanner_page/qr_scan_failure_result_page',
   kind: 'context',
   owner: 'mainPages',
-  read: () => ({ state: 'unexpected' as const }),
+  read: (_: RouteArgs<NoRouteArgs>) => ({ state: 'unexpected' as const }),
   page: lazy(() => import('./qr_scan_failure_result_page')),
 });
 

@@ -37,7 +37,7 @@ describe('the scanner page', () => {
     const page = new QrScanPage({});
     page.qrCodeResult('hello');
     page.qrCodeResult('1pluginstore2pluginstore3');
-    expect(push).toHaveBeenCalledExactlyOnceWith(null, QR_SCAN_FAILURE_ROUTE);
+    expect(push).toHaveBeenCalledExactlyOnceWith(null, expect.objectContaining({ name: QR_SCAN_FAILURE_ROUTE }));
     expect(backWith).not.toHaveBeenCalled();
     vi.advanceTimersByTime(SCAN_REARM_MS);
     page.qrCodeResult('1pluginstore2pluginstore3');

@@ -9,7 +9,7 @@ import backIcon from './assets/back_white.svg';
 import selectImage from './assets/select_image.svg';
 import { QrScanBloc } from './bloc/qr_scan_bloc';
 import { ScanActivityEntity } from './data/scan_activity_entity';
-import { QR_SCAN_FAILURE_ROUTE } from '../../domain/scan_entry/scanner_routes';
+import { qrScanFailureResultRoute } from './feature';
 import { recogniseScanText } from './data/scan_text';
 import type { CameraStart } from '../../domain/scan_entry/camera_available';
 import { QrCameraController, decodeQrPicture } from './view/qr_camera_controller';
@@ -110,7 +110,7 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
         NavigatorUtils.goBackWithParams(this.mContext, found.result);
         break;
       default:
-        void NavigatorUtils.push(this.mContext, QR_SCAN_FAILURE_ROUTE);
+        void NavigatorUtils.push(this.mContext, qrScanFailureResultRoute);
     }
   }
 

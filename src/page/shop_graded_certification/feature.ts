@@ -1,12 +1,12 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 export const supplementaryAgreementRoute = route({
   name: 'page/shop_graded_certification/graded_page/supplementary_agreement_page',
   kind: 'arguments',
   owner: 'certification',
-  read: (r) => ({
+  read: (r: RouteArgs<{ isAgreement?: boolean }>) => ({
     isAgreement: r.bool('isAgreement', false),
   }),
   page: lazy(() => import('./graded_page/supplementary_agreement_page')),
@@ -16,7 +16,7 @@ export const venuePrivilegeRulesRoute = route({
   name: 'page/shop_graded_certification/venue_privilege_rules/venue_privilege_rules_page',
   kind: 'arguments',
   owner: 'certification',
-  read: (r) => ({
+  read: (r: RouteArgs<{ isScroll?: boolean }>) => ({
     isScroll: r.bool('isScroll', false),
   }),
   page: lazy(() => import('./venue_privilege_rules/venue_privilege_rules_page')),

@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 import { qorLog } from '../../common/util/log_util';
-import { route } from '../../common/router';
+import { type NoRouteArgs, route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { MyPrivilegeItem } from '../../domain/shop_grade/shop_level_rules';
 
 const revenue = { noMapIsEmpty: true };
 
@@ -16,7 +17,7 @@ export const shopPrivilegeDetailRoute = route({
   name: 'lib/page/shop_level/privilege_detail_page/shop_privilege_detail_page',
   kind: 'arguments',
   owner: 'certification',
-  read: (r) => ({ item: r.instance('item') }),
+  read: (r: RouteArgs<{ item: MyPrivilegeItem }>) => ({ item: r.instance('item') }),
   ...revenue,
   page: lazy(() => import('./privilege_detail_page/shop_privilege_detail_page')),
 });
@@ -25,7 +26,7 @@ export const cooperationTypeUpgradeRoute = route({
   name: 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page',
   kind: 'arguments',
   owner: 'certification',
-  read: (r) => {
+  read: (r: RouteArgs<NoRouteArgs>) => {
     qorLog(`cooperationTypeUpgradePage传参----------arguments:${String(r.object)}`);
     return {};
   },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { NavigatorUtils } from '../../common/router';
+import { NavigatorUtils, type NoRouteArgs, type RouteRef } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -17,12 +17,17 @@ import {
   missingScoreText,
   type MyPrivilegeItem,
   ownPrivileges,
-  ShopLevelRoutes,
   ShopLevelTexts,
 } from '../../domain/shop_grade/shop_level_rules';
 import { CoopMedal, PrivilegeBadge } from '../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from './view/shop_level_vars';
 import { Radius } from '../../common/style/app_scale';
+import {
+  growthRecordRoute,
+  growthTaskCenterRoute,
+  venuePrivilegeRulesRoute,
+} from '../shop_graded_certification/feature';
+import { cooperationTypeUpgradeRoute, shopPrivilegeDetailRoute } from './feature';
 import './my_shop_level_detail_page.css';
 
 /** "我的场馆等级": the shop's type, days, level and privileges, and the way to the upgrade and growth pages. */
@@ -57,7 +62,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     super.dispose();
   }
 
-  private async openAndReload(route: string): Promise<void> {
+  private async openAndReload(route: RouteRef<NoRouteArgs>): Promise<void> {
     await NavigatorUtils.push(this.mContext, route);
     await this.bloc.myShopLevel();
   }
@@ -67,11 +72,11 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
       Util.showToast(ShopLevelTexts.adminOnly);
       return;
     }
-    void this.openAndReload(ShopLevelRoutes.upgrade);
+    void this.openAndReload(cooperationTypeUpgradeRoute);
   }
 
   private openPrivilege(item: MyPrivilegeItem): void {
-    void NavigatorUtils.push(this.mContext, ShopLevelRoutes.privilegeDetail, { arguments: { item } });
+    void NavigatorUtils.push(this.mContext, shopPrivilegeDetailRoute, { arguments: { item } });
   }
 
   override initChild(): ReactNode {
@@ -109,7 +114,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
             type="button"
             className="qor-plain-button qor-my-shop-level-detail-page-rules"
 
-            onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules)}
+            onClick={() => void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute)}
           >
             规则
           </button>
@@ -151,7 +156,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
               type="button"
               className="qor-plain-button qor-my-shop-level-detail-page-link"
 
-              onClick={() => void this.openAndReload(ShopLevelRoutes.taskCenter)}
+              onClick={() => void this.openAndReload(growthTaskCenterRoute)}
             >
               查看升级任务 ›
             </button>
@@ -164,7 +169,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
               className="qor-plain-button qor-my-shop-level-detail-page-link"
 
               onClick={() =>
-                void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules, { arguments: { isScroll: true } })
+                void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute, { arguments: { isScroll: true } })
               }
             >
               {`查看${own.length}项${name}特权 ›`}
@@ -194,7 +199,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
         className="qor-plain-button qor-row qor-my-shop-level-detail-page-level-row"
 
         data-testid="level-row"
-        onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.growthRecord)}
+        onClick={() => void NavigatorUtils.push(this.mContext, growthRecordRoute)}
       >
         <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.devLevel ?? 0}</span>
         <span className="qor-column qor-fill-shrink qor-my-shop-level-detail-page-score-block">

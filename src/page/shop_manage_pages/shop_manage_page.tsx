@@ -47,10 +47,10 @@ import {
   variants,
 } from './view/shop_manage_parts';
 import { FontSize } from '../../common/style/app_scale';
+import { myShopLevelDetailRoute } from '../shop_level/feature';
 import './shop_manage_page.css';
 
-export const SHOP_MANAGE_ROUTE = 'lib/page/shop_manage_pages/shop_manage_page';
-const SHOP_LEVEL_ROUTE = 'lib/page/shop_level/my_shop_level_detail_page';
+/** The shop's own page, declared by the shell: shown here as a preview of the edits. */
 const SHOP_INFO_ROUTE = 'shop/shopInfo';
 
 interface EditorState {
@@ -151,7 +151,7 @@ export class ShopManagePage extends Page {
           <button
             type="button"
             className="qor-row qor-shop-manage-page-upgrade"
-            onClick={() => void NavigatorUtils.push(this.mContext, SHOP_LEVEL_ROUTE)}
+            onClick={() => void NavigatorUtils.push(this.mContext, myShopLevelDetailRoute)}
           >
             <span style={this.contentStyle}>去升级</span>
             {ViewUtil.createOriginalMoreRight({ size: 40 })}

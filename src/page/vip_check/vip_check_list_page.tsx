@@ -11,11 +11,12 @@ import arrowDown from './assets/arrow_down.svg';
 import arrowUp from './assets/arrow_up.svg';
 import bubble from './assets/hint_bubble.svg';
 import setIcon from './assets/vip_check_set_icon.svg';
-import { VIP_SET_ROUTE, VipCheckListBloc } from './bloc/vip_check_list_bloc';
+import { VipCheckListBloc } from './bloc/vip_check_list_bloc';
 import { amountText, totalsOf } from './bloc/vip_check_rules';
 import type { PostPaidPeriodInfo, PostPayListInfo } from './data/vip_check_entities';
 import { VipCheckDetailDialog } from './view/vip_check_detail_dialog';
 import { FontSize, Space } from '../../common/style/app_scale';
+import { vipCheckSetRoute } from './feature';
 import './vip_check_list_page.css';
 
 /** The preference of the usage hint, per coach. */
@@ -63,7 +64,7 @@ export class VipCheckListPage extends BaseStateFullPage {
         type="button"
         aria-label="VIP账单设置"
         style={styles.button}
-        onClick={() => void NavigatorUtils.push(this.mContext, VIP_SET_ROUTE)}
+        onClick={() => void NavigatorUtils.push(this.mContext, vipCheckSetRoute)}
       />,
     ];
   }

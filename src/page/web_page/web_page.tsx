@@ -20,8 +20,6 @@ import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { PageHeader } from '../../ui/layout/page_header';
 import './web_page.css';
 
-export const WEB_PAGE_ROUTE = 'lib/page/web_page/web_page';
-export const COMMON_WEB_PAGE_ROUTE = 'lib/page/common_page/web_page/web_page';
 /** The progress shown while a document loads (a frame reports only its end). */
 const LOADING_PROGRESS = 10;
 

@@ -8,12 +8,10 @@ import type { TabController } from '../../../ui/tab/tab_controller';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { payStatusBadge } from '../bloc/advance_money_rules';
-import {
-  AdvanceMoneyRoutes,
-  type AdvanceMoneyManageBloc,
-} from '../../../domain/advance_money/advance_money_manage_bloc';
+import { type AdvanceMoneyManageBloc } from '../../../domain/advance_money/advance_money_manage_bloc';
 import type { AdvanceMoneyListDataRecords } from '../../../domain/advance_money/advance_money_list_entity';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { advanceMoneyManageDetailRoute } from '../feature';
 import './advance_money_list_view.css';
 
 /** A label and its value on one line. */
@@ -106,7 +104,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
 
   _toDetailPage(id: number | null): void {
     if (id === null) return;
-    void NavigatorUtils.push(this.mContext, AdvanceMoneyRoutes.detail, { arguments: { dataId: id } });
+    void NavigatorUtils.push(this.mContext, advanceMoneyManageDetailRoute, { arguments: { dataId: id } });
   }
 
   override initChild(): ReactNode {

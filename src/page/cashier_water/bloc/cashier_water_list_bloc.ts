@@ -9,12 +9,6 @@ import type { CashierWaterListInfoRecord } from '../data/cashier_water_list_enti
 import type { CashierWaterStatisticsInfo } from '../data/cashier_water_statistics_entity';
 import { CashierWaterEndpoints } from '../endpoints';
 
-export const CashierWaterRoutes = {
-  list: 'lib/page/cashier_water/cashier_water_list_page',
-  filter: 'lib/page/cashier_water/cashier_water_filtrate_page',
-  detail: 'lib/page/cashier_water/detail_page/cashier_water_detail_page',
-} as const;
-
 /** The filter as the list and the filter page hand it to each other; dates as "2024-3-5" or "". */
 export interface CashierWaterFilter {
   cfNo: string;

@@ -13,7 +13,7 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { CustomInputItem } from '../../../ui/widget/form/custom_input_item';
-import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
+import { labelManageRoute } from '../../label_manage/feature';
 import type { CoachManageDetailInfo } from '../data/coach_manage_detail_entity';
 import type { DictionaryListInfo } from '../../../domain/dictionary/dictionary_list_entity';
 import { CoachSelectPartDialog } from '../../../domain/shop_staff/coach_select_part_dialog';
@@ -183,7 +183,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
             ? () => {
                 sheet.close();
                 void wait(MICRO_DELAY_MS)
-                  .then(() => NavigatorUtils.push(this.mContext, LABEL_MANAGE_ROUTE))
+                  .then(() => NavigatorUtils.push(this.mContext, labelManageRoute))
                   .then(() => bloc.getDicLabels(SPECIALITIES))
                   .catch(() => undefined);
               }

@@ -9,7 +9,7 @@ import { ViewUtil } from '../../../ui/util/view_util';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
-import { HAND_OVER_ROUTE } from '../view/coach_manage_rules';
+import { leaveOfficeAndConnectRoute } from '../feature';
 import { CoachManageUnprocessedBloc } from './bloc/coach_manage_unprocessed_bloc';
 import './coach_manage_unprocessed_work_page.css';
 
@@ -24,7 +24,9 @@ export function CoachUnprocessedListAdapter({
   onDone: () => void;
 }): ReactNode {
   const open = async () => {
-    const result = await NavigatorUtils.push(null, HAND_OVER_ROUTE, { arguments: { type: 2, coachId: data.coachId } });
+    const result = await NavigatorUtils.push(null, leaveOfficeAndConnectRoute, {
+      arguments: { type: 2, coachId: data.coachId },
+    });
     if (result === true) onDone();
   };
   return (

@@ -13,14 +13,8 @@ import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import './coach_manage_list_adapter.css';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
-import {
-  badgeOf,
-  EVALUATION_ROUTE,
-  evalScoreTexts,
-  roleTypeStrList,
-  slideButtons,
-  type SlideButton,
-} from './coach_manage_rules';
+import { badgeOf, evalScoreTexts, roleTypeStrList, slideButtons, type SlideButton } from './coach_manage_rules';
+import { evaluationManagementRoute } from '../../evaluation_management/feature';
 
 // One staff member of the list: avatar with the certification badge, name and sex, the role and
 // working-type chips, the score and the phone button; a left row carries "已离职" under a white veil.
@@ -53,7 +47,7 @@ function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNod
       className="qor-staff-score"
       onClick={(event) => {
         event.stopPropagation();
-        void NavigatorUtils.push(null, EVALUATION_ROUTE, { arguments: { coachName: info.name } });
+        void NavigatorUtils.push(null, evaluationManagementRoute, { arguments: { coachName: info.name } });
       }}
     >
       <span className="qor-staff-star" />

@@ -1,4 +1,5 @@
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
+import { addCoachRoute } from '../feature';
 
 // What a staff row and the detail card show of a staff member, and which swipe buttons act.
 
@@ -84,12 +85,5 @@ export function detailRows(info: CoachManageCoachInfoEntity): ([string, string] 
 
 /** The editor's route for a member: the id and the account percent-encoded, so that "&", "=" or "?" read back whole. */
 export function editCoachRoute(info: Pick<CoachManageCoachInfoEntity, 'coachId' | 'account'>): string {
-  return `${ADD_COACH_ROUTE}?editCoach=1&id=${encodeURIComponent(String(info.coachId))}&account=${encodeURIComponent(info.account)}`;
+  return `${addCoachRoute.name}?editCoach=1&id=${encodeURIComponent(String(info.coachId))}&account=${encodeURIComponent(info.account)}`;
 }
-
-export const ADD_COACH_ROUTE = 'lib/page/coach_manage_pages/add_coach_page/add_coach_page';
-export const HAND_OVER_ROUTE =
-  'lib/page/coach_manage_pages/leave_office_and_connect_page/leave_office_and_connect_page';
-export const UNPROCESSED_ROUTE =
-  'lib/page/coach_manage_pages/coach_manage_unprocessed_work_page/coach_manage_unprocessed_work_page';
-export const EVALUATION_ROUTE = 'evaluation_management/evaluation_management_page';

@@ -7,11 +7,11 @@ import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
 import { AccountListDialogBloc, dialogSubject, ListKind } from '../bloc/account_list_dialog_bloc';
-import { RevenueRoutes } from '../bloc/revenue_paths';
 import { plainMoney } from '../bloc/revenue_texts';
 import { ArrowRightIcon, CloseIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
 import './revenue_item_list_dialog.css';
+import { revenueDetailRoute } from '../feature';
 
 // The records of one tag, staff member, shop or member over a dark shade; each opens its detail.
 // Closing after a record was deleted there answers true.
@@ -72,7 +72,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
   }
 
   private async openDetail(record: RevenueEntityInfoRecord): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.detail, { arguments: { id: record.id } });
+    const result = await NavigatorUtils.push(this.mContext, revenueDetailRoute, { arguments: { id: record.id } });
     if (result === null || result === undefined) return;
     this.recordChanged = true;
     void this.bloc.list.refresh();

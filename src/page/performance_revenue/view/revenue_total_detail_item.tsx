@@ -4,7 +4,6 @@ import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { ListKind } from '../bloc/account_list_dialog_bloc';
-import { RevenueRoutes } from '../bloc/revenue_paths';
 import { isEmptyText, plainMoney } from '../bloc/revenue_texts';
 import { listRecordOf } from '../bloc/revenue_total_detail_bloc';
 import type { RankRecord } from '../data/revenue_total_detail_entity';
@@ -12,6 +11,7 @@ import { ArrowRightIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
 import { FontSize } from '../../../common/style/app_scale';
 import './revenue_total_detail_item.css';
+import { revenueItemListDialogRoute } from '../feature';
 
 // One record of a ranking or of a tag's records: its tag, member, remark, amount and day, and its
 // shop and selling coach; the tag, the member, the shop and the coach open the record list dialog.
@@ -21,7 +21,7 @@ const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', text
 export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }> {
   /** Opens the list dialog of a kind (1 tag, 2 selling coach, 3 shop, 4 member) for the record. */
   showListDialog(type: number): void {
-    void NavigatorUtils.push(this.mContext, RevenueRoutes.itemList, {
+    void NavigatorUtils.push(this.mContext, revenueItemListDialogRoute, {
       arguments: { type, info: listRecordOf(this.props.record) },
       opaque: false,
     });

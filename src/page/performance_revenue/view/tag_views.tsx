@@ -9,11 +9,12 @@ import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import type { TagListInfo } from '../data/tag_list_entity';
 import { ColorUtil } from '../../../common/style/color_util';
-import { RevenueCodes, RevenueRoutes } from '../bloc/revenue_paths';
+import { RevenueCodes } from '../bloc/revenue_paths';
 import type { TagBloc } from '../bloc/tag_bloc';
 import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons';
 import { FontSize } from '../../../common/style/app_scale';
 import './tag_views.css';
+import { tagManagerRoute } from '../feature';
 
 // The tag cell, the tag grids of the editor and of the tag sheet, and the tag sheet "修改标签".
 
@@ -140,7 +141,7 @@ export function TagManagerButton({ onTap }: { onTap: () => void }): ReactNode {
 
 /** Opens the tag manager and reloads the bloc's tags once it closed. */
 export async function openTagManager(bloc: TagBloc): Promise<void> {
-  await NavigatorUtils.push(null, RevenueRoutes.tagManager);
+  await NavigatorUtils.push(null, tagManagerRoute);
   await bloc.requestData();
 }
 

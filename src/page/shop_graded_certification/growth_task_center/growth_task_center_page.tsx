@@ -6,13 +6,15 @@ import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import { coopTypeName, ShopLevelRoutes, ShopLevelTexts } from '../../../domain/shop_grade/shop_level_rules';
+import { coopTypeName, ShopLevelTexts } from '../../../domain/shop_grade/shop_level_rules';
 import { CoopMedal } from '../../../domain/shop_grade/privilege_badge';
 import { AccountManagerDetailInfo } from '../../../domain/shop_session/workbench_entities';
 import { GrowthCenterRuleBloc } from './bloc/growth_center_rule_bloc';
 import type { GrowthCenterRuleModelInfoTaskList } from './data/growth_center_entities';
 import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgradeOpensFor } from './data/growth_rules';
 import { Radius, Space } from '../../../common/style/app_scale';
+import { growthCenterRuleRoute } from '../feature';
+import { cooperationTypeUpgradeRoute } from '../../shop_level/feature';
 import './growth_task_center_page.css';
 
 /** "成长任务中心": today's multiplier, the cooperation types with their multipliers, and the growth tasks. */
@@ -30,7 +32,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
         type="button"
         className="qor-plain-button qor-growth-task-center-page-qor-plain-button"
 
-        onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.growthRules)}
+        onClick={() => void NavigatorUtils.push(this.mContext, growthCenterRuleRoute)}
       >
         规则
       </button>,
@@ -54,7 +56,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
       Util.showToast(ShopLevelTexts.adminOnly);
       return;
     }
-    void NavigatorUtils.push(this.mContext, ShopLevelRoutes.upgrade);
+    void NavigatorUtils.push(this.mContext, cooperationTypeUpgradeRoute);
   }
 
   private onTaskTap(task: GrowthCenterRuleModelInfoTaskList): void {

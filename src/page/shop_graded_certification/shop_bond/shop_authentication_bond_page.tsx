@@ -15,9 +15,8 @@ import { BondTexts, mayPay, money, payAmountOf, showsStandard } from './data/sho
 import type { ShopEarnestModelInfo } from './data/shop_earnest_entities';
 import { BondOperationRecordsView } from './view/bond_operation_records_view';
 import { FontSize } from '../../../common/style/app_scale';
+import { createOrderRoute } from '../../order_page/feature';
 import './shop_authentication_bond_page.css';
-
-export const ORDER_PAGE = 'page/order_page/create_order_page';
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
 export class ShopAuthenticationBondPage extends BaseStateFullPage {
@@ -47,7 +46,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
         void this.bloc.getShopAuthenticationDetail();
         return;
       }
-      const paid = await NavigatorUtils.push(this.mContext, ORDER_PAGE, {
+      const paid = await NavigatorUtils.push(this.mContext, createOrderRoute, {
         arguments: { title: '缴纳保证金', productName: '店铺保证金', payNumber: amount },
       });
       if (paid === true) void this.bloc.getShopAuthenticationDetail();

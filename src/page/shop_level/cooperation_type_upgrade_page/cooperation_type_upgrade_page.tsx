@@ -19,7 +19,6 @@ import {
   type LadderStep,
   ladderSteps,
   mayOpenBondAndAgreement,
-  ShopLevelRoutes,
   ShopLevelTexts,
   upgradeStep,
 } from '../../../domain/shop_grade/shop_level_rules';
@@ -27,6 +26,11 @@ import { CoopMedal } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
 import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import {
+  shopAuthenticationBondRoute,
+  supplementaryAgreementRoute,
+  venuePrivilegeRulesRoute,
+} from '../../shop_graded_certification/feature';
 import './cooperation_type_upgrade_page.css';
 
 /** How long after a bond payment or a signature the ladder is asked for again. */
@@ -120,12 +124,12 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
   }
 
   /** The bond or agreement card's button: senior administrators only; a true result reloads. */
-  private async openCardPage(route: string, args?: Record<string, unknown>): Promise<void> {
+  private async openCardPage(open: () => Promise<unknown>): Promise<void> {
     if (!mayOpenBondAndAgreement(this.bloc.info)) {
       Util.showToast(ShopLevelTexts.seniorOnly);
       return;
     }
-    const result = await NavigatorUtils.push(this.mContext, route, args ? { arguments: args } : {});
+    const result = await open();
     if (result === true) this.reloadLater();
   }
 
@@ -196,7 +200,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
           '或缴纳保证金',
           info?.paidBzj === true,
           info?.paidBzj === true ? '查看缴费' : '去缴费',
-          () => void this.openCardPage(ShopLevelRoutes.bond),
+          () => void this.openCardPage(() => NavigatorUtils.push(this.mContext, shopAuthenticationBondRoute)),
         )}
         {this.buildStep(cooperating)}
         {this.buildCondition(
@@ -206,7 +210,12 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
           '签订认证店补充协议',
           info?.signed === true,
           info?.signed === true ? '查看协议' : '去签约',
-          () => void this.openCardPage(ShopLevelRoutes.agreement, { isAgreement: info?.signed === true }),
+          () =>
+            void this.openCardPage(() =>
+              NavigatorUtils.push(this.mContext, supplementaryAgreementRoute, {
+                arguments: { isAgreement: info?.signed === true },
+              }),
+            ),
         )}
         {this.buildStep(certified)}
       </>
@@ -239,7 +248,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
           className="qor-plain-button qor-cooperation-type-upgrade-page-step-link"
 
           onClick={() =>
-            void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules, { arguments: { isScroll: true } })
+            void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute, { arguments: { isScroll: true } })
           }
         >
           {`查看${step.privileges}项场馆特权 ›`}

@@ -7,8 +7,6 @@ import { selectIndex } from './vip_check_rules';
 
 export { VipCheckPaths } from '../endpoints';
 
-export const VIP_SET_ROUTE = 'lib/page/vip_check/vip_check_set_page';
-
 /** A summary asked for before the periods came, for the period the shop's summary showed first last time. */
 interface EarlySummary {
   periodId: string;

@@ -68,7 +68,10 @@ describe('the task buttons', () => {
     ['no permission', task({ devTaskId: 6, withPermission: false, withoutPermissionTip: '仅管理员' }), { toast: '仅管理员' }],
     ['permission absent, no tip', task({ devTaskId: 8 }), { toast: '暂无权限' }],
     ['a kind without action', task({ devTaskId: 5, withPermission: true }), null],
-  ])('%s', (_case, t, action) => expect(taskAction(t)).toEqual(action));
+  ])('%s', (_case, t, action) => {
+    const found = taskAction(t);
+    expect(found && 'route' in found ? { route: found.route.name } : found).toEqual(action);
+  });
 
   it.each([
     [0, false],

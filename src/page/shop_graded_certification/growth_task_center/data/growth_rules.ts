@@ -3,6 +3,11 @@ import type {
   GrowthCenterRuleModelInfoLevelLimitList,
   GrowthCenterRuleModelInfoTaskList,
 } from './growth_center_entities';
+import type { RouteRef } from '../../../../common/router';
+import { activityAddRoute } from '../../../activity_add_page/feature';
+import { coachManageListRoute } from '../../../coach_manage_pages/feature';
+import { electronicCardAddRoute } from '../../../electronic_card_add/feature';
+import { addStudentRoute } from '../../../student_manage/feature';
 
 // The growth pages' rules: multipliers, scores, the type rows, the tasks' buttons and the level table.
 
@@ -48,16 +53,19 @@ export function typeRows(list: readonly GrowthCenterRuleModelInfoLevelLimitList[
   });
 }
 
+/** A page a task's button opens as it is, handing it nothing. */
+export type TaskRoute = Pick<RouteRef, 'name'>;
+
 /** The pages a task's button opens, by its kind. */
-export const TASK_ROUTES: Record<number, { button: string; route: string }> = {
-  2: { button: '去添加', route: 'lib/page/student_manage/add_student/add_student_page' },
-  3: { button: '去添加', route: 'lib/page/coach_manage_pages/coach_manage_list' },
-  6: { button: '去发布', route: 'lib/page/electronic_card_add/electronic_card_add_page' },
-  8: { button: '去发布', route: 'lib/page/activity_add_page/activity_add_page' },
+export const TASK_ROUTES: Record<number, { button: string; route: TaskRoute }> = {
+  2: { button: '去添加', route: addStudentRoute },
+  3: { button: '去添加', route: coachManageListRoute },
+  6: { button: '去发布', route: electronicCardAddRoute },
+  8: { button: '去发布', route: activityAddRoute },
 };
 
 /** What a task's button does: the toast without permission, else the route to open. */
-export function taskAction(task: GrowthCenterRuleModelInfoTaskList): { toast: string } | { route: string } | null {
+export function taskAction(task: GrowthCenterRuleModelInfoTaskList): { toast: string } | { route: TaskRoute } | null {
   const target = TASK_ROUTES[task.devTaskId ?? -1];
   if (!target) return null;
   if (task.withPermission !== true) return { toast: task.withoutPermissionTip || '暂无权限' };
