@@ -3,7 +3,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KB, report, roadFiles, weighRoads, type Manifest, type Road } from './road_bytes';
+import {
+  brotliSize,
+  KB,
+  report,
+  roadFiles,
+  weighRoads,
+  withoutNameHashes,
+  type Manifest,
+  type Road,
+} from './road_bytes';
 
 // The start's byte budget over a build's manifest: which files a road loads, and a road one kilobyte
 // over its budget failing the check.
@@ -97,5 +106,26 @@ describe('the budget over a build', () => {
         ? 'ok   JavaScript to the login page: 100.0 KB brotli in 4 files (limit 100.0 KB)'
         : 'FAIL JavaScript to the login page: 101.0 KB brotli in 4 files (limit 100.0 KB, 1.0 KB over)',
     );
+  });
+});
+
+describe("a file's weight", () => {
+  // Two builds of the same code name their chunks by other hashes, which compress by chance.
+  const entry = (hashes: string[]) =>
+    Buffer.from(
+      `const m={f:[${hashes.map((h, i) => `"assets/chunk_${i}-${h}.js","assets/chunk_${i}-${h}.css"`).join(',')}]};`,
+    );
+  const hashes = (n: number) =>
+    Array.from({ length: 40 }, () => crypto.randomBytes(6).toString('base64url').slice(0, n));
+
+  it('is that of its code, whatever hashes the names it holds carry', () => {
+    const [a, b] = [entry(hashes(8)), entry(hashes(8))];
+    expect(brotliSize(a)).not.toBe(brotliSize(b));
+    expect(brotliSize(withoutNameHashes(a))).toBe(brotliSize(withoutNameHashes(b)));
+  });
+
+  it('keeps a name that carries no hash of a chunk', () => {
+    const text = 'import("./assets/vendor.js");"assets/home-Cmxk1iKh.js"';
+    expect(withoutNameHashes(Buffer.from(text)).toString()).toBe('import("./assets/vendor.js");"assets/home-hash.js"');
   });
 });

@@ -44,16 +44,17 @@ export const ROADS: readonly Road[] = [
   {
     // The first start: the splash with the consent, then the login page and what it loads. No more
     // than it weighs now, on the way to 100 KB: react-dom alone is 53 KB of it, the rest some three
-    // hundred modules of the entry, the app's start-up and page bases, none above 4 KB. (The early
-    // consent's kept link taps and the start's unconfirmed-class check came to it with 0.1 KB.)
+    // hundred modules of the entry, the app's start-up and page bases, none above 4 KB. Weighed with
+    // the chunks' name hashes written alike (122.4 KB as sent, with them).
     name: 'the login page',
-    limit: 122.5 * KB,
+    limit: 121.3 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
-    // A signed-in start, up to the workbench drawn with its grid: no more than it weighs now.
+    // A signed-in start, up to the workbench drawn with its grid: no more than it weighs now (228.7 KB
+    // as sent, with the name hashes).
     name: 'the signed-in workbench',
-    limit: 228.7 * KB,
+    limit: 226.9 * KB,
     loads: [
       'index.html',
       'none_net_work',
@@ -107,6 +108,14 @@ export interface RoadWeight {
   files: [string, number][];
 }
 
+/**
+ * A file as weighed: the content hashes in the names of the files it names (`home-Cmxk1iKh.js`) are
+ * written alike, so that a road's weight is that of its code. The hashes change with every change
+ * anywhere and compress by chance, some tens of bytes either way, which a budget would read as growth.
+ */
+export const withoutNameHashes = (source: Buffer): Buffer =>
+  Buffer.from(source.toString('utf8').replace(/(assets\/[\w.-]+?)-[\w-]{8}(\.(?:m?js|css))/g, '$1-hash$2'));
+
 /** Weighs each road of a build. */
 export function weighRoads(distDir: string, roads: readonly Road[] = ROADS): RoadWeight[] {
   const manifestFile = path.join(distDir, '.vite', 'manifest.json');
@@ -115,7 +124,8 @@ export function weighRoads(distDir: string, roads: readonly Road[] = ROADS): Roa
   const sizes = new Map<string, number>();
   const sizeOf = (file: string) => {
     let size = sizes.get(file);
-    if (size === undefined) sizes.set(file, (size = brotliSize(fs.readFileSync(path.join(distDir, file)))));
+    if (size === undefined)
+      sizes.set(file, (size = brotliSize(withoutNameHashes(fs.readFileSync(path.join(distDir, file))))));
     return size;
   };
   return roads.map((road) => {

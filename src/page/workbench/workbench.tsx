@@ -47,7 +47,6 @@ import { MessageDetailListBloc } from '../../domain/system_message/bloc/message_
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
 import { Space } from '../../common/style/app_scale';
-import { cooperationTypeUpgradeRoute, myShopLevelDetailRoute } from '../shop_level/feature';
 import './workbench.css';
 
 // The coach's home screen: the current shop with its switcher, the coach header and the
@@ -69,6 +68,8 @@ interface WorkBenchState {
 }
 
 const EMPTY_MENUS: MenuLists = { common: [], privateClass: [], groupClass: [] };
+const UPGRADE_PATH = 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page.dart';
+const SHOP_LEVEL_PATH = 'lib/page/shop_level/my_shop_level_detail_page.dart';
 
 /** The fade behind the coach header, into the page's background. */
 const TOP_GRADIENT = [
@@ -343,7 +344,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
           sureTitleColor={StaticColor.brand}
           sureClick={() => {
             closeBoostDialog();
-            void NavigatorUtils.push(null, cooperationTypeUpgradeRoute);
+            void NavigatorUtils.push(null, UPGRADE_PATH);
           }}
         />
       ),
@@ -480,7 +481,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
 
   private buildOperations(): ReactNode {
     const openLevel = async () => {
-      await NavigatorUtils.push(this.mContext, myShopLevelDetailRoute);
+      await NavigatorUtils.push(this.mContext, SHOP_LEVEL_PATH);
       await this.workBenchBloc.requestShopList();
       enableTabBar(WorkBenchBloc.shops.length > 0);
       // The shop's grade may have changed on that page.

@@ -11,10 +11,10 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { CoachAuthenticationView } from '../../../domain/coach_certification/coach_authentication_view';
 import { MessageListState } from '../../../domain/system_message/message_page_state';
+import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData } from '../../../domain/shop_session/workbench_entities';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
-import { labelManageRoute } from '../../label_manage/feature';
 import './coach_header_view.css';
 
 // The coach header of the workbench: avatar, name, certification badge, skill labels, messages
@@ -183,7 +183,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
             type="button"
             aria-label={`擅长标签 ${labels.map((label) => Array.from(label).slice(0, LABEL_MAX).join('')).join('')}`}
             data-testid="coach-labels"
-            onClick={(e) => (e.stopPropagation(), void afterPage(NavigatorUtils.push(null, labelManageRoute)))}
+            onClick={(e) => (e.stopPropagation(), void afterPage(NavigatorUtils.push(null, LABEL_MANAGE_ROUTE)))}
             className="qor-coach-header-view-labels"
           >
             {labels.map((label, i) => (
