@@ -17,6 +17,7 @@ import {
   GROUP_BUY_EDITOR,
 } from '../../domain/marketing/marketing_editor_parts';
 import { ActivityAddBloc, copyOfInfo, PUBLISHED_FROM_PREVIEW } from './bloc/activity_add_bloc';
+import { activityPreviewRoute } from './feature';
 import { ActivityDraftUtil } from './util/activity_draft_util';
 import { ActivityVerifyParams } from './util/activity_verify_params';
 import { ActivityDetailContentView } from './view/activity_detail_content_view';
@@ -30,8 +31,6 @@ import { ActivityStatus } from '../../domain/statuses/activity';
 // "创建团购": a new group buy (the coach's draft restored), an edit of a published one, or a new one
 // started from a copy. Nothing is sent before "发布团购"; leaving an edited form asks whether to keep
 // it as the draft.
-
-export const PREVIEW_ROUTE = 'lib/page/activity_add_page/preview_page/activity_preview_page';
 
 interface Props {
   activityId?: number | null;
@@ -180,7 +179,7 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
     if (FlashClick.isFlashClick({ bound: 1.0 })) return;
     const info = ActivityDraftUtil.generateFormData(this.bloc);
     if (!ActivityVerifyParams.validParams(this.bloc.activityInfo, true)) return;
-    const result = await NavigatorUtils.push(this.mContext, PREVIEW_ROUTE, { arguments: { info } });
+    const result = await NavigatorUtils.push(this.mContext, activityPreviewRoute, { arguments: { info } });
     if (result === PUBLISHED_FROM_PREVIEW) this.close(true);
   }
 

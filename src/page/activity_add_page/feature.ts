@@ -1,12 +1,16 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
+import type { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 export const activityAddRoute = route({
   name: 'lib/page/activity_add_page/activity_add_page',
   kind: 'arguments',
   owner: 'bargains',
-  read: (r) => ({ activityId: r.intOrNone('activityId'), isEdit: r.bool('isEdit', false) }),
+  read: (r: RouteArgs<{ activityId?: number | null; isEdit?: boolean }>) => ({
+    activityId: r.intOrNone('activityId'),
+    isEdit: r.bool('isEdit', false),
+  }),
   page: lazy(() => import('./activity_add_page')),
 });
 
@@ -14,7 +18,7 @@ export const activityPreviewRoute = route({
   name: 'lib/page/activity_add_page/preview_page/activity_preview_page',
   kind: 'arguments',
   owner: 'bargains',
-  read: (r) => ({ info: r.instance('info') }),
+  read: (r: RouteArgs<{ info: ActivityDetailModelInfo }>) => ({ info: r.instance('info') }),
   page: lazy(() => import('./preview_page/activity_preview_page')),
 });
 

@@ -10,8 +10,10 @@ import {
   saveEditorForm,
   BARGAIN_EDITOR,
 } from '../../domain/marketing/marketing_editor_parts';
+import { marketingToolsRoute } from '../marketing_tools/feature';
 import { BargainAddBloc } from './bloc/bargain_add_bloc';
 import type { BargainAddModelEntity } from './data/bargain_add_model_entity';
+import { bargainPreviewRoute } from './feature';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/bargain_preview_result';
 import { BargainDraftUtil } from './util/bargain_draft_util';
 import { BargainVerifyParams } from './util/bargain_verify_params';
@@ -22,9 +24,6 @@ import './view/bargain_add.css';
 
 // "创建砍价随机返活动": a new bargain of the shop's own (the coach's draft restored). Nothing is sent
 // before "发布活动"; leaving an edited form asks whether to keep it as the draft.
-
-export const BARGAIN_PREVIEW_ROUTE = 'lib/page/bargain_add_page/preview_page/bargain_preview_page';
-const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
 
 interface Props {
   activityId?: number | null;
@@ -85,7 +84,7 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
 
   /** A publish answered 200 after its wait ran out: the editor goes, and the preview over it too. */
   private closeAfterLatePublish(): void {
-    if (this.previewOpen) NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+    if (this.previewOpen) NavigatorUtils.popUntil(this.mContext, marketingToolsRoute.name);
     else this.close(true);
   }
 
@@ -138,7 +137,7 @@ export default class BargainAddPage extends BaseStateFullPage<Props, State> {
     this.previewOpen = true;
     let result: unknown;
     try {
-      result = await NavigatorUtils.push(this.mContext, BARGAIN_PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+      result = await NavigatorUtils.push(this.mContext, bargainPreviewRoute, { arguments: { bloc: this.bloc } });
     } finally {
       this.previewOpen = false;
     }

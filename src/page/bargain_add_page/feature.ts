@@ -1,14 +1,15 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { BargainAddBloc } from './bloc/bargain_add_bloc';
 
-const bloc = (r: RouteArgs) => ({ bloc: r.instance('bloc') });
+const bloc = (r: RouteArgs<{ bloc: BargainAddBloc }>) => ({ bloc: r.instance('bloc') });
 
 export const bargainAddRoute = route({
   name: 'lib/page/bargain_add_page/bargain_add_page',
   kind: 'arguments',
   owner: 'bargains',
-  read: (r) => ({ activityId: r.intOrNone('activityId') }),
+  read: (r: RouteArgs<{ activityId?: number | null }>) => ({ activityId: r.intOrNone('activityId') }),
   page: lazy(() => import('./bargain_add_page')),
 });
 

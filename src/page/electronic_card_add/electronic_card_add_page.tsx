@@ -15,7 +15,9 @@ import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { CourseCoverPicInfoPics } from '../../domain/course_cover/course_cover_pic_entity';
 import { coachOptionsKey, Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
+import { addCourseSelectCoverRoute } from '../class_schedule_pages/feature';
 import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
+import { electronicCardPreviewRoute } from './feature';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/card_preview_result';
 import { CardDraftUtil } from './util/card_draft_util';
 import { CardVerifyParams } from './util/card_verify_params';
@@ -47,8 +49,6 @@ import './electronic_card_add_page.css';
 // as a copy of a card of the list. Nothing is sent before "发布电子卡", which always makes a new
 // card; leaving an edited form asks whether to keep it as the draft.
 
-export const PREVIEW_ROUTE = 'lib/page/electronic_card_add/preview_page/electronic_card_preview_page';
-export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
 export const AGREE_FIRST = '请同意《亲友卡服务协议》';
 
 interface Props {
@@ -227,7 +227,9 @@ export default class ElectronicCardAddPage extends Page {
     const c = this.bloc.courseBloc;
     const card = await CardDraftUtil.generateFormData(this.bloc);
     if (!CardVerifyParams.validCardParams(card, true, this.bloc, c.coachOptions, c.courseOptions)) return;
-    const result = await NavigatorUtils.push(this.mContext, PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+    const result = await NavigatorUtils.push(this.mContext, electronicCardPreviewRoute, {
+      arguments: { bloc: this.bloc },
+    });
     if (result === PUBLISHED_FROM_PREVIEW) NavigatorUtils.goBackWithParams(this.mContext, true);
   }
 
@@ -252,7 +254,7 @@ export default class ElectronicCardAddPage extends Page {
   }
 
   private async pickCover(): Promise<void> {
-    const picked = await NavigatorUtils.push(this.mContext, COVER_ROUTE, {
+    const picked = await NavigatorUtils.push(this.mContext, addCourseSelectCoverRoute, {
       arguments: { labelId: this.bloc.coverPic?.labelId ?? null },
     });
     if (picked instanceof CourseCoverPicInfoPics) this.bloc.updatePic(picked);

@@ -1,16 +1,13 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
-import { type PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-
-/** The card a card page is opened with; the route checks it is an entity, the page reads it as a card. */
-const cardOrNone = (r: RouteArgs) => r.instanceOrNone('info') as PreferentialElectronicCardInfo | undefined;
 
 export const electronicCardDetailRoute = route({
   name: 'lib/page/electronic_card_detail/electronic_card_detail_page',
   kind: 'arguments',
   owner: 'electronicCards',
-  read: (r) => ({ info: cardOrNone(r) }),
+  read: (r: RouteArgs<{ info?: PreferentialElectronicCardInfo | null }>) => ({ info: r.instanceOrNone('info') }),
   page: lazy(() => import('./electronic_card_detail_page')),
 });
 

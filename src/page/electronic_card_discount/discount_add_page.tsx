@@ -26,6 +26,7 @@ import { copyCardInfo, DiscountAddBloc } from './bloc/discount_add_bloc';
 import { CUT, discountedPrice, RAISE, shortestDecimal } from './bloc/discount_rules';
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListPage } from './discount_list_page';
+import { discountDetailRoute } from './feature';
 import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
 import { IconHeading, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
 import { showQrCodeDialog } from './view/qr_code_dialog';
@@ -75,8 +76,6 @@ const styles = {
 // "电子卡优惠": a price cut or raise on one card, with gifted class hours and days, a name and the
 // limits of the QR code members buy through. "生成二维码" saves it and shows its QR code; once that
 // was saved to the phone the editor closes. "历史优惠" lists the card's earlier discounts.
-
-export const DISCOUNT_DETAIL_ROUTE = 'lib/page/electronic_card_discount/discount_detail_page.dart';
 
 interface Props {
   info: PreferentialElectronicCardInfo;
@@ -145,7 +144,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
       { shape: { radius: wl(Radius.sheet) } },
     );
     if (!picked) return;
-    await NavigatorUtils.push(this.mContext, DISCOUNT_DETAIL_ROUTE, {
+    await NavigatorUtils.push(this.mContext, discountDetailRoute, {
       arguments: { info: this.cardInfo, id: picked.id ?? 0, ecardId: this.cardInfo.id ?? 0 },
     });
     if (this.alive) void this.showHistory();

@@ -1,16 +1,13 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
-import { type PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
+import type { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-
-/** The card a card page is opened with; the route checks it is an entity, the page reads it as a card. */
-const cardOrNone = (r: RouteArgs) => r.instanceOrNone('info') as PreferentialElectronicCardInfo | undefined;
 
 export const discountAddRoute = route({
   name: 'lib/page/electronic_card_discount/discount_add_page',
   kind: 'arguments',
   owner: 'electronicCards',
-  read: (r) => ({ info: r.instance('info') as PreferentialElectronicCardInfo }),
+  read: (r: RouteArgs<{ info: PreferentialElectronicCardInfo }>) => ({ info: r.instance('info') }),
   page: lazy(() => import('./discount_add_page')),
 });
 
@@ -18,7 +15,11 @@ export const discountDetailRoute = route({
   name: 'lib/page/electronic_card_discount/discount_detail_page',
   kind: 'arguments',
   owner: 'electronicCards',
-  read: (r) => ({ id: r.int('id'), ecardId: r.int('ecardId'), info: cardOrNone(r) }),
+  read: (r: RouteArgs<{ id: number; ecardId: number; info?: PreferentialElectronicCardInfo | null }>) => ({
+    id: r.int('id'),
+    ecardId: r.int('ecardId'),
+    info: r.instanceOrNone('info'),
+  }),
   page: lazy(() => import('./discount_detail_page')),
 });
 

@@ -1,18 +1,24 @@
 import { lazy } from 'react';
-import { route, type RouteArgs } from '../../common/router';
+import { route, type RouteArgs, type RouteRef } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { gridEntries } from './workbench_grid';
 
-const activityData = (r: RouteArgs) => ({
+/** A group exercise's member list: the activity, the figure tapped and the statistics' time. */
+type GroupMemberArgs = { activityId: number; totalNumber: number; currentTime: string };
+
+const activityData = (r: RouteArgs<GroupMemberArgs>) => ({
   activityId: r.int('activityId'),
   totalNumber: r.int('totalNumber'),
   currentTime: r.text('currentTime'),
 });
 
-const activityId = (r: RouteArgs) => ({ activityId: r.int('activityId') });
+const activityId = (r: RouteArgs<{ activityId: number }>) => ({ activityId: r.int('activityId') });
+
+/** What every filter page is opened with: the tab's conditions, and on some whether it filters statistics. */
+export type FilterRoute = RouteRef<{ isActivity?: boolean; filterParams: Record<string, unknown> }>;
 
 /** The list's filter, passed as it is. */
-const filterView = (r: RouteArgs) => ({
+const filterView = (r: RouteArgs<{ isActivity?: boolean; filterParams?: Record<string, unknown> }>) => ({
   isActivity: r.bool('isActivity', false),
   filterParams: r.anyMap('filterParams', {}),
 });
@@ -21,7 +27,9 @@ export const marketingToolsRoute = route({
   name: 'lib/page/marketing_tools/marketing_tools_page',
   kind: 'arguments',
   owner: 'marketingTools',
-  read: (r) => ({ comeFromNotice: Object.keys(r.map()).length === 0 ? false : r.bool('comeFromNotice') }),
+  read: (r: RouteArgs<{ comeFromNotice?: boolean }>) => ({
+    comeFromNotice: Object.keys(r.map()).length === 0 ? false : r.bool('comeFromNotice'),
+  }),
   page: lazy(() => import('./marketing_tools_page')),
 });
 
@@ -60,7 +68,7 @@ export const marketingActivityBargainDetailNoAttendRoute = route({
   name: 'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_no_attend_page',
   kind: 'arguments',
   owner: 'marketingTools',
-  read: (r) => ({
+  read: (r: RouteArgs<{ activityId: number; joinStatus: number }>) => ({
     activityId: r.int('activityId'),
     joinStatus: r.int('joinStatus'),
   }),
@@ -95,7 +103,10 @@ export const marketingBargainFilterRoute = route({
   name: 'lib/page/marketing_tools/marketing_filter_page/marketing_bargain_filter_page',
   kind: 'arguments',
   owner: 'marketingFilters',
-  read: (r) => ({ filterParams: r.mapWithTextKeys('filterParams'), isActivity: r.bool('isActivity', false) }),
+  read: (r: RouteArgs<{ filterParams: Record<string, unknown>; isActivity?: boolean }>) => ({
+    filterParams: r.mapWithTextKeys('filterParams'),
+    isActivity: r.bool('isActivity', false),
+  }),
   page: lazy(() => import('./marketing_filter_page/marketing_bargain_filter_page')),
 });
 
@@ -103,7 +114,9 @@ export const marketingGroupFilterRoute = route({
   name: 'lib/page/marketing_tools/marketing_filter_page/marketing_group_filter_page',
   kind: 'arguments',
   owner: 'marketingFilters',
-  read: (r) => ({ filterParams: r.mapWithTextKeys('filterParams') }),
+  read: (r: RouteArgs<{ filterParams: Record<string, unknown> }>) => ({
+    filterParams: r.mapWithTextKeys('filterParams'),
+  }),
   page: lazy(() => import('./marketing_filter_page/marketing_group_filter_page')),
 });
 
@@ -111,7 +124,7 @@ export const marketingRedWallFilterRoute = route({
   name: 'lib/page/marketing_tools/marketing_filter_page/marketing_red_wall_filter_page',
   kind: 'context',
   owner: 'marketingFilters',
-  read: (r) => ({ filterParams: r.anyMap('filterParams', {}) }),
+  read: (r: RouteArgs<{ filterParams?: Record<string, unknown> }>) => ({ filterParams: r.anyMap('filterParams', {}) }),
   page: lazy(() => import('./marketing_filter_page/marketing_red_wall_filter_page')),
 });
 

@@ -7,7 +7,8 @@ import { RedWallPaths } from './bloc/marketing_red_wall_bloc';
 import { ActivityPaths } from './bloc/marketing_tools_activity_bloc';
 import { BargainPaths } from './bloc/marketing_tools_bargain_bloc';
 import { CardPaths } from './bloc/marketing_tools_bloc';
-import MarketingToolsPage, { MARKETING_TOOLS_ROUTE } from './marketing_tools_page';
+import { marketingToolsRoute } from './feature';
+import MarketingToolsPage from './marketing_tools_page';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
@@ -45,7 +46,7 @@ describe('the marketing page', () => {
             answerList = () => resolve({ code: 200, data: { pages: 1, total: 0, record: [] } });
           }),
       );
-      const info = await hostWith([['first'], [MARKETING_TOOLS_ROUTE]]);
+      const info = await hostWith([['first'], [marketingToolsRoute.name]]);
       render(
         <InHost info={info}>
           <MarketingToolsPage comeFromNotice={comeFromNotice} />
@@ -63,7 +64,7 @@ describe('the marketing page', () => {
   );
 
   it('draws the tab in view only; a tab is drawn when shown, with the rows it was given', async () => {
-    const info = await hostWith([['first'], [MARKETING_TOOLS_ROUTE]]);
+    const info = await hostWith([['first'], [marketingToolsRoute.name]]);
     render(
       <InHost info={info}>
         <MarketingToolsPage />

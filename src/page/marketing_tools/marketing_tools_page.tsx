@@ -6,6 +6,14 @@ import { MarketingRedWallBloc } from './bloc/marketing_red_wall_bloc';
 import { MarketingToolsActivityBloc } from './bloc/marketing_tools_activity_bloc';
 import { MarketingToolsBargainBloc } from './bloc/marketing_tools_bargain_bloc';
 import { MarketingToolsBloc } from './bloc/marketing_tools_bloc';
+import {
+  activityDataRoute,
+  type FilterRoute,
+  marketingActivityFilterRoute,
+  marketingBargainFilterRoute,
+  marketingFilterRoute,
+  marketingRedWallFilterRoute,
+} from './feature';
 import { MarketingToolsTabMixin, type MarketingToolsTabHost } from './mixin/marketing_tools_tab_mixin';
 import { MarketingActivityListView } from './view/marketing_activity_list_view';
 import { MarketingBargainListView } from './view/marketing_bargain_list_view';
@@ -13,16 +21,13 @@ import { MarketingCardListView } from './view/marketing_card_list_view';
 import { MarketingRedWallListView } from './view/marketing_red_wall_list_view';
 import './marketing_tools_page.css';
 
-export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
-export const ACTIVITY_DATA_ROUTE = 'lib/page/marketing_tools/activity_data_page/activity_data_page';
-
 /** The filter page of each tab, in tab order. */
-export const FILTER_ROUTES = [
-  'lib/page/marketing_tools/marketing_filter_page/marketing_filter_page',
-  'lib/page/marketing_tools/marketing_filter_page/marketing_activity_filter_page',
-  'lib/page/marketing_tools/marketing_filter_page/marketing_bargain_filter_page',
-  'lib/page/marketing_tools/marketing_filter_page/marketing_red_wall_filter_page',
-] as const;
+export const FILTER_ROUTES: readonly FilterRoute[] = [
+  marketingFilterRoute,
+  marketingActivityFilterRoute,
+  marketingBargainFilterRoute,
+  marketingRedWallFilterRoute,
+];
 
 const RED_WALL_TAB = 3;
 
@@ -109,7 +114,7 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
         key="data"
         type="button"
         className="qor-marketing-tools-page-button"
-        onClick={() => void NavigatorUtils.push(this.mContext, ACTIVITY_DATA_ROUTE)}
+        onClick={() => void NavigatorUtils.push(this.mContext, activityDataRoute)}
       >
         活动数据
       </button>,

@@ -1,6 +1,8 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { AddMemberCaseBloc } from './bloc/add_member_case_bloc';
+import type { TrainingMediaGroupEntity } from './data/training_media_entity';
 import { gridEntries } from './workbench_grid';
 
 export const memberCaseRoute = route({
@@ -14,7 +16,7 @@ export const addMemberRoute = route({
   name: 'lib/page/member_case/add_member_page/add_member_page',
   kind: 'arguments',
   owner: 'memberCases',
-  read: (r) => ({
+  read: (r: RouteArgs<{ caseId?: number | null }>) => ({
     caseId: r.intOrNone('caseId'),
   }),
   page: lazy(() => import('./add_member_page/add_member_page')),
@@ -24,7 +26,7 @@ export const trainingRecordEditRoute = route({
   name: 'lib/page/member_case/add_member_case_page/training_record_edit_page',
   kind: 'arguments',
   owner: 'memberCases',
-  read: (r) => ({
+  read: (r: RouteArgs<{ bloc: AddMemberCaseBloc; data: TrainingMediaGroupEntity }>) => ({
     bloc: r.instance('bloc'),
     data: r.instance('data'),
   }),

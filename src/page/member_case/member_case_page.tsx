@@ -6,7 +6,8 @@ import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { MemberCaseBloc, MemberCaseRoutes } from './bloc/member_case_bloc';
+import { MemberCaseBloc } from './bloc/member_case_bloc';
+import { addMemberRoute } from './feature';
 import { MemberCaseIcons } from './view/member_case_icons';
 import { MemberCaseItemView } from './view/member_case_item_view';
 import './member_case_page.css';
@@ -28,7 +29,7 @@ export default class MemberCasePage extends BaseStateFullPage {
 
   /** Opens the editor (a new case as a modal page) and refreshes the list when it saved. */
   async openEditor(caseId?: number | null): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, MemberCaseRoutes.editor, {
+    const result = await NavigatorUtils.push(this.mContext, addMemberRoute, {
       arguments: caseId === undefined ? undefined : { caseId },
       transition: caseId === undefined ? TransitionType.fullscreenDialog : TransitionType.native,
     });

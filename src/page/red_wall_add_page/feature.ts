@@ -1,14 +1,19 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { RedWallAddBloc } from '../../domain/red_wall/red_wall_add_bloc';
+import type { RedWallAddSearchPrizeClassEntity } from '../../domain/red_wall/red_wall_add_lookup_entities';
 
-const bloc = (r: RouteArgs) => ({ bloc: r.instance('bloc') });
+const bloc = (r: RouteArgs<{ bloc: RedWallAddBloc }>) => ({ bloc: r.instance('bloc') });
 
 export const redWallAddFirstStepRoute = route({
   name: 'lib/page/red_wall_add_page/red_wall_add_first_step_page',
   kind: 'arguments',
   owner: 'redWall',
-  read: (r) => ({ bloc: r.instance('bloc'), copy: r.boolOrNone('copy') }),
+  read: (r: RouteArgs<{ bloc: RedWallAddBloc; copy?: boolean | null }>) => ({
+    bloc: r.instance('bloc'),
+    copy: r.boolOrNone('copy'),
+  }),
   page: lazy(() => import('./red_wall_add_first_step_page')),
 });
 
@@ -32,7 +37,7 @@ export const redWallAddCategoryAdvanceDetailRoute = route({
   name: 'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page',
   kind: 'arguments',
   owner: 'redWall',
-  read: (r) => ({ info: r.instance('info') }),
+  read: (r: RouteArgs<{ info: RedWallAddSearchPrizeClassEntity }>) => ({ info: r.instance('info') }),
   page: lazy(() => import('./red_wall_add_category_advance_detail_page')),
 });
 
@@ -71,7 +76,9 @@ export const redWallAddCreatOrderRoute = route({
   name: 'lib/page/red_wall_add_page/red_wall_add_creat_order_page',
   kind: 'arguments',
   owner: 'redWall',
-  read: (r) => ({
+  read: (
+    r: RouteArgs<{ title?: string | null; productName?: string | null; payNumber?: number | null; productId: number }>,
+  ) => ({
     title: r.text('title', ''),
     productName: r.text('productName', ''),
     payNumber: r.double('payNumber', 0),

@@ -8,7 +8,7 @@ import { MarketingFlags } from '../../domain/marketing/marketing_flags';
 import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
 import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
-import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
+import { marketingToolsRoute } from '../marketing_tools/feature';
 import './red_wall_add_creat_order_page.css';
 
 // "活动预付支付": the prepayment a wall's prizes need, paid by WeChat Pay. Each "去支付" (and each
@@ -113,13 +113,13 @@ export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
     if (paid) {
       MarketingFlags.refreshRedWallList = true;
       void showPaySucceed(this.props.productName, this.props.payNumber, true).then(() =>
-        NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE),
+        NavigatorUtils.popUntil(this.mContext, marketingToolsRoute.name),
       );
       return;
     }
     void showPayError(true).then((again) => {
       if (again === true) void this.toPay();
-      else if (again === false) NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+      else if (again === false) NavigatorUtils.popUntil(this.mContext, marketingToolsRoute.name);
     });
   }
 }

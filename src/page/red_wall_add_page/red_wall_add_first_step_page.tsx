@@ -3,6 +3,7 @@ import { NavigatorUtils } from '../../common/router';
 import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
 import { CopyType } from '../../domain/marketing/marketing_flags';
 import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
+import { redWallAddSecondStepRoute } from './feature';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddLampView, RedWallAddRuleView } from './view/red_wall_add_lamp_rule_views';
 import { RedWallAddSettingView } from './view/red_wall_add_setting_view';
@@ -13,8 +14,6 @@ import './red_wall_add_first_step_page.css';
 // "新建活动", step one: the wall's settings, the marquee robot and the rule. "下一步" creates the wall
 // and replaces this page by step two; a new wall starts from the coach's kept draft, a copy with
 // the copy notice.
-
-export const SECOND_STEP_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_second_step_page';
 
 interface Props extends StepProps {
   /** True: the bloc holds a copied wall; false: a new one; absent: neither. */
@@ -71,11 +70,11 @@ export default class RedWallAddFirstStepPage extends RedWallStepPage<Props> {
   }
 
   protected override next(): Promise<void> {
-    return this.saveAndOpen(SECOND_STEP_ROUTE);
+    return this.saveAndOpen(redWallAddSecondStepRoute);
   }
 
   protected override movedOn(): void {
-    this.openStep(SECOND_STEP_ROUTE);
+    this.openStep(redWallAddSecondStepRoute);
   }
 
   override _buildMainView(): ReactNode {

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import type { RedWallAddModelActiveAddStep2DTO } from '../../domain/red_wall/red_wall_add_model_entity';
 import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
+import { marketingToolsRoute } from '../marketing_tools/feature';
+import { redWallAddThirdStepRoute } from './feature';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddNumberSettingView } from './view/red_wall_add_number_setting_view';
 import { RedWallAddRestrictionView } from './view/red_wall_add_restriction_view';
@@ -11,9 +13,6 @@ import './red_wall_add_second_step_page.css';
 
 // "新建活动", step two: who may take part and how often. "下一步" stores the limits of the wall and
 // replaces this page by step three; the wall's kept draft, when there is one, is restored on opening.
-
-export const THIRD_STEP_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_third_step_page';
-export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
 
 export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps> {
   override initState(): void {
@@ -40,7 +39,7 @@ export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps>
   }
 
   protected override close(): void {
-    NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+    NavigatorUtils.popUntil(this.mContext, marketingToolsRoute.name);
   }
 
   override _saveActivity(showToast: boolean, options?: StepSaveOptions): Promise<boolean> {
@@ -57,11 +56,11 @@ export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps>
   }
 
   protected override next(): Promise<void> {
-    return this.saveAndOpen(THIRD_STEP_ROUTE);
+    return this.saveAndOpen(redWallAddThirdStepRoute);
   }
 
   protected override movedOn(): void {
-    this.openStep(THIRD_STEP_ROUTE);
+    this.openStep(redWallAddThirdStepRoute);
   }
 
   override _buildMainView(): ReactNode {

@@ -5,6 +5,7 @@ import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { editorBloc, type RedWallAddBloc } from '../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
+import { redWallAddHasSelectPeopleRoute } from './feature';
 import { isChosen, toggledChoice, withoutKeptOut } from './bloc/red_wall_people_rules';
 import type { RedWallAddNoSelectListData } from '../../domain/red_wall/red_wall_add_no_select_list_entity';
 import {
@@ -19,7 +20,6 @@ import './red_wall_add_select_people.css';
 // "选择不可参加用户": find the shop's users by phone or nickname, tick them and confirm; they join the
 // wall's kept-out users. "已选用户" lists those already kept out.
 
-export const HAS_SELECT_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_has_select_people';
 export const NO_USER_CHOSEN = '请选择用户';
 
 interface Props {
@@ -62,7 +62,9 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
       <button
         key="chosen"
         type="button"
-        onClick={() => void NavigatorUtils.push(this.mContext, HAS_SELECT_ROUTE, { arguments: { bloc: this.editor } })}
+        onClick={() =>
+          void NavigatorUtils.push(this.mContext, redWallAddHasSelectPeopleRoute, { arguments: { bloc: this.editor } })
+        }
         className="qor-red-wall-add-select-people-button"
       >
         已选用户

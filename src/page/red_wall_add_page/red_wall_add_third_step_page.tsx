@@ -17,7 +17,8 @@ import {
   type PrizeEntry,
 } from './bloc/red_wall_prize_rules';
 import type { RedWallAddModelActiveAddStep3DTO } from '../../domain/red_wall/red_wall_add_model_entity';
-import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
+import { marketingToolsRoute } from '../marketing_tools/feature';
+import { redWallAddPreviewRoute } from './feature';
 import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddThirdListAdapter } from './view/prize_select/red_wall_add_third_list_adapter';
@@ -31,8 +32,6 @@ import './red_wall_add_third_step_page.css';
 // of drawing nothing and the prepayment. "添加" opens the prize dialog, a tap on a prize edits it, its
 // mark deletes it; "预览活动" opens the preview and the main button publishes the wall (or opens the
 // prepayment's order). The wall's kept draft wins over what the wall held.
-
-export const PREVIEW_ROUTE = 'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page';
 
 export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> {
   /** The prizes as listed. */
@@ -128,7 +127,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
   }
 
   protected override close(): void {
-    NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+    NavigatorUtils.popUntil(this.mContext, marketingToolsRoute.name);
   }
 
   /** Keeps the draft (unless told not to), checks the prizes and publishes a copy of them. */
@@ -158,7 +157,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
     dismissKeyboard();
     if (FlashClick.isFlashClick({ bound: 1.0 })) return;
     if (!RedWallVerifyParams.validThirdParams(this.bloc.step3, true)) return;
-    void NavigatorUtils.push(this.mContext, PREVIEW_ROUTE, { arguments: { bloc: this.bloc } });
+    void NavigatorUtils.push(this.mContext, redWallAddPreviewRoute, { arguments: { bloc: this.bloc } });
   }
 
   override _buildBottomButtons(): ReactNode {

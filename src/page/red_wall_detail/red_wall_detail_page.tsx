@@ -13,14 +13,13 @@ import {
   type DetailPrize,
 } from '../../domain/red_wall/red_wall_detail_rules';
 import { RedWallDetailEntity } from '../../domain/red_wall/red_wall_detail_entity';
+import { marketingToolsRoute } from '../marketing_tools/feature';
+import { redWallClaimRewardDetailRoute } from './feature';
 import { RedWallDetailListAdapter } from './view/red_wall_detail_list_adapter';
 import './red_wall_detail_page.css';
 
 // "活动详情": a published wall read-only, as the list loaded it: picture, name and times, settings,
 // limits, draw counts and prizes with what is left; "查看领取详情" opens the claim records.
-
-export const CLAIM_ROUTE = 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page';
-export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
 
 interface Props {
   data: object;
@@ -45,7 +44,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   }
 
   override goBackAction(): void {
-    NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+    NavigatorUtils.popUntil(this.mContext, marketingToolsRoute.name);
   }
 
   private groupTitle(text: string): ReactNode {
@@ -75,7 +74,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   private openClaims(): void {
     const id = this.detail?.id ?? null;
     if (id === null) return;
-    void NavigatorUtils.push(this.mContext, CLAIM_ROUTE, { arguments: { activityId: id } });
+    void NavigatorUtils.push(this.mContext, redWallClaimRewardDetailRoute, { arguments: { activityId: id } });
   }
 
   override initChild(): ReactNode {

@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import { Util } from '../../../common/util/util';
 import { PreferentialElectronicCardInfoTimes } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { showShopCourseListRoute } from '../../class_schedule_pages/feature';
+import { privateClassTypeRoute } from '../../private_class_type_page/feature';
 
 // The card editor's small decisions that need no page: the course keys by card kind, the selectors'
 // options and values, the texts of the no-course dialog, the shop's hours as the usable time, the
@@ -96,22 +98,18 @@ export function titleList(kind: number): readonly string[] {
   return CARD_KINDS;
 }
 
-export const PRIVATE_TYPES_ROUTE = 'lib/page/private_class_type_page/private_class_type_page';
-export const SHOP_COURSES_ROUTE = 'lib/page/class_schedule_pages/show_shop_course_list_page';
+/** Where the no-course dialog's button leads: the private lesson types, or the shop's courses on a tab. */
+export type NoCourseTarget =
+  { route: typeof privateClassTypeRoute } | { route: typeof showShopCourseListRoute; index: number };
 
 /** The no-course dialog of a card kind: its text, its button and where the button leads. */
-export function noCourseDialogOf(kind: number): {
-  content: string;
-  sure: string;
-  route: string;
-  args?: Record<string, unknown>;
-} {
+export function noCourseDialogOf(kind: number): { content: string; sure: string; target: NoCourseTarget } {
   const [word, noun] = kind === 0 ? ['私教课', '类型'] : kind === 2 ? ['小班课', '课程'] : ['团课', '课程'];
   return {
     content: `您的场馆暂时没有${word}${noun}，无法创建${word}电子卡，请在发布电子卡前先去创建${word}${noun}`,
     sure: `创建${word}${noun}`,
-    route: kind === 0 ? PRIVATE_TYPES_ROUTE : SHOP_COURSES_ROUTE,
-    args: kind === 0 ? undefined : { index: kind === 2 ? 0 : 1 },
+    target:
+      kind === 0 ? { route: privateClassTypeRoute } : { route: showShopCourseListRoute, index: kind === 2 ? 0 : 1 },
   };
 }
 

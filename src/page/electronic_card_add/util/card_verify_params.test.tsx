@@ -142,21 +142,21 @@ describe('the no-course dialog', () => {
       '您的场馆暂时没有私教课类型，无法创建私教课电子卡，请在发布电子卡前先去创建私教课类型',
       '创建私教课类型',
       'lib/page/private_class_type_page/private_class_type_page',
-      {},
+      [],
     ],
     [
       1,
       '您的场馆暂时没有团课课程，无法创建团课电子卡，请在发布电子卡前先去创建团课课程',
       '创建团课课程',
       'lib/page/class_schedule_pages/show_shop_course_list_page',
-      { arguments: { index: 1 } },
+      [{ arguments: { index: 1 } }],
     ],
     [
       2,
       '您的场馆暂时没有小班课课程，无法创建小班课电子卡，请在发布电子卡前先去创建小班课课程',
       '创建小班课课程',
       'lib/page/class_schedule_pages/show_shop_course_list_page',
-      { arguments: { index: 0 } },
+      [{ arguments: { index: 0 } }],
     ],
   ])('kind %i: says so and its button opens the lessons page', async (type, text, button, route, options) => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
@@ -165,7 +165,7 @@ describe('the no-course dialog', () => {
     expect(result).toEqual({ valid: false, opened: [], toasts: [] });
     expect(await screen.findByText(text)).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button', { name: button })));
-    expect(push).toHaveBeenCalledWith(null, route, options);
+    expect(push).toHaveBeenCalledWith(null, expect.objectContaining({ name: route }), ...options);
     expect(OverlayService.instance.entries).toHaveLength(0);
   });
 

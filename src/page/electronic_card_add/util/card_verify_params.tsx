@@ -100,14 +100,16 @@ export const CardVerifyParams = {
 
   /** "您的场馆暂时没有…": its button opens the page where the lessons are made. */
   _showNoCourseDialog(kind: number): void {
-    const dialog = noCourseDialogOf(kind);
+    const { content, sure, target } = noCourseDialogOf(kind);
     showQORDialog((r) => (
       <AppCustomDialog
-        content={dialog.content}
-        sureName={dialog.sure}
+        content={content}
+        sureName={sure}
         sureClick={() => {
           r.close();
-          void NavigatorUtils.push(null, dialog.route, dialog.args ? { arguments: dialog.args } : {});
+          void ('index' in target
+            ? NavigatorUtils.push(null, target.route, { arguments: { index: target.index } })
+            : NavigatorUtils.push(null, target.route));
         }}
       />
     ));

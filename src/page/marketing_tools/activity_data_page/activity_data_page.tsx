@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
+import {
+  type FilterRoute,
+  marketingActivityFilterRoute,
+  marketingBargainFilterRoute,
+  marketingFilterRoute,
+  marketingGroupFilterRoute,
+} from '../feature';
 import { MarketingToolsTabMixin, type MarketingToolsTabHost } from '../mixin/marketing_tools_tab_mixin';
 import {
   ActivityDataActivityBloc,
@@ -16,12 +23,12 @@ import {
 } from './view/activity_data_list_views';
 
 /** The statistics filter page of each tab, in tab order. */
-export const STATISTICS_FILTER_ROUTES = [
-  'lib/page/marketing_tools/marketing_filter_page/marketing_filter_page',
-  'lib/page/marketing_tools/marketing_filter_page/marketing_activity_filter_page',
-  'lib/page/marketing_tools/marketing_filter_page/marketing_bargain_filter_page',
-  'lib/page/marketing_tools/marketing_filter_page/marketing_group_filter_page',
-] as const;
+export const STATISTICS_FILTER_ROUTES: readonly FilterRoute[] = [
+  marketingFilterRoute,
+  marketingActivityFilterRoute,
+  marketingBargainFilterRoute,
+  marketingGroupFilterRoute,
+];
 
 const GROUP_TAB = 3;
 

@@ -6,12 +6,16 @@ import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc'
 import { MicroDateTime } from '../../../domain/red_wall/red_wall_fields';
 import { RedWallEditDetailData } from '../../../domain/red_wall/red_wall_edit_detail_entity';
 import {
+  redWallAddFirstStepRoute,
+  redWallAddSecondStepRoute,
+  redWallAddThirdStepRoute,
+} from '../../red_wall_add_page/feature';
+import {
   EDIT_DETAIL_WAIT_MS,
   editorRouteOf,
   filledRedWallAddBloc,
   MarketingRedWallBloc,
   RedWallPaths,
-  RedWallRoutes,
 } from './marketing_red_wall_bloc';
 
 vi.mock('../../../common/net/base_model', async () => ({
@@ -158,13 +162,13 @@ describe('a saved wall in a fresh editor state', () => {
     expect(wall.activeAddStep3DTO?.wallPrizeCashAddDTO?.toJson()).toMatchObject({ total: 0, creatTime: null });
   });
 
-  it.each<[Record<string, unknown>, boolean, string]>([
-    [{ step: 1 }, false, RedWallRoutes.secondStep],
-    [{ step: 2 }, false, RedWallRoutes.thirdStep],
-    [{ step: 3 }, false, RedWallRoutes.thirdStep],
-    [{}, false, RedWallRoutes.thirdStep],
-    [{ step: 1 }, true, RedWallRoutes.firstStep],
-  ])('opens %j (copy: %s) on %s', (json, isCopy, route) => {
+  it.each<[Record<string, unknown>, boolean, { name: string }]>([
+    [{ step: 1 }, false, redWallAddSecondStepRoute],
+    [{ step: 2 }, false, redWallAddThirdStepRoute],
+    [{ step: 3 }, false, redWallAddThirdStepRoute],
+    [{}, false, redWallAddThirdStepRoute],
+    [{ step: 1 }, true, redWallAddFirstStepRoute],
+  ])('opens %j (copy: %s) on its editor step', (json, isCopy, route) => {
     expect(editorRouteOf(RedWallEditDetailData.fromJson(json), isCopy)).toBe(route);
   });
 });
@@ -186,8 +190,8 @@ describe('toEdit', () => {
     fakeNet.answers.set(RedWallPaths.editDetail, { code: 200, data: { ...detailJson, step: 1 } });
     await expect(new MarketingRedWallBloc().toEdit(77)).resolves.toBe(true);
     expect(push).toHaveBeenCalledTimes(1);
-    const [, route, options] = push.mock.calls[0] as [unknown, string, { arguments: { bloc: RedWallAddBloc } }];
-    expect(route).toBe(RedWallRoutes.secondStep);
+    const [, route, options] = push.mock.calls[0] as [unknown, unknown, { arguments: { bloc: RedWallAddBloc } }];
+    expect(route).toBe(redWallAddSecondStepRoute);
     expect(Object.keys(options.arguments)).toEqual(['bloc']);
     expect(options.arguments.bloc.addModel.id).toBe(77);
   });
@@ -197,11 +201,11 @@ describe('toEdit', () => {
     await new MarketingRedWallBloc().toEdit(77, { isCopy: true });
     const [, route, options] = push.mock.calls[0] as [
       unknown,
-      string,
+      unknown,
       { arguments: { bloc: RedWallAddBloc; copy: boolean } },
     ];
     expect([route, options.arguments.copy, options.arguments.bloc.addModel.id]).toEqual([
-      RedWallRoutes.firstStep,
+      redWallAddFirstStepRoute,
       true,
       0,
     ]);

@@ -1,6 +1,11 @@
 import type { BoolDataEntity } from '../../../common/entity/base_entity';
-import { NavigatorUtils } from '../../../common/router';
+import { NavigatorUtils, type RouteRef } from '../../../common/router';
 import { Util } from '../../../common/util/util';
+import {
+  redWallAddFirstStepRoute,
+  redWallAddSecondStepRoute,
+  redWallAddThirdStepRoute,
+} from '../../red_wall_add_page/feature';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
 import { MarketingListEndpoints, RedWallEndpoints } from '../endpoints';
 import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
@@ -30,13 +35,6 @@ export const RedWallPaths = {
   up: RedWallEndpoints.up.path,
   down: RedWallEndpoints.down.path,
   remove: RedWallEndpoints.remove.path,
-} as const;
-
-export const RedWallRoutes = {
-  firstStep: 'lib/page/red_wall_add_page/red_wall_add_first_step_page',
-  secondStep: 'lib/page/red_wall_add_page/red_wall_add_second_step_page',
-  thirdStep: 'lib/page/red_wall_add_page/red_wall_add_third_step_page',
-  detail: 'lib/page/red_wall_detail/red_wall_detail_page',
 } as const;
 
 /** How long the edit detail is waited for. */
@@ -169,10 +167,16 @@ export function filledRedWallAddBloc(
   return bloc;
 }
 
-/** The editor page a saved wall opens on: the first step for a copy, else the second after step 1. */
-export function editorRouteOf(detail: RedWallEditDetailData | null, isCopy: boolean): string {
-  if (isCopy) return RedWallRoutes.firstStep;
-  return detail?.step === 1 ? RedWallRoutes.secondStep : RedWallRoutes.thirdStep;
+/**
+ * The editor page a saved wall opens on: the first step for a copy, else the second after step 1.
+ * Each opens on the editor's bloc; only the first step reads whether it edits a copy.
+ */
+export function editorRouteOf(
+  detail: RedWallEditDetailData | null,
+  isCopy: boolean,
+): RouteRef<{ bloc: RedWallAddBloc; copy?: boolean }> {
+  if (isCopy) return redWallAddFirstStepRoute;
+  return detail?.step === 1 ? redWallAddSecondStepRoute : redWallAddThirdStepRoute;
 }
 
 /** The answer of `promise`, or null when it takes longer than `ms` (the request itself goes on). */

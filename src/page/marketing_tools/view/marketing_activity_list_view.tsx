@@ -11,17 +11,14 @@ import {
   activitySecondLine,
   INVALID_STATUS,
 } from '../bloc/marketing_rules';
+import { activityAddRoute } from '../../activity_add_page/feature';
 import type { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activity_bloc';
+import { marketingActivityDetailRoute } from '../feature';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { ActivityStatus } from '../../../domain/statuses/activity';
 import './marketing_activity_list_view.css';
-
-export const ActivityRoutes = {
-  add: 'lib/page/activity_add_page/activity_add_page',
-  detail: 'lib/page/marketing_tools/marketing_activity_detail_page/marketing_activity_detail_page',
-} as const;
 
 interface Props {
   bloc: MarketingToolsActivityBloc;
@@ -75,7 +72,7 @@ export class MarketingActivityListView extends MarketingToolsListTab<MarketingAc
   protected readonly rowTestId = 'marketing-activity';
 
   protected openAdd(): void {
-    void NavigatorUtils.push(this.mContext, ActivityRoutes.add);
+    void NavigatorUtils.push(this.mContext, activityAddRoute);
   }
 
   protected row(record: MarketingActivityListInfoRecord): ReactNode {
@@ -88,7 +85,7 @@ export class MarketingActivityListView extends MarketingToolsListTab<MarketingAc
 
   /** The detail page; closed with `isOff` true (taken off shelf there), the row shows off shelf. */
   private async openDetail(record: MarketingActivityListInfoRecord): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, ActivityRoutes.detail, {
+    const result = await NavigatorUtils.push(this.mContext, marketingActivityDetailRoute, {
       arguments: { activityId: record.id ?? 0 },
     });
     if (typeof result === 'object' && result !== null && (result as Record<string, unknown>).isOff === true) {
@@ -108,7 +105,7 @@ export class MarketingActivityListView extends MarketingToolsListTab<MarketingAc
       const entry = entries[index];
       const id = record.id ?? 0;
       if (entry === '复制团购' || entry === '编辑') {
-        void NavigatorUtils.push(this.mContext, ActivityRoutes.add, {
+        void NavigatorUtils.push(this.mContext, activityAddRoute, {
           arguments: { activityId: id, isEdit: entry === '编辑' },
         });
         return;

@@ -17,7 +17,9 @@ import {
   makeSubTitleText,
   showsJoinButton,
 } from '../bloc/marketing_rules';
+import { bargainAddRoute } from '../../bargain_add_page/feature';
 import { joinEntityOf, type MarketingToolsBargainBloc } from '../bloc/marketing_tools_bargain_bloc';
+import { marketingActivityBargainDetailAttendRoute, marketingActivityBargainDetailNoAttendRoute } from '../feature';
 import bargainIcon from '../assets/marketing_bargain_icon.svg';
 import errorIcon from '../../../domain/marketing/assets/marketing_error_icon.svg';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
@@ -25,14 +27,6 @@ import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../domain/statuses/activity';
 import './marketing_bargain_list_view.css';
-
-export const BargainRoutes = {
-  add: 'lib/page/bargain_add_page/bargain_add_page',
-  noAttend:
-    'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_no_attend_page',
-  attend:
-    'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page',
-} as const;
 
 /** Said on a long press of an activity that offers no action. */
 export const NO_ACTIONS = '该活动暂无可执行的操作';
@@ -110,7 +104,7 @@ export class MarketingBargainListView extends MarketingToolsListTab<BargainActiv
   protected readonly rowTestId = 'marketing-bargain';
 
   protected openAdd(): void {
-    void NavigatorUtils.push(this.mContext, BargainRoutes.add);
+    void NavigatorUtils.push(this.mContext, bargainAddRoute);
   }
 
   protected row(record: BargainActivityListInfoRecords): ReactNode {
@@ -129,12 +123,16 @@ export class MarketingBargainListView extends MarketingToolsListTab<BargainActiv
 
   private openDetail(record: BargainActivityListInfoRecords): void {
     const id = record.id ?? 0;
-    if (bargainDetailPage(record) === 'noAttend') {
-      void NavigatorUtils.push(this.mContext, BargainRoutes.noAttend, {
-        arguments: { activityId: id, joinStatus: record.joinStatus },
+    const { joinStatus } = record;
+    // A bargain the coach has not joined (or quit) has a join status; one without opens as joined.
+    if (joinStatus !== null && bargainDetailPage(record) === 'noAttend') {
+      void NavigatorUtils.push(this.mContext, marketingActivityBargainDetailNoAttendRoute, {
+        arguments: { activityId: id, joinStatus },
       });
     } else {
-      void NavigatorUtils.push(this.mContext, BargainRoutes.attend, { arguments: { activityId: id } });
+      void NavigatorUtils.push(this.mContext, marketingActivityBargainDetailAttendRoute, {
+        arguments: { activityId: id },
+      });
     }
   }
 

@@ -11,17 +11,14 @@ import {
   cardShelfQuestion,
   INVALID_STATUS,
 } from '../bloc/marketing_rules';
+import { electronicCardAddRoute } from '../../electronic_card_add/feature';
+import { electronicCardDetailRoute } from '../../electronic_card_detail/feature';
+import { discountAddRoute } from '../../electronic_card_discount/feature';
 import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import { MarketingCardSheets } from './marketing_card_sheets';
 import { MarketingCardAdapter2 } from './marketing_card_adapter2';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { MarketingToolsListTab } from './marketing_list_tab';
-
-export const CardRoutes = {
-  add: 'lib/page/electronic_card_add/electronic_card_add_page',
-  detail: 'lib/page/electronic_card_detail/electronic_card_detail_page',
-  discount: 'lib/page/electronic_card_discount/discount_add_page',
-} as const;
 
 interface Props {
   bloc: MarketingToolsBloc;
@@ -39,20 +36,20 @@ export class MarketingCardListView extends MarketingToolsListTab<PreferentialEle
   protected readonly rowTestId = 'marketing-card';
 
   protected openAdd(): void {
-    void NavigatorUtils.push(this.mContext, CardRoutes.add);
+    void NavigatorUtils.push(this.mContext, electronicCardAddRoute);
   }
 
   protected row(card: PreferentialElectronicCardInfo): ReactNode {
     return (
       <MarketingCardAdapter2
         card={card}
-        onDiscount={() => void NavigatorUtils.push(this.mContext, CardRoutes.discount, { arguments: { info: card } })}
+        onDiscount={() => void NavigatorUtils.push(this.mContext, discountAddRoute, { arguments: { info: card } })}
       />
     );
   }
 
   protected onTapRow(card: PreferentialElectronicCardInfo): void {
-    void NavigatorUtils.push(this.mContext, CardRoutes.detail, { arguments: { info: card } });
+    void NavigatorUtils.push(this.mContext, electronicCardDetailRoute, { arguments: { info: card } });
   }
 
   protected onLongPressRow(card: PreferentialElectronicCardInfo): void {
@@ -78,7 +75,7 @@ export class MarketingCardListView extends MarketingToolsListTab<PreferentialEle
           this.askDelete(card);
           break;
         case 'copy':
-          void NavigatorUtils.push(this.mContext, CardRoutes.add, { arguments: { info: card } });
+          void NavigatorUtils.push(this.mContext, electronicCardAddRoute, { arguments: { info: card } });
           break;
         default:
           break;

@@ -7,7 +7,9 @@ import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { INVALID_STATUS, RED_WALL_QUESTIONS, redWallActions, redWallBadgeColours } from '../bloc/marketing_rules';
-import { REQUEST_FAILED, RedWallRoutes, type MarketingRedWallBloc } from '../bloc/marketing_red_wall_bloc';
+import { redWallAddFirstStepRoute } from '../../red_wall_add_page/feature';
+import { redWallDetailRoute } from '../../red_wall_detail/feature';
+import { REQUEST_FAILED, type MarketingRedWallBloc } from '../bloc/marketing_red_wall_bloc';
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
@@ -59,7 +61,7 @@ export class MarketingRedWallListView extends MarketingToolsListTab<MarketingRed
   protected readonly rowTestId = 'marketing-red-wall';
 
   protected openAdd(): void {
-    void NavigatorUtils.push(this.mContext, RedWallRoutes.firstStep, {
+    void NavigatorUtils.push(this.mContext, redWallAddFirstStepRoute, {
       arguments: { bloc: new RedWallAddBloc(), copy: false },
     });
   }
@@ -91,7 +93,7 @@ export class MarketingRedWallListView extends MarketingToolsListTab<MarketingRed
     } else if (answer.data === null) {
       Util.showToast(REQUEST_FAILED);
     } else {
-      void NavigatorUtils.push(this.mContext, RedWallRoutes.detail, { arguments: { data: answer } });
+      void NavigatorUtils.push(this.mContext, redWallDetailRoute, { arguments: { data: answer } });
     }
   }
 

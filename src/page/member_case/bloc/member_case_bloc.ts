@@ -6,13 +6,6 @@ import { PagedQuery, type AskPage, type PageOf } from '../../../ui/bloc/paged_qu
 import type { MemberCaseCoachEntity, MemberCaseInfoListRecord } from '../data/member_case_entity';
 import { MemberCaseEndpoints } from '../endpoints';
 
-export const MemberCaseRoutes = {
-  list: 'lib/page/member_case/member_case_page',
-  editor: 'lib/page/member_case/add_member_page/add_member_page',
-  record: 'lib/page/member_case/add_member_case_page/training_record_edit_page',
-  gallery: 'lib/media_preview_page/media_preview_page',
-} as const;
-
 /** The cases of the current shop, ten a page, and the coach filter a manager narrows them with. */
 export class MemberCaseBloc extends BaseBloc {
   readonly pageSize = 10;

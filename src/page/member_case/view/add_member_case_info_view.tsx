@@ -13,7 +13,6 @@ import {
 import { ViewUtil } from '../../../ui/util/view_util';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import type { AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
-import { MemberCaseRoutes } from '../bloc/member_case_bloc';
 import type { TrainingMediaEntity } from '../data/training_media_entity';
 import { CaseTextField, emojiFilter } from './case_text_field';
 import { PlayTag } from './media_content_view';
@@ -21,6 +20,9 @@ import { MemberCaseIcons } from './member_case_icons';
 import { SelectedCaseQuestionView } from './selected_case_question_view';
 import { FontSize, Radius } from '../../../common/style/app_scale';
 import './add_member_case_info_view.css';
+
+/** The shell's media gallery. */
+const MEDIA_PREVIEW_ROUTE = 'lib/media_preview_page/media_preview_page';
 
 /**
  * Opens the gallery on one media item with the stored ones around it, unless some item is still
@@ -32,7 +34,7 @@ export function previewMedia(context: PageContext, items: readonly TrainingMedia
     return;
   }
   const stored = items.filter((m) => m.attachPath);
-  void NavigatorUtils.push(context, MemberCaseRoutes.gallery, {
+  void NavigatorUtils.push(context, MEDIA_PREVIEW_ROUTE, {
     arguments: {
       index: Math.max(0, stored.indexOf(items[index])),
       mediaList: stored.map((m) => new MediaDataEntity(m.attachPath, m.attachType)),

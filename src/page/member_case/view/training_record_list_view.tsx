@@ -3,8 +3,8 @@ import { NavigatorUtils, type PageContext } from '../../../common/router';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
-import { MemberCaseRoutes } from '../bloc/member_case_bloc';
 import type { TrainingMediaGroupEntity } from '../data/training_media_entity';
+import { trainingRecordEditRoute } from '../feature';
 import { MediaContentView } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
 import './training_record_list_view.css';
@@ -30,7 +30,7 @@ function TrainingRecordItem({
       void ToastUtil.showToast('文件正在上传，请稍后编辑...');
       return;
     }
-    void NavigatorUtils.push(context, MemberCaseRoutes.record, { arguments: { bloc, data: group } });
+    void NavigatorUtils.push(context, trainingRecordEditRoute, { arguments: { bloc, data: group } });
   };
   const size = recordTileSize(group.mediaItems.length);
   const empty = !group.trainingDescription;

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../common/router';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
-import { MARKETING_TOOLS_ROUTE } from '../red_wall_add_second_step_page';
+import { marketingToolsRoute } from '../../marketing_tools/feature';
 import { RedWallDraftUtil } from '../../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
@@ -37,7 +37,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
 
   private async publish(): Promise<void> {
     if (FlashClick.isFlashClick({ bound: 1.0 })) return;
-    if ((await this._saveActivity()) === true) NavigatorUtils.popUntil(this.mContext, MARKETING_TOOLS_ROUTE);
+    if ((await this._saveActivity()) === true) NavigatorUtils.popUntil(this.mContext, marketingToolsRoute.name);
   }
 
   _buildBottomButtons(): ReactNode {

@@ -7,6 +7,7 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
+import { redWallAddSelectPeopleRoute } from '../feature';
 import { defaultRestrictions, toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
 import './red_wall_add.css';
 import './red_wall_add_restriction_view.css';
@@ -14,7 +15,6 @@ import './red_wall_add_restriction_view.css';
 // "活动限制" of step two: who may join, whether sharing is limited, the users kept out and the other
 // conditions. Every change counts as an edit of step two.
 
-export const SELECT_PEOPLE_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_select_people';
 export const OTHER_LIMITS = [
   { code: 1, title: '核销扫码1小时内' },
   { code: 2, title: '付费1小时内' },
@@ -141,7 +141,7 @@ export class RedWallAddRestrictionView extends View {
   }
 
   private async pickUsers(): Promise<void> {
-    await NavigatorUtils.push(this.mContext, SELECT_PEOPLE_ROUTE, { arguments: { bloc: this.bloc } });
+    await NavigatorUtils.push(this.mContext, redWallAddSelectPeopleRoute, { arguments: { bloc: this.bloc } });
     this.forceUpdate();
   }
 }

@@ -19,6 +19,7 @@ import uncheckedIcon from '../assets/check_box_unselected.svg';
 import coverPosition from '../assets/red_wall_add_display_cover_postion.svg';
 import homePosition from '../assets/red_wall_add_display_home_postion.svg';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
+import { redWallAddSkinSelectRoute } from '../feature';
 import { latestMoment, pickerInitial, storePicked, timeText } from '../bloc/red_wall_add_rules';
 import type { RedWallAddModelActiveAddStep1DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_skin_list_entity';
@@ -29,7 +30,6 @@ import './red_wall_add_setting_view.css';
 // "活动设置" of step one: the name, the listing time with its start, the end, the skin and how opened
 // envelopes show. Every change counts as an edit of step one.
 
-export const SKIN_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_skin_select_page';
 export const NAME_MAX = 10;
 const PICK_HINT = '请选择活动时间';
 
@@ -221,7 +221,7 @@ export class RedWallAddSettingView extends View {
   private async pickSkin(): Promise<void> {
     dismissKeyboard();
     if (FlashClick.isFlashClick()) return;
-    const skin = await NavigatorUtils.push(this.mContext, SKIN_ROUTE);
+    const skin = await NavigatorUtils.push(this.mContext, redWallAddSkinSelectRoute);
     if (skin instanceof RedWallAddSkinListData) {
       this.bloc.updatePic(skin);
       this.forceUpdate();

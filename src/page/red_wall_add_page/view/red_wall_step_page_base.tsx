@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '../../../common/router';
+import { NavigatorUtils, type RouteRef } from '../../../common/router';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
@@ -8,6 +8,9 @@ import type { EditorSaveOptions } from '../../../domain/marketing/marketing_edit
 import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import './red_wall_add.css';
 import './red_wall_step_page_base.css';
+
+/** A step's route: it opens on the editor's bloc. */
+type StepRoute = RouteRef<{ bloc: RedWallAddBloc }>;
 
 // What the editor's step pages share: the form under a key that a restored draft renews, "下一步"
 // at the bottom, and leaving, which asks whether to keep a changed step as its draft.
@@ -93,13 +96,13 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
   }
 
   /** Saves the step (no draft kept) and, once saved, replaces this page by the next step's. */
-  protected async saveAndOpen(route: string): Promise<void> {
+  protected async saveAndOpen(route: StepRoute): Promise<void> {
     if (!(await this._saveActivity(true, { needCacheToDraftBox: false }))) return;
     this.openStep(route);
   }
 
   /** Replaces this page by a step's page of the same editor. */
-  protected openStep(route: string): void {
+  protected openStep(route: StepRoute): void {
     void NavigatorUtils.push(this.mContext, route, { arguments: { bloc: this.bloc }, replace: true });
   }
 

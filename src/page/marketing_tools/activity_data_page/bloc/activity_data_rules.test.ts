@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
+import { activityDataGroupClockRoute, activityDataGroupSignRoute } from '../../feature';
 import { BargainStatisticsDataInfoRecords } from '../data/bargain_statistics_data_entity';
 import { GroupStatisticsDataDataRecords } from '../data/group_statistics_data_entity';
 import {
@@ -8,7 +9,6 @@ import {
   cardKindIcon,
   groupCellTarget,
   groupGridRows,
-  GroupMemberRoutes,
   statisticsBadge,
   statisticsPrice,
   statisticsRow,
@@ -74,9 +74,9 @@ describe('the grids', () => {
   });
 
   it.each([
-    ['报名人数', { id: 7, userNum: 25, currentTime: 't' }, GroupMemberRoutes.sign, 25],
-    ['打卡人数', { id: 7, signUserNum: 3, currentTime: 't' }, GroupMemberRoutes.clock, 3],
-    ['打卡人数', { id: 7, currentTime: 't' }, GroupMemberRoutes.clock, 0],
+    ['报名人数', { id: 7, userNum: 25, currentTime: 't' }, activityDataGroupSignRoute, 25],
+    ['打卡人数', { id: 7, signUserNum: 3, currentTime: 't' }, activityDataGroupClockRoute, 3],
+    ['打卡人数', { id: 7, currentTime: 't' }, activityDataGroupClockRoute, 0],
   ])('opens the member list from %s', (label, json, route, total) => {
     const record = GroupStatisticsDataDataRecords.fromJson(json);
     const cell = groupGridRows(record)

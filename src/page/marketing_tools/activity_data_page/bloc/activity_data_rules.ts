@@ -1,6 +1,8 @@
+import type { RouteInput } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
 import type { FigureCell } from '../../../../domain/marketing/figure_grid';
 import type { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
+import { activityDataGroupClockRoute, activityDataGroupSignRoute } from '../../feature';
 import { doubleText } from '../../marketing_activity_detail_page/bloc/activity_detail_rules';
 import type { BargainStatisticsDataInfoRecords } from '../data/bargain_statistics_data_entity';
 import type { GroupStatisticsDataDataRecords } from '../data/group_statistics_data_entity';
@@ -117,17 +119,13 @@ export function bargainGridCells(data: BargainStatisticsDataInfoRecords): { labe
   ];
 }
 
-export const GroupMemberRoutes = {
-  sign: 'lib/page/marketing_tools/marketing_group_data_detail/activity_data_group_sign_page',
-  clock: 'lib/page/marketing_tools/marketing_group_data_detail/activity_data_group_clock_page',
-} as const;
-
 /** Where a tap on a group exercise cell goes, with what; null for the cells that open nothing. */
 export function groupCellTarget(
   cell: FigureCell,
   record: GroupStatisticsDataDataRecords,
-): { route: string; arguments: { activityId: number; totalNumber: number; currentTime: string } } | null {
-  const route = cell.t === '报名人数' ? GroupMemberRoutes.sign : cell.t === '打卡人数' ? GroupMemberRoutes.clock : null;
+): { route: typeof activityDataGroupSignRoute; arguments: RouteInput<typeof activityDataGroupSignRoute> } | null {
+  const route =
+    cell.t === '报名人数' ? activityDataGroupSignRoute : cell.t === '打卡人数' ? activityDataGroupClockRoute : null;
   if (route === null) return null;
   // A "--" cell (no figure) passes 0; an absent time goes as empty text, which the route takes.
   const figure = Number.parseInt(cell.v, 10);
