@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -79,9 +78,7 @@ export class StudentListPage extends BaseStateFullPage<object, State> {
     if (this.adding) return;
     this.adding = true;
     try {
-      await NavigatorUtils.push(null, addStudentRoute, {
-        arguments: { refId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
-      });
+      await NavigatorUtils.push(null, addStudentRoute);
     } finally {
       this.adding = false;
     }
