@@ -31,9 +31,8 @@ import { ScheduleIcons } from './view/schedule_icons';
 import './class_schedule_list.css';
 import { outcomeOf } from '../../common/net/page_request';
 import { FontSize } from '../../common/style/app_scale';
+import { addClassScheduleRoute } from './feature';
 
-export const SCHEDULE_EDITOR_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_class_schedule';
-export { REST_SETTINGS_ROUTE, SHOP_COURSES_ROUTE } from './view/schedule_menu_flow';
 export { PublishTexts } from './view/schedule_copy_flow';
 
 export const PROMPT_TEXTS = [
@@ -187,7 +186,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
   private readonly gridActions: GridActions = {
     onEntryTap: (row, day, index, entry) => {
       if (!this.modes().copyMode) {
-        this.openEditor(SCHEDULE_EDITOR_ROUTE, entry.id ?? 0);
+        this.openEditor(addClassScheduleRoute.name, entry.id ?? 0);
         return;
       }
       this.bloc.updateClassCopyMode(row, day, index, !entry.isChooseClassCopy);
@@ -204,7 +203,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
             this.rebuildPage();
           },
         ],
-        ['编辑', () => this.openEditor(SCHEDULE_EDITOR_ROUTE, entry.id ?? 0)],
+        ['编辑', () => this.openEditor(addClassScheduleRoute.name, entry.id ?? 0)],
         ['删除', () => this.askDelete(entry)],
       ];
       if (this.bloc.clipboardClass) entries.push(['粘贴', () => void this.pasteOnEntry(entry)]);
@@ -212,7 +211,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     },
     onEmptyTap: (day, hour) => {
       if (this.modes().copyMode) return;
-      this.openEditor(`${SCHEDULE_EDITOR_ROUTE}?startTime=${`${day.day ?? ''} ${hour}`.slice(0, 16)}`);
+      this.openEditor(`${addClassScheduleRoute.name}?startTime=${`${day.day ?? ''} ${hour}`.slice(0, 16)}`);
     },
     onEmptyLongPress: (day, hour, x, y) => {
       if (this.modes().copyMode || !this.bloc.clipboardClass) return;
@@ -340,7 +339,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
             <OriginalBtn
               text="新建课表"
               radius={wl(50)}
-              onPressed={() => this.openEditor(SCHEDULE_EDITOR_ROUTE)}
+              onPressed={() => this.openEditor(addClassScheduleRoute.name)}
               textStyle={wide}
             />
           </div>

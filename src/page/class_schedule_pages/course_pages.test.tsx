@@ -19,9 +19,8 @@ import {
 import { previewColumns } from './setting_rest_page/rest_class_preview_page';
 import { promptStripWhite } from './setting_rest_page/setting_rest_class_schedule_page';
 import { statusToast } from './show_shop_course_list_page';
-import { feature } from './feature';
+import { feature, restClassPreviewRoute } from './feature';
 import { RouteArgs } from '../../common/router';
-import { REST_PREVIEW_ROUTE } from './setting_rest_page/add_setting_rest_class_schedule_page';
 import { courseListPriceText, coursePriceText } from './view/shop_course_list_adapter';
 
 afterEach(() => vi.restoreAllMocks());
@@ -221,7 +220,7 @@ describe('the rest periods', () => {
   });
 
   it('marks today and the next two days when the preview is opened without arguments', () => {
-    const preview = feature.routes.coach.find((r) => r.name === REST_PREVIEW_ROUTE);
+    const preview = feature.routes.coach.find((r) => r.name === restClassPreviewRoute.name);
     const props = preview?.read(new RouteArgs({}, {})) as { startTime: Date; number: number };
     const labels = previewColumns(props.startTime, props.number).map((c) => c.label);
     expect(labels.filter((label) => label === '休')).toHaveLength(3);

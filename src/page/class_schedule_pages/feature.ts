@@ -1,14 +1,16 @@
 import { lazy } from 'react';
 import { handleArguments, isClassInstance, route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { PDuration } from '../../ui/picker/p_duration';
+import type { ScheduleCourseBloc } from './add_schedule/bloc/schedule_course_bloc';
 import { gridEntries } from './workbench_grid';
 
 /**
  * The entry editor's bloc that the course, coach and colour pickers are opened with (a parked
  * argument restored); none when a picker is opened without it.
  */
-function editorBloc(r: RouteArgs): { bloc?: object } {
-  const args = handleArguments(r.object);
+function editorBloc(object: unknown): { bloc?: object } {
+  const args = handleArguments(object);
   const bloc = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).bloc : undefined;
   return isClassInstance(bloc) ? { bloc } : {};
 }
@@ -24,7 +26,7 @@ export const showShopCourseListRoute = route({
   name: 'lib/page/class_schedule_pages/show_shop_course_list_page',
   kind: 'context',
   owner: 'classScheduling',
-  read: (r) => ({ index: r.int('index', 1) }),
+  read: (r: RouteArgs<{ index?: number }>) => ({ index: r.int('index', 1) }),
   page: lazy(() => import('./show_shop_course_list_page')),
 });
 
@@ -32,7 +34,7 @@ export const courseDataRoute = route({
   name: 'lib/page/class_schedule_pages/course_data/course_data_page',
   kind: 'arguments',
   owner: 'classScheduling',
-  read: (r) => ({
+  read: (r: RouteArgs<{ groupScheduleId?: number; classType?: number }>) => ({
     groupScheduleId: r.int('groupScheduleId', 0),
     classType: r.int('classType', 0),
   }),
@@ -54,7 +56,7 @@ export const selectClassRoute = route({
   name: 'lib/page/class_schedule_pages/add_schedule/select_class_page',
   kind: 'context',
   owner: 'classScheduling',
-  read: (r) => ({ type: r.queryParsed('type', 1), ...editorBloc(r) }),
+  read: (r) => ({ type: r.queryParsed('type', 1), ...editorBloc(r.object) }),
   page: lazy(() => import('./add_schedule/select_class_page')),
 });
 
@@ -66,7 +68,7 @@ export const selectCoachListRoute = route({
     id: r.queryParsed('id', 0),
     time: r.query('time', ''),
     scheduleClassId: r.queryParsed('scheduleClassId', 0),
-    ...editorBloc(r),
+    ...editorBloc(r.object),
   }),
   page: lazy(() => import('./add_schedule/select_coach_list_page')),
 });
@@ -87,7 +89,7 @@ export const addCourseSelectCoverRoute = route({
   name: 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page',
   kind: 'context',
   owner: 'classScheduling',
-  read: (r) => ({ labelId: r.intOrNone('labelId') }),
+  read: (r: RouteArgs<{ labelId?: number | null }>) => ({ labelId: r.intOrNone('labelId') }),
   page: lazy(() => import('./add_schedule/add_course_select_cover_page')),
 });
 
@@ -95,7 +97,7 @@ export const selectClassBackColorRoute = route({
   name: 'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
   kind: 'context',
   owner: 'classScheduling',
-  read: editorBloc,
+  read: (r: RouteArgs<{ bloc: ScheduleCourseBloc }>) => editorBloc(r.object),
   page: lazy(() => import('./add_schedule/select_class_back_color_page')),
 });
 
@@ -110,7 +112,7 @@ export const addSettingRestClassScheduleRoute = route({
   name: 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page',
   kind: 'arguments',
   owner: 'classScheduling',
-  read: (r) => ({
+  read: (r: RouteArgs<{ restId?: number; isCopy?: boolean }>) => ({
     restId: r.int('restId', 0),
     isCopy: r.bool('isCopy', false),
   }),
@@ -128,7 +130,9 @@ export const restClassPreviewRoute = route({
   name: 'class_schedule_pages/setting_rest_page/rest_class_preview_page',
   kind: 'arguments',
   owner: 'classScheduling',
-  read: (r) => ({
+  read: (
+    r: RouteArgs<{ startTime?: PDuration | Date | null; number?: number; imageUrl?: string; promptText?: string }>,
+  ) => ({
     // The period's start, or the current time when none is given.
     startTime: r.instanceOrNone('startTime') ?? new Date(),
     number: r.int('number', 2),

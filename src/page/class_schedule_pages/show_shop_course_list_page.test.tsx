@@ -7,7 +7,7 @@ import { Util } from '../../common/util/util';
 import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
 import { fakeConnectivity, hostWith, InHost } from '../../ui/base/test_support';
 import { CoursePath } from './add_schedule/bloc/schedule_course_bloc';
-import { SHOP_COURSES_ROUTE } from './class_schedule_list';
+import { showShopCourseListRoute } from './feature';
 import { CourseListToast, SHOW_SHOP_GUIDE, ShowShopCourseListPage } from './show_shop_course_list_page';
 
 vi.mock('../../common/net/base_model', async () => ({
@@ -36,7 +36,7 @@ describe('the shop’s course list', () => {
   it.each([0, 1])(
     'asks for both tabs’ courses as it starts, before they are drawn, and each once (first tab %i)',
     async (index) => {
-      const info = await hostWith([['first'], [SHOP_COURSES_ROUTE]]);
+      const info = await hostWith([['first'], [showShopCourseListRoute.name]]);
       render(
         <InHost info={info}>
           <ShowShopCourseListPage index={index} />
@@ -67,7 +67,7 @@ describe('the shop’s course list', () => {
     async (_case, answer, kept, toasts) => {
       const said: string[] = [];
       vi.spyOn(Util, 'showToast').mockImplementation((text) => void said.push(text));
-      const info = await hostWith([['first'], [SHOP_COURSES_ROUTE]]);
+      const info = await hostWith([['first'], [showShopCourseListRoute.name]]);
       render(
         <InHost info={info}>
           <ShowShopCourseListPage index={1} />

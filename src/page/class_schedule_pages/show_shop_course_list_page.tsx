@@ -16,18 +16,17 @@ import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { ShopOperationGuidePage } from '../../ui/widget/dialog/shop_operation_guide_page';
 import { ScheduleCourseBloc } from './add_schedule/bloc/schedule_course_bloc';
 import type { ScheduleCourseManageInfo } from './add_schedule/data/schedule_course_manage_entity';
-import { ADD_COURSE_ROUTE } from './add_schedule/select_class_page';
 import searchIcon from './assets/coach_search.svg';
 import { ClassListView } from './view/class_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 import './show_shop_course_list_page.css';
+import { addCourseRoute, courseDataRoute } from './feature';
 
 const courseKindTabs: UnderlineTabBarLook = {
   line: { width: 36, thickness: 10, offset: 0, colour: StaticColor.brand },
   label: { size: 32, colour: StaticColor.black, unselectedColour: StaticColor.textHint },
 };
 
-export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
 export const SHOW_SHOP_GUIDE = 'showShopGuide';
 export const CourseListToast = {
   noMatch: '暂无满足条件的课程',
@@ -120,7 +119,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   private async addCourse(): Promise<void> {
     const classType = this.classType;
-    await NavigatorUtils.push(this.context, `${ADD_COURSE_ROUTE}?type=${classType}`);
+    await NavigatorUtils.push(this.context, `${addCourseRoute.name}?type=${classType}`);
     this.reload(classType, this.shopId);
   }
 
@@ -193,19 +192,19 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
     };
     switch (entry) {
       case '编辑':
-        void openEditor(`${ADD_COURSE_ROUTE}?type=${classType}`);
+        void openEditor(`${addCourseRoute.name}?type=${classType}`);
         break;
       case '复制到团课':
-        void openEditor(`${ADD_COURSE_ROUTE}?type=1&copy=1`);
+        void openEditor(`${addCourseRoute.name}?type=1&copy=1`);
         break;
       case '复制到小班课':
-        void openEditor(`${ADD_COURSE_ROUTE}?type=2&copy=1`);
+        void openEditor(`${addCourseRoute.name}?type=2&copy=1`);
         break;
       case '删除':
         this.askDelete(course, classType, shopId);
         break;
       case '查看课程数据':
-        void NavigatorUtils.pushWithParams(this.context, COURSE_DATA_ROUTE, {
+        void NavigatorUtils.pushWithParams(this.context, courseDataRoute.name, {
           arguments: { groupScheduleId: course.id ?? 0, classType },
         });
         break;

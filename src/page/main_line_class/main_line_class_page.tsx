@@ -26,9 +26,7 @@ import {
 } from './view/drop_down_menu_extend';
 import { MainLineCalendarController, MainLineClassCalendar } from './view/main_line_class_calendar';
 import './main_line_class_page.css';
-
-export const MAIN_LINE_CLASS_ROUTE = 'lib/page/main_line_class/main_line_class_page';
-export const RESERVE_HISTORY_ROUTE = 'lib/page/reserve_history_page/reserve_history';
+import { reserveHistoryRoute } from '../reserve_history_page/feature';
 
 /** The coach's bookings in the current shop: a chosen day's booking cards under the conditions and a month calendar. */
 export class MainLineClassPage extends BaseStateFullPage {
@@ -53,7 +51,7 @@ export class MainLineClassPage extends BaseStateFullPage {
         type="button"
         aria-label="预约记录"
         className="qor-main-line-class-page-action"
-        onClick={() => void NavigatorUtils.push(this.mContext, RESERVE_HISTORY_ROUTE)}
+        onClick={() => void NavigatorUtils.push(this.mContext, reserveHistoryRoute)}
       >
         <img alt="" src={BookingIcons.statisticsBlack} className="qor-main-line-class-page-statistics-black-icon" />
       </button>,

@@ -1,12 +1,14 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 export const reserveHistoryDetailRoute = route({
   name: 'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page',
   kind: 'context',
   owner: 'classes',
-  read: (r) => ({
+  read: (
+    r: RouteArgs<{ id: number; type: number; coachName: string; status: number; coachId: number; tel: string }>,
+  ) => ({
     id: r.int('id'),
     type: r.int('type'),
     coachName: r.text('coachName'),

@@ -11,8 +11,7 @@ import { ReserveFilterRecord } from './reserve_filtrate_page/bloc/reserve_filtra
 import { FilterIcon } from '../../domain/training_history/history_views';
 import { ReserveHistoryAdapter } from './view/reserve_history_adapter';
 import './reserve_history.css';
-
-export const RESERVE_FILTRATE_ROUTE = 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view';
+import { reserveFiltrateViewRoute } from './feature';
 
 const isConditionMap = (value: unknown): value is ConditionMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -61,7 +60,7 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
   }
 
   async openFilter(): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, RESERVE_FILTRATE_ROUTE);
+    const result = await NavigatorUtils.push(this.mContext, reserveFiltrateViewRoute);
     if (!isConditionMap(result)) return;
     this.bloc.conditionMap = result;
     await this.bloc.list.refresh();

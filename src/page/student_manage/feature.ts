@@ -1,6 +1,7 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { StudentDetailModelInfo } from './student_detail/data/student_detail_model_entity';
 
 export const studentManageRoute = route({
   name: 'student_manage_page',
@@ -25,7 +26,7 @@ export const studentChooseOperateRoute = route({
   name: 'lib/page/student_manage/student_choose_operate_page/student_choose_operate_page',
   kind: 'arguments',
   owner: 'students',
-  read: (r) => ({
+  read: (r: RouteArgs<{ type?: number; isFormal?: boolean }>) => ({
     type: r.int('type', 0),
     isFormal: r.bool('isFormal', true),
   }),
@@ -50,7 +51,7 @@ export const studentFormalDetailRoute = route({
   name: 'lib/page/student_manage/student_detail/student_formal_detail_page',
   kind: 'arguments',
   owner: 'students',
-  read: (r) => ({
+  read: (r: RouteArgs<{ memberId?: number; shopId?: number }>) => ({
     memberId: r.int('memberId', 0),
     shopId: r.int('shopId', 0),
   }),
@@ -61,7 +62,7 @@ export const addFollowUpRecordRoute = route({
   name: 'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page',
   kind: 'arguments',
   owner: 'students',
-  read: (r) => ({
+  read: (r: RouteArgs<{ memberId?: number; memberName?: string; appMemberId?: number; shopId?: number }>) => ({
     memberId: r.int('memberId', 0),
     memberName: r.text('memberName', ''),
     appMemberId: r.int('appMemberId', 0),
@@ -74,7 +75,7 @@ export const addStudentRoute = route({
   name: 'lib/page/student_manage/add_student/add_student_page',
   kind: 'arguments',
   owner: 'students',
-  read: (r) => {
+  read: (r: RouteArgs<{ studentModel?: StudentDetailModelInfo | null }>) => {
     const studentModel = r.instanceIfAny('studentModel');
     return { isEdit: studentModel !== undefined, studentModel };
   },

@@ -8,6 +8,7 @@ import { showHeightWeightDialog, showTrainTargetDialog } from './view/trainee_di
 import { InputRow, IntroBox, ONE_TO_HUNDRED, PickRow, ValuePickRow, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
 import './create_plan_page.css';
+import { planDetailRoute } from './feature';
 
 export interface CreatePlanArgs {
   params: Record<string, string>;
@@ -104,7 +105,7 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
       this.creating = false;
     });
     if (id) {
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_detail_page', {
+      void NavigatorUtils.push(null, planDetailRoute, {
         arguments: { id, isTemplate: '', isFromCreatPlan: true },
       });
     }

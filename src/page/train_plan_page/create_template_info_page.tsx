@@ -11,13 +11,14 @@ import { AimsRow, HourAndWeekRows } from './create_plan_page';
 import { InputRow, IntroBox, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
 import './create_template_info_page.css';
+import { templateDetailRoute } from './feature';
 
 export interface CreateTemplateInfoArgs {
   isTemplate: string;
   title: string;
   templateId: string;
   trainPlanId: string;
-  model?: unknown;
+  model?: TrainPlanListModelInfoRecord;
   typeStr: string;
 }
 
@@ -27,7 +28,7 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
   private saving = false;
 
   get model(): TrainPlanListModelInfoRecord | null {
-    return (this.props.model as TrainPlanListModelInfoRecord | null) ?? null;
+    return this.props.model ?? null;
   }
 
   override initAppName(): string {
@@ -51,7 +52,7 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
   }
 
   private openDetail(id: string): void {
-    void NavigatorUtils.push(null, 'lib/page/train_plan_page/template_detail_page', {
+    void NavigatorUtils.push(null, templateDetailRoute, {
       arguments: { id, isTemplate: 'isTemplate', cocochId: '', isFromTemplate: true },
     });
   }

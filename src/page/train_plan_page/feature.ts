@@ -1,18 +1,28 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { TrainPlanListModelInfoRecord } from './data/train_plain_list_model_entity';
 import { gridEntries } from './workbench_grid';
 
 /** True exactly when the text form of `isTemplate` is not empty (an absent key reads as "null"). */
-const templateFlag = (r: RouteArgs) => r.asText('isTemplate') !== '';
+const templateFlag = <In extends { isTemplate?: string }>(r: RouteArgs<In>) => r.asText('isTemplate') !== '';
 
 const planKeys = ['isPlan', 'name', 'gender', 'studentPhoto', 'studentId'] as const;
+
+/** The student a plan is made for, as the student list hands it over. */
+interface PlanStudent {
+  isPlan?: boolean;
+  name?: string;
+  gender?: number;
+  studentPhoto?: string;
+  studentId?: number;
+}
 
 export const planListRoute = route({
   name: 'lib/page/train_plan_page/plan_list_page',
   kind: 'arguments',
   owner: 'trainingPlans',
-  read: (r) => ({
+  read: (r: RouteArgs<{ str?: string; title?: string; trainPlanId?: string; coachId?: string }>) => ({
     str: r.text('str', ''),
     title: r.text('title', ''),
     trainPlanId: r.text('trainPlanId', ''),
@@ -32,7 +42,7 @@ export const planDetailRoute = route({
   name: 'lib/page/train_plan_page/plan_detail_page',
   kind: 'arguments',
   owner: 'trainingPlans',
-  read: (r) => ({
+  read: (r: RouteArgs<{ id?: string; isTemplate?: string; isFromCreatPlan?: boolean; isIntoTemplete?: boolean }>) => ({
     id: r.textOrNone('id'),
     isTemplate: templateFlag(r),
     isFromCreatPlan: r.boolOrNone('isFromCreatPlan'),
@@ -45,7 +55,7 @@ export const templateDetailRoute = route({
   name: 'lib/page/train_plan_page/template_detail_page',
   kind: 'arguments',
   owner: 'trainingPlans',
-  read: (r) => ({
+  read: (r: RouteArgs<{ id: string; cocochId?: string | null; isTemplate?: string; isFromTemplate?: boolean }>) => ({
     id: r.asText('id'),
     cocochId: r.asText('cocochId'),
     isTemplate: templateFlag(r),
@@ -58,7 +68,16 @@ export const createTemplateInfoRoute = route({
   name: 'lib/page/train_plan_page/create_template_info_page',
   kind: 'arguments',
   owner: 'trainingPlans',
-  read: (r) => ({
+  read: (
+    r: RouteArgs<{
+      isTemplate?: string;
+      title?: string;
+      templateId?: string;
+      trainPlanId?: string;
+      model?: TrainPlanListModelInfoRecord;
+      typeStr?: string;
+    }>,
+  ) => ({
     isTemplate: r.asText('isTemplate'),
     title: r.asText('title'),
     templateId: r.asText('templateId'),
@@ -73,7 +92,7 @@ export const selectActionRoute = route({
   name: 'lib/page/train_plan_page/select_action_page',
   kind: 'arguments',
   owner: 'trainingPlans',
-  read: (r) => ({
+  read: (r: RouteArgs<{ isIntoTemplete?: boolean }>) => ({
     isIntoTemplete: r.boolOrNone('isIntoTemplete'),
   }),
   page: lazy(() => import('./select_action_page')),
@@ -90,7 +109,7 @@ export const createPlanRoute = route({
   name: 'lib/page/train_plan_page/create_plan_page',
   kind: 'arguments',
   owner: 'trainingPlans',
-  read: (r) => ({
+  read: (r: RouteArgs<PlanStudent>) => ({
     params: Object.fromEntries(planKeys.map((key) => [key, r.asText(key)])),
   }),
   page: lazy(() => import('./create_plan_page')),

@@ -10,6 +10,7 @@ import { RefreshTrainPlanListEvent, TrainPlanEvents } from './data/train_plan_ev
 import { DetailAppBar } from './view/detail_app_bar';
 import { DetailFrame, DetailTitle } from './view/detail_frame';
 import { RedButton } from './view/train_plan_widgets';
+import { createTemplateInfoRoute, planListRoute } from './feature';
 
 export interface PlanDetailArgs {
   id?: string;
@@ -17,8 +18,6 @@ export interface PlanDetailArgs {
   isFromCreatPlan?: boolean;
   isIntoTemplete?: boolean;
 }
-
-export const PLAN_LIST_ROUTE = 'lib/page/train_plan_page/plan_list_page';
 
 /** The bottom buttons of a training day by its state: the creation mode has "完成" alone. */
 export function planBottomButtons(actionStatus: number | null, creationMode: boolean): string[] {
@@ -67,7 +66,7 @@ export class PlanDetailPage extends BaseStateFullPage<PlanDetailArgs> {
   }
 
   backAction(): void {
-    if (this.creationMode) NavigatorUtils.popUntil(this.mContext, PLAN_LIST_ROUTE);
+    if (this.creationMode) NavigatorUtils.popUntil(this.mContext, planListRoute.name);
     else this.goBackAction();
   }
 
@@ -107,19 +106,18 @@ export class PlanDetailPage extends BaseStateFullPage<PlanDetailArgs> {
       {
         label: '导入模板',
         run: () =>
-          void NavigatorUtils.push(null, PLAN_LIST_ROUTE, {
+          void NavigatorUtils.push(null, planListRoute, {
             arguments: { str: 'template', title: '选择模板', trainPlanId: id },
           }),
       },
       {
         label: '另存模板',
         run: () =>
-          void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+          void NavigatorUtils.push(null, createTemplateInfoRoute, {
             arguments: {
               isTemplate: '1',
               title: '另存模板',
               trainPlanId: id,
-              isFromTempleteList: false,
               typeStr: '另存模板',
             },
           }),

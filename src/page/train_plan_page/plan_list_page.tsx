@@ -17,6 +17,7 @@ import { PICKER_TITLE, TrainPlanItem } from './view/train_plan_item';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import './plan_list_page.css';
+import { createTemplateInfoRoute, planDetailRoute, planListRoute, studentListRoute } from './feature';
 
 export interface TrainPlanListArgs {
   str: string;
@@ -78,7 +79,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
         type="button"
         className="qor-plan-list-page-action"
         onClick={() =>
-          void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_list_page', {
+          void NavigatorUtils.push(null, planListRoute, {
             arguments: { str: 'template', title: '模板列表' },
           })
         }
@@ -137,7 +138,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
     if (!done) return;
     // The picker and the detail page below it give way to the plan's detail page in creation mode.
     this.goBackAction();
-    void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_detail_page', {
+    void NavigatorUtils.push(null, planDetailRoute, {
       arguments: { id: this.props.trainPlanId, isIntoTemplete: true, isFromCreatPlan: true },
       replace: true,
     });
@@ -231,11 +232,11 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
 
   private create(): void {
     if (this.mode.template) {
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
-        arguments: { title: '模板信息', isFromTempleteList: true, typeStr: '创建模板' },
+      void NavigatorUtils.push(null, createTemplateInfoRoute, {
+        arguments: { title: '模板信息', typeStr: '创建模板' },
       });
     } else {
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/student_list_page');
+      void NavigatorUtils.push(null, studentListRoute);
     }
   }
 }

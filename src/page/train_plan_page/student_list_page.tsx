@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -16,6 +15,8 @@ import { TrainPlanEvents } from './data/train_plan_events';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import './student_list_page.css';
+import { addStudentRoute } from '../student_manage/feature';
+import { createPlanRoute } from './feature';
 
 /** A student's name on the row: more than 8 characters are cut to 8 and "...". */
 export const shortName = (name: string): string => (name.length > 8 ? `${name.slice(0, 8)}...` : name);
@@ -77,9 +78,7 @@ export class StudentListPage extends BaseStateFullPage<object, State> {
     if (this.adding) return;
     this.adding = true;
     try {
-      await NavigatorUtils.push(null, 'lib/page/student_manage/add_student/add_student_page', {
-        arguments: { refId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
-      });
+      await NavigatorUtils.push(null, addStudentRoute);
     } finally {
       this.adding = false;
     }
@@ -147,7 +146,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
         text="制定计划"
         style={styles.studentRowText}
         onTap={() =>
-          void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_plan_page', {
+          void NavigatorUtils.push(null, createPlanRoute, {
             arguments: {
               isPlan: true,
               name: student.memberName ?? undefined,

@@ -9,7 +9,7 @@ import { useObservable } from '../../ui/bloc/stream_builder';
 import { PlanDetailBloc } from './bloc/plan_detail_bloc';
 import type { TrainPlanListModelInfoRecord } from './data/train_plain_list_model_entity';
 import { RefreshTrainPlanListEvent, TrainPlanEvents } from './data/train_plan_events';
-import { PLAN_LIST_ROUTE } from './plan_detail_page';
+import { planListRoute } from './feature';
 import { DetailAppBar } from './view/detail_app_bar';
 import { DetailFrame, DetailTitle } from './view/detail_frame';
 import { RedButton } from './view/train_plan_widgets';
@@ -54,7 +54,7 @@ export class TemplateDetailPage extends BaseStateFullPage<TemplateDetailArgs> {
   }
 
   backAction(): void {
-    if (this.props.isFromTemplate === true) NavigatorUtils.popUntil(this.mContext, PLAN_LIST_ROUTE);
+    if (this.props.isFromTemplate === true) NavigatorUtils.popUntil(this.mContext, planListRoute.name);
     else this.goBackAction();
   }
 

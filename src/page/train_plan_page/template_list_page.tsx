@@ -15,6 +15,7 @@ import { styles } from './plan_list_page';
 import { TrainPlanItem } from './view/train_plan_item';
 import { Icon, TrainPlanIcons } from './view/train_plan_widgets';
 import './template_list_page.css';
+import { studentListRoute } from './feature';
 
 /** The standalone list: plan rows without a type, a search and the way to a new plan. */
 export class TrainPlanTemplateListPage extends BaseStateFullPage {
@@ -90,7 +91,7 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
           <button
             type="button"
             style={styles.floating}
-            onClick={() => void NavigatorUtils.push(null, 'lib/page/train_plan_page/student_list_page')}
+            onClick={() => void NavigatorUtils.push(null, studentListRoute)}
           >
             ＋ 定制计划
           </button>

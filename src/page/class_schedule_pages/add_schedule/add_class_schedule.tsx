@@ -23,12 +23,7 @@ import { SelectCoachInfo } from './data/select_coach_entity';
 import { FontSize } from '../../../common/style/app_scale';
 import { ClassTypeWheel, CourseSummary, EditorRow, StartTimeWheel } from './view/schedule_editor_views';
 import './add_class_schedule.css';
-
-export const PickerRoutes = {
-  course: 'lib/page/class_schedule_pages/add_schedule/select_class_page',
-  coach: 'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
-  colour: 'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
-} as const;
+import { selectClassBackColorRoute, selectClassRoute, selectCoachListRoute } from '../feature';
 
 export const EditorToast = {
   noTime: '请选择上课时间',
@@ -212,7 +207,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   private openCoursePicker(): void {
     const course = this.scheduleCourseBloc;
     if (course.info !== null) course.upCoachInfo(null);
-    void NavigatorUtils.push(this.context, `${PickerRoutes.course}?type=${course.classType}`, {
+    void NavigatorUtils.push(this.context, `${selectClassRoute.name}?type=${course.classType}`, {
       arguments: { bloc: course },
     });
   }
@@ -228,12 +223,12 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
       return;
     }
     const query = `id=${course.info.id ?? 0}&time=${course.beginTime}&scheduleClassId=${this.entryId}`;
-    void NavigatorUtils.push(this.context, `${PickerRoutes.coach}?${query}`, { arguments: { bloc: course } });
+    void NavigatorUtils.push(this.context, `${selectCoachListRoute.name}?${query}`, { arguments: { bloc: course } });
   }
 
   private openColourPicker(): void {
-    void NavigatorUtils.push(this.context, PickerRoutes.colour, {
-      arguments: { color: this.scheduleCourseBloc.classBackColor, bloc: this.scheduleCourseBloc },
+    void NavigatorUtils.push(this.context, selectClassBackColorRoute, {
+      arguments: { bloc: this.scheduleCourseBloc },
     });
   }
 

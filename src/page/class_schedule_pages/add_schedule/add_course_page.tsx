@@ -32,11 +32,12 @@ import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { CoursePreferentialAllocationView } from './view/course_preferential_allocation_view';
 import './view/course_form.css';
 import { CourseCopyPrompt } from './view/course_copy_prompt';
-import { COVER_PICKER_ROUTE, CourseCoverRow, CourseLabelRow, courseItem } from './view/course_form_rows';
+import { CourseCoverRow, CourseLabelRow, courseItem } from './view/course_form_rows';
 import { LONG_TEXT_MAX, OtherInfoSection, takeLabels } from './view/course_form_rows';
 import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize } from '../../../common/style/app_scale';
 import './add_course_page.css';
+import { addCourseSelectCoverRoute } from '../feature';
 
 interface Props {
   /** The course row to edit or copy; none for a new course. */
@@ -188,7 +189,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
   // ---- rows ----
 
   private async openCovers(): Promise<void> {
-    const result = await NavigatorUtils.push(this.context, COVER_PICKER_ROUTE, {
+    const result = await NavigatorUtils.push(this.context, addCourseSelectCoverRoute, {
       arguments: { labelId: this.bloc.pic?.labelId ?? null },
     });
     if (this.disposed) return;

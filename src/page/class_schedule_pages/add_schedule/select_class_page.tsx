@@ -11,8 +11,7 @@ import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
 import { SelectClassAdapter } from './view/select_class_adapter';
 import './select_class_page.css';
-
-export const ADD_COURSE_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_page';
+import { addCourseRoute } from '../feature';
 
 interface Props {
   /** 1 group classes, 2 small classes. */
@@ -54,7 +53,7 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
   }
 
   private async addCourse(): Promise<void> {
-    await NavigatorUtils.push(this.context, `${ADD_COURSE_ROUTE}?type=${this.props.type}`);
+    await NavigatorUtils.push(this.context, `${addCourseRoute.name}?type=${this.props.type}`);
     void this.bloc?.getClassList(this.shopId, this.props.type, { flag: true, search: this.searchText });
   }
 

@@ -27,10 +27,8 @@ import { SettingRestClassReasonView } from '../../../domain/choice_sheets/settin
 import '../add_schedule/view/course_form.css';
 import { FontSize } from '../../../common/style/app_scale';
 import './add_setting_rest_class_schedule_page.css';
+import { restClassPreviewRoute, settingRestClassScheduleChooseImageRoute } from '../feature';
 
-export const REST_PICTURE_ROUTE =
-  'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page';
-export const REST_PREVIEW_ROUTE = 'class_schedule_pages/setting_rest_page/rest_class_preview_page';
 export const END_BEFORE_BEGIN = '结束日期不能早于开始日期';
 
 /** The prompt input's formatters: letters, digits and ideographs, at most 10 characters. */
@@ -181,9 +179,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
 
   private async choosePicture(): Promise<void> {
     this.endEditTextField();
-    const result = await NavigatorUtils.push(this.context, REST_PICTURE_ROUTE, {
-      arguments: { labelId: this.bloc.labelId ?? 0 },
-    });
+    const result = await NavigatorUtils.push(this.context, settingRestClassScheduleChooseImageRoute);
     if (result === null || typeof result !== 'object' || Array.isArray(result)) return;
     const choice = result as { img?: unknown; labelId?: unknown };
     this.bloc.labelId = typeof choice.labelId === 'number' ? choice.labelId : null;
@@ -250,7 +246,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
     this.endEditTextField();
     const bloc = this.bloc;
     if (!bloc.isCheckSaveParams() || bloc.beginDate === null || bloc.endDate === null) return;
-    void NavigatorUtils.push(this.context, REST_PREVIEW_ROUTE, {
+    void NavigatorUtils.push(this.context, restClassPreviewRoute, {
       arguments: {
         startTime: bloc.beginDate,
         number: restDays(bloc.beginDate, bloc.endDate),

@@ -13,8 +13,7 @@ import { CourseIcons } from '../view/course_icons';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule_item';
 import './setting_rest_class_schedule_page.css';
-
-export const REST_EDITOR_ROUTE = 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page';
+import { addSettingRestClassScheduleRoute } from '../feature';
 
 /** Whether the prompt strip is white: the list is scrolled more than 3 pixels. */
 export function promptStripWhite(offset: number): boolean {
@@ -47,7 +46,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
   }
 
   async editRestRecord({ restId = 0, isCopy = false }: { restId?: number; isCopy?: boolean } = {}): Promise<void> {
-    await NavigatorUtils.push(this.context, REST_EDITOR_ROUTE, { arguments: { restId, isCopy } });
+    await NavigatorUtils.push(this.context, addSettingRestClassScheduleRoute, { arguments: { restId, isCopy } });
     void this.bloc.list.refresh();
   }
 

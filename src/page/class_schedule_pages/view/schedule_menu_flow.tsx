@@ -11,9 +11,7 @@ import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dial
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { DownloadQuestion, ScheduleMenuSheet, type MenuChoice } from './class_schedule_sheets';
 import { EMPTY_WEEK_HOUR } from './schedule_week_views';
-
-export const SHOP_COURSES_ROUTE = 'lib/page/class_schedule_pages/show_shop_course_list_page';
-export const REST_SETTINGS_ROUTE = 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page';
+import { settingRestClassScheduleRoute, showShopCourseListRoute } from '../feature';
 
 /** What the app-bar menu needs of the timetable page. */
 export interface ScheduleMenuHost {
@@ -43,7 +41,8 @@ export class ScheduleMenuFlow {
       case 'rest':
         // The sheet lies above every page, so it goes before the page opens.
         sheet.close();
-        void NavigatorUtils.push(this.host.context, choice === 'courses' ? SHOP_COURSES_ROUTE : REST_SETTINGS_ROUTE);
+        if (choice === 'courses') void NavigatorUtils.push(this.host.context, showShopCourseListRoute);
+        else void NavigatorUtils.push(this.host.context, settingRestClassScheduleRoute);
         return;
       case 'download':
         this.askDownload();

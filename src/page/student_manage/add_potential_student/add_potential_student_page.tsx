@@ -13,9 +13,10 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import searchIcon from '../../../domain/shop_staff/assets/coach_search.svg';
 import { FilterIcon } from '../../../domain/student_list/student_icons';
 import { PotentialStudentItem } from '../../../domain/student_list/student_list_item_view';
-import { filterFromResult, StudentRoutes } from '../../../domain/student_list/student_list_view';
+import { filterFromResult } from '../../../domain/student_list/student_list_view';
 import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
 import './add_potential_student_page.css';
+import { addStudentRoute, studentFormalDetailRoute, studentManageFilterRoute } from '../feature';
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
 export class AddPotentialStudentPage extends BaseStateFullPage {
@@ -41,7 +42,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
   }
 
   private async openFilter(): Promise<void> {
-    const result = await NavigatorUtils.push(null, StudentRoutes.filter, {
+    const result = await NavigatorUtils.push(null, studentManageFilterRoute, {
       arguments: { ...this.bloc.filterMap, type: 1 },
     });
     this.bloc.filterMap = filterFromResult(result);
@@ -49,8 +50,9 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
     this.bloc.filterSubject.next(this.bloc.filterMap);
   }
 
-  private async openAndReload(route: string, args: Record<string, unknown>): Promise<void> {
-    const result = await NavigatorUtils.push(null, route, { arguments: args });
+  /** Reloads the list once the page opened has closed with a change. */
+  private async reloadAfter(opened: Promise<unknown>): Promise<void> {
+    const result = await opened;
     if (result === true) void this.reload();
   }
 
@@ -113,10 +115,11 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                       <PotentialStudentItem
                         data={row}
                         onTap={() =>
-                          void this.openAndReload(StudentRoutes.detail, {
-                            memberId: row.memberId ?? 0,
-                            shopId: CoachStaticData.currentShopId,
-                          })
+                          void this.reloadAfter(
+                            NavigatorUtils.push(null, studentFormalDetailRoute, {
+                              arguments: { memberId: row.memberId ?? 0, shopId: CoachStaticData.currentShopId },
+                            }),
+                          )
                         }
                       />
                     </div>
@@ -141,11 +144,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
         </div>
         <div className="qor-add-potential-student-page-add-button">
           {CoachViewUtil.createGradientBtn(
-            () =>
-              void this.openAndReload(StudentRoutes.add, {
-                refId: CoachStaticData.merchantId,
-                shopId: CoachStaticData.currentShopId,
-              }),
+            () => void this.reloadAfter(NavigatorUtils.push(null, addStudentRoute)),
             '＋ 添加学员',
             { width: 200, height: 56, textFont: 32 },
           )}

@@ -1,6 +1,5 @@
 import { createRef, type ReactNode, type UIEvent } from 'react';
 import type { Subscription } from 'rxjs';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
@@ -13,8 +12,6 @@ import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { MoreIcon } from '../../../domain/student_list/student_icons';
-import { FOLLOW_UP_ROUTE } from '../../../domain/student_list/student_list_item_view';
-import { StudentRoutes } from '../../../domain/student_list/student_list_view';
 import {
   emptyStringOf,
   FOLLOW_UP_TAB,
@@ -36,6 +33,7 @@ import { StudentDetailHeaderInfoView } from './view/student_detail_header_info_v
 import { showChooseMoreView } from './view/student_header_info_view';
 import { UnderlineTabBar, type UnderlineTabBarLook, type UnderlineTabLine } from '../../../ui/tab/underline_tab_bar';
 import './student_formal_detail_page.css';
+import { addFollowUpRecordRoute, addStudentRoute } from '../feature';
 
 // "学员详情": one student of the shop the page was opened with (the current shop when 0): the header,
 // then for a formal student four record tabs with a date filter, for a potential student the
@@ -194,12 +192,8 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   }
 
   private async edit(): Promise<void> {
-    const result = await NavigatorUtils.push(null, StudentRoutes.add, {
-      arguments: {
-        refId: CoachStaticData.merchantId,
-        shopId: this.bloc.shownShopId,
-        studentModel: this.bloc.studentModel,
-      },
+    const result = await NavigatorUtils.push(null, addStudentRoute, {
+      arguments: { studentModel: this.bloc.studentModel },
     });
     if (result === true) await this.afterChange();
   }
@@ -221,7 +215,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
 
   private async addFollowUp(): Promise<void> {
     const model = this.bloc.studentModel;
-    const result = await NavigatorUtils.push(null, FOLLOW_UP_ROUTE, {
+    const result = await NavigatorUtils.push(null, addFollowUpRecordRoute, {
       arguments: {
         memberId: model?.memberId ?? 0,
         appMemberId: model?.appMemberId ?? 0,

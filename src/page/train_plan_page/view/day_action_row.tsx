@@ -11,6 +11,7 @@ import { Icon, MediaTiles, TrainPlanIcons } from './train_plan_widgets';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import './day_action_row.css';
+import { selectActionRoute } from '../feature';
 
 /** What the rows of one shown day share: the page's modes, the day and what its controls do. */
 export interface DayScope {
@@ -290,7 +291,7 @@ export function AddRow({
       style={styles.addRow}
       onClick={() => {
         scope.onAddAction(name);
-        void NavigatorUtils.push(null, 'lib/page/train_plan_page/select_action_page', {
+        void NavigatorUtils.push(null, selectActionRoute, {
           arguments: template ? undefined : { isIntoTemplete: scope.isIntoTemplete },
         });
       }}

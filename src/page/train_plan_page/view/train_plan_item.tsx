@@ -10,6 +10,7 @@ import { RefreshPlanDetailPage, TrainPlanEvents } from '../data/train_plan_event
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { Radius, Space } from '../../../common/style/app_scale';
 import './train_plan_item.css';
+import { createTemplateInfoRoute, planDetailRoute, templateDetailRoute } from '../feature';
 
 export const PICKER_TITLE = '选择模板';
 const LONG_PRESS_MS = 500;
@@ -45,21 +46,20 @@ interface Props {
 function openRecord(record: TrainPlanListModelInfoRecord, isTemplate: boolean): void {
   const id = record.id ?? '';
   if (!isTemplate) {
-    void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_detail_page', {
-      arguments: { id, cocochId: record.coachId, model: record, isTemplate: '', isFromCreatPlan: false },
+    void NavigatorUtils.push(null, planDetailRoute, {
+      arguments: { id, isTemplate: '', isFromCreatPlan: false },
     });
   } else if (isOwnTemplate(record)) {
-    void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+    void NavigatorUtils.push(null, createTemplateInfoRoute, {
       arguments: {
         title: '模板信息',
         model: record,
-        isFromTempleteList: true,
         typeStr: '更新模板',
         isTemplate: 'isTemplate',
       },
     });
   } else {
-    void NavigatorUtils.push(null, 'lib/page/train_plan_page/template_detail_page', {
+    void NavigatorUtils.push(null, templateDetailRoute, {
       arguments: { id, isTemplate: 'isTemplate', cocochId: record.coachId },
     });
   }
@@ -86,11 +86,9 @@ function runRowAction(entry: string, record: TrainPlanListModelInfoRecord, bloc:
       void bloc.untopPlan(id, memberId);
       break;
     case '另存模板':
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+      void NavigatorUtils.push(null, createTemplateInfoRoute, {
         arguments: {
           title: '另存模板',
-          isFromTempleteList: false,
-          str: 'template',
           templateId: id,
           model: record,
           typeStr: '另存模板',

@@ -26,8 +26,6 @@ const OTHER_HINT = '最多可输入300字';
 /** The most characters the platform keeps of the introduction and of each "其他信息" text. */
 export const LONG_TEXT_MAX = 2000;
 
-export const COVER_PICKER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
-
 export const rowStyles = {
   title: {
     width: wl(200),

@@ -5,8 +5,6 @@ import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { BookingIcons } from '../../view/booking_icons';
 import './cancel_reservation_success_view.css';
 
-export const CANCEL_RESERVATION_SUCCESS_ROUTE = 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view';
-
 /** Tells the coach that the new time went to the member, who still has to accept it. */
 export class CancelReservationSuccessPage extends BaseStateFullPage {
   override initAppName(): string {

@@ -19,9 +19,9 @@ import type { CourseData } from '../../data/course_entity';
 import { SendReplaceParamsEntity } from '../../data/send_replace_params_entity';
 import { BookingIcons } from '../../view/booking_icons';
 import { CancelReservationBloc } from './cancel_reservation_bloc';
-import { CANCEL_RESERVATION_SUCCESS_ROUTE } from './cancel_reservation_success_view';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 import './cancel_reservation_view.css';
+import { cancelReservationSuccessViewRoute } from '../../feature';
 
 /** The view's modes: 1 change the time, 2 cancel the booking. */
 export const RETIME_MODE = 1;
@@ -181,7 +181,7 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
     await new Promise((resolve) => setTimeout(resolve, 300));
     this.props.onDone();
     this.props.close();
-    void NavigatorUtils.push(context, CANCEL_RESERVATION_SUCCESS_ROUTE);
+    void NavigatorUtils.push(context, cancelReservationSuccessViewRoute);
   }
 
   private buildReasons(): ReactNode {

@@ -30,10 +30,8 @@ import { BookingFootLine, MemberHead } from '../../../../domain/class_members/me
 import { PrivateBookingStatus } from '../../../../domain/statuses/booking';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 import './coach_class_item_info.css';
-
-export const GROUP_CLASS_DETAIL_ROUTE =
-  'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page';
-export const MEMBER_HISTORY_ROUTE = 'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page';
+import { reserveHistoryDetailRoute } from '../../../reserve_history_page/feature';
+import { groupClassDetailRoute } from '../../feature';
 
 /** The question before an arrival is marked, with its confirm button. */
 export const ARRIVAL_QUESTIONS = {
@@ -300,12 +298,12 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
     const b = this.booking;
     if (b.type !== 0) {
       const query = `?groupScheduleId=${b.groupScheduleId}&reserveId=${b.reserveId}&type=${b.type}`;
-      void NavigatorUtils.pushWithParams(this.mContext, `${GROUP_CLASS_DETAIL_ROUTE}${query}`);
+      void NavigatorUtils.pushWithParams(this.mContext, `${groupClassDetailRoute.name}${query}`);
       return;
     }
     // The history needs the member's id; a booking without one opens nothing.
     if (b.memberId === null) return;
-    void NavigatorUtils.push(this.mContext, MEMBER_HISTORY_ROUTE, {
+    void NavigatorUtils.push(this.mContext, reserveHistoryDetailRoute, {
       arguments: { id: b.memberId, type: 0, status: b.status, coachId: b.coachId, coachName: b.coachName, tel: b.tel },
     });
   }

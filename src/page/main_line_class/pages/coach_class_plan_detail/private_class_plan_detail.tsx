@@ -54,7 +54,6 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-export const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_detail';
 export const DETAIL_WRITE_OFF_PATH = MainLineClassEndpoints.privateWriteOff.path;
 
 interface Props {

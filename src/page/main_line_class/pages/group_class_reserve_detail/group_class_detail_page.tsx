@@ -14,9 +14,8 @@ import type { GroupClassMemberListInfo } from '../../../../domain/class_members/
 import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './bloc/group_class_detail_bloc';
 import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
 import { GroupBookingStatus } from '../../../../domain/statuses/booking';
+import { courseDataRoute } from '../../../class_schedule_pages/feature';
 import './group_class_detail_page.css';
-
-export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
 
 interface Props {
   groupScheduleId: number;
@@ -131,7 +130,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
             type="button"
             className="qor-rigid qor-group-class-detail-page-chip"
             onClick={() =>
-              void NavigatorUtils.pushWithParams(this.mContext, COURSE_DATA_ROUTE, {
+              void NavigatorUtils.pushWithParams(this.mContext, courseDataRoute.name, {
                 arguments: { groupScheduleId: info?.classId, classType: this.props.classType },
               })
             }

@@ -9,11 +9,11 @@ import {
   formatEdit,
   LengthLimitingTextInputFormatter,
 } from '../../../../ui/util/custom_text_input_formatter';
-import { LABEL_MANAGE_ROUTE } from '../../../../domain/skill_labels/label_settings';
 import type { ShopInfo } from '../../../../domain/skill_labels/shop_entity';
 import { CheckBoxIcon } from '../../../../domain/student_list/student_icons';
 import { AddStudentBloc } from '../bloc/add_student_bloc';
 import './add_student_sections.css';
+import { labelManageRoute } from '../../../label_manage/feature';
 
 const REMARK_FORMATTERS = [emojiFilter(), new LengthLimitingTextInputFormatter(100)];
 
@@ -49,7 +49,7 @@ export function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
           <button
             type="button"
             className="qor-add-student-sections-button"
-            onClick={() => void NavigatorUtils.push(null, LABEL_MANAGE_ROUTE).then(() => bloc.requestTrainerTypeList())}
+            onClick={() => void NavigatorUtils.push(null, labelManageRoute).then(() => bloc.requestTrainerTypeList())}
           >
             标签管理
           </button>
