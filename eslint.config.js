@@ -99,9 +99,10 @@ export const featuresStandAlone = {
     }
     const from = featureOf(file, true);
     if (!from) return {};
-    /** Whether the target is the feature folder's own `feature.ts`. */
+    /** Whether the target is the feature folder's own `feature.ts`, or that of one of its `pages/` (我的's). */
     const isDeclarationOf = (feature, target) =>
-      /^feature(\.ts)?$/.test(path.basename(target)) && named(path.dirname(target)) === `src/${feature}`;
+      /^feature(\.ts)?$/.test(path.basename(target)) &&
+      new RegExp(`^src/${feature}(/pages/[^/]+)?$`).test(named(path.dirname(target)));
     function check(node) {
       const spec = node.source && node.source.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;

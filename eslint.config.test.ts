@@ -107,6 +107,7 @@ tester.run('features-stand-alone', featuresStandAlone, {
     // Another folder's route declarations are its public face.
     inFeature('page/mine/view/v.tsx', "import { wRoute } from '../../workbench/feature';"),
     inFeature('common_pages/shop_targets/t.tsx', "import type { s } from '../shop/feature.ts';"),
+    inFeature('page/workbench/w.tsx', "import { dataRoute } from '../mine/pages/my_coach_data/feature';"),
     inFeature('app/routes.ts', "import { m } from '../page/mine/mine_page';\nimport { w } from '../page/workbench/w';"),
   ],
   invalid: [
@@ -117,6 +118,10 @@ tester.run('features-stand-alone', featuresStandAlone, {
     [
       "import { f } from '../../workbench/view/feature';",
       'src/page/mine/view/v.tsx -> src/page/workbench/view/feature',
+    ],
+    [
+      "import { f } from '../../workbench/pages/x/view/feature';",
+      'src/page/mine/view/v.tsx -> src/page/workbench/pages/x/view/feature',
     ],
   ]
     .map(([code, edge]) => ({
