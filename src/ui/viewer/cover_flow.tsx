@@ -60,6 +60,47 @@ export function nearestPage(p: number, itemCount: number): number {
   return Math.min(Math.max(Math.round(p), 0), Math.max(itemCount - 1, 0));
 }
 
+/** One page of the carousel: the item, snapped to the page's middle, scaled and moved by its transform. */
+function CoverFlowPage({
+  page,
+  itemWidth,
+  itemHeight,
+  transform: t,
+  children,
+}: {
+  page: string;
+  itemWidth: number;
+  itemHeight: number;
+  transform: CoverFlowTransform;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      style={{
+        flex: `0 0 ${page}`,
+        minWidth: 0,
+        scrollSnapAlign: 'center',
+        scrollSnapStop: 'always',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          flex: 'none',
+          width: itemWidth,
+          height: itemHeight,
+          transformOrigin: '0 0',
+          transform: `translate(${t.dx}px, ${t.dy}px) scale(${t.scale})`,
+        }}
+      >
+        <CoverFlowFocus.Provider value={t.focus}>{children}</CoverFlowFocus.Provider>
+      </div>
+    </div>
+  );
+}
+
 /**
  * A horizontal carousel whose item in focus is full size and whose neighbours shrink. Every page is
  * `viewportFraction` of the carousel's width, the items snap to the middle one page apart, and the
@@ -127,35 +168,17 @@ export function CoverFlow({
           paddingInline: `calc((100cqw - ${page}) / 2)`,
         }}
       >
-        {Array.from({ length: itemCount }, (_, i) => {
-          const t = coverFlowTransform(position, i, minScale, itemWidth, itemHeight);
-          return (
-            <div
-              key={i}
-              style={{
-                flex: `0 0 ${page}`,
-                minWidth: 0,
-                scrollSnapAlign: 'center',
-                scrollSnapStop: 'always',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <div
-                style={{
-                  flex: 'none',
-                  width: itemWidth,
-                  height: itemHeight,
-                  transformOrigin: '0 0',
-                  transform: `translate(${t.dx}px, ${t.dy}px) scale(${t.scale})`,
-                }}
-              >
-                <CoverFlowFocus.Provider value={t.focus}>{itemBuilder(i)}</CoverFlowFocus.Provider>
-              </div>
-            </div>
-          );
-        })}
+        {Array.from({ length: itemCount }, (_, i) => (
+          <CoverFlowPage
+            key={i}
+            page={page}
+            itemWidth={itemWidth}
+            itemHeight={itemHeight}
+            transform={coverFlowTransform(position, i, minScale, itemWidth, itemHeight)}
+          >
+            {itemBuilder(i)}
+          </CoverFlowPage>
+        ))}
       </div>
     </div>
   );

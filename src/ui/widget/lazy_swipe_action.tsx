@@ -1,6 +1,6 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/swipe-action';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import '../ui_kit.css';
 
@@ -91,20 +91,12 @@ function handOver(wake: Swipe): void {
   forward(wake.now, false);
 }
 
-/**
- * antd-mobile's swipe row, built only once a finger swipes it (or its actions take the keyboard's
- * focus): until then the same elements, the same look and the same action buttons, without the
- * springs and the gesture recogniser each swipe row sets up, so that a list draws its rows light.
- * The swipe that wakes the row goes on in it.
- */
-export function LazySwipeAction({ rightActions, children, className, style }: LazySwipeActionProps): ReactNode {
-  const [live, setLive] = useState(false);
-  /** The action button that took the focus of the still row, and where the row stands in its parent. */
-  const focused = useRef<{ index: number; parent: Element; place: number } | null>(null);
-  const liveRef = useRef<SwipeActionRef>(null);
-  const stillRoot = useRef<HTMLDivElement>(null);
-
-  // A swipe across the still row builds the live one at once, and the swipe goes on in it.
+/** A swipe across the still row builds the live one at once, and the swipe goes on in it. */
+function useWakeOnSwipe(
+  stillRoot: RefObject<HTMLDivElement | null>,
+  live: boolean,
+  setLive: (live: boolean) => void,
+): void {
   useLayoutEffect(() => {
     const root = stillRoot.current;
     if (live || !root) return;
@@ -128,7 +120,23 @@ export function LazySwipeAction({ rightActions, children, className, style }: La
       root.removeEventListener('touchstart', onStart);
       root.removeEventListener('touchmove', onMove);
     };
-  }, [live]);
+  }, [stillRoot, live, setLive]);
+}
+
+/**
+ * antd-mobile's swipe row, built only once a finger swipes it (or its actions take the keyboard's
+ * focus): until then the same elements, the same look and the same action buttons, without the
+ * springs and the gesture recogniser each swipe row sets up, so that a list draws its rows light.
+ * The swipe that wakes the row goes on in it.
+ */
+export function LazySwipeAction({ rightActions, children, className, style }: LazySwipeActionProps): ReactNode {
+  const [live, setLive] = useState(false);
+  /** The action button that took the focus of the still row, and where the row stands in its parent. */
+  const focused = useRef<{ index: number; parent: Element; place: number } | null>(null);
+  const liveRef = useRef<SwipeActionRef>(null);
+  const stillRoot = useRef<HTMLDivElement>(null);
+
+  useWakeOnSwipe(stillRoot, live, setLive);
 
   // Actions focused on the still row: the live one shows them, the same button keeps the focus.
   useLayoutEffect(() => {
