@@ -36,6 +36,38 @@ const circle = {
   pointerEvents: 'auto',
 } as const;
 
+/** One of the fanned actions: a circle at its place on the fan, green and blue in turn. */
+function FanAction({
+  label,
+  index,
+  at,
+  onTap,
+}: {
+  label: string;
+  index: number;
+  at: { x: number; y: number };
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...circle,
+        position: 'absolute',
+        left: at.x,
+        top: 82 + at.y,
+        background: index % 2 === 0 ? StaticColor.devGreen60 : StaticColor.progressBlue60,
+        fontSize: 14,
+        fontWeight: FontWeight.regular,
+        whiteSpace: 'pre-line',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
 /** The floating developer menu: a draggable button that fans out four actions. */
 export function FlowMenu(): ReactNode {
   const [pos, setPos] = useState({ left: 30, top: 30 });
@@ -93,23 +125,7 @@ export function FlowMenu(): ReactNode {
         const at = fanOffset(i, ACTIONS.length, radius);
         if (!at) return null;
         return (
-          <button
-            type="button"
-            key={action.label}
-            onClick={() => onAction(action.route)}
-            style={{
-              ...circle,
-              position: 'absolute',
-              left: at.x,
-              top: 82 + at.y,
-              background: i % 2 === 0 ? StaticColor.devGreen60 : StaticColor.progressBlue60,
-              fontSize: 14,
-              fontWeight: FontWeight.regular,
-              whiteSpace: 'pre-line',
-            }}
-          >
-            {action.label}
-          </button>
+          <FanAction key={action.label} label={action.label} index={i} at={at} onTap={() => onAction(action.route)} />
         );
       })}
       <button
