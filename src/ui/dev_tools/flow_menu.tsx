@@ -68,23 +68,9 @@ function FanAction({
   );
 }
 
-/** The floating developer menu: a draggable button that fans out four actions. */
-export function FlowMenu(): ReactNode {
-  const [pos, setPos] = useState({ left: 30, top: 30 });
-  const [radius, setRadius] = useState(0);
+/** The pointer handlers that drag the menu: a move of 3 pixels or more starts the drag, then it follows. */
+function useMenuDrag(left: number, top: number, setPos: (pos: { left: number; top: number }) => void) {
   const drag = useRef<{ x: number; y: number; moved: boolean } | null>(null);
-  const { left, top } = clampMenuPosition(pos.left, pos.top, window.innerWidth, window.innerHeight);
-
-  const animateTo = (target: number) => {
-    const from = radius;
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / FAN_MS);
-      setRadius(from + (target - from) * t);
-      if (t < 1) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  };
   const onPointerDown = (e: PointerEvent) => {
     drag.current = { x: e.clientX, y: e.clientY, moved: false };
   };
@@ -99,6 +85,26 @@ export function FlowMenu(): ReactNode {
   const onPointerUp = () => {
     drag.current = null;
   };
+  return { drag, onPointerDown, onPointerMove, onPointerUp };
+}
+
+/** The floating developer menu: a draggable button that fans out four actions. */
+export function FlowMenu(): ReactNode {
+  const [pos, setPos] = useState({ left: 30, top: 30 });
+  const [radius, setRadius] = useState(0);
+  const { left, top } = clampMenuPosition(pos.left, pos.top, window.innerWidth, window.innerHeight);
+
+  const animateTo = (target: number) => {
+    const from = radius;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / FAN_MS);
+      setRadius(from + (target - from) * t);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+  const { drag, onPointerDown, onPointerMove, onPointerUp } = useMenuDrag(left, top, setPos);
   const onAction = (route: string) => {
     animateTo(0);
     void NavigatorUtils.push(applicationContext(), route).catch(() => undefined);

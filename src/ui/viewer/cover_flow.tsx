@@ -102,22 +102,16 @@ function CoverFlowPage({
 }
 
 /**
- * A horizontal carousel whose item in focus is full size and whose neighbours shrink. Every page is
- * `viewportFraction` of the carousel's width, the items snap to the middle one page apart, and the
- * item nearest the middle is the current page: it is reported as soon as another one is nearest,
- * so a swipe that comes to rest always leaves the item in the middle reported.
+ * The carousel's scroll: the fractional page it stands at, the page nearest the middle reported as it
+ * changes, and the controller handed to the owner once, at start.
  */
-export function CoverFlow({
-  itemBuilder,
+function useCoverFlowScroll({
   viewportFraction,
-  itemWidth,
-  itemHeight,
   itemCount,
   initialPage,
-  minScale,
   onPageChanged,
   controllerNotifier,
-}: CoverFlowProps): ReactNode {
+}: Pick<CoverFlowProps, 'viewportFraction' | 'itemCount' | 'initialPage' | 'onPageChanged' | 'controllerNotifier'>) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [position, setPosition] = useState(initialPage);
   const current = useRef(initialPage);
@@ -146,6 +140,33 @@ export function CoverFlow({
       onPageChanged?.(nearest);
     }
   };
+  return { ref, position, onScroll };
+}
+
+/**
+ * A horizontal carousel whose item in focus is full size and whose neighbours shrink. Every page is
+ * `viewportFraction` of the carousel's width, the items snap to the middle one page apart, and the
+ * item nearest the middle is the current page: it is reported as soon as another one is nearest,
+ * so a swipe that comes to rest always leaves the item in the middle reported.
+ */
+export function CoverFlow({
+  itemBuilder,
+  viewportFraction,
+  itemWidth,
+  itemHeight,
+  itemCount,
+  initialPage,
+  minScale,
+  onPageChanged,
+  controllerNotifier,
+}: CoverFlowProps): ReactNode {
+  const { ref, position, onScroll } = useCoverFlowScroll({
+    viewportFraction,
+    itemCount,
+    initialPage,
+    onPageChanged,
+    controllerNotifier,
+  });
 
   // The page and the padding that centres the first and last items are parts of the carousel's own
   // width (its container's), never of the content box the padding leaves, nor of an item's width:

@@ -124,6 +124,62 @@ function useWakeOnSwipe(
 }
 
 /**
+ * The still row: antd-mobile's elements and look, and plain buttons for the actions. An action given
+ * the keyboard's focus hands on its index and where the row stands in its parent.
+ */
+function StillRow({
+  rootRef,
+  rightActions,
+  className,
+  style,
+  onFocusAction,
+  children,
+}: LazySwipeActionProps & {
+  rootRef: RefObject<HTMLDivElement | null>;
+  onFocusAction: (index: number, parent: Element, place: number) => void;
+}): ReactNode {
+  return (
+    <div
+      ref={rootRef}
+      className={className ? `adm-swipe-action qor-swipe-still ${className}` : 'adm-swipe-action qor-swipe-still'}
+      style={style}
+    >
+      <div className="adm-swipe-action-track">
+        <div className="adm-swipe-action-actions adm-swipe-action-actions-left" />
+        <div className="adm-swipe-action-content">
+          <div className="qor-swipe-still-content">{children}</div>
+        </div>
+        <div
+          className="adm-swipe-action-actions adm-swipe-action-actions-right"
+          onFocus={(event) => {
+            const root = rootRef.current;
+            const parent = root?.parentElement;
+            // A press focuses the button it lands on: building the live row then would take the
+            // button away under the pointer, before its click. The press runs the action as it is.
+            if (!root || !parent || !event.target.matches(':focus-visible')) return;
+            const buttons = [...root.querySelectorAll('.adm-swipe-action-action-button')];
+            const index = buttons.findIndex((button) => button.contains(event.target));
+            onFocusAction(index, parent, [...parent.children].indexOf(root));
+          }}
+        >
+          {rightActions.map((action) => (
+            <button
+              key={action.key}
+              type="button"
+              className={STILL_BUTTON}
+              style={{ '--background-color': namedColour[action.color ?? 'light'] ?? action.color } as CSSProperties}
+              onClick={(event) => action.onClick?.(event)}
+            >
+              <span>{action.text}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
  * antd-mobile's swipe row, built only once a finger swipes it (or its actions take the keyboard's
  * focus): until then the same elements, the same look and the same action buttons, without the
  * springs and the gesture recogniser each swipe row sets up, so that a list draws its rows light.
@@ -163,43 +219,17 @@ export function LazySwipeAction({ rightActions, children, className, style }: La
       </SwipeAction>
     );
   return (
-    <div
-      ref={stillRoot}
-      className={className ? `adm-swipe-action qor-swipe-still ${className}` : 'adm-swipe-action qor-swipe-still'}
+    <StillRow
+      rootRef={stillRoot}
+      rightActions={rightActions}
+      className={className}
       style={style}
+      onFocusAction={(index, parent, place) => {
+        focused.current = { index, parent, place };
+        setLive(true);
+      }}
     >
-      <div className="adm-swipe-action-track">
-        <div className="adm-swipe-action-actions adm-swipe-action-actions-left" />
-        <div className="adm-swipe-action-content">
-          <div className="qor-swipe-still-content">{children}</div>
-        </div>
-        <div
-          className="adm-swipe-action-actions adm-swipe-action-actions-right"
-          onFocus={(event) => {
-            const root = stillRoot.current;
-            const parent = root?.parentElement;
-            // A press focuses the button it lands on: building the live row then would take the
-            // button away under the pointer, before its click. The press runs the action as it is.
-            if (!root || !parent || !event.target.matches(':focus-visible')) return;
-            const buttons = [...root.querySelectorAll('.adm-swipe-action-action-button')];
-            const index = buttons.findIndex((button) => button.contains(event.target));
-            focused.current = { index, parent, place: [...parent.children].indexOf(root) };
-            setLive(true);
-          }}
-        >
-          {rightActions.map((action) => (
-            <button
-              key={action.key}
-              type="button"
-              className={STILL_BUTTON}
-              style={{ '--background-color': namedColour[action.color ?? 'light'] ?? action.color } as CSSProperties}
-              onClick={(event) => action.onClick?.(event)}
-            >
-              <span>{action.text}</span>
-            </button>
-          ))}
-        </div>
-      </div>
-    </div>
+      {children}
+    </StillRow>
   );
 }
