@@ -25,6 +25,80 @@ const DEFAULT_ACTIONS: readonly HostNoticeAction[] = [{ id: 'close', label: '知
 
 const NOTICE_CLASS = 'qor-host-notice';
 
+/** An element of the notice with its inline style and, where given, its text. */
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  if (text !== undefined) node.textContent = text;
+  Object.assign(node.style, style);
+  return node;
+}
+
+/** The notice's box without its buttons: the title, the image, the lines and the emphasised line. */
+function noticeBox(notice: HostNotice): HTMLDivElement {
+  const box = element('div', {
+    width: '80%',
+    maxWidth: '320px',
+    background: StaticColor.white,
+    borderRadius: '12px',
+    padding: '20px 16px 12px',
+    fontSize: '14px',
+    color: StaticColor.textHeavy,
+    lineHeight: '1.5',
+    wordBreak: 'break-all',
+  });
+  box.appendChild(
+    element(
+      'div',
+      { fontSize: '16px', fontWeight: String(FontWeight.medium), marginBottom: '8px', textAlign: 'center' },
+      notice.title,
+    ),
+  );
+  if (notice.imageUrl) {
+    const image = element('img', { display: 'block', maxWidth: '100%', maxHeight: '240px', margin: '8px auto' });
+    image.src = notice.imageUrl;
+    image.alt = '';
+    box.appendChild(image);
+  }
+  for (const line of notice.lines) box.appendChild(element('div', {}, line));
+  if (notice.emphasis) {
+    box.appendChild(
+      element(
+        'div',
+        { fontSize: '30px', fontWeight: String(FontWeight.semibold), textAlign: 'center', margin: '8px 0' },
+        notice.emphasis,
+      ),
+    );
+  }
+  return box;
+}
+
+/** The row of buttons side by side; a click hands its action's id to `pick`. */
+function actionRow(actions: readonly HostNoticeAction[], pick: (id: string) => void): HTMLDivElement {
+  const row = element('div', { display: 'flex', marginTop: '12px', borderTop: `1px solid ${StaticColor.divider}` });
+  for (const action of actions) {
+    const button = element(
+      'button',
+      {
+        flex: '1',
+        padding: '10px',
+        border: '0',
+        background: 'transparent',
+        color: action.color ?? StaticColor.brand,
+        fontSize: '16px',
+      },
+      action.label,
+    );
+    button.type = 'button';
+    button.addEventListener('click', () => pick(action.id));
+    row.appendChild(button);
+  }
+  return row;
+}
+
 /**
  * Shows the notice; resolves with the id of the button that closed it ("close" for the plain
  * "知道了"). Without a document, resolves at once with none.
@@ -32,11 +106,7 @@ const NOTICE_CLASS = 'qor-host-notice';
 export function showHostNotice(notice: HostNotice): Promise<string | undefined> {
   if (typeof document === 'undefined') return Promise.resolve(undefined);
   return new Promise((resolve) => {
-    const backdrop = document.createElement('div');
-    backdrop.className = NOTICE_CLASS;
-    backdrop.setAttribute('role', 'dialog');
-    backdrop.setAttribute('aria-label', notice.title);
-    Object.assign(backdrop.style, {
+    const backdrop = element('div', {
       position: 'fixed',
       inset: '0',
       zIndex: '100000',
@@ -45,71 +115,16 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
       alignItems: 'center',
       justifyContent: 'center',
     });
-    const box = document.createElement('div');
-    Object.assign(box.style, {
-      width: '80%',
-      maxWidth: '320px',
-      background: StaticColor.white,
-      borderRadius: '12px',
-      padding: '20px 16px 12px',
-      fontSize: '14px',
-      color: StaticColor.textHeavy,
-      lineHeight: '1.5',
-      wordBreak: 'break-all',
-    });
-    const title = document.createElement('div');
-    title.textContent = notice.title;
-    Object.assign(title.style, {
-      fontSize: '16px',
-      fontWeight: String(FontWeight.medium),
-      marginBottom: '8px',
-      textAlign: 'center',
-    });
-    box.appendChild(title);
-    if (notice.imageUrl) {
-      const image = document.createElement('img');
-      image.src = notice.imageUrl;
-      image.alt = '';
-      Object.assign(image.style, { display: 'block', maxWidth: '100%', maxHeight: '240px', margin: '8px auto' });
-      box.appendChild(image);
-    }
-    for (const line of notice.lines) {
-      const p = document.createElement('div');
-      p.textContent = line;
-      box.appendChild(p);
-    }
-    if (notice.emphasis) {
-      const big = document.createElement('div');
-      big.textContent = notice.emphasis;
-      Object.assign(big.style, {
-        fontSize: '30px',
-        fontWeight: String(FontWeight.semibold),
-        textAlign: 'center',
-        margin: '8px 0',
-      });
-      box.appendChild(big);
-    }
-    const row = document.createElement('div');
-    Object.assign(row.style, { display: 'flex', marginTop: '12px', borderTop: `1px solid ${StaticColor.divider}` });
-    for (const action of notice.actions ?? DEFAULT_ACTIONS) {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.textContent = action.label;
-      Object.assign(button.style, {
-        flex: '1',
-        padding: '10px',
-        border: '0',
-        background: 'transparent',
-        color: action.color ?? StaticColor.brand,
-        fontSize: '16px',
-      });
-      button.addEventListener('click', () => {
+    backdrop.className = NOTICE_CLASS;
+    backdrop.setAttribute('role', 'dialog');
+    backdrop.setAttribute('aria-label', notice.title);
+    const box = noticeBox(notice);
+    box.appendChild(
+      actionRow(notice.actions ?? DEFAULT_ACTIONS, (id) => {
         backdrop.remove();
-        resolve(action.id);
-      });
-      row.appendChild(button);
-    }
-    box.appendChild(row);
+        resolve(id);
+      }),
+    );
     backdrop.appendChild(box);
     document.body.appendChild(backdrop);
   });

@@ -61,6 +61,18 @@ function simPhone(deps: OneTapHostDeps): string | null {
   return value !== null && /^\d{11}$/.test(value) ? value : null;
 }
 
+/** The carrier's token for the SIM card's number, from the platform's stand-in carrier. */
+async function carrierToken(deps: OneTapHostDeps, phone: string): Promise<string> {
+  const response = await deps.fetch(`${deps.origin()}/stand-in/carrier/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  const body = (await response.json()) as { code?: unknown; data?: { token?: unknown } };
+  if (body.code !== 200 || typeof body.data?.token !== 'string') throw new Error('no carrier token');
+  return body.data.token;
+}
+
 export function installOneTapStandIn(
   bridge: WebHostBridge = webHostBridge(),
   deps: OneTapHostDeps = browserDeps,
@@ -69,17 +81,6 @@ export function installOneTapStandIn(
   const emit = (event: unknown) => setTimeout(() => bridge.emit(ONE_TAP_EVENT_CHANNEL, event), 0);
   const noSim = () => emit(errorEvent(OneTapHostCodes.noSim, '未检测到sim卡'));
   const callApp = (method: string) => void bridge.callApp(ONE_TAP_CHANNEL, method).catch(() => undefined);
-
-  const fetchToken = async (phone: string): Promise<string> => {
-    const response = await deps.fetch(`${deps.origin()}/stand-in/carrier/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phone }),
-    });
-    const body = (await response.json()) as { code?: unknown; data?: { token?: unknown } };
-    if (body.code !== 200 || typeof body.data?.token !== 'string') throw new Error('no carrier token');
-    return body.data.token;
-  };
 
   const showPage = async (phone: string) => {
     const doc = deps.document();
@@ -90,7 +91,7 @@ export function installOneTapStandIn(
     const shown: OneTapLoginPage = new OneTapLoginPage(doc, phone, {
       oneTap: () => {
         shown.busy();
-        fetchToken(phone).then(
+        carrierToken(deps, phone).then(
           (token) => emit(resultEvent(OneTapHostCodes.token, '获取token成功', token)),
           () => {
             shown.enable();

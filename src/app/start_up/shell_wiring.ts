@@ -189,7 +189,8 @@ async function followDeepLinks(): Promise<void> {
   await MainDeepLinkUtil.initUtil();
 }
 
-function installBridgeTargets(): void {
+/** The pages' hooks into the shell: the debug button, the deep links, the workbench, the scanner, the tab bar. */
+function installPageTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
   // The main page follows the deep links once the user is known.
   MainPageHooks.onSignedInStart = () => void followDeepLinks().catch(() => undefined);
@@ -215,6 +216,10 @@ function installBridgeTargets(): void {
     refreshHomePage: () => EventBusUtil.refreshHomePageEvent.fire(false),
     showDebugButton,
   };
+}
+
+/** What an applet asks of the app: the user, the device's headers, the environment, a toast, a route. */
+function installAppletTargets(): void {
   appletBridge.targets = {
     tel: () => {
       const tel = sharedClientIfLoaded()?.defaults.headers.common.tel;
@@ -241,6 +246,10 @@ function installBridgeTargets(): void {
     showToast: (text) => void ToastUtil.showToast(text),
     openRoute: (name, args) => NavigatorUtils.push(null, name, { arguments: args }),
   };
+}
+
+/** The shop switch's check and the unread messages' count and badge. */
+function installShopAndMessageTargets(): void {
   CoachStaticModel.targets = {
     // Asked before a page switches shops: the answer is read whichever page is open.
     activeAnswer: (params) =>
@@ -256,6 +265,10 @@ function installBridgeTargets(): void {
         .then((push) => push.setAppBadgeCount(count))
         .catch(() => undefined),
   };
+}
+
+/** The widget kit's dialogs and toasts, the uploads' loading dialog and object storage. */
+function installWidgetTargets(): void {
   // The dialogs load with their first use (a loading dialog shown and dismissed before it arrived is
   // shown and dismissed in that order).
   FileUploader.loading = {
@@ -274,6 +287,10 @@ function installBridgeTargets(): void {
       return showBoostDialog(() => build(() => void closeBoostDialog()), { barrierDismissible: false });
     },
   };
+}
+
+/** The start-up's steps: the SDKs, the signed-in start and what the SDK set-up reads and sets. */
+function installStartUpTargets(): void {
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
   splashStartUp.signedIn = startSignedIn;
   SdkInit.targets = {
@@ -295,6 +312,14 @@ function installBridgeTargets(): void {
       NavigatorUtils.backToHomeHook = hook;
     },
   };
+}
+
+function installBridgeTargets(): void {
+  installPageTargets();
+  installAppletTargets();
+  installShopAndMessageTargets();
+  installWidgetTargets();
+  installStartUpTargets();
 }
 
 /**

@@ -105,23 +105,18 @@ function SelectionStrip({ cards, groups }: { cards: number; groups: number }): R
 }
 
 /**
- * The sheet in which the shop ticks the cards and group buys it enters into a bargain, agrees to the
- * activity agreement and confirms with "参加活动". For an existing bargain the sheet stays open after
- * the confirm: its opener closes it once the platform took the goods.
+ * The goods of the sheet, loaded once when it opens (the joinable ones, or those joined before, with
+ * the editor's choices ticked), and the tabs over them; `rebuild` draws the sheet again after a tick.
  */
-export function BargainActivityGoodsSelectDialog({
-  bargainingId = 0,
-  onSelectGoods,
-  selectGoodsArr = [],
-  requestJoin = false,
-  isJoin,
-  onClose,
-}: BargainActivityGoodsSelectDialogProps): ReactNode {
+function useSheetGoods(
+  bargainingId: number,
+  requestJoin: boolean,
+  isJoin: number | undefined,
+  selectGoodsArr: readonly ChosenGoods[],
+) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(() => new TabController(TITLES.length));
   const [dataArr] = useState<BargainActivityGoodsModelInfo[]>([]);
-  const [isAgree, setAgree] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
 
   useEffect(() => {
     const bloc = new BargainActivityGoodsListBloc();
@@ -143,6 +138,25 @@ export function BargainActivityGoodsSelectDialog({
     // The goods are loaded once, when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { controller, dataArr, rebuild };
+}
+
+/**
+ * The sheet in which the shop ticks the cards and group buys it enters into a bargain, agrees to the
+ * activity agreement and confirms with "参加活动". For an existing bargain the sheet stays open after
+ * the confirm: its opener closes it once the platform took the goods.
+ */
+export function BargainActivityGoodsSelectDialog({
+  bargainingId = 0,
+  onSelectGoods,
+  selectGoodsArr = [],
+  requestJoin = false,
+  isJoin,
+  onClose,
+}: BargainActivityGoodsSelectDialogProps): ReactNode {
+  const { controller, dataArr, rebuild } = useSheetGoods(bargainingId, requestJoin, isJoin, selectGoodsArr);
+  const [isAgree, setAgree] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
 
   const counts = selectedCounts(dataArr);
   const enabled = (counts.cards > 0 || counts.groups > 0) && isAgree && !submitting;

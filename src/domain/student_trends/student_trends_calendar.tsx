@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_data_entity';
-import { calendarCell, monthReport, sameDay, type DayKinds } from './trends_rules';
+import { calendarCell, monthReport, sameDay, type CellLook, type DayKinds } from './trends_rules';
 import { FontWeight } from '../../common/style/app_scale';
 import './student_trends_calendar.css';
 
@@ -75,6 +75,97 @@ export function monthGrid(displayed: Date): Date[] {
   return Array.from({ length: count }, (_, i) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + i));
 }
 
+/** The month shown, between the buttons to the month before and the month after. */
+function MonthPager({ controller, displayed }: { controller: CalendarController; displayed: Date }): ReactNode {
+  return (
+    <div className="qor-row qor-student-trends-calendar-pager">
+      <button
+        type="button"
+        aria-label="上个月"
+        className="qor-student-trends-calendar-page-button"
+        onClick={() => controller.page(-1)}
+      >
+        ‹
+      </button>
+      <span className="qor-student-trends-calendar-calendar-month" data-testid="calendar-month">
+        {displayed.getFullYear()}年{displayed.getMonth() + 1}月
+      </span>
+      <button
+        type="button"
+        aria-label="下个月"
+        className="qor-student-trends-calendar-page-button"
+        onClick={() => controller.page(1)}
+      >
+        ›
+      </button>
+    </div>
+  );
+}
+
+/** One day of the grid: its number in the look its kinds give, a dot when marked, a bar when the look has one. */
+function DayCell({
+  day,
+  kinds,
+  look,
+  marked,
+  onSelect,
+}: {
+  day: Date;
+  kinds: DayKinds;
+  look: CellLook;
+  marked: boolean;
+  onSelect: () => void;
+}): ReactNode {
+  const label = `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
+  return (
+    <button
+      type="button"
+      role="gridcell"
+      aria-label={label}
+      aria-selected={kinds.selected}
+      title={label}
+      disabled={kinds.disabled}
+      className="qor-row qor-student-trends-calendar-cell"
+      onClick={onSelect}
+    >
+      <span
+        style={{
+          color: look.color,
+          fontSize: wl(look.size),
+          fontWeight: look.bold ? FontWeight.bold : FontWeight.regular,
+          fontFamily: look.numberFont ? 'number, inherit' : undefined,
+        }}
+      >
+        {look.text}
+      </span>
+      {marked && (
+        <span
+          style={{
+            position: 'absolute',
+            bottom: 2,
+            width: 4,
+            height: 4,
+            borderRadius: '50%',
+            background: look.markColor,
+          }}
+        />
+      )}
+      {look.bar && (
+        <span
+          style={{
+            position: 'absolute',
+            bottom: 2,
+            width: 8,
+            height: 4,
+            borderRadius: 1.5,
+            background: look.markColor,
+          }}
+        />
+      )}
+    </button>
+  );
+}
+
 export function StudentTrendsMonthView({
   controller,
   calendar,
@@ -93,27 +184,7 @@ export function StudentTrendsMonthView({
   const today = new Date();
   return (
     <div data-testid="trends-calendar">
-      <div className="qor-row qor-student-trends-calendar-pager">
-        <button
-          type="button"
-          aria-label="上个月"
-          className="qor-student-trends-calendar-page-button"
-          onClick={() => controller.page(-1)}
-        >
-          ‹
-        </button>
-        <span className="qor-student-trends-calendar-calendar-month" data-testid="calendar-month">
-          {displayed.getFullYear()}年{displayed.getMonth() + 1}月
-        </span>
-        <button
-          type="button"
-          aria-label="下个月"
-          className="qor-student-trends-calendar-page-button"
-          onClick={() => controller.page(1)}
-        >
-          ›
-        </button>
-      </div>
+      <MonthPager controller={controller} displayed={displayed} />
       <div className="qor-student-trends-calendar-grid" aria-hidden>
         {WEEKDAYS.map((w) => (
           <div key={w} className="qor-student-trends-calendar-weekday">
@@ -129,56 +200,15 @@ export function StudentTrendsMonthView({
             otherMonth: day.getMonth() !== displayed.getMonth(),
             disabled: day < firstDay || day > lastDay,
           };
-          const look = calendarCell(day, kinds, calendar.marksMap);
-          const marked = controller.markedDays.some((m) => sameDay(m, day));
-          const label = `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
           return (
-            <button
-              key={label}
-              type="button"
-              role="gridcell"
-              aria-label={label}
-              aria-selected={kinds.selected}
-              title={label}
-              disabled={kinds.disabled}
-              className="qor-row qor-student-trends-calendar-cell"
-              onClick={() => controller.select(day)}
-            >
-              <span
-                style={{
-                  color: look.color,
-                  fontSize: wl(look.size),
-                  fontWeight: look.bold ? FontWeight.bold : FontWeight.regular,
-                  fontFamily: look.numberFont ? 'number, inherit' : undefined,
-                }}
-              >
-                {look.text}
-              </span>
-              {marked && (
-                <span
-                  style={{
-                    position: 'absolute',
-                    bottom: 2,
-                    width: 4,
-                    height: 4,
-                    borderRadius: '50%',
-                    background: look.markColor,
-                  }}
-                />
-              )}
-              {look.bar && (
-                <span
-                  style={{
-                    position: 'absolute',
-                    bottom: 2,
-                    width: 8,
-                    height: 4,
-                    borderRadius: 1.5,
-                    background: look.markColor,
-                  }}
-                />
-              )}
-            </button>
+            <DayCell
+              key={`${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`}
+              day={day}
+              kinds={kinds}
+              look={calendarCell(day, kinds, calendar.marksMap)}
+              marked={controller.markedDays.some((m) => sameDay(m, day))}
+              onSelect={() => controller.select(day)}
+            />
           );
         })}
       </div>

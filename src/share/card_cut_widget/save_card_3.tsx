@@ -98,54 +98,60 @@ function buildDashedLine(): ReactNode {
   );
 }
 
-function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareContentType, data: unknown): ReactNode {
-  const card = isElectronicCard(kind);
-  const body = BODY_KINDS.has(kind);
+const INSET = { padding: `0 ${wl(Space.page)}` };
+
+/** The poster's head: the card's coach, the shop's address, or the coach of what is shared. */
+function buildTop(kind: ShareContentType, data: unknown): ReactNode {
   const isCoach = kind === ShareContentType.Coach;
-  const inset = { padding: `0 ${wl(Space.page)}` };
-  let top: ReactNode = null;
-  if (card) {
-    top = (
+  if (isElectronicCard(kind)) {
+    return (
       <>
-        <div style={inset}>{buildCoachInfoView(3)}</div>
+        <div style={INSET}>{buildCoachInfoView(3)}</div>
         <Gap height={24} />
       </>
     );
-  } else if (kind === ShareContentType.Shop) {
-    top = (
-      <div style={{ ...inset, height: wl(120), display: 'flex', alignItems: 'center', marginBottom: wl(Space.page) }}>
+  }
+  if (kind === ShareContentType.Shop) {
+    return (
+      <div style={{ ...INSET, height: wl(120), display: 'flex', alignItems: 'center', marginBottom: wl(Space.page) }}>
         {buildUserShopInfoView(asShop(data)?.address ?? '')}
       </div>
     );
-  } else if (kind !== ShareContentType.absolutelyUnexpected && kind !== ShareContentType.exerciseRehabilitation) {
-    top = (
-      <div style={{ ...inset, height: wl(120), marginBottom: wl(Space.page) }}>
-        {buildShareCardCoachInfoView(coachTitleUrl(kind, data), isCoach ? 88 : 120, coachName(kind, data), {
-          coachNameFontSize: isCoach ? 32 : 36,
-          subTitle: isCoach ? coachSubtitle(data) : '',
-          subLines: 1,
-        })}
-      </div>
-    );
   }
+  if (kind === ShareContentType.absolutelyUnexpected || kind === ShareContentType.exerciseRehabilitation) return null;
+  return (
+    <div style={{ ...INSET, height: wl(120), marginBottom: wl(Space.page) }}>
+      {buildShareCardCoachInfoView(coachTitleUrl(kind, data), isCoach ? 88 : 120, coachName(kind, data), {
+        coachNameFontSize: isCoach ? 32 : 36,
+        subTitle: isCoach ? coachSubtitle(data) : '',
+        subLines: 1,
+      })}
+    </div>
+  );
+}
+
+/** The picture: a group class's cover with the class over it, or the background of the others. */
+function buildPicture(kind: ShareContentType, data: unknown): ReactNode {
   const url = bgImageUrl(3, kind, data);
+  if (kind !== ShareContentType.GroupClass) return buildBgImage(url, BODY_KINDS.has(kind));
+  return (
+    <div className="qor-save-card-3-column-box">
+      <div className="qor-save-card-3-column-layer">
+        <div className="qor-save-card-3-cover">
+          <Cover url={url} style={{ height: '100%', borderRadius: wl(Radius.tile) }} />
+        </div>
+      </div>
+      <div className="qor-save-card-3-group-class">{buildGroupClassInfo(data)}</div>
+    </div>
+  );
+}
+
+/** What a kind says under the picture: a card's name and price, a scene's titles, a shop's state, a coach's shops, a text. */
+function buildDetails(model: ReturnType<typeof usePosterModel>, kind: ShareContentType, data: unknown): ReactNode {
   return (
     <>
-      {top}
-      {kind === ShareContentType.GroupClass ? (
-        <div className="qor-save-card-3-column-box">
-          <div className="qor-save-card-3-column-layer">
-            <div className="qor-save-card-3-cover">
-              <Cover url={url} style={{ height: '100%', borderRadius: wl(Radius.tile) }} />
-            </div>
-          </div>
-          <div className="qor-save-card-3-group-class">{buildGroupClassInfo(data)}</div>
-        </div>
-      ) : (
-        buildBgImage(url, body)
-      )}
-      {card && (
-        <div style={{ ...inset, paddingTop: wl(Space.ample) }}>
+      {isElectronicCard(kind) && (
+        <div style={{ ...INSET, paddingTop: wl(Space.ample) }}>
           {buildCardNamePriceView(
             model,
             model.cardOrActivityName,
@@ -158,7 +164,7 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
       {kind === ShareContentType.ScenarioClass && (
         <div
           style={{
-            ...inset,
+            ...INSET,
             height: wl(140),
             paddingTop: wl(Space.regular),
             paddingBottom: wl(Space.regular),
@@ -172,16 +178,16 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
         </div>
       )}
       {kind === ShareContentType.Shop && (
-        <div style={{ ...inset, height: wl(80), margin: `${wl(Space.ample)} 0` }}>
+        <div style={{ ...INSET, height: wl(80), margin: `${wl(Space.ample)} 0` }}>
           {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
         </div>
       )}
-      {isCoach && (
-        <div style={{ ...inset, height: wl(140), marginTop: wl(Space.close), background: PosterColor.white }}>
+      {kind === ShareContentType.Coach && (
+        <div style={{ ...INSET, height: wl(140), marginTop: wl(Space.close), background: PosterColor.white }}>
           {buildShopListView(shopListName(kind, data), 3, PosterColor.body)}
         </div>
       )}
-      {body && (
+      {BODY_KINDS.has(kind) && (
         <div className="qor-save-card-3-body">
           {kind === ShareContentType.absolutelyUnexpected ? (
             <div data-testid="poster-body" style={{ ...lines(28, PosterColor.black, 2, 700), textAlign: 'justify' }}>
@@ -192,17 +198,32 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
           )}
         </div>
       )}
+    </>
+  );
+}
+
+/** The foot: a card's code beside its shop, or the sharer's code. */
+function buildCode(model: ReturnType<typeof usePosterModel>, kind: ShareContentType, data: unknown): ReactNode {
+  if (!isElectronicCard(kind))
+    return <div className="qor-save-card-3-user-code">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}</div>;
+  return (
+    <div className="qor-row qor-save-card-3-code-row">
+      {buildQRCodeView(model.shareUrl)}
+      <Gap width={18} />
+      <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
+    </div>
+  );
+}
+
+function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareContentType, data: unknown): ReactNode {
+  return (
+    <>
+      {buildTop(kind, data)}
+      {buildPicture(kind, data)}
+      {buildDetails(model, kind, data)}
       <div className="qor-fill" />
       {buildDashedLine()}
-      {card ? (
-        <div className="qor-row qor-save-card-3-code-row">
-          {buildQRCodeView(model.shareUrl)}
-          <Gap width={18} />
-          <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
-        </div>
-      ) : (
-        <div className="qor-save-card-3-user-code">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}</div>
-      )}
+      {buildCode(model, kind, data)}
     </>
   );
 }

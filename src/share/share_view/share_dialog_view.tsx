@@ -123,20 +123,10 @@ function ShareAdapter({ item, onTap }: { item: ShareData; onTap: () => void }): 
   );
 }
 
-export function ShareDialogView({ props, route }: { props: ShareDialogProps; route: DialogRoute<void> }): ReactNode {
+/** What the sheet's channels do, over the sheet's bloc; the sheet closes once a share is done. */
+function useShareActions(props: ShareDialogProps, bloc: ShareDialogBloc, route: DialogRoute<void>): ShareActions {
   const { shareId, shareType, shareData } = props;
-  const brType = props.brType ?? '';
-  // The share data is in place before the first paint: the poster fills its model from it once.
-  const [{ bloc, params }] = useState(() => {
-    const sheetBloc = new ShareDialogBloc();
-    if (!isCardType(shareType)) return { bloc: sheetBloc, params: null };
-    const model = buildShareCardInfoModel(shareType, shareData, UserBloc.coachIdOfShop);
-    sheetBloc.cardInfo = model.cardInfo;
-    sheetBloc.shareInfo = model.shareInfo;
-    return { bloc: sheetBloc, params: model.params };
-  });
-  const [shareList, setShareList] = useState<ShareData[]>(() => ['复制链接', '生成图片'].map(shareItem));
-  const actions = useMemo(
+  return useMemo(
     () =>
       new ShareActions(
         { shareId, kind: shareType, payload: shareData },
@@ -158,6 +148,44 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
       ),
     [bloc, route, shareId, shareType, shareData],
   );
+}
+
+/** The panel's head: a close button over a poster, else the title "分享". */
+function PanelHead({ poster, onClose }: { poster: boolean; onClose: () => void }): ReactNode {
+  if (poster)
+    return (
+      <div className="qor-share-dialog-view-close-row">
+        <button type="button" aria-label="关闭" className="qor-share-dialog-view-close" onClick={onClose}>
+          <img
+            alt=""
+            src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
+            className="qor-share-dialog-view-panel-gap"
+          />
+        </button>
+      </div>
+    );
+  return (
+    <>
+      <div className="qor-share-dialog-view-panel-gap-2" />
+      <div className="qor-share-dialog-view-title">分享</div>
+    </>
+  );
+}
+
+export function ShareDialogView({ props, route }: { props: ShareDialogProps; route: DialogRoute<void> }): ReactNode {
+  const { shareType, shareData } = props;
+  const brType = props.brType ?? '';
+  // The share data is in place before the first paint: the poster fills its model from it once.
+  const [{ bloc, params }] = useState(() => {
+    const sheetBloc = new ShareDialogBloc();
+    if (!isCardType(shareType)) return { bloc: sheetBloc, params: null };
+    const model = buildShareCardInfoModel(shareType, shareData, UserBloc.coachIdOfShop);
+    sheetBloc.cardInfo = model.cardInfo;
+    sheetBloc.shareInfo = model.shareInfo;
+    return { bloc: sheetBloc, params: model.params };
+  });
+  const [shareList, setShareList] = useState<ShareData[]>(() => ['复制链接', '生成图片'].map(shareItem));
+  const actions = useShareActions(props, bloc, route);
 
   useEffect(() => {
     let live = true;
@@ -173,22 +201,7 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
   const [topGap] = useState(cardTopGap);
   const panel = (
     <div role="dialog" aria-label="分享" className="qor-share-dialog-view-panel" data-testid="share-sheet">
-      {poster ? (
-        <div className="qor-share-dialog-view-close-row">
-          <button type="button" aria-label="关闭" className="qor-share-dialog-view-close" onClick={() => route.close()}>
-            <img
-              alt=""
-              src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-              className="qor-share-dialog-view-panel-gap"
-            />
-          </button>
-        </div>
-      ) : (
-        <>
-          <div className="qor-share-dialog-view-panel-gap-2" />
-          <div className="qor-share-dialog-view-title">分享</div>
-        </>
-      )}
+      <PanelHead poster={poster} onClose={() => route.close()} />
       {poster && <CardListView bloc={bloc} kind={shareType} words={wordsDeps} />}
       <div className="qor-share-dialog-view-panel-gap-3" />
       <div className="qor-share-dialog-view-row" data-testid="share-channels">

@@ -40,6 +40,78 @@ interface GalleryProps {
   arguments?: { layer?: string };
 }
 
+/** The row of chips that open the kit's dialogs, sheets and menus. */
+function DialogOpeners(): ReactNode {
+  const open = (label: string, action: (event: MouseEvent<HTMLButtonElement>) => void) => (
+    <button key={label} type="button" className="qor-ui-kit-gallery-page-chip" onClick={action}>
+      {label}
+    </button>
+  );
+  return (
+    <div className="qor-row qor-ui-kit-gallery-page-open-row">
+      {open('确认框', () => {
+        const route = showQORDialog(() => (
+          <AppCustomDialog content="确定删除这节课吗？" sureClick={() => route.close('sure')} />
+        ));
+      })}
+      {open('消息框', () =>
+        showQORDialog(() => (
+          <CustomMessageDialog
+            title="退款申请已拒绝"
+            titleColor={StaticColor.textHeavy}
+            icon="assets/message_dialog_icons/message_dialog_operate.svg"
+            iconPackage={PluginType.qorUiPlugin}
+            content={'<b data-testid="html-bold">理由：</b>课程已开始<img src="x" onerror="window.__xss = 1">'}
+            tips="如有疑问请联系门店"
+            cancelText="取消"
+            sureText="知道了"
+            showClose
+            onCancel={() => OverlayService.instance.pop()}
+          />
+        )),
+      )}
+      {open('选项', () => {
+        const route = showQORDialog(
+          () => <ListOptionDialog titles={['编辑', '删除', '复制团购']} onItemClick={() => route.close()} />,
+          { barrierDismissible: true },
+        );
+      })}
+      {open('加载中', () => {
+        const loading = ViewUtil.showSimpleLoading('请求中...');
+        setTimeout(() => loading.close(), 1500);
+      })}
+      {open('选择图片', () =>
+        showAppSheet(
+          ViewUtil.createCustomerIamgePicker(
+            () => undefined,
+            () => undefined,
+          ),
+        ),
+      )}
+      {open(
+        '底部弹窗',
+        () =>
+          void CoachViewUtil.showQORBottomSheet(
+            '选择课程',
+            <div className="qor-ui-kit-gallery-page-open-inset">课程列表</div>,
+            {
+              height: 700,
+            },
+          ),
+      )}
+      {open(
+        '菜单',
+        (event) =>
+          void WidgetUtil.showPopup(event.currentTarget, [
+            { label: '编辑', onTap: () => OverlayService.instance.pop() },
+            { label: '删除', onTap: () => OverlayService.instance.pop() },
+          ]),
+      )}
+      {open('确认(Widget)', () => void WidgetUtil.confirmDialog('确定退出编辑？', '取消', '确定'))}
+    </div>
+  );
+}
+
 /** The UI kit's developer gallery: the page base's layers, the list, dialogs and sheets. */
 export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
   private readonly listBloc = new GalleryListBloc();
@@ -78,74 +150,9 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
   }
 
   override initChild(): ReactNode {
-    const open = (label: string, action: (event: MouseEvent<HTMLButtonElement>) => void) => (
-      <button key={label} type="button" className="qor-ui-kit-gallery-page-chip" onClick={action}>
-        {label}
-      </button>
-    );
     return (
       <div className="qor-ui-kit-gallery qor-column qor-ui-kit-gallery-page-open-column">
-        <div className="qor-row qor-ui-kit-gallery-page-open-row">
-          {open('确认框', () => {
-            const route = showQORDialog(() => (
-              <AppCustomDialog content="确定删除这节课吗？" sureClick={() => route.close('sure')} />
-            ));
-          })}
-          {open('消息框', () =>
-            showQORDialog(() => (
-              <CustomMessageDialog
-                title="退款申请已拒绝"
-                titleColor={StaticColor.textHeavy}
-                icon="assets/message_dialog_icons/message_dialog_operate.svg"
-                iconPackage={PluginType.qorUiPlugin}
-                content={'<b data-testid="html-bold">理由：</b>课程已开始<img src="x" onerror="window.__xss = 1">'}
-                tips="如有疑问请联系门店"
-                cancelText="取消"
-                sureText="知道了"
-                showClose
-                onCancel={() => OverlayService.instance.pop()}
-              />
-            )),
-          )}
-          {open('选项', () => {
-            const route = showQORDialog(
-              () => <ListOptionDialog titles={['编辑', '删除', '复制团购']} onItemClick={() => route.close()} />,
-              { barrierDismissible: true },
-            );
-          })}
-          {open('加载中', () => {
-            const loading = ViewUtil.showSimpleLoading('请求中...');
-            setTimeout(() => loading.close(), 1500);
-          })}
-          {open('选择图片', () =>
-            showAppSheet(
-              ViewUtil.createCustomerIamgePicker(
-                () => undefined,
-                () => undefined,
-              ),
-            ),
-          )}
-          {open(
-            '底部弹窗',
-            () =>
-              void CoachViewUtil.showQORBottomSheet(
-                '选择课程',
-                <div className="qor-ui-kit-gallery-page-open-inset">课程列表</div>,
-                {
-                  height: 700,
-                },
-              ),
-          )}
-          {open(
-            '菜单',
-            (event) =>
-              void WidgetUtil.showPopup(event.currentTarget, [
-                { label: '编辑', onTap: () => OverlayService.instance.pop() },
-                { label: '删除', onTap: () => OverlayService.instance.pop() },
-              ]),
-          )}
-          {open('确认(Widget)', () => void WidgetUtil.confirmDialog('确定退出编辑？', '取消', '确定'))}
-        </div>
+        <DialogOpeners />
         <div className="qor-row qor-ui-kit-gallery-page-business-states">
           {ViewUtil.isBusiness(1, '09:00-22:00')}
           {ViewUtil.isBusiness(0, '09:00-22:00')}

@@ -36,23 +36,41 @@ const circle = {
   pointerEvents: 'auto',
 } as const;
 
-/** The floating developer menu: a draggable button that fans out four actions. */
-export function FlowMenu(): ReactNode {
-  const [pos, setPos] = useState({ left: 30, top: 30 });
-  const [radius, setRadius] = useState(0);
-  const drag = useRef<{ x: number; y: number; moved: boolean } | null>(null);
-  const { left, top } = clampMenuPosition(pos.left, pos.top, window.innerWidth, window.innerHeight);
+/** One of the fanned actions: a circle at its place on the fan, green and blue in turn. */
+function FanAction({
+  label,
+  index,
+  at,
+  onTap,
+}: {
+  label: string;
+  index: number;
+  at: { x: number; y: number };
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...circle,
+        position: 'absolute',
+        left: at.x,
+        top: 82 + at.y,
+        background: index % 2 === 0 ? StaticColor.devGreen60 : StaticColor.progressBlue60,
+        fontSize: 14,
+        fontWeight: FontWeight.regular,
+        whiteSpace: 'pre-line',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
 
-  const animateTo = (target: number) => {
-    const from = radius;
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / FAN_MS);
-      setRadius(from + (target - from) * t);
-      if (t < 1) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  };
+/** The pointer handlers that drag the menu: a move of 3 pixels or more starts the drag, then it follows. */
+function useMenuDrag(left: number, top: number, setPos: (pos: { left: number; top: number }) => void) {
+  const drag = useRef<{ x: number; y: number; moved: boolean } | null>(null);
   const onPointerDown = (e: PointerEvent) => {
     drag.current = { x: e.clientX, y: e.clientY, moved: false };
   };
@@ -67,6 +85,26 @@ export function FlowMenu(): ReactNode {
   const onPointerUp = () => {
     drag.current = null;
   };
+  return { drag, onPointerDown, onPointerMove, onPointerUp };
+}
+
+/** The floating developer menu: a draggable button that fans out four actions. */
+export function FlowMenu(): ReactNode {
+  const [pos, setPos] = useState({ left: 30, top: 30 });
+  const [radius, setRadius] = useState(0);
+  const { left, top } = clampMenuPosition(pos.left, pos.top, window.innerWidth, window.innerHeight);
+
+  const animateTo = (target: number) => {
+    const from = radius;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / FAN_MS);
+      setRadius(from + (target - from) * t);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+  const { drag, onPointerDown, onPointerMove, onPointerUp } = useMenuDrag(left, top, setPos);
   const onAction = (route: string) => {
     animateTo(0);
     void NavigatorUtils.push(applicationContext(), route).catch(() => undefined);
@@ -93,23 +131,7 @@ export function FlowMenu(): ReactNode {
         const at = fanOffset(i, ACTIONS.length, radius);
         if (!at) return null;
         return (
-          <button
-            type="button"
-            key={action.label}
-            onClick={() => onAction(action.route)}
-            style={{
-              ...circle,
-              position: 'absolute',
-              left: at.x,
-              top: 82 + at.y,
-              background: i % 2 === 0 ? StaticColor.devGreen60 : StaticColor.progressBlue60,
-              fontSize: 14,
-              fontWeight: FontWeight.regular,
-              whiteSpace: 'pre-line',
-            }}
-          >
-            {action.label}
-          </button>
+          <FanAction key={action.label} label={action.label} index={i} at={at} onTap={() => onAction(action.route)} />
         );
       })}
       <button

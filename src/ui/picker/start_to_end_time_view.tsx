@@ -94,50 +94,81 @@ function buttonStyle(selected: boolean, disabled: boolean): CSSProperties {
   };
 }
 
+/** The range first shown: the given dates within the limits, the end fixed by a number of days. */
+function initialRange(props: StartToEndTimeViewProps): Range {
+  const initial: Range = { start: props.startTime, end: props.endTime };
+  checkMinMaxTime(initial, props.minTime, props.maxTime);
+  fixEnd(initial, props.daysNum);
+  return initial;
+}
+
+/** With a fixed number of days, the end follows the start. */
+function fixEnd(range: Range, daysNum: number | undefined): void {
+  if (daysNum !== undefined && range.start) range.end = calculateEndTime(range.start, daysNum);
+}
+
+/**
+ * A side tapped while empty takes today, or the other side where today would cross it; whether it
+ * was filled.
+ */
+function fillDefaultValue(range: Range, isStart: boolean, daysNum: number | undefined): boolean {
+  const now = PDuration.now();
+  if (isStart && !range.start) {
+    range.start = range.end && before(range.end, now) ? copy(range.end) : now;
+    fixEnd(range, daysNum);
+    return true;
+  }
+  if (!isStart && !range.end) {
+    range.end = range.start && before(now, range.start) ? copy(range.start) : now;
+    return true;
+  }
+  return false;
+}
+
+/** The button of one side: its date, or the prompt to pick it. */
+function TimeButton({
+  isStart,
+  value,
+  selected,
+  disabled,
+  onTap,
+}: {
+  isStart: boolean;
+  value: PDuration | undefined;
+  selected: boolean;
+  disabled: boolean;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button type="button" aria-disabled={disabled} style={buttonStyle(selected && !disabled, disabled)} onClick={onTap}>
+      {value ? durationToStr(value) : `请选择${isStart ? '开始' : '结束'}时间`}
+    </button>
+  );
+}
+
 /**
  * A date range: start and end buttons with "至" between them and one wheel that edits the side
  * selected. Keeps the start before the end and both within the limits; reports every change.
  */
 export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
   const range = useRef<Range | undefined>(undefined);
-  if (!range.current) {
-    const initial: Range = { start: props.startTime, end: props.endTime };
-    checkMinMaxTime(initial, props.minTime, props.maxTime);
-    if (props.daysNum !== undefined && initial.start) initial.end = calculateEndTime(initial.start, props.daysNum);
-    range.current = initial;
-  }
+  range.current ??= initialRange(props);
   const current = range.current;
   const [isSelectStart, setSelectStart] = useState(true);
   const [pickerKey, setPickerKey] = useState(0);
   const [, rebuild] = useState(0);
 
-  function calculateEnd(): void {
-    if (props.daysNum !== undefined && current.start) current.end = calculateEndTime(current.start, props.daysNum);
-  }
-
-  function fillDefaultValue(isStart: boolean): void {
-    const now = PDuration.now();
-    if (isStart && !current.start) {
-      current.start = current.end && before(current.end, now) ? copy(current.end) : now;
-      calculateEnd();
-      props.onChanged(current.start, current.end);
-    } else if (!isStart && !current.end) {
-      current.end = current.start && before(now, current.start) ? copy(current.start) : now;
-      props.onChanged(current.start, current.end);
-    }
-  }
-
   function tap(isStart: boolean): void {
     if (!isStart && props.daysNum !== undefined) return;
     setSelectStart(isStart);
-    fillDefaultValue(isStart);
+    if (fillDefaultValue(current, isStart, props.daysNum)) props.onChanged(current.start, current.end);
     setPickerKey((k) => k + 1);
   }
 
   function onPicked(value: PDuration): void {
     if (isSelectStart) {
       current.start = value;
-      calculateEnd();
+      fixEnd(current, props.daysNum);
     } else {
       current.end = value;
     }
@@ -145,20 +176,15 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
     rebuild((v) => v + 1);
   }
 
-  const timeBtn = (isStart: boolean) => {
-    const value = isStart ? current.start : current.end;
-    const disabled = !isStart && props.daysNum !== undefined;
-    return (
-      <button
-        type="button"
-        aria-disabled={disabled}
-        style={buttonStyle(isSelectStart === isStart && !disabled, disabled)}
-        onClick={() => tap(isStart)}
-      >
-        {value ? durationToStr(value) : `请选择${isStart ? '开始' : '结束'}时间`}
-      </button>
-    );
-  };
+  const timeBtn = (isStart: boolean) => (
+    <TimeButton
+      isStart={isStart}
+      value={isStart ? current.start : current.end}
+      selected={isSelectStart === isStart}
+      disabled={!isStart && props.daysNum !== undefined}
+      onTap={() => tap(isStart)}
+    />
+  );
 
   const shown = isSelectStart ? current.start : current.end;
   const { min, max } = pickerLimits(props, current, isSelectStart);

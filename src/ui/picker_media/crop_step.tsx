@@ -24,6 +24,96 @@ export interface CropStepProps {
   onDone: (rect: CropRect | null) => void;
 }
 
+/** The picture at its scale and offset under the frame; the page outside the frame is veiled. */
+function PictureUnderFrame({
+  url,
+  picture,
+  scale,
+  shown,
+  frame,
+}: {
+  url: string;
+  picture: Size;
+  scale: number;
+  shown: Offset;
+  frame: Size;
+}): ReactNode {
+  return (
+    <>
+      <img
+        alt=""
+        src={url}
+        draggable={false}
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: picture.width * scale,
+          height: picture.height * scale,
+          maxWidth: 'none',
+          transform: `translate(calc(-50% + ${shown.x}px), calc(-50% + ${shown.y}px))`,
+          pointerEvents: 'none',
+        }}
+      />
+      <div
+        data-testid="crop-frame"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: frame.width,
+          height: frame.height,
+          transform: 'translate(-50%, -50%)',
+          boxSizing: 'border-box',
+          border: `1px solid ${StaticColor.white}`,
+          boxShadow: `0 0 0 9999px ${StaticColor.veil60}`,
+          pointerEvents: 'none',
+        }}
+      />
+    </>
+  );
+}
+
+/** The zoom slider over the buttons "取消" and "确定". */
+function CropBar({
+  zoom,
+  onZoom,
+  onCancel,
+  onConfirm,
+}: {
+  zoom: number;
+  onZoom: (zoom: number) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}): ReactNode {
+  return (
+    <>
+      <input
+        type="range"
+        aria-label="缩放"
+        min={1}
+        max={MAX_ZOOM}
+        step={0.01}
+        value={zoom}
+        className="qor-crop-step-box"
+        onChange={(event) => onZoom(Number(event.target.value))}
+      />
+      <div className="qor-crop-step-row">
+        {(
+          [
+            ['取消', onCancel],
+            ['确定', onConfirm],
+          ] as const
+        ).map(([text, tap]) => (
+          <button key={text} type="button" onClick={tap} className="qor-crop-step-text">
+            {text}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
 export function CropStep({ url, picture, crop, room, onDone }: CropStepProps): ReactNode {
   const frame = frameSize({ width: room.width - 2 * MARGIN, height: room.height - BAR_HEIGHT - 2 * MARGIN }, crop);
   const [zoom, setZoom] = useState(1);
@@ -62,64 +152,18 @@ export function CropStep({ url, picture, crop, room, onDone }: CropStepProps): R
         onPointerCancel={onPointerUp}
         className="qor-crop-step-crop-area"
       >
-        <img
-          alt=""
-          src={url}
-          draggable={false}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: picture.width * scale,
-            height: picture.height * scale,
-            maxWidth: 'none',
-            transform: `translate(calc(-50% + ${shown.x}px), calc(-50% + ${shown.y}px))`,
-            pointerEvents: 'none',
-          }}
-        />
-        <div
-          data-testid="crop-frame"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: frame.width,
-            height: frame.height,
-            transform: 'translate(-50%, -50%)',
-            boxSizing: 'border-box',
-            border: `1px solid ${StaticColor.white}`,
-            boxShadow: `0 0 0 9999px ${StaticColor.veil60}`,
-            pointerEvents: 'none',
-          }}
-        />
+        <PictureUnderFrame url={url} picture={picture} scale={scale} shown={shown} frame={frame} />
       </div>
       <div className="qor-column qor-crop-step-bottom-bar">
-        <input
-          type="range"
-          aria-label="缩放"
-          min={1}
-          max={MAX_ZOOM}
-          step={0.01}
-          value={zoom}
-          className="qor-crop-step-box"
-          onChange={(event) => {
-            const next = Number(event.target.value);
+        <CropBar
+          zoom={zoom}
+          onZoom={(next) => {
             setZoom(next);
             setOffset((now) => clampOffset(now, picture, frame, next));
           }}
+          onCancel={() => onDone(null)}
+          onConfirm={() => onDone(cropRect(picture, frame, zoom, shown))}
         />
-        <div className="qor-crop-step-row">
-          {(
-            [
-              ['取消', () => onDone(null)],
-              ['确定', () => onDone(cropRect(picture, frame, zoom, shown))],
-            ] as const
-          ).map(([text, tap]) => (
-            <button key={text} type="button" onClick={tap} className="qor-crop-step-text">
-              {text}
-            </button>
-          ))}
-        </div>
       </div>
     </div>
   );

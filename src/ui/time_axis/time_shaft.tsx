@@ -7,6 +7,7 @@ import {
   useState,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { TriangleDirection, TriangleView } from '../controls/shapes';
 import { wl, W } from '../base/screen_units';
@@ -55,39 +56,10 @@ function DialPointer(): ReactNode {
 }
 
 /**
- * The dial on which a coach picks the start of a private class: a 12-hour face turned in
- * 5-minute steps by horizontal drags, the start under the pointer at the top.
+ * Paints a new face after every change of the model. The canvas covers the whole dial box, so that the
+ * badges above the ring may reach into the box's padding; the face is laid out in its content.
  */
-export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function TimeShaft(props, ref) {
-  const latest = useRef(props);
-  latest.current = props;
-  const [, setVersion] = useState(0);
-  const [model] = useState(
-    () =>
-      new TimeShaftModel({
-        listener: {
-          onStartTime: (t) => latest.current.onStartTime(t),
-          onEndTime: (t) => latest.current.onEndTime(t),
-          onUnCheckTime: (v) => latest.current.onUnCheckTime(v),
-          onCantUse: (v) => latest.current.onCantUse(v),
-        },
-        haptics: props.haptics ?? hapticTick,
-        onRebuild: () => setVersion((v) => v + 1),
-      }),
-  );
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const samples = useRef<{ x: number; t: number }[]>([]);
-  const dragging = useRef(false);
-
-  useImperativeHandle(ref, () => ({ initData: (index, days) => model.initData(index, days) }), [model]);
-
-  useEffect(() => {
-    void model.initData(latest.current.dayIndex, latest.current.dayList);
-    return () => model.dispose();
-  }, [model]);
-
-  // A new face after every change of the model. The canvas covers the whole dial box, so that the
-  // badges above the ring may reach into the box's padding; the face is laid out in its content.
+function useDialFace(canvas: RefObject<HTMLCanvasElement | null>, model: TimeShaftModel): void {
   useLayoutEffect(() => {
     const el = canvas.current;
     const box = el?.parentElement;
@@ -112,6 +84,17 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
       height - top,
     );
   });
+}
+
+/** The pointer handlers that turn the dial: a drag steps it, its speed at the end flings it. */
+function useDialDrag(model: TimeShaftModel): {
+  onPointerDown: (event: PointerEvent<HTMLDivElement>) => void;
+  onPointerMove: (event: PointerEvent<HTMLDivElement>) => void;
+  onPointerUp: (event: PointerEvent<HTMLDivElement>) => void;
+  onPointerCancel: (event: PointerEvent<HTMLDivElement>) => void;
+} {
+  const samples = useRef<{ x: number; t: number }[]>([]);
+  const dragging = useRef(false);
 
   function onPointerDown(event: PointerEvent<HTMLDivElement>): void {
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -134,7 +117,42 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
     model.dragEnd(velocityOf(samples.current));
   }
 
-  const slide = props.canSlide ? { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } : {};
+  return { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp };
+}
+
+/**
+ * The dial on which a coach picks the start of a private class: a 12-hour face turned in
+ * 5-minute steps by horizontal drags, the start under the pointer at the top.
+ */
+export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function TimeShaft(props, ref) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [, setVersion] = useState(0);
+  const [model] = useState(
+    () =>
+      new TimeShaftModel({
+        listener: {
+          onStartTime: (t) => latest.current.onStartTime(t),
+          onEndTime: (t) => latest.current.onEndTime(t),
+          onUnCheckTime: (v) => latest.current.onUnCheckTime(v),
+          onCantUse: (v) => latest.current.onCantUse(v),
+        },
+        haptics: props.haptics ?? hapticTick,
+        onRebuild: () => setVersion((v) => v + 1),
+      }),
+  );
+  const canvas = useRef<HTMLCanvasElement>(null);
+
+  useImperativeHandle(ref, () => ({ initData: (index, days) => model.initData(index, days) }), [model]);
+
+  useEffect(() => {
+    void model.initData(latest.current.dayIndex, latest.current.dayList);
+    return () => model.dispose();
+  }, [model]);
+
+  useDialFace(canvas, model);
+  const drag = useDialDrag(model);
+  const slide = props.canSlide ? drag : {};
 
   return (
     <div className="qor-time-shaft" data-start={model.startTimeText} data-cant-use={model.cantUse}>

@@ -60,23 +60,58 @@ export function nearestPage(p: number, itemCount: number): number {
   return Math.min(Math.max(Math.round(p), 0), Math.max(itemCount - 1, 0));
 }
 
-/**
- * A horizontal carousel whose item in focus is full size and whose neighbours shrink. Every page is
- * `viewportFraction` of the carousel's width, the items snap to the middle one page apart, and the
- * item nearest the middle is the current page: it is reported as soon as another one is nearest,
- * so a swipe that comes to rest always leaves the item in the middle reported.
- */
-export function CoverFlow({
-  itemBuilder,
-  viewportFraction,
+/** One page of the carousel: the item, snapped to the page's middle, scaled and moved by its transform. */
+function CoverFlowPage({
+  page,
   itemWidth,
   itemHeight,
+  transform: t,
+  children,
+}: {
+  page: string;
+  itemWidth: number;
+  itemHeight: number;
+  transform: CoverFlowTransform;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      style={{
+        flex: `0 0 ${page}`,
+        minWidth: 0,
+        scrollSnapAlign: 'center',
+        scrollSnapStop: 'always',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          flex: 'none',
+          width: itemWidth,
+          height: itemHeight,
+          transformOrigin: '0 0',
+          transform: `translate(${t.dx}px, ${t.dy}px) scale(${t.scale})`,
+        }}
+      >
+        <CoverFlowFocus.Provider value={t.focus}>{children}</CoverFlowFocus.Provider>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The carousel's scroll: the fractional page it stands at, the page nearest the middle reported as it
+ * changes, and the controller handed to the owner once, at start.
+ */
+function useCoverFlowScroll({
+  viewportFraction,
   itemCount,
   initialPage,
-  minScale,
   onPageChanged,
   controllerNotifier,
-}: CoverFlowProps): ReactNode {
+}: Pick<CoverFlowProps, 'viewportFraction' | 'itemCount' | 'initialPage' | 'onPageChanged' | 'controllerNotifier'>) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [position, setPosition] = useState(initialPage);
   const current = useRef(initialPage);
@@ -105,6 +140,33 @@ export function CoverFlow({
       onPageChanged?.(nearest);
     }
   };
+  return { ref, position, onScroll };
+}
+
+/**
+ * A horizontal carousel whose item in focus is full size and whose neighbours shrink. Every page is
+ * `viewportFraction` of the carousel's width, the items snap to the middle one page apart, and the
+ * item nearest the middle is the current page: it is reported as soon as another one is nearest,
+ * so a swipe that comes to rest always leaves the item in the middle reported.
+ */
+export function CoverFlow({
+  itemBuilder,
+  viewportFraction,
+  itemWidth,
+  itemHeight,
+  itemCount,
+  initialPage,
+  minScale,
+  onPageChanged,
+  controllerNotifier,
+}: CoverFlowProps): ReactNode {
+  const { ref, position, onScroll } = useCoverFlowScroll({
+    viewportFraction,
+    itemCount,
+    initialPage,
+    onPageChanged,
+    controllerNotifier,
+  });
 
   // The page and the padding that centres the first and last items are parts of the carousel's own
   // width (its container's), never of the content box the padding leaves, nor of an item's width:
@@ -127,35 +189,17 @@ export function CoverFlow({
           paddingInline: `calc((100cqw - ${page}) / 2)`,
         }}
       >
-        {Array.from({ length: itemCount }, (_, i) => {
-          const t = coverFlowTransform(position, i, minScale, itemWidth, itemHeight);
-          return (
-            <div
-              key={i}
-              style={{
-                flex: `0 0 ${page}`,
-                minWidth: 0,
-                scrollSnapAlign: 'center',
-                scrollSnapStop: 'always',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <div
-                style={{
-                  flex: 'none',
-                  width: itemWidth,
-                  height: itemHeight,
-                  transformOrigin: '0 0',
-                  transform: `translate(${t.dx}px, ${t.dy}px) scale(${t.scale})`,
-                }}
-              >
-                <CoverFlowFocus.Provider value={t.focus}>{itemBuilder(i)}</CoverFlowFocus.Provider>
-              </div>
-            </div>
-          );
-        })}
+        {Array.from({ length: itemCount }, (_, i) => (
+          <CoverFlowPage
+            key={i}
+            page={page}
+            itemWidth={itemWidth}
+            itemHeight={itemHeight}
+            transform={coverFlowTransform(position, i, minScale, itemWidth, itemHeight)}
+          >
+            {itemBuilder(i)}
+          </CoverFlowPage>
+        ))}
       </div>
     </div>
   );

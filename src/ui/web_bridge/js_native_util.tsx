@@ -51,6 +51,12 @@ const KINDS = [
 ] as const;
 type Kind = (typeof KINDS)[number];
 
+/** How a request is answered: a result, or a code and a message. */
+interface Reply {
+  succeed: (result: ReplyObject) => void;
+  fail: (code: number, msg: string) => void;
+}
+
 const BOTH_PERMISSIONS_TEXT = '当前应用需要您授予存储卡和相机权限用于扫描二维码和上传图片';
 const PERMISSION_REFUSED = '未授予权限';
 const ASK_DELAY_MS = 500;
@@ -134,91 +140,91 @@ export class JsNativeUtil {
     if (typeof type !== 'string') return this.returnFailResponse(request, 1001, '参数不完整', page);
     if (!(KINDS as readonly string[]).includes(type) || !isPlatformPage(page.url))
       return this.returnFailResponse(request, 1002, '参数不合法', page);
-    const fail = (code: number, msg: string) => this.returnFailResponse(request, code, msg, page);
-    const succeed = (result: ReplyObject) => this.returnSuccessResponse(request, result, page);
-    switch (type as Kind) {
-      case 'startLocation': {
-        const location = LocationInstanceBloc.instance;
-        return succeed({ lat: location.lat, lng: location.lon });
-      }
-      case 'getUserInfo': {
-        const user = new UserBloc();
-        return succeed({
-          token: user.accessToken,
-          tel: user.userData?.tel ?? '',
-          memberId: user.userData?.memberId ?? null,
-          coachId: JsNativeUtil.coachId,
-        });
-      }
-      case 'pickImage':
-        if (request.mode === undefined || request.mode === null || typeof request.mode !== 'string')
-          throw new SilentEnd();
-        return this.pick(
-          request.mode,
-          () => this.uploadImgBloc.pickImgThenUploadSingleFileToOss(this.typeOf(request.mode)),
-          (path) => (path === '' ? fail(1004, '上传失败') : succeed({ path })),
-          fail,
-        );
-      case 'pickAndOcrBusinessLicense': {
-        const mode = textOf(request.mode);
-        if (Util.isEmpty(mode)) return fail(1003, 'mode参数不能为空');
-        return this.pick(
-          mode,
-          () => this.uploadImgBloc.uploadAndOcrBusinessLicense(this.typeOf(mode)),
-          (entity) => this.recognised(entity, succeed, fail),
-          fail,
-        );
-      }
-      case 'pickAndOcrIdentityInfo': {
-        const [mode, side, kind] = [
-          textOf(request.mode),
-          textOf(request.credentialsSide),
-          textOf(request.identificationType),
-        ];
-        if (Util.isEmpty(mode)) return fail(1003, 'mode参数不能为空');
-        if (Util.isEmpty(side)) return fail(1003, 'credentialsSide参数不能为空');
-        if (Util.isEmpty(kind)) return fail(1003, 'identificationType参数不能为空');
-        return this.pick(
-          mode,
-          () => this.uploadImgBloc.uploadAndOcrIdentityInfo(side, kind, this.typeOf(mode)),
-          (entity) => this.recognised(entity, succeed, fail),
-          fail,
-        );
-      }
-      case 'callPhone': {
-        const phone = textOf(request.phone);
-        if (Util.isEmpty(phone)) return fail(1003, '手机号不能为空');
-        JsNativeUtil.effects.callPhone(phone);
-        return;
-      }
-      case 'callShopPhone': {
-        const phone = textOf(request.phone);
-        if (Util.isEmpty(phone)) return fail(1003, '手机号不能为空');
-        return this.cdpAndCallPhone(phone, optionalObject(request.arg));
-      }
-      case 'cdpRequest':
-        return this.cdpAndCallPhone(optionalText(request.phone, ''), optionalObject(request.arg));
-      case 'pageRouter': {
-        const router = optionalText(request.router, '');
-        const arg = optionalObject(request.arg);
-        const known = isOpenableRoute(router, () => true) && (await JsNativeUtil.effects.hasRoute(router));
-        if (!known) return fail(1002, '参数不合法');
-        JsNativeUtil.effects.push(router, arg);
-        return;
-      }
-      case 'goBack':
-        JsNativeUtil.effects.goBack();
-        return;
-      case 'shareMini':
-        dismissKeyboard();
-        new MainAppBloc().shareMiniWX({
-          shareUrl: textOf(request.shareUrl),
-          imageUrl: textOf(request.imageUrl),
-          title: textOf(request.title),
-        });
-        return;
-    }
+    return this.handlers[type as Kind](request, {
+      fail: (code, msg) => this.returnFailResponse(request, code, msg, page),
+      succeed: (result) => this.returnSuccessResponse(request, result, page),
+    });
   }
+
+  /** What each kind of request does; it answers through the reply, or not at all. */
+  private readonly handlers: Record<Kind, (request: ReplyObject, reply: Reply) => Promise<void> | void> = {
+    startLocation: (_request, { succeed }) => {
+      const location = LocationInstanceBloc.instance;
+      succeed({ lat: location.lat, lng: location.lon });
+    },
+    getUserInfo: (_request, { succeed }) => {
+      const user = new UserBloc();
+      succeed({
+        token: user.accessToken,
+        tel: user.userData?.tel ?? '',
+        memberId: user.userData?.memberId ?? null,
+        coachId: JsNativeUtil.coachId,
+      });
+    },
+    pickImage: (request, { succeed, fail }) => {
+      if (request.mode === undefined || request.mode === null || typeof request.mode !== 'string')
+        throw new SilentEnd();
+      return this.pick(
+        request.mode,
+        () => this.uploadImgBloc.pickImgThenUploadSingleFileToOss(this.typeOf(request.mode)),
+        (path) => (path === '' ? fail(1004, '上传失败') : succeed({ path })),
+        fail,
+      );
+    },
+    pickAndOcrBusinessLicense: (request, reply) => {
+      const mode = textOf(request.mode);
+      if (Util.isEmpty(mode)) return reply.fail(1003, 'mode参数不能为空');
+      return this.pick(
+        mode,
+        () => this.uploadImgBloc.uploadAndOcrBusinessLicense(this.typeOf(mode)),
+        (entity) => this.recognised(entity, reply),
+        reply.fail,
+      );
+    },
+    pickAndOcrIdentityInfo: (request, reply) => {
+      const [mode, side, kind] = [
+        textOf(request.mode),
+        textOf(request.credentialsSide),
+        textOf(request.identificationType),
+      ];
+      if (Util.isEmpty(mode)) return reply.fail(1003, 'mode参数不能为空');
+      if (Util.isEmpty(side)) return reply.fail(1003, 'credentialsSide参数不能为空');
+      if (Util.isEmpty(kind)) return reply.fail(1003, 'identificationType参数不能为空');
+      return this.pick(
+        mode,
+        () => this.uploadImgBloc.uploadAndOcrIdentityInfo(side, kind, this.typeOf(mode)),
+        (entity) => this.recognised(entity, reply),
+        reply.fail,
+      );
+    },
+    callPhone: (request, { fail }) => {
+      const phone = textOf(request.phone);
+      if (Util.isEmpty(phone)) return fail(1003, '手机号不能为空');
+      JsNativeUtil.effects.callPhone(phone);
+    },
+    callShopPhone: (request, { fail }) => {
+      const phone = textOf(request.phone);
+      if (Util.isEmpty(phone)) return fail(1003, '手机号不能为空');
+      this.cdpAndCallPhone(phone, optionalObject(request.arg));
+    },
+    cdpRequest: (request) => this.cdpAndCallPhone(optionalText(request.phone, ''), optionalObject(request.arg)),
+    pageRouter: async (request, { fail }) => {
+      const router = optionalText(request.router, '');
+      const arg = optionalObject(request.arg);
+      const known = isOpenableRoute(router, () => true) && (await JsNativeUtil.effects.hasRoute(router));
+      if (!known) return fail(1002, '参数不合法');
+      JsNativeUtil.effects.push(router, arg);
+    },
+    goBack: () => JsNativeUtil.effects.goBack(),
+    shareMini: (request) => {
+      dismissKeyboard();
+      new MainAppBloc().shareMiniWX({
+        shareUrl: textOf(request.shareUrl),
+        imageUrl: textOf(request.imageUrl),
+        title: textOf(request.title),
+      });
+    },
+  };
 
   private typeOf(mode: unknown): number {
     return mode === 'camera' ? 0 : 1;
@@ -245,8 +251,7 @@ export class JsNativeUtil {
 
   private recognised(
     entity: { code: number | null; msg: string | null; data: { toJson(): ReplyObject } | null },
-    succeed: (r: ReplyObject) => void,
-    fail: (code: number, msg: string) => void,
+    { succeed, fail }: Reply,
   ): void {
     if (entity.code !== 200 || !entity.data) return fail(entity.code ?? 0, entity.msg || '服务端错误');
     succeed(entity.data.toJson());

@@ -80,6 +80,29 @@ function measureWidth(text: string, font: string): number {
   return context.measureText(text).width;
 }
 
+/**
+ * Whether the text at `px` fits the room: with a line limit, its widest line among those shown is
+ * narrower than the room; without, its lines wrapped to the room's width are lower than the room.
+ */
+function textFits(
+  text: string,
+  px: number,
+  family: string,
+  room: { width: number; height: number },
+  maxLines: number | undefined,
+): boolean {
+  const font = `${px}px ${family}`;
+  const lines = text.split('\n');
+  if (maxLines !== undefined) {
+    return Math.max(...lines.slice(0, maxLines).map((line) => measureWidth(line, font))) < room.width;
+  }
+  const rows = lines.reduce(
+    (sum, line) => sum + Math.max(1, Math.ceil(measureWidth(line, font) / Math.max(room.width, 1))),
+    0,
+  );
+  return room.height > 0 && rows * px * LINE_HEIGHT < room.height;
+}
+
 /** A text field whose font shrinks so that the text fits the room the field is given. */
 export function AutoSizeTextField({
   value,
@@ -106,19 +129,7 @@ export function AutoSizeTextField({
     const width = element.clientWidth - (decoration.paddingHorizontal ?? 0);
     const height = element.clientHeight - (decoration.paddingVertical ?? 0);
     const text = measuredText(value, decoration.prefixText, decoration.suffixText);
-    const fits = (scale: number) => {
-      const px = fontSize * scale;
-      const font = `${px}px ${family}`;
-      const lines = text.split('\n');
-      if (maxLines !== undefined) {
-        return Math.max(...lines.slice(0, maxLines).map((line) => measureWidth(line, font))) < width;
-      }
-      const rows = lines.reduce(
-        (sum, line) => sum + Math.max(1, Math.ceil(measureWidth(line, font) / Math.max(width, 1))),
-        0,
-      );
-      return height > 0 && rows * px * LINE_HEIGHT < height;
-    };
+    const fits = (scale: number) => textFits(text, fontSize * scale, family, { width, height }, maxLines);
     setSize(fitFontSize(fontSize, 1, fits, maxLines !== undefined));
   }, [
     value,

@@ -1,6 +1,6 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/swipe-action';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import '../ui_kit.css';
 
@@ -91,20 +91,12 @@ function handOver(wake: Swipe): void {
   forward(wake.now, false);
 }
 
-/**
- * antd-mobile's swipe row, built only once a finger swipes it (or its actions take the keyboard's
- * focus): until then the same elements, the same look and the same action buttons, without the
- * springs and the gesture recogniser each swipe row sets up, so that a list draws its rows light.
- * The swipe that wakes the row goes on in it.
- */
-export function LazySwipeAction({ rightActions, children, className, style }: LazySwipeActionProps): ReactNode {
-  const [live, setLive] = useState(false);
-  /** The action button that took the focus of the still row, and where the row stands in its parent. */
-  const focused = useRef<{ index: number; parent: Element; place: number } | null>(null);
-  const liveRef = useRef<SwipeActionRef>(null);
-  const stillRoot = useRef<HTMLDivElement>(null);
-
-  // A swipe across the still row builds the live one at once, and the swipe goes on in it.
+/** A swipe across the still row builds the live one at once, and the swipe goes on in it. */
+function useWakeOnSwipe(
+  stillRoot: RefObject<HTMLDivElement | null>,
+  live: boolean,
+  setLive: (live: boolean) => void,
+): void {
   useLayoutEffect(() => {
     const root = stillRoot.current;
     if (live || !root) return;
@@ -128,7 +120,79 @@ export function LazySwipeAction({ rightActions, children, className, style }: La
       root.removeEventListener('touchstart', onStart);
       root.removeEventListener('touchmove', onMove);
     };
-  }, [live]);
+  }, [stillRoot, live, setLive]);
+}
+
+/**
+ * The still row: antd-mobile's elements and look, and plain buttons for the actions. An action given
+ * the keyboard's focus hands on its index and where the row stands in its parent.
+ */
+function StillRow({
+  rootRef,
+  rightActions,
+  className,
+  style,
+  onFocusAction,
+  children,
+}: LazySwipeActionProps & {
+  rootRef: RefObject<HTMLDivElement | null>;
+  onFocusAction: (index: number, parent: Element, place: number) => void;
+}): ReactNode {
+  return (
+    <div
+      ref={rootRef}
+      className={className ? `adm-swipe-action qor-swipe-still ${className}` : 'adm-swipe-action qor-swipe-still'}
+      style={style}
+    >
+      <div className="adm-swipe-action-track">
+        <div className="adm-swipe-action-actions adm-swipe-action-actions-left" />
+        <div className="adm-swipe-action-content">
+          <div className="qor-swipe-still-content">{children}</div>
+        </div>
+        <div
+          className="adm-swipe-action-actions adm-swipe-action-actions-right"
+          onFocus={(event) => {
+            const root = rootRef.current;
+            const parent = root?.parentElement;
+            // A press focuses the button it lands on: building the live row then would take the
+            // button away under the pointer, before its click. The press runs the action as it is.
+            if (!root || !parent || !event.target.matches(':focus-visible')) return;
+            const buttons = [...root.querySelectorAll('.adm-swipe-action-action-button')];
+            const index = buttons.findIndex((button) => button.contains(event.target));
+            onFocusAction(index, parent, [...parent.children].indexOf(root));
+          }}
+        >
+          {rightActions.map((action) => (
+            <button
+              key={action.key}
+              type="button"
+              className={STILL_BUTTON}
+              style={{ '--background-color': namedColour[action.color ?? 'light'] ?? action.color } as CSSProperties}
+              onClick={(event) => action.onClick?.(event)}
+            >
+              <span>{action.text}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * antd-mobile's swipe row, built only once a finger swipes it (or its actions take the keyboard's
+ * focus): until then the same elements, the same look and the same action buttons, without the
+ * springs and the gesture recogniser each swipe row sets up, so that a list draws its rows light.
+ * The swipe that wakes the row goes on in it.
+ */
+export function LazySwipeAction({ rightActions, children, className, style }: LazySwipeActionProps): ReactNode {
+  const [live, setLive] = useState(false);
+  /** The action button that took the focus of the still row, and where the row stands in its parent. */
+  const focused = useRef<{ index: number; parent: Element; place: number } | null>(null);
+  const liveRef = useRef<SwipeActionRef>(null);
+  const stillRoot = useRef<HTMLDivElement>(null);
+
+  useWakeOnSwipe(stillRoot, live, setLive);
 
   // Actions focused on the still row: the live one shows them, the same button keeps the focus.
   useLayoutEffect(() => {
@@ -155,43 +219,17 @@ export function LazySwipeAction({ rightActions, children, className, style }: La
       </SwipeAction>
     );
   return (
-    <div
-      ref={stillRoot}
-      className={className ? `adm-swipe-action qor-swipe-still ${className}` : 'adm-swipe-action qor-swipe-still'}
+    <StillRow
+      rootRef={stillRoot}
+      rightActions={rightActions}
+      className={className}
       style={style}
+      onFocusAction={(index, parent, place) => {
+        focused.current = { index, parent, place };
+        setLive(true);
+      }}
     >
-      <div className="adm-swipe-action-track">
-        <div className="adm-swipe-action-actions adm-swipe-action-actions-left" />
-        <div className="adm-swipe-action-content">
-          <div className="qor-swipe-still-content">{children}</div>
-        </div>
-        <div
-          className="adm-swipe-action-actions adm-swipe-action-actions-right"
-          onFocus={(event) => {
-            const root = stillRoot.current;
-            const parent = root?.parentElement;
-            // A press focuses the button it lands on: building the live row then would take the
-            // button away under the pointer, before its click. The press runs the action as it is.
-            if (!root || !parent || !event.target.matches(':focus-visible')) return;
-            const buttons = [...root.querySelectorAll('.adm-swipe-action-action-button')];
-            const index = buttons.findIndex((button) => button.contains(event.target));
-            focused.current = { index, parent, place: [...parent.children].indexOf(root) };
-            setLive(true);
-          }}
-        >
-          {rightActions.map((action) => (
-            <button
-              key={action.key}
-              type="button"
-              className={STILL_BUTTON}
-              style={{ '--background-color': namedColour[action.color ?? 'light'] ?? action.color } as CSSProperties}
-              onClick={(event) => action.onClick?.(event)}
-            >
-              <span>{action.text}</span>
-            </button>
-          ))}
-        </div>
-      </div>
-    </div>
+      {children}
+    </StillRow>
   );
 }

@@ -20,30 +20,10 @@ interface View {
 
 const START: View = { scale: 1, x: 0, y: 0 };
 
-export function ZoomablePicture({ src, page, onZoomed }: ZoomablePictureProps): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
-  const [natural, setNatural] = useState({ width: 0, height: 0 });
-  const [view, setView] = useState<View>(START);
+/** The pointers' handlers: two fingers pinch the picture's scale, one moves the picture while zoomed. */
+function usePinchAndPan(view: View, apply: (next: View) => void) {
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
-
-  /** The scale range over the contained size. */
-  const range = () => {
-    const element = box.current;
-    const limits = zoomLimits(page, natural, {
-      width: element?.clientWidth ?? 0,
-      height: element?.clientHeight ?? 0,
-    });
-    return { min: limits.min / limits.initial, max: limits.max / limits.initial };
-  };
-
-  const apply = (next: View) => {
-    const { min, max } = range();
-    const scale = Math.min(Math.max(next.scale, min), max);
-    const settled = scale <= 1 ? { scale, x: 0, y: 0 } : { ...next, scale };
-    setView(settled);
-    onZoomed(settled.scale > 1);
-  };
 
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
@@ -71,6 +51,34 @@ export function ZoomablePicture({ src, page, onZoomed }: ZoomablePictureProps): 
     pointers.current.delete(event.pointerId);
     if (pointers.current.size < 2) pinch.current = null;
   };
+
+  return { down, move, up };
+}
+
+export function ZoomablePicture({ src, page, onZoomed }: ZoomablePictureProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [natural, setNatural] = useState({ width: 0, height: 0 });
+  const [view, setView] = useState<View>(START);
+
+  /** The scale range over the contained size. */
+  const range = () => {
+    const element = box.current;
+    const limits = zoomLimits(page, natural, {
+      width: element?.clientWidth ?? 0,
+      height: element?.clientHeight ?? 0,
+    });
+    return { min: limits.min / limits.initial, max: limits.max / limits.initial };
+  };
+
+  const apply = (next: View) => {
+    const { min, max } = range();
+    const scale = Math.min(Math.max(next.scale, min), max);
+    const settled = scale <= 1 ? { scale, x: 0, y: 0 } : { ...next, scale };
+    setView(settled);
+    onZoomed(settled.scale > 1);
+  };
+
+  const { down, move, up } = usePinchAndPan(view, apply);
 
   return (
     <div

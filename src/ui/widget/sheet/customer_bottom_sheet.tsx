@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { StaticColor, withAlpha } from '../../../common/style/static_color';
 import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { W } from '../../base/screen_units';
@@ -66,16 +66,17 @@ function inScrolledContent(target: EventTarget | null, sheet: HTMLElement): bool
   return false;
 }
 
-function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; content: ReactNode }): ReactNode {
-  const sheet = useRef<HTMLDivElement>(null);
+/** The sheet's drag rules and open part, run open when it is shown: `run` moves the value to an end along a curve, frame by frame. */
+function useSheetMotion() {
   const drag = useRef(new SheetDrag());
   const frame = useRef<number | undefined>(undefined);
-  const pointer = useRef<{ id: number; y: number; t: number; velocity: number } | null>(null);
   const [progress, setProgress] = useState(0);
-
+  const stop = () => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+  };
   /** Runs the value to `to` over the given time along the curve, then calls `done`. */
   const run = (to: number, ms: number, curve: (t: number) => number, done?: () => void) => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    stop();
     const from = drag.current.value;
     const start = performance.now();
     const step = (now: number) => {
@@ -90,24 +91,23 @@ function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; 
     };
     frame.current = requestAnimationFrame(step);
   };
-  const close = () => {
-    drag.current.closing = true;
-    run(
-      0,
-      RUN_MS * drag.current.value,
-      (t) => t,
-      () => route.close(),
-    );
-  };
-
   useEffect(() => {
     run(1, RUN_MS, decelerateEasing);
-    return () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    };
+    return stop;
     // Opens once, when the sheet is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { drag, progress, run, stop, follow: () => setProgress(drag.current.value) };
+}
 
+/** The pointer handlers of the sheet: it follows a drag, and a release closes it or opens it fully. */
+function useSheetPointer(
+  sheet: RefObject<HTMLDivElement | null>,
+  motion: ReturnType<typeof useSheetMotion>,
+  closed: () => void,
+) {
+  const { drag } = motion;
+  const pointer = useRef<{ id: number; y: number; t: number; velocity: number } | null>(null);
   const height = () => sheet.current?.getBoundingClientRect().height ?? 0;
   const down = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current.closing || !sheet.current || inScrolledContent(event.target, sheet.current)) return;
@@ -121,9 +121,9 @@ function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; 
     p.velocity = (delta / Math.max(1, now - p.t)) * 1000;
     p.y = event.clientY;
     p.t = now;
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    motion.stop();
     drag.current.dragUpdate(delta, height());
-    setProgress(drag.current.value);
+    motion.follow();
   };
   const up = (event: PointerEvent<HTMLDivElement>) => {
     const p = pointer.current;
@@ -136,11 +136,29 @@ function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; 
     const ease = (t: number) => curve.transform(t);
     if (end.closing) {
       const ms = Math.min(RUN_MS, (drag.current.value / Math.max(Math.abs(end.velocity), 1)) * 1000);
-      run(0, ms, ease, () => route.close());
+      motion.run(0, ms, ease, closed);
     } else {
-      run(1, RUN_MS * (1 - drag.current.value), ease);
+      motion.run(1, RUN_MS * (1 - drag.current.value), ease);
     }
   };
+  return { down, move, up };
+}
+
+function CustomerBottomSheet({ route, content }: { route: DialogRoute<unknown>; content: ReactNode }): ReactNode {
+  const sheet = useRef<HTMLDivElement>(null);
+  const motion = useSheetMotion();
+  const { drag, progress, run } = motion;
+  const close = () => {
+    drag.current.closing = true;
+    run(
+      0,
+      RUN_MS * drag.current.value,
+      (t) => t,
+      () => route.close(),
+    );
+  };
+
+  const { down, move, up } = useSheetPointer(sheet, motion, () => route.close());
 
   return (
     <div className="qor-customer-bottom-sheet-sheet" data-testid="customer-bottom-sheet">
