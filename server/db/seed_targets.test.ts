@@ -10,9 +10,9 @@ import {
   tapAction,
   type MessageTag,
 } from '../../src/domain/system_message/message_detail_list/bloc/message_type';
+import { discountDetailRoute } from '../../src/page/electronic_card_discount/feature';
 import {
   bargainTarget,
-  DISCOUNT_DETAIL_ROUTE,
   discountLink,
   olderDialogKind,
   prepaidRecordId,
@@ -72,7 +72,7 @@ const openers: Record<string, (args: Record<string, unknown>) => Omit<TestReques
     url: `${F}/coach/bargaining/beforeJoinActiveDetail?bargainingId=${String(a.activityId)}`,
     headers: { shopid: '1001' },
   }),
-  [DISCOUNT_DETAIL_ROUTE]: (a) => ({
+  [discountDetailRoute.name]: (a) => ({
     method: 'GET',
     url: `${F}/ecard/preferential/details?id=${String(a.id)}`,
     headers: { shopid: '1001' },
@@ -136,8 +136,8 @@ describe("the seeded messages' targets", () => {
       const discount = kind === 'plain' ? discountLink(tag) : null;
       const prepaid = kind === 'prepaidRefund' ? prepaidRecordId(tag) : null;
       const target =
-        bargain ??
-        (discount && { name: DISCOUNT_DETAIL_ROUTE, args: discount }) ??
+        (bargain && { name: bargain.route.name, args: bargain.args }) ??
+        (discount && { name: discountDetailRoute.name, args: discount }) ??
         (prepaid === null ? null : { name: ADVANCE_MONEY_DETAIL_ROUTE, args: { dataId: prepaid } });
       if (target === null) continue;
       const request = openers[target.name](target.args);

@@ -1,12 +1,14 @@
 import { lazy } from 'react';
-import { route } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { MessageTag } from '../../domain/system_message/message_detail_list/bloc/message_type';
 
 export const invitationDetailRoute = route({
   name: 'lib/page/family/invitation_detail_page',
   kind: 'arguments',
   owner: 'settings',
-  read: (r) => ({ params: r.map() }),
+  /** The notification's tag, every key of it: the answer goes back with them all. */
+  read: (r: RouteArgs<MessageTag>) => ({ params: r.map() }),
   page: lazy(() => import('./invitation_detail_page')),
 });
 

@@ -13,7 +13,6 @@ import { isOwnLabel, type ShopInfo } from '../../domain/skill_labels/shop_entity
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
 import './label_manage_page.css';
 
-export { LABEL_MANAGE_ROUTE } from '../../domain/skill_labels/label_settings';
 const BARRIER = StaticColor.black54;
 
 /** The question before a label is deleted. */

@@ -18,7 +18,6 @@ const reserveSetTabs: UnderlineTabBarLook = {
   label: { size: 32, colour: StaticColor.colorTextHeavy, unselectedColour: StaticColor.textHint, weight: 500 },
 };
 
-export const RESERVE_SET_ROUTE = 'lib/page/mine/pages/account_manager/reserve_set_page';
 export const RESERVE_SET_TABS = ['私教', '精品小班课', '团课', '自由训练'] as const;
 
 /** Asks for the rules of every tab of the shop, each with its own bloc. */

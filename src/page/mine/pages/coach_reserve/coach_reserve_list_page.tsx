@@ -20,8 +20,6 @@ import { ReserveSheetHead } from './view/reserve_sheet_head';
 import './view/coach_reserve_user_info_view.css';
 import './coach_reserve_list_page.css';
 
-export const COACH_RESERVE_LIST_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_list_page';
-
 interface State {
   showSearchResult: boolean;
 }

@@ -12,7 +12,8 @@ import { ReservationPaths } from '../../../../domain/coach_reservation/private_c
 import { CoachEventBusUtil } from '../../../../domain/shop_session/workbench_events';
 import { CoachReservePaths } from './bloc/coach_reserve_bloc';
 import { CoachReserveText } from './bloc/coach_reserve_rules';
-import { CoachReserveSubmitPage, PRIVATE_COURSE_ADD_ROUTE } from './coach_reserve_submit_page';
+import { privateCourseAddRoute } from '../course_mgr/feature';
+import { CoachReserveSubmitPage } from './coach_reserve_submit_page';
 import { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new_entity';
 import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
 import { drawPast } from '../../../../ui/base/test_clock';
@@ -155,7 +156,7 @@ describe('a member without hours', () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
     const onClose = await openEmpty({ code: 200, data: true });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '新增课时卡' })));
-    expect(push.mock.calls[0][1]).toBe(PRIVATE_COURSE_ADD_ROUTE);
+    expect(push.mock.calls[0][1]).toBe(privateCourseAddRoute);
     const args = (push.mock.calls[0][2] as { arguments: Record<string, unknown> }).arguments;
     expect([args.courseKey, args.enterType, (args.itemData as { memberId: number }).memberId]).toEqual([
       'COURSE_PRIVATE',

@@ -34,10 +34,9 @@ import { showReserveSuccessDialog } from './view/coach_reserve_success_dialog';
 import { CoachReserveUserInfoView } from './view/coach_reserve_user_info_view';
 import { ReserveSheetHead } from './view/reserve_sheet_head';
 import { FontSize, Space } from '../../../../common/style/app_scale';
+import { privateCourseAddRoute } from '../course_mgr/feature';
 import './coach_reserve_submit_page.css';
 
-export const COACH_RESERVE_SUBMIT_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_submit_page';
-export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
 /** The wait before the member's days are asked for. */
 const LOAD_DELAY_MS = 500;
 
@@ -282,7 +281,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
     const itemData = new GroupListDataInfoRecord();
     itemData.memberId = this.props.memberInfo.memberId;
     itemData.tel = this.props.memberInfo.tel;
-    await NavigatorUtils.push(this.mContext, PRIVATE_COURSE_ADD_ROUTE, {
+    await NavigatorUtils.push(this.mContext, privateCourseAddRoute, {
       arguments: {
         itemData,
         courseKey: 'COURSE_PRIVATE',

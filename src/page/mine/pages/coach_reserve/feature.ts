@@ -1,6 +1,7 @@
 import { lazy } from 'react';
-import { route } from '../../../../common/router';
+import { route, type RouteArgs } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+import type { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new_entity';
 import { gridEntries } from './workbench_grid';
 
 export const coachReserveListRoute = route({
@@ -14,7 +15,7 @@ export const coachReserveSubmitRoute = route({
   name: 'lib/page_coach/coach_reserve/coach_reserve_submit_page',
   kind: 'arguments',
   owner: 'reserveSettings',
-  read: (r) => ({
+  read: (r: RouteArgs<{ memberInfo: PrivateCoachReserveNewInfoRows }>) => ({
     memberInfo: r.instance('memberInfo'),
   }),
   page: lazy(() => import('./coach_reserve_submit_page')),

@@ -1,10 +1,23 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+import type { GroupListDataInfoRecord } from '../../../../domain/course_package/group_list_data_entity';
+import type { CourseMgrBloc } from './bloc/course_mgr_bloc';
 import { gridEntries } from './workbench_grid';
 
+/** What the private-course editor is opened with: an order's ids, or a record to start from. */
+interface PrivateCourseItemArgs {
+  orderId?: number;
+  shopId?: number;
+  memberId?: number;
+  itemData?: GroupListDataInfoRecord;
+  courseKey: string;
+  enterType: string;
+  fillBackDraftData?: boolean;
+}
+
 /** The record the private-course editor starts from when it is opened for an order. */
-function privateCourseItem(r: RouteArgs) {
+function privateCourseItem(r: RouteArgs<PrivateCourseItemArgs>) {
   const orderId = r.int('orderId', 0);
   const shopId = r.int('shopId', 0);
   const memberId = r.int('memberId', 0);
@@ -26,7 +39,7 @@ export const privateCourseMgrRoute = route({
   name: 'lib/page_coach/private_course_mgr/private_course_mgr_page',
   kind: 'context',
   owner: 'classCards',
-  read: (r) => ({ isTrash: r.bool('isTrash', false) }),
+  read: (r: RouteArgs<{ isTrash?: boolean }>) => ({ isTrash: r.bool('isTrash', false) }),
   page: lazy(() => import('./private_course_mgr_page')),
 });
 
@@ -42,7 +55,7 @@ export const searchHistoryRoute = route({
   name: 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page',
   kind: 'context',
   owner: 'classCards',
-  read: (r) => ({ keyword: r.textOrNone('keyword') }),
+  read: (r: RouteArgs<{ keyword?: string }>) => ({ keyword: r.textOrNone('keyword') }),
   page: lazy(() => import('./search_history_page/search_history_page')),
 });
 
@@ -50,7 +63,7 @@ export const courseFilterRoute = route({
   name: 'lib/page/mine/pages/course_mgr/filter_page/course_filter_page',
   kind: 'arguments',
   owner: 'classCards',
-  read: (r) => ({ bloc: r.instance('bloc') }),
+  read: (r: RouteArgs<{ bloc: CourseMgrBloc }>) => ({ bloc: r.instance('bloc') }),
   page: lazy(() => import('./filter_page/course_filter_page')),
 });
 
@@ -58,7 +71,7 @@ export const courseBatchEditRoute = route({
   name: 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page',
   kind: 'arguments',
   owner: 'classCards',
-  read: (r) => ({ bloc: r.instance('bloc') }),
+  read: (r: RouteArgs<{ bloc: CourseMgrBloc }>) => ({ bloc: r.instance('bloc') }),
   page: lazy(() => import('./batch_edit_page/course_batch_edit_page')),
 });
 

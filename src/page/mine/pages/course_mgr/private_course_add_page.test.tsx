@@ -3,7 +3,7 @@ import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
 import { drawPast } from '../../../../ui/base/test_clock';
 import { fakeConnectivity, hostWith, InHost } from '../../../../ui/base/test_support';
 import { ClassTypePath } from '../../../../domain/private_class_type/endpoints';
-import { CourseMgrRoutes } from './course_mgr_routes';
+import { privateCourseAddRoute } from './feature';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
@@ -108,7 +108,7 @@ describe('the editor opening', () => {
     ['a new training card', 'COURSE_TRAINER_CARD', FROM_NEW_BTN_CLICK, [0, 0, 0]],
   ])('of %s asks each lookup once', async (_name, courseKey, enterType, times) => {
     fakeConnectivity('wifi');
-    const info = await hostWith([['first'], [CourseMgrRoutes.add]]);
+    const info = await hostWith([['first'], [privateCourseAddRoute.name]]);
     await drawPast(FIRST_LOAD_HOLD_MS, () =>
       render(
         <InHost info={info}>

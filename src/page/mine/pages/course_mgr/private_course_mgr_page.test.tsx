@@ -6,7 +6,7 @@ import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
 import { fakeConnectivity, hostWith, InHost } from '../../../../ui/base/test_support';
 import { CourseMgrAuth } from '../../../../domain/shop_session/coach_statics';
 import { CourseMgrState } from './bloc/course_mgr_state';
-import { CourseMgrRoutes } from './course_mgr_routes';
+import { privateCourseMgrRoute } from './feature';
 import PrivateCourseMgrPage from './private_course_mgr_page';
 import { CourseCardEndpoints } from '../../../../domain/course_package/endpoints';
 import { CourseMgrEndpoints } from './endpoints';
@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 async function openPage(isTrash: boolean): Promise<void> {
-  const info = await hostWith([['first'], [CourseMgrRoutes.manage]]);
+  const info = await hostWith([['first'], [privateCourseMgrRoute.name]]);
   render(
     <InHost info={info}>
       <PrivateCourseMgrPage isTrash={isTrash} />

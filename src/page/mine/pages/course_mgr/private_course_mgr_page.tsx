@@ -11,7 +11,7 @@ import searchIcon from './assets/course_search.svg';
 import { CourseMgrBloc } from './bloc/course_mgr_bloc';
 import { CourseMgrState } from './bloc/course_mgr_state';
 import { CourseTabLists } from './bloc/course_tab_lists';
-import { CourseMgrRoutes } from './course_mgr_routes';
+import { privateCourseMgrRoute, searchHistoryRoute } from './feature';
 import { CourseTabView } from './view/course_tab_view';
 import './private_course_mgr_page.css';
 
@@ -68,7 +68,7 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
           className="qor-private-course-mgr-page-trash"
           onClick={() => {
             if (!editing)
-              void NavigatorUtils.push(this.mContext, CourseMgrRoutes.manage, { arguments: { isTrash: true } });
+              void NavigatorUtils.push(this.mContext, privateCourseMgrRoute, { arguments: { isTrash: true } });
           }}
         >
           已删除
@@ -78,7 +78,7 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
           aria-label="搜索"
           disabled={editing}
           className="qor-private-course-mgr-page-search"
-          onClick={() => void NavigatorUtils.push(this.mContext, CourseMgrRoutes.searchHistory)}
+          onClick={() => void NavigatorUtils.push(this.mContext, searchHistoryRoute)}
         >
           <img src={searchIcon} alt="" className="qor-private-course-mgr-page-image" />
         </button>

@@ -13,7 +13,7 @@ import { ViewUtil } from '../../../../ui/util/view_util';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import { backgroundCount, cardRatio, coachInfoTypeList, LAYOUTS } from './bloc/card_settings';
 import { CoachBusinessCardBloc } from './bloc/coach_business_card_bloc';
-import { MY_COACH_DATA_ROUTE } from './my_coach_data_page';
+import { myCoachDataRoute } from './feature';
 import { CoachCardInfoView } from './view/coach_card_info_view';
 import './coach_business_card.css';
 
@@ -102,7 +102,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
   }
 
   private async editProfile(): Promise<void> {
-    await NavigatorUtils.push(this.context, MY_COACH_DATA_ROUTE);
+    await NavigatorUtils.push(this.context, myCoachDataRoute);
     setTimeout(() => void this.bloc.getCoachCardDetail(), 2000);
   }
 

@@ -16,8 +16,8 @@ import { ViewUtil } from '../../../../ui/util/view_util';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import type { PageStream } from '../../../../common/bloc/page_stream';
-import { LABEL_MANAGE_ROUTE } from '../../../../domain/skill_labels/label_settings';
 import type { CoachAuthData } from '../../../../domain/shop_session/workbench_entities';
+import { labelManageRoute } from '../../../label_manage/feature';
 import { MyCoachDataBloc, TagType } from './bloc/my_coach_data_bloc';
 import type { CoachTagInfo } from './data/coach_tag_entity';
 import { areaRecords } from './data/area_records';
@@ -26,8 +26,6 @@ import { dateText, EditType, introductionForSheet, MAX_TAGS_TEXT } from './view/
 import { MyCoachInfoBottomDialog, type EditResult } from './view/my_coach_info_bottom_dialog';
 import { failureText, outcomeOf } from '../../../../common/net/page_request';
 import './my_coach_data.css';
-
-export const MY_COACH_DATA_ROUTE = 'lib/page/my_coach_data/my_coach_data';
 
 /** The date picker of the working start date: the latest day today, the earliest December 30 years back. */
 function EmploymentDateSheet({
@@ -193,7 +191,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
       type === EditType.goodType
         ? () =>
             void new Promise((resolve) => setTimeout(resolve, 0))
-              .then(() => NavigatorUtils.push(this.context, LABEL_MANAGE_ROUTE))
+              .then(() => NavigatorUtils.push(this.context, labelManageRoute))
               .then(() => {
                 bloc.specialitiesInfoData = [];
                 return bloc.getCoachTagData(TagType.specialities);

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { route } from '../../../../common/router';
+import { route, type RouteArgs } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
 import { gridEntries } from './workbench_grid';
 
@@ -14,7 +14,7 @@ export const permissionRoute = route({
   name: 'lib/page/mine/pages/private_course_permission/permission_page',
   kind: 'arguments',
   owner: 'reserveSettings',
-  read: (r) => ({
+  read: (r: RouteArgs<{ shopId?: string }>) => ({
     shopId: r.text('shopId', ''),
   }),
   page: lazy(() => import('./permission_page')),

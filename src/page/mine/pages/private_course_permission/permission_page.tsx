@@ -1,29 +1,42 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '../../../../common/router';
+import { NavigatorUtils, routeRef, type NoRouteArgs, type RouteRef } from '../../../../common/router';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { BackIcon } from '../../../../ui/widget/state_views';
 import { PrivateCoursePermissionBloc } from './bloc/private_course_permission_bloc';
 import type { PermissionPageData } from './data/permission_page_entity';
+import {
+  marketingToolsPermissionRoute,
+  paidAppsPermissionRoute,
+  privateAccountPermissionRoute,
+  privateCoursePermissionRoute,
+  privateStudentPermissionRoute,
+} from './feature';
 import { AreaPicture, ForwardButton } from './view/permission_icons';
 import './permission_page.css';
 
 // The hub "权限管理": one card per permission area the shop offers, in the platform's order; a card
 // opens its area's page, which works on the current shop.
 
-const ROUTES = 'lib/page/mine/pages/private_course_permission/';
+interface PermissionArea {
+  subtitle: string;
+  route: RouteRef<NoRouteArgs>;
+}
 
 /** Each area's subtitle and page by its id; any other id has neither. */
-export const PERMISSION_AREAS: Record<number, { subtitle: string; route: string }> = {
-  1: { subtitle: '查看/管理学员信息', route: `${ROUTES}private_student_permission_page` },
-  2: { subtitle: '学员课时卡管理', route: `${ROUTES}private_course_permission_page` },
-  3: { subtitle: '查看收入总计', route: `${ROUTES}private_account_permission_page` },
-  4: { subtitle: '发布电子卡、优惠券、折扣券、砍价随\n机返裂变', route: `${ROUTES}marketing_tools_permission_page` },
-  5: { subtitle: '付费应用的使用权限设置', route: `${ROUTES}paid_apps_permission_page` },
+export const PERMISSION_AREAS: Record<number, PermissionArea> = {
+  1: { subtitle: '查看/管理学员信息', route: privateStudentPermissionRoute },
+  2: { subtitle: '学员课时卡管理', route: privateCoursePermissionRoute },
+  3: { subtitle: '查看收入总计', route: privateAccountPermissionRoute },
+  4: { subtitle: '发布电子卡、优惠券、折扣券、砍价随\n机返裂变', route: marketingToolsPermissionRoute },
+  5: { subtitle: '付费应用的使用权限设置', route: paidAppsPermissionRoute },
 };
 
-export const areaOf = (entry: PermissionPageData) =>
-  (entry.id === null ? undefined : PERMISSION_AREAS[entry.id]) ?? { subtitle: '', route: '' };
+/** The card of an area the app has no page for: it opens the empty name, which no route holds. */
+const NO_AREA: PermissionArea = { subtitle: '', route: routeRef('') };
+
+export const areaOf = (entry: PermissionPageData): PermissionArea =>
+  (entry.id === null ? undefined : PERMISSION_AREAS[entry.id]) ?? NO_AREA;
 
 export default class PermissionPage extends BaseStateFullPage<{ shopId?: string }> {
   private readonly bloc = new PrivateCoursePermissionBloc();

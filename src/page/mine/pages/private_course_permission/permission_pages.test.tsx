@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../../../common/router';
+import { NavigatorUtils, type RouteRef } from '../../../../common/router';
 import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
 import { Util } from '../../../../common/util/util';
 import { OverlayHost } from '../../../../ui/overlay/overlay_host';
@@ -48,7 +48,9 @@ describe('the permission hub', () => {
     expect(fakeNet.requests[0].args).toMatchObject({ params: { shopId: '' }, isGet: true });
     fireEvent.click(screen.getAllByTestId('permission-area')[0]);
     fireEvent.click(screen.getAllByTestId('permission-area')[1]);
-    expect(push.mock.calls.map((c) => c[1])).toEqual([
+    // The hub pushes declarations; each is compared by its name.
+    const nameOf = (route: string | RouteRef) => (typeof route === 'string' ? route : route.name);
+    expect(push.mock.calls.map((c) => nameOf(c[1]))).toEqual([
       'lib/page/mine/pages/private_course_permission/private_account_permission_page',
       '',
     ]);

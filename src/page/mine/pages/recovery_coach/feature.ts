@@ -1,8 +1,10 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 
-const certification = (r: RouteArgs) => ({
+/** A certification form: the application being corrected (0 a new one) and the entry page's bloc. */
+const certification = (r: RouteArgs<{ authId?: number; bloc: RecoveryCoachBloc; title?: string }>) => ({
   authId: r.int('authId', 0),
   bloc: r.instance('bloc'),
   title: r.text('title', '教练'),
@@ -12,7 +14,7 @@ export const recoveryCoachRoute = route({
   name: 'lib/page/mine/pages/recovery_coach/recovery_coach_page',
   kind: 'arguments',
   owner: 'certification',
-  read: (r) => ({ title: r.text('title', '教练') }),
+  read: (r: RouteArgs<{ title?: string }>) => ({ title: r.text('title', '教练') }),
   page: lazy(() => import('./recovery_coach_page')),
 });
 
@@ -51,7 +53,7 @@ export const myCertificationRoute = route({
   name: 'lib/page/mine/pages/recovery_coach/my_certification_page',
   kind: 'arguments',
   owner: 'certification',
-  read: (r) => ({ title: r.text('title', '教练') }),
+  read: (r: RouteArgs<{ title?: string }>) => ({ title: r.text('title', '教练') }),
   page: lazy(() => import('./my_certification_page')),
 });
 

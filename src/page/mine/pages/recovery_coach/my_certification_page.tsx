@@ -19,7 +19,7 @@ import { takeLookedUpCertifications } from '../../../../domain/coach_certificati
 import { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import { anotherAuthCheck } from '../../../../domain/coach_certification/recovery_coach_rules';
 import { answerText, requestErrorText } from '../../../../domain/coach_settings/request_error';
-import { RECOVERY_COACH_ROUTE } from './recovery_coach_page';
+import { recoveryCoachRoute } from './feature';
 import { credentialTitle } from './view/image_auth_form';
 import './recovery_coach.css';
 
@@ -116,7 +116,7 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
   }
 
   private async openEntry(): Promise<void> {
-    await NavigatorUtils.push(this.mContext, RECOVERY_COACH_ROUTE, {
+    await NavigatorUtils.push(this.mContext, recoveryCoachRoute, {
       arguments: { title: credentialTitle(this.props.title) },
     });
     this.loadList();

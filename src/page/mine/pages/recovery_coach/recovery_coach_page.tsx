@@ -29,20 +29,20 @@ import type {
   AuthGuideInfo,
   MerchantAuthStatusList,
 } from '../../../../domain/coach_certification/auth_guide_info_entity';
+import { certificateAuthenticationRoute, colleagueAuthenticationRoute, merchantAuthenticationRoute } from './feature';
 import { credentialTitle } from './view/image_auth_form';
 import './recovery_coach.css';
 import './recovery_coach_page.css';
 
-export const RECOVERY_COACH_ROUTE = 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
 const REAL_NAME_ROUTE = 'page/real_name_authentication/real_name_authentication_page';
 export const REAL_NAME_FIRST = '请先完成实名认证';
 const ARROW = 'assets/arrow/more_right.svg';
 
-const wayRoutes: Record<AuthWayType, string> = {
-  [AuthWay.certificate]: 'lib/page/mine/pages/recovery_coach/certificate_authentication_page',
-  [AuthWay.venue]: 'lib/page/mine/pages/recovery_coach/merchant_authentication_page',
-  [AuthWay.colleague]: 'lib/page/mine/pages/recovery_coach/colleague_authentication_page',
-};
+const wayRoutes = {
+  [AuthWay.certificate]: certificateAuthenticationRoute,
+  [AuthWay.venue]: merchantAuthenticationRoute,
+  [AuthWay.colleague]: colleagueAuthenticationRoute,
+} satisfies Record<AuthWayType, unknown>;
 
 interface WayEntry {
   way: AuthWayType;

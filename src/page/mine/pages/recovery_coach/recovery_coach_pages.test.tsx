@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
-import { NavigatorUtils } from '../../../../common/router';
+import { NavigatorUtils, type RouteRef } from '../../../../common/router';
 import { Util } from '../../../../common/util/util';
 import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
 import { drawPast } from '../../../../ui/base/test_clock';
@@ -31,8 +31,11 @@ beforeEach(() => {
   toasts = [];
   pushes = [];
   vi.spyOn(Util, 'showToast').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(NavigatorUtils, 'push').mockImplementation(async (_c, route, options = {}) => {
-    pushes.push({ route, args: (options.arguments ?? {}) as Record<string, unknown> });
+  vi.spyOn(NavigatorUtils, 'push').mockImplementation(async (_c, route: string | RouteRef, options = {}) => {
+    pushes.push({
+      route: typeof route === 'string' ? route : route.name,
+      args: (options.arguments ?? {}) as Record<string, unknown>,
+    });
     return undefined;
   });
   vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => undefined);

@@ -27,17 +27,17 @@ import {
   settingGuideKey,
   thrownRequestText,
 } from '../../../../domain/coach_settings/setting_rules';
+import { accountSecurityRoute, showDevRoute } from './feature';
 import { MessageWarningView } from './view/message_warning_view';
 import { ListRow, RowSwitch } from '../../../../ui/layout/list_row';
 import { outcomeOf } from '../../../../common/net/page_request';
 import './setting_page.css';
 
-export const SettingRoutes = {
+/** The shell's pages and the host's web view this page opens, by the names the shell and the host give them. */
+const ShellPages = {
   address: 'lib/my_address_page/my_address_manage_page',
   messageSettings: 'systemMessageSettingPage',
-  accountSecurity: 'lib/page/mine/pages/setting_page/pages/account_security/account_security_page',
   accountLogout: 'lib/page/mine/pages/account_logout_page/account_logout_page',
-  devList: '/mine/pages/setting_page/show_dev_page',
   hostWebView: 'native/webview_page',
 } as const;
 
@@ -141,7 +141,7 @@ export class SettingPage extends BaseStateFullPage {
       return;
     }
     loading.close();
-    this.open(SettingRoutes.hostWebView, { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` });
+    this.open(ShellPages.hostWebView, { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` });
   }
 
   async checkAndroidUpdate(): Promise<void> {
@@ -224,9 +224,9 @@ export class SettingPage extends BaseStateFullPage {
             }
           />
         )}
-        <ListRow title="我的地址" arrow onTap={() => this.open(SettingRoutes.address)} />
-        <ListRow title="新消息通知" arrow onTap={() => this.open(SettingRoutes.messageSettings)} />
-        <ListRow title="账号安全" arrow onTap={() => this.open(SettingRoutes.accountSecurity)} />
+        <ListRow title="我的地址" arrow onTap={() => this.open(ShellPages.address)} />
+        <ListRow title="新消息通知" arrow onTap={() => this.open(ShellPages.messageSettings)} />
+        <ListRow title="账号安全" arrow onTap={() => void NavigatorUtils.push(this.mContext, accountSecurityRoute)} />
         <StreamBuilder
           stream={bloc.labelSubject}
           initialData={bloc.labelEntity}
@@ -239,7 +239,7 @@ export class SettingPage extends BaseStateFullPage {
           )}
         />
         <ListRow title="认领场馆" arrow onTap={() => void this.claimVenue()} />
-        <ListRow title="注销账号" arrow onTap={() => this.open(SettingRoutes.accountLogout)} />
+        <ListRow title="注销账号" arrow onTap={() => this.open(ShellPages.accountLogout)} />
         <ListRow
           title="用户协议"
           arrow
@@ -250,7 +250,7 @@ export class SettingPage extends BaseStateFullPage {
           arrow
           onTap={() => this.openAgreement('隐私政策', coachAgreementPaths.privacyPolicy)}
         />
-        <ListRow title="开发者介绍" arrow onTap={() => this.open(SettingRoutes.devList)} />
+        <ListRow title="开发者介绍" arrow onTap={() => void NavigatorUtils.push(this.mContext, showDevRoute)} />
         <ListRow
           title="版本更新"
           divider={false}

@@ -17,15 +17,16 @@ import { EasyRefreshView } from '../../../../ui/widget/easy_refresh_view';
 import { AdvanceMoneyManageBloc } from '../../../../domain/advance_money/advance_money_manage_bloc';
 import { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import { parseTagData, SystemMessageBloc } from './bloc/system_message_bloc';
+import { advanceMoneyManageDetailRoute } from '../../../advance_money_manage/feature';
+import { discountDetailRoute } from '../../../electronic_card_discount/feature';
+import { marketingToolsRoute } from '../../../marketing_tools/feature';
 import {
-  ADVANCE_MONEY_DETAIL_ROUTE,
   assistOfTag,
   bargainTarget,
+  type BargainTarget,
   discountLink,
-  DISCOUNT_DETAIL_ROUTE,
   isAssistTag,
   isPauseMessage,
-  MARKETING_TOOLS_ROUTE,
   olderDialogKind,
   OPERATE_ICON,
   prepaidRecordId,
@@ -178,7 +179,7 @@ export class MessageListPage extends BaseStateFullPage {
           rightText: '查看详情',
           onRight: (route) => {
             route.close();
-            void NavigatorUtils.push(this.mContext, MARKETING_TOOLS_ROUTE, { arguments: { comeFromNotice: true } });
+            void NavigatorUtils.push(this.mContext, marketingToolsRoute, { arguments: { comeFromNotice: true } });
           },
         });
         return;
@@ -207,7 +208,7 @@ export class MessageListPage extends BaseStateFullPage {
           onRight: (route) => {
             route.close();
             const target = bargainTarget(tag);
-            if (target) void NavigatorUtils.push(this.mContext, target.name, { arguments: target.args });
+            if (target) void this.openBargain(target);
           },
         });
         return;
@@ -220,11 +221,18 @@ export class MessageListPage extends BaseStateFullPage {
           icon: SURE_ICON,
           rightText: link ? '查看详情' : '确定',
           onRight: link
-            ? () => void NavigatorUtils.push(this.mContext, DISCOUNT_DETAIL_ROUTE, { arguments: link })
+            ? () => void NavigatorUtils.push(this.mContext, discountDetailRoute, { arguments: link })
             : undefined,
         });
       }
     }
+  }
+
+  /** Each of the two bargain pages is handed the arguments it takes. */
+  private openBargain(target: BargainTarget): Promise<unknown> {
+    return target.attended
+      ? NavigatorUtils.push(this.mContext, target.route, { arguments: target.args })
+      : NavigatorUtils.push(this.mContext, target.route, { arguments: target.args });
   }
 
   private async openPrepaidRecord(id: number | null): Promise<void> {
@@ -233,7 +241,7 @@ export class MessageListPage extends BaseStateFullPage {
     const outcome = await requestOutcome(() => bloc.getAdvanceMoneyDetail(id));
     bloc.onDestroy();
     if (outcome.kind === 'data') {
-      void NavigatorUtils.push(this.mContext, ADVANCE_MONEY_DETAIL_ROUTE, { arguments: { dataId: id } });
+      void NavigatorUtils.push(this.mContext, advanceMoneyManageDetailRoute, { arguments: { dataId: id } });
       return;
     }
     Util.showToast(failureText(outcome, ''));

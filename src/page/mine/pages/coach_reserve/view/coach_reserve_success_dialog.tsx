@@ -12,9 +12,8 @@ import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { sharePath, shareTitle } from '../bloc/coach_reserve_rules';
 import { WechatIcon } from './coach_reserve_icons';
 import { FontSize, FontWeight } from '../../../../../common/style/app_scale';
+import { mainLineClassRoute } from '../../../../main_line_class/feature';
 import './coach_reserve_success_dialog.css';
-
-export const CLASS_CALENDAR_ROUTE = 'lib/page/main_line_class/main_line_class_page';
 
 export interface ReserveSuccess {
   memberName: string;
@@ -70,7 +69,7 @@ export function CoachReserveSuccessDialog({
             className="qor-reserve-success-light"
             onClick={() => {
               close();
-              void NavigatorUtils.push(context, CLASS_CALENDAR_ROUTE);
+              void NavigatorUtils.push(context, mainLineClassRoute);
             }}
           >
             查看日程安排

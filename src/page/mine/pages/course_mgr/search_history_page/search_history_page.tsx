@@ -11,7 +11,7 @@ import { FocusNode, TextEditingController } from '../../../../../ui/controls/tex
 import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import deleteIcon from '../assets/history_delete.svg';
-import { CourseMgrRoutes } from '../course_mgr_routes';
+import { searchHistoryRoute } from '../feature';
 import { CourseTabView } from '../view/course_tab_view';
 import { EditBloc, SearchHistoryBloc } from './bloc/search_history_bloc';
 import { historyKey, historyLabel } from './bloc/search_history_rules';
@@ -85,7 +85,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
 
   naviSearchInfo(text: string): void {
     if (this.keyword === undefined) {
-      void NavigatorUtils.push(this.mContext, CourseMgrRoutes.searchHistory, { arguments: { keyword: text } });
+      void NavigatorUtils.push(this.mContext, searchHistoryRoute, { arguments: { keyword: text } });
       return;
     }
     void this.resultViewKey.current?.requestByKeyword(text);

@@ -115,8 +115,8 @@ describe('validClassParams, check by check in their order', () => {
     ['COURSE_GROUP_CLASS', '创建团课课程', 'lib/page/class_schedule_pages/show_shop_course_list_page', { index: 1 }],
   ])('words the no-course dialog of %s', (key, button, route, args) => {
     const dialog = noCourseDialogOf(key);
-    expect(dialog).toMatchObject({ button, route });
-    expect(dialog.args).toEqual(args);
+    expect({ button: dialog.button, route: dialog.route.name }).toEqual({ button, route });
+    expect('args' in dialog ? dialog.args : undefined).toEqual(args);
     if (key === 'COURSE_GROUP_CLASS')
       expect(dialog.text).toBe('您的场馆暂时没有团课课程，无法为学员补录团课，请在补录课前先去创建团课课程');
   });

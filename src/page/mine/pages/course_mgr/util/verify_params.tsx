@@ -5,6 +5,8 @@ import { AppCustomDialog } from '../../../../../ui/widget/dialog/app_custom_dial
 import { applicationContext } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import type { SaveCourseDataBean } from '../../../../../domain/course_package/save_course_data';
+import { showShopCourseListRoute } from '../../../../class_schedule_pages/feature';
+import { privateClassTypeRoute } from '../../../../private_class_type_page/feature';
 
 // The checks of a card form before it is saved, in their fixed order: the first failing one tells
 // its message (when asked to) and the record is not sent.
@@ -12,16 +14,12 @@ import type { SaveCourseDataBean } from '../../../../../domain/course_package/sa
 export const FROM_LIST = 'FROM_LIST';
 export const FROM_NEW_BTN_CLICK = 'FROM_NEW_BTN_CLICK';
 
-const PRIVATE_TYPE_ROUTE = 'lib/page/private_class_type_page/private_class_type_page';
-const SHOP_COURSES_ROUTE = 'lib/page/class_schedule_pages/show_shop_course_list_page';
+/** What the no-course dialog opens: the private-class types, or the shop's courses at a tab. */
+type NoCourseTarget =
+  { route: typeof privateClassTypeRoute } | { route: typeof showShopCourseListRoute; args: { index: number } };
 
 /** What the no-course dialog says and opens for a course key. */
-export function noCourseDialogOf(courseKey: string): {
-  text: string;
-  button: string;
-  route: string;
-  args?: Record<string, unknown>;
-} {
+export function noCourseDialogOf(courseKey: string): { text: string; button: string } & NoCourseTarget {
   const [word, noun] =
     courseKey === 'COURSE_PRIVATE'
       ? ['私教课', '类型']
@@ -30,8 +28,13 @@ export function noCourseDialogOf(courseKey: string): {
         : ['团课', '课程'];
   const text = `您的场馆暂时没有${word}${noun}，无法为学员补录${word}，请在补录课前先去创建${word}${noun}`;
   const button = `创建${word}${noun}`;
-  if (courseKey === 'COURSE_PRIVATE') return { text, button, route: PRIVATE_TYPE_ROUTE };
-  return { text, button, route: SHOP_COURSES_ROUTE, args: { index: courseKey === 'COURSE_MINI_GROUP_CLASS' ? 0 : 1 } };
+  if (courseKey === 'COURSE_PRIVATE') return { text, button, route: privateClassTypeRoute };
+  return {
+    text,
+    button,
+    route: showShopCourseListRoute,
+    args: { index: courseKey === 'COURSE_MINI_GROUP_CLASS' ? 0 : 1 },
+  };
 }
 
 const blank = (text: string | null | undefined): boolean => {
@@ -114,14 +117,16 @@ export class VerifyParams {
   }
 
   static showNoCourseDialog(courseKey: string): void {
-    const { text, button, route, args } = noCourseDialogOf(courseKey);
+    const target = noCourseDialogOf(courseKey);
     const dialog = showQORDialog(() => (
       <AppCustomDialog
-        content={text}
-        sureName={button}
+        content={target.text}
+        sureName={target.button}
         sureClick={() => {
           dialog.close();
-          void NavigatorUtils.push(applicationContext(), route, args ? { arguments: args } : {});
+          void ('args' in target
+            ? NavigatorUtils.push(applicationContext(), target.route, { arguments: target.args })
+            : NavigatorUtils.push(applicationContext(), target.route));
         }}
       />
     ));

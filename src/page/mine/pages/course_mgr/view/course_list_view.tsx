@@ -16,7 +16,7 @@ import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
 import { LongPressArea } from '../../../../../ui/controls/long_press_area';
 import questionMark from '../assets/question_mark.svg';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
-import { CourseMgrRoutes } from '../course_mgr_routes';
+import { courseBatchEditRoute, privateCourseAddRoute } from '../feature';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import { CourseListItemAdapter } from './course_list_item_adapter';
 import './course_list_view.css';
@@ -79,7 +79,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
 
   private toAddPage(record: GroupListDataInfoRecord | null): void {
     if (FlashClick.isFlashClick()) return;
-    void NavigatorUtils.push(this.mContext, CourseMgrRoutes.add, {
+    void NavigatorUtils.push(this.mContext, privateCourseAddRoute, {
       arguments: {
         itemData: record ?? undefined,
         courseKey: this.bloc.courseKey,
@@ -245,7 +245,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   }
 
   private async openBatchEdit(afterSave: () => void): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, CourseMgrRoutes.batchEdit, {
+    const result = await NavigatorUtils.push(this.mContext, courseBatchEditRoute, {
       arguments: { bloc: this.bloc },
     });
     if (result !== undefined && result !== null) afterSave();

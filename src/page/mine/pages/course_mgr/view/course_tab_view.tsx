@@ -11,7 +11,7 @@ import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { CourseTabLists } from '../bloc/course_tab_lists';
 import { badgeText, permittedTypes, type CourseType } from '../../../../../domain/course_package/course_mgr_rules';
 import { CourseMgrState } from '../bloc/course_mgr_state';
-import { CourseMgrRoutes } from '../course_mgr_routes';
+import { courseFilterRoute } from '../feature';
 import { CourseListView } from './course_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../../ui/tab/underline_tab_bar';
 import './course_tab_view.css';
@@ -200,7 +200,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   private async openFilter(): Promise<void> {
     const bloc = this.currentBloc;
     if (!bloc) return;
-    const result = await NavigatorUtils.push(this.mContext, CourseMgrRoutes.filter, { arguments: { bloc } });
+    const result = await NavigatorUtils.push(this.mContext, courseFilterRoute, { arguments: { bloc } });
     if (result === null || typeof result !== 'object' || Array.isArray(result)) return;
     const selected = this.currentBloc;
     if (!selected) return;

@@ -6,14 +6,13 @@ import { ViewUtil } from '../../../../../ui/util/view_util';
 import { dismissKeyboard, showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
 import type { RecoveryCoachBloc } from '../../../../../domain/coach_certification/recovery_coach_bloc';
 import { imageCellCount } from '../../../../../domain/coach_certification/recovery_coach_rules';
+import { imageCheckRoute } from '../../../../image_check/feature';
 import closeIcon from '../assets/activity_close.svg';
 import cameraIcon from '../assets/camera.svg';
 import './add_images_view.css';
 
 // The picture grid of the image forms: the uploaded pictures, each with its delete mark, and the
 // add cell while there are fewer than the maximum.
-
-const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
 
 /** Asks where the pictures come from: the camera (0) or the gallery (1). */
 function showImagePicker(bloc: RecoveryCoachBloc): void {
@@ -32,7 +31,7 @@ export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; max
   const pictures = bloc.introduceImageList;
   const cells = imageCellCount(pictures.length, maxCount);
   const preview = (index: number) =>
-    void NavigatorUtils.push(null, IMAGE_CHECK_ROUTE, {
+    void NavigatorUtils.push(null, imageCheckRoute, {
       arguments: {
         NetFileImageDataList: [...pictures],
         index,

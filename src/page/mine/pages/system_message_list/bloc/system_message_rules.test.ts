@@ -36,7 +36,7 @@ describe('the bargain page of an ended activity', () => {
     ['no joining state', { bargainingId: 5 }, ATTEND, { activityId: 5 }],
   ])('%s', (_, tag, page, args) => {
     const target = bargainTarget(tag);
-    expect(target?.name.endsWith(page)).toBe(true);
+    expect(target?.route.name.endsWith(page)).toBe(true);
     expect(target?.args).toEqual(args);
   });
 

@@ -1,15 +1,11 @@
-import {
-  ADVANCE_MONEY_DETAIL_ROUTE,
-  BARGAIN_ATTEND_ROUTE,
-  BARGAIN_NO_ATTEND_ROUTE,
-  MARKETING_TOOLS_ROUTE,
-} from '../../../../../domain/system_message/message_detail_list/bloc/message_type';
 import { BargainJoinStatus, BargainStatus } from '../../../../../domain/statuses/activity';
+import {
+  marketingActivityBargainDetailAttendRoute,
+  marketingActivityBargainDetailNoAttendRoute,
+} from '../../../../marketing_tools/feature';
 
 // What an older notification's detail dialog shows and where its "查看详情" leads.
 
-export const DISCOUNT_DETAIL_ROUTE = 'lib/page/electronic_card_discount/discount_detail_page';
-export { ADVANCE_MONEY_DETAIL_ROUTE, MARKETING_TOOLS_ROUTE };
 export const SURE_ICON = 'assets/message_dialog_icons/message_dialog_sure.svg';
 export const OPERATE_ICON = 'assets/message_dialog_icons/message_dialog_operate.svg';
 
@@ -43,10 +39,17 @@ export function discountLink(tag: Record<string, unknown> | null): { id: number;
   return { id: intOf(tag, 'ecardPreferentialId') ?? 0, ecardId: intOf(tag, 'ecardId') ?? 0 };
 }
 
+/** The bargain page of an activity the shop took part in, or of one it did not (with its joining state). */
+export type BargainTarget =
+  | { attended: true; route: typeof marketingActivityBargainDetailAttendRoute; args: { activityId: number } }
+  | {
+      attended: false;
+      route: typeof marketingActivityBargainDetailNoAttendRoute;
+      args: { activityId: number; joinStatus: number };
+    };
+
 /** The bargain page of an ended activity by the shop's joining state; none without the activity. */
-export function bargainTarget(
-  tag: Record<string, unknown> | null,
-): { name: string; args: Record<string, unknown> } | null {
+export function bargainTarget(tag: Record<string, unknown> | null): BargainTarget | null {
   const activityId = tag === null ? null : intOf(tag, 'bargainingId');
   if (tag === null || activityId === null || activityId === 0) return null;
   const joinStatus = intOf(tag, 'joinStatus');
@@ -55,8 +58,8 @@ export function bargainTarget(
     joinStatus === BargainJoinStatus.notJoined ||
     (joinStatus === BargainJoinStatus.quit && activeStatus !== BargainStatus.ended)
   )
-    return { name: BARGAIN_NO_ATTEND_ROUTE, args: { activityId, joinStatus } };
-  return { name: BARGAIN_ATTEND_ROUTE, args: { activityId } };
+    return { attended: false, route: marketingActivityBargainDetailNoAttendRoute, args: { activityId, joinStatus } };
+  return { attended: true, route: marketingActivityBargainDetailAttendRoute, args: { activityId } };
 }
 
 /** The prepaid record of a refund's tag: its "id" as a whole number (or its text), else none. */

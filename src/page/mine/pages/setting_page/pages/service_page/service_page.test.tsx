@@ -10,7 +10,7 @@ import { ServicePageData } from './data/service_page_data';
 import { ServiceEndpoints } from '../../endpoints';
 import { ServicePage } from './service_page';
 import { ServiceQuestionPage } from './service_question_page';
-import { SERVICE_QUESTION_ROUTE } from './view/service_page_adapter';
+import { serviceQuestionRoute } from '../../feature';
 import { FIRST_LOAD_HOLD_MS } from '../../../../../../ui/base/base_state_full_page';
 import { drawPast } from '../../../../../../ui/base/test_clock';
 
@@ -95,7 +95,7 @@ describe('the help centre page', () => {
     await openPage();
     fireEvent.click(await screen.findByText('如何签到'));
     expect(push.mock.calls.map((call) => call.slice(1))).toEqual([
-      [SERVICE_QUESTION_ROUTE, { param: { id: 'b1', title: '排课与预约', question: '如何签到' } }],
+      [serviceQuestionRoute.name, { param: { id: 'b1', title: '排课与预约', question: '如何签到' } }],
     ]);
   });
 

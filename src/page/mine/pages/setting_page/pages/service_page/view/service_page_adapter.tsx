@@ -4,10 +4,9 @@ import { BaseStateFull } from '../../../../../../../ui/base/base_state_full';
 import downArrow from '../../../assets/service_down_btn.svg';
 import rightArrow from '../../../assets/service_left_btn.svg';
 import upArrow from '../../../assets/service_up_btn.svg';
+import { serviceQuestionRoute } from '../../../feature';
 import type { QaDataList, ServicePageDataList } from '../data/service_page_data';
 import './service_page_adapter.css';
-
-export const SERVICE_QUESTION_ROUTE = 'lib/page/service_page/service_question_page';
 
 export interface ServicePageAdapterProps {
   data: ServicePageDataList;
@@ -19,7 +18,7 @@ export interface ServicePageAdapterProps {
 export class ServicePageAdapter extends BaseStateFull<ServicePageAdapterProps> {
   /** Opens the question with its category's title as the page title. */
   private openQuestion(question: QaDataList): void {
-    void NavigatorUtils.pushWithParams(this.mContext, SERVICE_QUESTION_ROUTE, {
+    void NavigatorUtils.pushWithParams(this.mContext, serviceQuestionRoute.name, {
       param: { id: question.id ?? '', title: this.props.data.title ?? '', question: question.title ?? '' },
     });
   }
