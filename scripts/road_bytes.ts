@@ -45,10 +45,9 @@ export const ROADS: readonly Road[] = [
     // The first start: the splash with the consent, then the login page and what it loads. No more
     // than it weighs now, on the way to 100 KB: react-dom alone is 53 KB of it, the rest some three
     // hundred modules of the entry, the app's start-up and page bases, none above 4 KB. Weighed with
-    // the chunks' name hashes written alike (122.4 KB as sent, with them); the start's long functions
-    // cut into named parts came to it with 0.1 KB.
+    // the chunks' name hashes written alike (122.4 KB as sent, with them).
     name: 'the login page',
-    limit: 121.4 * KB,
+    limit: 121.3 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {

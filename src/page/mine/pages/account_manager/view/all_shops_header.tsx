@@ -2,7 +2,6 @@ import type { ReactNode, RefObject } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
-import { settingRoute } from '../../setting_page/feature';
 import './all_shops_header.css';
 
 function SwitchShopArrow(): ReactNode {
@@ -102,7 +101,7 @@ export function AllShopsHeader({
           type="button"
           aria-label="设置"
           className="qor-shops-header-icon"
-          onClick={() => void NavigatorUtils.push(null, settingRoute)}
+          onClick={() => void NavigatorUtils.push(null, '/mine/setting')}
         >
           <SettingIcon />
         </button>
