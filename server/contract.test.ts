@@ -224,24 +224,9 @@ function declaredTwice(all: readonly Declared[]): string[] {
     .sort();
 }
 
-/**
- * The endpoints still declared by more than one feature, each read into entities that differ on
- * purpose, with why: a declaration of its own per reading until one entity serves them all.
- */
-const READ_APART: Readonly<Record<string, string>> = {
-  // The profile's tags read the id as text and keep their own choice; the dictionaries read it as a number.
-  'GET javaapi/fitness-service/dictionary/list: domain/dictionary/endpoints.ts, page/mine/pages/my_coach_data/endpoints.ts':
-    'the profile reads its tags',
-  'POST javaapi/fitness-service/module/member/attr: domain/skill_labels/endpoints.ts, page/coach_manage_pages/endpoints.ts, page/mine/pages/my_coach_data/endpoints.ts':
-    'the shop labels, the staff editor and the profile each read their tags',
-  // The student's record tab keeps what is not sent as none; the check-in list gives it defaults.
-  'POST javaapi/fitness-service/freeTrainCard/record: page/free_train_record_page/endpoints.ts, page/student_manage/endpoints.ts':
-    "the student's record tab and the check-in list",
-};
-
 describe('the endpoints the app declares', () => {
-  it('are each declared once, but those read apart on purpose', () => {
-    expect(declaredTwice(declared)).toEqual(Object.keys(READ_APART).sort());
+  it('are each declared once', () => {
+    expect(declaredTwice(declared)).toEqual([]);
   });
 
   const get = (path: string) => endpoint({ reads: stringToken, method: 'GET', path });

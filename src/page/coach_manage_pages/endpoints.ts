@@ -1,6 +1,5 @@
 import { endpoint } from '../../common/net/endpoint';
 import { BoolDataEntity } from '../../common/entity/base_entity';
-import { DictionaryListEntity } from '../../domain/dictionary/dictionary_list_entity';
 import { CoachSwitchEntity } from '../../domain/shop_session/workbench_entities';
 import { CoachManageListEntity } from '../../domain/shop_staff/coach_manage_list_entity';
 import { STAFF_ENTRY_NOT_SENT } from '../../domain/shop_staff/endpoints';
@@ -52,15 +51,8 @@ export const CoachManageEndpoints = {
   }),
 };
 
-/** The staff editor: the label and body part dictionaries, the record, the phone lookups and the save. */
+/** The staff editor: the record, the phone lookups and the save (its labels and body parts are the shared ones). */
 export const AddCoachEndpoints = {
-  // Whether a label is chosen is the editor's own.
-  specialities: endpoint({
-    reads: DictionaryListEntity,
-    method: 'POST',
-    path: `${FS}/module/member/attr`,
-    notSent: ['data[].refId', 'data[].status', 'data[].isSelected'],
-  }),
   detail: endpoint({ reads: CoachManageDetailEntity, method: 'GET', path: `${FS}/coach/getCoachInfo` }),
   detailByTel: endpoint({ reads: CoachManageDetailEntity, method: 'GET', path: `${FS}/manage/coach/detail/tel` }),
   byTel: endpoint({

@@ -1,17 +1,16 @@
 import { endpoint } from '../../common/net/endpoint';
 import { IntDataEntity, JavaEntity } from '../../common/entity/base_entity';
-import { FreeTrainRecordEntity } from '../../domain/training_history/free_train_record_entity';
+import { FreeTrainRecordEndpoints } from '../../domain/training_history/endpoints';
 
 const FS = '/javaapi/fitness-service';
 export const FreeTrainPath = {
-  record: `${FS}/freeTrainCard/record`,
+  record: FreeTrainRecordEndpoints.record.path,
   unconfirm: `${FS}/freeTrainCard/record/unconfirm`,
   confirm: `${FS}/freeTrainCard/record/confirm`,
 } as const;
 
-/** The coach's free-training check-ins page by page, the count of the unconfirmed, and a confirmation. */
+/** The count of the coach's unconfirmed check-ins, and a confirmation (the pages are the shared record's). */
 export const FreeTrainEndpoints = {
-  record: endpoint({ reads: FreeTrainRecordEntity, method: 'POST', path: FreeTrainPath.record }),
   unconfirm: endpoint({ reads: IntDataEntity, method: 'POST', path: FreeTrainPath.unconfirm }),
   confirm: endpoint({ reads: JavaEntity, method: 'POST', path: FreeTrainPath.confirm }),
 };

@@ -9,7 +9,6 @@ import {
 import { JavaEntity } from '../../common/entity/base_entity';
 import { StudentManageListEntity } from '../../domain/student_list/student_manage_list_entity';
 import { StudentTrackRecordModelEntity } from '../../domain/student_trends/student_track_record_model_entity';
-import { StudentDetailFreeModelEntity } from './student_detail/data/student_detail_record_entities';
 
 const FS = '/javaapi/fitness-service';
 
@@ -34,7 +33,6 @@ export const StudentEndpoints = {
     method: 'POST',
     path: `${FS}/management/consumption/record/v2`,
   }),
-  freeTrainings: endpoint({ reads: StudentDetailFreeModelEntity, method: 'POST', path: `${FS}/freeTrainCard/record` }),
   followUps: endpoint({
     reads: StudentTrackRecordModelEntity,
     method: 'POST',

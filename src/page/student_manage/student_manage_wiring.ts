@@ -51,9 +51,6 @@ import {
   StudentDetailConsumptionModelEntity,
   StudentDetailConsumptionModelInfo,
   StudentDetailConsumptionModelInfoRecord,
-  StudentDetailFreeModelEntity,
-  StudentDetailFreeModelInfo,
-  StudentDetailFreeModelInfoRecord,
 } from './student_detail/data/student_detail_record_entities';
 import {
   StudentFilterCoachModelEntity,
@@ -92,9 +89,6 @@ export const studentManageEntities: readonly EntityType<unknown>[] = [
   StudentDetailConsumptionModelEntity,
   StudentDetailConsumptionModelInfo,
   StudentDetailConsumptionModelInfoRecord,
-  StudentDetailFreeModelEntity,
-  StudentDetailFreeModelInfo,
-  StudentDetailFreeModelInfoRecord,
   StudentValidDataModelEntity,
   StudentValidDataModelInfo,
   CoachActivityListEntity,

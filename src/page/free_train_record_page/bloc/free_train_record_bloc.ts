@@ -4,6 +4,7 @@ import type { Outcome } from '../../../common/net/page_request';
 import { PagedQuery, type PageOf } from '../../../ui/bloc/paged_query';
 import { PDuration } from '../../../ui/picker/p_duration';
 import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
+import { FreeTrainRecordEndpoints } from '../../../domain/training_history/endpoints';
 import { FreeTrainEndpoints } from '../endpoints';
 
 export { FreeTrainPath } from '../endpoints';
@@ -80,7 +81,7 @@ export class FreeTrainRecordBloc extends BaseBloc {
         counted = this.requestUnconfirmCount();
       }
       const [outcome] = await Promise.all([
-        askPage(FreeTrainEndpoints.record, {
+        askPage(FreeTrainRecordEndpoints.record, {
           params: { ...body, current: pageNo, size: 10, userRole: 2 },
           unchecked: true,
         }),

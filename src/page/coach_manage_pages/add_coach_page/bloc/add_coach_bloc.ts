@@ -2,7 +2,9 @@ import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { Util } from '../../../../common/util/util';
 import type { CoachManageDetailEntity, CoachManageDetailInfo } from '../../data/coach_manage_detail_entity';
-import type { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
+import { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
+import type { ShopInfo } from '../../../../domain/skill_labels/shop_entity';
+import { SkillLabelEndpoints } from '../../../../domain/skill_labels/endpoints';
 import type { GetCoachByTelData } from '../../data/get_coach_by_tel_entity';
 import { submitEnabled } from './add_coach_rules';
 import { answerOf, outcomeOf } from '../../../../common/net/page_request';
@@ -15,7 +17,7 @@ import { DictionaryEndpoints } from '../../../../domain/dictionary/endpoints';
 
 /** The paths of the editor's endpoints (the pages' tests answer them). */
 export const AddCoachPaths = {
-  specialities: AddCoachEndpoints.specialities.path,
+  specialities: SkillLabelEndpoints.memberAttr.path,
   dictionary: DictionaryEndpoints.list.path,
   detail: AddCoachEndpoints.detail.path,
   detailByTel: AddCoachEndpoints.detailByTel.path,
@@ -26,6 +28,14 @@ export const AddCoachPaths = {
 /** The dictionary types: the speciality labels and the body parts. */
 export const SPECIALITIES = 7;
 export const BODY_PARTS = 6;
+
+/** A speciality label of the shop as an entry of the editor's choosers: its id and name. */
+function labelEntry(label: ShopInfo): DictionaryListInfo {
+  const entry = new DictionaryListInfo();
+  entry.id = label.id;
+  entry.name = label.name;
+  return entry;
+}
 
 const failed = (msg: string | null | undefined) => Util.showToast(msg || '后端错误');
 
@@ -54,20 +64,20 @@ export class AddCoachBloc extends BaseBloc {
 
   /** Loads a dictionary; an answer without data leaves it as it was. A transport failure rejects. */
   async getDicLabels(type: number): Promise<DictionaryListInfo[]> {
-    const answer = answerOf(
+    const list =
       type === SPECIALITIES
-        ? await this.ask(AddCoachEndpoints.specialities, {
-            params: { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
-            unchecked: true,
-          })
-        : await this.ask(DictionaryEndpoints.list, { params: { typeId: type }, unchecked: true }),
-    );
-    const list = answer?.data ?? [];
-    if (answer?.data) {
-      if (type === SPECIALITIES) this.specialities = answer.data;
-      else if (type === BODY_PARTS) this.parts = answer.data;
+        ? answerOf(
+            await this.ask(SkillLabelEndpoints.memberAttr, {
+              params: { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
+              unchecked: true,
+            }),
+          )?.data?.map(labelEntry)
+        : answerOf(await this.ask(DictionaryEndpoints.list, { params: { typeId: type }, unchecked: true }))?.data;
+    if (list) {
+      if (type === SPECIALITIES) this.specialities = list;
+      else if (type === BODY_PARTS) this.parts = list;
     }
-    return list;
+    return list ?? [];
   }
 
   async getDetailRequest(shopId: number, coachId: number, account: string): Promise<CoachManageDetailInfo | null> {

@@ -2,7 +2,6 @@
 export const entityNames: readonly string[] = [
   'CityAreaEntity',
   'CityAreaRECORD',
-  'CoachTagEntity',
   'CoachTagInfo',
   'CoachCardInfoModelEntity',
   'CoachCardInfoModelData',

@@ -4,7 +4,7 @@ import {
   CoachCardInfoModelDataShopList,
   CoachCardInfoModelEntity,
 } from './model/coach_card_info_model_entity';
-import { CityAreaEntity, CityAreaRECORD, CoachTagEntity, CoachTagInfo } from './data/coach_tag_entity';
+import { CityAreaEntity, CityAreaRECORD, CoachTagInfo } from './data/coach_tag_entity';
 
 // What the app shell gives the coach profile and business card at start-up: the binding of their
 // entities. The profile entity itself is the workbench's and is bound there.
@@ -12,7 +12,6 @@ import { CityAreaEntity, CityAreaRECORD, CoachTagEntity, CoachTagInfo } from './
 export const myCoachDataEntities: readonly EntityType<unknown>[] = [
   CityAreaEntity,
   CityAreaRECORD,
-  CoachTagEntity,
   CoachTagInfo,
   CoachCardInfoModelEntity,
   CoachCardInfoModelData,

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FreeTrainRecordInfoRecord } from '../../../../domain/training_history/free_train_record_entity';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../../../common/style/static_color';
 import { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
-import {
-  StudentDetailConsumptionModelInfoRecord,
-  StudentDetailFreeModelInfoRecord,
-} from '../data/student_detail_record_entities';
+import { StudentDetailConsumptionModelInfoRecord } from '../data/student_detail_record_entities';
 import {
   appointmentTypeIcon,
   cardTypeIcon,
@@ -216,7 +214,7 @@ describe('the record tabs', () => {
     [2, 'WiFi打卡'],
     [null, 'WiFi打卡'],
   ])('names check-in method %s %s', (clockType, text) => {
-    expect(clockTypeText(Object.assign(new StudentDetailFreeModelInfoRecord(), { clockType }))).toBe(text);
+    expect(clockTypeText(Object.assign(new FreeTrainRecordInfoRecord(), { clockType }))).toBe(text);
   });
 
   it.each([

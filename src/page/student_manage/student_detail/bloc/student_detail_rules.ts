@@ -1,9 +1,7 @@
 import { StaticColor } from '../../../../common/style/static_color';
+import type { FreeTrainRecordInfoRecord } from '../../../../domain/training_history/free_train_record_entity';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
-import type {
-  StudentDetailConsumptionModelInfoRecord,
-  StudentDetailFreeModelInfoRecord,
-} from '../data/student_detail_record_entities';
+import type { StudentDetailConsumptionModelInfoRecord } from '../data/student_detail_record_entities';
 import { CourseCardStatus } from '../../../../domain/statuses/card';
 
 // What the student detail shows and does for a student, a card or a record, as plain functions.
@@ -158,7 +156,7 @@ export function orderMoneyText(value: number | null | undefined): string {
 }
 
 /** The check-in method of a free-training record. */
-export function clockTypeText(record: StudentDetailFreeModelInfoRecord): string {
+export function clockTypeText(record: FreeTrainRecordInfoRecord): string {
   return record.clockType === 1 ? '定位打卡' : 'WiFi打卡';
 }
 

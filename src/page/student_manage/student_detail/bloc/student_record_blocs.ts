@@ -6,8 +6,9 @@ import type { StudentTrackRecordModelEntity } from '../../../../domain/student_t
 import type {
   StudentDetailAppointmentModelEntity,
   StudentDetailConsumptionModelEntity,
-  StudentDetailFreeModelEntity,
 } from '../data/student_detail_record_entities';
+import type { FreeTrainRecordInfoRecord } from '../../../../domain/training_history/free_train_record_entity';
+import { FreeTrainRecordEndpoints } from '../../../../domain/training_history/endpoints';
 import { StudentEndpoints } from '../../endpoints';
 import { pageCountOf, rangeParams } from './student_detail_rules';
 import { StudentFormalDetailBloc } from './student_formal_detail_bloc';
@@ -21,7 +22,7 @@ export type RecordKind = 'appointment' | 'consumption' | 'free' | 'followUp';
 export const RECORD_PATHS: Record<RecordKind, string> = {
   appointment: StudentEndpoints.appointments.path,
   consumption: StudentEndpoints.consumptions.path,
-  free: StudentEndpoints.freeTrainings.path,
+  free: FreeTrainRecordEndpoints.record.path,
   followUp: StudentEndpoints.followUps.path,
 };
 
@@ -109,11 +110,9 @@ export class StudentDetailConsumptionBloc extends StudentRecordBloc<
 }
 
 /** Its `memberId` is the student's platform account (0 without one), set by the page. */
-export class StudentFormalDetailFreeBloc extends StudentRecordBloc<
-  NonNullable<NonNullable<StudentDetailFreeModelEntity['data']>['record']>[number]
-> {
+export class StudentFormalDetailFreeBloc extends StudentRecordBloc<FreeTrainRecordInfoRecord> {
   readonly kind = 'free';
-  protected readonly recordEndpoint = StudentEndpoints.freeTrainings;
+  protected readonly recordEndpoint = FreeTrainRecordEndpoints.record;
 }
 
 export class StudentDetailFollowUpBloc extends StudentRecordBloc<

@@ -1,7 +1,7 @@
 import { entity } from '../../../../common/json/json_entity';
 import { Field } from '../../../../common/json/json_field';
 
-// The pages of a student's reservations, consumptions and free-training check-ins (the record tabs).
+// The pages of a student's reservations and consumptions (two of the record tabs; the check-ins are the shared record's).
 
 /** One reservation of the student. */
 export class StudentDetailAppointmentModelInfoRecord extends entity('StudentDetailAppointmentModelInfoRecord', {
@@ -29,21 +29,6 @@ export class StudentDetailConsumptionModelInfoRecord extends entity('StudentDeta
   payTypeName: Field.string('payTypeName'),
 }) {}
 
-/** One free-training check-in of the student. */
-export class StudentDetailFreeModelInfoRecord extends entity('StudentDetailFreeModelInfoRecord', {
-  id: Field.int('id'),
-  memberInfoId: Field.int('memberInfoId'),
-  memberName: Field.string('memberName'),
-  headImage: Field.string('headImage'),
-  tel: Field.string('tel'),
-  className: Field.string('className'),
-  createTime: Field.string('createTime'),
-  clockType: Field.int('clockType'),
-  coachConfirmStatus: Field.int('coachConfirmStatus'),
-  shopInfoName: Field.string('shopInfoName'),
-  shopImage: Field.string('shopImage'),
-}) {}
-
 const pageFields = {
   current: Field.int('current'),
   size: Field.int('size'),
@@ -61,11 +46,6 @@ export class StudentDetailConsumptionModelInfo extends entity('StudentDetailCons
   ...pageFields,
 }) {}
 
-export class StudentDetailFreeModelInfo extends entity('StudentDetailFreeModelInfo', {
-  record: Field.list(StudentDetailFreeModelInfoRecord, 'record'),
-  ...pageFields,
-}) {}
-
 export class StudentDetailAppointmentModelEntity extends entity('StudentDetailAppointmentModelEntity', {
   code: Field.int('code'),
   msg: Field.string('msg'),
@@ -77,12 +57,5 @@ export class StudentDetailConsumptionModelEntity extends entity('StudentDetailCo
   code: Field.int('code'),
   msg: Field.string('msg'),
   data: Field.entity(StudentDetailConsumptionModelInfo, 'data'),
-  traceId: Field.string('traceId'),
-}) {}
-
-export class StudentDetailFreeModelEntity extends entity('StudentDetailFreeModelEntity', {
-  code: Field.int('code'),
-  msg: Field.string('msg'),
-  data: Field.entity(StudentDetailFreeModelInfo, 'data'),
   traceId: Field.string('traceId'),
 }) {}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { FreeTrainRecordInfoRecord } from '../../../../domain/training_history/free_train_record_entity';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import type { StudentTrackRecordModelInfoRecord } from '../../../../domain/student_trends/student_track_record_model_entity';
@@ -13,7 +14,6 @@ import { appointmentTypeIcon, clockTypeText, consumptionTitle, orderMoneyText } 
 import type {
   StudentDetailAppointmentModelInfoRecord,
   StudentDetailConsumptionModelInfoRecord,
-  StudentDetailFreeModelInfoRecord,
 } from '../data/student_detail_record_entities';
 import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 import { Space } from '../../../../common/style/app_scale';
@@ -93,7 +93,7 @@ export function StudentDetailConsumptionItem({ model }: { model: StudentDetailCo
   );
 }
 
-export function StudentDetailFreeItem({ model }: { model: StudentDetailFreeModelInfoRecord }): ReactNode {
+export function StudentDetailFreeItem({ model }: { model: FreeTrainRecordInfoRecord }): ReactNode {
   const line = (label: string, value: string) => (
     <span className="qor-student-detail-appointment-view-dark">
       <span className="qor-student-detail-appointment-view-secondary-text">{label}：</span>

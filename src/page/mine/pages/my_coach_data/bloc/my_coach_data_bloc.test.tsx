@@ -67,9 +67,15 @@ describe('the tag lists', () => {
   it.each([
     ['specialities from the shop labels', TagType.specialities, CoachDataPaths.labels, ['11']],
     ['body parts from the dictionary', TagType.parts, CoachDataPaths.dictionary, ['601', '602']],
-  ])('marks the profile choices of %s and asks once', async (_case, type, path, marked) => {
+  ])('marks the profile choices of %s, read by their ids as text, and asks once', async (_case, type, path, marked) => {
     const bloc = await loaded();
-    fakeNet.answers.set(path, { code: 200, data: [tag('11', '增肌'), tag('601', '肩部'), tag('602', '背部')] });
+    // The platform sends the ids as numbers; the profile holds its choices as text.
+    const sent = [
+      { id: 11, name: '增肌' },
+      { id: 601, name: '肩部' },
+      { id: 602, name: '背部' },
+    ];
+    fakeNet.answers.set(path, { code: 200, data: sent });
     const first = await bloc.getCoachTagData(type);
     expect(first.filter((t) => t.status === 1).map((t) => t.id)).toEqual(marked);
     expect(await bloc.getCoachTagData(type)).toBe(first);

@@ -9,14 +9,16 @@ import type { CoachAuthEntity, CoachAuthData } from '../../../../../domain/shop_
 import { CoachTagInfo, type CityAreaRECORD } from '../data/coach_tag_entity';
 import { outcomeOf } from '../../../../../common/net/page_request';
 import { CoachDataEndpoints } from '../endpoints';
+import { DictionaryEndpoints } from '../../../../../domain/dictionary/endpoints';
+import { SkillLabelEndpoints } from '../../../../../domain/skill_labels/endpoints';
 import { WorkbenchEndpoints } from '../../../../../domain/shop_session/endpoints';
 
 /** The paths of the profile's endpoints (the pages' tests answer them). */
 export const CoachDataPaths = {
   detail: WorkbenchEndpoints.coachDetail.path,
   save: CoachDataEndpoints.save.path,
-  dictionary: CoachDataEndpoints.dictionary.path,
-  labels: CoachDataEndpoints.labels.path,
+  dictionary: DictionaryEndpoints.list.path,
+  labels: SkillLabelEndpoints.memberAttr.path,
 } as const;
 
 /** The dictionary of body parts and the shop's speciality labels. */
@@ -42,6 +44,28 @@ export function saveParams(data: CoachAuthData | null): RequestParams {
     isMainShop: data.isMainShop,
     showPic: data.showPic,
   };
+}
+
+/** What a tag is read from: a body part of the dictionary, or one of the shop's speciality labels. */
+interface TagSource {
+  id: number | null;
+  name: string | null;
+  refId?: number | null;
+  status?: number | null;
+  image?: string | null;
+  isSystem?: number;
+}
+
+/** A tag of the profile, its id read as text (the profile's ids are compared with its chosen ones as text). */
+export function tagOf(source: TagSource): CoachTagInfo {
+  const tag = new CoachTagInfo();
+  tag.id = source.id === null ? null : String(source.id);
+  tag.name = source.name;
+  tag.refId = source.refId ?? null;
+  tag.status = source.status ?? null;
+  tag.image = source.image ?? null;
+  tag.isSystem = source.isSystem ?? 1;
+  return tag;
 }
 
 /** Fresh copies of tags for an edit sheet, so that cancelling it leaves the originals untouched. */
@@ -115,13 +139,13 @@ export class MyCoachDataBloc extends BaseBloc {
     const specialities = type === TagType.specialities;
     // The tags are read from any answer; no answer gives none.
     const outcome = await (specialities
-      ? this.ask(CoachDataEndpoints.labels, {
+      ? this.ask(SkillLabelEndpoints.memberAttr, {
           params: { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
           unchecked: true,
         })
-      : this.ask(CoachDataEndpoints.dictionary, { params: { typeId: type }, unchecked: true }));
+      : this.ask(DictionaryEndpoints.list, { params: { typeId: type }, unchecked: true }));
     if (outcome.kind === 'dropped') return [];
-    const tags = (outcome.kind === 'data' ? outcome.data : null) ?? [];
+    const tags = ((outcome.kind === 'data' ? outcome.data : null) ?? []).map(tagOf);
     const chosen = new Set((specialities ? this.coachAuthData?.specialities : this.coachAuthData?.parts) ?? []);
     for (const tag of tags) if (chosen.has(tag.id ?? '')) tag.status = 1;
     if (specialities) this.specialitiesInfoData = tags;

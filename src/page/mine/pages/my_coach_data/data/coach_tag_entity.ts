@@ -12,13 +12,6 @@ export class CoachTagInfo extends entity('CoachTagInfo', {
   isSystem: Field.int('isSystem', 1),
 }) {}
 
-export class CoachTagEntity extends entity('CoachTagEntity', {
-  code: Field.int('code'),
-  data: Field.list(CoachTagInfo, 'data'),
-  msg: Field.string('msg'),
-  traceId: Field.string('traceId'),
-}) {}
-
 /** One level of a chosen area (province, city or county). */
 export class CityAreaRECORD extends entity('CityAreaRECORD', {
   iD: Field.string('ID', ''),
