@@ -9,8 +9,8 @@ import prettierConfig from 'eslint-config-prettier';
 // Layers of the app, lowest first. A layer may import only from the layers before it (and itself);
 // src/host is the stand-in for the native host and may be used by every layer; nothing in src/
 // imports the local platform in server/. src/domain holds what two page features share. The colour
-// sheet and the size scale (src/common/style/static_color.ts and app_scale.ts, which import nothing)
-// are read by every layer, the host's pages too.
+// sheet and the size scale (src/common/style/static_color.ts and app_scale.ts, which import only the
+// sheet's roles and colour arithmetic beside them) are read by every layer, the host's pages too.
 const layers = [
   ['config', 'host'],
   ['common'],

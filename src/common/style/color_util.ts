@@ -1,4 +1,39 @@
-import { argb, channels, cssRgba } from './static_color';
+/** An ARGB colour (0xAARRGGBB) as a CSS colour: #RRGGBB, or #RRGGBBAA when not opaque. */
+export function argb(value: number): string {
+  const alpha = (value >>> 24) & 0xff;
+  const rgb = (value & 0xffffff).toString(16).toUpperCase().padStart(6, '0');
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).toUpperCase().padStart(2, '0')}`;
+}
+
+/** A CSS colour as red, green and blue (0 to 255) and alpha (0 to 1). */
+export type Channels = readonly [number, number, number, number];
+
+/** The channels of a colour of the sheet: #RRGGBB, #RRGGBBAA or rgba(r, g, b, a). */
+export function channels(css: string): Channels {
+  const hex = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/.exec(css);
+  if (hex) {
+    const value = Number.parseInt(hex[1], 16);
+    const alpha = hex[2] === undefined ? 1 : Number.parseInt(hex[2], 16) / 255;
+    return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff, alpha];
+  }
+  const fn = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(css);
+  if (fn) return [Number(fn[1]), Number(fn[2]), Number(fn[3]), Number(fn[4])];
+  throw new Error(`Not a colour of the sheet: ${css}`);
+}
+
+/** A colour from its channels, as CSS (the alpha, 0 to 1, kept exactly): for colours worked out (a fade, a mix). */
+export function cssRgba(red: number, green: number, blue: number, alpha: number): string {
+  return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+}
+
+/**
+ * A role's colour at an opacity (0 to 1; the design's alpha bytes as `0x7a / 255`): the translucent
+ * variants of the design (0x7AFF2242 is `withAlpha(StaticColor.brand, 0x7a / 255)`).
+ */
+export function withAlpha(role: string, opacity: number): string {
+  const [red, green, blue] = channels(role);
+  return cssRgba(red, green, blue, opacity);
+}
 
 // The colour texts of the bookkeeping's tags and charts ("#RRGGBB" or "RRGGBB") as 32-bit ARGB colours, and as CSS.
 

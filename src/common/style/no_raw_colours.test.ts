@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 // Every colour of the app is a role of the sheet, StaticColor (in style sheets through
 // static_color.css): a hex, rgb() or 0xAARRGGBB literal anywhere in src/ (views, style sheets, the
-// posters drawn to a canvas, the host's pages) is a colour that escaped it. The sheet and its reader
+// posters drawn to a canvas, the host's pages) is a colour that escaped it. The sheet (its roles) and its reader
 // of colour texts (color_util.ts) hold the values; the tests of the readers of colour texts state the
 // texts they read. An ARGB number is one in code: a test may state the number it expects of a colour
 // text, a comment may name one. Pictures (SVG and the other asset files) keep theirs.
@@ -13,6 +13,7 @@ const srcDir = path.resolve(import.meta.dirname, '../..');
 const ASSETS = new Set(['.svg', '.png', '.jpg', '.jpeg', '.gif', '.webp', '.webm', '.mp4', '.mp3', '.ttf', '.woff2']);
 const EXEMPT = new Set([
   'common/style/static_color.ts',
+  'common/style/colour_roles.ts',
   'common/style/static_color.css',
   'common/style/color_util.ts',
   'common/style/no_raw_colours.test.ts',

@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppFontStyle } from './app_font_style';
-import { StaticColor, argb, channels, withAlpha } from './static_color';
+import { ColourRoles } from './colour_roles';
+import { StaticColor } from './static_color';
+import { argb, channels, withAlpha } from './color_util';
 
 describe('StaticColor', () => {
   it.each([
@@ -41,7 +43,9 @@ describe('StaticColor', () => {
   });
 
   it('gives each value one role: the other names of a value name its role', () => {
-    const names = Object.entries(StaticColor).filter((e): e is [string, string] => typeof e[1] === 'string');
+    const names = [ColourRoles, StaticColor]
+      .flatMap((sheet) => Object.entries(sheet))
+      .filter((e): e is [string, string] => typeof e[1] === 'string');
     const byValue = new Map<string, string[]>();
     for (const [name, value] of names) byValue.set(value, [...(byValue.get(value) ?? []), name]);
     const source = readFileSync(path.join(import.meta.dirname, 'static_color.ts'), 'utf8');

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ColourRoles } from './colour_roles';
 import { StaticColor } from './static_color';
 
 // static_color.css is generated from StaticColor: every constant as the custom property
@@ -10,7 +11,8 @@ import { StaticColor } from './static_color';
 const PREFIX = '--static-color-';
 
 function staticColorCss(): string {
-  const properties = Object.entries(StaticColor)
+  const properties = [ColourRoles, StaticColor]
+    .flatMap((sheet) => Object.entries(sheet))
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
     // Prettier writes hex colours in lower case; the generated file is kept in its format.
     .map(([name, value]) => `  ${PREFIX}${name}: ${value.startsWith('#') ? value.toLowerCase() : value};`);

@@ -14,7 +14,8 @@ import { ShopInfoBloc, ShopPageRoutes } from '../../domain/shop_page/shop_info_b
 import { fadePercent } from '../../domain/shop_page/shop_page_rules';
 import { BackArrow, ShareIcon } from '../../domain/shop_page/shop_icons';
 import { APP_BAR_HEIGHT, ShopInfoView } from './view/shop_info_view';
-import { StaticColor, withAlpha } from '../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
+import { withAlpha } from '../../common/style/color_util';
 import { ColorUtil } from '../../common/style/color_util';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import './shop_info_page.css';

@@ -1,4 +1,4 @@
-import { cssRgba } from '../../common/style/static_color';
+import { cssRgba } from '../../common/style/color_util';
 import type { TabController } from './tab_controller';
 
 type Rgba = [number, number, number, number];

@@ -1,4 +1,5 @@
-import { cssRgba, StaticColor } from '../../common/style/static_color';
+import { StaticColor } from '../../common/style/static_color';
+import { cssRgba } from '../../common/style/color_util';
 import { ColorUtil } from '../../common/style/color_util';
 // The moving marks of the page indicator, one painter per layout. The indicator's base painter
 // draws the inactive dots (or bars), leaving out those a painter's `shouldSkip` names, and then

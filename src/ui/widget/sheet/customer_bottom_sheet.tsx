@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
-import { StaticColor, withAlpha } from '../../../common/style/static_color';
+import { StaticColor } from '../../../common/style/static_color';
+import { withAlpha } from '../../../common/style/color_util';
 import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { W } from '../../base/screen_units';
 import { BottomSheetSuspendedCurve, decelerateEasing } from './option_sheets';
