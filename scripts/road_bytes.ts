@@ -51,10 +51,11 @@ export const ROADS: readonly Road[] = [
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
-    // A signed-in start, up to the workbench drawn with its grid: no more than it weighs now (228.7 KB
-    // as sent, with the name hashes).
+    // A signed-in start, up to the workbench drawn with its grid: no more than it weighs now, since the
+    // request layer's own transport over fetch took the place of a general-purpose client (226.7 KB
+    // before, 209.1 KB after).
     name: 'the signed-in workbench',
-    limit: 226.9 * KB,
+    limit: 209.4 * KB,
     loads: [
       'index.html',
       'none_net_work',
