@@ -45,9 +45,10 @@ export const ROADS: readonly Road[] = [
     // The first start: the splash with the consent, then the login page and what it loads. No more
     // than it weighs now, on the way to 100 KB: react-dom alone is 53 KB of it, the rest some three
     // hundred modules of the entry, the app's start-up and page bases, none above 4 KB. Weighed with
-    // the chunks' name hashes written alike (122.4 KB as sent, with them).
+    // the chunks' name hashes written alike. The entity layer comes with the first request that reads
+    // an entity (121.2 KB before, 118.9 KB after).
     name: 'the login page',
-    limit: 121.3 * KB,
+    limit: 119.2 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
