@@ -5,11 +5,12 @@ import type { ViteDevServer } from 'vite';
 import type { Benchmark } from './harness';
 
 // The request layer's cost per request: the app's shared client (its whole interceptor chain,
-// headers, GET signature) against bare axios sending the same request (the chain's headers and
-// signed query, taken from one request the chain sent), both asking the same endpoint of the local
-// platform. The limit is on that pair: what the protocol's headers cost on the wire and on the
-// platform is the same for any client. A second pair, against bare axios sending no headers and an
-// unsigned query, is printed for information: it adds the protocol's own cost.
+// headers, GET signature) against a bare client of the same transport, without interceptors,
+// sending the same request (the chain's headers and signed query, taken from one request the chain
+// sent), both asking the same endpoint of the local platform. The limit is on that pair: what the
+// protocol's headers cost on the wire and on the platform is the same for any client. A second pair,
+// against the bare client sending no headers and an unsigned query, is printed for information: it
+// adds the protocol's own cost.
 // The harness times synchronous functions, so the requests run in a worker thread that the timed
 // function waits for. The platform runs in a process of its own, as a real one runs elsewhere: its
 // work on a request (parsing the headers and the query, its hooks) is not the request layer's.
@@ -56,19 +57,20 @@ interface SentRequest {
 
 /** The path, headers and query of one GET that a client with the shared client's chain sent. */
 async function requestTheChainSends(address: string, vite: ViteDevServer): Promise<SentRequest> {
-  const { default: axios } = await import('axios');
   const { buildSharedClient } = (await vite.ssrLoadModule(
     '/src/common/net/static_data.ts',
   )) as typeof import('../src/common/net/static_data');
-  const network = axios.getAdapter(axios.defaults.adapter);
+  const { fetchAdapter } = (await vite.ssrLoadModule(
+    '/src/common/net/transport.ts',
+  )) as typeof import('../src/common/net/transport');
   let sent: SentRequest | undefined;
   const probe = buildSharedClient((config) => {
     sent = {
       url: config.url ?? HEALTH_PATH,
-      headers: Object.fromEntries(Object.entries(config.headers.toJSON()).map(([k, v]) => [k, String(v)])),
+      headers: config.headers.toJSON(),
       params: { ...(config.params as Record<string, unknown>) },
     };
-    return network(config);
+    return fetchAdapter(config);
   });
   probe.client.defaults.baseURL = `${address}/`;
   probe.main.minResponseTime = 0;
@@ -78,11 +80,7 @@ async function requestTheChainSends(address: string, vite: ViteDevServer): Promi
 }
 
 async function serveRequests(port: MessagePort, ready: Int32Array): Promise<void> {
-  const [{ default: axios }, { createServer }, address] = await Promise.all([
-    import('axios'),
-    import('vite'),
-    startPlatform(),
-  ]);
+  const [{ createServer }, address] = await Promise.all([import('vite'), startPlatform()]);
   // The app's modules read the build's settings (import.meta.env): load them as Vite builds them.
   const vite = await createServer({
     // No file watcher: edits elsewhere in the tree must not make the worker busy while it is timed.
@@ -98,14 +96,18 @@ async function serveRequests(port: MessagePort, ready: Int32Array): Promise<void
   const { StaticData } = (await vite.ssrLoadModule(
     '/src/common/net/static_data.ts',
   )) as typeof import('../src/common/net/static_data');
+  const { createHttpClient } = (await vite.ssrLoadModule(
+    '/src/common/net/http_client.ts',
+  )) as typeof import('../src/common/net/http_client');
   await support.resetSession({ accessToken: 'bench-token' });
   const chain = StaticData.dio;
   chain.defaults.baseURL = `${address}/`;
   // Only the chain's own work is measured, not the minimum answer time it imposes.
   StaticData.mainInterceptor.minResponseTime = 0;
-  const bare = axios.create({ baseURL: `${address}/` });
+  const bare = createHttpClient({ baseURL: `${address}/`, interceptors: [] });
   const sent = await requestTheChainSends(address, vite);
-  const same = axios.create({ baseURL: `${address}/`, headers: sent.headers });
+  const same = createHttpClient({ baseURL: `${address}/`, interceptors: [] });
+  Object.assign(same.defaults.headers.common, sent.headers);
   const clients: Record<Kind, (i: number) => Promise<unknown>> = {
     bare: (i) => bare.get(HEALTH_PATH, { params: { i, q: QUERY_TEXT } }),
     same: () => same.get(sent.url, { params: sent.params }),
@@ -148,8 +150,8 @@ function benchmarksInWorker(): Benchmark[] {
     maxRatio,
   });
   return [
-    pair('same', 'bare axios sending the same request', 1.02),
-    pair('bare', 'bare axios without the headers and signature (for information)'),
+    pair('same', 'a bare client sending the same request', 1.02),
+    pair('bare', 'a bare client without the headers and signature (for information)'),
   ];
 }
 

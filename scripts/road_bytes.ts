@@ -45,16 +45,18 @@ export const ROADS: readonly Road[] = [
     // The first start: the splash with the consent, then the login page and what it loads. No more
     // than it weighs now, on the way to 100 KB: react-dom alone is 53 KB of it, the rest some three
     // hundred modules of the entry, the app's start-up and page bases, none above 4 KB. Weighed with
-    // the chunks' name hashes written alike (122.4 KB as sent, with them).
+    // the chunks' name hashes written alike. The entity layer comes with the first request that reads
+    // an entity (121.2 KB before, 118.9 KB after).
     name: 'the login page',
-    limit: 121.3 * KB,
+    limit: 119.2 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
-    // A signed-in start, up to the workbench drawn with its grid: no more than it weighs now (228.7 KB
-    // as sent, with the name hashes).
+    // A signed-in start, up to the workbench drawn with its grid: no more than it weighs now, since the
+    // request layer's own transport over fetch took the place of a general-purpose client (226.7 KB
+    // before, 209.1 KB after).
     name: 'the signed-in workbench',
-    limit: 226.9 * KB,
+    limit: 209.4 * KB,
     loads: [
       'index.html',
       'none_net_work',

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JavaEntity } from '../../src/common/entity/base_entity';
@@ -6,6 +5,7 @@ import { BaseModel } from '../../src/common/net/base_model';
 import { resetSession } from '../../src/common/net/net_test_support';
 import { buildSharedClient, StaticData } from '../../src/common/net/static_data';
 import { StaticUrlData } from '../../src/common/net/static_url_data';
+import { fetchAdapter } from '../../src/common/net/transport';
 import { UserBloc } from '../../src/common/user/user_bloc';
 import { buildPlatform } from '../app';
 import type { RouteModule } from '../context';
@@ -90,9 +90,8 @@ describe('the shared client against the local platform', () => {
   });
 
   it('has a GET refused whose query was changed after signing', async () => {
-    const network = axios.getAdapter(axios.defaults.adapter);
     const { client, main } = buildSharedClient((config) =>
-      network({ ...config, params: { ...config.params, type: 2 } }),
+      fetchAdapter({ ...config, params: { ...(config.params as object), type: 2 } }),
     );
     client.defaults.baseURL = StaticUrlData.baseUrl;
     main.minResponseTime = 0;

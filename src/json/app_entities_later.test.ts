@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Entities from '../common/json/json_entity';
 import type { EntityType } from '../common/json/type_token';
 import type * as Net from '../common/net/base_model';
+import { createHttpClient } from '../common/net/http_client';
 import { recordingAdapter } from '../common/net/net_test_support';
 import type * as AppJson from './app_json_convert';
 
@@ -41,7 +41,7 @@ function bundleOf(types: () => readonly EntityType<unknown>[]) {
 /** A model on a client whose every answer is the given body. */
 function modelAnswering(data: unknown): Net.BaseModel {
   const { adapter } = recordingAdapter(() => ({ data }));
-  return new BaseModel(axios.create({ adapter }));
+  return new BaseModel(createHttpClient({ interceptors: [], adapter }));
 }
 
 /** The names of the classes, as the name-to-bundle table lists them. */

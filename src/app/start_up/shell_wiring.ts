@@ -5,7 +5,6 @@ import { mainAppBloc, mainAppBlocIfMade, withMainAppBloc } from '../../common/bl
 import { BaseModel } from '../../common/net/base_model';
 import { answerOf, appLifetime, ask } from '../../common/net/page_request';
 import { hostRequestText } from '../../common/net/undeclared_requests';
-import { CoachStaticEndpoints } from '../../common/coach_static/endpoints';
 import { headerCache } from '../../common/net/header_cache';
 import { sharedClientIfLoaded } from '../../common/net/shared_client';
 import { StaticUrlData } from '../../common/net/static_url_data';
@@ -252,8 +251,11 @@ function installAppletTargets(): void {
 function installShopAndMessageTargets(): void {
   CoachStaticModel.targets = {
     // Asked before a page switches shops: the answer is read whichever page is open.
-    activeAnswer: (params) =>
-      ask(CoachStaticEndpoints.shopActive, { params, unchecked: true }, { signal: appLifetime }).then(answerOf),
+    // Its endpoint, with the entity layer it reads by, comes with the first switch.
+    activeAnswer: async (params) => {
+      const { CoachStaticEndpoints } = await import('../../common/coach_static/endpoints');
+      return answerOf(await ask(CoachStaticEndpoints.shopActive, { params, unchecked: true }, { signal: appLifetime }));
+    },
     showToast: (text) => Util.showToast(text),
   };
   CoachUnreadMessageBloc.targets = {

@@ -1,13 +1,14 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { DataParseMixin } from '../json/data_parse_mixin';
 import { textForm } from '../json/text_form';
 import type { TypeToken } from '../json/type_token';
 import { currentSession } from '../user/session_access';
 import { DeveloperHost, type ServerEntity } from './developer_host';
+import type { HttpClient } from './http_client';
 import { printLogText } from './request_log';
 import { parseJsonExact } from './safe_json';
 import { sharedClient } from './shared_client';
 import { StaticUrlData } from './static_url_data';
+import type { HttpResponse } from './transport';
 
 export type RequestParams = Record<string, unknown>;
 
@@ -85,14 +86,14 @@ export class BaseModel {
 
   /** Cancels the requests sent with it (`getUrlDataByT` with `widthToken`). */
   cancelToken = new AbortController();
-  private readonly ownClient: AxiosInstance | undefined;
+  private readonly ownClient: HttpClient | undefined;
 
-  constructor(client?: AxiosInstance) {
+  constructor(client?: HttpClient) {
     this.ownClient = client;
   }
 
   /** The client the model sends on: the shared client (fetched with the first request) unless the creator gave another. */
-  async requestClient(): Promise<AxiosInstance> {
+  async requestClient(): Promise<HttpClient> {
     return this.ownClient ?? (await sharedClient());
   }
 
@@ -220,7 +221,7 @@ export class BaseModel {
   }
 
   /** Puts the shop, coach, source and phone headers into the client's defaults, where they stay. */
-  private static addExtraHeaders(client: AxiosInstance, shopId: string, coachId: string, isMini: boolean): void {
+  private static addExtraHeaders(client: HttpClient, shopId: string, coachId: string, isMini: boolean): void {
     const headers: Record<string, string> = {};
     if (shopId !== '') headers.shopId = shopId;
     if (coachId !== '') headers.coachId = coachId;
@@ -233,7 +234,7 @@ export class BaseModel {
    * Sends with the call's signal only: the model's own cancel ends the `widthToken` path alone, so a
    * save a page sends as it closes still reaches the platform.
    */
-  private async getUrlDataWithoutToken(url: string, args: RequestArgs): Promise<AxiosResponse<unknown>> {
+  private async getUrlDataWithoutToken(url: string, args: RequestArgs): Promise<HttpResponse<unknown>> {
     const { params, isGet = false, isForm = false, isMini = false, shopId = '', coachId = '', signal } = args;
     const client = await this.requestClient();
     BaseModel.addExtraHeaders(client, shopId, coachId, isMini);
@@ -259,7 +260,7 @@ export class BaseModel {
     url: string,
     params: RequestParams | null | undefined,
     signal: AbortSignal | undefined,
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<HttpResponse<unknown>> {
     const client = await this.requestClient();
     BaseModel.addExtraHeaders(client, '', '', false);
     return withEitherSignal(this.cancelToken.signal, signal, (joined) =>

@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserBloc } from '../user/user_bloc';
 import { presentToast } from '../util/toast_presenter';
@@ -20,6 +19,7 @@ import { networkStatus } from './network_status';
 import { RefreshTokenDio } from './refresh_token_dio';
 import { recordingAdapter, resetSession, type Answer } from './net_test_support';
 import { buildSharedClient } from './static_data';
+import { HttpError, type Adapter, type RequestOptions } from './transport';
 
 vi.mock('../util/toast_presenter', () => ({ presentToast: vi.fn(), cancelToast: vi.fn(async () => undefined) }));
 
@@ -27,14 +27,14 @@ const toasts = () => vi.mocked(presentToast).mock.calls.map((c) => c[0]);
 /** The next turn of the event loop, by which what a failure says has been said. */
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function clientAnswering(answer?: (config: InternalAxiosRequestConfig) => Answer) {
+function clientAnswering(answer?: (config: RequestOptions) => Answer) {
   const { adapter, sent } = recordingAdapter(answer);
   const shared = buildSharedClient(adapter);
   shared.main.minResponseTime = 0;
   return { ...shared, sent, model: new BaseModel(shared.client) };
 }
 
-const headerOf = (config: InternalAxiosRequestConfig, name: string) => config.headers.get(name);
+const headerOf = (config: RequestOptions, name: string) => config.headers.get(name);
 
 beforeEach(async () => {
   vi.mocked(presentToast).mockClear();
@@ -198,19 +198,19 @@ describe('error hook', () => {
   });
 
   /** A client whose requests never get an answer: each fails with the error `failure` makes. */
-  function clientFailing(failure: (config: InternalAxiosRequestConfig) => AxiosError) {
-    const adapter: AxiosAdapter = (config) => Promise.reject(failure(config));
+  function clientFailing(failure: (config: RequestOptions) => HttpError) {
+    const adapter: Adapter = (config) => Promise.reject(failure(config));
     const shared = buildSharedClient(adapter);
     shared.main.minResponseTime = 0;
     return shared.client;
   }
 
   it.each([
-    ['a lost connection says so once, however many requests it fails', AxiosError.ERR_NETWORK, [NO_ANSWER_TOAST]],
-    ['a time-out says so once', AxiosError.ECONNABORTED, [NO_ANSWER_TOAST]],
-    ['a request the app withdrew says nothing', AxiosError.ERR_CANCELED, []],
+    ['a lost connection says so once, however many requests it fails', HttpError.ERR_NETWORK, [NO_ANSWER_TOAST]],
+    ['a time-out says so once', HttpError.ECONNABORTED, [NO_ANSWER_TOAST]],
+    ['a request the app withdrew says nothing', HttpError.ERR_CANCELED, []],
   ])('%s', async (_case, code, shown) => {
-    const client = clientFailing((config) => new AxiosError('failed', code, config));
+    const client = clientFailing((config) => new HttpError('failed', code, config));
     const failures = ['a', 'b', 'c'].map((path) => client.post(`javaapi/fitness-service/${path}`));
     for (const failure of failures) await expect(failure).rejects.toMatchObject({ code });
     await nextTurn();
@@ -221,7 +221,7 @@ describe('error hook', () => {
     ['says its own words alone', '后端错误', ['后端错误']],
     ['says nothing: the request layer says it', null, [NO_ANSWER_TOAST]],
   ])('a request without an answer whose page %s', async (_case, own, shown) => {
-    const client = clientFailing((config) => new AxiosError('failed', AxiosError.ERR_NETWORK, config));
+    const client = clientFailing((config) => new HttpError('failed', HttpError.ERR_NETWORK, config));
     const model = new BaseModel(client);
     const answer = await model
       .requestDataByT(Object as never, 'javaapi/fitness-service/reserve/save')

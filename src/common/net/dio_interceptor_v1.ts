@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 'axios';
 import { netSettings } from '../../config/net_settings';
 import { MainAppBloc } from '../bloc/main_app_bloc';
 import { textForm } from '../json/text_form';
@@ -19,7 +18,7 @@ import {
 } from './answer_texts';
 import { generateMD5, getSignature } from './get_signature';
 import { appValuesMissing, deviceValuesMissing, fillAppValues, fillDeviceValues, headerCache } from './header_cache';
-import { createHttpClient } from './http_client';
+import { createHttpClient, type HttpClient } from './http_client';
 import type {
   ErrorHandler,
   Interceptor,
@@ -32,6 +31,7 @@ import { networkStatus, NO_NETWORK_TOAST } from './network_status';
 import { appFlagOf, RefreshTokenDio } from './refresh_token_dio';
 import { RequestLogInterceptor, RequestLogPool } from './request_log';
 import { maskSecrets } from './secret_mask';
+import { HttpError, RequestHeaders, type Adapter } from './transport';
 
 export { NO_NETWORK_TOAST };
 export { AUTH_EXPIRED_TOAST, NO_ANSWER_TOAST, NOT_FOUND_TOAST, REFUSED_TOAST };
@@ -61,14 +61,14 @@ function queryText(options: RequestOptions): string {
  */
 export class DioInterceptorV1 implements Interceptor {
   readonly noToastPaths = ['javaapi/user-service/device/saveDeviceInfo'];
-  readonly retriedErrors = new Map<string, AxiosError>();
+  readonly retriedErrors = new Map<string, HttpError>();
   minResponseTime = 300;
   private loggingOut: Promise<void> | null = null;
 
   /** `adapter` reaches the network for the repeats (the platform's own unless given). */
   constructor(
-    readonly client: AxiosInstance,
-    private readonly adapter?: AxiosAdapter,
+    readonly client: HttpClient,
+    private readonly adapter?: Adapter,
   ) {}
 
   async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
@@ -90,7 +90,7 @@ export class DioInterceptorV1 implements Interceptor {
   async checkNetWork(handler: RequestHandler, options: RequestOptions): Promise<boolean> {
     if (await networkStatus.isConnected()) return false;
     this.dioRequestLock();
-    handler.reject(new AxiosError(NO_NETWORK_TOAST, AxiosError.ERR_NETWORK, options));
+    handler.reject(new HttpError(NO_NETWORK_TOAST, HttpError.ERR_NETWORK, options));
     return true;
   }
 
@@ -192,8 +192,8 @@ export class DioInterceptorV1 implements Interceptor {
       Util.showToast(msg);
   }
 
-  async onError(error: AxiosError, handler: ErrorHandler): Promise<void> {
-    const options = error.config as RequestOptions | undefined;
+  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+    const options = error.config;
     const path = options?.url ?? '';
     const response = error.response;
     void LogUtil.createLogInfo(
@@ -202,7 +202,7 @@ export class DioInterceptorV1 implements Interceptor {
     if (!response) {
       // A request the app withdrew (its page went) failed at nothing; any other got no answer, which
       // is said unless the page that asked says it in its own words.
-      if (error.code !== AxiosError.ERR_CANCELED) ToastUtil.showToastUnlessTold(NO_ANSWER_TOAST);
+      if (error.code !== HttpError.ERR_CANCELED) ToastUtil.showToastUnlessTold(NO_ANSWER_TOAST);
       handler.next(error);
       return;
     }
@@ -247,7 +247,7 @@ export class DioInterceptorV1 implements Interceptor {
    * with a token the session has replaced since is repeated with the new one, without a refresh;
    * concurrent failures share one refresh; a failed refresh logs out once.
    */
-  private async renewAndRepeat(error: AxiosError, handler: ErrorHandler): Promise<void> {
+  private async renewAndRepeat(error: HttpError, handler: ErrorHandler): Promise<void> {
     const options = error.config as RequestOptions;
     const path = options.url ?? '';
     if (path.includes('/account/quit')) {
@@ -284,14 +284,11 @@ export class DioInterceptorV1 implements Interceptor {
    * Repeats a failed request once with the session's current token, through a client of its own
    * (it does not pass this chain's hooks again); its answer or its error ends the call.
    */
-  async tryRequest(error: AxiosError, session: SessionState, handler: ErrorHandler): Promise<void> {
-    const {
-      adapter: _adapter,
-      transformRequest: _req,
-      transformResponse: _res,
-      ...sent
-    } = error.config as RequestOptions;
-    const headers = new AxiosHeaders(sent.headers).set('Authorization', session.accessToken).set('platForm', 'Android');
+  async tryRequest(error: HttpError, session: SessionState, handler: ErrorHandler): Promise<void> {
+    const sent = error.config as RequestOptions;
+    const headers = new RequestHeaders(sent.headers)
+      .set('Authorization', session.accessToken)
+      .set('platForm', 'Android');
     const retryClient = createHttpClient({
       interceptors: [new RequestLogInterceptor(false), new RequestLogPool(), this.retryLogout()],
       adapter: this.adapter,
@@ -299,7 +296,7 @@ export class DioInterceptorV1 implements Interceptor {
     try {
       handler.resolve(await retryClient.request({ ...sent, headers }));
     } catch (retryError) {
-      handler.reject(retryError instanceof AxiosError ? retryError : error);
+      handler.reject(retryError instanceof HttpError ? retryError : error);
     }
   }
 

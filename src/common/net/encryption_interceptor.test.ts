@@ -1,9 +1,9 @@
 import { ecb } from '@noble/ciphers/aes.js';
-import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { netSettings } from '../../config/net_settings';
 import { DioEncryptionUtil, EncryptionInterceptor, SecurityInterceptor } from './encryption_interceptor';
 import type { RequestOptions } from './interceptor_chain';
+import { RequestHeaders } from './transport';
 
 function decipher(base64: string): string {
   const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -11,7 +11,7 @@ function decipher(base64: string): string {
 }
 
 function run(method: string, url: string, data: unknown) {
-  const options = { method, url, data, headers: new AxiosHeaders() } as RequestOptions;
+  const options = { method, url, data, headers: new RequestHeaders() } as RequestOptions;
   const outcome: { next?: RequestOptions; rejected?: Error } = {};
   new EncryptionInterceptor().onRequest(options, {
     next: (o) => (outcome.next = o),

@@ -1,7 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
-import { AxiosError } from 'axios';
 import { netSettings } from '../../config/net_settings';
 import type { Interceptor, RequestHandler, RequestOptions } from './interceptor_chain';
+import { HttpError } from './transport';
 
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -62,7 +62,7 @@ export class EncryptionInterceptor extends SecurityInterceptor {
       const body: unknown = options.data;
       if (!isJsonObject(body)) {
         handler.reject(
-          new AxiosError('An enciphered request needs a JSON object as its body', AxiosError.ERR_BAD_REQUEST, options),
+          new HttpError('An enciphered request needs a JSON object as its body', HttpError.ERR_BAD_REQUEST, options),
         );
         return;
       }

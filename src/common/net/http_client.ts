@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import {
   InterceptorChain,
   type Interceptor,
@@ -7,6 +6,14 @@ import {
   type Transport,
 } from './interceptor_chain';
 import { parseJsonExact } from './safe_json';
+import {
+  fetchAdapter,
+  HttpError,
+  RequestHeaders,
+  type Adapter,
+  type HttpResponse,
+  type RequestConfig,
+} from './transport';
 
 /** The connect, receive and send time-out of the app's clients. */
 export const CLIENT_TIMEOUT_MS = 50_000;
@@ -15,8 +22,16 @@ export interface HttpClientOptions {
   baseURL?: string;
   timeout?: number;
   interceptors: readonly Interceptor[];
-  /** The adapter that reaches the network; axios' own for the platform unless given. */
-  adapter?: AxiosAdapter;
+  /** The adapter that reaches the network; fetch unless given. */
+  adapter?: Adapter;
+}
+
+/** What a client puts into each of its requests unless the request says otherwise. */
+export interface ClientDefaults {
+  baseURL?: string;
+  timeout: number;
+  /** Headers of every request, under the request's own. */
+  headers: { common: Record<string, string> };
 }
 
 function isPlainBody(data: unknown): boolean {
@@ -34,7 +49,7 @@ function isPlainBody(data: unknown): boolean {
  */
 function encodeBody(options: RequestOptions): void {
   const { data, headers } = options;
-  const declared = String(headers.getContentType() ?? '');
+  const declared = headers.getContentType() ?? '';
   const jsonByDefault = declared === '' || declared.startsWith('application/x-www-form-urlencoded');
   if (typeof data === 'string') {
     if (jsonByDefault) headers.setContentType('application/json');
@@ -45,12 +60,12 @@ function encodeBody(options: RequestOptions): void {
 }
 
 /** Decodes a JSON text body; a text that is not JSON stays text, an inexact integer fails. */
-function decodeBody(response: AxiosResponse): void {
+function decodeBody(response: HttpResponse): void {
   const body: unknown = response.data;
   if (typeof body !== 'string') return;
   // Tested without a trimmed copy of the body: one that opens as JSON does, else a blank one does not.
   const looksJson = /^\s*[[{]/.test(body);
-  if (!looksJson && (!/\S/.test(body) || !String(response.headers['content-type'] ?? '').includes('json'))) return;
+  if (!looksJson && (!/\S/.test(body) || !(response.headers['content-type'] ?? '').includes('json'))) return;
   try {
     response.data = parseJsonExact(body);
   } catch (error) {
@@ -59,17 +74,17 @@ function decodeBody(response: AxiosResponse): void {
   }
 }
 
-function networkTransport(adapter: AxiosAdapter): Transport {
+function networkTransport(adapter: Adapter): Transport {
   return async (options) => {
     encodeBody(options);
-    // Bodies arrive as text and are decoded here (the request's own config, not a copy, goes out);
+    // Bodies arrive as text and are decoded here (the request's own options, not a copy, go out);
     // a request that asks for its answer as bytes (a picture) gets them.
     if (options.responseType !== 'arraybuffer') options.responseType = 'text';
     let response: Response;
     try {
       response = await adapter(options);
     } catch (error) {
-      if (error instanceof AxiosError) {
+      if (error instanceof HttpError) {
         error.config = options;
         if (error.response) {
           error.response.config = options;
@@ -84,31 +99,46 @@ function networkTransport(adapter: AxiosAdapter): Transport {
   };
 }
 
+/** Every request's headers before the client's and the request's own. */
+const ACCEPT = { Accept: 'application/json, text/plain, */*' };
+
 /**
- * An axios client whose interceptors run as one chain, in the order given, for requests,
- * responses and errors alike (axios itself runs request interceptors last-added first). The
- * chain runs inside the client's adapter, so the hooks see the merged headers and the unencoded
- * body, and the body is encoded after the last request hook.
+ * An HTTP client whose interceptors run as one chain, in the order given, for requests, responses
+ * and errors alike. The hooks see the request with the client's defaults merged in and the body
+ * unencoded; the body is encoded after the last request hook.
  */
-export function createHttpClient({
-  baseURL,
-  timeout = CLIENT_TIMEOUT_MS,
-  interceptors,
-  adapter,
-}: HttpClientOptions): AxiosInstance {
-  const chain = new InterceptorChain(interceptors);
-  const transport = networkTransport(adapter ?? axios.getAdapter(axios.defaults.adapter));
-  const chained: AxiosAdapter = (config) => chain.run(config as RequestOptions, transport);
-  return axios.create({
-    baseURL,
-    timeout,
-    adapter: chained,
-    transformRequest: [],
-    transformResponse: [],
-    // The platform sets no XSRF cookie and the app sends none. Left on, axios reads the cookie
-    // before each request to its own origin, from the browser's cookie store where it has one: an
-    // answer that comes in a task of its own, so every request would wait behind whatever the page
-    // is drawing.
-    withXSRFToken: false,
-  });
+export class HttpClient {
+  readonly defaults: ClientDefaults;
+  private readonly chain: InterceptorChain;
+  private readonly transport: Transport;
+
+  constructor({ baseURL, timeout = CLIENT_TIMEOUT_MS, interceptors, adapter = fetchAdapter }: HttpClientOptions) {
+    this.defaults = { baseURL, timeout, headers: { common: {} } };
+    this.chain = new InterceptorChain(interceptors);
+    this.transport = networkTransport(adapter);
+  }
+
+  request<T = unknown>(config: RequestConfig): Promise<HttpResponse<T>> {
+    const { defaults } = this;
+    const options: RequestOptions = {
+      ...config,
+      method: (config.method ?? 'get').toLowerCase(),
+      baseURL: config.baseURL ?? defaults.baseURL,
+      timeout: config.timeout ?? defaults.timeout,
+      headers: new RequestHeaders(ACCEPT).set(defaults.headers.common).set(config.headers ?? {}),
+    };
+    return this.chain.run(options, this.transport) as Promise<HttpResponse<T>>;
+  }
+
+  get<T = unknown>(url: string, config: RequestConfig = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...config, url, method: 'get' });
+  }
+
+  post<T = unknown>(url: string, data?: unknown, config: RequestConfig = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...config, url, data, method: 'post' });
+  }
+}
+
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  return new HttpClient(options);
 }

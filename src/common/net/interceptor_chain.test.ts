@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import {
   InterceptorChain,
@@ -7,10 +6,11 @@ import {
   type Response,
   type Transport,
 } from './interceptor_chain';
+import { HttpError, RequestHeaders } from './transport';
 
 type Action = 'next' | 'resolve' | 'reject' | 'throw';
 
-const options = () => ({ url: 'p', headers: new AxiosHeaders() }) as RequestOptions;
+const options = () => ({ url: 'p', headers: new RequestHeaders() }) as RequestOptions;
 const answer = (o: RequestOptions, data: unknown = 'ok'): Response => ({
   data,
   status: 200,
@@ -18,7 +18,7 @@ const answer = (o: RequestOptions, data: unknown = 'ok'): Response => ({
   headers: {},
   config: o,
 });
-const failure = (o: RequestOptions) => new AxiosError('down', AxiosError.ERR_NETWORK, o);
+const failure = (o: RequestOptions) => new HttpError('down', HttpError.ERR_NETWORK, o);
 
 /** An interceptor that records each hook it runs and then acts as told. */
 function recorder(
@@ -29,7 +29,7 @@ function recorder(
   const act = (
     kind: 'request' | 'response' | 'error',
     item: unknown,
-    h: { next(v: unknown): void; resolve(r: Response): void; reject(e: AxiosError): void },
+    h: { next(v: unknown): void; resolve(r: Response): void; reject(e: HttpError): void },
   ) => {
     log.push(`${kind}:${name}`);
     const a = acts[kind] ?? 'next';
@@ -37,7 +37,7 @@ function recorder(
     if (a === 'throw') throw new Error(`${name} broke`);
     if (a === 'next') h.next(item);
     else if (a === 'resolve') h.resolve(answer(o, `resolved by ${name}`));
-    else h.reject(new AxiosError(`rejected by ${name}`, AxiosError.ERR_BAD_REQUEST, o));
+    else h.reject(new HttpError(`rejected by ${name}`, HttpError.ERR_BAD_REQUEST, o));
   };
   return {
     onRequest: (item, h) => act('request', item, h as never),
@@ -140,7 +140,7 @@ describe('interceptor chain', () => {
     const chain = new InterceptorChain([
       {
         onRequest: (o, h) => {
-          h.reject(new AxiosError('first'));
+          h.reject(new HttpError('first'));
           h.next(o);
         },
       },

@@ -1,50 +1,50 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpResponse, type RequestOptions } from './transport';
 
 /** A request as the interceptors see it: path, method, headers, query and the unencoded body. */
-export type RequestOptions = InternalAxiosRequestConfig;
-export type Response = AxiosResponse<unknown>;
+export type { RequestOptions };
+export type Response = HttpResponse<unknown>;
 
 /** Moves a request on (next), ends its call with a response (resolve) or with an error (reject). */
 export interface RequestHandler {
   next(options: RequestOptions): void;
   resolve(response: Response): void;
-  reject(error: AxiosError): void;
+  reject(error: HttpError): void;
 }
 
 export interface ResponseHandler {
   next(response: Response): void;
   resolve(response: Response): void;
-  reject(error: AxiosError): void;
+  reject(error: HttpError): void;
 }
 
 export interface ErrorHandler {
-  next(error: AxiosError): void;
+  next(error: HttpError): void;
   resolve(response: Response): void;
-  reject(error: AxiosError): void;
+  reject(error: HttpError): void;
 }
 
 /** One link of a client's chain; a hook it lacks passes the item on. */
 export interface Interceptor {
   onRequest?(options: RequestOptions, handler: RequestHandler): void | Promise<void>;
   onResponse?(response: Response, handler: ResponseHandler): void | Promise<void>;
-  onError?(error: AxiosError, handler: ErrorHandler): void | Promise<void>;
+  onError?(error: HttpError, handler: ErrorHandler): void | Promise<void>;
 }
 
 /** Sends a request that passed the request hooks, answering with its response or failing. */
 export type Transport = (options: RequestOptions) => Promise<Response>;
 
 /** Any failure as a client error of the general kind, keeping the request it belongs to. */
-export function asAxiosError(error: unknown, options?: RequestOptions): AxiosError {
-  if (error instanceof AxiosError) return error;
+export function asHttpError(error: unknown, options?: RequestOptions): HttpError {
+  if (error instanceof HttpError) return error;
   const message = error instanceof Error ? error.message : String(error);
-  const wrapped = new AxiosError(message, AxiosError.ERR_BAD_REQUEST, options);
+  const wrapped = new HttpError(message, HttpError.ERR_BAD_REQUEST, options);
   if (error instanceof Error) wrapped.cause = error;
   return wrapped;
 }
 
 type Hook<T> = (
   item: T,
-  handler: { next(v: T): void; resolve(r: Response): void; reject(e: AxiosError): void },
+  handler: { next(v: T): void; resolve(r: Response): void; reject(e: HttpError): void },
 ) => void | Promise<void>;
 
 /**
@@ -57,7 +57,7 @@ class HookRun<T> {
   ending: 'next' | 'resolve' | 'reject' | undefined;
   item: T | undefined;
   response: Response | undefined;
-  error: AxiosError | undefined;
+  error: HttpError | undefined;
   private settle: ((run: HookRun<T>) => void) | undefined;
 
   constructor(private readonly options: RequestOptions | undefined) {}
@@ -74,14 +74,14 @@ class HookRun<T> {
     this.end('resolve');
   }
 
-  reject(error: AxiosError): void {
+  reject(error: HttpError): void {
     if (this.ending) return;
     this.error = error;
     this.end('reject');
   }
 
   fail(error: unknown): void {
-    if (!this.ending) this.reject(asAxiosError(error, this.options));
+    if (!this.ending) this.reject(asHttpError(error, this.options));
   }
 
   private end(ending: 'next' | 'resolve' | 'reject'): void {
@@ -125,7 +125,7 @@ export class InterceptorChain {
     try {
       response = await transport(current);
     } catch (error) {
-      return this.passError(asAxiosError(error, current), current);
+      return this.passError(asHttpError(error, current), current);
     }
     return this.passResponse(response, current);
   }
@@ -143,11 +143,11 @@ export class InterceptorChain {
     return current;
   }
 
-  private async passError(error: AxiosError, options: RequestOptions): Promise<Response> {
+  private async passError(error: HttpError, options: RequestOptions): Promise<Response> {
     let current = error;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onError) continue;
-      const running = new HookRun<AxiosError>(options).start(interceptor, interceptor.onError, current);
+      const running = new HookRun<HttpError>(options).start(interceptor, interceptor.onError, current);
       const run = running instanceof Promise ? await running : running;
       if (run.ending === 'resolve') return run.response!;
       if (run.ending === 'reject') throw run.error!;

@@ -1,16 +1,10 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { UserBloc } from '../user/user_bloc';
 import { LogUtil } from '../util/log_util';
 import { MemoryPreferenceStore } from '../util/preference_store';
 import { SecureSharedPreferencesUtil, SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { ToastUtil } from '../util/toast_util';
 import { requestLogSink } from './request_log';
+import { HttpError, type Adapter, type HttpResponse, type RequestOptions } from './transport';
 
 // Helpers of the request layer's tests: a fresh session and an adapter that records what is sent.
 
@@ -46,30 +40,29 @@ export interface Answer {
   delayMs?: number;
 }
 
-/** An adapter answering each request as told (statuses outside 2xx fail as axios does), recording it. */
-export function recordingAdapter(answer: (config: InternalAxiosRequestConfig) => Answer = () => ({})): {
-  adapter: AxiosAdapter;
-  sent: InternalAxiosRequestConfig[];
+/** An adapter answering each request as told (statuses outside 2xx fail as the fetch adapter fails them), recording it. */
+export function recordingAdapter(answer: (config: RequestOptions) => Answer = () => ({})): {
+  adapter: Adapter;
+  sent: RequestOptions[];
 } {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const sent: RequestOptions[] = [];
+  const adapter: Adapter = async (config) => {
     sent.push(config);
     const { status = 200, data = { code: 200, msg: 'ok', data: null }, delayMs = 0 } = answer(config);
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     const text = typeof data === 'string' ? data : JSON.stringify(data);
-    const response: AxiosResponse = {
+    const response: HttpResponse = {
       data: text,
       status,
       statusText: String(status),
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      headers: { 'content-type': 'application/json' },
       config,
     };
     if (status >= 200 && status < 300) return response;
-    throw new AxiosError(
+    throw new HttpError(
       `Request failed with status code ${status}`,
-      AxiosError.ERR_BAD_REQUEST,
+      status >= 500 ? HttpError.ERR_BAD_RESPONSE : HttpError.ERR_BAD_REQUEST,
       config,
-      null,
       response,
     );
   };

@@ -1,5 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBloc } from '../bloc/base_bloc';
 import { JavaEntity, StringDataEntity } from '../entity/base_entity';
@@ -8,20 +6,21 @@ import { endpoint } from './endpoint';
 import { resetSession } from './net_test_support';
 import { failureText, requestOutcome, type QueryState } from './page_request';
 import { buildSharedClient } from './static_data';
+import { HttpError, type Adapter, type RequestOptions } from './transport';
 
 vi.mock('../util/toast_presenter', () => ({ presentToast: vi.fn(), cancelToast: vi.fn(async () => undefined) }));
 
 /** A request the test answers by hand; `aborted` tells whether its signal ended it first. */
 interface Pending {
-  config: InternalAxiosRequestConfig;
+  config: RequestOptions;
   answer(body: unknown): void;
   aborted: boolean;
 }
 
-/** A client whose requests wait until the test answers them, and fail as axios does when aborted. */
+/** A client whose requests wait until the test answers them, and fail as the fetch adapter does when aborted. */
 function handClient() {
   const pending: Pending[] = [];
-  const adapter: AxiosAdapter = (config) =>
+  const adapter: Adapter = (config) =>
     new Promise((resolve, reject) => {
       const entry: Pending = {
         config,
@@ -31,13 +30,13 @@ function handClient() {
             data: JSON.stringify(body),
             status: 200,
             statusText: '200',
-            headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+            headers: { 'content-type': 'application/json' },
             config,
           }),
       };
-      config.signal?.addEventListener?.('abort', () => {
+      config.signal?.addEventListener('abort', () => {
         entry.aborted = true;
-        reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+        reject(new HttpError('canceled', HttpError.ERR_CANCELED, config));
       });
       pending.push(entry);
     });

@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { LoginEntity } from '../entity/user_entity';
 import { bindCommonTable, JsonConvert } from '../json/json_convert';
 import { currentSession, type SessionState } from '../user/session_access';
 import { DeviceUtil } from '../util/device_util';
-import { createHttpClient } from './http_client';
+import { createHttpClient, type HttpClient } from './http_client';
 import { RequestLogPool } from './request_log';
 import { StaticUrlData } from './static_url_data';
 
@@ -20,7 +19,7 @@ export function appFlagOf(session: SessionState): string {
  */
 export class RefreshTokenDio {
   private static _instance: RefreshTokenDio | undefined;
-  private static client: AxiosInstance | undefined;
+  private static client: HttpClient | undefined;
   private running: Promise<boolean> | null = null;
 
   constructor() {

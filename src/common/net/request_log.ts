@@ -1,4 +1,3 @@
-import type { AxiosError } from 'axios';
 import { LogUtil } from '../util/log_util';
 import { maskSecrets } from './secret_mask';
 import { StaticUrlData } from './static_url_data';
@@ -10,6 +9,7 @@ import type {
   Response,
   ResponseHandler,
 } from './interceptor_chain';
+import type { HttpError } from './transport';
 
 /** Where the request log writes; production builds write nothing. */
 export type DebugPrint = (line: string) => void;
@@ -94,8 +94,8 @@ export class RequestLogPool implements Interceptor {
     handler.next(response);
   }
 
-  onError(error: AxiosError, handler: ErrorHandler): void {
-    this.finish(error.config as RequestOptions | undefined, error.response?.status, error.message);
+  onError(error: HttpError, handler: ErrorHandler): void {
+    this.finish(error.config, error.response?.status, error.message);
     handler.next(error);
   }
 }
@@ -133,7 +133,7 @@ export class RequestLogInterceptor implements Interceptor {
     handler.next(response);
   }
 
-  onError(error: AxiosError, handler: ErrorHandler): void {
+  onError(error: HttpError, handler: ErrorHandler): void {
     if (requestLogSink.print) {
       printLogText(`请求错误 ${pathOf(error.config ?? {})} ${error.response?.status ?? ''} ${error.message}`);
     }

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { ToastUtil } from '../util/toast_util';
+import type { HttpClient } from './http_client';
 import { networkStatus, NO_NETWORK_TOAST } from './network_status';
 
-// The shared client's module brings axios, the interceptors, the GET signing and the body
+// The shared client's module brings the transport, the interceptors, the GET signing and the body
 // encryption. The start-up and the login page send nothing before the coach acts, so it is fetched
 // with the first request instead of at the start.
 
@@ -16,7 +16,7 @@ let loading: Promise<RequestLayer> | undefined;
  * A device without a connection gets the layer's own refusal: its long toast and an error of
  * that text.
  */
-export async function sharedClient(): Promise<AxiosInstance> {
+export async function sharedClient(): Promise<HttpClient> {
   if (loaded) return loaded.StaticData.dio;
   loading ??= import('./static_data').then(
     (layer) => (loaded = layer),
@@ -35,6 +35,6 @@ export async function sharedClient(): Promise<AxiosInstance> {
 }
 
 /** The shared client once a request has fetched it; before that there is none, nor any header on it. */
-export function sharedClientIfLoaded(): AxiosInstance | undefined {
+export function sharedClientIfLoaded(): HttpClient | undefined {
   return loaded?.StaticData.dio;
 }

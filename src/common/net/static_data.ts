@@ -1,14 +1,14 @@
-import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { DioInterceptorV1 } from './dio_interceptor_v1';
 import { EncryptionInterceptor } from './encryption_interceptor';
-import { createHttpClient } from './http_client';
+import { createHttpClient, type HttpClient } from './http_client';
 import type { Interceptor } from './interceptor_chain';
 import { PassThroughInterceptor, RequestLogInterceptor, RequestLogPool } from './request_log';
 import { StaticUrlData } from './static_url_data';
+import type { Adapter } from './transport';
 import { StaticColor } from '../style/static_color';
 
 export interface SharedClient {
-  client: AxiosInstance;
+  client: HttpClient;
   main: DioInterceptorV1;
 }
 
@@ -16,7 +16,7 @@ export interface SharedClient {
  * Builds a client with the shared client's chain: the request log pool, the request log, the main
  * interceptor, the encryption, the pass-through. Tests give an adapter of their own.
  */
-export function buildSharedClient(adapter?: AxiosAdapter): SharedClient {
+export function buildSharedClient(adapter?: Adapter): SharedClient {
   const interceptors: Interceptor[] = [];
   const client = createHttpClient({ baseURL: StaticUrlData.baseUrl, interceptors, adapter });
   const main = new DioInterceptorV1(client, adapter);
@@ -35,7 +35,7 @@ export class StaticData {
   private static shared: SharedClient | undefined;
 
   /** The shared HTTP client, built on first use with the environment's base URL. */
-  static get dio(): AxiosInstance {
+  static get dio(): HttpClient {
     StaticData.shared ??= buildSharedClient();
     return StaticData.shared.client;
   }

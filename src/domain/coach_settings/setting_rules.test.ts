@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpError } from '../../common/net/transport';
 import { AlarmConfigEntityInfo } from './alarm_config_entity_entity';
 import { MessageWarningTypeEntity } from './message_warning_type_entity';
 import {
@@ -136,15 +136,15 @@ describe('saving the warnings', () => {
 
 describe('the text of a request that failed outright', () => {
   const withBody = (data: unknown) =>
-    Object.assign(new AxiosError('Request failed with status code 500'), { response: { data } });
+    Object.assign(new HttpError('Request failed with status code 500'), { response: { data } });
   it.each([
     ["the back end's message", withBody({ code: 500, msg: '门店不存在' }), '门店不存在'],
     [
       'the no-network message',
-      new AxiosError('设备无网络，请检查后重试', AxiosError.ERR_NETWORK),
+      new HttpError('设备无网络，请检查后重试', HttpError.ERR_NETWORK),
       '设备无网络，请检查后重试',
     ],
-    ['an English transport message', new AxiosError('timeout of 10000ms exceeded'), '服务端错误'],
+    ['an English transport message', new HttpError('timeout of 10000ms exceeded'), '服务端错误'],
     ['a body without a message', withBody({ code: 500 }), '服务端错误'],
     ['no error object', 'boom', '服务端错误'],
   ])('is %s', (_case, error, text) => {

@@ -1,6 +1,6 @@
 /**
  * The HTTP status a failed request was answered with, or undefined when it got no answer. The
- * request layer's errors carry the response the way axios does (`response.status`); a `status`
+ * request layer's errors carry the response (`response.status`); a `status`
  * of the error itself is read too.
  */
 export function httpStatusOf(error: unknown): number | undefined {

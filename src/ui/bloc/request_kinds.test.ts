@@ -15,7 +15,7 @@ interface Sent {
   answer(body: { code: number; msg?: string; data: unknown }): void;
 }
 
-/** Holds every request until the test answers it; an aborted one fails as axios fails it. */
+/** Holds every request until the test answers it; an aborted one fails as the client fails it. */
 function holdRequests(): Sent[] {
   const sent: Sent[] = [];
   vi.spyOn(BaseModel.prototype, 'requestDataByT').mockImplementation(

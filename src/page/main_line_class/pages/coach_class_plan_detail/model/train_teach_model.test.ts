@@ -1,13 +1,13 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { createHttpClient } from '../../../../../common/net/http_client';
+import type { Adapter, RequestOptions } from '../../../../../common/net/transport';
 import { TrainTeachModel, TrainTeachPaths } from './train_teach_model';
 
 // The WeChat code comes on the app's client as bytes, for that request alone.
 
 function clientAnswering(contentType: string, body: () => ArrayBuffer | string) {
-  const seen: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const seen: RequestOptions[] = [];
+  const adapter: Adapter = async (config) => {
     seen.push(config);
     const data = config.responseType === 'arraybuffer' ? body() : JSON.stringify({ code: 200, data: true });
     return { data, status: 200, statusText: 'OK', headers: { 'content-type': contentType }, config };
