@@ -35,13 +35,14 @@ const npmScript = (name: string, script: string, yields = 0): Step => ({
 /**
  * The steps of `npm test`, each an npm script that also runs alone. The type check (on one core) and
  * the unit tests (on all of them) take longest and set how long the run lasts; ESLint and Prettier
- * start a thread per core for a short while and give way to the two.
+ * start a thread per core for a short while and give way to the two, as does the code size check.
  */
 export const testSteps: Step[] = [
   npmScript('typecheck', 'typecheck'),
   npmScript('eslint', 'lint:code', 5),
   npmScript('prettier', 'lint:format', 5),
   npmScript('unit tests', 'test:unit'),
+  npmScript('code size', 'check:size', 5),
 ];
 
 const passed = (o: Outcome) => o.code === 0;

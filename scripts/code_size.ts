@@ -1,12 +1,14 @@
 import ts from 'typescript';
 import { readFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 
-// `npx tsx scripts/code_size.ts`: the app's (src/) and the platform's (server/) files over 400 lines
-// and functions over 80, tests aside, each part on its own, longest first.
+// `npx tsx scripts/code_size.ts` (a step of `npm test`): the app's (src/) and the platform's
+// (server/) files over 400 lines and functions over 80, tests aside, each part on its own, longest
+// first; it fails when either part has any.
 
-const FILE_LIMIT = 400;
-const FUNCTION_LIMIT = 80;
+export const FILE_LIMIT = 400;
+export const FUNCTION_LIMIT = 80;
 
 /** The tracked code files of a part, tests aside. */
 const filesOf = (dir: string): string[] =>
@@ -23,11 +25,10 @@ function nameOf(n: ts.Node, sf: ts.SourceFile): string {
 }
 
 /** The files over the limit and the functions over theirs, one line each ("<lines> <where>"). */
-function measure(files: string[]): { big: string[]; long: string[] } {
+export function measure(files: readonly { file: string; text: string }[]): { big: string[]; long: string[] } {
   const big: string[] = [];
   const long: string[] = [];
-  for (const file of files) {
-    const text = readFileSync(file, 'utf8');
+  for (const { file, text } of files) {
     const lines = text.split('\n').length;
     if (lines > FILE_LIMIT) big.push(`${lines} ${file}`);
     const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
@@ -45,11 +46,16 @@ function measure(files: string[]): { big: string[]; long: string[] } {
   return { big: big.sort(longestFirst), long: long.sort(longestFirst) };
 }
 
-for (const part of ['src', 'server']) {
-  const { big, long } = measure(filesOf(part));
-  console.log(`──── ${part}/ ────`);
-  if (long.length > 0) console.log(long.join('\n'));
-  console.log(`${part}: functions over ${FUNCTION_LIMIT}: ${long.length}`);
-  if (big.length > 0) console.log(big.join('\n'));
-  console.log(`${part}: files over ${FILE_LIMIT}: ${big.length}`);
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  let over = 0;
+  for (const part of ['src', 'server']) {
+    const { big, long } = measure(filesOf(part).map((file) => ({ file, text: readFileSync(file, 'utf8') })));
+    console.log(`──── ${part}/ ────`);
+    if (long.length > 0) console.log(long.join('\n'));
+    console.log(`${part}: functions over ${FUNCTION_LIMIT}: ${long.length}`);
+    if (big.length > 0) console.log(big.join('\n'));
+    console.log(`${part}: files over ${FILE_LIMIT}: ${big.length}`);
+    over += big.length + long.length;
+  }
+  if (over > 0) process.exitCode = 1;
 }
