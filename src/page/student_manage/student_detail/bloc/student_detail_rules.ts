@@ -1,4 +1,6 @@
+import type { RouteInput } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
+import type { privateCourseAddRoute } from '../../../mine/pages/course_mgr/feature';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import type {
   StudentDetailConsumptionModelInfoRecord,
@@ -86,7 +88,8 @@ export function pauseActionOf(card: StudentDetailModelInfoLessonsDetail | null):
   return (card.suspendStart ?? '') !== '' ? { kind: 'cancel' } : { kind: 'pause' };
 }
 
-export type DetailAction = { kind: 'refuse'; toast: string } | { kind: 'open'; arguments: Record<string, unknown> };
+export type DetailAction =
+  { kind: 'refuse'; toast: string } | { kind: 'open'; arguments: RouteInput<typeof privateCourseAddRoute> };
 
 /** What the second row does with a card: the editor's arguments, or the refusal without the right. */
 export function detailActionOf(
