@@ -306,6 +306,14 @@ export default defineConfig({
               }),
               includeDependenciesRecursively: false,
             },
+            // The features' declarations (their feature.ts) in one chunk, which the later route tables
+            // load: a grid entry's tap imports its feature's declaration from it, and a page that
+            // imports another feature's declaration finds it loaded with the tables.
+            {
+              name: 'feature_declarations',
+              test: /[\\/]src[\\/]page[\\/].*[\\/]feature\.ts$/,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

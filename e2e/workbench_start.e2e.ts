@@ -26,8 +26,12 @@ const SHOP_DATA = [
 const VOICE = `${FITNESS}/settingSwitch/select`;
 /** The coach's picture at the header's size. */
 const AVATAR = '/infra-service/oss/get-image/';
-/** The scripts a signed-in start leaves for after the workbench: the feature route tables, the login page. */
-const NOT_BEFORE_THE_WORKBENCH = /\/assets\/(feature_route_tables|account_phone_new_login)-[\w-]{8}\.js$/;
+/**
+ * The scripts a signed-in start leaves for after the workbench: the feature route tables, the features'
+ * declarations (which a grid entry imports on its tap), the login page.
+ */
+const NOT_BEFORE_THE_WORKBENCH =
+  /\/assets\/(feature_route_tables|feature_declarations|account_phone_new_login)-[\w-]{8}\.js$/;
 
 /**
  * Each request of the page going out and its answer coming back, in the order they happened. An

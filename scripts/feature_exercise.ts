@@ -174,22 +174,22 @@ import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { gridEntries } from './workbench_grid';
 
+export const exerciseListRoute = route({
+  name: '${ROUTE}',
+  kind: 'arguments',
+  owner: 'mainPages',
+  page: lazy(() => import('./exercise_list_page')),
+});
+
 export const feature = {
   routes: {
-    coach: [
-      route({
-        name: '${ROUTE}',
-        kind: 'arguments',
-        owner: 'mainPages',
-        page: lazy(() => import('./exercise_list_page')),
-      }),
-    ],
+    coach: [exerciseListRoute],
   },
   entities: async (bind) => (await import('./exercise_wiring')).installExercise({ bind }),
   grid: gridEntries,
 } satisfies AppFeature;
 `,
-  'workbench_grid.ts': `import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+  'workbench_grid.ts': `import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { exerciseGridIcon } from './view/workbench_grid_icons';
 
 export const gridEntries: readonly WorkbenchGridEntry[] = [
@@ -198,7 +198,7 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '练习记录',
     icon: exerciseGridIcon,
     shows: { functionCode: '3' },
-    action: { kind: 'push', route: '${ROUTE}' },
+    action: gridPush(() => import('./feature').then((f) => f.exerciseListRoute)),
   },
 ];
 `,

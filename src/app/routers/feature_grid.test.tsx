@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PageStream } from '../../common/bloc/page_stream';
 import { splitRouteName } from '../../common/router';
 import {
+  gridPush,
   placeGridEntries,
   type DeclaredGridEntry,
   type GridPlace,
@@ -22,13 +23,14 @@ import { allRoutes } from './index';
 afterEach(cleanup);
 
 /** The route a tap opens that neither the app's tables nor the host's pages know, or that has no page. */
-function pagelessRoute(entry: WorkbenchGridEntry): string | null {
+async function pagelessRoute(entry: WorkbenchGridEntry): Promise<string | null> {
   const { action } = entry;
   if (action.kind !== 'push' && action.kind !== 'pushWithParams') return null;
-  if (hostPageKind(action.route) !== null) return null;
-  const path = splitRouteName(action.route).path;
+  const { name } = await action.route();
+  if (hostPageKind(name) !== null) return null;
+  const path = splitRouteName(name).path;
   const found = allRoutes().find((r) => splitRouteName(r.name).path === path);
-  return found?.wired ? null : action.route;
+  return found?.wired ? null : name;
 }
 
 function drawnIcon(entry: WorkbenchGridEntry): SVGSVGElement {
@@ -56,7 +58,7 @@ const at = (
   title,
   icon: { asset: 'a.png', colour: '', glyph: null },
   shows: 'always',
-  action: { kind: 'push', route },
+  action: gridPush(async () => ({ name: route })),
 });
 
 describe("the workbench grids' entries", () => {
@@ -123,14 +125,14 @@ describe("the workbench grids' entries", () => {
     expect(placed.faults).toEqual(faults);
   });
 
-  it("open pages by routes with a page, the app's or the host's", () => {
-    expect(gridEntries.map(pagelessRoute).filter((r) => r !== null)).toEqual([]);
+  it("open pages by routes with a page, the app's or the host's", async () => {
+    expect((await Promise.all(gridEntries.map(pagelessRoute))).filter((r) => r !== null)).toEqual([]);
   });
 
-  it('tell a route without a page from one with a page', () => {
-    expect(pagelessRoute(at('common', 'x', {}, 'lib/page/no_such_page'))).toBe('lib/page/no_such_page');
-    expect(pagelessRoute(at('common', 'x', {}, 'native/stop_class_page'))).toBeNull();
-    expect(pagelessRoute(at('common', 'x'))).toBeNull();
+  it('tell a route without a page from one with a page', async () => {
+    expect(await pagelessRoute(at('common', 'x', {}, 'lib/page/no_such_page'))).toBe('lib/page/no_such_page');
+    expect(await pagelessRoute(at('common', 'x', {}, 'native/stop_class_page'))).toBeNull();
+    expect(await pagelessRoute(at('common', 'x'))).toBeNull();
   });
 
   it.each(gridEntries.map((entry) => [entry.title, entry] as const))(

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
 import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { placeGridEntries } from '../../domain/app_feature/workbench_grid';
+import type { AppRoute } from '../../common/router';
+import { hostPageKind } from '../../host/host_page_names';
 import { appFeatures } from './feature_routes';
 import { workbenchGridTable } from './workbench_grid_table';
 
@@ -58,9 +60,12 @@ function placedEntries(): Placed[] {
   });
 }
 
-/** What a grid module may import: the grid's entry type, its own icons module and the host's page names. */
+/**
+ * What a grid module may import: the grid's entry type and pushes, its own icons module and the host's
+ * page names. Its feature's declaration it imports only on a tap.
+ */
 const GRID_IMPORTS = [
-  /^import type \{ WorkbenchGridEntry \} from '(\.\.\/)+domain\/app_feature\/workbench_grid';$/,
+  /^import (type \{ WorkbenchGridEntry \}|\{ (gridPush, )?(gridPushWithParams, )?type WorkbenchGridEntry \}) from '(\.\.\/)+domain\/app_feature\/workbench_grid';$/,
   /^import \{ [\w, ]+ \} from '\.\/view\/workbench_grid_icons';$/,
   /^import \{ HOST_STOP_CLASS_PAGE \} from '(\.\.\/)+host\/host_page_names';$/,
 ];
@@ -103,9 +108,25 @@ describe("the workbench's grid table", () => {
     expect(strays).toEqual([]);
   });
 
-  it('writes each entry whole: every field but the icon is plain data, written as it is', () => {
+  it("opens a route its own feature declares, or the host's page", async () => {
+    const strays: string[] = [];
+    for (const { entry, folder } of placedEntries()) {
+      const { action } = entry;
+      if (action.kind !== 'push' && action.kind !== 'pushWithParams') continue;
+      const opened = await action.route();
+      const own = Object.values(appFeatures.get(folder)?.routes ?? {}).flat();
+      if (!own.includes(opened as AppRoute) && hostPageKind(opened.name) === null)
+        strays.push(`${folder}: ${entry.title} opens ${opened.name}`);
+    }
+    expect(strays).toEqual([]);
+  });
+
+  it('writes each entry whole: every field but the icon and the route loader is plain data, written as it is', () => {
     const altered = placedEntries()
-      .map(({ entry: { icon: _icon, ...fields } }) => fields)
+      .map(({ entry: { icon: _icon, action, ...fields } }) => ({
+        ...fields,
+        action: 'route' in action ? { ...action, route: 'loaded on the tap' } : action,
+      }))
       .filter((fields) => !isDeepStrictEqual(JSON.parse(JSON.stringify(fields)), fields))
       .map((fields) => fields.title);
     expect(altered).toEqual([]);

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { AnyRouteArgs, NoRouteArgs } from '../../common/router/route_args';
+import type { RouteRef } from '../../common/router/route_table';
 import { StaticColor } from '../../common/style/static_color';
 
 // What a feature puts on the workbench's menu grids: its entries, each with its place, its icon,
@@ -9,15 +11,66 @@ export type WorkbenchGridName = 'common' | 'privateClass' | 'groupClass';
 
 export const WORKBENCH_GRIDS: readonly WorkbenchGridName[] = ['common', 'privateClass', 'groupClass'];
 
-/** The arguments a pushed page gets from the workbench's current shop and coach. */
-export type GridPushArguments = 'shopAndRef' | 'merchant' | 'coachName' | 'coachId';
+/**
+ * The arguments a pushed page gets from the workbench's current shop and coach, by the kind its
+ * entry names.
+ */
+export interface GridArgumentsOf {
+  shopAndRef: { shopId: string; refId: string };
+  merchant: { mchId: number };
+  coachName: { coachName: string };
+  coachId: { coachId: string };
+}
 
-/** What a tap on an entry does. */
+export type GridPushArguments = keyof GridArgumentsOf;
+
+/**
+ * The declaration of the route an entry opens, fetched on the tap: `() => import('./feature').then((f) =>
+ * f.someRoute)`. A grid module is on the signed-in start's road, which a static import of its feature's
+ * declaration would load with every page loader of the feature.
+ */
+export type GridRoute<In extends object> = () => Promise<RouteRef<In>>;
+
+/** The kinds of arguments the workbench hands that the route takes. */
+type KindsTaken<In extends object> = {
+  [K in GridPushArguments]: GridArgumentsOf[K] extends In ? K : never;
+}[GridPushArguments];
+
+/** Whether a push may open the route without arguments: it takes none, or none it requires. */
+type TakesNothing<In extends object> = In extends NoRouteArgs ? true : Partial<In> extends In ? true : false;
+
+/** The kind of arguments a push of the route names: one the route takes; none where it requires none. */
+type KindArgument<In extends object> = TakesNothing<In> extends true ? [args?: KindsTaken<In>] : [args: KindsTaken<In>];
+
+/** An entry's push as the workbench makes it, the route's arguments those its kind names (none without). */
+interface GridPush {
+  kind: 'push';
+  route: GridRoute<AnyRouteArgs>;
+  args?: GridPushArguments;
+}
+
+/** What a tap on an entry does. The pushes are made by `gridPush` and `gridPushWithParams`. */
 export type GridAction =
-  | { kind: 'push'; route: string; args?: GridPushArguments }
-  | { kind: 'pushWithParams'; route: string }
+  | GridPush
+  | { kind: 'pushWithParams'; route: GridRoute<AnyRouteArgs> }
   | { kind: 'applet'; path?: string }
   | { kind: 'coachCode' };
+
+/**
+ * Opens the route with what the workbench hands for the kind of arguments named: the route must take
+ * them (a route that requires another key fails the type check); without a kind, it must require none.
+ */
+export function gridPush<In extends object>(route: GridRoute<In>, ...[args]: KindArgument<In>): GridAction {
+  // The arguments of the kind named are what the route takes, as its parameter's type has checked.
+  return { kind: 'push', route: route as GridRoute<AnyRouteArgs>, ...(args && { args }) };
+}
+
+/** Opens the route with an empty map as its query value "data"; the route must require no arguments. */
+export function gridPushWithParams<In extends object>(
+  route: TakesNothing<In> extends true ? GridRoute<In> : never,
+): GridAction {
+  return { kind: 'pushWithParams', route: route as GridRoute<AnyRouteArgs> };
+}
 
 /**
  * An entry's icon, drawn for the app in the grid's one style: on a 48 x 48 grid, a rounded square of

@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { advanceMoneyGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -13,6 +13,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     iconWidth: 100,
     iconHeight: 100,
     shows: 'always',
-    action: { kind: 'push', route: 'lib/page/advance_money_manage/advance_money_manage_page.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.advanceMoneyManageRoute)),
   },
 ];

@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { cashierWaterGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,6 +11,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '收银流水',
     icon: cashierWaterGridIcon,
     shows: { functionCode: '10' },
-    action: { kind: 'push', route: 'lib/page/cashier_water/cashier_water_list_page.dart', args: 'merchant' },
+    action: gridPush(() => import('./feature').then((f) => f.cashierWaterListRoute), 'merchant'),
   },
 ];

@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { shopCoursesGridIcon, timetableGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,7 +11,7 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '排课表',
     icon: timetableGridIcon,
     shows: { functionCode: '3' },
-    action: { kind: 'push', route: 'lib/page/class_schedule_pages/class_schedule_list.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.classScheduleListRoute)),
   },
   {
     grid: 'groupClass',
@@ -19,6 +19,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '课程管理',
     icon: shopCoursesGridIcon,
     shows: { functionCode: '3' },
-    action: { kind: 'push', route: 'lib/page/class_schedule_pages/show_shop_course_list_page.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.showShopCourseListRoute)),
   },
 ];

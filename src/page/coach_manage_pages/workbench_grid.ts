@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { staffGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,6 +11,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '员工管理',
     icon: staffGridIcon,
     shows: { functionCode: '0' },
-    action: { kind: 'push', route: 'lib/page/coach_manage_pages/coach_manage_list.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.coachManageListRoute)),
   },
 ];

@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { evaluationGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -13,7 +13,7 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     iconWidth: 56,
     iconHeight: 56,
     shows: 'always',
-    action: { kind: 'push', route: 'evaluation_management/evaluation_management_page.dart', args: 'coachName' },
+    action: gridPush(() => import('./feature').then((f) => f.evaluationManagementRoute), 'coachName'),
     guarded: true,
   },
 ];

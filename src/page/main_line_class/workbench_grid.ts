@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { scheduleGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,6 +11,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '日程安排',
     icon: scheduleGridIcon,
     shows: { functionCode: '6' },
-    action: { kind: 'push', route: 'lib/page/main_line_class/main_line_class_page.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.mainLineClassRoute)),
   },
 ];

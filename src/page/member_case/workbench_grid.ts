@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { memberCaseGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -13,6 +13,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     iconWidth: 56,
     iconHeight: 60,
     shows: { functionCode: '12', notRestricted: true },
-    action: { kind: 'push', route: 'lib/page/member_case/member_case_page' },
+    action: gridPush(() => import('./feature').then((f) => f.memberCaseRoute)),
   },
 ];

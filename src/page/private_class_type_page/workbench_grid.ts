@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { classTypeGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -13,7 +13,7 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     iconWidth: 52,
     iconHeight: 52,
     shows: { course: 'privateClass', notRestricted: true },
-    action: { kind: 'push', route: 'lib/page/private_class_type_page/private_class_type_page.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.privateClassTypeRoute)),
     badge: true,
   },
 ];

@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { shopPageGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,6 +11,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '场馆主页管理',
     icon: shopPageGridIcon,
     shows: { functionCode: '0' },
-    action: { kind: 'push', route: 'lib/page/shop_manage_pages/shop_manage_page.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.shopManageRoute)),
   },
 ];

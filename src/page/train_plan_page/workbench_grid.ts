@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { trainPlanGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,7 +11,7 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '训练计划',
     icon: trainPlanGridIcon,
     shows: { functionCode: '5' },
-    action: { kind: 'push', route: 'lib/page/train_plan_page/plan_list_page.dart', args: 'coachId' },
+    action: gridPush(() => import('./feature').then((f) => f.planListRoute), 'coachId'),
     keepsUserCoachId: true,
   },
 ];

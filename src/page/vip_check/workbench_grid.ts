@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { vipBillGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,6 +11,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: 'VIP账单',
     icon: vipBillGridIcon,
     shows: { functionCode: '11' },
-    action: { kind: 'push', route: 'lib/page/vip_check/vip_check_list_page' },
+    action: gridPush(() => import('./feature').then((f) => f.vipCheckListRoute)),
   },
 ];

@@ -425,10 +425,12 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     const action = entry.action;
     switch (action.kind) {
       case 'push':
-        void NavigatorUtils.push(this.mContext, action.route, { arguments: this.menuArgs(entry) });
+        void action
+          .route()
+          .then((route) => NavigatorUtils.push(this.mContext, route, { arguments: this.menuArgs(entry) }));
         break;
       case 'pushWithParams':
-        void NavigatorUtils.pushWithParams(this.mContext, action.route);
+        void action.route().then(({ name }) => NavigatorUtils.pushWithParams(this.mContext, name));
         break;
       case 'applet':
         workbenchShell.startApplet(action.path).catch(() => void ToastUtil.showToast('小程序暂时无法打开'));

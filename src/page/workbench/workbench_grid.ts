@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { HOST_STOP_CLASS_PAGE } from '../../host/host_page_names';
 import {
   appletCentreGridIcon,
@@ -17,7 +17,8 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '暂停课时设置',
     icon: stopClassGridIcon,
     shows: { manager: true },
-    action: { kind: 'push', route: HOST_STOP_CLASS_PAGE, args: 'shopAndRef' },
+    // The host's own page, which its name opens.
+    action: gridPush(async () => ({ name: HOST_STOP_CLASS_PAGE }), 'shopAndRef'),
   },
   {
     grid: 'common',

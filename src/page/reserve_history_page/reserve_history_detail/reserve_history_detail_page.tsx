@@ -10,11 +10,10 @@ import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { GroupListDataInfoRecord } from '../../../domain/course_package/group_list_data_entity';
 import { Avatar } from '../../../domain/training_history/history_views';
+import { privateCourseAddRoute } from '../../mine/pages/course_mgr/feature';
 import { ReserveHistoryDetailBloc } from './bloc/reserve_history_detail_bloc';
 import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapter';
 import './reserve_history_detail_page.css';
-
-export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
 
 interface Props {
   /** The member's id. */
@@ -83,7 +82,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
   }
 
   async addCard(): Promise<void> {
-    await NavigatorUtils.push(this.mContext, PRIVATE_COURSE_ADD_ROUTE, {
+    await NavigatorUtils.push(this.mContext, privateCourseAddRoute, {
       arguments: {
         itemData: newCardRecordFor(this.bloc.data),
         courseKey: 'COURSE_PRIVATE',

@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
 import { reserveSetGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,6 +11,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '预约设置',
     icon: reserveSetGridIcon,
     shows: { functionCode: '8' },
-    action: { kind: 'push', route: 'lib/page/mine/pages/account_manager/reserve_set_page.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.reserveSetRoute)),
   },
 ];

@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
+import { gridPushWithParams, type WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
 import { coachReserveGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,7 +11,7 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '代预约',
     icon: coachReserveGridIcon,
     shows: { functionCode: '4' },
-    action: { kind: 'pushWithParams', route: 'lib/page_coach/coach_reserve/coach_reserve_list_page.dart' },
+    action: gridPushWithParams(() => import('./feature').then((f) => f.coachReserveListRoute)),
     updatesHeadImage: true,
   },
 ];

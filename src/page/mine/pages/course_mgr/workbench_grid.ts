@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
 import { classCardsGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,6 +11,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '课时卡管理',
     icon: classCardsGridIcon,
     shows: { functionCode: '7', anyRole: true },
-    action: { kind: 'push', route: 'lib/page_coach/private_course_mgr/private_course_mgr_page.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.privateCourseMgrRoute)),
   },
 ];

@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
 import { courseSettingsGridIcon, restGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,7 +11,7 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '休息设置',
     icon: restGridIcon,
     shows: { functionCode: '5' },
-    action: { kind: 'push', route: 'lib/page/mine/pages/course_settings_page/rest_course_setting_page.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.restCourseSettingRoute)),
   },
   {
     grid: 'privateClass',
@@ -19,6 +19,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '课程设置',
     icon: courseSettingsGridIcon,
     shows: { functionCode: '5' },
-    action: { kind: 'push', route: 'lib/page/setting_course_page/setting_course_tab_page.dart' },
+    action: gridPush(() => import('./feature').then((f) => f.settingCourseTabRoute)),
   },
 ];

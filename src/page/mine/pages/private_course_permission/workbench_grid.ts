@@ -1,4 +1,4 @@
-import type { WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
+import { gridPush, type WorkbenchGridEntry } from '../../../../domain/app_feature/workbench_grid';
 import { backfillGridIcon, permissionGridIcon } from './view/workbench_grid_icons';
 
 // This feature's entries on the workbench's grids. The workbench collects these modules, not the
@@ -11,11 +11,7 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '权限管理',
     icon: permissionGridIcon,
     shows: { manager: true },
-    action: {
-      kind: 'push',
-      route: 'lib/page/mine/pages/private_course_permission/permission_page.dart',
-      args: 'shopAndRef',
-    },
+    action: gridPush(() => import('./feature').then((f) => f.permissionRoute), 'shopAndRef'),
   },
   {
     grid: 'common',
@@ -23,9 +19,6 @@ export const gridEntries: readonly WorkbenchGridEntry[] = [
     title: '补录权限',
     icon: backfillGridIcon,
     shows: { functionCode: '2' },
-    action: {
-      kind: 'push',
-      route: 'lib/page/mine/pages/private_course_permission/private_course_permission_page.dart',
-    },
+    action: gridPush(() => import('./feature').then((f) => f.privateCoursePermissionRoute)),
   },
 ];

@@ -1,5 +1,7 @@
+import type { RouteInput } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
 import type { FreeTrainRecordInfoRecord } from '../../../../domain/training_history/free_train_record_entity';
+import type { privateCourseAddRoute } from '../../../mine/pages/course_mgr/feature';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import type { StudentDetailConsumptionModelInfoRecord } from '../data/student_detail_record_entities';
 import { CourseCardStatus } from '../../../../domain/statuses/card';
@@ -84,7 +86,8 @@ export function pauseActionOf(card: StudentDetailModelInfoLessonsDetail | null):
   return (card.suspendStart ?? '') !== '' ? { kind: 'cancel' } : { kind: 'pause' };
 }
 
-export type DetailAction = { kind: 'refuse'; toast: string } | { kind: 'open'; arguments: Record<string, unknown> };
+export type DetailAction =
+  { kind: 'refuse'; toast: string } | { kind: 'open'; arguments: RouteInput<typeof privateCourseAddRoute> };
 
 /** What the second row does with a card: the editor's arguments, or the refusal without the right. */
 export function detailActionOf(

@@ -5,6 +5,7 @@ import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import { AddCourseDetailInfo } from '../../../../domain/course_package/add_course_detail_entity';
 import { CoursePackagePauseDialog } from '../../../../domain/course_package/course_package_pause_dialog';
+import { privateCourseAddRoute } from '../../../mine/pages/course_mgr/feature';
 import { classStatusLook, detailActionOf, pauseActionOf, pauseActionTitle } from '../bloc/student_detail_rules';
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
@@ -13,7 +14,6 @@ import './class_on_long_press_view.css';
 // The long-press dialog of a card: pause it (the card feature's pause sheet) or end its pause, and
 // open it in the card editor; the student is reloaded after either changes the card.
 
-export const CARD_EDITOR_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
 /** An entry of a menu first closes it and acts this much later. */
 export const MENU_DELAY_MS = 300;
 
@@ -81,7 +81,7 @@ export function ClassOnLongPressView({
       return;
     }
     later(() => {
-      void NavigatorUtils.push(null, CARD_EDITOR_ROUTE, { arguments: action.arguments }).then((result) => {
+      void NavigatorUtils.push(null, privateCourseAddRoute, { arguments: action.arguments }).then((result) => {
         if (result === 'refresh') bloc.requestRefresh();
       });
     });
