@@ -6,7 +6,6 @@ import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util
 import { Util } from '../../common/util/util';
 import { onKeyboardChange } from '../../login/util/keyboard';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { copyNoticeKey, showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
@@ -22,7 +21,6 @@ import { PUBLISHED_FROM_PREVIEW } from './preview_page/card_preview_result';
 import { CardDraftUtil } from './util/card_draft_util';
 import { CardVerifyParams } from './util/card_verify_params';
 import { LATE_NOTE } from '../../domain/course_package/class_time_type_view';
-import { ElectronicChooseClassStartTimeView } from '../../domain/course_package/electronic_choose_class_start_time_view';
 import { FormSelectorMixin } from './view/form_selector_mixin';
 import { webSiteUrl } from '../../login/login_settings';
 import { FriendCardView } from '../../domain/course_package/friend_card_view';
@@ -36,13 +34,13 @@ import { cardAddStyles as styles } from './view/card_add_styles';
 import {
   BottomButtons,
   CardNameRow,
-  CountRow,
+  ClassHourRow,
+  ClassPeriodRow,
   CoverRow,
   LastTimeRow,
-  PeriodOptions,
   PriceRow,
+  showLastDateSheet,
 } from './view/card_add_rows';
-import { Space } from '../../common/style/app_scale';
 import './electronic_card_add_page.css';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
@@ -260,71 +258,6 @@ export default class ElectronicCardAddPage extends Page {
     if (picked instanceof CourseCoverPicInfoPics) this.bloc.updatePic(picked);
   }
 
-  _buildActivationWeekRow(): ReactNode {
-    const c = this.bloc.courseBloc;
-    return (
-      <CountRow
-        title="课程周期"
-        controller={c.periodController}
-        placeholder="请输入时长"
-        onCount={(count) => {
-          c.period = count;
-        }}
-        onEdited={() => this.edited()}
-        trailing={
-          <PeriodOptions
-            units={this.periodUnits}
-            selected={c.classPeriod}
-            onPick={(index) => {
-              c.classPeriod = index;
-              this.edited();
-              this.setState({});
-            }}
-          />
-        }
-      />
-    );
-  }
-
-  buildTimesItem(): ReactNode {
-    const c = this.bloc.courseBloc;
-    return (
-      <CountRow
-        title="课时数"
-        controller={c.classHourController}
-        placeholder="请输入课时"
-        onCount={(count) => {
-          c.classHour = count;
-        }}
-        onEdited={() => this.edited()}
-        trailing={<span style={{ ...this.valueStyle, marginLeft: wl(Space.small) }}>节</span>}
-      />
-    );
-  }
-
-  private showLastDateSheet(): void {
-    const bloc = this.bloc;
-    const c = bloc.courseBloc;
-    const sheet = this.showAppSheet(() => (
-      <ElectronicChooseClassStartTimeView
-        bloc={c}
-        onCancel={() => sheet.close()}
-        onSave={() => {
-          c.activateTime = c.pickedDate;
-          this.edited();
-          bloc.selectChanged();
-          sheet.close();
-        }}
-        onReset={() => {
-          c.activateTime = null;
-          this.edited();
-          bloc.selectChanged();
-          sheet.close();
-        }}
-      />
-    ));
-  }
-
   _buildLastTimeRow(): ReactNode {
     return (
       <LastTimeRow
@@ -333,7 +266,7 @@ export default class ElectronicCardAddPage extends Page {
           help: LATE_NOTE,
         })}
         date={this.bloc.courseBloc.activateTime}
-        onOpen={() => this.showLastDateSheet()}
+        onOpen={() => showLastDateSheet(this.bloc, () => this.edited())}
       />
     );
   }
@@ -360,8 +293,15 @@ export default class ElectronicCardAddPage extends Page {
           {this.buildSelectItemView('课时类型', Kind.classCardType, bloc)}
           {timed && this.buildSelectItemView('激活方式', Kind.activation, bloc)}
           {timed && c.activateType !== 1 && this._buildLastTimeRow()}
-          {counted && this.buildTimesItem()}
-          {timed && this._buildActivationWeekRow()}
+          {counted && <ClassHourRow bloc={bloc} onEdited={() => this.edited()} />}
+          {timed && (
+            <ClassPeriodRow
+              bloc={bloc}
+              units={this.periodUnits}
+              onEdited={() => this.edited()}
+              onPicked={() => this.setState({})}
+            />
+          )}
           {bloc.cardKind !== 3 &&
             this.buildSelectItemViewOfCourseOrCoach('支持预约的课程', Kind.courses, bloc, bloc.cardKind !== 0)}
           {bloc.cardKind === 0 && this.buildSelectItemViewOfCourseOrCoach('支持预约的教练', Kind.coaches, bloc, false)}

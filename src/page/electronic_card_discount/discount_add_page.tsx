@@ -1,16 +1,11 @@
 import { failureText } from '../../common/net/page_request';
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
-import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  NumLengthInputFormatter,
-} from '../../ui/util/custom_text_input_formatter';
+import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../ui/util/custom_text_input_formatter';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
@@ -27,50 +22,15 @@ import { CUT, discountedPrice, RAISE, shortestDecimal } from './bloc/discount_ru
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListPage } from './discount_list_page';
 import { discountDetailRoute } from './feature';
-import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
+import { buttonGradient, DiscountHeader, DiscountTitleBar, pageStyles, wideButton } from './view/discount_parts';
 import { IconHeading, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
 import { showQrCodeDialog } from './view/qr_code_dialog';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { QuickPriceSheet } from './view/quick_price_sheet';
+import { Radius } from '../../common/style/app_scale';
 import './discount_add_page.css';
-
-/** The save button's gradient, dimmed while the form cannot be saved. */
-const gradient = (on: boolean) =>
-  on
-    ? `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`
-    : `linear-gradient(to right, ${StaticColor.brandDimmed}, ${StaticColor.brandLightDimmed})`;
-
-/** The room under the page's button. */
-const BUTTON_BOTTOM = 50;
 
 const styles = {
   field: { ...valueStyle, flex: 1, minWidth: 0 },
-  save: {
-    display: 'block',
-    width: `calc(100% - ${wl(60)})`,
-    height: wl(100),
-    margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
-    border: 'none',
-    borderRadius: wl(Radius.pillBar),
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-  },
-  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(Space.compact) },
-  updateAccountWidgetBox2: { ...valueStyle, width: wl(480), textAlign: 'left' },
-  updateAccountWidgetButton: {
-    display: 'block',
-    width: `calc(100% - ${wl(60)})`,
-    height: wl(100),
-    margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
-    border: 'none',
-    borderRadius: wl(Radius.pillBar),
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    background: gradient(true),
-    cursor: 'pointer',
-    marginTop: 0,
-  },
 } satisfies Record<string, CSSProperties>;
 
 // "电子卡优惠": a price cut or raise on one card, with gifted class hours and days, a name and the
@@ -84,7 +44,6 @@ interface Props {
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const amountFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 2)];
 const rateFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 1)];
-const quickFormatters = [new LengthLimitingTextInputFormatter(7)];
 
 export default class DiscountAddPage extends BaseStateFullPage<Props> {
   readonly bloc = new DiscountAddBloc();
@@ -151,59 +110,10 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
   }
 
   private showUpdateAccountWidget(): void {
-    const bloc = this.bloc;
     dismissKeyboard();
-    void showModalBottomSheet<void>(
-      (route) => (
-        <div data-testid="quick-price-sheet" className="qor-column qor-discount-add-page-update-account-widget-column">
-          <div className="qor-row qor-discount-add-page-update-account-widget-row">
-            <span className="qor-discount-add-page-update-account-widget-title">快捷改价</span>
-            <button
-              type="button"
-              aria-label="关闭"
-              onClick={() => route.close()}
-              className="qor-discount-add-page-button"
-            >
-              ✕
-            </button>
-          </div>
-          <div className="qor-row qor-discount-add-page-update-account-widget-row2">
-            <span style={styles.updateAccountWidgetBox}>￥</span>
-            <FormTextInput
-              controller={bloc.quickUpdateAccountController}
-              formatters={quickFormatters}
-              onChanged={(text) => bloc.discountChangeListener(text)}
-              placeholder="请输入"
-              inputMode="decimal"
-              ariaLabel="改后价格"
-              style={styles.updateAccountWidgetBox2}
-            />
-            <span className="qor-fill" />
-            <button
-              type="button"
-              aria-label="清空"
-              onClick={() => bloc.quickUpdateAccountController.clear()}
-              className="qor-discount-add-page-clear-button"
-            >
-              ⊗
-            </button>
-          </div>
-          <span className="qor-fill" />
-          <button
-            type="button"
-            onClick={() => {
-              route.close();
-              bloc.quickUpdateAccount();
-              setTimeout(dismissKeyboard, 200);
-            }}
-            style={styles.updateAccountWidgetButton}
-          >
-            确定
-          </button>
-        </div>
-      ),
-      { shape: { radius: wl(Radius.sheet) } },
-    );
+    void showModalBottomSheet<void>((route) => <QuickPriceSheet bloc={this.bloc} onClose={() => route.close()} />, {
+      shape: { radius: wl(Radius.sheet) },
+    });
   }
 
   private async generateQrCode(): Promise<void> {
@@ -314,7 +224,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
         type="button"
         aria-disabled={!on}
         onClick={() => void this.generateQrCode()}
-        style={{ ...styles.save, background: gradient(on), cursor: on ? 'pointer' : 'default' }}
+        style={{ ...wideButton, background: buttonGradient(on), cursor: on ? 'pointer' : 'default' }}
       >
         生成二维码
       </button>

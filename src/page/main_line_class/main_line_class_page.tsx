@@ -8,7 +8,6 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { RefreshController } from '../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../ui/widget/state_views';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
@@ -24,7 +23,8 @@ import {
   type DropDownMenuEntry,
   type DropDownTitle,
 } from './view/drop_down_menu_extend';
-import { MainLineCalendarController, MainLineClassCalendar } from './view/main_line_class_calendar';
+import { MainLineCalendarController } from './view/main_line_class_calendar';
+import { CoachMenu, CoachTitle, CourseMenu, CourseTitle, DateMenu, DateTitle } from './view/booking_conditions';
 import './main_line_class_page.css';
 import { reserveHistoryRoute } from '../reserve_history_page/feature';
 
@@ -144,192 +144,18 @@ export class MainLineClassPage extends BaseStateFullPage {
     if (reloadsOnMenuClose(position, this.hasRecord, CoachStaticData.manageLevel)) void this.bloc.getData();
   }
 
-  private buildMenuButtons(onReset: () => void): ReactNode {
-    return (
-      <div className="qor-main-line-class-page-menu-buttons">
-        <button
-          type="button"
-          className="qor-fill qor-main-line-class-page-on-reset-button"
-          onClick={() => {
-            onReset();
-            this.menuController.hide();
-          }}
-        >
-          重置
-        </button>
-        <button
-          type="button"
-          className="qor-fill qor-main-line-class-page-hide-button"
-          onClick={() => this.menuController.hide()}
-        >
-          完成
-        </button>
-      </div>
-    );
-  }
-
-  private buildCourseMenu(): ReactNode {
-    return (
-      <div className="qor-mlc-menu-panel">
-        <StreamBuilder
-          stream={this.bloc.selectCourseTypeStream}
-          initialData={-1}
-          builder={(selected) => (
-            <div className="qor-main-line-class-page-course-options" role="listbox" aria-label="课程">
-              {this.bloc.courseOptions.map((option) => (
-                <div
-                  key={option.id}
-                  role="option"
-                  aria-selected={option.id === selected}
-                  className="qor-main-line-class-page-course-menu-box"
-                  onClick={() => this.bloc.setSelectCourse(option.id ?? -1)}
-                >
-                  <CustomSelectLabel
-                    text={option.name ?? ''}
-                    isSelected={option.id === selected}
-                    width="100%"
-                    height="100%"
-                  />
-                </div>
-              ))}
-            </div>
-          )}
-        />
-        {this.buildMenuButtons(() => this.bloc.setSelectCourse(-1))}
-      </div>
-    );
-  }
-
-  private buildCoachMenu(): ReactNode {
-    return (
-      <div className="qor-mlc-menu-panel">
-        <StreamBuilder
-          stream={this.bloc.coachListStream}
-          initialData={[]}
-          builder={(coaches) => (
-            <StreamBuilder
-              stream={this.bloc.selectCoachIdStream}
-              initialData={-1}
-              builder={(selected) => (
-                <div
-                  className="qor-mlc-coach-grid qor-main-line-class-page-mlc-coach-grid"
-                  role="listbox"
-                  aria-label="教练"
-                >
-                  {coaches.map((coach) => (
-                    <div
-                      key={coach.coachId}
-                      role="option"
-                      aria-selected={coach.coachId === selected}
-                      className="qor-main-line-class-page-coach-menu-box"
-                      onClick={() => this.bloc.setSelectCoachId(coach.coachId)}
-                    >
-                      <CustomSelectLabel
-                        text={coach.name}
-                        isSelected={coach.coachId === selected}
-                        width="100%"
-                        height="100%"
-                      />
-                    </div>
-                  ))}
-                </div>
-              )}
-            />
-          )}
-        />
-        {this.buildMenuButtons(() => this.bloc.setSelectCoachId(-1))}
-      </div>
-    );
-  }
-
-  private buildDateMenu(): ReactNode {
-    return (
-      <div className="qor-mlc-date-menu qor-column qor-main-line-class-page-mlc-date-menu">
-        <div className="qor-main-line-class-page-date-menu-band">
-          <MainLineClassCalendar controller={this.calendarController} />
-        </div>
-        <div className="qor-row qor-main-line-class-page-hint">
-          <span>提示：</span>
-          <span className="qor-main-line-class-page-hint-mark" />
-          <span>代表您有未核销待处理的预约记录哦</span>
-        </div>
-        <div
-          className="qor-fill qor-main-line-class-page-dim"
-          data-testid="date-menu-dim"
-          onClick={() => this.menuController.hide()}
-        />
-      </div>
-    );
-  }
-
-  private courseTitle(): ReactNode {
-    return (
-      <StreamBuilder
-        stream={this.bloc.selectCourseTypeStream}
-        initialData={-1}
-        builder={(selected) => {
-          const option = this.bloc.courseOptions.find((o) => o.id === selected);
-          const set = selected !== -1 && option !== undefined;
-          return (
-            <span className="qor-main-line-class-page-title" data-set={set || undefined}>
-              {set ? option.name : '全部课程'}
-            </span>
-          );
-        }}
-      />
-    );
-  }
-
-  private coachTitle(): ReactNode {
-    return (
-      <StreamBuilder
-        stream={this.bloc.coachListStream}
-        initialData={[]}
-        builder={(coaches) => (
-          <StreamBuilder
-            stream={this.bloc.selectCoachIdStream}
-            initialData={-1}
-            builder={(selected) => {
-              const coach = coaches.find((c) => c.coachId === selected);
-              const set = selected !== -1;
-              return (
-                <span className="qor-main-line-class-page-title" data-set={set || undefined}>
-                  {set ? (coach?.name ?? '') : '全部教练'}
-                </span>
-              );
-            }}
-          />
-        )}
-      />
-    );
-  }
-
-  private dateTitle(): ReactNode {
-    return (
-      <StreamBuilder
-        stream={this.bloc.dateStream}
-        initialData={this.bloc.selectDate}
-        builder={(date) => (
-          <span className="qor-row qor-main-line-class-page-date-title" data-testid="date-title">
-            {`${date.getMonth() + 1}月${date.getDate()}日`}
-            <img alt="" src={BookingIcons.dateRange} className="qor-main-line-class-page-statistics-black-icon" />
-          </span>
-        )}
-      />
-    );
-  }
-
   private titles(): DropDownTitle[] {
-    const course = { title: this.courseTitle() };
-    const coach = { title: this.coachTitle() };
-    const date = { title: this.dateTitle(), arrowIcon: null };
+    const course = { title: <CourseTitle bloc={this.bloc} /> };
+    const coach = { title: <CoachTitle bloc={this.bloc} /> };
+    const date = { title: <DateTitle bloc={this.bloc} />, arrowIcon: null };
     return this.hasCoachCondition ? [course, coach, date] : [course, date];
   }
 
   private menus(): DropDownMenuEntry[] {
-    const course = { view: this.buildCourseMenu(), height: 300 };
-    const coach = { view: this.buildCoachMenu(), height: 300 };
-    const date = { view: this.buildDateMenu(), height: 1000 };
+    const menu = this.menuController;
+    const course = { view: <CourseMenu bloc={this.bloc} menu={menu} />, height: 300 };
+    const coach = { view: <CoachMenu bloc={this.bloc} menu={menu} />, height: 300 };
+    const date = { view: <DateMenu calendar={this.calendarController} menu={menu} />, height: 1000 };
     return this.hasCoachCondition ? [course, coach, date] : [course, date];
   }
 

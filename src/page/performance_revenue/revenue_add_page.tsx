@@ -4,10 +4,6 @@ import { NavigatorUtils } from '../../common/router';
 import { ToastUtil } from '../../common/util/toast_util';
 import { onKeyboardChange } from '../../login/util/keyboard';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
-import { ImagePickerUtil } from '../../ui/picker_media/image_picker_util';
-import { FileUploadUtil } from '../../ui/upload/file_upload_util';
-import { ViewUtil } from '../../ui/util/view_util';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
@@ -22,6 +18,7 @@ import { amountOf, dayOf, dayText, MONEY_PATTERN } from './bloc/revenue_texts';
 import { TagBloc } from './bloc/tag_bloc';
 import { gradientButton, TagGridView } from './view/tag_views';
 import { CoachGrid, EditorCalendar, MemberMatchPanel, FieldTitle, VoucherPicture } from './view/revenue_add_views';
+import { pickVoucherPicture } from './view/voucher_upload';
 import './revenue_add_page.css';
 import { changeLogRoute } from './feature';
 import { imageCheckRoute } from '../image_check/feature';
@@ -156,50 +153,6 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
     this.nameText = member.realName ?? '';
     this.setState({ matches: [], panelTop: null });
     dismissKeyboard();
-  }
-
-  private async selectAvatarPic(type: number): Promise<void> {
-    if (!(await PermissionCheckUtil.allowPhotoSource(type, { settingsDialogWhenRefused: true }))) return;
-    await ImagePickerUtil.pickerImage(
-      (_first, all) => {
-        const loading = showSimpleLoading('图片正在上传...');
-        let pending = all.length;
-        for (const path of all) {
-          FileUploadUtil.ossUploadFile(
-            path,
-            (objectPath) => {
-              pending -= 1;
-              this.bloc.pictureUploaded(objectPath);
-              if (pending === 0) loading.close();
-            },
-            {
-              errorCallBack: () => {
-                loading.close();
-                void ToastUtil.showToast('上传失败');
-              },
-            },
-          );
-        }
-      },
-      type,
-      { cutWidth: 1, cutHeight: 1, isCompress: true, maxCount: 1, needEdit: false },
-    );
-  }
-
-  private openPictureSheet(): void {
-    dismissKeyboard();
-    const sheet = this.showAppSheet(
-      ViewUtil.createCustomerIamgePicker(
-        () => {
-          sheet.close();
-          void this.selectAvatarPic(1);
-        },
-        () => {
-          sheet.close();
-          void this.selectAvatarPic(0);
-        },
-      ),
-    );
   }
 
   private save(): void {
@@ -379,7 +332,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           <div className="qor-revenue-add-page-spaced">
             <VoucherPicture
               record={record}
-              onUpload={() => this.openPictureSheet()}
+              onUpload={() => pickVoucherPicture((objectPath) => this.bloc.pictureUploaded(objectPath))}
               onView={(picture) =>
                 void NavigatorUtils.push(this.mContext, imageCheckRoute, {
                   arguments: { NetFileImageDataList: [picture], index: 0, isDelete: false },

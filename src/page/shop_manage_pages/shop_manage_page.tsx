@@ -19,7 +19,8 @@ import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import { PageLoaddingWidget, SimpleLoading } from '../../ui/widget/state_views';
 import type { BusinessHours } from '../../domain/shop_hours/shop_business_hours_set_dialog';
-import { offerCourseText, PictureKind, ShopManageBloc } from './bloc/shop_manage_bloc';
+import { PictureKind, ShopManageBloc } from './bloc/shop_manage_bloc';
+import { offerCourseText } from './bloc/shop_page_rules';
 import {
   areaFormatters,
   phoneFormatters,

@@ -59,9 +59,55 @@ function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNod
   );
 }
 
+/** The avatar in its circle, with the certification badge when the member has one. */
+function StaffAvatar({ info }: { info: CoachManageCoachInfoEntity }): ReactNode {
+  const badge = badgeOf(info.credentialsScope);
+  return (
+    <div className="qor-staff-avatar">
+      <div className="qor-staff-avatar-circle">
+        <OssImageWidget
+          url={info.avatar}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+          size={{ width: W(96), height: W(96) }}
+        />
+      </div>
+      {badge && (
+        <span data-testid="staff-badge" data-badge={badge} className="qor-staff-badge">
+          {buildIcon(badge, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The name with the sex mark, and the role and working-type chips under it. */
+function StaffNameAndChips({ info }: { info: CoachManageCoachInfoEntity }): ReactNode {
+  return (
+    <div className="qor-staff-info">
+      <div className="qor-staff-name-line">
+        <span className="qor-staff-name">{info.name}</span>
+        <span
+          role="img"
+          aria-label={info.sex === 2 ? '女' : '男'}
+          className={info.sex === 2 ? 'qor-staff-sex qor-staff-sex-woman' : 'qor-staff-sex qor-staff-sex-man'}
+        />
+      </div>
+      <div className="qor-staff-chips">
+        {roleTypeStrList(info).map((text, i) => (
+          <span key={`${text}-${i}`} className="qor-staff-chip">
+            {text}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export function CoachManageListAdapter(props: CoachManageListAdapterProps): ReactNode {
   const { coachInfo: info, isLeave } = props;
-  const badge = badgeOf(info.credentialsScope);
   const callbacks: Record<SlideButton['key'], (() => void) | undefined> = {
     edit: props.onEdit,
     setOff: props.onSetOff,
@@ -95,40 +141,8 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
     >
       <LazySwipeAction className="qor-staff-swipe" rightActions={actions}>
         <TapRow name={info.name ?? ''} onTap={props.onTap}>
-          <div className="qor-staff-avatar">
-            <div className="qor-staff-avatar-circle">
-              <OssImageWidget
-                url={info.avatar}
-                fit="cover"
-                isFullSize={false}
-                placeholderType={PlaceholderTyle.cacheImg}
-                showPlaceholder
-                size={{ width: W(96), height: W(96) }}
-              />
-            </div>
-            {badge && (
-              <span data-testid="staff-badge" data-badge={badge} className="qor-staff-badge">
-                {buildIcon(badge, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
-              </span>
-            )}
-          </div>
-          <div className="qor-staff-info">
-            <div className="qor-staff-name-line">
-              <span className="qor-staff-name">{info.name}</span>
-              <span
-                role="img"
-                aria-label={info.sex === 2 ? '女' : '男'}
-                className={info.sex === 2 ? 'qor-staff-sex qor-staff-sex-woman' : 'qor-staff-sex qor-staff-sex-man'}
-              />
-            </div>
-            <div className="qor-staff-chips">
-              {roleTypeStrList(info).map((text, i) => (
-                <span key={`${text}-${i}`} className="qor-staff-chip">
-                  {text}
-                </span>
-              ))}
-            </div>
-          </div>
+          <StaffAvatar info={info} />
+          <StaffNameAndChips info={info} />
           <div className="qor-staff-side">
             <EvalScoreView info={info} />
             <button type="button" aria-label="拨打电话" className="qor-staff-phone" onClick={call}>

@@ -10,8 +10,10 @@ import { RowArrow } from '../../../ui/layout/row_arrow';
 import { SectionTitle } from '../../../ui/layout/section';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { assetUrl } from '../../../ui/util/asset_pictures';
+import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
+import { ElectronicChooseClassStartTimeView } from '../../../domain/course_package/electronic_choose_class_start_time_view';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import {
   cardAddStyles as styles,
@@ -22,8 +24,8 @@ import {
 } from './card_add_styles';
 import './card_add_rows.css';
 
-// The card editor's own rows: the name, the cover, the prices, the counts, the latest activation
-// date, and the bar of its two buttons.
+// The card editor's own rows: the name, the cover, the prices, the class hours and the period, the
+// latest activation date with its sheet, and the bar of its two buttons.
 
 const rowStyles = {
   input: { flex: 1, minWidth: 0, fontSize: wl(FontSize.body), color: StaticColor.textBody, textAlign: 'right' },
@@ -161,7 +163,7 @@ function PeriodOptionItem({
 }
 
 /** The units of the course period after its count, the picked one marked. */
-export function PeriodOptions({
+function PeriodOptions({
   units,
   selected,
   onPick,
@@ -181,7 +183,7 @@ export function PeriodOptions({
 }
 
 /** A row of a count typed in a short field, then what follows the field. */
-export function CountRow({
+function CountRow({
   title,
   controller,
   placeholder,
@@ -215,6 +217,86 @@ export function CountRow({
       {trailing}
     </div>
   );
+}
+
+/** "课时数": the card's class hours. */
+export function ClassHourRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; onEdited: () => void }): ReactNode {
+  const c = bloc.courseBloc;
+  return (
+    <CountRow
+      title="课时数"
+      controller={c.classHourController}
+      placeholder="请输入课时"
+      onCount={(count) => {
+        c.classHour = count;
+      }}
+      onEdited={onEdited}
+      trailing={<span style={{ ...formStyles().valueStyle, marginLeft: wl(Space.small) }}>节</span>}
+    />
+  );
+}
+
+/** "课程周期": the card's period, a count and its unit; a picked unit is drawn at once (`onPicked`). */
+export function ClassPeriodRow({
+  bloc,
+  units,
+  onEdited,
+  onPicked,
+}: {
+  bloc: ElectronicCardAddBloc;
+  units: readonly string[];
+  onEdited: () => void;
+  onPicked: () => void;
+}): ReactNode {
+  const c = bloc.courseBloc;
+  return (
+    <CountRow
+      title="课程周期"
+      controller={c.periodController}
+      placeholder="请输入时长"
+      onCount={(count) => {
+        c.period = count;
+      }}
+      onEdited={onEdited}
+      trailing={
+        <PeriodOptions
+          units={units}
+          selected={c.classPeriod}
+          onPick={(index) => {
+            c.classPeriod = index;
+            onEdited();
+            onPicked();
+          }}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * The sheet of the latest activation date: "保存" takes the picked day, "重置" clears it; either
+ * changes the form.
+ */
+export function showLastDateSheet(bloc: ElectronicCardAddBloc, onEdited: () => void): void {
+  const c = bloc.courseBloc;
+  const sheet = showAppSheet(() => (
+    <ElectronicChooseClassStartTimeView
+      bloc={c}
+      onCancel={() => sheet.close()}
+      onSave={() => {
+        c.activateTime = c.pickedDate;
+        onEdited();
+        bloc.selectChanged();
+        sheet.close();
+      }}
+      onReset={() => {
+        c.activateTime = null;
+        onEdited();
+        bloc.selectChanged();
+        sheet.close();
+      }}
+    />
+  ));
 }
 
 /** The latest activation date after its title; "不限期" while there is none. */

@@ -97,6 +97,48 @@ function chooseOption(bloc: ElectronicCardAddBloc, kind: number, i: number): voi
   bloc.selectChanged();
 }
 
+/** The options of the card kind (1), the class-hour type (2) or the activation (8). */
+function courseTypeOptionsView(bloc: ElectronicCardAddBloc, kind: number): ReactNode {
+  const c = bloc.courseBloc;
+  const index =
+    kind === Kind.activation ? c.activateType - 1 : kind === Kind.classCardType ? c.classCardType - 1 : bloc.cardKind;
+  return optionRow(titleList(kind), index, (i) => chooseOption(bloc, kind, i));
+}
+
+/** The lesson category; choosing one leaves the form's changed flag as it is. */
+function courseTypeView(bloc: ElectronicCardAddBloc): ReactNode {
+  return optionRow(COURSE_TYPES, bloc.courseType, (i) => bloc.courseTypeChange(i));
+}
+
+/** A selector of one choice: its header with the current one, and below it, while open, the options. */
+function ChoiceSelector(props: {
+  title: string;
+  kind: number;
+  bloc: ElectronicCardAddBloc;
+  labelStyle: CSSProperties;
+  requireStyle: CSSProperties;
+}): ReactNode {
+  const { title, kind, bloc } = props;
+  const open = bloc.currentExpandType === kind;
+  return (
+    <div data-testid={`selector-${kind}`}>
+      <button
+        type="button"
+        aria-expanded={open}
+        className="qor-row qor-form-selector-mixin-header"
+        onClick={() => bloc.changeExpandType(kind)}
+      >
+        <span style={{ ...props.labelStyle, margin: `${wl(Space.regular)} 0` }}>{title}</span>
+        <span style={{ ...props.requireStyle, marginLeft: wl(Space.tight) }}>*</span>
+        <span className="qor-fill" />
+        <span className="qor-form-selector-mixin-get-type-value">{bloc.getTypeValue(kind)}</span>
+        <SelectorArrow open={open} />
+      </button>
+      {open && (kind === Kind.courseType ? courseTypeView(bloc) : courseTypeOptionsView(bloc, kind))}
+    </div>
+  );
+}
+
 /** A selector title with an optional star and, unless hidden, its help icon. */
 function SelectorTitle(props: {
   buttonRef: RefObject<HTMLButtonElement | null>;
@@ -180,41 +222,15 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
     selectorLabelStyle: CSSProperties = formStyles().labelStyle;
     selectorRequireStyle: CSSProperties = formStyles().requireStyle;
 
-    /** The options of the card kind (1), the class-hour type (2) or the activation (8). */
-    courseTypeOptionsView(bloc: ElectronicCardAddBloc, kind: number): ReactNode {
-      const c = bloc.courseBloc;
-      const index =
-        kind === Kind.activation
-          ? c.activateType - 1
-          : kind === Kind.classCardType
-            ? c.classCardType - 1
-            : bloc.cardKind;
-      return optionRow(titleList(kind), index, (i) => chooseOption(bloc, kind, i));
-    }
-
-    /** The lesson category; choosing one leaves the form's changed flag as it is. */
-    courseTypeView(bloc: ElectronicCardAddBloc): ReactNode {
-      return optionRow(COURSE_TYPES, bloc.courseType, (i) => bloc.courseTypeChange(i));
-    }
-
     buildSelectItemView(title: string, kind: number, bloc: ElectronicCardAddBloc): ReactNode {
-      const open = bloc.currentExpandType === kind;
       return (
-        <div data-testid={`selector-${kind}`}>
-          <button
-            type="button"
-            aria-expanded={open}
-            className="qor-row qor-form-selector-mixin-header"
-            onClick={() => bloc.changeExpandType(kind)}
-          >
-            <span style={{ ...this.selectorLabelStyle, margin: `${wl(Space.regular)} 0` }}>{title}</span>
-            <span style={{ ...this.selectorRequireStyle, marginLeft: wl(Space.tight) }}>*</span>
-            <span className="qor-fill" />
-            <span className="qor-form-selector-mixin-get-type-value">{bloc.getTypeValue(kind)}</span>
-            <SelectorArrow open={open} />
-          </button>
-          {open && (kind === Kind.courseType ? this.courseTypeView(bloc) : this.courseTypeOptionsView(bloc, kind))}
-        </div>
+        <ChoiceSelector
+          title={title}
+          kind={kind}
+          bloc={bloc}
+          labelStyle={this.selectorLabelStyle}
+          requireStyle={this.selectorRequireStyle}
+        />
       );
     }
 

@@ -4,12 +4,12 @@ import { wl } from '../../../ui/base/screen_units';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import topBg from '../assets/discount_top_bg.svg';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import './discount_parts.css';
 
 // The pieces the discount editor and the discount detail share: the header picture, the title bar
 // over it ("电子卡优惠" with the back arrow and an optional right action), the grey band and the
-// red-barred section titles.
+// red-barred section titles; and the editor's wide buttons.
 
 export const pageStyles = {
   page: { position: 'relative', height: '100%', overflow: 'hidden', background: StaticColor.white },
@@ -37,6 +37,28 @@ export const pageStyles = {
   },
   band: { height: wl(12), background: StaticColor.boxGrey },
 } satisfies Record<string, CSSProperties>;
+
+/** The room under the editor's wide buttons. */
+const BUTTON_BOTTOM = 50;
+
+/** The editor's wide buttons ("生成二维码", the quick price's "确定"), their background aside. */
+export const wideButton: CSSProperties = {
+  display: 'block',
+  width: `calc(100% - ${wl(60)})`,
+  height: wl(100),
+  margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
+  border: 'none',
+  borderRadius: wl(Radius.pillBar),
+  color: StaticColor.white,
+  fontSize: wl(FontSize.title),
+  fontWeight: FontWeight.medium,
+};
+
+/** A wide button's gradient, dimmed while it cannot be used. */
+export const buttonGradient = (on: boolean) =>
+  on
+    ? `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`
+    : `linear-gradient(to right, ${StaticColor.brandDimmed}, ${StaticColor.brandLightDimmed})`;
 
 export function DiscountHeader(): ReactNode {
   return <img alt="" src={topBg} className="qor-discount-parts-header" />;

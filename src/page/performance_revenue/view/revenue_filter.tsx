@@ -53,6 +53,22 @@ export function applyPanel(bloc: RevenueFilterBloc, panel: number, pending: Pend
   return coachLabel;
 }
 
+/** Takes the bloc's choice into the panel about to be shown or hidden by a tap on its selector. */
+function loadPanel(bloc: RevenueFilterBloc, panel: number, opening: boolean, pending: Pending): void {
+  if (panel === 0) {
+    pending.timeType = bloc.selectTime;
+    if (bloc.selectTime === TimeType.custom && bloc.beginDate) {
+      pending.start = PDuration.parse(dayOf(bloc.beginDate) ?? new Date());
+      pending.end = PDuration.parse(dayOf(bloc.endDate) ?? new Date());
+    }
+  }
+  if (panel === 1 && opening) {
+    pending.coachIds = [...bloc.selectCoachIds];
+    pending.coachNames = [...bloc.selectCoachNames];
+  }
+  if (panel === 2) pending.bookingType = bloc.selectBookingType;
+}
+
 /** Resets the open panel's choice ("重置"). */
 export function resetPanel(bloc: RevenueFilterBloc, panel: number): void {
   if (panel === 0) bloc.setSelectTime(TimeType.none);
@@ -208,6 +224,31 @@ function SelectorBar(props: {
   );
 }
 
+/** The open panel with "重置" and "完成" under it, over a shade that closes it. */
+function PanelOverlay(props: {
+  children: ReactNode;
+  onReset: () => void;
+  onDone: () => void;
+  onShade: () => void;
+}): ReactNode {
+  return (
+    <div className="qor-revenue-filter-panel-index-overlay">
+      <div className="qor-revenue-filter-panel" data-testid="filter-panel">
+        {props.children}
+        <div className="qor-revenue-filter-buttons">
+          <button type="button" onClick={props.onReset} className="qor-fill qor-revenue-filter-revenue-filter-button">
+            重置
+          </button>
+          <button type="button" onClick={props.onDone} className="qor-fill qor-revenue-filter-button2">
+            完成
+          </button>
+        </div>
+      </div>
+      <div data-testid="filter-shade" onClick={props.onShade} className="qor-revenue-filter-revenue-filter-band" />
+    </div>
+  );
+}
+
 export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode {
   useObservable(bloc.filterChangeStream, 1);
   const coaches = useObservable(bloc.coachListStream, bloc.coachList);
@@ -235,18 +276,7 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
     setPanelIndex(i);
     const open = !panelOpen;
     setPanelOpen(open);
-    if (i === 0) {
-      pending.timeType = bloc.selectTime;
-      if (bloc.selectTime === TimeType.custom && bloc.beginDate) {
-        pending.start = PDuration.parse(dayOf(bloc.beginDate) ?? new Date());
-        pending.end = PDuration.parse(dayOf(bloc.endDate) ?? new Date());
-      }
-    }
-    if (i === 1 && open) {
-      pending.coachIds = [...bloc.selectCoachIds];
-      pending.coachNames = [...bloc.selectCoachNames];
-    }
-    if (i === 2) pending.bookingType = bloc.selectBookingType;
+    loadPanel(bloc, i, open, pending);
   };
   const done = () => {
     setPanelOpen(false);
@@ -268,26 +298,11 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
     <div data-testid="revenue-filter" className="qor-revenue-filter-texts-box">
       <SelectorBar texts={texts} panelIndex={panelIndex} panelOpen={panelOpen} onTap={tapSelector} />
       {panelOpen && (
-        <div className="qor-revenue-filter-panel-index-overlay">
-          <div className="qor-revenue-filter-panel" data-testid="filter-panel">
-            {panelIndex === 0 && <TimePanel pending={pending} refresh={refresh} />}
-            {panelIndex === 1 && <CoachPanel pending={pending} refresh={refresh} coaches={coaches} />}
-            {panelIndex === 2 && <BookingPanel pending={pending} refresh={refresh} />}
-            <div className="qor-revenue-filter-buttons">
-              <button type="button" onClick={reset} className="qor-fill qor-revenue-filter-revenue-filter-button">
-                重置
-              </button>
-              <button type="button" onClick={done} className="qor-fill qor-revenue-filter-button2">
-                完成
-              </button>
-            </div>
-          </div>
-          <div
-            data-testid="filter-shade"
-            onClick={() => setPanelOpen(false)}
-            className="qor-revenue-filter-revenue-filter-band"
-          />
-        </div>
+        <PanelOverlay onReset={reset} onDone={done} onShade={() => setPanelOpen(false)}>
+          {panelIndex === 0 && <TimePanel pending={pending} refresh={refresh} />}
+          {panelIndex === 1 && <CoachPanel pending={pending} refresh={refresh} coaches={coaches} />}
+          {panelIndex === 2 && <BookingPanel pending={pending} refresh={refresh} />}
+        </PanelOverlay>
       )}
     </div>
   );

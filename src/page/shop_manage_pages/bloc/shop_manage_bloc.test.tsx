@@ -11,6 +11,7 @@ import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { BaseModel } from '../../../common/net/base_model';
 import { ShopDetailEntity } from '../../../domain/shop_page/shop_detail_entity';
+import { ShopManageBloc } from './shop_manage_bloc';
 import {
   firstFailedCheck,
   getLimitDisplayText,
@@ -19,8 +20,7 @@ import {
   limitConfigOf,
   markPicture,
   offerCourseText,
-  ShopManageBloc,
-} from './shop_manage_bloc';
+} from './shop_page_rules';
 
 type Json = Record<string, unknown>;
 

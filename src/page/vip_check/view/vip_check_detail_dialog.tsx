@@ -61,6 +61,44 @@ const styles = {
   price: { width: '100%', textAlign: 'center', color: StaticColor.priceBlue, fontSize: wl(FontSize.small) },
 } satisfies Record<string, CSSProperties>;
 
+/** Under the table: in edit mode the hint and "删除", else "编辑"; then "关闭". */
+function DetailFooter({
+  edit,
+  onDelete,
+  onEdit,
+  onClose,
+}: {
+  edit: boolean;
+  onDelete: () => void;
+  onEdit: () => void;
+  onClose: () => void;
+}): ReactNode {
+  return (
+    <>
+      {edit && (
+        <div className="qor-row qor-vip-check-detail-dialog-note">
+          <img src={warning} alt="" className="qor-vip-check-detail-dialog-image" />
+          点击未支付课程价格，可进行修改
+        </div>
+      )}
+      <div className="qor-vip-check-detail-dialog-buttons">
+        {edit ? (
+          <button type="button" className="qor-fill qor-vip-check-detail-dialog-outline" onClick={onDelete}>
+            删除
+          </button>
+        ) : (
+          <button type="button" className="qor-fill qor-vip-check-detail-dialog-outline" onClick={onEdit}>
+            编辑
+          </button>
+        )}
+        <button type="button" className="qor-fill qor-vip-check-detail-dialog-filled" onClick={onClose}>
+          关闭
+        </button>
+      </div>
+    </>
+  );
+}
+
 /** A member's bills of the current period; in edit mode an unpaid bill is repriced or ticked and deleted. */
 export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc; onClose: () => void }> {
   /** One price input per bill, by its id, filled anew on every redraw. */
@@ -213,6 +251,36 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
     );
   }
 
+  /** The table: its header row, then one row per bill. */
+  private buildTable(bills: readonly PostPayListInfoPostpaidBills[]): ReactNode {
+    return (
+      <div className="qor-fill qor-vip-check-detail-dialog-table">
+        {this.buildItem(['上课时间', '课程教练', '核销时间', '课程价格', '状态'], {
+          color: StaticColor.brandWhisper,
+        })}
+        {bills.map((bill, index) => (
+          <div key={bill.id ?? index} className="qor-vip-check-detail-dialog-bill">
+            {this.buildItem(
+              [
+                bill.beginDatetime ?? '',
+                bill.coachName ?? '',
+                bill.writeoffTime ?? '',
+                amountText(bill.amount),
+                bill.statusName ?? '',
+              ],
+              {
+                index,
+                info: bill,
+                small: true,
+                textColor: isPaid(bill.statusName) ? StaticColor.successGreen : StaticColor.brand,
+              },
+            )}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
   override initChild(): ReactNode {
     const { bloc } = this.props;
     return (
@@ -225,7 +293,6 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
             initialData={bloc.isEdit}
             builder={(edit) => {
               const period = bloc.postPaidPeriodInfo;
-              const bills = info?.postpaidBills ?? [];
               return (
                 <div role="dialog" aria-label="账单详情" className="qor-column qor-vip-check-detail-dialog-card">
                   {edit && <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.close()} />}
@@ -241,62 +308,13 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                   <div className="qor-vip-check-detail-dialog-title">
                     {`${info?.name ?? ''}${period?.periodStartTime ?? ''}至${period?.periodEndTime ?? ''}账单详情`}
                   </div>
-                  <div className="qor-fill qor-vip-check-detail-dialog-table">
-                    {this.buildItem(['上课时间', '课程教练', '核销时间', '课程价格', '状态'], {
-                      color: StaticColor.brandWhisper,
-                    })}
-                    {bills.map((bill, index) => (
-                      <div key={bill.id ?? index} className="qor-vip-check-detail-dialog-bill">
-                        {this.buildItem(
-                          [
-                            bill.beginDatetime ?? '',
-                            bill.coachName ?? '',
-                            bill.writeoffTime ?? '',
-                            amountText(bill.amount),
-                            bill.statusName ?? '',
-                          ],
-                          {
-                            index,
-                            info: bill,
-                            small: true,
-                            textColor: isPaid(bill.statusName) ? StaticColor.successGreen : StaticColor.brand,
-                          },
-                        )}
-                      </div>
-                    ))}
-                  </div>
-                  {edit && (
-                    <div className="qor-row qor-vip-check-detail-dialog-note">
-                      <img src={warning} alt="" className="qor-vip-check-detail-dialog-image" />
-                      点击未支付课程价格，可进行修改
-                    </div>
-                  )}
-                  <div className="qor-vip-check-detail-dialog-buttons">
-                    {edit ? (
-                      <button
-                        type="button"
-                        className="qor-fill qor-vip-check-detail-dialog-outline"
-                        onClick={() => this.onDelete()}
-                      >
-                        删除
-                      </button>
-                    ) : (
-                      <button
-                        type="button"
-                        className="qor-fill qor-vip-check-detail-dialog-outline"
-                        onClick={() => bloc.changeIsEdit(true)}
-                      >
-                        编辑
-                      </button>
-                    )}
-                    <button
-                      type="button"
-                      className="qor-fill qor-vip-check-detail-dialog-filled"
-                      onClick={() => this.close()}
-                    >
-                      关闭
-                    </button>
-                  </div>
+                  {this.buildTable(info?.postpaidBills ?? [])}
+                  <DetailFooter
+                    edit={edit}
+                    onDelete={() => this.onDelete()}
+                    onEdit={() => bloc.changeIsEdit(true)}
+                    onClose={() => this.close()}
+                  />
                 </div>
               );
             }}

@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { wl } from '../../../ui/base/screen_units';
+import { LengthLimitingTextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
+import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { Space } from '../../../common/style/app_scale';
+import type { DiscountAddBloc } from '../bloc/discount_add_bloc';
+import { buttonGradient, wideButton } from './discount_parts';
+import { valueStyle } from './discount_setting_rows';
+import '../discount_add_page.css';
+
+// "快捷改价": the price after the discount typed at once; "确定" closes the sheet and sets the
+// discount that gives it.
+
+const styles = {
+  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(Space.compact) },
+  updateAccountWidgetBox2: { ...valueStyle, width: wl(480), textAlign: 'left' },
+  updateAccountWidgetButton: { ...wideButton, background: buttonGradient(true), cursor: 'pointer', marginTop: 0 },
+} satisfies Record<string, CSSProperties>;
+
+const quickFormatters = [new LengthLimitingTextInputFormatter(7)];
+
+export function QuickPriceSheet({ bloc, onClose }: { bloc: DiscountAddBloc; onClose: () => void }): ReactNode {
+  return (
+    <div data-testid="quick-price-sheet" className="qor-column qor-discount-add-page-update-account-widget-column">
+      <div className="qor-row qor-discount-add-page-update-account-widget-row">
+        <span className="qor-discount-add-page-update-account-widget-title">快捷改价</span>
+        <button type="button" aria-label="关闭" onClick={onClose} className="qor-discount-add-page-button">
+          ✕
+        </button>
+      </div>
+      <div className="qor-row qor-discount-add-page-update-account-widget-row2">
+        <span style={styles.updateAccountWidgetBox}>￥</span>
+        <FormTextInput
+          controller={bloc.quickUpdateAccountController}
+          formatters={quickFormatters}
+          onChanged={(text) => bloc.discountChangeListener(text)}
+          placeholder="请输入"
+          inputMode="decimal"
+          ariaLabel="改后价格"
+          style={styles.updateAccountWidgetBox2}
+        />
+        <span className="qor-fill" />
+        <button
+          type="button"
+          aria-label="清空"
+          onClick={() => bloc.quickUpdateAccountController.clear()}
+          className="qor-discount-add-page-clear-button"
+        >
+          ⊗
+        </button>
+      </div>
+      <span className="qor-fill" />
+      <button
+        type="button"
+        onClick={() => {
+          onClose();
+          bloc.quickUpdateAccount();
+          setTimeout(dismissKeyboard, 200);
+        }}
+        style={styles.updateAccountWidgetButton}
+      >
+        确定
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,191 @@
+import type { ReactNode } from 'react';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { CustomSelectLabel } from '../../../ui/controls/select_labels';
+import type { MainLineClassBloc } from '../bloc/main_line_class_bloc';
+import { BookingIcons } from './booking_icons';
+import type { DropdownMenuController } from './drop_down_menu_extend';
+import { MainLineClassCalendar, type MainLineCalendarController } from './main_line_class_calendar';
+import '../main_line_class_page.css';
+
+// The conditions of the day's bookings: the titles of the condition bar (the course, the coach, the
+// chosen day) and the menus they open (the course options, the shop's coaches, the month calendar).
+
+interface MenuProps {
+  bloc: MainLineClassBloc;
+  menu: DropdownMenuController;
+}
+
+/** "重置" clears the menu's choice, "完成" keeps it; both close the menu. */
+function MenuButtons({ menu, onReset }: { menu: DropdownMenuController; onReset: () => void }): ReactNode {
+  return (
+    <div className="qor-main-line-class-page-menu-buttons">
+      <button
+        type="button"
+        className="qor-fill qor-main-line-class-page-on-reset-button"
+        onClick={() => {
+          onReset();
+          menu.hide();
+        }}
+      >
+        重置
+      </button>
+      <button type="button" className="qor-fill qor-main-line-class-page-hide-button" onClick={() => menu.hide()}>
+        完成
+      </button>
+    </div>
+  );
+}
+
+export function CourseMenu({ bloc, menu }: MenuProps): ReactNode {
+  return (
+    <div className="qor-mlc-menu-panel">
+      <StreamBuilder
+        stream={bloc.selectCourseTypeStream}
+        initialData={-1}
+        builder={(selected) => (
+          <div className="qor-main-line-class-page-course-options" role="listbox" aria-label="课程">
+            {bloc.courseOptions.map((option) => (
+              <div
+                key={option.id}
+                role="option"
+                aria-selected={option.id === selected}
+                className="qor-main-line-class-page-course-menu-box"
+                onClick={() => bloc.setSelectCourse(option.id ?? -1)}
+              >
+                <CustomSelectLabel
+                  text={option.name ?? ''}
+                  isSelected={option.id === selected}
+                  width="100%"
+                  height="100%"
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      />
+      <MenuButtons menu={menu} onReset={() => bloc.setSelectCourse(-1)} />
+    </div>
+  );
+}
+
+export function CoachMenu({ bloc, menu }: MenuProps): ReactNode {
+  return (
+    <div className="qor-mlc-menu-panel">
+      <StreamBuilder
+        stream={bloc.coachListStream}
+        initialData={[]}
+        builder={(coaches) => (
+          <StreamBuilder
+            stream={bloc.selectCoachIdStream}
+            initialData={-1}
+            builder={(selected) => (
+              <div
+                className="qor-mlc-coach-grid qor-main-line-class-page-mlc-coach-grid"
+                role="listbox"
+                aria-label="教练"
+              >
+                {coaches.map((coach) => (
+                  <div
+                    key={coach.coachId}
+                    role="option"
+                    aria-selected={coach.coachId === selected}
+                    className="qor-main-line-class-page-coach-menu-box"
+                    onClick={() => bloc.setSelectCoachId(coach.coachId)}
+                  >
+                    <CustomSelectLabel
+                      text={coach.name}
+                      isSelected={coach.coachId === selected}
+                      width="100%"
+                      height="100%"
+                    />
+                  </div>
+                ))}
+              </div>
+            )}
+          />
+        )}
+      />
+      <MenuButtons menu={menu} onReset={() => bloc.setSelectCoachId(-1)} />
+    </div>
+  );
+}
+
+/** The month calendar, the hint of its marks, and below them a dim area that closes the menu. */
+export function DateMenu({
+  calendar,
+  menu,
+}: {
+  calendar: MainLineCalendarController;
+  menu: DropdownMenuController;
+}): ReactNode {
+  return (
+    <div className="qor-mlc-date-menu qor-column qor-main-line-class-page-mlc-date-menu">
+      <div className="qor-main-line-class-page-date-menu-band">
+        <MainLineClassCalendar controller={calendar} />
+      </div>
+      <div className="qor-row qor-main-line-class-page-hint">
+        <span>提示：</span>
+        <span className="qor-main-line-class-page-hint-mark" />
+        <span>代表您有未核销待处理的预约记录哦</span>
+      </div>
+      <div className="qor-fill qor-main-line-class-page-dim" data-testid="date-menu-dim" onClick={() => menu.hide()} />
+    </div>
+  );
+}
+
+export function CourseTitle({ bloc }: { bloc: MainLineClassBloc }): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.selectCourseTypeStream}
+      initialData={-1}
+      builder={(selected) => {
+        const option = bloc.courseOptions.find((o) => o.id === selected);
+        const set = selected !== -1 && option !== undefined;
+        return (
+          <span className="qor-main-line-class-page-title" data-set={set || undefined}>
+            {set ? option.name : '全部课程'}
+          </span>
+        );
+      }}
+    />
+  );
+}
+
+export function CoachTitle({ bloc }: { bloc: MainLineClassBloc }): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.coachListStream}
+      initialData={[]}
+      builder={(coaches) => (
+        <StreamBuilder
+          stream={bloc.selectCoachIdStream}
+          initialData={-1}
+          builder={(selected) => {
+            const coach = coaches.find((c) => c.coachId === selected);
+            const set = selected !== -1;
+            return (
+              <span className="qor-main-line-class-page-title" data-set={set || undefined}>
+                {set ? (coach?.name ?? '') : '全部教练'}
+              </span>
+            );
+          }}
+        />
+      )}
+    />
+  );
+}
+
+export function DateTitle({ bloc }: { bloc: MainLineClassBloc }): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.dateStream}
+      initialData={bloc.selectDate}
+      builder={(date) => (
+        <span className="qor-row qor-main-line-class-page-date-title" data-testid="date-title">
+          {`${date.getMonth() + 1}月${date.getDate()}日`}
+          <img alt="" src={BookingIcons.dateRange} className="qor-main-line-class-page-statistics-black-icon" />
+        </span>
+      )}
+    />
+  );
+}
