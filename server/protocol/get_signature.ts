@@ -13,7 +13,7 @@ export function isAppPath(path: string): boolean {
 
 function decodeComponent(text: string): string {
   // Most of a signed query is plain text: nothing to decode.
-  if (!text.includes('%') && !text.includes('+')) return text;
+  if (text.indexOf('%') < 0 && text.indexOf('+') < 0) return text;
   return decodeURIComponent(text.replace(/\+/g, ' '));
 }
 
@@ -25,18 +25,29 @@ interface SignedQuery {
   own: [string, string][];
 }
 
-/** Reads a query in one pass; throws on a pair that is not validly encoded. */
+/** The pairs of a query without any of their own: the signature's fields alone. */
+const NO_PAIRS: [string, string][] = [];
+
+/**
+ * Reads a query in one pass, pair by pair from where each starts (no list of parts is made, and
+ * the list of the other pairs only when there is one); throws on a pair that is not validly encoded.
+ */
 function readQuery(query: string): SignedQuery {
-  const read: SignedQuery = { url: undefined, ts: undefined, sign: undefined, own: [] };
+  const read: SignedQuery = { url: undefined, ts: undefined, sign: undefined, own: NO_PAIRS };
   if (query === '') return read;
-  for (const part of query.split('&')) {
-    const eq = part.indexOf('=');
-    const key = decodeComponent(eq < 0 ? part : part.slice(0, eq));
-    const value = eq < 0 ? '' : decodeComponent(part.slice(eq + 1));
+  for (let start = 0; start >= 0;) {
+    const amp = query.indexOf('&', start);
+    const end = amp < 0 ? query.length : amp;
+    const eq = query.indexOf('=', start);
+    const split = eq >= 0 && eq < end;
+    const key = decodeComponent(query.slice(start, split ? eq : end));
+    const value = split ? decodeComponent(query.slice(eq + 1, end)) : '';
     if (key === 'url') read.url ??= value;
     else if (key === 'ts') read.ts ??= value;
     else if (key === 'sign') read.sign ??= value;
+    else if (read.own === NO_PAIRS) read.own = [[key, value]];
     else read.own.push([key, value]);
+    start = amp < 0 ? -1 : amp + 1;
   }
   return read;
 }
