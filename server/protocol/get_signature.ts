@@ -215,8 +215,15 @@ class MinuteBindings {
   }
 }
 
-/** The 32-bit word of a signature's hex digits from `at` (8 of them). */
-const wordAt = (sign: string, at: number): number => Number.parseInt(sign.slice(at, at + 8), 16) | 0;
+/** The 32-bit word of a signature's lower-case hex digits from `at` (8 of them), read in place. */
+function wordAt(sign: string, at: number): number {
+  let word = 0;
+  for (let i = at; i < at + 8; i++) {
+    const c = sign.charCodeAt(i);
+    word = (word << 4) | (c <= 57 ? c - 48 : c - 87);
+  }
+  return word;
+}
 
 /**
  * The session each signature was first sent with, for as long as the signature is good (its "ts"
