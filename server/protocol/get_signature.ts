@@ -13,8 +13,9 @@ export function isAppPath(path: string): boolean {
 
 function decodeComponent(text: string): string {
   // Most of a signed query is plain text: nothing to decode.
-  if (text.indexOf('%') < 0 && text.indexOf('+') < 0) return text;
-  return decodeURIComponent(text.replace(/\+/g, ' '));
+  const plus = text.indexOf('+') >= 0;
+  if (!plus && text.indexOf('%') < 0) return text;
+  return decodeURIComponent(plus ? text.replace(/\+/g, ' ') : text);
 }
 
 /** The signature's fields of a query (the first of each name) and the other pairs in the order they were sent. */
