@@ -122,6 +122,8 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 }).withTypeProvider<TypeBoxTypeProvider>();
   const ctx: PlatformContext = { db: options.db, log, ...(options.now ? { now: options.now } : {}) };
   const sessionOf = oncePerRequest(options.findSession ?? ((request) => findSession(ctx, request)));
+  // Fields every request has from the start keep the requests of one shape.
+  app.decorateRequest('foundSession', undefined);
   // The database, the clock, the log and the access check over the session lookup are the app's, for
   // every plugin and handler (context.ts).
   void app.register(platformServices, { ...ctx, signedInOf: sessionOf });

@@ -265,6 +265,8 @@ export interface RouteRight {
  * is added. `table`, when given, collects every route's right as it is registered.
  */
 export function registerRouteAccess(app: FastifyInstance, table?: RouteRight[]): void {
+  // A field every request has from the start keeps the requests of one shape.
+  if (!app.hasRequestDecorator('granted')) app.decorateRequest('granted', undefined);
   app.addHook('onRoute', (route) => {
     const { access, signedOut = false } = route.config ?? {};
     for (const method of [route.method].flat()) {

@@ -29,6 +29,8 @@ export class ReadsUntilWritten<V extends NonNullable<unknown> | null> {
   private changes = -1;
   private dataVersion = -1;
   private schemaVersion = -1;
+  /** The connection's counters, asked for at every read. */
+  private counters: ReturnType<typeof counters> | undefined;
 
   constructor(
     private readonly db: Database,
@@ -54,7 +56,7 @@ export class ReadsUntilWritten<V extends NonNullable<unknown> | null> {
 
   /** Lets every value go when anything was written since they were read. */
   private forgetIfWritten(): void {
-    const { changes, dataVersion, schemaVersion } = counters(this.db);
+    const { changes, dataVersion, schemaVersion } = (this.counters ??= counters(this.db));
     const nowChanges = changes.get() as number;
     const nowData = dataVersion === null ? 0 : (dataVersion.get() as number);
     const nowSchema = schemaVersion.get() as number;

@@ -76,18 +76,27 @@ interface Running {
   settle: (answer: KeptAnswer | null) => void;
 }
 
-/** What a handler did to the database in the turn it ran. */
+/** What a handler did to the database in the turn it ran, counted on its database while `open`. */
 interface Effect {
+  db: Database | null;
   changed: boolean;
   inserted: boolean;
+  open: boolean;
 }
 
-const NO_EFFECT: Effect = { changed: false, inserted: false };
+const NO_EFFECT: Effect = { db: null, changed: false, inserted: false, open: false };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** What the request's handler wrote, until the repeat rule reads it as the answer goes. */
+    handlerEffect: Effect | null;
+  }
+}
 
 const isRead = (method: string) => method === 'GET' || method === 'HEAD';
 
-/** The handler running now and the database its statements are counted on; null between handlers. */
-let watched: { db: Database; effect: Effect; open: boolean } | null = null;
+/** What the handler running now wrote; null between handlers. */
+let watched: Effect | null = null;
 
 /**
  * Whether a statement adds rows: an INSERT or REPLACE (each makes new rows), not a keyed save
@@ -102,10 +111,10 @@ const adding = new WeakMap<Statement, boolean>();
 /** Counts what a statement that ran while a handler runs wrote: the rows it reports. */
 function wrote(statement: Statement, rows: number): void {
   if (watched === null || !watched.open || rows === 0 || statement.database !== watched.db) return;
-  watched.effect.changed = true;
+  watched.changed = true;
   let adds = adding.get(statement);
   if (adds === undefined) adding.set(statement, (adds = addsRows(statement)));
-  if (adds) watched.effect.inserted = true;
+  if (adds) watched.inserted = true;
 }
 
 const WATCHING = Symbol('statements watched');
@@ -147,27 +156,29 @@ function watchStatements(db: Database): void {
  * Only the statements' own counts are read, never a number two tables may share (the connection's
  * newest rowid).
  */
-function handlerEffects(db: Database) {
+function handlerEffects(app: FastifyInstance, db: Database) {
   watchStatements(db);
-  const effects = new WeakMap<FastifyRequest, Effect>();
+  // Kept on the request itself (a field every request has from the start, so that requests keep one
+  // shape), not in a table beside it.
+  if (!app.hasRequestDecorator('handlerEffect')) app.decorateRequest('handlerEffect', null);
 
   /** What the request's handler changed: read once, in the turn it ran or as it answered from it. */
   const effectOf = (request: FastifyRequest): Effect => {
-    const effect = effects.get(request);
-    if (effect === undefined) return NO_EFFECT;
-    effects.delete(request);
+    const effect = request.handlerEffect;
+    if (effect === null) return NO_EFFECT;
+    request.handlerEffect = null;
     // What is written after this (the rule's own rows, as the handler answers) is not the handler's.
-    if (watched?.effect === effect) watched.open = false;
+    if (watched === effect) effect.open = false;
     return effect;
   };
 
   /** The handler, with what its statements wrote counted while it runs. */
   const measured = (handler: RouteHandlerMethod): RouteHandlerMethod =>
     function measured(this: FastifyInstance, request, reply) {
-      const effect = { changed: false, inserted: false };
-      effects.set(request, effect);
+      const effect: Effect = { db, changed: false, inserted: false, open: true };
+      request.handlerEffect = effect;
       const outer = watched;
-      watched = { db, effect, open: true };
+      watched = effect;
       try {
         return handler.call(this, request, reply);
       } finally {
@@ -259,7 +270,7 @@ export function registerRepeatedWrites(
   sessionOf: SessionLookup,
   clock: () => number = clockMs,
 ): void {
-  const effects = handlerEffects(db);
+  const effects = handlerEffects(app, db);
   const writes = runningWrites();
   const runs = keptRuns(db, clock);
 

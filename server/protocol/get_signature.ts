@@ -13,8 +13,9 @@ export function isAppPath(path: string): boolean {
 
 function decodeComponent(text: string): string {
   // Most of a signed query is plain text: nothing to decode.
-  if (!text.includes('%') && !text.includes('+')) return text;
-  return decodeURIComponent(text.replace(/\+/g, ' '));
+  const plus = text.indexOf('+') >= 0;
+  if (!plus && text.indexOf('%') < 0) return text;
+  return decodeURIComponent(plus ? text.replace(/\+/g, ' ') : text);
 }
 
 /** The signature's fields of a query (the first of each name) and the other pairs in the order they were sent. */
@@ -25,18 +26,29 @@ interface SignedQuery {
   own: [string, string][];
 }
 
-/** Reads a query in one pass; throws on a pair that is not validly encoded. */
+/** The pairs of a query without any of their own: the signature's fields alone. */
+const NO_PAIRS: [string, string][] = [];
+
+/**
+ * Reads a query in one pass, pair by pair from where each starts (no list of parts is made, and
+ * the list of the other pairs only when there is one); throws on a pair that is not validly encoded.
+ */
 function readQuery(query: string): SignedQuery {
-  const read: SignedQuery = { url: undefined, ts: undefined, sign: undefined, own: [] };
+  const read: SignedQuery = { url: undefined, ts: undefined, sign: undefined, own: NO_PAIRS };
   if (query === '') return read;
-  for (const part of query.split('&')) {
-    const eq = part.indexOf('=');
-    const key = decodeComponent(eq < 0 ? part : part.slice(0, eq));
-    const value = eq < 0 ? '' : decodeComponent(part.slice(eq + 1));
+  for (let start = 0; start >= 0;) {
+    const amp = query.indexOf('&', start);
+    const end = amp < 0 ? query.length : amp;
+    const eq = query.indexOf('=', start);
+    const split = eq >= 0 && eq < end;
+    const key = decodeComponent(query.slice(start, split ? eq : end));
+    const value = split ? decodeComponent(query.slice(eq + 1, end)) : '';
     if (key === 'url') read.url ??= value;
     else if (key === 'ts') read.ts ??= value;
     else if (key === 'sign') read.sign ??= value;
+    else if (read.own === NO_PAIRS) read.own = [[key, value]];
     else read.own.push([key, value]);
+    start = amp < 0 ? -1 : amp + 1;
   }
   return read;
 }
@@ -204,8 +216,15 @@ class MinuteBindings {
   }
 }
 
-/** The 32-bit word of a signature's hex digits from `at` (8 of them). */
-const wordAt = (sign: string, at: number): number => Number.parseInt(sign.slice(at, at + 8), 16) | 0;
+/** The 32-bit word of a signature's lower-case hex digits from `at` (8 of them), read in place. */
+function wordAt(sign: string, at: number): number {
+  let word = 0;
+  for (let i = at; i < at + 8; i++) {
+    const c = sign.charCodeAt(i);
+    word = (word << 4) | (c <= 57 ? c - 48 : c - 87);
+  }
+  return word;
+}
 
 /**
  * The session each signature was first sent with, for as long as the signature is good (its "ts"

@@ -114,6 +114,10 @@ describe('GET signature check', () => {
     // The first of a field counts; a second one is neither the signature's nor a parameter.
     ['a second "ts" after the signed one', (tail: string) => `${tail}&ts=1`, null],
     ['a "ts" before the signed one', (tail: string) => `ts=1&${tail}`, '请求签名无效'],
+    // An empty pair is a pair of its own, with an empty name and value, which nothing signed.
+    ['a stray "&" at the end', (tail: string) => `${tail}&`, '请求签名与参数不符'],
+    ['two "&" in a row', (tail: string) => tail.replace('&ts=', '&&ts='), '请求签名与参数不符'],
+    ['a field whose name is escaped', (tail: string) => tail.replace('url=', '%75rl='), null],
   ])('reads %s', (_case, query, fault) => {
     const wire = signGetPath('/javaapi/x', NOW);
     expect(signatureFault(`/javaapi/x?${query(wire.slice(wire.indexOf('url=')))}`, undefined, NOW)).toBe(fault);
