@@ -11,7 +11,6 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { CoachAuthenticationView } from '../../../domain/coach_certification/coach_authentication_view';
 import { MessageListState } from '../../../domain/system_message/message_page_state';
-import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData } from '../../../domain/shop_session/workbench_entities';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
@@ -124,6 +123,42 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
   );
 }
 
+/** The label manager's code comes with its first opening, off the workbench's start. */
+const openLabelManager = (): Promise<unknown> =>
+  import('../../label_manage/feature').then((labels) => NavigatorUtils.push(null, labels.labelManageRoute));
+
+/** The coach's skill labels, each cut to its first characters. */
+function CoachLabels({ labels, onTap }: { labels: string[]; onTap: () => void }): ReactNode {
+  const shown = labels.map((label) => Array.from(label).slice(0, LABEL_MAX).join(''));
+  return (
+    <button
+      type="button"
+      aria-label={`擅长标签 ${shown.join('')}`}
+      data-testid="coach-labels"
+      onClick={(e) => (e.stopPropagation(), onTap())}
+      className="qor-coach-header-view-labels"
+    >
+      {shown.map((label, i) => (
+        <span key={i} className="qor-coach-label qor-coach-header-view-label">
+          {label}
+        </span>
+      ))}
+    </button>
+  );
+}
+
+/** The switch that shows the coach on the shop's public page. */
+function TeachingSwitch({ checked, onChange }: { checked: boolean; onChange: () => void }): ReactNode {
+  return (
+    <label onClick={(e) => e.stopPropagation()} className="qor-row-inline qor-coach-header-view-color-text-medium-text">
+      在该门店授课
+      <span className="qor-coach-header-view-small-switch">
+        <Switch aria-label="在该门店授课" checked={checked} onChange={onChange} />
+      </span>
+    </label>
+  );
+}
+
 export interface CoachHeaderProps {
   labels: string[];
   bloc: WorkBenchBloc;
@@ -179,19 +214,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
         </div>
         {labels.length > 0 && (
           // The labels lead to the shop's label manager; the coach record is reloaded after it.
-          <button
-            type="button"
-            aria-label={`擅长标签 ${labels.map((label) => Array.from(label).slice(0, LABEL_MAX).join('')).join('')}`}
-            data-testid="coach-labels"
-            onClick={(e) => (e.stopPropagation(), void afterPage(NavigatorUtils.push(null, LABEL_MANAGE_ROUTE)))}
-            className="qor-coach-header-view-labels"
-          >
-            {labels.map((label, i) => (
-              <span key={i} className="qor-coach-label qor-coach-header-view-label">
-                {Array.from(label).slice(0, LABEL_MAX).join('')}
-              </span>
-            ))}
-          </button>
+          <CoachLabels labels={labels} onTap={() => void afterPage(openLabelManager())} />
         )}
         <div className="qor-row qor-coach-header-view-row">
           <span className="qor-row-inline">
@@ -202,17 +225,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
               onTap={() => void afterPage(NavigatorUtils.push(null, '/mine/setting'))}
             />
           </span>
-          {showTeachingSwitch && (
-            <label
-              onClick={(e) => e.stopPropagation()}
-              className="qor-row-inline qor-coach-header-view-color-text-medium-text"
-            >
-              在该门店授课
-              <span className="qor-coach-header-view-small-switch">
-                <Switch aria-label="在该门店授课" checked={record?.appShow === 1} onChange={() => void toggle()} />
-              </span>
-            </label>
-          )}
+          {showTeachingSwitch && <TeachingSwitch checked={record?.appShow === 1} onChange={() => void toggle()} />}
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import type { PrivateCoachClassDetailsSchooltimeDataList } from '../../../../common/entity/class_info_entity';
 import { NavigatorUtils } from '../../../../common/router';
@@ -8,7 +8,6 @@ import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { SelectClassCardAdapter } from './view/select_class_card_adapter';
 import { ValidationDialogBloc } from '../../../../domain/booking/validation_dialog_bloc';
 import { OriginalBtn, PlanInfoNextButton } from '../../../../ui/controls/buttons';
 import type { TimeShaftState } from '../../../../ui/time_axis/time_shaft';
@@ -16,7 +15,6 @@ import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog'
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { PrivateCoachReservationBloc } from '../../../../domain/coach_reservation/private_coach_reservation_bloc';
-import { ReservationDayPage, ReservationDayStrip } from '../../../../domain/coach_reservation/reservation_day_views';
 import { CoachEventBusUtil } from '../../../../domain/shop_session/workbench_events';
 import { GroupListDataInfoRecord } from '../../../../domain/course_package/group_list_data_entity';
 import { CoachReserveBloc } from './bloc/coach_reserve_bloc';
@@ -32,16 +30,14 @@ import { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new
 import { NoPrivateClassPicture } from './view/coach_reserve_icons';
 import { showReserveSuccessDialog } from './view/coach_reserve_success_dialog';
 import { CoachReserveUserInfoView } from './view/coach_reserve_user_info_view';
-import { ReserveSheetHead } from './view/reserve_sheet_head';
-import { FontSize, Space } from '../../../../common/style/app_scale';
+import { ReserveCardSheet } from './view/reserve_card_sheet';
+import { ReserveTimeView } from './view/reserve_time_view';
+import { FontSize } from '../../../../common/style/app_scale';
 import { privateCourseAddRoute } from '../course_mgr/feature';
 import './coach_reserve_submit_page.css';
 
 /** The wait before the member's days are asked for. */
 const LOAD_DELAY_MS = 500;
-
-/** The day strip's look; the shared strip takes it as its style. */
-const DAY_STRIP = { display: 'flex', padding: `${wl(Space.close)} ${wl(Space.regular)}` } satisfies CSSProperties;
 
 interface Props {
   memberInfo: PrivateCoachReserveNewInfoRows;
@@ -149,62 +145,13 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
       Util.showToast(CoachReserveText.noCards);
       return;
     }
-    this.showAppSheet<void>((route) => this.getCardSheet(route, time));
-  }
-
-  getCardSheet(route: DialogRoute<void>, time: string): ReactNode {
-    return (
-      <div data-testid="card-sheet" className="qor-column qor-reserve-card-sheet">
-        <ReserveSheetHead title="选择要使用的私教课时卡" onCancel={() => route.close()} />
-        <div className="qor-reserve-card-sheet-cards">
-          <StreamBuilder
-            stream={this.bloc.chooseCardStream}
-            initialData={this.bloc.chooseCardId}
-            builder={(chosen) => (
-              <StreamBuilder
-                stream={this.bloc.cardListStream}
-                initialData={this.bloc.cardList}
-                builder={(cards) => (
-                  <>
-                    {cards.map((card, i) => (
-                      <div key={`${card.classCardId ?? 'c'}-${i}`} className="qor-reserve-card-sheet-card">
-                        <SelectClassCardAdapter
-                          shopName={CoachStaticData.currentShopName}
-                          classCardName={card.classCardName}
-                          cardNum={card.cardNum}
-                          classType={card.classType}
-                          supportType={card.supportType}
-                          lastTime={card.lastTime}
-                          residueCount={card.residueCount === null ? null : String(card.residueCount)}
-                          status={card.status ?? -1}
-                          breakDay={card.breakDay}
-                          marketingType={card.marketingType}
-                          availableCount={card.availableCount}
-                          freezeCount={card.freezeCount}
-                          isFriendAvailable={card.isFriendAvailable}
-                          friendHandImg={card.friendHandImg}
-                          purchaserHandImg={card.purchaserHandImg}
-                          isSelected={card.classCardId === chosen}
-                          onTap={() => {
-                            if (card.classCardId !== null && card.status !== null)
-                              this.bloc.changeCardUse(card.classCardId, card.status);
-                          }}
-                        />
-                      </div>
-                    ))}
-                  </>
-                )}
-              />
-            )}
-          />
-        </div>
-        <div className="qor-reserve-submit-bottom">
-          <div className="qor-reserve-submit-button-box">
-            <PlanInfoNextButton title="确定" radius={wl(48)} onPressed={() => this.onCardConfirm(route, time)} />
-          </div>
-        </div>
-      </div>
-    );
+    this.showAppSheet<void>((route) => (
+      <ReserveCardSheet
+        bloc={this.bloc}
+        onCancel={() => route.close()}
+        onConfirm={() => this.onCardConfirm(route, time)}
+      />
+    ));
   }
 
   private onCardConfirm(sheet: DialogRoute<void>, time: string): void {
@@ -291,72 +238,6 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
     this.close(true);
   }
 
-  buildCalendarWidget(days: readonly PrivateCoachClassDetailsSchooltimeDataList[]): ReactNode {
-    return (
-      <ReservationDayStrip
-        days={days}
-        label="上课日期"
-        style={DAY_STRIP}
-        numberFontFamily="number"
-        onDayTap={(day) => this.onDayTap(day)}
-      />
-    );
-  }
-
-  buildTimeSelectTitleWidget(): ReactNode {
-    return (
-      <StreamBuilder
-        stream={this.timeBloc.curIndexStream}
-        initialData={this.timeBloc.curIndex}
-        builder={(index) => (
-          <StreamBuilder
-            stream={this.timeBloc.unCheckTimeStream}
-            initialData={this.timeBloc.unCheckTime}
-            builder={(full) => {
-              const days = this.timeBloc.coachInfoList;
-              const day = days[index];
-              if (days.length > 0 && day && day.setBegin === '' && day.setEnd === '') return null;
-              return (
-                <span data-testid="day-state" className="qor-reserve-submit-day-state">
-                  {full ? '当日约满' : '当日可约'}
-                </span>
-              );
-            }}
-          />
-        )}
-      />
-    );
-  }
-
-  buildCalendarAndClock(): ReactNode {
-    return (
-      <StreamBuilder
-        stream={this.timeBloc.coachInfoListStream}
-        initialData={this.timeBloc.coachInfoList}
-        builder={(days) => (
-          <div>
-            <div className="qor-reserve-submit-time-bar">选择上课时间</div>
-            {this.buildCalendarWidget(days)}
-            <div className="qor-reserve-submit-pager" data-testid="reserve-day-page">
-              {this.buildTimeSelectTitleWidget()}
-              <StreamBuilder
-                stream={this.timeBloc.isSlideStream}
-                initialData={this.timeBloc.isSlide}
-                builder={() => (
-                  <StreamBuilder
-                    stream={this.timeBloc.curIndexStream}
-                    initialData={this.timeBloc.curIndex}
-                    builder={() => <ReservationDayPage bloc={this.timeBloc} shaft={this.timeShaft} />}
-                  />
-                )}
-              />
-            </div>
-          </div>
-        )}
-      />
-    );
-  }
-
   private buildNoCards(): ReactNode {
     return (
       <StreamBuilder
@@ -439,7 +320,15 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
       <div data-testid="reserve-submit" className="qor-column qor-reserve-submit">
         <div className="qor-reserve-submit-scroll">
           <CoachReserveUserInfoView memberInfo={memberInfo} />
-          {showTime ? this.buildCalendarAndClock() : this.buildNoCards()}
+          {showTime ? (
+            <ReserveTimeView
+              timeBloc={this.timeBloc}
+              timeShaft={this.timeShaft}
+              onDayTap={(day) => this.onDayTap(day)}
+            />
+          ) : (
+            this.buildNoCards()
+          )}
         </div>
         {showTime ? this.buildSubmit() : this.bottomButtonView()}
       </div>

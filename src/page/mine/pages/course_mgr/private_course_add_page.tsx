@@ -14,14 +14,14 @@ import { webSiteUrl } from '../../../../login/login_settings';
 import { FriendCardView } from '../../../../domain/course_package/friend_card_view';
 import { AddCourseBloc } from '../../../../domain/course_package/add_course_bloc';
 import {
-  buildSaveRecord,
   canCancelPause,
   editorTitleOf,
   isLocked,
   pauseButtonOf,
   saveToastOf,
 } from '../../../../domain/course_package/add_course_rules';
-import { CourseMgrBloc } from './bloc/course_mgr_bloc';
+import { CourseCardEditorBloc } from './bloc/course_card_editor_bloc';
+import { fillFromDetail, fillFromDraft, fillFromTemplate, saveRecordOf } from './bloc/course_form_fill';
 import { CourseMgrState } from './bloc/course_mgr_state';
 import type { GroupListDataInfoRecord } from '../../../../domain/course_package/group_list_data_entity';
 import type { SaveCourseDataBean } from '../../../../domain/course_package/save_course_data';
@@ -29,6 +29,7 @@ import { FROM_LIST, VerifyParams } from './util/verify_params';
 import { CourseAddDetailDialog, CourseLogView } from './view/course_add_detail_dialog';
 import { CourseAddMemberInfoView } from '../../../../domain/course_package/course_add_member_info_view';
 import { CourseAddOtherView } from './view/course_add_other_view';
+import { CourseEditorBottom, CourseEditorLinks } from './view/course_editor_buttons';
 import { CourseInfoView } from './view/course_info_view';
 import { CoursePackagePauseDialog } from '../../../../domain/course_package/course_package_pause_dialog';
 import { CoursePauseView } from './view/course_pause_view';
@@ -55,7 +56,7 @@ interface State {
 /** The class-hour card editor: a new card recorded for a member, or an existing card shown and changed. */
 export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCourseAddPageProps, State> {
   readonly bloc = new AddCourseBloc();
-  readonly mgrBloc = new CourseMgrBloc();
+  readonly mgrBloc = new CourseCardEditorBloc();
   orderId = 0;
   needRefreshDetail = false;
   private closed = false;
@@ -80,7 +81,6 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     super.initState();
     this.bloc.courseKey = this.courseKey;
     this.bloc.isEditMode = this.isEditMode;
-    this.mgrBloc.courseKey = this.courseKey;
     void this.bloc.coursesNameOptionsData(this.courseKey).then(() => this.redraw());
     const item = this.props.itemData;
     if (this.isEditMode && item) {
@@ -134,20 +134,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
       item.status = detail.status;
       item.statusName = detail.statusName;
     }
-    const bloc = this.bloc;
-    bloc.resetCourseType(detail.classType ?? 1);
-    bloc.classHour = detail.leftTimes;
-    bloc.classHourController.text = detail.leftTimes === null ? '' : String(detail.leftTimes);
-    bloc.classCardType = detail.classCardType ?? 0;
-    bloc.activateType = detail.activateType ?? 0;
-    bloc.activateTime = detail.lastDate ?? detail.activateTime;
-    bloc.classPeriod = detail.classPeriod ?? 0;
-    bloc.period = detail.leftDays;
-    bloc.periodController.text = detail.leftDays === null ? '' : String(detail.leftDays);
-    bloc.contractNO = detail.contractNumber ?? '';
-    bloc.remark = detail.remark ?? '';
-    bloc.selectCourses = detail.privateClassType.map((t) => t.classCardId ?? 0);
-    bloc.isFriendAvailable = detail.isFriendAvailable;
+    fillFromDetail(this.bloc, detail);
     this.redraw();
   }
 
@@ -194,55 +181,16 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     } finally {
       temp.onDestroy();
     }
-    const detail = temp.detailInfo;
-    const bloc = this.bloc;
-    bloc.activateTime = detail?.activateTime ?? null;
-    if (detail?.purchaseHour !== null && detail?.purchaseHour !== undefined) {
-      bloc.classHour = detail.purchaseHour;
-      bloc.classHourController.text = String(detail.purchaseHour);
-    }
-    if (detail?.period !== null && detail?.period !== undefined) {
-      bloc.period = detail.period;
-      bloc.periodController.text = String(detail.period);
-    }
-    bloc.classCardType = detail?.classCardType ?? 1;
-    bloc.activateType = detail?.activateType ?? 1;
-    bloc.classPeriod = detail?.classPeriod ?? 0;
-    bloc.resetCourseType(detail?.classType ?? 1);
-    bloc.selectCourses = detail ? detail.privateClassType.map((t) => t.classCardId ?? 0) : [];
+    fillFromTemplate(this.bloc, temp.detailInfo);
     this.redraw();
   }
 
   /** Fills the form from a stored draft; the lookup of its phone follows. */
   fillBackCacheData(record: SaveCourseDataBean | null): void {
     if (!record || this.closed) return;
-    const bloc = this.bloc;
-    bloc.tel = record.tel ?? '';
-    bloc.telController.text = bloc.tel;
-    bloc.realName = record.realName ?? '';
-    bloc.realNameController.text = bloc.realName;
-    bloc.cardName = record.cardName ?? '';
-    bloc.cardNameController.text = bloc.cardName;
-    bloc.activateTime = record.activateTime;
-    if (record.classHour !== null) {
-      bloc.classHour = record.classHour;
-      bloc.classHourController.text = String(record.classHour);
-    }
-    if (record.period !== null) {
-      bloc.period = record.period;
-      bloc.periodController.text = String(record.period);
-    }
-    bloc.classCardType = record.classCardType;
-    bloc.activateType = record.activateType;
-    bloc.classPeriod = record.classPeriod;
-    bloc.resetCourseType(record.classType ?? 1);
-    bloc.selectCourses = record.selectCourses.map(Number);
-    bloc.contractNO = record.contractNO ?? '';
-    bloc.remark = record.remark ?? '';
-    if (record.saleCoachId !== null)
-      bloc.saleCoachIndex = bloc.saleCoachList.map((c) => c.id).indexOf(String(record.saleCoachId));
+    fillFromDraft(this.bloc, record);
     this.redraw();
-    if (bloc.tel !== '') void this.handleLoginPhoneNumFocus(() => this.showMemberInfo());
+    if (this.bloc.tel !== '') void this.handleLoginPhoneNumFocus(() => this.showMemberInfo());
   }
 
   override viewDidVisible(): void {
@@ -264,43 +212,17 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     this.bindData();
   }
 
-  private record(): SaveCourseDataBean {
-    const bloc = this.bloc;
-    return buildSaveRecord({
-      isEditMode: this.isEditMode,
-      coachId: CoachStaticData.currentCoachId,
-      shopId: CoachStaticData.currentShopId,
-      itemShopId: this.props.itemData?.shopId ?? null,
-      memberId: bloc.memberInfo?.memberId ?? null,
-      tel: bloc.tel,
-      realName: bloc.realName,
-      cardName: bloc.cardName,
-      classType: bloc.classType,
-      classHour: bloc.classHour,
-      contractNO: bloc.contractNO,
-      remark: bloc.remark,
-      classCardType: bloc.classCardType,
-      activateType: bloc.activateType,
-      activateTime: bloc.activateTime,
-      classPeriod: bloc.classPeriod,
-      period: bloc.period,
-      isFriendAvailable: bloc.isFriendAvailable,
-      isChecked: bloc.isChecked,
-      selectCourses: bloc.selectCourses,
-      orderId: this.orderId,
-      saleCoachList: bloc.saleCoachList,
-      saleCoachIndex: bloc.saleCoachIndex,
-      detail: bloc.detailInfo,
-    });
-  }
-
   /** Checks and sends the form; a draft is kept instead when asked for and nothing is sent. */
   async saveLesson(
     draft: boolean,
     showMessage: boolean,
     { doSave = true }: { doSave?: boolean } = {},
   ): Promise<boolean> {
-    const record = this.record();
+    const record = saveRecordOf(this.bloc, {
+      isEditMode: this.isEditMode,
+      itemShopId: this.props.itemData?.shopId ?? null,
+      orderId: this.orderId,
+    });
     const valid = VerifyParams.validClassParams(
       record,
       this.props.enterType ?? '',
@@ -412,40 +334,6 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     });
   }
 
-  private buildButtons(): ReactNode {
-    return (
-      <div className="qor-course-editor-links">
-        <button type="button" className="qor-course-editor-link" onClick={() => void this.showDetail()}>
-          查看详情
-        </button>
-        <button type="button" className="qor-course-editor-link" onClick={() => void this.showLog(this.orderId)}>
-          查看记录
-        </button>
-      </div>
-    );
-  }
-
-  private buildBottomButtonView(): ReactNode {
-    const pause = this.isEditMode ? pauseButtonOf(this.bloc.detailInfo) : null;
-    return (
-      <div className="qor-course-editor-bottom">
-        {pause && (
-          <button type="button" className="qor-course-editor-pause" onClick={() => void this.onPauseTap()}>
-            {pause}
-          </button>
-        )}
-        <button
-          type="button"
-          className="qor-course-editor-save"
-          aria-busy={this.state.isSaving}
-          onClick={() => void this.onSaveTap()}
-        >
-          {this.state.isSaving ? '保存中...' : '保存'}
-        </button>
-      </div>
-    );
-  }
-
   initChild(): ReactNode {
     const bloc = this.bloc;
     const locked = this.isEditMode && isLocked(bloc.detailInfo);
@@ -454,7 +342,9 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     return (
       <div className="qor-course-editor" data-testid="card-editor">
         <CourseAddMemberInfoView bloc={bloc} onLoginPhoneChanged={() => void this.handleLoginPhoneNumFocus()} />
-        {this.isEditMode && this.buildButtons()}
+        {this.isEditMode && (
+          <CourseEditorLinks onDetail={() => void this.showDetail()} onLog={() => void this.showLog(this.orderId)} />
+        )}
         {!this.isEditMode && <div className="qor-course-editor-strip" />}
         {!this.isEditMode && <SectionTitle title="课时卡信息" />}
         {guard(
@@ -477,7 +367,14 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
         )}
         <CourseAddOtherView bloc={bloc} />
         <div className="qor-course-editor-spacer" />
-        {showBottom && this.buildBottomButtonView()}
+        {showBottom && (
+          <CourseEditorBottom
+            pause={this.isEditMode ? pauseButtonOf(bloc.detailInfo) : null}
+            isSaving={this.state.isSaving}
+            onPause={() => void this.onPauseTap()}
+            onSave={() => void this.onSaveTap()}
+          />
+        )}
       </div>
     );
   }

@@ -1,14 +1,11 @@
-import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { PageStream, SeededPageStream, type ReplayingStream } from '../../../../../common/bloc/page_stream';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import type { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../../../common/entity/base_entity';
 import type { Endpoint } from '../../../../../common/net/endpoint';
 import type { Outcome } from '../../../../../common/net/page_request';
 import { refusalOf } from '../../../../../common/net/refusal';
-import { SharedPreferencesUtil } from '../../../../../common/util/shared_preferences_util';
 import { ToastUtil } from '../../../../../common/util/toast_util';
-import type { JsonObject } from '../../../../../common/json/type_token';
 import { PagedQuery, type AskPage, type PageOf } from '../../../../../ui/bloc/paged_query';
 import type { RefreshController } from '../../../../../ui/bloc/refresh_controller';
 import { SelectOptionsInfo, type SelectOptionsEntity } from '../../../../../ui/data/select_option_entity';
@@ -16,12 +13,10 @@ import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialo
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import { CourseCardEndpoints } from '../../../../../domain/course_package/endpoints';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
-import type { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
-import type { MemberLessionInfoInfo } from '../../../../../domain/course_package/member_lession_info_entity';
-import { SaveCourseDataBean } from '../../../../../domain/course_package/save_course_data';
-import { draftKey, saveEndpointOf } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrEndpoints } from '../endpoints';
+import { answerRead } from './answer_read';
 import { CourseMgrState } from './course_mgr_state';
+import { CourseSwitchBloc } from './course_switch_bloc';
 import {
   isGray,
   lessonTypeOf,
@@ -35,61 +30,6 @@ import { AddCourseEndpoints } from '../../../../../domain/course_package/endpoin
 export const PAGE_SIZE = 5;
 /** `selectableCount` while more cards remain to be loaded. */
 export const MORE_TO_LOAD = 99999;
-
-/** The answer of a request whose answer is read whatever its code; null without one (or once its page closed). */
-function answerRead<E>(outcome: Outcome<unknown, E>): E | null {
-  return outcome.kind === 'data' ? outcome.answer : null;
-}
-
-/**
- * The usable-only switch of the card lists: read from and saved to the platform; a saved change
- * reloads the private, small-class and group lists that share it.
- */
-export class CourseSwitchBloc extends BaseBloc {
-  showAvailable = false;
-  /** Each confirmation or change of the state; the switch redraws on each. */
-  readonly showAvailableSubject = this.pageData<boolean>(false);
-  private readonly switchState = this.query<number>();
-  private readonly switchSave = this.query<boolean>();
-  privateBloc: CourseMgrBloc | null = null;
-  miniGroupBloc: CourseMgrBloc | null = null;
-  groupBloc: CourseMgrBloc | null = null;
-
-  setBlocs(privateBloc: CourseMgrBloc, miniGroupBloc: CourseMgrBloc, groupBloc: CourseMgrBloc): void {
-    this.privateBloc = privateBloc;
-    this.miniGroupBloc = miniGroupBloc;
-    this.groupBloc = groupBloc;
-  }
-
-  async getClassLessonsSwitchState(): Promise<IntDataEntity | null> {
-    const outcome = await this.switchState.ask(CourseMgrEndpoints.getSwitch, {
-      params: { shopId: CoachStaticData.currentShopId },
-    });
-    if (outcome.kind === 'dropped') return null;
-    if (outcome.kind === 'data') this.showAvailable = outcome.data === 2;
-    this.showAvailableSubject.next(true);
-    return answerRead(outcome);
-  }
-
-  async saveShowAvailableClassState(
-    appMemberInfoId: number,
-    shopId: number,
-    showSwitch: number,
-  ): Promise<BoolDataEntity | null> {
-    const outcome = await this.switchSave.ask(CourseCardEndpoints.saveSwitch, {
-      params: { appMemberInfoId, shopId, showSwitch },
-      unchecked: true,
-    });
-    if (outcome.kind === 'dropped') return null;
-    const answer = answerRead(outcome);
-    if (answer?.code === 200) {
-      this.showAvailable = !this.showAvailable;
-      for (const bloc of [this.privateBloc, this.miniGroupBloc, this.groupBloc]) void bloc?.refresh();
-    }
-    this.showAvailableSubject.next(this.showAvailable);
-    return answer;
-  }
-}
 
 /**
  * The logic of one list of class-hour cards: one course type of the current shop, its deleted
@@ -153,14 +93,11 @@ export class CourseMgrBloc extends BaseBloc {
   private readonly supportCoachLookup = this.query<SelectOptionsInfo[]>();
   /** The private class types, or the classes of the other kinds. */
   private readonly supportCourseLookup = this.query<unknown>();
-  private readonly lessonSave = this.query<boolean>();
-  private readonly memberLookup = this.query<MemberLessionInfoInfo>();
-  private readonly logLookup = this.query<LessonsLogV2Info>();
   private readonly batchSave = this.query<boolean>();
 
   constructor() {
     super();
-    this.initSub([this.listSubject, this.logSubject]);
+    this.initSub([this.listSubject]);
   }
 
   get lessonType(): number {
@@ -385,10 +322,6 @@ export class CourseMgrBloc extends BaseBloc {
     });
   }
 
-  async getAllCoachList(): Promise<SelectOptionsInfo[]> {
-    return this.lookUpCoaches(AddCourseEndpoints.allShopCoach, { shopId: CoachStaticData.currentShopId });
-  }
-
   private async lookUpCoaches(
     coaches: Endpoint<SelectOptionsEntity>,
     params: Record<string, unknown>,
@@ -440,59 +373,6 @@ export class CourseMgrBloc extends BaseBloc {
       if (outcome.kind !== 'dropped') this.supportCourseOptions = answerRead(outcome)?.data ?? [];
     }
     return this.supportCourseOptions;
-  }
-
-  // ---- the card editor: saving, drafts, the member lookup, the log; batch edit ----
-
-  readonly logSubject = new Subject<LessonsLogV2Info>();
-
-  /** Posts a card to the save path of its course key; null without an answer. */
-  async saveLessonRequest(data: SaveCourseDataBean, courseKey: string): Promise<BoolDataEntity | null> {
-    return answerRead(await this.lessonSave.ask(saveEndpointOf(courseKey), { params: data.toJson(), unchecked: true }));
-  }
-
-  private draftKeyOf(courseKey: string): string {
-    return draftKey(courseKey, CoachStaticData.currentCoachId, CoachStaticData.currentShopId);
-  }
-
-  /** Keeps the record as the draft of the course key, replacing an older one. */
-  async saveToDraftBoxTemprorarily(courseKey: string, data: SaveCourseDataBean): Promise<void> {
-    await SharedPreferencesUtil.saveData(this.draftKeyOf(courseKey), JSON.stringify(data.toJson()));
-  }
-
-  /** The draft of the course key; null without one, or when it does not read as a card record. */
-  async restoreDataFromDraftBox(courseKey: string): Promise<SaveCourseDataBean | null> {
-    try {
-      const text = await SharedPreferencesUtil.getData(this.draftKeyOf(courseKey), 'string');
-      if (text === null) return null;
-      const json: unknown = JSON.parse(text);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-      return SaveCourseDataBean.fromJson(json as JsonObject);
-    } catch {
-      return null;
-    }
-  }
-
-  async clearDraftBoxData(courseKey: string): Promise<void> {
-    await SharedPreferencesUtil.remove(this.draftKeyOf(courseKey));
-  }
-
-  /** The member of the current shop with the login phone; null when none answered. */
-  async geMemberLessons(tel: string, lessonType: number): Promise<MemberLessionInfoInfo | null> {
-    const outcome = await this.memberLookup.ask(CourseCardEndpoints.memberLessons, {
-      params: { type: lessonType, shopId: CoachStaticData.currentShopId, tel },
-      unchecked: true,
-    });
-    return answerRead(outcome)?.data ?? null;
-  }
-
-  /** A card's log; its data whatever the code, null without an answer. */
-  async getLessonsLog(orderId: number, type: number): Promise<LessonsLogV2Info | null> {
-    const answer = answerRead(
-      await this.logLookup.ask(CourseMgrEndpoints.lessonsLog, { params: { orderId, type }, unchecked: true }),
-    );
-    if (answer?.code === 200 && answer.data) this.logSubject.next(answer.data);
-    return answer?.data ?? null;
   }
 
   /** Adds and removes supported coaches or courses of the cards; none for free training or without an answer. */

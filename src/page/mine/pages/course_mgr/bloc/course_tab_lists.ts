@@ -1,5 +1,6 @@
 import { COURSE_TYPES, type CourseType } from '../../../../../domain/course_package/course_mgr_rules';
-import { CourseMgrBloc, CourseSwitchBloc } from './course_mgr_bloc';
+import { CourseMgrBloc } from './course_mgr_bloc';
+import { CourseSwitchBloc } from './course_switch_bloc';
 
 /**
  * The lists of the card tabs, one per course type by its fixed place (3 is free training), and the

@@ -4,10 +4,8 @@ import { merge, skip, type Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../../common/router';
 import { FlashClick } from '../../../../../common/util/flash_click';
-import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
-import { PlanInfoNextButton } from '../../../../../ui/controls/buttons';
 import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
 import { showPopupView, showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
@@ -18,9 +16,10 @@ import questionMark from '../assets/question_mark.svg';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { courseBatchEditRoute, privateCourseAddRoute } from '../feature';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
+import { box, CourseEditBar } from './course_edit_bar';
 import { CourseListItemAdapter } from './course_list_item_adapter';
 import './course_list_view.css';
-import { FontSize, Space } from '../../../../../common/style/app_scale';
+import { Space } from '../../../../../common/style/app_scale';
 
 export const TIP_BUBBLE =
   '对状态全为已过期的课时卡，可进行批量删除，对多种状态的课时卡，只能编辑，线上支付卡不能编辑和删除';
@@ -216,146 +215,11 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     );
   }
 
-  private leaveEdit(): void {
-    this.bloc.updateEditState(false);
-  }
-
-  private redButton(title: string, enabled: boolean, onTap: () => void): ReactNode {
-    return (
-      <div className="qor-course-edit-button">
-        <PlanInfoNextButton
-          title={title}
-          radius={wl(40)}
-          isEnabled={enabled}
-          onPressed={() => {
-            if (!FlashClick.isFlashClick()) onTap();
-          }}
-          textStyle={{ fontSize: wl(FontSize.bodyLarge) }}
-        />
-      </div>
-    );
-  }
-
-  private grayBorderButton(onTap: () => void): ReactNode {
-    return (
-      <button type="button" className="qor-course-edit-button qor-course-edit-cancel" onClick={onTap}>
-        取消
-      </button>
-    );
-  }
-
   private async openBatchEdit(afterSave: () => void): Promise<void> {
     const result = await NavigatorUtils.push(this.mContext, courseBatchEditRoute, {
       arguments: { bloc: this.bloc },
     });
     if (result !== undefined && result !== null) afterSave();
-  }
-
-  private buildPrivateBottomButton(): ReactNode {
-    const bloc = this.bloc;
-    const toggle = (label: string, mode: 1 | 2) => {
-      const own = mode === 1 ? this.state.selectAllCourses : this.state.selectAllCoaches;
-      const shown = bloc.isSelectedAll && own;
-      return (
-        <button
-          type="button"
-          className="qor-row qor-course-edit-toggle"
-          onClick={() => {
-            if (shown) {
-              bloc.privateClassType = -1;
-              bloc.updateAllSelectedState(false);
-              void bloc.refresh();
-            } else {
-              bloc.privateClassType = mode;
-              void bloc.requestAllListDataThenSelectAll();
-            }
-            this.setState(() =>
-              mode === 1
-                ? { selectAllCourses: !own, selectAllCoaches: !own ? false : this.state.selectAllCoaches }
-                : { selectAllCoaches: !own, selectAllCourses: !own ? false : this.state.selectAllCourses },
-            );
-          }}
-        >
-          {box(shown)}
-          {label}
-        </button>
-      );
-    };
-    return (
-      <>
-        <div className="qor-row qor-course-edit-buttons qor-course-edit-toggles">
-          {toggle('全选-支持课程', 1)}
-          {toggle('全选-支持教练', 2)}
-        </div>
-        <div className="qor-row qor-course-edit-buttons">
-          {this.grayBorderButton(() => {
-            this.leaveEdit();
-            bloc.privateClassType = -1;
-            void bloc.refresh();
-          })}
-          {this.redButton('删除', bloc.selectedStatusOnly(), () => void bloc.deleteOrRestoreClass())}
-          {this.redButton('编辑', bloc.selectedCount > 0, () => {
-            if (!bloc.selectedTypeOnly()) {
-              Util.showToast('请选择同一种支持类型进行批量编辑');
-              return;
-            }
-            void this.openBatchEdit(() => {
-              this.leaveEdit();
-              this.setState({ selectAllCourses: false, selectAllCoaches: false });
-              void bloc.refresh();
-            });
-          })}
-        </div>
-      </>
-    );
-  }
-
-  private buildBottomButton(): ReactNode {
-    const bloc = this.bloc;
-    return (
-      <div className="qor-row qor-course-edit-buttons">
-        <button
-          type="button"
-          className="qor-row qor-course-edit-toggle"
-          onClick={() => {
-            if (bloc.isSelectedAll) bloc.updateAllSelectedState(false);
-            else void bloc.requestAllListDataThenSelectAll();
-          }}
-        >
-          {box(bloc.isSelectedAll)}
-          全选
-        </button>
-        {this.grayBorderButton(() => this.leaveEdit())}
-        {this.isTrash
-          ? this.redButton('恢复', bloc.selectedCount > 0, () => void bloc.deleteOrRestoreClass())
-          : this.redButton('删除', bloc.selectedStatusOnly(), () => void bloc.deleteOrRestoreClass())}
-        {!this.isTrash &&
-          !this.isFreeTrain &&
-          this.redButton(
-            '编辑',
-            bloc.selectedCount > 0,
-            () =>
-              void this.openBatchEdit(() => {
-                this.leaveEdit();
-                void bloc.refresh();
-              }),
-          )}
-      </div>
-    );
-  }
-
-  private editModeBottomToolBar(): ReactNode {
-    const bloc = this.bloc;
-    return (
-      <div className="qor-course-edit-bar" data-testid="course-edit-bar">
-        <div className="qor-course-edit-count">
-          已选中<span className="qor-course-edit-count-figure">{bloc.selectedCount}</span>个
-        </div>
-        {!this.isTrash && bloc.courseKey === 'COURSE_PRIVATE'
-          ? this.buildPrivateBottomButton()
-          : this.buildBottomButton()}
-      </div>
-    );
   }
 
   initChild(): ReactNode {
@@ -364,7 +228,15 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       <div className="qor-column qor-course-list">
         {!this.uneditable && this.buildTopTipView()}
         {this.buildCourseListView()}
-        {bloc.isEdit && this.editModeBottomToolBar()}
+        {bloc.isEdit && (
+          <CourseEditBar
+            bloc={bloc}
+            isFreeTrain={this.isFreeTrain}
+            selectAll={this.state}
+            onSelectAll={(selectAll) => this.setState(selectAll)}
+            openBatchEdit={(afterSave) => void this.openBatchEdit(afterSave)}
+          />
+        )}
         {!bloc.isEdit && !this.uneditable && !this.isTrash && (
           <div className="qor-course-add">
             {CoachViewUtil.createGradientBtn(() => this.toAddPage(null), '＋ 新增课时卡', {
@@ -386,8 +258,6 @@ const rowStyle = {
   padding: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
   overflow: 'hidden',
 } satisfies CSSProperties;
-
-const box = (checked: boolean) => <span className="qor-course-check" data-checked={checked} />;
 
 export interface CourseListViewProps {
   /** The type's fixed place among the four (3 is free training). */

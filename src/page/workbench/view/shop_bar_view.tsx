@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { PageContext } from '../../../common/router';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../../ui/base/screen_units';
+import { shopBarName, type CurrentShop } from '../../../domain/shop_session/workbench_rules';
+import { WorkbenchRightButtons } from '../../../domain/scan_entry/workbench_right_buttons';
+import '../workbench.css';
+
+export interface ShopBarProps {
+  context: PageContext;
+  shop: CurrentShop;
+  /** The page under it is scrolled: the bar sets itself off. */
+  scrolled: boolean;
+  onSwitchShop: () => void;
+  onOpenLevel: () => void;
+  onNameCardClosed: () => void;
+}
+
+/** The bar over the workbench: the shop's name with its switcher, its level, and the scan and code buttons. */
+export function ShopBarView(props: ShopBarProps): ReactNode {
+  const { shop } = props;
+  const name = shopBarName(shop.shopName);
+  return (
+    <div data-testid="shop-bar" data-scrolled={props.scrolled || undefined} className="qor-workbench-shop-bar">
+      <div className="qor-row qor-workbench-line">
+        <button
+          type="button"
+          aria-label={`切换场馆 ${name}`}
+          onClick={props.onSwitchShop}
+          className="qor-workbench-shop-name"
+        >
+          {name}
+        </button>
+        <svg aria-hidden="true" width={wl(10)} height={wl(18)} viewBox="0 0 10 18" className="qor-workbench-icon">
+          <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.colorTextHeavy} strokeWidth="2" />
+        </svg>
+        <button
+          type="button"
+          aria-label={`场馆等级 Lv${shop.shopLevel}`}
+          onClick={props.onOpenLevel}
+          data-cooperating={shop.coopType > 0 || undefined}
+          className="qor-workbench-level-badge"
+        >
+          Lv{shop.shopLevel}
+        </button>
+        <span className="qor-fill qor-workbench-box" />
+        <WorkbenchRightButtons context={props.context} onNameCardClosed={props.onNameCardClosed} />
+      </div>
+    </div>
+  );
+}
