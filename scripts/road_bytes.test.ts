@@ -115,11 +115,14 @@ describe("a file's weight", () => {
     Buffer.from(
       `const m={f:[${hashes.map((h, i) => `"assets/chunk_${i}-${h}.js","assets/chunk_${i}-${h}.css"`).join(',')}]};`,
     );
-  const hashes = (n: number) =>
-    Array.from({ length: 40 }, () => crypto.randomBytes(6).toString('base64url').slice(0, n));
+  /** Forty names' hashes: one hash forty times, or forty that differ (fixed, so the sizes are too). */
+  const sameHashes = Array.from({ length: 40 }, () => 'Cmxk1iKh');
+  const differentHashes = Array.from({ length: 40 }, (_, i) =>
+    crypto.createHash('sha256').update(String(i)).digest('base64url').slice(0, 8),
+  );
 
   it('is that of its code, whatever hashes the names it holds carry', () => {
-    const [a, b] = [entry(hashes(8)), entry(hashes(8))];
+    const [a, b] = [entry(sameHashes), entry(differentHashes)];
     expect(brotliSize(a)).not.toBe(brotliSize(b));
     expect(brotliSize(withoutNameHashes(a))).toBe(brotliSize(withoutNameHashes(b)));
   });
