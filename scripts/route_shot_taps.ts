@@ -83,6 +83,11 @@ export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
     open: async (page) => (await tap(page, '可约时间段'), dialog(page, '选择可约时间段')),
   },
   {
+    name: 'course-settings-warm-up',
+    route: 'lib/page/setting_course_page/setting_course_tab_page',
+    open: async (page) => (await tap(page, '预热时长'), page.getByRole('dialog').filter({ hasText: '预热' })),
+  },
+  {
     name: 'rest-weekly-sheet',
     route: 'lib/page/mine/pages/course_settings_page/rest_course_setting_page',
     open: async (page) => (await tap(page, '常规休息设置'), dialog(page, '常规休息设置')),
@@ -180,15 +185,6 @@ export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
       await pastTapGuard(page);
       await visiblePage(page).getByTestId('row-shop-type').click({ timeout: 15_000 });
       return page.getByTestId('shop-type-sheet');
-    },
-  },
-  {
-    name: 'message-warning-sheet',
-    route: 'lib/page/setting_page/message_setting_page/message_setting_page',
-    open: async (page) => {
-      await pastTapGuard(page);
-      await visiblePage(page).getByText('接收预警消息通知').click({ timeout: 15_000 });
-      return page.getByTestId('message-warning-sheet');
     },
   },
   {

@@ -188,7 +188,8 @@ describe('route shots', () => {
     };
     await Promise.all(Array.from({ length: PARALLEL }, tab));
     if (Object.keys(unsettled).length > 0) console.log('routes shot before they came to rest:', unsettled);
-    expect(names.length).toBeGreaterThan(0);
+    // Every route, unless the run names some.
+    if (only.source === '(?:)') expect(names.length).toBeGreaterThan(180);
   });
 
   it('shoots every view of the taps list', async () => {
