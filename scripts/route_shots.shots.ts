@@ -61,7 +61,7 @@ async function shotContext(browser: Browser, platform: OwnPlatform, state: Brows
 }
 
 /** A new page of the context, its clock put back at the run's moment, opening on the route. */
-export async function openOn(context: BrowserContext, name: string, args: Record<string, unknown> = {}) {
+async function openOn(context: BrowserContext, name: string, args: Record<string, unknown> = {}) {
   await context.clock.resume();
   await context.clock.setSystemTime(now);
   const page = await context.newPage();
