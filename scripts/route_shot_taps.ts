@@ -27,16 +27,21 @@ async function tap(page: Page, name: string): Promise<void> {
 
 const WORKBENCH = 'tab_workbench';
 
-/**
- * Opens the marketing tools from the workbench's grid, as the journeys do: opened by its route the
- * page has no shop yet. An upgrade offer the workbench makes on the way is declined.
- */
-async function marketingTools(page: Page): Promise<Locator> {
+/** Declines the upgrade offer the workbench may make as it opens, and waits out the quick-tap guard. */
+async function declineOffer(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: '不升级' })
     .click({ timeout: 3000 })
     .catch(() => undefined);
   await pastTapGuard(page);
+}
+
+/**
+ * Opens the marketing tools from the workbench's grid, as the journeys do: opened by its route the
+ * page has no shop yet.
+ */
+async function marketingTools(page: Page): Promise<Locator> {
+  await declineOffer(page);
   await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '营销工具' }).click({ timeout: 15_000 });
   const marketing = visiblePage(page);
   await marketing.getByTestId('marketing-card').first().waitFor({ timeout: 15_000 });
@@ -158,16 +163,6 @@ export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
   },
   { name: 'group-buy-share-poster', route: WORKBENCH, open: groupBuyShare },
   {
-    name: 'group-buy-share-command',
-    route: WORKBENCH,
-    open: async (page) => {
-      const sheet = await groupBuyShare(page);
-      await pastTapGuard(page);
-      await sheet.getByRole('button', { name: '口令' }).click();
-      return page.getByTestId('share-command-sheet');
-    },
-  },
-  {
     name: 'electronic-card-share-poster',
     route: WORKBENCH,
     open: async (page) => {
@@ -180,10 +175,14 @@ export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
   },
   {
     name: 'shop-manage-type-sheet',
-    route: 'lib/page/shop_manage_pages/shop_manage_page',
+    route: WORKBENCH,
     open: async (page) => {
+      await declineOffer(page);
+      await page.getByRole('button', { name: '场馆主页管理' }).first().click({ timeout: 15_000 });
+      const editor = visiblePage(page).getByTestId('shop-manage');
+      await editor.getByTestId('row-shop-type').filter({ hasText: '综合健身房' }).waitFor({ timeout: 15_000 });
       await pastTapGuard(page);
-      await visiblePage(page).getByTestId('row-shop-type').click({ timeout: 15_000 });
+      await editor.getByTestId('row-shop-type').click();
       return page.getByTestId('shop-type-sheet');
     },
   },
