@@ -55,6 +55,8 @@ export interface OwnPlatformOptions {
    * too, until the next test file starts on the run's clock again (e2e/run_clock.ts).
    */
   now?: Date;
+  /** The port it listens on: a free one unless told (a page that shows its own address wants one port). */
+  port?: number;
 }
 
 /**
@@ -77,7 +79,7 @@ export async function startOwnPlatform(name: string, options: OwnPlatformOptions
   const log: string[] = [];
   const distDir = options.distDir ?? PRODUCTION_DIST;
   const app = await buildPlatform({ db, distDir, log: (line) => log.push(line) });
-  const baseURL = await app.listen({ port: 0, host: '127.0.0.1' });
+  const baseURL = await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
   const smsCodesFor = (tel: string) => {
     const prefix = `SMS code for ${maskedTel(tel)}: `;
     return log.filter((l) => l.startsWith(prefix)).map((l) => l.slice(-6));

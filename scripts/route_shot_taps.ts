@@ -1,0 +1,194 @@
+import type { Locator, Page } from 'playwright-core';
+import { visiblePage } from '../e2e/browser';
+import { pastTapGuard } from '../e2e/journey';
+
+// The views the route shots reach by taps: the action sheets, dialogs, pickers and share posters that
+// no route opens by itself, each reached as a journey of e2e/ reaches it. A tap opens its route as the
+// app's first page, the demo coach signed in on 滨江店, and takes the steps; the view it answers is
+// shot once it shows and has come to rest. The list runs in its order, and no step saves anything.
+
+export interface RouteShotTap {
+  /** The shot's file name under taps/. */
+  name: string;
+  /** The route the app opens on. */
+  route: string;
+  args?: Record<string, unknown>;
+  /** Takes the taps from the page at rest, and answers the view they open. */
+  open(page: Page): Promise<Locator>;
+}
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+const dialogWith = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
+/** Taps the button of the page on top, past the app's quick-tap guard. */
+async function tap(page: Page, name: string): Promise<void> {
+  await pastTapGuard(page);
+  await visiblePage(page).getByRole('button', { name }).first().click({ timeout: 15_000 });
+}
+
+const WORKBENCH = 'tab_workbench';
+
+/** Declines the upgrade offer the workbench may make as it opens, and waits out the quick-tap guard. */
+async function declineOffer(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: '不升级' })
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
+  await pastTapGuard(page);
+}
+
+/**
+ * Opens the marketing tools from the workbench's grid, as the journeys do: opened by its route the
+ * page has no shop yet.
+ */
+async function marketingTools(page: Page): Promise<Locator> {
+  await declineOffer(page);
+  await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '营销工具' }).click({ timeout: 15_000 });
+  const marketing = visiblePage(page);
+  await marketing.getByTestId('marketing-card').first().waitFor({ timeout: 15_000 });
+  return marketing;
+}
+const GROUP_BUY = '夏日燃脂团购·私教体验三节';
+const CARD = '私教月卡';
+
+/** Taps 分享 on the detail and waits for the share sheet with its poster. */
+async function shareSheet(page: Page): Promise<Locator> {
+  await tap(page, '分享');
+  const sheet = page.getByTestId('share-sheet');
+  await sheet.getByTestId('share-channel').first().waitFor();
+  return sheet;
+}
+
+/** The share sheet of the group buy, opened from its detail in the marketing tools. */
+async function groupBuyShare(page: Page): Promise<Locator> {
+  const marketing = await marketingTools(page);
+  await marketing.getByRole('tab').filter({ hasText: '团购' }).click();
+  await marketing.getByTestId('marketing-activity').filter({ hasText: GROUP_BUY }).click();
+  await visiblePage(page).getByTestId('group-buy-top').waitFor({ timeout: 15_000 });
+  return shareSheet(page);
+}
+
+export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
+  {
+    name: 'workbench-shop-switcher',
+    route: WORKBENCH,
+    open: async (page) => {
+      await pastTapGuard(page);
+      await page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' }).click({ timeout: 15_000 });
+      return page.getByTestId('switch-shop');
+    },
+  },
+  {
+    name: 'course-settings-interval',
+    route: 'lib/page/setting_course_page/setting_course_tab_page',
+    open: async (page) => (await tap(page, '预约间隔时间'), dialog(page, '预约间隔时长')),
+  },
+  {
+    name: 'course-settings-segments',
+    route: 'lib/page/setting_course_page/setting_course_tab_page',
+    open: async (page) => (await tap(page, '可约时间段'), dialog(page, '选择可约时间段')),
+  },
+  {
+    name: 'course-settings-warm-up',
+    route: 'lib/page/setting_course_page/setting_course_tab_page',
+    open: async (page) => (await tap(page, '预热时长'), page.getByRole('dialog').filter({ hasText: '预热' })),
+  },
+  {
+    name: 'rest-weekly-sheet',
+    route: 'lib/page/mine/pages/course_settings_page/rest_course_setting_page',
+    open: async (page) => (await tap(page, '常规休息设置'), dialog(page, '常规休息设置')),
+  },
+  {
+    name: 'rest-special-sheet',
+    route: 'lib/page/mine/pages/course_settings_page/rest_course_setting_page',
+    open: async (page) => (await tap(page, '特殊休息设置'), dialog(page, '特殊休息设置')),
+  },
+  {
+    name: 'free-train-date-picker',
+    route: 'lib/page/free_train_record_page/free_train_record_page',
+    open: async (page) => (await tap(page, '选择日期'), dialog(page, '选择日期')),
+  },
+  {
+    name: 'add-coach-specialities',
+    route: 'lib/page/coach_manage_pages/add_coach_page/add_coach_page',
+    open: async (page) => (await tap(page, '教练擅长类型'), dialog(page, '教练擅长类型')),
+  },
+  {
+    name: 'private-class-type-editor',
+    route: 'lib/page/private_class_type_page/private_class_type_page',
+    open: async (page) => (await tap(page, '+新增私教课类型'), dialog(page, '私教课类型')),
+  },
+  {
+    name: 'schedule-menu',
+    route: 'lib/page/class_schedule_pages/class_schedule_list',
+    open: async (page) => (await tap(page, '更多'), page.getByTestId('schedule-menu')),
+  },
+  {
+    name: 'schedule-download-confirm',
+    route: 'lib/page/class_schedule_pages/class_schedule_list',
+    open: async (page) => {
+      await tap(page, '更多');
+      await page.getByTestId('schedule-menu').getByRole('button', { name: '下载排课表' }).click();
+      return dialogWith(page, '您确定要下载（');
+    },
+  },
+  {
+    name: 'address-delete-confirm',
+    route: 'lib/my_address_page/my_address_manage_page',
+    open: async (page) => (await tap(page, '删除'), dialogWith(page, '请确认是否删除该收件地址？')),
+  },
+  {
+    name: 'bargain-date-picker',
+    route: 'lib/page/bargain_add_page/bargain_add_page',
+    open: async (page) => (await tap(page, '活动时间'), dialog(page, '选择日期')),
+  },
+  {
+    name: 'bargain-goods-sheet',
+    route: 'lib/page/bargain_add_page/bargain_add_page',
+    open: async (page) => (await tap(page, '包含商品'), dialog(page, '请选择参与活动商品')),
+  },
+  {
+    name: 'business-card-share-sheet',
+    route: 'page/mine/pages/my_coach_data/coach_business_card_page',
+    open: async (page) => (await tap(page, '分享名片'), page.getByTestId('share-sheet')),
+  },
+  {
+    name: 'business-card-wechat-poster',
+    route: 'page/mine/pages/my_coach_data/coach_business_card_page',
+    open: async (page) => {
+      await tap(page, '分享名片');
+      await pastTapGuard(page);
+      await page.getByTestId('share-sheet').getByRole('button', { name: '微信' }).click({ timeout: 10_000 });
+      return dialog(page, '图片分享给微信好友');
+    },
+  },
+  { name: 'group-buy-share-poster', route: WORKBENCH, open: groupBuyShare },
+  {
+    name: 'electronic-card-share-poster',
+    route: WORKBENCH,
+    open: async (page) => {
+      const row = (await marketingTools(page)).getByTestId('marketing-card').filter({ hasText: CARD }).first();
+      await row.waitFor({ timeout: 15_000 });
+      await row.click();
+      await visiblePage(page).getByTestId('header-name').filter({ hasText: CARD }).waitFor({ timeout: 15_000 });
+      return shareSheet(page);
+    },
+  },
+  {
+    name: 'shop-manage-type-sheet',
+    route: WORKBENCH,
+    open: async (page) => {
+      await declineOffer(page);
+      await page.getByRole('button', { name: '场馆主页管理' }).first().click({ timeout: 15_000 });
+      const editor = visiblePage(page).getByTestId('shop-manage');
+      await editor.getByTestId('row-shop-type').filter({ hasText: '综合健身房' }).waitFor({ timeout: 15_000 });
+      await pastTapGuard(page);
+      await editor.getByTestId('row-shop-type').click();
+      return page.getByTestId('shop-type-sheet');
+    },
+  },
+  {
+    name: 'settings-logout-confirm',
+    route: 'mine/setting',
+    open: async (page) => (await tap(page, '退出登录'), dialogWith(page, '确定退出当前账号吗？')),
+  },
+];
