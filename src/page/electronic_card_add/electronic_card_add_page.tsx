@@ -297,7 +297,7 @@ export default class ElectronicCardAddPage extends Page {
           c.classHour = count;
         }}
         onEdited={() => this.edited()}
-        trailing={<span style={{ ...this.valueStyle, marginLeft: wl(Space.small) }}>节</span>}
+        trailing={<span style={{ ...this.valueStyle, marginLeft: wl(Space._2xs) }}>节</span>}
       />
     );
   }

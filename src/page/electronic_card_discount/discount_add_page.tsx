@@ -48,24 +48,24 @@ const styles = {
     display: 'block',
     width: `calc(100% - ${wl(60)})`,
     height: wl(100),
-    margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
+    margin: `${wl(Space._5xl)} ${wl(Space._3xl)} ${wl(BUTTON_BOTTOM)}`,
     border: 'none',
-    borderRadius: wl(Radius.pillBar),
+    borderRadius: wl(Radius._8xl),
     color: StaticColor.white,
-    fontSize: wl(FontSize.title),
+    fontSize: wl(FontSize.xl),
     fontWeight: FontWeight.medium,
   },
-  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(Space.compact) },
+  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(Space.sm) },
   updateAccountWidgetBox2: { ...valueStyle, width: wl(480), textAlign: 'left' },
   updateAccountWidgetButton: {
     display: 'block',
     width: `calc(100% - ${wl(60)})`,
     height: wl(100),
-    margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
+    margin: `${wl(Space._5xl)} ${wl(Space._3xl)} ${wl(BUTTON_BOTTOM)}`,
     border: 'none',
-    borderRadius: wl(Radius.pillBar),
+    borderRadius: wl(Radius._8xl),
     color: StaticColor.white,
-    fontSize: wl(FontSize.title),
+    fontSize: wl(FontSize.xl),
     fontWeight: FontWeight.medium,
     background: gradient(true),
     cursor: 'pointer',
@@ -141,7 +141,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           onOpen={(record) => route.close(record)}
         />
       ),
-      { shape: { radius: wl(Radius.sheet) } },
+      { shape: { radius: wl(Radius.lg) } },
     );
     if (!picked) return;
     await NavigatorUtils.push(this.mContext, discountDetailRoute, {
@@ -202,7 +202,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           </button>
         </div>
       ),
-      { shape: { radius: wl(Radius.sheet) } },
+      { shape: { radius: wl(Radius.lg) } },
     );
   }
 

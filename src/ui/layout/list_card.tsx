@@ -17,7 +17,7 @@ export interface ListCardProps {
   children?: ReactNode;
   /** None unless given. */
   margin?: CardMargin;
-  /** `Space.page` all round unless given. */
+  /** `Space.xl` all round unless given. */
   padding?: CardPadding;
   /** How the card lays out its content and sits in its parent (display, gap, flex); not its looks. */
   layout?: CSSProperties;
@@ -39,7 +39,7 @@ export function ListCard({
   title,
   children,
   margin,
-  padding = [Space.page, Space.page],
+  padding = [Space.xl, Space.xl],
   layout,
   testId,
 }: ListCardProps): ReactNode {

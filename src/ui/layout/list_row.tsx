@@ -18,7 +18,7 @@ export const listRowStyles = {
     alignItems: 'center',
     justifyContent: 'space-between',
     height: wl(LIST_ROW_HEIGHT),
-    padding: `0 ${wl(Space.card)}`,
+    padding: `0 ${wl(Space._4xl)}`,
     background: StaticColor.colorWhite,
     boxSizing: 'border-box',
     width: '100%',
@@ -26,10 +26,10 @@ export const listRowStyles = {
     textAlign: 'left',
     font: 'inherit',
   },
-  title: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.bodyLarge), flex: 1, minWidth: 0 },
-  value: { color: StaticColor.textHint, fontSize: wl(FontSize.note) },
+  title: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.lg), flex: 1, minWidth: 0 },
+  value: { color: StaticColor.textHint, fontSize: wl(FontSize.sm) },
   trailing: { display: 'inline-flex', alignItems: 'center', flex: 'none' },
-  divider: { height: 1, margin: `0 ${wl(Space.card)}`, background: StaticColor.dividerColor },
+  divider: { height: 1, margin: `0 ${wl(Space._4xl)}`, background: StaticColor.dividerColor },
 } satisfies Record<string, CSSProperties>;
 
 /** The classes of a row's parts, for a page that lays out a row of its own in the row's look. */

@@ -22,7 +22,7 @@ export const pageStyles = {
     right: wl(150),
     top: wl(20),
     textAlign: 'center',
-    fontSize: wl(FontSize.titleLarge),
+    fontSize: wl(FontSize._2xl),
     fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
@@ -33,7 +33,7 @@ export const pageStyles = {
     top: wl(12),
     border: 'none',
     background: 'transparent',
-    padding: wl(Space.small),
+    padding: wl(Space._2xs),
   },
   band: { height: wl(12), background: StaticColor.boxGrey },
 } satisfies Record<string, CSSProperties>;
@@ -62,7 +62,7 @@ export function DiscountTitleBar({ onBack, action }: { onBack: () => void; actio
 /** A title with a red bar at its left and an optional text at its right. */
 export function IconTitle({ title, right }: { title: string; right?: ReactNode }): ReactNode {
   const text: CSSProperties = {
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     fontWeight: FontWeight.medium,
     color: StaticColor.textBody,
   };

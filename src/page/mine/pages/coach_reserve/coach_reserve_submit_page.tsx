@@ -41,7 +41,7 @@ import './coach_reserve_submit_page.css';
 const LOAD_DELAY_MS = 500;
 
 /** The day strip's look; the shared strip takes it as its style. */
-const DAY_STRIP = { display: 'flex', padding: `${wl(Space.close)} ${wl(Space.regular)}` } satisfies CSSProperties;
+const DAY_STRIP = { display: 'flex', padding: `${wl(Space.xs)} ${wl(Space.lg)}` } satisfies CSSProperties;
 
 interface Props {
   memberInfo: PrivateCoachReserveNewInfoRows;
@@ -392,7 +392,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                 <OriginalBtn
                   text="联系会员"
                   radius={wl(44)}
-                  textStyle={{ width: '100%', height: wl(88), fontSize: wl(FontSize.bodyLarge) }}
+                  textStyle={{ width: '100%', height: wl(88), fontSize: wl(FontSize.lg) }}
                   onPressed={() => {
                     if (!Util.isEmpty(this.props.memberInfo.memberId))
                       void DataDecryptBloc.decryptTelV2(this.memberId, 1);

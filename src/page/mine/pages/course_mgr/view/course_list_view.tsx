@@ -230,7 +230,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           onPressed={() => {
             if (!FlashClick.isFlashClick()) onTap();
           }}
-          textStyle={{ fontSize: wl(FontSize.bodyLarge) }}
+          textStyle={{ fontSize: wl(FontSize.lg) }}
         />
       </div>
     );
@@ -383,7 +383,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
 const rowStyle = {
   display: 'flex',
   alignItems: 'center',
-  padding: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
+  padding: `0 ${wl(Space.xl)} ${wl(Space.lg)}`,
   overflow: 'hidden',
 } satisfies CSSProperties;
 
