@@ -51,6 +51,6 @@ describe('ListCard', () => {
     render(<ListCard testId="card" layout={{ display: 'flex', gap: wl(Space.md) }} />);
     const card = screen.getByTestId('card');
     expect(card.style.display).toBe('flex');
-    expect(ruleOf(card.className)).toContain('background: var(--static-color-white);');
+    expect(ruleOf(card.className)).toMatch(/background: var\(--list-card-background, var\(--static-color-white\)\);/);
   });
 });
