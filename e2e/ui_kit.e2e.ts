@@ -117,7 +117,7 @@ describe('UI kit: page base, list and dialogs', () => {
 
     // A button's label has its size's text size, never the browser's 13.33 px.
     for (const [testId, height, size] of [
-      ['piece-button-sm', 56, 24],
+      ['piece-button-sm', 56, 26],
       ['piece-button-md', 72, 28],
     ] as const) {
       const button = await styleOf(testId, ['height', 'font-size']);

@@ -49,12 +49,12 @@ const PIECES: readonly PieceDoc[] = [
     variables: [
       '--action-button-height 高度（56 / 72 / 88）',
       '--action-button-padding 左右留白',
-      '--action-button-font-size 字号（xs / md / xl）',
+      '--action-button-font-size 字号（sm / md / lg）',
       '--action-button-font-weight 字重（medium）',
       '--action-button-radius 圆角（高度的一半）',
       '--action-button-color 文字颜色',
       '--action-button-background 底色',
-      '--action-button-border-color 边框颜色',
+      '--action-button-border-width / -color 边框（filled 无，其余 1px）',
     ],
     demo: (
       <Row gap="sm" wrap>
@@ -178,7 +178,7 @@ const PIECES: readonly PieceDoc[] = [
     name: 'Icon',
     file: 'src/ui/kit/icon.tsx',
     use: '方形图标，size 为设计单位的边长',
-    variables: ['--icon-size 边长（size）', '--icon-radius 圆角（round 时为一半）', '--icon-fit 填充方式（cover）'],
+    variables: ['--icon-size 边长（size）', '--icon-radius 圆角（round 时为一半）', '--icon-fit 填充方式（fill）'],
     demo: (
       <Row gap="md">
         <Icon src={ICON} size={28} />
