@@ -87,6 +87,72 @@ describe('UI kit: page base, list and dialogs', () => {
     await context.close();
   });
 
+  it("shows each of the kit's looks, drawn by its sheet and varied by its variables", async () => {
+    const { context, page } = await openGallery('?layer=pieces');
+    const pieces = ['TapTarget', 'ActionButton', 'ListRow', 'ListCard', 'SectionHeader', 'Text', 'Row', 'Icon'];
+    for (const piece of pieces) await page.getByTestId(`piece-${piece}`).waitFor();
+    /** Computed styles of the element found by its test id. */
+    const styleOf = (testId: string, properties: readonly string[]) =>
+      page
+        .getByTestId(testId)
+        .evaluate(
+          (el, names) => Object.fromEntries(names.map((name) => [name, getComputedStyle(el).getPropertyValue(name)])),
+          properties,
+        );
+    /** Design units on the 390-pixel-wide screen, in CSS pixels. */
+    const px = (units: number) => (units * 390) / 750;
+
+    // The tap target: no button looks, the colour its class gives, the font of what holds it; it taps.
+    const tap = await styleOf('piece-tap', ['border-top-style', 'background-color', 'cursor', 'color', 'font-family']);
+    const holderFont = await page.getByTestId('piece-TapTarget').evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(tap).toEqual({
+      'border-top-style': 'none',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      cursor: 'pointer',
+      color: 'rgb(255, 34, 66)',
+      'font-family': holderFont,
+    });
+    await page.getByTestId('piece-tap').click();
+    expect(await page.getByTestId('piece-tap').textContent()).toBe('点了 1 次');
+
+    // A button's label has its size's text size, never the browser's 13.33 px.
+    for (const [testId, height, size] of [
+      ['piece-button-sm', 56, 26],
+      ['piece-button-md', 72, 28],
+    ] as const) {
+      const button = await styleOf(testId, ['height', 'font-size']);
+      expect(parseFloat(button.height)).toBeCloseTo(px(height), 0);
+      expect(parseFloat(button['font-size'])).toBeCloseTo(px(size), 1);
+    }
+
+    // A row's height and title size follow the variables its caller's class sets.
+    const row = page.getByTestId('piece-row').getByRole('button', { name: '我的地址' });
+    expect((await row.boundingBox())?.height).toBeCloseTo(px(110), 0);
+    const short = page.getByTestId('piece-row-short').locator('.qor-list-row-row');
+    expect((await short.boundingBox())?.height).toBeCloseTo(px(88), 0);
+    expect(
+      parseFloat(await short.locator('.qor-list-row-title').evaluate((el) => getComputedStyle(el).fontSize)),
+    ).toBeCloseTo(px(28), 1);
+
+    const card = await styleOf('piece-card', ['background-color', 'border-top-left-radius']);
+    expect(card['background-color']).toBe('rgb(255, 255, 255)');
+    expect(parseFloat(card['border-top-left-radius'])).toBeCloseTo(px(16), 1);
+    expect((await page.getByTestId('piece-header').boundingBox())?.height).toBeCloseTo(px(88), 0);
+    expect(await page.getByRole('heading', { name: '今日课程' }).count()).toBe(1);
+
+    const text = await styleOf('piece-text', ['color', 'font-size']);
+    expect(text.color).toBe('rgb(116, 117, 126)');
+    expect(parseFloat(text['font-size'])).toBeCloseTo(px(24), 1);
+    const flex = await styleOf('piece-flex-row', ['display', 'align-items', 'justify-content', 'column-gap']);
+    expect(flex).toMatchObject({ display: 'flex', 'align-items': 'center', 'justify-content': 'space-between' });
+    expect(parseFloat(flex['column-gap'])).toBeCloseTo(px(20), 1);
+    const icon = await page.getByTestId('piece-icon').boundingBox();
+    expect([icon?.width, icon?.height].map((side) => Math.round(side ?? 0))).toEqual([px(48), px(48)].map(Math.round));
+
+    await screenshot(page, 'ui-kit-pieces');
+    await context.close();
+  });
+
   it('shows one page counter in the photo viewer, at the bottom right', async () => {
     const urls = [png(200, 40, 40), png(40, 200, 40), png(40, 40, 200)].map(
       (picture) => `data:image/png;base64,${picture.toString('base64')}`,

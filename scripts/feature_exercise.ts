@@ -347,9 +347,9 @@ describe('the exercise records page', () => {
 `,
   'exercise_list_page.css': `/* The looks of ExerciseListPage: one record a row, its text and count. */
 .qor-exercise-record {
-  padding: calc(var(--space-regular) * var(--w)) calc(var(--space-page) * var(--w));
+  padding: calc(var(--space-lg) * var(--w)) calc(var(--space-xl) * var(--w));
   color: var(--static-color-textBody);
-  font-size: calc(var(--font-size-small) * var(--w));
+  font-size: calc(var(--font-size-xs) * var(--w));
 }
 `,
   'view/workbench_grid_icons.tsx': `import { StaticColor } from '../../../common/style/static_color';

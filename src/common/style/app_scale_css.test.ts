@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import * as scale from './app_scale';
 
 // app_scale.css is generated from the scale: every step as the unitless custom property
-// --<group>-<name> on :root (style sheets multiply it by var(--w)). After a change to the scale,
+// --<group>-<name> on :root, the name without its leading underscore (`Space._2xs` is --space-2xs;
+// style sheets multiply it by var(--w)). After a change to the scale,
 // `npx vitest run src/common/style -u` rewrites it.
 
 const PREFIX: Record<keyof typeof scale, string> = {
@@ -17,7 +18,9 @@ const PREFIX: Record<keyof typeof scale, string> = {
 
 function appScaleCss(): string {
   const properties = Object.entries(scale).flatMap(([group, steps]) =>
-    Object.entries(steps).map(([name, value]) => `  ${PREFIX[group as keyof typeof scale]}${name}: ${value};`),
+    Object.entries(steps).map(
+      ([name, value]) => `  ${PREFIX[group as keyof typeof scale]}${name.replace(/^_/, '')}: ${value};`,
+    ),
   );
   return [
     '/* Generated from the scale (app_scale.ts) by app_scale_css.test.ts; do not edit. */',

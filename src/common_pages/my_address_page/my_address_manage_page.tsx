@@ -44,7 +44,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
   addAddressConvention({ model }: { model?: MyAddressListModelInfoRecord } = {}): void {
     const route = OverlayService.instance.open<boolean>(
       () => <AddAddressDetailView bloc={this.bloc} model={model} close={(saved) => route.close(saved)} />,
-      { placement: 'bottom', barrierDismissible: false, sheetBackground: 'transparent', sheetRadius: wl(Radius.card) },
+      { placement: 'bottom', barrierDismissible: false, sheetBackground: 'transparent', sheetRadius: wl(Radius.md) },
     );
   }
 

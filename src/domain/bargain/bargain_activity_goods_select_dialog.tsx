@@ -204,7 +204,7 @@ export function BargainActivityGoodsSelectDialog({
             text="参加活动"
             radius={wl(50)}
             padding="0"
-            textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading) }}
+            textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize._3xl) }}
             onPressed={enabled ? () => void confirm() : undefined}
           />
         </div>

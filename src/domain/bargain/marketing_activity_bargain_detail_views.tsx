@@ -52,8 +52,8 @@ interface ViewProps {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
 const styles = {
-  ruleText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(FontSize.small) },
-  goodsText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(FontSize.body) },
+  ruleText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(FontSize.xs) },
+  goodsText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(FontSize.md) },
 } satisfies Record<string, CSSProperties>;
 
 interface TopData {
@@ -120,7 +120,7 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
           data-testid="bargain-time"
           style={{
             color: StaticColor.textSecondary,
-            fontSize: wl(FontSize.small),
+            fontSize: wl(FontSize.xs),
             flex: 1,
             ...(preview ? ellipsis : {}),
           }}

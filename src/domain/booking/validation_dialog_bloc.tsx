@@ -99,7 +99,7 @@ export class ValidationDialogBloc {
       <div
         style={{
           height,
-          padding: `0 ${wl(Space.regular)}`,
+          padding: `0 ${wl(Space.lg)}`,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -109,9 +109,9 @@ export class ValidationDialogBloc {
         <div
           style={{
             flex: 1,
-            marginTop: wl(Space.wide),
+            marginTop: wl(Space._6xl),
             textAlign: 'center',
-            fontSize: wl(FontSize.bodyLarge),
+            fontSize: wl(FontSize.lg),
             color: TEXT_COLOR,
           }}
         >

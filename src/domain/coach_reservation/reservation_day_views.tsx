@@ -28,7 +28,7 @@ export function ReservationDayStrip({
     <div
       role="tablist"
       aria-label={label}
-      style={{ ...style, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(Space.roomy) }}
+      style={{ ...style, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(Space._2xl) }}
     >
       {days.map((day, index) => {
         const selected = day.isSelected;

@@ -37,7 +37,7 @@ const styles = {
     width: wl(160),
     height: wl(60),
     borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     color: StaticColor.textHeavy,
   },
 } satisfies Record<string, CSSProperties>;
@@ -249,7 +249,7 @@ export class ClassTimeTypeView extends View {
             showStar: !this.isEditMode,
             textStyle: this.isEditMode
               ? undefined
-              : { ...this.labelStyle, fontSize: wl(FontSize.note), fontWeight: FontWeight.regular },
+              : { ...this.labelStyle, fontSize: wl(FontSize.sm), fontWeight: FontWeight.regular },
           })}
           <span className="qor-fill" />
           <span

@@ -32,7 +32,7 @@ const phoneFormatters = [phoneNumberFormatter, new NumLengthInputFormatter(11, 0
 const nameFormatters = [new LengthLimitingTextInputFormatter(10), emojiFilter()];
 
 const styles = {
-  input: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  input: { flex: 1, fontSize: wl(FontSize.md), color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
 
 /** The colours of the state badge. */
@@ -79,9 +79,9 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
         <span
           style={{
             ...badge,
-            padding: `${wl(Space.nudge)} ${wl(Space.compact)}`,
-            borderRadius: wl(Radius.card),
-            fontSize: wl(FontSize.caption),
+            padding: `${wl(Space._5xs)} ${wl(Space.sm)}`,
+            borderRadius: wl(Radius.md),
+            fontSize: wl(FontSize._2xs),
           }}
         >
           {detail.statusName ?? ''}

@@ -161,8 +161,8 @@ function PausedCard({
         <span
           style={{
             ...badgeColours(info.status),
-            fontSize: wl(FontSize.tiny),
-            padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
+            fontSize: wl(FontSize._3xs),
+            padding: `${wl(Space._5xs)} ${wl(Space.xs)}`,
             borderRadius: wl(STATE_CORNER),
           }}
         >
@@ -190,7 +190,7 @@ function FeeRow({ onFeeChanged }: { onFeeChanged: (text: string) => void }): Rea
         style={{
           width: wl(200),
           textAlign: 'center',
-          fontSize: wl(FontSize.body),
+          fontSize: wl(FontSize.md),
           borderBottom: `1px solid ${StaticColor.divider}`,
         }}
         onChanged={onFeeChanged}

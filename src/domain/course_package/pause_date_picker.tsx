@@ -141,11 +141,11 @@ function SideButton({
       style={{
         flex: 1,
         height: wl(72),
-        borderRadius: wl(Radius.button),
+        borderRadius: wl(Radius.sm),
         border: active ? 'none' : `1px solid ${StaticColor.arrowGrey}`,
         background: active ? StaticColor.brandPale : StaticColor.colorWhite,
         color: active ? StaticColor.brand : StaticColor.textSecondary,
-        fontSize: wl(FontSize.body),
+        fontSize: wl(FontSize.md),
       }}
     >
       {day ? durationToStr(day) : side === 'start' ? '请选择开始时间' : '请选择结束时间'}

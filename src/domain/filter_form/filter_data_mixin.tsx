@@ -208,8 +208,8 @@ export class FilterDataMixin {
           display: 'flex',
           flexWrap: 'wrap',
           columnGap: wl(Math.floor(spacing)),
-          rowGap: wl(Space.compact),
-          margin: padding ?? `${wl(Space.compact)} 0 ${wl(Space.page)}`,
+          rowGap: wl(Space.sm),
+          margin: padding ?? `${wl(Space.sm)} 0 ${wl(Space.xl)}`,
         }}
       >
         {options.map((option, index) => (

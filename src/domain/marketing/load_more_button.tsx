@@ -24,7 +24,7 @@ const moreStyle = {
   border: 'none',
   background: 'transparent',
   color: StaticColor.blue,
-  fontSize: wl(FontSize.small),
+  fontSize: wl(FontSize.xs),
   cursor: 'pointer',
 } satisfies CSSProperties;
 

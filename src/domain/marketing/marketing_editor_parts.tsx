@@ -60,7 +60,7 @@ export function EditorButtonBar({
             text={publishText}
             radius={wl(height / 2)}
             padding="0"
-            textStyle={{ width: '100%', height: wl(height), fontSize: wl(FontSize.title) }}
+            textStyle={{ width: '100%', height: wl(height), fontSize: wl(FontSize.xl) }}
             onPressed={onPublish}
           />
         </div>
@@ -157,7 +157,7 @@ interface PreviewAppBarProps {
 /** A preview's title bar, pale red fading to white, with the back arrow. */
 export function PreviewAppBar({ title, onBack, singleLine }: PreviewAppBarProps): ReactNode {
   const titleStyle: CSSProperties = {
-    fontSize: wl(FontSize.titleLarge),
+    fontSize: wl(FontSize._2xl),
     fontWeight: FontWeight.medium,
     color: StaticColor.black,
   };

@@ -101,7 +101,7 @@ export interface SaleTimeHost {
 }
 
 const styles = {
-  value: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(FontSize.body), cursor: 'pointer' },
+  value: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(FontSize.md), cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 const bubbleStyle = {
@@ -109,9 +109,9 @@ const bubbleStyle = {
   zIndex: 2,
   background: StaticColor.colorWhite,
   boxShadow: `0 ${wl(4)} ${wl(16)} ${StaticColor.outlineGrey}`,
-  borderRadius: wl(Radius.button),
-  padding: wl(Space.regular),
-  fontSize: wl(FontSize.caption),
+  borderRadius: wl(Radius.sm),
+  padding: wl(Space.lg),
+  fontSize: wl(FontSize._2xs),
   lineHeight: 1.6,
   color: StaticColor.textSecondary,
   whiteSpace: 'pre-line',

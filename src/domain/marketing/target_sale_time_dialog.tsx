@@ -69,7 +69,7 @@ export function TargetSaleTimeDialog(props: TargetSaleTimeInputs): ReactNode {
         <OriginalBtn
           text="保存"
           radius={wl(100)}
-          textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.title) }}
+          textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.xl) }}
           onPressed={() => close(picked.formatString('yyyy-MM-dd'))}
         />
       </div>

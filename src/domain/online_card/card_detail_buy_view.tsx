@@ -40,7 +40,7 @@ export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: Car
           text="立即抢购"
           radius={wl(50)}
           padding="0"
-          textStyle={{ flex: 1, fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium }}
+          textStyle={{ flex: 1, fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium }}
           onPressed={() => undefined}
         />
       </div>

@@ -73,10 +73,10 @@ export function CardDetailShopInfoView({
     <div
       data-testid="card-detail-shop-info"
       style={{
-        borderRadius: wl(Radius.card),
+        borderRadius: wl(Radius.md),
         background: backgroundColor,
-        margin: margin ?? `${wl(Space.regular)} 0 0`,
-        padding: inset ?? `${wl(Space.roomy)} ${wl(INFO_RIGHT)} ${wl(Space.card)} ${wl(INFO_LEFT)}`,
+        margin: margin ?? `${wl(Space.lg)} 0 0`,
+        padding: inset ?? `${wl(Space._2xl)} ${wl(INFO_RIGHT)} ${wl(Space._4xl)} ${wl(INFO_LEFT)}`,
       }}
     >
       <div className="qor-row qor-card-detail-shop-info-view-row-gap-medium">

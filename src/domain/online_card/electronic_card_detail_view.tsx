@@ -248,7 +248,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
         </div>
         <div className="qor-electronic-card-detail-view-gap-24" />
         {pictures.map((url, index) => (
-          <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space.small) }}>
+          <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space._2xs) }}>
             <AspectRatioImageView url={url} />
           </div>
         ))}

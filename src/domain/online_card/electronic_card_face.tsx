@@ -34,7 +34,7 @@ function ClassType({ number, unit, period }: ElectronicCardFaceProps['classType'
   return (
     <div className="qor-electronic-card-face-face-class-type" data-testid="face-class-type">
       {number !== '' && <span className="qor-electronic-card-face-heading">{number}</span>}
-      <span style={{ fontSize: wl(FontSize.small), marginLeft: number !== '' ? wl(Space.snug) : 0 }}>{unit}</span>
+      <span style={{ fontSize: wl(FontSize.xs), marginLeft: number !== '' ? wl(Space._3xs) : 0 }}>{unit}</span>
       <span className="qor-electronic-card-face-on-text-off" />
       <span className="qor-electronic-card-face-period">{period}</span>
     </div>
@@ -147,7 +147,7 @@ function FacePrice({ price }: Pick<ElectronicCardFaceProps, 'price'>): ReactNode
             display: 'flex',
             alignItems: 'flex-end',
             justifyContent: 'center',
-            padding: `0 ${wl(Space.close)} ${wl(Space.close)}`,
+            padding: `0 ${wl(Space.xs)} ${wl(Space.xs)}`,
             boxSizing: 'border-box',
             fontSize: wl(AMOUNT_SIZE),
             fontWeight: FontWeight.bold,

@@ -23,14 +23,14 @@ export function TitleDesListView({
 }): ReactNode {
   const title: CSSProperties = {
     color: StaticColor.textBody,
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     fontWeight: FontWeight.semibold,
   };
   const text: CSSProperties = {
     flex: 1,
     minWidth: 0,
     color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.note),
+    fontSize: wl(FontSize.sm),
     whiteSpace: 'pre-line',
     overflowWrap: 'anywhere',
   };

@@ -24,17 +24,17 @@ const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', text
 export const orderStyles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   card: {
-    margin: `${wl(Space.page)} ${wl(Space.page)} 0`,
-    padding: `0 ${wl(Space.card)}`,
-    borderRadius: wl(Radius.card),
+    margin: `${wl(Space.xl)} ${wl(Space.xl)} 0`,
+    padding: `0 ${wl(Space._4xl)}`,
+    borderRadius: wl(Radius.md),
     background: StaticColor.white,
   },
   row: {
     height: wl(104),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(Space.page),
-    fontSize: wl(FontSize.bodyLarge),
+    gap: wl(Space.xl),
+    fontSize: wl(FontSize.lg),
   },
   label: { flex: 'none', color: StaticColor.textBody },
   value: {
@@ -47,8 +47,8 @@ export const orderStyles = {
   },
   divider: { height: wl(1), background: StaticColor.divider },
   heading: {
-    paddingTop: wl(Space.roomy),
-    fontSize: wl(FontSize.bodyLarge),
+    paddingTop: wl(Space._2xl),
+    fontSize: wl(FontSize.lg),
     fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
   },
@@ -57,11 +57,11 @@ export const orderStyles = {
   pay: {
     width: wl(240),
     height: wl(80),
-    borderRadius: wl(Radius.round),
+    borderRadius: wl(Radius._5xl),
     border: 'none',
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(FontSize.title),
+    fontSize: wl(FontSize.xl),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

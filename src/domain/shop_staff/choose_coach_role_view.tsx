@@ -32,8 +32,8 @@ export function ChooseCoachRoleView(props: ChooseCoachRoleViewProps): ReactNode 
       aria-label="角色"
       style={{
         display: 'flex',
-        gap: wl(Space.page),
-        padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.page)}`,
+        gap: wl(Space.xl),
+        padding: `${wl(Space.md)} ${wl(Space._4xl)} ${wl(Space.xl)}`,
         background: props.backgroundColor,
       }}
     >
@@ -49,10 +49,10 @@ export function ChooseCoachRoleView(props: ChooseCoachRoleViewProps): ReactNode 
             style={{
               minWidth: wl(120),
               height: wl(56),
-              padding: `0 ${wl(Space.roomy)}`,
-              borderRadius: wl(Radius.tile),
+              padding: `0 ${wl(Space._2xl)}`,
+              borderRadius: wl(Radius._2xl),
               border: 'none',
-              fontSize: wl(FontSize.note),
+              fontSize: wl(FontSize.sm),
               fontWeight: on ? FontWeight.medium : FontWeight.regular,
               background: on ? props.selectedColor : props.normalColor,
               color: on ? props.selectedTextColor : props.normalTextColor,

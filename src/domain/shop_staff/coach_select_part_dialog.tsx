@@ -101,7 +101,7 @@ export function CoachSelectPartDialog({
         <OriginalBtn
           text="确定"
           radius={wl(44)}
-          textStyle={{ flex: 1, fontSize: wl(FontSize.bodyLarge) }}
+          textStyle={{ flex: 1, fontSize: wl(FontSize.lg) }}
           onPressed={confirm}
         />
       </div>

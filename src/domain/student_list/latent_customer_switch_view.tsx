@@ -19,11 +19,11 @@ const half = (chosen: boolean, side: 'left' | 'right'): CSSProperties => ({
   flex: 1,
   border: 'none',
   padding: 0,
-  fontSize: wl(FontSize.tiny),
+  fontSize: wl(FontSize._3xs),
   background: chosen ? StaticColor.brand : StaticColor.white,
   color: chosen ? StaticColor.white : StaticColor.brand,
   borderRadius:
-    side === 'left' ? `${wl(Radius.hint)} 0 0 ${wl(Radius.hint)}` : `0 ${wl(Radius.hint)} ${wl(Radius.hint)} 0`,
+    side === 'left' ? `${wl(Radius._5xs)} 0 0 ${wl(Radius._5xs)}` : `0 ${wl(Radius._5xs)} ${wl(Radius._5xs)} 0`,
 });
 
 export function LatentCustomerSwitchView({

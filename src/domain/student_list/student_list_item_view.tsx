@@ -59,9 +59,9 @@ const styles = {
     display: 'flex',
     position: 'relative',
     background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
-    gap: wl(Space.regular),
+    borderRadius: wl(Radius.md),
+    padding: `${wl(Space.md)} ${wl(Space.lg)}`,
+    gap: wl(Space.lg),
     boxSizing: 'border-box',
     overflow: 'hidden',
     textAlign: 'left',
@@ -87,12 +87,12 @@ function Tag({ text, color }: { text: string; color: string }): ReactNode {
     <span
       style={{
         flex: 'none',
-        fontSize: wl(FontSize.tiny),
+        fontSize: wl(FontSize._3xs),
         lineHeight: 1.2,
         color,
         border: `1px solid ${color}`,
-        borderRadius: wl(Radius.tag),
-        padding: `0 ${wl(Space.snug)}`,
+        borderRadius: wl(Radius._4xs),
+        padding: `0 ${wl(Space._3xs)}`,
       }}
     >
       {text}

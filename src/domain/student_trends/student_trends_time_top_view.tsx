@@ -37,11 +37,7 @@ export function StudentTrendsTimeTopView({
         onClick={() => bloc.reloadCalendarHiddenStatus()}
         className="qor-row qor-student-trends-time-top-view-row-gap-close-on-transparent"
       >
-        <span
-          style={{ fontSize: wl(FontSize.body), color: accent }}
-          data-testid="trends-day-label"
-          data-today={isToday}
-        >
+        <span style={{ fontSize: wl(FontSize.md), color: accent }} data-testid="trends-day-label" data-today={isToday}>
           {day.getMonth() + 1}月{day.getDate()}日
         </span>
         <CalendarButtonIcon color={isToday ? StaticColor.black : StaticColor.brand} />

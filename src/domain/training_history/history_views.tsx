@@ -12,19 +12,19 @@ import './history_views.css';
 export const rowStyles = {
   card: {
     background: StaticColor.colorWhite,
-    borderRadius: wl(Radius.card),
-    margin: `${wl(Space.page)} ${wl(Space.card)} 0`,
-    padding: `0 ${wl(Space.page)}`,
+    borderRadius: wl(Radius.md),
+    margin: `${wl(Space.xl)} ${wl(Space._4xl)} 0`,
+    padding: `0 ${wl(Space.xl)}`,
   },
   divider: { height: wl(1), background: StaticColor.dividerColor },
   line: {
-    fontSize: wl(FontSize.note),
+    fontSize: wl(FontSize.sm),
     color: StaticColor.colorTextHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  grey: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  grey: { fontSize: wl(FontSize.xs), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export function Avatar({ url, size }: { url: string; size: number }): ReactNode {
@@ -76,11 +76,11 @@ export function StatusBadge({ label, rounded }: { label: StatusLabel; rounded: b
       data-testid="row-status"
       style={{
         flex: 'none',
-        fontSize: wl(FontSize.small),
+        fontSize: wl(FontSize.xs),
         color: label.color,
         background: label.ground ?? 'transparent',
-        borderRadius: rounded ? wl(Radius.small) : 0,
-        padding: label.ground || rounded ? `${wl(Space.snug)} ${wl(LABEL_INSET)}` : 0,
+        borderRadius: rounded ? wl(Radius._2xs) : 0,
+        padding: label.ground || rounded ? `${wl(Space._3xs)} ${wl(LABEL_INSET)}` : 0,
       }}
     >
       {label.text}
@@ -103,11 +103,11 @@ export function TypeBadge({ kind }: { kind: keyof typeof badgeOf }): ReactNode {
       style={{
         flex: 'none',
         alignSelf: 'flex-start',
-        fontSize: wl(FontSize.tiny),
+        fontSize: wl(FontSize._3xs),
         color: badge.color,
         border: `${wl(1)} solid ${badge.color}`,
-        borderRadius: `${wl(Radius.button)} 0 ${wl(Radius.button)} 0`,
-        padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
+        borderRadius: `${wl(Radius.sm)} 0 ${wl(Radius.sm)} 0`,
+        padding: `${wl(Space._5xs)} ${wl(Space.xs)}`,
       }}
     >
       {badge.text}

@@ -70,7 +70,7 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
           ...(detail.entityList ? [{ entityList: detail.entityList }] : []),
         ]
       : [];
-    const small = { fontSize: wl(FontSize.caption), maxWidth: wl(440) };
+    const small = { fontSize: wl(FontSize._2xs), maxWidth: wl(440) };
     return (
       <div className="qor-advance-money-manage-detail-page-scroll">
         <div className="qor-advance-money-manage-detail-page-band" />

@@ -90,7 +90,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
                   display: 'grid',
                   gridTemplateColumns: `repeat(${columns}, 1fr)`,
                   columnGap: wl(gap),
-                  rowGap: wl(Space.regular),
+                  rowGap: wl(Space.lg),
                 }}
               >
                 {options.map((option, index) => (
@@ -106,7 +106,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
                       isSelected={option.status}
                       width="100%"
                       height={wl(64)}
-                      textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }}
+                      textStyle={{ fontSize: wl(FontSize.sm), color: StaticColor.textBody }}
                       backgroundColor={StaticColor.boxGrey}
                       selectedBackgroundColor={StaticColor.brandWhisper}
                     />
@@ -265,7 +265,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               text="完成"
               radius={wl(16)}
               onPressed={() => this.done()}
-              textStyle={{ color: StaticColor.white, fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium }}
+              textStyle={{ color: StaticColor.white, fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium }}
             />
           </div>
         </div>
@@ -279,10 +279,10 @@ export default CashierWaterFiltratePage;
 const timeBox = (chosen: boolean): CSSProperties => ({
   width: wl(308),
   height: wl(64),
-  borderRadius: wl(Radius.small),
+  borderRadius: wl(Radius._2xs),
   boxSizing: 'border-box',
   border: chosen ? `${wl(1)} solid ${StaticColor.brand}` : 'none',
   background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
   color: chosen ? StaticColor.brand : StaticColor.textTab,
-  fontSize: wl(FontSize.note),
+  fontSize: wl(FontSize.sm),
 });

@@ -328,7 +328,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     if (rows.length === 0) return null;
     const { copyState, copyEditStatus } = this.bloc;
     const normal = !copyState && !copyEditStatus;
-    const wide = { width: '100%', height: wl(100), fontSize: wl(FontSize.title) };
+    const wide = { width: '100%', height: wl(100), fontSize: wl(FontSize.xl) };
     return (
       <>
         <div className="qor-column qor-fill qor-class-schedule-list-content-table-column">

@@ -100,7 +100,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           onOpen={(record) => route.close(record)}
         />
       ),
-      { shape: { radius: wl(Radius.sheet) } },
+      { shape: { radius: wl(Radius.lg) } },
     );
     if (!picked) return;
     await NavigatorUtils.push(this.mContext, discountDetailRoute, {
@@ -112,7 +112,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
   private showUpdateAccountWidget(): void {
     dismissKeyboard();
     void showModalBottomSheet<void>((route) => <QuickPriceSheet bloc={this.bloc} onClose={() => route.close()} />, {
-      shape: { radius: wl(Radius.sheet) },
+      shape: { radius: wl(Radius.lg) },
     });
   }
 

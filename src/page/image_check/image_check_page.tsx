@@ -135,7 +135,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
                 style={{
                   border: 'none',
                   background: 'transparent',
-                  padding: `${wl(COUNT_INSET)} ${wl(Space.ample)}`,
+                  padding: `${wl(COUNT_INSET)} ${wl(Space._3xl)}`,
                   cursor: 'pointer',
                   lineHeight: 0,
                 }}

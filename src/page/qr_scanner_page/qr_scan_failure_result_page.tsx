@@ -70,7 +70,7 @@ export class QrScanFailureResultPage extends BaseStateFullPage<Props> {
           <div className="qor-qr-scan-failure-result-page-line">
             <OriginalBtn
               text={buttonText}
-              textStyle={{ fontSize: wl(FontSize.title), width: '100%', height: '100%' }}
+              textStyle={{ fontSize: wl(FontSize.xl), width: '100%', height: '100%' }}
               onPressed={() => this.onButton()}
             />
           </div>

@@ -80,7 +80,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
             height: wl(487),
             boxSizing: 'border-box',
             border: `${wl(2)} solid ${chosen ? StaticColor.brand : StaticColor.colorWhite}`,
-            borderRadius: wl(Radius.card),
+            borderRadius: wl(Radius.md),
             overflow: 'hidden',
             display: 'block',
           }}

@@ -215,7 +215,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
                 display: 'block',
                 height: '100%',
                 width: `${ratio * 100}%`,
-                borderRadius: wl(Radius.tag),
+                borderRadius: wl(Radius._4xs),
                 background: `linear-gradient(90deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
               }}
             />

@@ -64,7 +64,7 @@ const Page = FormDataMixin(BaseStateFullPage<object, EditorState>);
 /** "场馆主页管理": the shop's public homepage as its manager edits, previews and saves it. */
 export class ShopManagePage extends Page {
   readonly bloc = new ShopManageBloc();
-  readonly contentStyle: CSSProperties = { color: StaticColor.textSecondary, fontSize: wl(FontSize.body) };
+  readonly contentStyle: CSSProperties = { color: StaticColor.textSecondary, fontSize: wl(FontSize.md) };
   private readonly scrollController = createRef<HTMLDivElement>();
   private readonly listeners: Subscription[] = [];
   private live = false;

@@ -163,12 +163,12 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
 
 const styles = {
   tag: {
-    fontSize: wl(FontSize.tiny),
+    fontSize: wl(FontSize._3xs),
     border: '1px solid',
-    borderRadius: wl(Radius.chip),
-    padding: `0 ${wl(Space.snug)}`,
+    borderRadius: wl(Radius._3xs),
+    padding: `0 ${wl(Space._3xs)}`,
   },
-  studentRowText: { width: wl(168), height: wl(60), fontSize: wl(FontSize.note), flex: 'none' },
+  studentRowText: { width: wl(168), height: wl(60), fontSize: wl(FontSize.sm), flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 export default StudentListPage;

@@ -28,10 +28,10 @@ const styles = {
     position: 'absolute',
     left: wl(50),
     top: wl(60),
-    padding: `${wl(Space.roomy)} ${wl(Space.page)} ${wl(Space.medium)}`,
+    padding: `${wl(Space._2xl)} ${wl(Space.xl)} ${wl(Space.md)}`,
     background: `url("${bubble}") center / 100% 100% no-repeat`,
     color: StaticColor.white,
-    fontSize: wl(FontSize.note),
+    fontSize: wl(FontSize.sm),
     pointerEvents: 'none',
   },
 

@@ -36,13 +36,13 @@ export const delayFormatters = [
 ];
 
 const styles = {
-  input: { width: wl(240), textAlign: 'right', fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy },
+  input: { width: wl(240), textAlign: 'right', fontSize: wl(FontSize.lg), color: StaticColor.textHeavy },
   days: {
     width: wl(120),
     textAlign: 'center',
-    fontSize: wl(FontSize.bodyLarge),
+    fontSize: wl(FontSize.lg),
     background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.small),
+    borderRadius: wl(Radius._2xs),
     height: wl(64),
   },
 } satisfies Record<string, CSSProperties>;

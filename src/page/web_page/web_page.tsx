@@ -209,10 +209,10 @@ export class WebPage extends BaseStateFullPage<Props> {
         }
         titleTestId="web-title"
         titleStyle={{
-          fontSize: wl(FontSize.heading),
+          fontSize: wl(FontSize._3xl),
           fontWeight: FontWeight.medium,
           color: StaticColor.colorTextHeavy,
-          marginBottom: wl(Space.close),
+          marginBottom: wl(Space.xs),
         }}
       />
     );
@@ -236,7 +236,7 @@ export class WebPage extends BaseStateFullPage<Props> {
               paddingTop: wl(LOADING_TOP),
               textAlign: 'center',
               color: StaticColor.colorTextMedium,
-              fontSize: wl(FontSize.body),
+              fontSize: wl(FontSize.md),
             }}
           >
             无法打开该页面

@@ -118,7 +118,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
               left: 0,
               right: 0,
               bottom: 0,
-              padding: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+              padding: `${wl(Space.lg)} ${wl(Space.xl)} 0`,
               background: PosterColor.whiteFade,
             }}
           >
@@ -225,7 +225,7 @@ export function SaveCard1Widget(props: PosterProps): ReactNode {
       style={{
         ...POSTER_BOX,
         border: `${wl(24)} solid ${card ? PosterColor.silver : PosterColor.black}`,
-        borderRadius: wl(Radius.card),
+        borderRadius: wl(Radius.md),
         background: card ? PosterColor.silver : PosterColor.black,
         display: 'flex',
         flexDirection: 'column',
@@ -237,7 +237,7 @@ export function SaveCard1Widget(props: PosterProps): ReactNode {
           minHeight: 0,
           overflow: 'hidden',
           background: PosterColor.white,
-          borderRadius: card ? wl(Radius.card) : `${wl(Radius.sheet)} 0 ${wl(Radius.sheet)} ${wl(Radius.sheet)}`,
+          borderRadius: card ? wl(Radius.md) : `${wl(Radius.lg)} 0 ${wl(Radius.lg)} ${wl(Radius.lg)}`,
         }}
       >
         {card ? buildElectronicCardView(model, kind, shareData) : buildShareCardView(kind, shareData)}

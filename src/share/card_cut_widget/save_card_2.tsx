@@ -165,7 +165,7 @@ export function SaveCard2Widget(props: PosterProps): ReactNode {
   const [start, end] = classTimesOf(shareData);
   const body = BODY_KINDS.has(kind);
   return (
-    <div data-testid="poster" data-layout="2" style={{ ...POSTER_BOX, borderRadius: wl(Radius.card) }}>
+    <div data-testid="poster" data-layout="2" style={{ ...POSTER_BOX, borderRadius: wl(Radius.md) }}>
       <Cover url={bgImageUrl(2, kind, shareData)} isFullSize style={{ position: 'absolute', inset: 0 }} />
       <div className="qor-save-card-2-logo">
         <Asset name="assets/card/logo/card2_logo.png" height={120} />
@@ -178,9 +178,9 @@ export function SaveCard2Widget(props: PosterProps): ReactNode {
           bottom: wl(24),
           height: wl(body ? 320 : 512),
           boxSizing: 'border-box',
-          padding: `${wl(Space.large)} ${wl(Space.ample)} 0`,
+          padding: `${wl(Space._5xl)} ${wl(Space._3xl)} 0`,
           background: PosterColor.white,
-          borderRadius: `${wl(Radius.sheet)} ${wl(PANEL_CORNER)} ${wl(Radius.sheet)} ${wl(Radius.sheet)}`,
+          borderRadius: `${wl(Radius.lg)} ${wl(PANEL_CORNER)} ${wl(Radius.lg)} ${wl(Radius.lg)}`,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',

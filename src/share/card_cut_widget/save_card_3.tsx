@@ -61,8 +61,8 @@ function buildBgImage(url: string, tall: boolean): ReactNode {
         style={{
           height: wl(tall ? 500 : 334),
           borderRadius: tall
-            ? `${wl(Radius.sheet)} ${wl(PANEL_CORNER)} ${wl(Radius.sheet)} ${wl(Radius.sheet)}`
-            : wl(Radius.tile),
+            ? `${wl(Radius.lg)} ${wl(PANEL_CORNER)} ${wl(Radius.lg)} ${wl(Radius.lg)}`
+            : wl(Radius._2xl),
         }}
       />
     </div>
@@ -76,7 +76,7 @@ function buildGroupClassInfo(data: unknown): ReactNode {
       <Gap width={24} />
       {buildClassTimeView(start, end)}
       <Gap width={22} />
-      <div style={{ ...line(28, PosterColor.black, 500), flex: 1, paddingBottom: wl(Space.regular) }}>
+      <div style={{ ...line(28, PosterColor.black, 500), flex: 1, paddingBottom: wl(Space.lg) }}>
         {asGroupClass(data)?.name ?? ''}
       </div>
     </div>
@@ -98,7 +98,7 @@ function buildDashedLine(): ReactNode {
   );
 }
 
-const INSET = { padding: `0 ${wl(Space.page)}` };
+const INSET = { padding: `0 ${wl(Space.xl)}` };
 
 /** The poster's head: the card's coach, the shop's address, or the coach of what is shared. */
 function buildTop(kind: ShareContentType, data: unknown): ReactNode {
@@ -113,14 +113,14 @@ function buildTop(kind: ShareContentType, data: unknown): ReactNode {
   }
   if (kind === ShareContentType.Shop) {
     return (
-      <div style={{ ...INSET, height: wl(120), display: 'flex', alignItems: 'center', marginBottom: wl(Space.page) }}>
+      <div style={{ ...INSET, height: wl(120), display: 'flex', alignItems: 'center', marginBottom: wl(Space.xl) }}>
         {buildUserShopInfoView(asShop(data)?.address ?? '')}
       </div>
     );
   }
   if (kind === ShareContentType.absolutelyUnexpected || kind === ShareContentType.exerciseRehabilitation) return null;
   return (
-    <div style={{ ...INSET, height: wl(120), marginBottom: wl(Space.page) }}>
+    <div style={{ ...INSET, height: wl(120), marginBottom: wl(Space.xl) }}>
       {buildShareCardCoachInfoView(coachTitleUrl(kind, data), isCoach ? 88 : 120, coachName(kind, data), {
         coachNameFontSize: isCoach ? 32 : 36,
         subTitle: isCoach ? coachSubtitle(data) : '',
@@ -138,7 +138,7 @@ function buildPicture(kind: ShareContentType, data: unknown): ReactNode {
     <div className="qor-save-card-3-column-box">
       <div className="qor-save-card-3-column-layer">
         <div className="qor-save-card-3-cover">
-          <Cover url={url} style={{ height: '100%', borderRadius: wl(Radius.tile) }} />
+          <Cover url={url} style={{ height: '100%', borderRadius: wl(Radius._2xl) }} />
         </div>
       </div>
       <div className="qor-save-card-3-group-class">{buildGroupClassInfo(data)}</div>
@@ -151,7 +151,7 @@ function buildDetails(model: ReturnType<typeof usePosterModel>, kind: ShareConte
   return (
     <>
       {isElectronicCard(kind) && (
-        <div style={{ ...INSET, paddingTop: wl(Space.ample) }}>
+        <div style={{ ...INSET, paddingTop: wl(Space._3xl) }}>
           {buildCardNamePriceView(
             model,
             model.cardOrActivityName,
@@ -166,8 +166,8 @@ function buildDetails(model: ReturnType<typeof usePosterModel>, kind: ShareConte
           style={{
             ...INSET,
             height: wl(140),
-            paddingTop: wl(Space.regular),
-            paddingBottom: wl(Space.regular),
+            paddingTop: wl(Space.lg),
+            paddingBottom: wl(Space.lg),
             boxSizing: 'border-box',
           }}
         >
@@ -178,12 +178,12 @@ function buildDetails(model: ReturnType<typeof usePosterModel>, kind: ShareConte
         </div>
       )}
       {kind === ShareContentType.Shop && (
-        <div style={{ ...INSET, height: wl(80), margin: `${wl(Space.ample)} 0` }}>
+        <div style={{ ...INSET, height: wl(80), margin: `${wl(Space._3xl)} 0` }}>
           {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
         </div>
       )}
       {kind === ShareContentType.Coach && (
-        <div style={{ ...INSET, height: wl(140), marginTop: wl(Space.close), background: PosterColor.white }}>
+        <div style={{ ...INSET, height: wl(140), marginTop: wl(Space.xs), background: PosterColor.white }}>
           {buildShopListView(shopListName(kind, data), 3, PosterColor.body)}
         </div>
       )}
@@ -235,7 +235,7 @@ export function SaveCard3Widget(props: PosterProps): ReactNode {
     <div
       data-testid="poster"
       data-layout="3"
-      style={{ ...POSTER_BOX, background: PosterColor.navy, borderRadius: wl(Radius.card) }}
+      style={{ ...POSTER_BOX, background: PosterColor.navy, borderRadius: wl(Radius.md) }}
     >
       <div className="qor-save-card-3-save-card3-layer">
         <Asset name="assets/card/logo/card3_logo.png" width={48} />

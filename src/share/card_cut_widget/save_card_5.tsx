@@ -85,10 +85,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
 function cardStyle(model: ActivityCardShareModel, kind: ShareContentType, data: unknown): ReactNode {
   return (
     <>
-      <Cover
-        url={bgImageUrl(5, kind, data)}
-        style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
-      />
+      <Cover url={bgImageUrl(5, kind, data)} style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.md) }} />
       <div className="qor-save-card-5-coach-info">{buildCoachInfoView(5)}</div>
       <div className="qor-row qor-save-card-5-code-row">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
@@ -199,7 +196,7 @@ function buildUserCardView(kind: ShareContentType, data: unknown): ReactNode {
           bottom: wl(116),
           padding: wl(PANEL_INSET),
           boxSizing: 'border-box',
-          borderRadius: `${wl(Radius.sheet)} ${wl(PANEL_CORNER)} ${wl(Radius.sheet)} ${wl(Radius.sheet)}`,
+          borderRadius: `${wl(Radius.lg)} ${wl(PANEL_CORNER)} ${wl(Radius.lg)} ${wl(Radius.lg)}`,
           background: frosted ? PosterColor.white : 'transparent',
           overflow: 'hidden',
         }}

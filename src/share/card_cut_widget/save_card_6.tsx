@@ -60,7 +60,7 @@ export function SaveCard6Widget(props: PosterProps): ReactNode {
     <div data-testid="poster" data-layout="6" style={POSTER_BOX}>
       <Cover
         url={bgImageUrl(6, kind, shareData)}
-        style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
+        style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.md) }}
       />
       <div className="qor-column qor-save-card-6-name-price">
         <div className="qor-save-card-6-save-card6-inset">{buildCardNamePriceView(model, limit)}</div>

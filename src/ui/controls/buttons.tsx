@@ -79,7 +79,7 @@ export function PlanInfoNextButton({
       style={{
         ...base,
         color: StaticColor.white,
-        fontSize: wl(FontSize.heading),
+        fontSize: wl(FontSize._3xl),
         fontWeight: FontWeight.medium,
         borderRadius: radius,
         backgroundImage: isEnabled

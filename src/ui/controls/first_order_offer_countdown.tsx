@@ -75,7 +75,7 @@ export function FirstOrderOfferTimeCountdownView({
   }, [counting]);
 
   const shown = counting ? seconds : totalSeconds;
-  const text = { fontSize: wl(FontSize.small), color: textColor };
+  const text = { fontSize: wl(FontSize.xs), color: textColor };
   return (
     <div className="qor-offer-countdown qor-row qor-first-order-offer-countdown-time-countdown-row">
       <span className="qor-row qor-first-order-offer-countdown-offer-line">

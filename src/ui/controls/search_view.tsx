@@ -103,11 +103,11 @@ function useFieldSync(
 
 /** The field's own look: the given text style, or the list default, and the hint colour. */
 function fieldStyle(props: SearchViewProps): CSSProperties {
-  const textStyle = props.textStyle ?? { color: StaticColor.labelDark, fontSize: wl(FontSize.body), lineHeight: 1 };
+  const textStyle = props.textStyle ?? { color: StaticColor.labelDark, fontSize: wl(FontSize.md), lineHeight: 1 };
   const hintStyle = props.hintStyle ?? {
     ...new AppFontStyle().heavy28,
     lineHeight: 1,
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     color: StaticColor.searchHint,
   };
   const hintColor = hintStyle.color ?? StaticColor.searchHint;

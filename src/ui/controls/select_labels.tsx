@@ -33,7 +33,7 @@ const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
   textAlign: 'center',
 };
-const selectedText: CSSProperties = { color: StaticColor.brand, fontSize: wl(FontSize.note) };
+const selectedText: CSSProperties = { color: StaticColor.brand, fontSize: wl(FontSize.sm) };
 
 export interface CustomSelectLabelProps {
   text: string;
@@ -66,8 +66,8 @@ export function CustomSelectLabel(props: CustomSelectLabelProps): ReactNode {
         justifyContent: 'center',
         width: props.width,
         height: props.height,
-        padding: `0 ${wl(Space.compact)}`,
-        borderRadius: wl(Radius.small),
+        padding: `0 ${wl(Space.sm)}`,
+        borderRadius: wl(Radius._2xs),
         overflow: 'hidden',
         background: isSelected
           ? (props.selectedBackgroundColor ?? StaticColor.brandWhisper)
@@ -80,7 +80,7 @@ export function CustomSelectLabel(props: CustomSelectLabelProps): ReactNode {
           ...oneLine,
           ...(isSelected
             ? selectedText
-            : (props.textStyle ?? { color: StaticColor.textBody, fontSize: wl(FontSize.note) })),
+            : (props.textStyle ?? { color: StaticColor.textBody, fontSize: wl(FontSize.sm) })),
         }}
       >
         {props.text}
@@ -114,8 +114,8 @@ export function WrapSelectLabel(props: WrapSelectLabelProps): ReactNode {
           display: 'inline-flex',
           alignItems: 'center',
           height: props.height,
-          padding: `0 ${wl(Space.page)}`,
-          borderRadius: wl(Radius.small),
+          padding: `0 ${wl(Space.xl)}`,
+          borderRadius: wl(Radius._2xs),
           overflow: 'hidden',
           whiteSpace: 'nowrap',
           background: isSelected ? StaticColor.brandWhisper : (props.backgroundColor ?? StaticColor.boxGrey),

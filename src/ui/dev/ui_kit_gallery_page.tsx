@@ -13,6 +13,7 @@ import { EmptyType, EmptyWidget } from '../widget/state_views';
 import { PluginType } from '../util/plugin_type';
 import { OverlayService } from '../overlay/overlay_service';
 import { StaticColor } from '../../common/style/static_color';
+import { UiKitPieces } from './ui_kit_pieces';
 import './ui_kit_gallery_page.css';
 
 export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
@@ -112,7 +113,10 @@ function DialogOpeners(): ReactNode {
   );
 }
 
-/** The UI kit's developer gallery: the page base's layers, the list, dialogs and sheets. */
+/**
+ * The UI kit's developer gallery: the page base's layers, the list, dialogs and sheets; with
+ * `?layer=pieces`, the kit's looks and the variables a caller sets on them.
+ */
 export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
   private readonly listBloc = new GalleryListBloc();
   private readonly layer =
@@ -150,6 +154,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
   }
 
   override initChild(): ReactNode {
+    if (this.layer === 'pieces') return <UiKitPieces />;
     return (
       <div className="qor-ui-kit-gallery qor-column qor-ui-kit-gallery-page-open-column">
         <DialogOpeners />

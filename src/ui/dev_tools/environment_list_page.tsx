@@ -71,7 +71,7 @@ function InputIpDialog(): ReactNode {
                 key={server.name}
                 checked={selected[i]}
                 onChange={(on) => setSelected((old) => old.map((v, j) => (j === i ? on : v)))}
-                style={{ fontSize: wl(FontSize.note) }}
+                style={{ fontSize: wl(FontSize.sm) }}
               >
                 {server.name}
               </Checkbox>

@@ -11,10 +11,10 @@ import './form_row.css';
 /** The form text styles of a view. */
 export function formStyles(): Record<'labelStyle' | 'valueStyle' | 'hintStyle' | 'requireStyle', CSSProperties> {
   return {
-    labelStyle: { color: StaticColor.textBody, fontWeight: FontWeight.medium, fontSize: wl(FontSize.body) },
-    valueStyle: { color: StaticColor.textBody, fontWeight: FontWeight.regular, fontSize: wl(FontSize.body) },
-    hintStyle: { color: StaticColor.textHint, fontSize: wl(FontSize.body), fontWeight: FontWeight.regular },
-    requireStyle: { color: StaticColor.brand, fontSize: wl(FontSize.body), fontWeight: FontWeight.regular },
+    labelStyle: { color: StaticColor.textBody, fontWeight: FontWeight.medium, fontSize: wl(FontSize.md) },
+    valueStyle: { color: StaticColor.textBody, fontWeight: FontWeight.regular, fontSize: wl(FontSize.md) },
+    hintStyle: { color: StaticColor.textHint, fontSize: wl(FontSize.md), fontWeight: FontWeight.regular },
+    requireStyle: { color: StaticColor.brand, fontSize: wl(FontSize.md), fontWeight: FontWeight.regular },
   };
 }
 

@@ -34,11 +34,11 @@ describe('ListCard', () => {
   });
 
   it.each([
-    ['the page inset all round and no margin', {}, { margin: '', padding: wl(Space.page) }],
+    ['the page inset all round and no margin', {}, { margin: '', padding: wl(Space.xl) }],
     [
       'the given margin and padding',
-      { margin: [0, Space.page, Space.regular], padding: [Space.page, Space.roomy] } as const,
-      { margin: `0 ${wl(Space.page)} ${wl(Space.regular)}`, padding: `${wl(Space.page)} ${wl(Space.roomy)}` },
+      { margin: [0, Space.xl, Space.lg], padding: [Space.xl, Space._2xl] } as const,
+      { margin: `0 ${wl(Space.xl)} ${wl(Space.lg)}`, padding: `${wl(Space.xl)} ${wl(Space._2xl)}` },
     ],
   ])('keeps %s', (_case, props, lengths) => {
     render(<ListCard testId="card" {...props} />);
@@ -48,9 +48,9 @@ describe('ListCard', () => {
   });
 
   it('lays out its content as asked and keeps its white ground', () => {
-    render(<ListCard testId="card" layout={{ display: 'flex', gap: wl(Space.medium) }} />);
+    render(<ListCard testId="card" layout={{ display: 'flex', gap: wl(Space.md) }} />);
     const card = screen.getByTestId('card');
     expect(card.style.display).toBe('flex');
-    expect(ruleOf(card.className)).toContain('background: var(--static-color-white);');
+    expect(ruleOf(card.className)).toMatch(/background: var\(--list-card-background, var\(--static-color-white\)\);/);
   });
 });

@@ -4,7 +4,8 @@ import { wl } from '../base/screen_units';
 import './list_card.css';
 
 // A white card with rounded corners on the grey ground of a list or a detail page: an item of a list,
-// or a group of a detail's lines under its title line (a short red bar before the text).
+// or a group of a detail's lines under its title line (a short red bar before the text). Its corners,
+// ground and title are the custom properties of list_card.css.
 
 /** Design units: above, at both sides, below. */
 export type CardMargin = readonly [top: number, sides: number, bottom: number];
@@ -17,10 +18,12 @@ export interface ListCardProps {
   children?: ReactNode;
   /** None unless given. */
   margin?: CardMargin;
-  /** `Space.page` all round unless given. */
+  /** `Space.xl` all round unless given. */
   padding?: CardPadding;
   /** How the card lays out its content and sits in its parent (display, gap, flex); not its looks. */
   layout?: CSSProperties;
+  /** A class of the caller's beside the card's own (for the sheet's variables). */
+  className?: string;
   testId?: string;
 }
 
@@ -39,8 +42,9 @@ export function ListCard({
   title,
   children,
   margin,
-  padding = [Space.page, Space.page],
+  padding = [Space.xl, Space.xl],
   layout,
+  className,
   testId,
 }: ListCardProps): ReactNode {
   const style: CSSProperties = {
@@ -49,7 +53,7 @@ export function ListCard({
     ...layout,
   };
   return (
-    <div className="qor-list-card" style={style} data-testid={testId}>
+    <div className={className ? `qor-list-card ${className}` : 'qor-list-card'} style={style} data-testid={testId}>
       {title !== undefined && <CardTitle text={title} />}
       {children}
     </div>

@@ -28,6 +28,15 @@ describe('ListRow', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its prefix before the title, inside the button a tap runs', () => {
+    const onTap = vi.fn();
+    render(<ListRow title="我的地址" prefix={<img alt="" data-testid="icon" />} onTap={onTap} />);
+    const row = screen.getByRole('button', { name: '我的地址' });
+    const [prefix, title] = Array.from(row.children);
+    expect(prefix.contains(screen.getByTestId('icon'))).toBe(true);
+    expect(title.textContent).toBe('我的地址');
+  });
+
   it('is no button without onTap', () => {
     render(<ListRow title="推送通知" />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -6,8 +6,10 @@ import { wl } from '../base/screen_units';
 import { RowArrow } from './row_arrow';
 import './list_row.css';
 
-// A row of a list or a settings page: the title at the left; at the right a value, a switch or other
-// controls, and the arrow of a row that opens another page; a divider under it.
+// A row of a list or a settings page: an icon and the title at the left; at the right a value, a
+// switch or other controls, and the arrow of a row that opens another page; a divider under it. Its
+// heights, insets, text sizes and colours are the custom properties of list_row.css, which a caller
+// sets in its own class on the row or on what holds the rows.
 
 /** The height of a row, in design units. */
 export const LIST_ROW_HEIGHT = 110;
@@ -18,7 +20,7 @@ export const listRowStyles = {
     alignItems: 'center',
     justifyContent: 'space-between',
     height: wl(LIST_ROW_HEIGHT),
-    padding: `0 ${wl(Space.card)}`,
+    padding: `0 ${wl(Space._4xl)}`,
     background: StaticColor.colorWhite,
     boxSizing: 'border-box',
     width: '100%',
@@ -26,10 +28,10 @@ export const listRowStyles = {
     textAlign: 'left',
     font: 'inherit',
   },
-  title: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.bodyLarge), flex: 1, minWidth: 0 },
-  value: { color: StaticColor.textHint, fontSize: wl(FontSize.note) },
+  title: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.lg), flex: 1, minWidth: 0 },
+  value: { color: StaticColor.textHint, fontSize: wl(FontSize.sm) },
   trailing: { display: 'inline-flex', alignItems: 'center', flex: 'none' },
-  divider: { height: 1, margin: `0 ${wl(Space.card)}`, background: StaticColor.dividerColor },
+  divider: { height: 1, margin: `0 ${wl(Space._4xl)}`, background: StaticColor.dividerColor },
 } satisfies Record<string, CSSProperties>;
 
 /** The classes of a row's parts, for a page that lays out a row of its own in the row's look. */
@@ -42,6 +44,8 @@ export const listRowClass = {
 
 export interface ListRowProps {
   title: ReactNode;
+  /** Drawn before the title (an icon). */
+  prefix?: ReactNode;
   /** The text at the right, before the arrow. */
   value?: ReactNode;
   /** Other controls at the right (a switch, a badge), after the value. */
@@ -59,6 +63,7 @@ export interface ListRowProps {
 /** One row; a tap anywhere on it runs `onTap` when there is one. */
 export function ListRow({
   title,
+  prefix,
   value,
   trailing,
   arrow = false,
@@ -70,6 +75,7 @@ export function ListRow({
   const rowClass = className ? `${listRowClass.row} ${className}` : listRowClass.row;
   const content = (
     <>
+      {prefix !== undefined && <span className="qor-row-inline qor-list-row-prefix">{prefix}</span>}
       <span className={listRowClass.title}>{title}</span>
       <span className="qor-row-inline qor-list-row-trailing">
         {value !== undefined && <span className={listRowClass.value}>{value}</span>}

@@ -13,11 +13,11 @@ export function PermissionExplain({ text, top = 30 }: { text: string; top?: numb
         role="status"
         style={{
           background: StaticColor.white,
-          borderRadius: wl(Radius.sheet),
-          padding: wl(Space.regular),
+          borderRadius: wl(Radius.lg),
+          padding: wl(Space.lg),
           margin: `calc(env(safe-area-inset-top, 0px) + ${wl(top)}) ${wl(30)} 0`,
           color: StaticColor.black,
-          fontSize: wl(FontSize.small),
+          fontSize: wl(FontSize.xs),
         }}
       >
         {text}

@@ -22,7 +22,7 @@ export interface CommonPickerDialogProps {
 }
 
 const dark = StaticColor.textHeavy;
-const wheelText = { fontSize: wl(FontSize.display), color: dark, fontWeight: FontWeight.semibold } as const;
+const wheelText = { fontSize: wl(FontSize._4xl), color: dark, fontWeight: FontWeight.semibold } as const;
 
 /** The choice a dialog starts on: the given one when it is in the list, else the first item. */
 export function initialChoice(items: readonly string[], selected: string): string {
@@ -51,7 +51,7 @@ export function CommonPickerDialog({
       <button type="button" onClick={onClose} className="qor-common-picker-dialog-title-layer">
         取消
       </button>
-      <span style={{ color: dark, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold }}>{title}</span>
+      <span style={{ color: dark, fontSize: wl(FontSize.xl), fontWeight: FontWeight.bold }}>{title}</span>
     </div>
   );
 
@@ -116,6 +116,6 @@ export function showCommonPickerDialog(options: CommonPickerOptions): DialogRout
         onClose={() => route.close(confirmed)}
       />
     ),
-    { placement: 'bottom', sheetBackground: StaticColor.white, sheetRadius: wl(Radius.panel) },
+    { placement: 'bottom', sheetBackground: StaticColor.white, sheetRadius: wl(Radius.xl) },
   );
 }

@@ -85,11 +85,11 @@ function buttonStyle(selected: boolean, disabled: boolean): CSSProperties {
   return {
     flex: 1,
     height: wl(64),
-    borderRadius: wl(Radius.small),
+    borderRadius: wl(Radius._2xs),
     border: `${wl(1)} solid ${border}`,
     background: fill,
     color,
-    fontSize: wl(FontSize.note),
+    fontSize: wl(FontSize.sm),
     padding: 0,
   };
 }

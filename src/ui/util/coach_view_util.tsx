@@ -21,7 +21,7 @@ const sideButton: CSSProperties = {
   background: 'transparent',
   padding: 0,
   color: StaticColor.brand,
-  fontSize: wl(FontSize.small),
+  fontSize: wl(FontSize.xs),
   fontWeight: FontWeight.medium,
   cursor: 'pointer',
 };
@@ -77,7 +77,7 @@ function Sheet({
         style={{
           height: wl(height),
           background,
-          borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
+          borderRadius: `${wl(Radius.xl)} ${wl(Radius.xl)} 0 0`,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -256,7 +256,7 @@ export class CoachViewUtil {
     const span = (value: string, grey: boolean, key: number) => (
       <span
         key={key}
-        style={{ color: grey ? StaticColor.textSecondary : StaticColor.brand, fontSize: wl(FontSize.small) }}
+        style={{ color: grey ? StaticColor.textSecondary : StaticColor.brand, fontSize: wl(FontSize.xs) }}
       >
         {value}
       </span>

@@ -36,7 +36,7 @@ export function createLargeRedButton(
       style={{
         width: '100vw',
         height: wl(height),
-        padding: padding ?? `${wl(BAR_BLOCK)} ${wl(Space.card)}`,
+        padding: padding ?? `${wl(BAR_BLOCK)} ${wl(Space._4xl)}`,
         boxSizing: 'border-box',
       }}
     >
@@ -146,12 +146,12 @@ export function isBusiness(state: number, hours: string): ReactNode {
   const open = state === 1;
   const box: CSSProperties = {
     height: wl(30),
-    padding: `0 ${wl(Space.snug)}`,
+    padding: `0 ${wl(Space._3xs)}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     boxSizing: 'border-box',
-    fontSize: wl(FontSize.tiny),
+    fontSize: wl(FontSize._3xs),
   };
   const lineColor = open ? StaticColor.buttonRed : StaticColor.buttonDisabledGrey;
   return (
@@ -159,7 +159,7 @@ export function isBusiness(state: number, hours: string): ReactNode {
       <div
         style={{
           ...box,
-          borderRadius: `${wl(Radius.small)} 0 0 ${wl(Radius.small)}`,
+          borderRadius: `${wl(Radius._2xs)} 0 0 ${wl(Radius._2xs)}`,
           background: open
             ? RED_GRADIENT
             : `linear-gradient(to right, ${StaticColor.buttonBorderGrey}, ${StaticColor.buttonPressedGrey})`,
@@ -172,7 +172,7 @@ export function isBusiness(state: number, hours: string): ReactNode {
       <div
         style={{
           ...box,
-          borderRadius: `0 ${wl(Radius.small)} ${wl(Radius.small)} 0`,
+          borderRadius: `0 ${wl(Radius._2xs)} ${wl(Radius._2xs)} 0`,
           border: `0.5px solid ${lineColor}`,
           color: lineColor,
           lineHeight: 1.2,

@@ -246,7 +246,7 @@ export class WidgetUtil {
             style={{
               paddingBottom: 'env(keyboard-inset-height, 0px)',
               background: bgColor,
-              borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+              borderRadius: `${wl(Radius.lg)} ${wl(Radius.lg)} 0 0`,
               overflow: 'hidden',
             }}
           >

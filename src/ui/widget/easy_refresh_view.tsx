@@ -31,7 +31,7 @@ export function QORHeader({ status, background }: { status: PullStatus; backgrou
       data-status={status}
       style={{
         background,
-        padding: `${wl(Space.compact)} 0`,
+        padding: `${wl(Space.sm)} 0`,
         height: '100%',
         boxSizing: 'border-box',
         display: 'flex',

@@ -15,7 +15,7 @@ export const AutoFieldSizes = { minHeight: 96, maxHeight: 826, top: 30, left: 32
 
 /** The text style, in which the text is also measured. */
 export function autoFieldTextStyle(): CSSProperties {
-  return { fontSize: wl(FontSize.body), lineHeight: 1.4, color: StaticColor.textBody, fontFamily: 'inherit' };
+  return { fontSize: wl(FontSize.md), lineHeight: 1.4, color: StaticColor.textBody, fontFamily: 'inherit' };
 }
 
 /** Whether a measured text height needs more than the row: beyond the minimum less the top inset. */

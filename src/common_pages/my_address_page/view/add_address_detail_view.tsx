@@ -42,7 +42,7 @@ const LIFT: Record<Exclude<Focused, null>, number> = { name: 100, phone: 150, de
 const styles = {
   sheet: {
     background: StaticColor.white,
-    borderRadius: `${wl(Radius.card)} ${wl(Radius.card)} 0 0`,
+    borderRadius: `${wl(Radius.md)} ${wl(Radius.md)} 0 0`,
     display: 'flex',
     flexDirection: 'column',
     boxSizing: 'border-box',
@@ -122,7 +122,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
           }}
         />
       ),
-      { placement: 'bottom', barrierDismissible: false, sheetBackground: 'transparent', sheetRadius: wl(Radius.card) },
+      { placement: 'bottom', barrierDismissible: false, sheetBackground: 'transparent', sheetRadius: wl(Radius.md) },
     );
   }
 

@@ -62,7 +62,7 @@ function GroupBuyItem({
               <PlanInfoNextButton
                 title="抢购"
                 radius={wl(30)}
-                textStyle={{ fontSize: wl(FontSize.small), fontWeight: FontWeight.medium }}
+                textStyle={{ fontSize: wl(FontSize.xs), fontWeight: FontWeight.medium }}
                 onPressed={onBuy}
               />
             </div>

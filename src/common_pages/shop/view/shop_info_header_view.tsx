@@ -33,7 +33,7 @@ const styles = {
     borderRadius: wl(BADGE_CORNER),
     background: StaticColor.pageNumber,
     color: StaticColor.white,
-    fontSize: wl(FontSize.tiny),
+    fontSize: wl(FontSize._3xs),
     display: 'flex',
     alignItems: 'center',
     zIndex: 1,

@@ -13,10 +13,10 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     background: StaticColor.white,
-    margin: `${wl(Space.page)} 0`,
-    padding: `0 ${wl(Space.card)}`,
+    margin: `${wl(Space.xl)} 0`,
+    padding: `0 ${wl(Space._4xl)}`,
   },
-  titleText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, fontWeight: FontWeight.semibold },
+  titleText: { fontSize: wl(FontSize.md), color: StaticColor.textBody, fontWeight: FontWeight.semibold },
 } satisfies Record<string, CSSProperties>;
 
 export function SectionStrip(): ReactNode {

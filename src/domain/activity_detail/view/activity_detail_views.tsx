@@ -58,7 +58,7 @@ export function ActivityCourseContentView({ info }: { info: ActivityDetailModelI
           <span className="qor-rigid qor-activity-detail-views-dot" />
           <span style={{ ...ellipsis(2), flex: 1, color: StaticColor.textBody }}>{item.itemName ?? ''}</span>
           <span style={{ ...ellipsis(1), color: StaticColor.textBody }}>{`${item.itemNumber ?? 0}份`}</span>
-          <span style={{ ...ellipsis(1), color: StaticColor.textBody, marginLeft: wl(Space.page) }}>
+          <span style={{ ...ellipsis(1), color: StaticColor.textBody, marginLeft: wl(Space.xl) }}>
             {`¥ ${Number.isInteger(item.amount ?? 0) ? (item.amount ?? 0).toFixed(1) : String(item.amount)}元`}
           </span>
         </div>

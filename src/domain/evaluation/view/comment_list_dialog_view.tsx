@@ -125,6 +125,6 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
 export function showCommentListDialog(evalId: number, onCommentAdded: () => void): void {
   OverlayService.instance.open<void>(
     (route) => <CommentListDialogView evalId={evalId} onCommentAdded={onCommentAdded} onClose={() => route.close()} />,
-    { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(Radius.card) },
+    { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(Radius.md) },
   );
 }

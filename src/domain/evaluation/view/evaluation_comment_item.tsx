@@ -84,9 +84,9 @@ function CommentRow({
       data-testid={isSub ? 'reply-row' : 'comment-row'}
       style={{
         display: 'flex',
-        gap: wl(Space.medium),
+        gap: wl(Space.md),
         marginLeft: isSub ? wl(REPLY_INDENT) : 0,
-        marginTop: isSub ? wl(Space.regular) : 0,
+        marginTop: isSub ? wl(Space.lg) : 0,
       }}
     >
       <Avatar path={row.commentHeadImage} size={isSub ? 36 : 60} radius={isSub ? 18 : 30} />

@@ -171,12 +171,12 @@ function CoachRow({ evaluation: e }: { evaluation: EvaluationListModelDataRecord
 const styles = {
   badge: {
     height: wl(32),
-    borderRadius: wl(Radius.card),
+    borderRadius: wl(Radius.md),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(Space.tight),
-    padding: `0 ${wl(Space.close)} 0 ${wl(Space.tight)}`,
-    fontSize: wl(FontSize.tiny),
+    gap: wl(Space._4xs),
+    padding: `0 ${wl(Space.xs)} 0 ${wl(Space._4xs)}`,
+    fontSize: wl(FontSize._3xs),
     color: StaticColor.black,
     flex: 'none',
   },

@@ -21,8 +21,8 @@ export function EvaluationIndicator({ currentIndex, count }: { currentIndex: num
           style={{
             width: wl(i === currentIndex ? 40 : 8),
             height: wl(8),
-            borderRadius: wl(Radius.tag),
-            marginRight: wl(Space.small),
+            borderRadius: wl(Radius._4xs),
+            marginRight: wl(Space._2xs),
             background: i === currentIndex ? StaticColor.white : StaticColor.white40,
           }}
         />

@@ -17,9 +17,9 @@ export interface ReplyBottomInputViewProps {
 }
 
 const field: CSSProperties = {
-  fontSize: wl(FontSize.body),
+  fontSize: wl(FontSize.md),
   lineHeight: 1.4,
-  padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+  padding: `${wl(Space.md)} ${wl(Space.xl)}`,
   margin: 0,
   border: 'none',
   fontFamily: 'inherit',

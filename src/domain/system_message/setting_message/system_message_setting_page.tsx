@@ -148,10 +148,10 @@ const styles = {
   status: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(Space.small),
+    gap: wl(Space._2xs),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     cursor: 'pointer',
     whiteSpace: 'nowrap',
   },

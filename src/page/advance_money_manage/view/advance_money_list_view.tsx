@@ -152,12 +152,12 @@ export const adStyles = {
   card: {
     position: 'relative',
     margin: `${wl(CARD_TOP)} ${wl(CARD_SIDE)} 0`,
-    padding: `${wl(Space.regular)} ${wl(Space.roomy)} ${wl(CARD_BOTTOM)}`,
+    padding: `${wl(Space.lg)} ${wl(Space._2xl)} ${wl(CARD_BOTTOM)}`,
     borderRadius: 16,
     background: StaticColor.white,
     cursor: 'pointer',
   },
-  line: { height: wl(50), display: 'flex', alignItems: 'center', fontSize: wl(FontSize.body) },
+  line: { height: wl(50), display: 'flex', alignItems: 'center', fontSize: wl(FontSize.md) },
   label: { flex: 'none', fontWeight: FontWeight.semibold, color: StaticColor.textBody },
   value: { ...ellipsis, maxWidth: wl(410), color: StaticColor.textHeavy },
   badge: {
@@ -168,13 +168,13 @@ export const adStyles = {
     height: wl(38),
     lineHeight: wl(BADGE_LINE),
     textAlign: 'right',
-    fontSize: wl(FontSize.caption),
+    fontSize: wl(FontSize._2xs),
   },
   more: {
     position: 'absolute',
     right: wl(28),
     bottom: wl(16),
-    fontSize: wl(FontSize.small),
+    fontSize: wl(FontSize.xs),
     color: StaticColor.textHeavy,
   },
 } satisfies Record<string, CSSProperties>;

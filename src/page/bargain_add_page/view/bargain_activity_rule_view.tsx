@@ -34,7 +34,7 @@ const styles = {
   count: {
     width: wl(72),
     height: wl(64),
-    borderRadius: wl(Radius.small),
+    borderRadius: wl(Radius._2xs),
     background: StaticColor.boxGrey,
     textAlign: 'center',
   },
@@ -164,7 +164,7 @@ export class BargainActivityRuleView extends View {
     return this.buildItemRow('砍价限制', {
       height: 80,
       rightV: (
-        <span style={{ display: 'flex', alignItems: 'center', gap: wl(Space.compact), ...this.valueStyle }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: wl(Space.sm), ...this.valueStyle }}>
           至少
           {this.countBox('砍价限制', this.info.personLimitNum, (value) => {
             this.info.personLimitNum = value;

@@ -27,7 +27,7 @@ const textButton = {
   background: 'transparent',
   padding: 0,
   color: StaticColor.brand,
-  fontSize: wl(FontSize.body),
+  fontSize: wl(FontSize.md),
   cursor: 'pointer',
 } as const;
 

@@ -58,7 +58,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
     const row = (
       <div className="qor-cashier-water-detail-page-line">
         <div className="qor-row qor-cashier-water-detail-page-content">
-          <span style={{ fontSize: wl(FontSize.note), color: colour }}>{line.label}</span>
+          <span style={{ fontSize: wl(FontSize.sm), color: colour }}>{line.label}</span>
           <span className="qor-row qor-fill-shrink qor-cashier-water-detail-page-right">
             {line.marking ? <span className="qor-cashier-water-detail-page-marking">{line.marking}</span> : null}
             <span style={{ ...styles.value, color: colour }}>{line.value}</span>
@@ -174,5 +174,5 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
 export default CashierWaterDetailPage;
 
 const styles = {
-  value: { fontSize: wl(FontSize.note), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  value: { fontSize: wl(FontSize.sm), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;

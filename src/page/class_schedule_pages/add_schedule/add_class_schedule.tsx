@@ -305,7 +305,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
                 if (this.entryId !== 0 && FlashClick.isFlashClick()) return;
                 void this.save();
               }}
-              textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
+              textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.xl) }}
             />
           </div>
         )}

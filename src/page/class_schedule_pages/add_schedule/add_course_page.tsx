@@ -305,7 +305,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             text="保存"
             radius={wl(50)}
             onPressed={() => void this.save()}
-            textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading), color: StaticColor.white }}
+            textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize._3xl), color: StaticColor.white }}
           />
         </div>
       </div>

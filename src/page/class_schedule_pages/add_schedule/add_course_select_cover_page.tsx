@@ -123,7 +123,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
           position: 'relative',
           flex: 'none',
           height: wl(240),
-          margin: `0 ${wl(Space.regular)}`,
+          margin: `0 ${wl(Space.lg)}`,
           borderRadius: wl(COVER_CORNER),
           border: `${wl(2)} solid ${checked ? StaticColor.brand : StaticColor.white}`,
           overflow: 'hidden',

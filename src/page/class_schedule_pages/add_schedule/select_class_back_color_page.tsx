@@ -52,7 +52,7 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
                     style={{
                       position: 'relative',
                       aspectRatio: '2 / 1',
-                      borderRadius: wl(Radius.small),
+                      borderRadius: wl(Radius._2xs),
                       background: ColorUtil.css(AddCoachSelectTagItem.stringChangeColor(colour)),
                       border: chosen ? `2px solid ${StaticColor.black}` : 'none',
                       padding: 0,

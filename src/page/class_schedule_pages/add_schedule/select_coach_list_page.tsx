@@ -59,12 +59,12 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
 
   private buildClassView(text: string, isClass = true): ReactNode {
     const style: CSSProperties = isClass
-      ? { background: StaticColor.chipGrey, color: StaticColor.textBody, fontSize: wl(FontSize.tiny) }
-      : { border: `1px solid ${StaticColor.outlineGrey}`, color: StaticColor.textHint, fontSize: wl(FontSize.badge) };
+      ? { background: StaticColor.chipGrey, color: StaticColor.textBody, fontSize: wl(FontSize._3xs) }
+      : { border: `1px solid ${StaticColor.outlineGrey}`, color: StaticColor.textHint, fontSize: wl(FontSize._4xs) };
     return (
       <span
         key={text}
-        style={{ ...style, borderRadius: wl(Radius.chip), padding: `${wl(Space.nudge)} ${wl(Space.close)}` }}
+        style={{ ...style, borderRadius: wl(Radius._3xs), padding: `${wl(Space._5xs)} ${wl(Space.xs)}` }}
       >
         {text}
       </span>
@@ -96,10 +96,10 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
           height: wl(138),
           display: 'flex',
           alignItems: 'center',
-          gap: wl(Space.regular),
-          padding: `0 ${wl(Space.page)}`,
+          gap: wl(Space.lg),
+          padding: `0 ${wl(Space.xl)}`,
           background: StaticColor.white,
-          borderRadius: wl(Radius.card),
+          borderRadius: wl(Radius.md),
           border: `1px solid ${checked ? StaticColor.brand : StaticColor.white}`,
           opacity: changeable ? 1 : 0.5,
           cursor: changeable ? 'pointer' : 'default',

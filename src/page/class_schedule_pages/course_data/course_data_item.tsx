@@ -5,7 +5,7 @@ import { Space } from '../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
 import './course_data_item.css';
 
-const CARD_MARGIN: CardMargin = [0, Space.page, Space.regular];
+const CARD_MARGIN: CardMargin = [0, Space.xl, Space.lg];
 
 /** A figure as shown: its decimal text, "--" while it is missing. */
 export function figureText(value: number | null | undefined): string {

@@ -41,7 +41,7 @@ interface Props {
 }
 
 const styles = {
-  promptTextText: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textBody },
+  promptTextText: { flex: 1, fontSize: wl(FontSize.md), color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 /** A rest period: its reason, prompt text, picture and days; previewed and saved. */

@@ -40,7 +40,7 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
         onClick={() => NavigatorUtils.goBackWithParams(this.context, { img: pic.img, labelId: pic.labelId })}
         style={{ width, height: (width * 138) / 114 + W(50), background: StaticColor.white, cursor: 'pointer' }}
       >
-        <div style={{ width, height: (width * 138) / 114, borderRadius: wl(Radius.card), overflow: 'hidden' }}>
+        <div style={{ width, height: (width * 138) / 114, borderRadius: wl(Radius.md), overflow: 'hidden' }}>
           <OssImageWidget
             url={pic.img ?? ''}
             fit="cover"

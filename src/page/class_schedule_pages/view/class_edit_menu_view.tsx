@@ -134,7 +134,7 @@ function TargetPeriodSheet({
         text={confirmLabel}
         radius={wl(50)}
         onPressed={onConfirm}
-        textStyle={{ height: wl(100), width: '100%', fontSize: wl(FontSize.heading) }}
+        textStyle={{ height: wl(100), width: '100%', fontSize: wl(FontSize._3xl) }}
       />
     </div>
   );

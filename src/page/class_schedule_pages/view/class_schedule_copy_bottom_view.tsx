@@ -48,7 +48,7 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
           text="发布"
           radius={wl(50)}
           onPressed={onPublish}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize._3xl) }}
         />
       </div>
     );

@@ -25,11 +25,11 @@ export function ClassSchedulePublicChildDialog({
       style={{
         height: wl(height),
         background: StaticColor.white,
-        padding: `${wl(Space.card)} ${wl(Space.large)}`,
+        padding: `${wl(Space._4xl)} ${wl(Space._5xl)}`,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        gap: wl(Space.compact),
+        gap: wl(Space.sm),
       }}
     >
       {title !== '' && (

@@ -91,7 +91,7 @@ export class ScheduleCopyFlow {
         placement: 'bottom',
         barrierDismissible: true,
         sheetBackground: StaticColor.white,
-        sheetRadius: wl(Radius.sheet),
+        sheetRadius: wl(Radius.lg),
       },
     );
     void bloc.getClassDetailList(shopId, PDuration.now());

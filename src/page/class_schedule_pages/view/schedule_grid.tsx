@@ -30,7 +30,7 @@ const dayHeaderStyle = (fill: string, textColor: string): CSSProperties => ({
   alignItems: 'center',
   justifyContent: 'center',
   color: textColor,
-  fontSize: wl(FontSize.caption),
+  fontSize: wl(FontSize._2xs),
   lineHeight: 1.3,
 });
 
@@ -59,10 +59,10 @@ const entryBandStyle = (color: number): CSSProperties => ({
 /** The entry's times in its colour. */
 const entryTimeStyle = (color: number): CSSProperties => ({
   color: ColorUtil.css(color),
-  fontSize: `min(${wl(FontSize.tiny)}, 14cqw)`,
+  fontSize: `min(${wl(FontSize._3xs)}, 14cqw)`,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
-  padding: `${wl(Space.tight)} ${wl(Space.tight)} 0`,
+  padding: `${wl(Space._4xs)} ${wl(Space._4xs)} 0`,
   fontWeight: FontWeight.medium,
 });
 

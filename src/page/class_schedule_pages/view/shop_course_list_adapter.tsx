@@ -27,9 +27,9 @@ export function courseListPriceText(listPrice: number | null): string | null {
 
 const styles = {
   card: {
-    margin: `0 ${wl(Space.card)}`,
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    borderRadius: wl(Radius.card),
+    margin: `0 ${wl(Space._4xl)}`,
+    padding: `${wl(Space.md)} ${wl(Space.xl)}`,
+    borderRadius: wl(Radius.md),
     background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',

@@ -63,7 +63,7 @@ export class TextSwitcher extends Component<TextSwitcherProps, State> {
                 height: this.itemHeight,
                 display: 'flex',
                 alignItems: 'center',
-                fontSize: wl(FontSize.small),
+                fontSize: wl(FontSize.xs),
                 color: StaticColor.textBody,
                 lineHeight: 1.3,
               }}

@@ -216,7 +216,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
           <OriginalBtn
             text={this.leaving ? '设为离职' : '完成'}
             radius={wl(44)}
-            textStyle={{ flex: 1, fontSize: wl(FontSize.bodyLarge) }}
+            textStyle={{ flex: 1, fontSize: wl(FontSize.lg) }}
             onPressed={() => this.handOverSubmit()}
           />
         </div>

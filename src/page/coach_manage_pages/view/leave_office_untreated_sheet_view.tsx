@@ -28,7 +28,7 @@ export function LeaveOfficeUntreatedSheetView({
           text="离职并交接"
           radius={wl(44)}
           onPressed={onHandOver}
-          textStyle={{ flex: 1, fontSize: wl(FontSize.bodyLarge) }}
+          textStyle={{ flex: 1, fontSize: wl(FontSize.lg) }}
         />
       </div>
       <button type="button" className="qor-leave-office-untreated-sheet-view-direct" onClick={onLeaveDirectly}>

@@ -28,10 +28,10 @@ import './card_add_rows.css';
 // latest activation date with its sheet, and the bar of its two buttons.
 
 const rowStyles = {
-  input: { flex: 1, minWidth: 0, fontSize: wl(FontSize.body), color: StaticColor.textBody, textAlign: 'right' },
+  input: { flex: 1, minWidth: 0, fontSize: wl(FontSize.md), color: StaticColor.textBody, textAlign: 'right' },
   short: {
     width: wl(150),
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     color: StaticColor.textBody,
     textAlign: 'right',
     borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
@@ -62,7 +62,7 @@ export function CardNameRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; o
           stream={bloc.cardNameStream}
           initialData={0}
           builder={() => (
-            <span style={{ ...formStyles().hintStyle, marginLeft: wl(Space.compact) }} data-testid="card-name-count">
+            <span style={{ ...formStyles().hintStyle, marginLeft: wl(Space.sm) }} data-testid="card-name-count">
               {`${bloc.cardNameController.text.length}/20`}
             </span>
           )}
@@ -134,7 +134,7 @@ export function PriceRow({
           if (!isOrigin) bloc.changePriceText(text);
         }}
       />
-      <span style={{ ...formStyles().valueStyle, marginLeft: wl(Space.small) }}>元</span>
+      <span style={{ ...formStyles().valueStyle, marginLeft: wl(Space._2xs) }}>元</span>
     </div>
   );
 }
@@ -231,7 +231,7 @@ export function ClassHourRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; 
         c.classHour = count;
       }}
       onEdited={onEdited}
-      trailing={<span style={{ ...formStyles().valueStyle, marginLeft: wl(Space.small) }}>节</span>}
+      trailing={<span style={{ ...formStyles().valueStyle, marginLeft: wl(Space._2xs) }}>节</span>}
     />
   );
 }

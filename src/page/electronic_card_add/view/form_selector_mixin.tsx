@@ -23,7 +23,7 @@ export const ONE_OF_TWO = '支持预约的课程/支持预约的教练只能二�
 
 /** A course or coach selector's shown value, cut at the width of the row's end. */
 const shownValue: CSSProperties = {
-  fontSize: wl(FontSize.body),
+  fontSize: wl(FontSize.md),
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
@@ -76,7 +76,7 @@ function optionRow(options: readonly string[], checkIndex: number, onChoose: (in
         padding="0"
         itemSpacing={46}
         textLeft
-        textStyle={{ fontSize: wl(FontSize.body), color: StaticColor.textBody }}
+        textStyle={{ fontSize: wl(FontSize.md), color: StaticColor.textBody }}
       />
     </div>
   );
@@ -128,8 +128,8 @@ function ChoiceSelector(props: {
         className="qor-row qor-form-selector-mixin-header"
         onClick={() => bloc.changeExpandType(kind)}
       >
-        <span style={{ ...props.labelStyle, margin: `${wl(Space.regular)} 0` }}>{title}</span>
-        <span style={{ ...props.requireStyle, marginLeft: wl(Space.tight) }}>*</span>
+        <span style={{ ...props.labelStyle, margin: `${wl(Space.lg)} 0` }}>{title}</span>
+        <span style={{ ...props.requireStyle, marginLeft: wl(Space._4xs) }}>*</span>
         <span className="qor-fill" />
         <span className="qor-form-selector-mixin-get-type-value">{bloc.getTypeValue(kind)}</span>
         <SelectorArrow open={open} />
@@ -153,7 +153,7 @@ function SelectorTitle(props: {
   return (
     <span className="qor-row-inline qor-form-selector-mixin-title-spaced">
       <span style={labelStyle}>{title}</span>
-      {isShowStar && <span style={{ ...requireStyle, margin: `0 ${wl(Space.small)}` }}>*</span>}
+      {isShowStar && <span style={{ ...requireStyle, margin: `0 ${wl(Space._2xs)}` }}>*</span>}
       {!hideHelp && (
         <button
           ref={buttonRef}
@@ -193,7 +193,7 @@ function CourseOrCoachSelector(props: {
         onTap={() => bloc.changeExpandType(kind)}
       >
         {props.title}
-        {required && <span style={{ ...props.requireStyle, marginLeft: wl(Space.tight) }}>*</span>}
+        {required && <span style={{ ...props.requireStyle, marginLeft: wl(Space._4xs) }}>*</span>}
         <span className="qor-fill" />
         <span style={value.endsWith('请选择') ? styles.unchosenValue : styles.chosenValue}>{value}</span>
         <SelectorArrow open={open} />

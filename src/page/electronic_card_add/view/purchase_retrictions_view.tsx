@@ -29,10 +29,10 @@ const styles = {
     width: wl(456),
     height: wl(146),
     boxSizing: 'border-box',
-    padding: `${wl(BUBBLE_TOP)} ${wl(Space.roomy)} ${wl(Space.roomy)}`,
+    padding: `${wl(BUBBLE_TOP)} ${wl(Space._2xl)} ${wl(Space._2xl)}`,
     backgroundSize: '100% 100%',
     color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -29,7 +29,7 @@ function ItemView({ cells, header }: { cells: readonly string[]; header: boolean
         gridTemplateColumns: 'repeat(3, 1fr)',
         height: wl(88),
         background: header ? StaticColor.blueTint20 : undefined,
-        borderRadius: header ? `${wl(Radius.card)} ${wl(Radius.card)} 0 0` : undefined,
+        borderRadius: header ? `${wl(Radius.md)} ${wl(Radius.md)} 0 0` : undefined,
         border: header ? undefined : `${wl(1)} solid ${StaticColor.tableBorder}`,
       }}
     >
@@ -38,7 +38,7 @@ function ItemView({ cells, header }: { cells: readonly string[]; header: boolean
           <span
             style={{
               color: StaticColor.textBody,
-              fontSize: index === 0 ? wl(FontSize.body) : wl(FontSize.small),
+              fontSize: index === 0 ? wl(FontSize.md) : wl(FontSize.xs),
               textAlign: 'center',
               overflow: 'hidden',
               display: '-webkit-box',

@@ -22,7 +22,7 @@ export const pageStyles = {
     right: wl(150),
     top: wl(20),
     textAlign: 'center',
-    fontSize: wl(FontSize.titleLarge),
+    fontSize: wl(FontSize._2xl),
     fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
@@ -33,7 +33,7 @@ export const pageStyles = {
     top: wl(12),
     border: 'none',
     background: 'transparent',
-    padding: wl(Space.small),
+    padding: wl(Space._2xs),
   },
   band: { height: wl(12), background: StaticColor.boxGrey },
 } satisfies Record<string, CSSProperties>;
@@ -46,11 +46,11 @@ export const wideButton: CSSProperties = {
   display: 'block',
   width: `calc(100% - ${wl(60)})`,
   height: wl(100),
-  margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
+  margin: `${wl(Space._5xl)} ${wl(Space._3xl)} ${wl(BUTTON_BOTTOM)}`,
   border: 'none',
-  borderRadius: wl(Radius.pillBar),
+  borderRadius: wl(Radius._8xl),
   color: StaticColor.white,
-  fontSize: wl(FontSize.title),
+  fontSize: wl(FontSize.xl),
   fontWeight: FontWeight.medium,
 };
 
@@ -84,7 +84,7 @@ export function DiscountTitleBar({ onBack, action }: { onBack: () => void; actio
 /** A title with a red bar at its left and an optional text at its right. */
 export function IconTitle({ title, right }: { title: string; right?: ReactNode }): ReactNode {
   const text: CSSProperties = {
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     fontWeight: FontWeight.medium,
     color: StaticColor.textBody,
   };

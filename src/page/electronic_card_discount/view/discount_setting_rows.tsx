@@ -15,7 +15,7 @@ import './discount_setting_rows.css';
 // (with its unit) at the right, and the section titles with their icons.
 
 export const valueStyle: CSSProperties = {
-  fontSize: wl(FontSize.body),
+  fontSize: wl(FontSize.md),
   fontWeight: FontWeight.semibold,
   color: StaticColor.textHeavy,
 };

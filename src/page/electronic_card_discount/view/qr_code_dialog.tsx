@@ -81,8 +81,8 @@ export interface QRCodeDialogProps {
 
 const button: CSSProperties = {
   height: wl(88),
-  borderRadius: wl(Radius.card),
-  fontSize: wl(FontSize.title),
+  borderRadius: wl(Radius.md),
+  fontSize: wl(FontSize.xl),
   fontWeight: FontWeight.medium,
   cursor: 'pointer',
   boxSizing: 'border-box',
@@ -124,9 +124,9 @@ export function QRCodeDialog({
         width: wl(560),
         height: wl(newOnly ? 732 : 672),
         boxSizing: 'border-box',
-        padding: wl(Space.page),
+        padding: wl(Space.xl),
         background: StaticColor.white,
-        borderRadius: wl(Radius.card),
+        borderRadius: wl(Radius.md),
       }}
     >
       <div ref={box} data-testid="discount-qr-box" className="qor-qr-code-dialog-picture">

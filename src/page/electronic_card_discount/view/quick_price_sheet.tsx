@@ -13,7 +13,7 @@ import '../discount_add_page.css';
 // discount that gives it.
 
 const styles = {
-  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(Space.compact) },
+  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(Space.sm) },
   updateAccountWidgetBox2: { ...valueStyle, width: wl(480), textAlign: 'left' },
   updateAccountWidgetButton: { ...wideButton, background: buttonGradient(true), cursor: 'pointer', marginTop: 0 },
 } satisfies Record<string, CSSProperties>;

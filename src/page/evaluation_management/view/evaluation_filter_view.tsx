@@ -164,7 +164,7 @@ const hairline = `1px solid ${StaticColor.outlineGrey}`;
 
 const styles = {
   buttons: { height: wl(88), display: 'flex', borderTop: hairline },
-  button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(FontSize.title), cursor: 'pointer' },
+  button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(FontSize.xl), cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.

@@ -19,7 +19,7 @@ export function callMember(record: FreeTrainRecordInfoRecord): void {
 }
 
 export const txtStyle: CSSProperties = {
-  fontSize: wl(FontSize.note),
+  fontSize: wl(FontSize.sm),
   color: StaticColor.textSecondary,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -29,10 +29,10 @@ export const txtStyle: CSSProperties = {
 const styles = {
   card: {
     position: 'relative',
-    margin: `${wl(Space.medium)} ${wl(Space.card)} 0`,
-    padding: `${wl(Space.page)} ${wl(Space.page)} 0`,
+    margin: `${wl(Space.md)} ${wl(Space._4xl)} 0`,
+    padding: `${wl(Space.xl)} ${wl(Space.xl)} 0`,
     background: StaticColor.colorWhite,
-    borderRadius: wl(Radius.card),
+    borderRadius: wl(Radius.md),
   },
 } satisfies Record<string, CSSProperties>;
 

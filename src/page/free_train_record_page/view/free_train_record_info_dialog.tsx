@@ -121,8 +121,8 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
 }
 
 const styles = {
-  txtStyleVariant: { ...txtStyle, marginTop: wl(Space.medium), color: StaticColor.colorTextHeavy },
-  txtStyleSpaced: { ...txtStyle, marginTop: wl(Space.small) },
+  txtStyleVariant: { ...txtStyle, marginTop: wl(Space.md), color: StaticColor.colorTextHeavy },
+  txtStyleSpaced: { ...txtStyle, marginTop: wl(Space._2xs) },
   txtStyleVariant2: {
     ...txtStyle,
     border: 'none',

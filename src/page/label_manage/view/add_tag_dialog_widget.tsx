@@ -80,7 +80,7 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
         <OriginalBtn
           text="创建"
           radius={wl(44)}
-          textStyle={{ width: '100%', height: '100%', fontSize: wl(FontSize.bodyLarge) }}
+          textStyle={{ width: '100%', height: '100%', fontSize: wl(FontSize.lg) }}
           onPressed={() => void create()}
         />
       </div>

@@ -77,13 +77,12 @@ const MONTH_SIZE = 42;
 export function dayTextStyle(kinds: { outside: boolean; today: boolean; selected: boolean }): CSSProperties {
   let style: CSSProperties = {
     color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.bodyLarge),
+    fontSize: wl(FontSize.lg),
     fontFamily: 'number',
   };
-  if (kinds.outside)
-    style = { color: StaticColor.calendarOutsideDay, fontSize: wl(FontSize.bodyLarge), fontFamily: 'number' };
+  if (kinds.outside) style = { color: StaticColor.calendarOutsideDay, fontSize: wl(FontSize.lg), fontFamily: 'number' };
   if (kinds.today && !kinds.outside)
-    style = { color: StaticColor.textSecondary, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold };
+    style = { color: StaticColor.textSecondary, fontSize: wl(FontSize.lg), fontWeight: FontWeight.bold };
   if (kinds.selected)
     style = { ...style, color: StaticColor.colorTextHeavy, fontSize: wl(MONTH_SIZE), fontFamily: 'number' };
   return style;

@@ -86,7 +86,7 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
             <OriginalBtn
               text="选择参与活动商品"
               radius={wl(50)}
-              textStyle={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, height: wl(100) }}
+              textStyle={{ fontSize: wl(FontSize.xl), fontWeight: FontWeight.medium, height: wl(100) }}
               onPressed={() => this.openGoodsSheet()}
             />
           </div>

@@ -30,7 +30,7 @@ export const filterStyles = {
     outline: 'none',
     background: 'transparent',
     textAlign: 'center',
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     color: StaticColor.colorTextHeavy,
   },
 } satisfies Record<string, CSSProperties>;

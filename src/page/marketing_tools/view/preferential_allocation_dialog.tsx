@@ -319,7 +319,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
             textStyle={{
               flex: 1,
               height: wl(80),
-              fontSize: wl(FontSize.title),
+              fontSize: wl(FontSize.xl),
               fontWeight: FontWeight.semibold,
               color: StaticColor.colorWhite,
             }}
@@ -338,7 +338,7 @@ const styles = {
     outline: 'none',
     background: 'transparent',
     textAlign: 'right',
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     color: StaticColor.textBody,
   },
 } satisfies Record<string, CSSProperties>;

@@ -131,7 +131,7 @@ export class SaleTimeDialog extends Component<Props, State> {
           <img alt="说明" src={assetUrl(HELP_ICON)} className="qor-sale-time-dialog-help-icon" />
           <RedStarTitle
             title={title}
-            textStyle={{ fontSize: wl(FontSize.body), fontWeight: FontWeight.medium, color: StaticColor.textBody }}
+            textStyle={{ fontSize: wl(FontSize.md), fontWeight: FontWeight.medium, color: StaticColor.textBody }}
           />
         </div>
         <div className="qor-row qor-sale-time-dialog-time-settings-item-row">
@@ -143,7 +143,7 @@ export class SaleTimeDialog extends Component<Props, State> {
             checkIndex={index}
             padding="0"
             textLeft
-            textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }}
+            textStyle={{ fontSize: wl(FontSize.sm), color: StaticColor.textBody }}
             checkCallBack={(i) =>
               this.update((f) => {
                 if (isStart) f.startTypeIndex = i;
@@ -158,7 +158,7 @@ export class SaleTimeDialog extends Component<Props, State> {
             className="qor-row qor-sale-time-dialog-date-row"
             onClick={() => void this.pick(isStart)}
           >
-            <RedStarTitle title={title} textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }} />
+            <RedStarTitle title={title} textStyle={{ fontSize: wl(FontSize.sm), color: StaticColor.textBody }} />
             <span className="qor-sale-time-dialog-date" data-empty={date === null || undefined}>
               {date ?? (isStart ? '选择开始时间' : '选择结束时间')}
             </span>
@@ -193,7 +193,7 @@ export class SaleTimeDialog extends Component<Props, State> {
           <OriginalBtn
             text="保存"
             radius={wl(100)}
-            textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.title) }}
+            textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.xl) }}
             onPressed={() => void this.save()}
           />
         </div>

@@ -113,7 +113,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
             controller={this.textController}
             formatters={descriptionFormatters}
             multiline
-            fontSize={FontSize.body}
+            fontSize={FontSize.md}
             ariaLabel="训练说明"
             placeholder="这一次的训练中学员都有哪些进步呢？"
             style={styles.heavyText}

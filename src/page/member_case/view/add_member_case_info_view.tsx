@@ -110,8 +110,8 @@ function unitStyle(on: boolean): CSSProperties {
   return {
     width: wl(64),
     height: wl(64),
-    borderRadius: wl(Radius.small),
-    fontSize: wl(FontSize.note),
+    borderRadius: wl(Radius._2xs),
+    fontSize: wl(FontSize.sm),
     cursor: 'pointer',
     background: on ? StaticColor.conflictCardPink : StaticColor.divider,
     border: on ? `1px solid ${StaticColor.brand}` : 'none',
@@ -210,7 +210,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
             controller={bloc.effectController}
             formatters={effectFormatters}
             multiline
-            fontSize={FontSize.note}
+            fontSize={FontSize.sm}
             ariaLabel="训练效果"
             placeholder="帮学员记录一下训练效果吧~（请输入10-100个字）"
             style={styles.heavyText}
@@ -246,11 +246,11 @@ const styles = {
     textOverflow: 'ellipsis',
     border: 'none',
     background: 'transparent',
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     padding: 0,
     cursor: 'pointer',
   },
-  number: { width: wl(150), textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  number: { width: wl(150), textAlign: 'right', fontSize: wl(FontSize.md), color: StaticColor.textHeavy },
   heavyText: { color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
 

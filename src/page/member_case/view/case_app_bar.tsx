@@ -9,8 +9,8 @@ import { PageHeader } from '../../../ui/layout/page_header';
 const textButton = {
   border: 'none',
   background: 'transparent',
-  fontSize: wl(FontSize.bodyLarge),
-  padding: `0 ${wl(Space.card)}`,
+  fontSize: wl(FontSize.lg),
+  padding: `0 ${wl(Space._4xl)}`,
   cursor: 'pointer',
   height: '100%',
 } as const;
@@ -35,7 +35,7 @@ export function askDiscard(leave: () => void): void {
 
 const styles = {
   textButtonColor: { ...textButton, color: StaticColor.textBody },
-  qorAppBarTitle: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.medium },
+  qorAppBarTitle: { fontSize: wl(FontSize._2xl), fontWeight: FontWeight.medium },
   qorAppBarActions: { height: '100%' },
   textButtonColor2: { ...textButton, color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;

@@ -43,7 +43,7 @@ export function CaseTextField({
   placeholder,
   inputMode = 'text',
   ariaLabel,
-  fontSize = FontSize.body,
+  fontSize = FontSize.md,
   style,
 }: CaseTextFieldProps): ReactNode {
   const [text, setText] = useState(controller.text);

@@ -23,7 +23,7 @@ const styles = {
     width: '100%',
     height: wl(100),
     border: 'none',
-    fontSize: wl(FontSize.note),
+    fontSize: wl(FontSize.sm),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -92,7 +92,7 @@ function OtherIssueField({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
         controller={bloc.otherProblemController}
         formatters={otherLimit}
         multiline
-        fontSize={FontSize.body}
+        fontSize={FontSize.md}
         ariaLabel="其他问题"
         placeholder="请填写"
         onChanged={(text) => bloc.updateOtherQuestionTag(text)}

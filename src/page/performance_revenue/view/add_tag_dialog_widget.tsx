@@ -16,7 +16,7 @@ const styles = {
     ...gradientButton,
     display: 'block',
     width: `calc(100% - ${wl(64)})`,
-    margin: `${wl(BUTTON_TOP)} auto ${wl(Space.regular)}`,
+    margin: `${wl(BUTTON_TOP)} auto ${wl(Space.lg)}`,
   },
 } satisfies Record<string, CSSProperties>;
 

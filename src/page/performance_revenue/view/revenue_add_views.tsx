@@ -70,7 +70,7 @@ export function MemberMatchPanel({
         width: wl(440),
         maxHeight: wl(400),
         overflowY: 'auto',
-        padding: `${wl(Space.small)} 0`,
+        padding: `${wl(Space._2xs)} 0`,
         background: StaticColor.brandPale,
         boxShadow: `0 3px 5px 2px ${StaticColor.hintShadow}`,
         zIndex: 1000,
@@ -96,7 +96,7 @@ export function MemberMatchPanel({
           <div
             style={{
               height: 1,
-              margin: `${wl(Space.close)} ${wl(Space.page)} 0`,
+              margin: `${wl(Space.xs)} ${wl(Space.xl)} 0`,
               background: i === matches.length - 1 ? StaticColor.clear : StaticColor.white,
             }}
           />

@@ -121,7 +121,7 @@ export class LineCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
         axisLabel: {
           margin: 10,
           fontWeight: FontWeight.bold,
-          fontSize: sp(FontSize.small),
+          fontSize: sp(FontSize.xs),
           color: StaticColor.textBody,
           formatter: (x: number) => (x > 0 && x < labels.length - 1 ? `${labels[x]}月` : ''),
         },
@@ -272,7 +272,7 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
                   flex: 'none',
                   width: wl(8),
                   height: wl(8),
-                  borderRadius: wl(Radius.tag),
+                  borderRadius: wl(Radius._4xs),
                   background: ColorUtil.cssOf(tag.tagColor, StaticColor.white),
                 }}
               />

@@ -86,10 +86,10 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
       data-openable={openable}
       onClick={onTap}
       style={{
-        margin: `${wl(Space.page)} ${wl(Space.card)} 0`,
-        padding: wl(Space.page),
+        margin: `${wl(Space.xl)} ${wl(Space._4xl)} 0`,
+        padding: wl(Space.xl),
         background: StaticColor.listGround,
-        borderRadius: wl(Radius.card),
+        borderRadius: wl(Radius.md),
         cursor: openable ? 'pointer' : 'default',
       }}
     >
@@ -99,7 +99,7 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
           style={{
             ...ellipsis,
             flex: 1,
-            fontSize: wl(FontSize.bodyLarge),
+            fontSize: wl(FontSize.lg),
             fontWeight: FontWeight.semibold,
             color: text,
           }}
@@ -112,10 +112,10 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
       <div className="qor-revenue-items-figures">
         {figures.map(([figure, caption]) => (
           <div key={caption} className="qor-fill qor-revenue-items-figure-card">
-            <div style={{ fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: text }}>
+            <div style={{ fontSize: wl(FontSize.lg), fontWeight: FontWeight.semibold, color: text }}>
               {figure ?? '0.00'}
             </div>
-            <div style={{ marginTop: wl(Space.small), fontSize: wl(FontSize.caption), color: text }}>{caption}</div>
+            <div style={{ marginTop: wl(Space._2xs), fontSize: wl(FontSize._2xs), color: text }}>{caption}</div>
           </div>
         ))}
       </div>

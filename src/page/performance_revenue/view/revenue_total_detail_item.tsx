@@ -35,7 +35,7 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
         onClick={() => this.showListDialog(type)}
         className="qor-row qor-revenue-total-detail-item-part"
       >
-        <span style={{ ...ellipsis, maxWidth: wl(width), fontSize: wl(FontSize.small), color: StaticColor.textBody }}>
+        <span style={{ ...ellipsis, maxWidth: wl(width), fontSize: wl(FontSize.xs), color: StaticColor.textBody }}>
           {text}
         </span>
         <ArrowRightIcon size={20} />

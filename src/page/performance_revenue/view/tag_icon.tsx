@@ -33,7 +33,7 @@ export function TagIcon({
         flex: 'none',
         width: wl(80),
         height: wl(80),
-        margin: `${wl(ICON_TOP)} ${wl(Space.regular)} ${wl(Space.medium)} ${wl(Space.roomy)}`,
+        margin: `${wl(ICON_TOP)} ${wl(Space.lg)} ${wl(Space.md)} ${wl(Space._2xl)}`,
         borderRadius: '50%',
         display: 'flex',
         alignItems: 'center',
@@ -51,7 +51,7 @@ export function TagIcon({
             : undefined
         }
         style={{
-          fontSize: wl(FontSize.heading),
+          fontSize: wl(FontSize._3xl),
           color: ColorUtil.cssOf(titleColor, StaticColor.textHeavy),
           whiteSpace: 'pre',
         }}

@@ -69,7 +69,7 @@ export function TagListItem({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: wl(FontSize.heading),
+            fontSize: wl(FontSize._3xl),
             color: ColorUtil.cssOf(tag.titleColor, StaticColor.textHeavy),
           }}
         >
@@ -238,5 +238,5 @@ export const gradientButton: CSSProperties = {
   borderRadius: wl(GRADIENT_BUTTON_CORNER),
   background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   color: StaticColor.white,
-  fontSize: wl(FontSize.bodyLarge),
+  fontSize: wl(FontSize.lg),
 };

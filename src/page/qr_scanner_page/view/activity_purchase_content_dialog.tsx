@@ -96,7 +96,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
       <div
         key={label}
         className="qor-write-off-row"
-        style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(FontSize.body) }}
+        style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(FontSize.md) }}
       >
         <span className="qor-activity-purchase-content-dialog-label">{label}</span>
         <span
@@ -203,7 +203,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
             <OriginalBtn
               text="确认核销"
               radius={wl(44)}
-              textStyle={{ fontSize: wl(FontSize.body), width: '100%', height: '100%' }}
+              textStyle={{ fontSize: wl(FontSize.md), width: '100%', height: '100%' }}
               onPressed={() => void this.ensureVerifyActivity()}
             />
           </div>

@@ -83,7 +83,7 @@ function TimeWheel({
           onPressed={() => {
             if (onConfirm(pending)) close();
           }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.xl) }}
         />
       </div>
     </div>

@@ -15,7 +15,7 @@ export function ConfirmChoiceBar({ onConfirm }: { onConfirm: () => void }): Reac
         text="确认选择"
         radius={wl(50)}
         onPressed={onConfirm}
-        textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.title) }}
+        textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.xl) }}
       />
     </div>
   );
@@ -29,7 +29,7 @@ export function WheelConfirmButton({ onPressed }: { onPressed: () => void }): Re
         text="确定"
         radius={wl(50)}
         onPressed={onPressed}
-        textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading) }}
+        textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize._3xl) }}
       />
     </div>
   );

@@ -12,9 +12,9 @@ import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 const look = {
   badge: {
     flex: 'none',
-    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
-    borderRadius: wl(Radius.chip),
-    fontSize: wl(FontSize.caption),
+    padding: `${wl(Space._4xs)} ${wl(Space.sm)}`,
+    borderRadius: wl(Radius._3xs),
+    fontSize: wl(FontSize._2xs),
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -15,9 +15,9 @@ import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/
 import './refund_detail_page.css';
 
 // The detail's cards: a little apart from each other, the last one from the page's end.
-const SECTION_MARGIN: CardMargin = [Space.regular, Space.page, 0];
-const LAST_SECTION_MARGIN: CardMargin = [Space.regular, Space.page, Space.page];
-const SECTION_PADDING: CardPadding = [Space.page, Space.roomy];
+const SECTION_MARGIN: CardMargin = [Space.lg, Space.xl, 0];
+const LAST_SECTION_MARGIN: CardMargin = [Space.lg, Space.xl, Space.xl];
+const SECTION_PADDING: CardPadding = [Space.xl, Space._2xl];
 
 /** One refund request: the applicant, what is refunded, the reason, the history and the decisions. */
 export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number }, { version: number }> {

@@ -24,7 +24,7 @@ const reasonFormatters = [new LengthLimitingTextInputFormatter(REASON_MAX)];
 const reasonStyle: CSSProperties = {
   width: '100%',
   minHeight: wl(160),
-  fontSize: wl(FontSize.body),
+  fontSize: wl(FontSize.md),
   color: StaticColor.textHeavy,
   lineHeight: 1.5,
 };

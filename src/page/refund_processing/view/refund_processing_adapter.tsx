@@ -62,9 +62,9 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
 
 const styles = {
   badge: {
-    padding: `${wl(Space.tight)} ${wl(Space.medium)}`,
-    borderRadius: wl(Radius.small),
-    fontSize: wl(FontSize.small),
+    padding: `${wl(Space._4xs)} ${wl(Space.md)}`,
+    borderRadius: wl(Radius._2xs),
+    fontSize: wl(FontSize.xs),
     minHeight: wl(36),
   },
 } satisfies Record<string, CSSProperties>;

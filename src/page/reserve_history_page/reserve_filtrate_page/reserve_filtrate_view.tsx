@@ -273,9 +273,9 @@ const styles = {
   button: {
     width: wl(320),
     height: wl(88),
-    borderRadius: wl(Radius.card),
+    borderRadius: wl(Radius.md),
     border: 'none',
-    fontSize: wl(FontSize.title),
+    fontSize: wl(FontSize.xl),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -288,8 +288,8 @@ const variants = {
 const dateButton = (hasDate: boolean): CSSProperties => ({
   width: wl(305),
   height: wl(64),
-  borderRadius: wl(Radius.small),
-  fontSize: wl(FontSize.body),
+  borderRadius: wl(Radius._2xs),
+  fontSize: wl(FontSize.md),
   cursor: 'pointer',
   color: hasDate ? StaticColor.brand : StaticColor.textTab,
   background: hasDate ? StaticColor.brandWhisper : StaticColor.boxGrey,

@@ -189,7 +189,7 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
                     text="签约认证场馆"
                     radius={wl(44)}
                     padding={`${wl(24)} 0`}
-                    textStyle={{ width: '100%', fontSize: wl(FontSize.title) }}
+                    textStyle={{ width: '100%', fontSize: wl(FontSize.xl) }}
                     onPressed={bloc.agreementSelected ? () => this.askSign() : undefined}
                   />
                 </>

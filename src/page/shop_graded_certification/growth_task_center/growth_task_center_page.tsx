@@ -178,8 +178,8 @@ export default GrowthTaskCenterPage;
 const styles = {
   tab: {
     flex: 1,
-    padding: `${wl(Space.regular)} ${wl(Space.compact)}`,
-    borderRadius: wl(Radius.card),
+    padding: `${wl(Space.lg)} ${wl(Space.sm)}`,
+    borderRadius: wl(Radius.md),
     border: 'none',
     cursor: 'pointer',
     textAlign: 'center',

@@ -104,7 +104,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                       text="去缴纳保证金"
                       radius={wl(44)}
                       padding={`${wl(24)} 0`}
-                      textStyle={{ width: '100%', fontSize: wl(FontSize.title) }}
+                      textStyle={{ width: '100%', fontSize: wl(FontSize.xl) }}
                       onPressed={() => void this.payBond()}
                     />
                   ) : (
@@ -112,7 +112,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                       text="已缴纳保证金"
                       radius={wl(44)}
                       padding={`${wl(24)} 0`}
-                      textStyle={{ width: '100%', fontSize: wl(FontSize.title) }}
+                      textStyle={{ width: '100%', fontSize: wl(FontSize.xl) }}
                     />
                   )}
                 </div>

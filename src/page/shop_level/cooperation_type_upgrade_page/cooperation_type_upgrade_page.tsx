@@ -47,7 +47,7 @@ const styles = {
     height: wl(52),
     padding: `0 ${wl(ACTION_INSET)}`,
     borderRadius: wl(ACTION_CORNER),
-    fontSize: wl(FontSize.small),
+    fontSize: wl(FontSize.xs),
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -180,7 +180,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             text="升级合作类型"
             radius={wl(44)}
             padding={`${wl(24)} 0`}
-            textStyle={{ width: '100%', fontSize: wl(FontSize.title) }}
+            textStyle={{ width: '100%', fontSize: wl(FontSize.xl) }}
             onPressed={() => this.onUpgradeTap()}
           />
         </div>
@@ -233,9 +233,9 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
           <span
             style={{
               alignSelf: 'flex-start',
-              fontSize: wl(FontSize.tiny),
-              padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
-              borderRadius: wl(Radius.chip),
+              fontSize: wl(FontSize._3xs),
+              padding: `${wl(Space._5xs)} ${wl(Space.xs)}`,
+              borderRadius: wl(Radius._3xs),
               border: `1px solid ${step.reached ? StaticColor.brand : StaticColor.textHint}`,
               color: step.reached ? StaticColor.brand : StaticColor.textHint,
             }}

@@ -34,7 +34,7 @@ const styles = {
     height: wl(100),
     border: 'none',
     fontWeight: FontWeight.bold,
-    fontSize: wl(FontSize.small),
+    fontSize: wl(FontSize.xs),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -87,7 +87,7 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
                   text={label.labelName}
                   isSelected={label.labelId === bloc.chosenLabelId}
                   height={wl(64)}
-                  textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }}
+                  textStyle={{ fontSize: wl(FontSize.sm), color: StaticColor.textBody }}
                   showDelete={!label.isSystem}
                   onDelete={() => askDelete(label)}
                 />

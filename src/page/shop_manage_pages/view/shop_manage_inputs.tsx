@@ -44,7 +44,7 @@ export function introduceFormatters(max: number): TextInputFormatter[] {
 }
 
 const styles = {
-  input: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textBody },
+  input: { flex: 1, fontSize: wl(FontSize.md), color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 export interface SingleLineInputProps {

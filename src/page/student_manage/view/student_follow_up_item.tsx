@@ -8,7 +8,7 @@ import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
 import './student_follow_up_item.css';
 
-const CARD_MARGIN: CardMargin = [0, 0, Space.regular];
+const CARD_MARGIN: CardMargin = [0, 0, Space.lg];
 
 // One follow-up record on the timeline: in the trends page with its student above the record, in
 // the student detail the record alone.
@@ -24,12 +24,12 @@ export function followUpKindTag(record: StudentTrackRecordModelInfoRecord): { te
 }
 
 const styles = {
-  card: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
+  card: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.sm) },
   tag: {
-    fontSize: wl(FontSize.tiny),
-    padding: `0 ${wl(Space.small)}`,
+    fontSize: wl(FontSize._3xs),
+    padding: `0 ${wl(Space._2xs)}`,
     border: '1px solid',
-    borderRadius: wl(Radius.chip),
+    borderRadius: wl(Radius._3xs),
     flex: 'none',
   },
 } satisfies Record<string, CSSProperties>;

@@ -203,10 +203,10 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
 const styles = {
   card: {
     position: 'relative',
-    margin: `${wl(Space.regular)} ${wl(Space.card)} 0`,
-    padding: `${wl(Space.card)} ${wl(Space.card)}`,
+    margin: `${wl(Space.lg)} ${wl(Space._4xl)} 0`,
+    padding: `${wl(Space._4xl)} ${wl(Space._4xl)}`,
     background: StaticColor.white,
-    borderRadius: wl(Radius.card),
+    borderRadius: wl(Radius.md),
     overflow: 'hidden',
     userSelect: 'none',
     WebkitUserSelect: 'none',
@@ -214,7 +214,7 @@ const styles = {
   },
   fill: {
     height: wl(16),
-    borderRadius: wl(Radius.small),
+    borderRadius: wl(Radius._2xs),
     background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
   },
   trainPlanItemOverlay: { position: 'absolute', right: 0, bottom: 0 },
@@ -223,6 +223,6 @@ const styles = {
 /** A row's card: taller in the template picker, outlined in the brand colour once picked. */
 const rowCardStyle = (inPicker: boolean, selected: boolean): CSSProperties => ({
   ...styles.card,
-  paddingBottom: inPicker ? wl(Space.wide) : wl(Space.card),
+  paddingBottom: inPicker ? wl(Space._6xl) : wl(Space._4xl),
   border: `${wl(2)} solid ${selected ? StaticColor.brand : 'transparent'}`,
 });

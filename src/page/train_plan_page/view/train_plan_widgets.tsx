@@ -120,7 +120,7 @@ export function MediaTiles({
         display: 'grid',
         gridTemplateColumns: `repeat(3, ${wl(side)})`,
         gap: wl(gap),
-        marginTop: wl(Space.medium),
+        marginTop: wl(Space.md),
       }}
     >
       {files.map((file, index) => (
@@ -212,22 +212,22 @@ export const styles = {
   chip: {
     position: 'relative',
     height: wl(64),
-    borderRadius: wl(Radius.small),
-    fontSize: wl(FontSize.note),
+    borderRadius: wl(Radius._2xs),
+    fontSize: wl(FontSize.sm),
     cursor: 'pointer',
     overflow: 'hidden',
     padding: 0,
   },
   redButton: {
     height: wl(88),
-    borderRadius: wl(Radius.pill),
+    borderRadius: wl(Radius._6xl),
     border: 'none',
     color: StaticColor.white,
-    fontSize: wl(FontSize.title),
+    fontSize: wl(FontSize.xl),
     width: '100%',
     cursor: 'pointer',
   },
-  card: { background: StaticColor.white, borderRadius: wl(Radius.card) },
+  card: { background: StaticColor.white, borderRadius: wl(Radius.md) },
   starsOverlay: { position: 'absolute', left: 0, top: 0 },
   checkChipOverlay: { position: 'absolute', right: 0, bottom: 0 },
 } satisfies Record<string, CSSProperties>;

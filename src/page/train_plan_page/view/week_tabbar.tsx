@@ -101,5 +101,5 @@ export function EditPlanTitleDialog({
 }
 
 const styles = {
-  editPlanTitleDialogText: { height: wl(100), borderRadius: wl(Radius.pillBar), fontSize: wl(FontSize.heading) },
+  editPlanTitleDialogText: { height: wl(100), borderRadius: wl(Radius._8xl), fontSize: wl(FontSize._3xl) },
 } satisfies Record<string, CSSProperties>;

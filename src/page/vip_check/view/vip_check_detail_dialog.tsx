@@ -41,8 +41,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     minHeight: wl(80),
-    paddingLeft: wl(Space.close),
-    fontSize: wl(FontSize.small),
+    paddingLeft: wl(Space.xs),
+    fontSize: wl(FontSize.xs),
     color: StaticColor.textHeavy,
   },
 
@@ -58,7 +58,7 @@ const styles = {
     cursor: 'pointer',
   },
   box: { width: wl(36), height: wl(36), border: 'none', padding: 0, cursor: 'pointer' },
-  price: { width: '100%', textAlign: 'center', color: StaticColor.priceBlue, fontSize: wl(FontSize.small) },
+  price: { width: '100%', textAlign: 'center', color: StaticColor.priceBlue, fontSize: wl(FontSize.xs) },
 } satisfies Record<string, CSSProperties>;
 
 /** Under the table: in edit mode the hint and "删除", else "编辑"; then "关闭". */

@@ -37,8 +37,8 @@ const styles = {
     background: StaticColor.brand,
     color: StaticColor.colorWhite,
     border: `1px solid ${StaticColor.colorWhite}`,
-    borderRadius: wl(Radius.card),
-    fontSize: wl(FontSize.badge),
+    borderRadius: wl(Radius.md),
+    fontSize: wl(FontSize._4xs),
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -112,7 +112,7 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
         (showNumber ? (
           <span
             data-testid="message-badge"
-            style={{ ...styles.messageBadge, padding: `0 ${count < 100 ? wl(Space.close) : wl(Space.snug)}` }}
+            style={{ ...styles.messageBadge, padding: `0 ${count < 100 ? wl(Space.xs) : wl(Space._3xs)}` }}
           >
             {messageCountText(count, showNumber)}
           </span>

@@ -21,7 +21,7 @@ const COACH_TOP_BOTTOM = 19;
 const styles = {
   coachTop: {
     background: `linear-gradient(180deg, ${TOP_GRADIENT})`,
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(COACH_TOP_BOTTOM)}`,
+    padding: `${wl(Space._4xl)} ${wl(Space._4xl)} ${wl(COACH_TOP_BOTTOM)}`,
   },
 } satisfies Record<string, CSSProperties>;
 

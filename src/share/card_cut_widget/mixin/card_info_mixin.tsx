@@ -25,8 +25,8 @@ export function discountsTagWidget(text: string, maxWidth?: number): ReactNode {
         justifyContent: 'center',
         verticalAlign: 'middle',
         maxWidth: maxWidth === undefined ? undefined : wl(maxWidth),
-        padding: `0 ${wl(Space.snug)}`,
-        borderRadius: wl(Radius.chip),
+        padding: `0 ${wl(Space._3xs)}`,
+        borderRadius: wl(Radius._3xs),
         background: PosterColor.redGradient,
         ...line(22, PosterColor.white, 500),
       }}
@@ -82,11 +82,11 @@ export function buildShopInfoView(name: string, address: string, layout: ShopLay
           height: wl(40),
           display: 'flex',
           alignItems: 'center',
-          paddingRight: wl(Space.medium),
+          paddingRight: wl(Space.md),
           ...(s.pill
             ? {
-                marginLeft: wl(Space.small),
-                borderRadius: wl(Radius.sheet),
+                marginLeft: wl(Space._2xs),
+                borderRadius: wl(Radius.lg),
                 background: `linear-gradient(to right, ${PosterColor.pillFrom}, ${PosterColor.pillTo})`,
               }
             : {}),

@@ -161,8 +161,8 @@ export function buildShopListView(names: readonly string[], layout: 1 | 2 | 3 | 
             ? {
                 flex: 1,
                 background: PosterColor.panel,
-                borderRadius: `0 ${wl(Radius.sheet)} 0 ${wl(Radius.sheet)}`,
-                paddingLeft: wl(Space.compact),
+                borderRadius: `0 ${wl(Radius.lg)} 0 ${wl(Radius.lg)}`,
+                paddingLeft: wl(Space.sm),
               }
             : { flex: 1 }
         }
@@ -180,7 +180,7 @@ export function buildClassTimeView(start: string, end: string): ReactNode {
     position: 'absolute',
     width: wl(162),
     height: wl(162),
-    borderRadius: wl(Radius.small),
+    borderRadius: wl(Radius._2xs),
   };
   return (
     <div data-testid="poster-class-time" className="qor-share-user-card-info-mixin-class-time-poster-class-time">
@@ -240,9 +240,9 @@ export function buildShopStatusView(shop: ShopStatus, nameColor: string): ReactN
             height: wl(32),
             display: 'flex',
             alignItems: 'center',
-            padding: `0 ${wl(Space.snug)}`,
+            padding: `0 ${wl(Space._3xs)}`,
             background: PosterColor.chip,
-            borderRadius: wl(Radius.small),
+            borderRadius: wl(Radius._2xs),
           }}
         >
           {`面积${shop.acreage}m²`}

@@ -40,8 +40,8 @@ function TickBox({ ticked }: { ticked: boolean }): ReactNode {
         border: ticked ? 'none' : `${wl(2)} solid ${StaticColor.textHint}`,
         background: ticked ? StaticColor.brand : 'transparent',
         color: StaticColor.white,
-        fontSize: wl(FontSize.tiny),
-        lineHeight: wl(LineHeight.compact),
+        fontSize: wl(FontSize._3xs),
+        lineHeight: wl(LineHeight.sm),
         textAlign: 'center',
       }}
     >

@@ -47,7 +47,7 @@ export function showAppSheet<T = unknown>(
       placement: 'bottom',
       barrierDismissible: true,
       sheetBackground: StaticColor.white,
-      sheetRadius: wl(Radius.sheet),
+      sheetRadius: wl(Radius.lg),
     },
   );
 }
@@ -76,9 +76,9 @@ export function showCustomerDialog<T = unknown>(
         style={{
           margin: `0 ${wl(DIALOG_MARGIN)}`,
           flex: 1,
-          borderRadius: wl(Radius.soft),
+          borderRadius: wl(Radius.xs),
           background: transparent ? 'transparent' : StaticColor.white,
-          padding: `${wl(Space.large)} ${wl(Space.close)} ${keepBottomPadding ? wl(Space.large) : 0}`,
+          padding: `${wl(Space._5xl)} ${wl(Space.xs)} ${keepBottomPadding ? wl(Space._5xl) : 0}`,
         }}
       >
         <div className="qor-show-dialogs-show-customer-dialog-text" />

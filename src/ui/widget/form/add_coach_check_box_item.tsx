@@ -95,7 +95,7 @@ export function AddCoachCheckBoxItem(props: AddCoachCheckBoxItemProps): ReactNod
     }));
   }
   const single = props.options.length === 1;
-  const textStyle = props.textStyle ?? { fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy };
+  const textStyle = props.textStyle ?? { fontSize: wl(FontSize.md), color: StaticColor.colorTextHeavy };
 
   const tap = (index: number) => {
     const next = checkBoxTap(multiple, state, index);
@@ -108,7 +108,7 @@ export function AddCoachCheckBoxItem(props: AddCoachCheckBoxItemProps): ReactNod
   return (
     <div
       className="qor-check-box-item"
-      style={{ display: 'flex', alignItems: 'center', padding: props.padding ?? `${wl(ROW_BLOCK)} ${wl(Space.card)}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: props.padding ?? `${wl(ROW_BLOCK)} ${wl(Space._4xl)}` }}
     >
       {!Util.isEmpty(props.title) && (
         <span style={{ ...textStyle, fontWeight: FontWeight.medium, whiteSpace: 'nowrap' }}>

@@ -46,7 +46,7 @@ export function AddCoachCheckBoxItemV2({
           <span className="qor-row-inline qor-rigid qor-add-coach-check-box-item-v2-box">
             <span
               style={{
-                fontSize: wl(FontSize.body),
+                fontSize: wl(FontSize.md),
                 fontWeight: FontWeight.medium,
                 color: StaticColor.textBody,
                 ...textStyle,

@@ -53,7 +53,7 @@ export function AddCoachSelectTagItem({
       style={{
         width: wl(64),
         height: wl(36),
-        borderRadius: wl(Radius.small),
+        borderRadius: wl(Radius._2xs),
         background: ColorUtil.css(stringChangeColor(content)),
         flex: 'none',
       }}
@@ -65,7 +65,7 @@ export function AddCoachSelectTagItem({
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         whiteSpace: 'pre',
-        fontSize: wl(FontSize.body),
+        fontSize: wl(FontSize.md),
         color: content === '' ? StaticColor.textHint : StaticColor.colorTextHeavy,
       }}
     >

@@ -28,9 +28,9 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(Space.small),
+    gap: wl(Space._2xs),
     color: StaticColor.textHint,
-    fontSize: wl(FontSize.small),
+    fontSize: wl(FontSize.xs),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -90,7 +90,7 @@ export function CustomInputItem({
     outline: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     color: enabled ? StaticColor.colorTextHeavy : StaticColor.textHint,
     textAlign: multiline ? 'left' : 'right',
     resize: 'none',
@@ -111,8 +111,8 @@ export function CustomInputItem({
       style={{
         display: 'flex',
         alignItems: multiline ? 'flex-start' : 'center',
-        gap: wl(Space.page),
-        padding: margin ?? `${wl(ROW_BLOCK)} ${wl(Space.card)}`,
+        gap: wl(Space.xl),
+        padding: margin ?? `${wl(ROW_BLOCK)} ${wl(Space._4xl)}`,
         background: StaticColor.colorWhite,
       }}
     >

@@ -16,7 +16,7 @@ export function editorBarStyle(gap: number): CSSProperties {
   return {
     display: 'flex',
     gap: wl(gap),
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.md)} ${wl(Space._4xl)} calc(${wl(Space.md)} + env(safe-area-inset-bottom))`,
     boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
     background: StaticColor.colorWhite,
   };
@@ -42,7 +42,7 @@ export function editorButtonStyle(kind: keyof typeof BUTTON_COLOURS, height = 88
     height: wl(height),
     borderRadius: wl(height / 2),
     ...BUTTON_COLOURS[kind],
-    fontSize: wl(FontSize.title),
+    fontSize: wl(FontSize.xl),
     cursor: 'pointer',
   };
 }

@@ -107,7 +107,7 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
         <AutoSizingTextField
           {...options}
           radius={options.radius ?? W(16)}
-          hintStyle={options.hintStyle ?? { ...this.hintStyle, fontSize: wl(FontSize.note) }}
+          hintStyle={options.hintStyle ?? { ...this.hintStyle, fontSize: wl(FontSize.sm) }}
           measureStyle={this.valueStyle}
           onBoundCrossed={() => this.forceUpdate()}
         />
@@ -145,7 +145,7 @@ function OptionsRow({
         itemSpacing={spacing}
         textLeft={textLeft}
         singleOptionGrey={dimSingleOption}
-        textStyle={textStyle ?? { fontSize: wl(FontSize.body), color: StaticColor.textBody }}
+        textStyle={textStyle ?? { fontSize: wl(FontSize.md), color: StaticColor.textBody }}
       />
     </div>
   );

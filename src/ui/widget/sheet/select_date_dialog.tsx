@@ -66,7 +66,7 @@ export function SelectDateDialog({
           style={{
             ...new AppFontStyle().heavy32,
             fontWeight: FontWeight.medium,
-            fontSize: wl(FontSize.title),
+            fontSize: wl(FontSize.xl),
             textAlign: 'center',
           }}
         >
@@ -86,7 +86,7 @@ export function SelectDateDialog({
           <OriginalBtn
             text="确定"
             radius={wl(100)}
-            textStyle={{ flex: 1, height: wl(100), fontSize: wl(FontSize.heading) }}
+            textStyle={{ flex: 1, height: wl(100), fontSize: wl(FontSize._3xl) }}
             onPressed={() => {
               onConfirm(picked ?? PDuration.now());
               close();

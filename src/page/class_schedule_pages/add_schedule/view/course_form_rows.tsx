@@ -30,12 +30,12 @@ export const rowStyles = {
   title: {
     width: wl(200),
     flex: 'none',
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     fontWeight: FontWeight.medium,
     color: StaticColor.textBody,
   },
-  star: { marginLeft: wl(Space.tight), color: StaticColor.brand, fontSize: wl(FontSize.body) },
-  unit: { fontSize: wl(FontSize.body), color: StaticColor.textBody, marginLeft: wl(Space.small) },
+  star: { marginLeft: wl(Space._4xs), color: StaticColor.brand, fontSize: wl(FontSize.md) },
+  unit: { fontSize: wl(FontSize.md), color: StaticColor.textBody, marginLeft: wl(Space._2xs) },
   tapRow: {
     width: '100%',
     height: wl(88),
@@ -43,7 +43,7 @@ export const rowStyles = {
     alignItems: 'center',
     border: 'none',
     background: StaticColor.white,
-    padding: `0 ${wl(Space.card)}`,
+    padding: `0 ${wl(Space._4xl)}`,
     boxSizing: 'border-box',
     textAlign: 'left',
     cursor: 'pointer',
@@ -52,12 +52,12 @@ export const rowStyles = {
     display: 'flex',
     alignItems: 'center',
     background: StaticColor.white,
-    padding: `${wl(Space.small)} ${wl(Space.card)}`,
+    padding: `${wl(Space._2xs)} ${wl(Space._4xl)}`,
   },
   names: {
     flex: 1,
     textAlign: 'right',
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     color: StaticColor.outlineGrey,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -65,13 +65,13 @@ export const rowStyles = {
   },
   selectItemBox: { width: wl(20) },
   addCoachArrowIcon: { width: wl(17), height: wl(17) },
-  img: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.outlineGrey },
-  selectPicItemScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
+  img: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.md), color: StaticColor.outlineGrey },
+  selectPicItemScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius._2xs), overflow: 'hidden' },
   otherInfoExpandedButton: {
-    margin: `0 ${wl(Space.card)}`,
+    margin: `0 ${wl(Space._4xl)}`,
     width: `calc(100% - ${wl(64)})`,
     height: wl(96),
-    borderRadius: wl(Radius.small),
+    borderRadius: wl(Radius._2xs),
     display: 'flex',
     alignItems: 'center',
     border: 'none',
@@ -84,11 +84,11 @@ export const rowStyles = {
   title2: {
     flex: 1,
     textAlign: 'left',
-    fontSize: wl(FontSize.bodyLarge),
+    fontSize: wl(FontSize.lg),
     fontWeight: FontWeight.semibold,
     color: StaticColor.textBody,
   },
-  buildItem: { marginBottom: wl(Space.medium) },
+  buildItem: { marginBottom: wl(Space.md) },
 } satisfies Record<string, CSSProperties>;
 
 export interface ItemOptions {
@@ -133,11 +133,11 @@ export function courseItem(
           minHeight: wl(88),
           maxHeight: wl(500),
           overflowY: 'auto',
-          borderRadius: wl(Radius.card),
+          borderRadius: wl(Radius.md),
           background: grey ? StaticColor.panelGround : StaticColor.white,
           display: 'flex',
           alignItems: 'center',
-          padding: grey ? `${wl(Space.regular)} ${wl(Space.page)}` : 0,
+          padding: grey ? `${wl(Space.lg)} ${wl(Space.xl)}` : 0,
           boxSizing: 'border-box',
         }}
       >
@@ -152,7 +152,7 @@ export function courseItem(
           placeholderClass="course-field"
           style={{
             width: '100%',
-            fontSize: wl(FontSize.body),
+            fontSize: wl(FontSize.md),
             fontWeight: FontWeight.semibold,
             color: StaticColor.textBody,
             textAlign: marginLeft ? 'left' : 'right',

@@ -72,7 +72,7 @@ export function ClassTypeWheel({
             onConfirm(value);
             close();
           }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.xl) }}
         />
       </div>
     </div>
@@ -111,7 +111,7 @@ export function StartTimeWheel({
             onConfirm();
             close();
           }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.xl) }}
         />
       </div>
     </div>

@@ -45,7 +45,7 @@ export function SearchPickList({
         showClear: true,
         showInlineClear: false,
       }}
-      listStyle={{ overflowY: 'auto', padding: wl(Space.page), display: 'flex', flexDirection: 'column', gap: wl(gap) }}
+      listStyle={{ overflowY: 'auto', padding: wl(Space.xl), display: 'flex', flexDirection: 'column', gap: wl(gap) }}
     >
       {children}
     </SearchListLayout>

@@ -79,9 +79,9 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
 
 const styles = {
   row: {
-    margin: `0 ${wl(Space.page)}`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.card),
+    margin: `0 ${wl(Space.xl)}`,
+    padding: wl(Space.xl),
+    borderRadius: wl(Radius.md),
     background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',

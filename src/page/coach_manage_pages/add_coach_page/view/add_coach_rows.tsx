@@ -157,5 +157,5 @@ export function StaffSubmitBar({ bloc, onSubmit }: { bloc: AddCoachBloc; onSubmi
 
 const styles = {
   fade: { transition: 'opacity 300ms', overflow: 'hidden' },
-  submitText: { flex: 1, fontSize: wl(FontSize.bodyLarge) },
+  submitText: { flex: 1, fontSize: wl(FontSize.lg) },
 } satisfies Record<string, CSSProperties>;

@@ -66,7 +66,7 @@ export function OneKeyHandoverSheetView({
         <OriginalBtn
           text={isLeave ? '离职并交接' : '完成'}
           radius={wl(44)}
-          textStyle={{ flex: 1, fontSize: wl(FontSize.bodyLarge) }}
+          textStyle={{ flex: 1, fontSize: wl(FontSize.lg) }}
           onPressed={confirm}
         />
       </div>

@@ -27,7 +27,7 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    fontSize: wl(FontSize.note),
+    fontSize: wl(FontSize.sm),
     textAlign: 'right',
   },
 } satisfies Record<string, CSSProperties>;
@@ -44,7 +44,7 @@ function arrowStyle(expanded: boolean): CSSProperties {
     transition: 'transform 500ms',
     transform: `rotate(${expanded ? 180 : 0}deg)`,
     color: StaticColor.textHint,
-    fontSize: wl(FontSize.small),
+    fontSize: wl(FontSize.xs),
   };
 }
 

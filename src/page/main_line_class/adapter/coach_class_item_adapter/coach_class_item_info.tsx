@@ -55,12 +55,12 @@ const classPictureBox = () => ({ width: W(160), height: W(160) });
 const BUTTON_INSET = 22;
 
 const styles = {
-  tapArea: { display: 'flex', gap: wl(Space.regular), flex: 1, minWidth: 0, cursor: 'pointer' },
+  tapArea: { display: 'flex', gap: wl(Space.lg), flex: 1, minWidth: 0, cursor: 'pointer' },
   button: {
     height: wl(56),
     padding: `0 ${wl(BUTTON_INSET)}`,
-    borderRadius: wl(Radius.tile),
-    fontSize: wl(FontSize.small),
+    borderRadius: wl(Radius._2xl),
+    fontSize: wl(FontSize.xs),
     cursor: 'pointer',
     boxSizing: 'border-box',
   },
@@ -163,7 +163,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
               nameTrailing={
                 <span
                   data-testid="status"
-                  style={{ marginLeft: 'auto', flexShrink: 0, fontSize: wl(FontSize.small), color: status.color }}
+                  style={{ marginLeft: 'auto', flexShrink: 0, fontSize: wl(FontSize.xs), color: status.color }}
                 >
                   {status.text}
                 </span>

@@ -33,9 +33,9 @@ export function writeOffButton(reserve: PrivateClassReserve, isShowWriteOff: boo
 const styles = {
   badge: {
     flexShrink: 0,
-    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
-    borderRadius: wl(Radius.small),
-    fontSize: wl(FontSize.caption),
+    padding: `${wl(Space._4xs)} ${wl(Space.sm)}`,
+    borderRadius: wl(Radius._2xs),
+    fontSize: wl(FontSize._2xs),
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -42,15 +42,15 @@ const styles = {
     boxSizing: 'border-box',
     zIndex: 2,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium },
+  title: { flex: 1, textAlign: 'center', fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium },
   empty: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    gap: wl(Space.page),
+    gap: wl(Space.xl),
     paddingTop: STATUS_BAR + APP_BAR_HEIGHT + W(120),
     color: StaticColor.colorB,
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
   },
 } satisfies Record<string, CSSProperties>;
 

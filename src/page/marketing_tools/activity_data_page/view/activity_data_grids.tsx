@@ -41,14 +41,14 @@ export function BargainDataGridView({
 }): ReactNode {
   const cells = bargainGridCells(data ?? new BargainStatisticsDataInfoRecords());
   const upper: CSSProperties = isActivityData
-    ? { color: StaticColor.textBody, fontSize: wl(FontSize.caption), fontWeight: FontWeight.medium }
-    : { color: StaticColor.orange, fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium };
+    ? { color: StaticColor.textBody, fontSize: wl(FontSize._2xs), fontWeight: FontWeight.medium }
+    : { color: StaticColor.orange, fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium };
   const lower: CSSProperties = isActivityData
     ? { ...styles.v, fontWeight: FontWeight.semibold }
     : {
         ...styles.v,
         color: StaticColor.textSecondary,
-        fontSize: wl(FontSize.caption),
+        fontSize: wl(FontSize._2xs),
         fontWeight: FontWeight.semibold,
       };
   return (

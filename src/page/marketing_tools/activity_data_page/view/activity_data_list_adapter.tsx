@@ -61,11 +61,11 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
 const styles = {
   badge: {
     flexShrink: 0,
-    marginLeft: wl(Space.medium),
-    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
-    borderRadius: wl(Radius.small),
+    marginLeft: wl(Space.md),
+    padding: `${wl(Space._4xs)} ${wl(Space.sm)}`,
+    borderRadius: wl(Radius._2xs),
     color: StaticColor.white,
-    fontSize: wl(FontSize.tiny),
+    fontSize: wl(FontSize._3xs),
     fontWeight: FontWeight.medium,
     whiteSpace: 'nowrap',
   },

@@ -20,5 +20,5 @@ export function BargainAppBar({ onBack }: { onBack: () => void }): ReactNode {
 }
 
 const styles = {
-  appBarTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium, whiteSpace: 'nowrap' },
+  appBarTitle: { fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium, whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;

@@ -29,7 +29,7 @@ export function BargainRuleHtml({ html }: { html: string | null }): ReactNode {
 
 const styles = {
   bargainRuleHtmlText: {
-    fontSize: wl(FontSize.body),
+    fontSize: wl(FontSize.md),
     textSizeAdjust: '100%',
     WebkitTextSizeAdjust: '100%',
     wordBreak: 'break-word',

@@ -75,8 +75,8 @@ function RecordRow({ cells, header }: { cells: readonly string[]; header: boolea
         gridTemplateColumns: 'repeat(4, 1fr)',
         minHeight: wl(88),
         background: header ? StaticColor.listGround : undefined,
-        borderTopLeftRadius: header ? wl(Radius.card) : undefined,
-        borderTopRightRadius: header ? wl(Radius.card) : undefined,
+        borderTopLeftRadius: header ? wl(Radius.md) : undefined,
+        borderTopRightRadius: header ? wl(Radius.md) : undefined,
         border: header ? undefined : `1px solid ${StaticColor.tableBorder}`,
       }}
     >
@@ -89,7 +89,7 @@ function RecordRow({ cells, header }: { cells: readonly string[]; header: boolea
           <span
             style={{
               ...styles.clamp,
-              fontSize: header ? wl(FontSize.body) : wl(FontSize.small),
+              fontSize: header ? wl(FontSize.md) : wl(FontSize.xs),
               WebkitLineClamp: index === 1 ? 4 : 2,
             }}
           >

@@ -83,8 +83,8 @@ function TableRow({
         gridTemplateColumns: widths,
         minHeight: wl(88),
         background: header ? StaticColor.tableHeaderBlue : undefined,
-        borderTopLeftRadius: header && fixed ? wl(Radius.card) : undefined,
-        borderTopRightRadius: header && fixed ? wl(Radius.card) : undefined,
+        borderTopLeftRadius: header && fixed ? wl(Radius.md) : undefined,
+        borderTopRightRadius: header && fixed ? wl(Radius.md) : undefined,
         border: header ? undefined : `1px solid ${StaticColor.tableBorder}`,
       }}
     >
@@ -97,7 +97,7 @@ function TableRow({
           <span
             style={{
               ...styles.cellText,
-              fontSize: header || index === 0 ? wl(FontSize.body) : wl(FontSize.small),
+              fontSize: header || index === 0 ? wl(FontSize.md) : wl(FontSize.xs),
               WebkitLineClamp: fixed && index === 1 ? 4 : 2,
             }}
           >

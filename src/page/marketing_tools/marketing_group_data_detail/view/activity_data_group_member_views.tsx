@@ -134,6 +134,6 @@ const styles = {
     justifyContent: 'center',
     color: StaticColor.white,
     textAlign: 'center',
-    padding: `0 ${wl(Space.card)}`,
+    padding: `0 ${wl(Space._4xl)}`,
   },
 } satisfies Record<string, CSSProperties>;

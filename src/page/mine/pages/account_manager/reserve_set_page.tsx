@@ -130,7 +130,7 @@ export class ReserveSetPage extends BaseStateFullPage {
             textStyle={{
               width: wl(664),
               height: wl(96),
-              fontSize: wl(FontSize.heading),
+              fontSize: wl(FontSize._3xl),
               fontWeight: FontWeight.medium,
             }}
           />

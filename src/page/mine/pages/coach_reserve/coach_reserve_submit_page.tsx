@@ -273,7 +273,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                 <OriginalBtn
                   text="联系会员"
                   radius={wl(44)}
-                  textStyle={{ width: '100%', height: wl(88), fontSize: wl(FontSize.bodyLarge) }}
+                  textStyle={{ width: '100%', height: wl(88), fontSize: wl(FontSize.lg) }}
                   onPressed={() => {
                     if (!Util.isEmpty(this.props.memberInfo.memberId))
                       void DataDecryptBloc.decryptTelV2(this.memberId, 1);

@@ -48,8 +48,8 @@ const styles = {
   segments: {
     display: 'flex',
     flexWrap: 'wrap',
-    gap: wl(Space.medium),
-    padding: `0 ${wl(Space.card)} ${wl(Space.medium)}`,
+    gap: wl(Space.md),
+    padding: `0 ${wl(Space._4xl)} ${wl(Space.md)}`,
     cursor: 'pointer',
     transition: 'opacity 200ms',
   },
@@ -64,7 +64,7 @@ function segmentsStyle(shown: boolean): CSSProperties {
   return {
     ...styles.segments,
     height: 0,
-    padding: `0 ${wl(Space.card)}`,
+    padding: `0 ${wl(Space._4xl)}`,
     overflow: 'hidden',
     pointerEvents: 'none',
     opacity: 0,

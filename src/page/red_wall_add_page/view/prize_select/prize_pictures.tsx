@@ -79,7 +79,7 @@ export function PrizePictureFrame({
     <div
       style={
         physical
-          ? { width: '88%', height: '88%', borderRadius: wl(Radius.card), overflow: 'hidden' }
+          ? { width: '88%', height: '88%', borderRadius: wl(Radius.md), overflow: 'hidden' }
           : { width: '100%', height: '100%' }
       }
     >

@@ -179,7 +179,7 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
             >
               {this.buildRedStarTitle('奖品类型')}
               <span className="qor-fill" />
-              <span style={{ ...this.valueStyle, marginRight: wl(Space.compact) }}>{this.state.type}</span>
+              <span style={{ ...this.valueStyle, marginRight: wl(Space.sm) }}>{this.state.type}</span>
               {this.rightArrowView()}
             </button>
           </div>

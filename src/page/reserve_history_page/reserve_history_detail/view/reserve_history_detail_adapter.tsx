@@ -29,13 +29,13 @@ export function ReserveHistoryDetailAdapter({
           data-testid="row-status"
           style={{
             alignSelf: 'flex-start',
-            fontSize: wl(FontSize.small),
+            fontSize: wl(FontSize.xs),
             color,
             ...(type === 0
               ? {
                   border: `${wl(1)} solid ${color}`,
-                  borderRadius: wl(Radius.small),
-                  padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
+                  borderRadius: wl(Radius._2xs),
+                  padding: `${wl(Space._4xs)} ${wl(Space.sm)}`,
                 }
               : {}),
           }}

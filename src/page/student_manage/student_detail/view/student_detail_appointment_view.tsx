@@ -20,7 +20,7 @@ import { Space } from '../../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../../ui/layout/list_card';
 import './student_detail_appointment_view.css';
 
-const CARD_MARGIN: CardMargin = [0, Space.page, Space.regular];
+const CARD_MARGIN: CardMargin = [0, Space.xl, Space.lg];
 
 // The records of the selected tab: reservations, consumptions, check-ins or follow-ups.
 
@@ -32,7 +32,7 @@ export interface RecordBlocs {
 }
 
 const styles = {
-  card: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
+  card: { display: 'flex', flexDirection: 'column', gap: wl(Space.md) },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.

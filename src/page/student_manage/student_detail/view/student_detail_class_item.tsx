@@ -14,9 +14,9 @@ import './student_detail_class_item.css';
 const styles = {
   badge: {
     flex: 'none',
-    fontSize: wl(FontSize.tiny),
-    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
-    borderRadius: wl(Radius.chip),
+    fontSize: wl(FontSize._3xs),
+    padding: `${wl(Space._5xs)} ${wl(Space._2xs)}`,
+    borderRadius: wl(Radius._3xs),
   },
 } satisfies Record<string, CSSProperties>;
 

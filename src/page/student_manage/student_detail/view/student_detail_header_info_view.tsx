@@ -44,10 +44,10 @@ export function headerInfoOf(model: StudentDetailModelInfo | null): StudentHeade
 
 function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): ReactNode {
   const small = {
-    fontSize: wl(FontSize.small),
+    fontSize: wl(FontSize.xs),
     fontWeight: FontWeight.medium,
     color: StaticColor.textSecondary,
-    paddingBottom: wl(Space.snug),
+    paddingBottom: wl(Space._3xs),
   };
   return (
     <div

@@ -31,11 +31,11 @@ export function startAfterEnd(start: PDuration | null, end: PDuration | null): b
 const box = (chosen: boolean): CSSProperties => ({
   flex: 1,
   height: wl(64),
-  borderRadius: wl(Radius.small),
+  borderRadius: wl(Radius._2xs),
   border: `1px solid ${chosen ? StaticColor.brand : 'transparent'}`,
   background: chosen ? StaticColor.brandPale : StaticColor.boxGrey,
   color: chosen ? StaticColor.brand : StaticColor.textHint,
-  fontSize: wl(FontSize.small),
+  fontSize: wl(FontSize.xs),
 });
 
 const copy = (d: PDuration) => new PDuration({ year: d.year, month: d.month || 1, day: d.day || 1 });
@@ -105,7 +105,7 @@ const sheetButton = (color: string): CSSProperties => ({
   border: 'none',
   background: 'transparent',
   color,
-  fontSize: wl(FontSize.body),
+  fontSize: wl(FontSize.md),
   padding: 0,
   width: wl(64),
 });

@@ -80,7 +80,7 @@ export function CoachReserveSuccessDialog({
             textStyle={{
               width: wl(250),
               height: wl(88),
-              fontSize: wl(FontSize.bodyLarge),
+              fontSize: wl(FontSize.lg),
               fontWeight: FontWeight.medium,
             }}
             onPressed={() => {

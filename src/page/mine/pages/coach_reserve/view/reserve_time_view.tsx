@@ -12,7 +12,7 @@ import '../coach_reserve_submit_page.css';
 // the day's time axis.
 
 /** The day strip's look; the shared strip takes it as its style. */
-const DAY_STRIP = { display: 'flex', padding: `${wl(Space.close)} ${wl(Space.regular)}` } satisfies CSSProperties;
+const DAY_STRIP = { display: 'flex', padding: `${wl(Space.xs)} ${wl(Space.lg)}` } satisfies CSSProperties;
 
 export interface ReserveTimeViewProps {
   timeBloc: PrivateCoachReservationBloc;

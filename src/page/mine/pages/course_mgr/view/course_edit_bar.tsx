@@ -37,7 +37,7 @@ function redButton(title: string, enabled: boolean, onTap: () => void): ReactNod
         onPressed={() => {
           if (!FlashClick.isFlashClick()) onTap();
         }}
-        textStyle={{ fontSize: wl(FontSize.bodyLarge) }}
+        textStyle={{ fontSize: wl(FontSize.lg) }}
       />
     </div>
   );

@@ -88,11 +88,11 @@ export class CourseInfoView extends View {
               display: 'block',
               width: '100%',
               textAlign: 'left',
-              padding: `${wl(Space.regular)} ${wl(Space.page)}`,
+              padding: `${wl(Space.lg)} ${wl(Space.xl)}`,
               border: 'none',
               borderTop: index === 0 ? 'none' : `${wl(1)} solid ${StaticColor.divider}`,
               background: 'transparent',
-              fontSize: wl(FontSize.body),
+              fontSize: wl(FontSize.md),
               color: StaticColor.textHeavy,
             }}
           >

@@ -255,7 +255,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
 const rowStyle = {
   display: 'flex',
   alignItems: 'center',
-  padding: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
+  padding: `0 ${wl(Space.xl)} ${wl(Space.lg)}`,
   overflow: 'hidden',
 } satisfies CSSProperties;
 

@@ -23,7 +23,7 @@ export interface PictureSample {
 
 const notesStyle: CSSProperties = {
   color: StaticColor.lineGreyDark,
-  fontSize: wl(FontSize.note),
+  fontSize: wl(FontSize.sm),
   fontWeight: FontWeight.regular,
 };
 const highlightStyle: CSSProperties = { ...notesStyle, color: StaticColor.brand };

@@ -33,9 +33,9 @@ export function dialogBtnLook(btnType: number): CSSProperties {
 
 const pill: CSSProperties = {
   height: wl(88),
-  borderRadius: wl(Radius.pill),
+  borderRadius: wl(Radius._6xl),
   border: 'none',
-  fontSize: wl(FontSize.bodyLarge),
+  fontSize: wl(FontSize.lg),
   cursor: 'pointer',
   transition: 'background 300ms',
 };

@@ -58,5 +58,5 @@ export class ServiceQuestionPage extends BaseStateFullPage<ServiceQuestionPagePr
 export default ServiceQuestionPage;
 
 const styles = {
-  answer: { color: StaticColor.textBody, fontSize: wl(FontSize.body), lineHeight: 1.6, wordBreak: 'break-word' },
+  answer: { color: StaticColor.textBody, fontSize: wl(FontSize.md), lineHeight: 1.6, wordBreak: 'break-word' },
 } satisfies Record<string, CSSProperties>;

@@ -1,0 +1,216 @@
+import { useState, type ReactNode } from 'react';
+import { ActionButton } from '../kit/action_button';
+import { Icon } from '../kit/icon';
+import { Row } from '../kit/row';
+import { SectionHeader } from '../kit/section_header';
+import { TapTarget } from '../kit/tap_target';
+import { Text } from '../kit/text';
+import { ListCard } from '../layout/list_card';
+import { ListRow } from '../layout/list_row';
+import { assetUrl } from '../util/asset_pictures';
+import './ui_kit_pieces.css';
+
+// The gallery's list of the kit's looks (its `pieces` layer): each piece at work, and the custom
+// properties a caller sets in its own class to vary it.
+
+interface PieceDoc {
+  name: string;
+  file: string;
+  /** What the piece is for. */
+  use: string;
+  /** The custom properties a caller may set, with what each is. */
+  variables: readonly string[];
+  demo: ReactNode;
+}
+
+const ICON = assetUrl('assets/check/login_selec_red.svg');
+
+function TapDemo(): ReactNode {
+  const [taps, setTaps] = useState(0);
+  return (
+    <TapTarget className="qor-ui-kit-pieces-tap" onTap={() => setTaps(taps + 1)} testId="piece-tap">
+      点了 {taps} 次
+    </TapTarget>
+  );
+}
+
+const PIECES: readonly PieceDoc[] = [
+  {
+    name: 'TapTarget',
+    file: 'src/ui/kit/tap_target.tsx',
+    use: '一个没有按钮外观的可点元素，字体与颜色随外层',
+    variables: ['--tap-target-padding 四周留白（无）'],
+    demo: <TapDemo />,
+  },
+  {
+    name: 'ActionButton',
+    file: 'src/ui/kit/action_button.tsx',
+    use: '带文字的按钮：filled / outline / plain，sm / md / lg 各有字号',
+    variables: [
+      '--action-button-height 高度（56 / 72 / 88）',
+      '--action-button-padding 左右留白',
+      '--action-button-font-size 字号（sm / md / lg）',
+      '--action-button-font-weight 字重（medium）',
+      '--action-button-radius 圆角（高度的一半）',
+      '--action-button-color 文字颜色',
+      '--action-button-background 底色',
+      '--action-button-border-width / -color 边框（filled 无，其余 1px）',
+    ],
+    demo: (
+      <Row gap="sm" wrap>
+        <ActionButton size="sm" testId="piece-button-sm">
+          核销
+        </ActionButton>
+        <ActionButton look="outline" testId="piece-button-md">
+          编辑
+        </ActionButton>
+        <ActionButton look="plain" size="lg">
+          取消
+        </ActionButton>
+        <ActionButton disabled>保存</ActionButton>
+      </Row>
+    ),
+  },
+  {
+    name: 'ListRow',
+    file: 'src/ui/layout/list_row.tsx',
+    use: '列表行：前缀图标、标题、值、箭头与分隔线',
+    variables: [
+      '--list-row-height 行高（110）',
+      '--list-row-padding-left / --list-row-padding-right 左右留白（4xl）',
+      '--list-row-prefix-gap 前缀后的间距（md）',
+      '--list-row-background 底色（白）',
+      '--list-row-title-color / -size / -weight 标题',
+      '--list-row-value-color / -size 值',
+      '--list-row-trailing-gap 右侧各项间距',
+      '--list-row-divider-inset / -color 分隔线',
+    ],
+    demo: (
+      <div>
+        <ListRow
+          testId="piece-row"
+          title="我的地址"
+          prefix={<Icon src={ICON} size={40} />}
+          value="已设置"
+          arrow
+          onTap={() => undefined}
+        />
+        <ListRow
+          testId="piece-row-short"
+          className="qor-ui-kit-pieces-short-row"
+          title="推送通知"
+          value="开"
+          divider={false}
+        />
+      </div>
+    ),
+  },
+  {
+    name: 'ListCard',
+    file: 'src/ui/layout/list_card.tsx',
+    use: '白底圆角卡片，可带红条标题',
+    variables: [
+      '--list-card-radius 圆角（md）',
+      '--list-card-background 底色（白）',
+      '--list-card-title-size / -color 标题',
+      '--list-card-title-gap 红条后与标题下的间距（sm）',
+    ],
+    demo: (
+      <ListCard title="退款理由" testId="piece-card">
+        <Text role="body" size="sm">
+          课程已开始
+        </Text>
+      </ListCard>
+    ),
+  },
+  {
+    name: 'SectionHeader',
+    file: 'src/ui/kit/section_header.tsx',
+    use: '一组内容的标题行：可带红条，右侧放链接或计数',
+    variables: [
+      '--section-header-height 高度（88）',
+      '--section-header-padding 左右留白（4xl）',
+      '--section-header-font-size / -font-weight / -color 标题',
+      '--section-header-bar-width / -height / -gap 红条',
+      '--section-header-trailing-color 右侧颜色',
+    ],
+    demo: <SectionHeader testId="piece-header" bar title="今日课程" trailing="查看全部" />,
+  },
+  {
+    name: 'Text',
+    file: 'src/ui/kit/text.tsx',
+    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级',
+    variables: ['--text-color 盖过角色的颜色'],
+    demo: (
+      <Row gap="md" wrap>
+        <Text role="heavy" size="xl" weight="medium">
+          标题
+        </Text>
+        <Text role="body" size="md">
+          正文
+        </Text>
+        <Text role="secondary" size="xs" testId="piece-text">
+          次要说明
+        </Text>
+        <Text role="hint" size="_2xs">
+          提示
+        </Text>
+        <Text role="brand" size="lg">
+          ¥99
+        </Text>
+      </Row>
+    ),
+  },
+  {
+    name: 'Row',
+    file: 'src/ui/kit/row.tsx',
+    use: '居中对齐的一行（布局类 qor-row），gap 为间距的一级，justify 为排布',
+    variables: ['gap / justify / wrap 由属性给出'],
+    demo: (
+      <Row gap="lg" justify="between" testId="piece-flex-row">
+        <Text size="sm">左</Text>
+        <Text size="sm">中</Text>
+        <Text size="sm">右</Text>
+      </Row>
+    ),
+  },
+  {
+    name: 'Icon',
+    file: 'src/ui/kit/icon.tsx',
+    use: '方形图标，size 为设计单位的边长',
+    variables: ['--icon-size 边长（size）', '--icon-radius 圆角（round 时为一半）', '--icon-fit 填充方式（fill）'],
+    demo: (
+      <Row gap="md">
+        <Icon src={ICON} size={28} />
+        <Icon src={ICON} size={48} testId="piece-icon" />
+        <Icon src={ICON} size={72} round />
+      </Row>
+    ),
+  },
+];
+
+/** Every look of the kit, with what a caller may vary. */
+export function UiKitPieces(): ReactNode {
+  return (
+    <div className="qor-ui-kit-pieces">
+      {PIECES.map((piece) => (
+        <section key={piece.name} className="qor-ui-kit-pieces-piece" data-testid={`piece-${piece.name}`}>
+          <SectionHeader title={piece.name} bar trailing={piece.file} />
+          <Text as="p" role="secondary" size="xs" className="qor-ui-kit-pieces-use">
+            {piece.use}
+          </Text>
+          <div className="qor-ui-kit-pieces-demo">{piece.demo}</div>
+          <ul className="qor-ui-kit-pieces-variables">
+            {piece.variables.map((variable) => (
+              <li key={variable}>
+                <Text role="hint" size="_2xs">
+                  {variable}
+                </Text>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { Space } from '../../common/style/app_scale';
+import './row.css';
+
+// A row of items centred on their middle line: the kit's layout class `qor-row` with the space
+// between its items and where they sit along it, so a view's own class holds only what is its own.
+
+/** Where the items sit along the row: packed at its start unless given. */
+export type RowJustify = 'center' | 'between' | 'end' | 'around';
+
+export interface RowProps {
+  children?: ReactNode;
+  /** The space between the items, a step of the scale. */
+  gap?: keyof typeof Space;
+  justify?: RowJustify;
+  /** Lets the items run onto more lines. */
+  wrap?: boolean;
+  className?: string;
+  testId?: string;
+}
+
+/** The items side by side, centred on their middle line. */
+export function Row({ children, gap, justify, wrap, className, testId }: RowProps): ReactNode {
+  return (
+    <div
+      className={className ? `qor-row ${className}` : 'qor-row'}
+      data-gap={gap?.replace(/^_/, '')}
+      data-justify={justify}
+      data-wrap={wrap || undefined}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
+}

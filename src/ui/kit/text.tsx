@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { FontSize, FontWeight } from '../../common/style/app_scale';
+import './text.css';
+
+// Text by its role and its size: `<Text role="secondary" size="xs">` is the grey small print a card's
+// second line holds. The role is the colour sheet's text colour of that role, the size and weight the
+// scale's steps; a text with no role takes its holder's colour.
+
+/** `heavy` titles, `body` running text, `secondary` second lines, `hint` hints and times, `brand`
+ * prices and links, `inverse` text on the brand's red or a dark ground. */
+export type TextRole = 'heavy' | 'body' | 'secondary' | 'hint' | 'brand' | 'inverse';
+
+export const TEXT_ROLES: readonly TextRole[] = ['heavy', 'body', 'secondary', 'hint', 'brand', 'inverse'];
+
+export interface TextProps {
+  children?: ReactNode;
+  role?: TextRole;
+  size?: keyof typeof FontSize;
+  weight?: keyof typeof FontWeight;
+  /** Cut to one line with an ellipsis. */
+  oneLine?: boolean;
+  /** `span` unless given. */
+  as?: 'span' | 'div' | 'p';
+  className?: string;
+  testId?: string;
+}
+
+/** A run of text in its role's colour, at its size and weight. */
+export function Text({
+  children,
+  role,
+  size,
+  weight,
+  oneLine,
+  as: Tag = 'span',
+  className,
+  testId,
+}: TextProps): ReactNode {
+  return (
+    <Tag
+      className={className ? `qor-text ${className}` : 'qor-text'}
+      data-role={role}
+      data-size={size?.replace(/^_/, '')}
+      data-weight={weight}
+      data-one-line={oneLine || undefined}
+      data-testid={testId}
+    >
+      {children}
+    </Tag>
+  );
+}
