@@ -89,6 +89,8 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 const hasUser = () => new UserBloc().userData !== null;
+/** The scanner's page: its feature's routes are fetched with the later route tables, or by the first scan. */
+const scannerRoute = async () => (await import('../qr_scanner_page/feature')).qrScanRoute;
 
 /** The current shop as the statics hold it. */
 const staticsShop = (): CurrentShop => ({
@@ -514,7 +516,11 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
             Lv{shop.shopLevel}
           </button>
           <span className="qor-fill qor-workbench-box" />
-          <WorkbenchRightButtons context={this.mContext} onNameCardClosed={() => void this.getCoachLabels()} />
+          <WorkbenchRightButtons
+            context={this.mContext}
+            scanner={scannerRoute}
+            onNameCardClosed={() => void this.getCoachLabels()}
+          />
         </div>
       </div>
     );
