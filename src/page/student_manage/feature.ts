@@ -116,4 +116,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./student_manage_wiring')).installStudentManage({ bind }),
+  messagePages: { studentDetail: studentFormalDetailRoute },
 } satisfies AppFeature;
