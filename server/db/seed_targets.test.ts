@@ -1,15 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { messagePages } from '../../src/app/routers/feature_routes';
 import {
-  ADVANCE_MONEY_DETAIL_ROUTE,
-  BARGAIN_ATTEND_ROUTE,
-  BARGAIN_NO_ATTEND_ROUTE,
-  INVITATION_ROUTE,
   planJump,
   tapAction,
   type MessageTag,
 } from '../../src/domain/system_message/message_detail_list/bloc/message_type';
+import { advanceMoneyManageDetailRoute } from '../../src/page/advance_money_manage/feature';
+import { invitationDetailRoute } from '../../src/page/family/feature';
+import {
+  marketingActivityBargainDetailAttendRoute,
+  marketingActivityBargainDetailNoAttendRoute,
+} from '../../src/page/marketing_tools/feature';
 import { discountDetailRoute } from '../../src/page/electronic_card_discount/feature';
 import {
   bargainTarget,
@@ -54,12 +57,12 @@ const openers: Record<string, (args: Record<string, unknown>) => Omit<TestReques
     url: `${F}/manageMember/getMemberInfoDetail`,
     body: { memberId: a.memberId, shopId: a.shopId },
   }),
-  [BARGAIN_ATTEND_ROUTE]: (a) => ({
+  [marketingActivityBargainDetailAttendRoute.name]: (a) => ({
     method: 'GET',
     url: `${F}/coach/bargaining/activeDetail?bargainingId=${String(a.activityId)}`,
     headers: { shopid: '1001' },
   }),
-  [ADVANCE_MONEY_DETAIL_ROUTE]: (a) => ({
+  [advanceMoneyManageDetailRoute.name]: (a) => ({
     method: 'GET',
     url: `${F}/coachFissionRedEnvelopeWall/prizeMoneyDetail?id=${String(a.dataId)}`,
   }),
@@ -67,7 +70,7 @@ const openers: Record<string, (args: Record<string, unknown>) => Omit<TestReques
     method: 'GET',
     url: `${F}/coach-eval/get-eval-detail?evalId=${String(a.evalId)}`,
   }),
-  [BARGAIN_NO_ATTEND_ROUTE]: (a) => ({
+  [marketingActivityBargainDetailNoAttendRoute.name]: (a) => ({
     method: 'GET',
     url: `${F}/coach/bargaining/beforeJoinActiveDetail?bargainingId=${String(a.activityId)}`,
     headers: { shopid: '1001' },
@@ -77,7 +80,10 @@ const openers: Record<string, (args: Record<string, unknown>) => Omit<TestReques
     url: `${F}/ecard/preferential/details?id=${String(a.id)}`,
     headers: { shopid: '1001' },
   }),
-  [INVITATION_ROUTE]: (a) => ({ method: 'GET', url: `${F}/memberfriends/getFriendCardById/${String(a.friendCardId)}` }),
+  [invitationDetailRoute.name]: (a) => ({
+    method: 'GET',
+    url: `${F}/memberfriends/getFriendCardById/${String(a.friendCardId)}`,
+  }),
 };
 
 const messages = (): Row[] => messagesOf(platform.db, MESSAGE_MEMBER);
@@ -91,11 +97,11 @@ function requestOf(row: Row): Omit<TestRequest, 'member'> | null {
       url: `${F}/groupExercise/activeSignedRecordDetail?id=${String((tap.tag as MessageTag).joinedId)}`,
     };
   if (tap.kind !== 'jump') return null;
-  const action = planJump(tap.code, tap.tag, { baseUrl: 'http://127.0.0.1/', identity: 2 });
+  const action = planJump(tap.code, tap.tag, { baseUrl: 'http://127.0.0.1/', identity: 2 }, messagePages);
   if (action.kind !== 'push') return null;
   if (action.checkOrder !== undefined)
     return { method: 'POST', url: `${O}/order/checkOrder`, body: { orderId: action.checkOrder } };
-  const opener = openers[action.name];
+  const opener = openers[typeof action.route === 'string' ? action.route : action.route.name];
   return opener ? opener(action.args as Record<string, unknown>) : null;
 }
 
@@ -138,7 +144,7 @@ describe("the seeded messages' targets", () => {
       const target =
         (bargain && { name: bargain.route.name, args: bargain.args }) ??
         (discount && { name: discountDetailRoute.name, args: discount }) ??
-        (prepaid === null ? null : { name: ADVANCE_MONEY_DETAIL_ROUTE, args: { dataId: prepaid } });
+        (prepaid === null ? null : { name: advanceMoneyManageDetailRoute.name, args: { dataId: prepaid } });
       if (target === null) continue;
       const request = openers[target.name](target.args);
       const answer = await platform.send({ ...request, member: MESSAGE_MEMBER });

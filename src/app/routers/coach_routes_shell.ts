@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { RouteArgumentError, route, textForm, type AppRoute, type RouteArgs } from '../../common/router';
 import { INVOICE_PAGE_TYPE } from '../applet/invoice_page_type';
+import { messagePages } from './feature_routes';
 import { homeTabRoute } from './home_tab_pages';
 
 // The coach routes whose pages are the shell's own or lie below the features: the mini-program
@@ -47,7 +48,7 @@ export const shellRoutes: readonly AppRoute[] = [
     name: 'messageDetailListPage',
     kind: 'arguments',
     owner: 'settings',
-    read: (r) => ({ type: r.int('type'), title: r.text('title', '') }),
+    read: (r) => ({ type: r.int('type'), title: r.text('title', ''), pages: messagePages }),
     page: lazy(() => import('../../domain/system_message/message_detail_list/message_detail_list_page')),
   }),
   route({

@@ -1,5 +1,6 @@
 import type { AppRoute } from '../../common/router';
 import type { AppFeature, FeatureRouteTableName } from '../../domain/app_feature/app_feature';
+import type { MessagePages } from '../../domain/system_message/message_detail_list/bloc/message_type';
 
 /**
  * Every feature's declaration (`feature.ts` in its folder, found by Vite), by its folder below
@@ -19,3 +20,9 @@ export function tableRoutes(table: FeatureRouteTableName, own: readonly AppRoute
   const folders = [...appFeatures.keys()].sort();
   return [...own, ...folders.flatMap((folder) => appFeatures.get(folder)?.routes?.[table] ?? [])];
 }
+
+/** The pages the message centre's jumps open, as the features that own them declare them. */
+export const messagePages: Partial<MessagePages> = [...appFeatures.values()].reduce<Partial<MessagePages>>(
+  (pages, feature) => ({ ...pages, ...feature.messagePages }),
+  {},
+);

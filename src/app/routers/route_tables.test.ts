@@ -11,7 +11,7 @@ import { AccountRouter, AccountRouterImplementaion } from './account_router';
 import { allRoutes, buildRoutePage, initAppRouters, unwiredRoutes } from './index';
 import { HTTP_LOG_ROUTE } from './main_router';
 import { ROUTE_OWNERS, registerRoutes, route } from '../../common/router';
-import { appFeatures } from './feature_routes';
+import { appFeatures, messagePages } from './feature_routes';
 
 class Entity {
   constructor(readonly id = 1) {}
@@ -448,7 +448,12 @@ describe.each([
     { cfNo: '', tel: '', beginTime: '', endTime: '', channels: ['a'] },
     fails,
   ],
-  ['the message details list of type 3', 'messageDetailListPage', { type: 3 }, { type: 3, title: '' }],
+  [
+    'the message details list of type 3',
+    'messageDetailListPage',
+    { type: 3 },
+    { type: 3, title: '', pages: messagePages },
+  ],
   ['the message details list without a type', 'messageDetailListPage', {}, fails],
   [
     'the advance-money detail with an empty map',
@@ -579,5 +584,29 @@ describe("the timetable pickers' route rows", () => {
     } finally {
       IRoute.cachedArgs.delete('picker-1');
     }
+  });
+});
+
+describe("the message centre's pages", () => {
+  it('are each declared by a feature, as a route of its tables', () => {
+    const declared = new Set<object>(
+      [...appFeatures.values()].flatMap((feature) => Object.values(feature.routes ?? {}).flat()),
+    );
+    const pages = Object.entries(messagePages);
+    expect(pages.map(([key]) => key).sort()).toEqual([
+      'accountSecurity',
+      'advanceMoneyDetail',
+      'assistCertification',
+      'bargainAttend',
+      'invitation',
+      'mainLineClass',
+      'marketingTools',
+      'privateClassTypes',
+      'refundDetail',
+      'refunds',
+      'shopCourses',
+      'studentDetail',
+    ]);
+    expect(pages.filter(([, page]) => !declared.has(page)).map(([key]) => key)).toEqual([]);
   });
 });

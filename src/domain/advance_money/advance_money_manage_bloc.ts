@@ -13,12 +13,6 @@ import { AdvanceMoneyEndpoints } from './endpoints';
 
 export { AdvanceMoneyPaths } from './endpoints';
 
-export const AdvanceMoneyRoutes = {
-  detail: 'lib/page/advance_money_manage/advance_money_manage_detail_page',
-  cashFlow: 'lib/page/advance_money_manage/advance_money_manage_cash_flow_page',
-  coinFlow: 'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
-} as const;
-
 /** The values of a request of the prepaid money for the current shop, read whatever its code. */
 const forShop = (params: RequestParams): AskValues => ({
   params,

@@ -1,5 +1,6 @@
 import type { AppRoute } from '../../common/router';
 import type { AppEntityBundle } from '../../json/app_json_convert';
+import type { MessagePages } from '../system_message/message_detail_list/bloc/message_type';
 import type { WorkbenchGridEntry } from './workbench_grid';
 
 /** The route tables a feature's routes join: the coach, common and mine tables. */
@@ -19,4 +20,6 @@ export interface AppFeature {
   readonly entities?: AppEntityBundle;
   /** Its entries on the workbench's menu grids, each with its icon, who sees it and its place. */
   readonly grid?: readonly WorkbenchGridEntry[];
+  /** Its pages that the message centre's jumps open. */
+  readonly messagePages?: Partial<MessagePages>;
 }

@@ -1,4 +1,4 @@
-import { NavigatorUtils, type PageContext } from '../../common/router/index';
+import { NavigatorUtils, type PageContext, type RouteRef } from '../../common/router/index';
 import { ToastUtil } from '../../common/util/toast_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { SettingBloc } from '../coach_settings/setting_bloc';
@@ -6,8 +6,13 @@ import { thrownRequestText } from '../coach_settings/setting_rules';
 import type { MyAuthInfoInfo } from './my_auth_info_entity';
 import { RecoveryCoachBloc } from './recovery_coach_bloc';
 
-export const MY_CERTIFICATION_ROUTE = 'lib/page/mine/pages/recovery_coach/my_certification_page';
-export const CERTIFICATION_ENTRY_ROUTE = 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
+/** The two pages the way into certification leads to, each told the title: given by the certification feature. */
+export interface CertificationRoutes {
+  /** The coach's certifications. */
+  mine: RouteRef<{ title: string }>;
+  /** The entry page, for a coach without any. */
+  entry: RouteRef<{ title: string }>;
+}
 
 /** The coach's certifications the way in has just looked up, until the list it opens takes them. */
 let lookedUp: MyAuthInfoInfo | null = null;
@@ -80,6 +85,7 @@ export interface OpenCertificationOptions {
  */
 export async function openCoachCertification(
   context: PageContext,
+  routes: CertificationRoutes,
   title: string,
   { checkRealName = false, ahead }: OpenCertificationOptions = {},
 ): Promise<void> {
@@ -103,9 +109,10 @@ export async function openCoachCertification(
     return;
   }
   loading?.close();
-  const route = mine?.credentialsAuthList?.length ? MY_CERTIFICATION_ROUTE : CERTIFICATION_ENTRY_ROUTE;
+  const hasAny = Boolean(mine?.credentialsAuthList?.length);
+  const route = hasAny ? routes.mine : routes.entry;
   // The list starts from the certifications just looked up (those the bloc kept), not from a second request.
-  lookedUp = route === MY_CERTIFICATION_ROUTE ? lookup.bloc.myAuthInfo : null;
+  lookedUp = hasAny ? lookup.bloc.myAuthInfo : null;
   try {
     await NavigatorUtils.push(context, route, { arguments: { title } });
   } finally {

@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
-import { NavigatorUtils } from '../../common/router/index';
+import { NavigatorUtils, type RouteRef } from '../../common/router/index';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { AddCoachCheckBoxItemV2 } from '../../ui/widget/form/add_coach_check_box_item_v2';
 import { ClassTypeEndpoints } from '../private_class_type/endpoints';
@@ -15,12 +15,12 @@ import './course_support_view_v2.css';
 // Which courses, or which coaches, a card may be booked with: all or some, and with "some" a grid
 // of the selectable ones. The two kinds share the form's one support type.
 
-const ADD_COURSE_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_page';
-
 interface Props {
   bloc: AddCourseBloc;
   /** 1 courses, 2 coaches. */
   supportKind: number;
+  /** The group course editor the add button opens (with the course kind in its query). */
+  addCourseRoute: RouteRef;
   title?: string;
   topMargin?: number;
   onChanged?: () => void;
@@ -111,7 +111,7 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
         onClick={async () => {
           if (this.isGroupCard) {
             const query = bloc.courseKey === 'COURSE_GROUP_CLASS' ? '?type=1' : '?type=2';
-            const result = await NavigatorUtils.push(this.mContext, `${ADD_COURSE_ROUTE}${query}`);
+            const result = await NavigatorUtils.push(this.mContext, `${this.props.addCourseRoute.name}${query}`);
             if (result !== null && result !== undefined) await bloc.getSupportClassList(bloc.courseKey ?? '');
           } else {
             await this.showPrivateCoachTypeDialog(null, DialogType.add);

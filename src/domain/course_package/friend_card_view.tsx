@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../common/router';
+import { NavigatorUtils, type RouteRef } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { assetUrl } from '../../ui/util/asset_pictures';
@@ -16,13 +16,13 @@ import './friend_card_view.css';
 export const AGREEMENT = '《亲友卡服务协议》';
 const TICKED = 'assets/check/login_selec_red.svg';
 const UNTICKED = 'assets/check/login_unselect.svg';
-/** The in-app web page, opened by its route name. */
-const WEB_PAGE_ROUTE = 'lib/page/web_page/web_page';
 
 interface Props {
   bloc: AddCourseBloc;
   /** The platform's public web site, ending with "/", that holds the agreement pages. */
   webSite: () => string;
+  /** The in-app web page the agreement opens in. */
+  webRoute: RouteRef<{ url: string; title: string }>;
 }
 
 const View = FormDataMixin(BaseStateFull<Props>);
@@ -34,7 +34,7 @@ export class FriendCardView extends View {
         type="button"
         onClick={(event) => {
           event.stopPropagation();
-          void NavigatorUtils.push(this.mContext, WEB_PAGE_ROUTE, {
+          void NavigatorUtils.push(this.mContext, this.props.webRoute, {
             arguments: {
               url: coachAgreementUrl(this.props.webSite(), CoachStaticData.currentShopName),
               title: AGREEMENT,

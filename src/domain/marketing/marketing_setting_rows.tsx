@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavigatorUtils, type PageContext } from '../../common/router';
+import { NavigatorUtils, type PageContext, type RouteRef } from '../../common/router';
 import { Util } from '../../common/util/util';
 import type { TextInputFormatter } from '../../ui/util/custom_text_input_formatter';
 import type { AutoSizingFieldOptions } from '../../ui/widget/form/form_data_mixin';
@@ -13,7 +13,6 @@ import './marketing_setting_rows.css';
 // pictures, and the detail's description. Each editor gives its texts, its record's fields and what a
 // tap opens.
 
-export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
 const COVER_WAIT_MS = 500;
 
 /** The form helpers of the section a row stands in. */
@@ -112,12 +111,16 @@ export function detailIntroField(text: string | null, onChanged: (text: string) 
   };
 }
 
-/** Opens the label's cover pictures (after the keyboard has had time to go) and gives the one chosen. */
+/**
+ * Opens the label's cover pictures (after the keyboard has had time to go) and gives the one chosen;
+ * the editor gives the cover page's route.
+ */
 export async function pickCoverPicture(
   context: PageContext,
+  coverRoute: RouteRef<{ labelId: number | null }>,
   labelId: number | null,
 ): Promise<CourseCoverPicInfoPics | null> {
   await new Promise((resolve) => setTimeout(resolve, COVER_WAIT_MS));
-  const picked = await NavigatorUtils.push(context, COVER_ROUTE, { arguments: { labelId } });
+  const picked = await NavigatorUtils.push(context, coverRoute, { arguments: { labelId } });
   return picked instanceof CourseCoverPicInfoPics ? picked : null;
 }

@@ -4,7 +4,7 @@ import {
   deviceRecordOf,
   EMPTY_DEVICE_ID,
   pushActionOf,
-  PushRoutes,
+  SYSTEM_MESSAGES_ROUTE,
   type PushContext,
 } from './push_route';
 
@@ -16,27 +16,17 @@ describe('a tapped push message', () => {
       'an evaluation with its id',
       { type: 'eval', evalId: '12' },
       signedIn,
-      { kind: 'open', route: PushRoutes.evaluationDetail, args: { evalId: 12 } },
+      { kind: 'page', page: { to: 'evaluationDetail', args: { evalId: 12 } } },
     ],
-    [
-      'an evaluation without an id',
-      { type: 'eval' },
-      signedIn,
-      { kind: 'open', route: PushRoutes.evaluationManagement },
-    ],
-    [
-      'an evaluation of id 0',
-      { type: 'eval', evalId: '0' },
-      signedIn,
-      { kind: 'open', route: PushRoutes.evaluationManagement },
-    ],
+    ['an evaluation without an id', { type: 'eval' }, signedIn, { kind: 'page', page: { to: 'evaluations' } }],
+    ['an evaluation of id 0', { type: 'eval', evalId: '0' }, signedIn, { kind: 'page', page: { to: 'evaluations' } }],
     [
       'an evaluation whose id is no number',
       { type: 'eval', evalId: 'x1' },
       signedIn,
-      { kind: 'open', route: PushRoutes.evaluationManagement },
+      { kind: 'page', page: { to: 'evaluations' } },
     ],
-    ['only a message id', { msgId: '5' }, signedIn, { kind: 'open', route: PushRoutes.systemMessages }],
+    ['only a message id', { msgId: '5' }, signedIn, { kind: 'open', route: SYSTEM_MESSAGES_ROUTE }],
     [
       'only a message id while a message list is open',
       { msgId: '5' },
@@ -48,7 +38,7 @@ describe('a tapped push message', () => {
     ['a check-in voice', { type: 'voice' }, signedIn, { kind: 'none' }],
     ['a map without the message keys', { badge: '3' }, signedIn, { kind: 'none' }],
     ['no map', null, signedIn, { kind: 'none' }],
-    ['the cooperation-type index', { type: 'coopTypeIndex' }, signedIn, { kind: 'open', route: PushRoutes.shopLevel }],
+    ['the cooperation-type index', { type: 'coopTypeIndex' }, signedIn, { kind: 'page', page: { to: 'shopLevel' } }],
     [
       'community data, started from it',
       { type: 'community', id: '7' },

@@ -1,3 +1,5 @@
+import { NavigatorUtils, type NoRouteArgs, type PageContext, type RouteRef } from '../../common/router';
+
 // Where a tapped push message leads, and the device record sent to the back end.
 
 export type PushMap = Record<string, unknown>;
@@ -7,14 +9,39 @@ export type PushAction =
   | { kind: 'none' }
   | { kind: 'login' }
   | { kind: 'community'; params: PushMap }
-  | { kind: 'open'; route: string; args?: Record<string, unknown> };
+  | { kind: 'open'; route: string }
+  | { kind: 'page'; page: PushPage };
 
-export const PushRoutes = {
-  shopLevel: 'lib/page/shop_level/my_shop_level_detail_page.dart',
-  evaluationManagement: 'evaluation_management/evaluation_management_page.dart',
-  evaluationDetail: 'evaluation_management/evaluation_detail_page.dart',
-  systemMessages: 'systemMessageListPage',
-} as const;
+/** The shell's list of the system messages, opened by its name. */
+export const SYSTEM_MESSAGES_ROUTE = 'systemMessageListPage';
+
+/** A page of a feature a tapped message opens, with what it is handed. */
+export type PushPage =
+  { to: 'shopLevel' } | { to: 'evaluations' } | { to: 'evaluationDetail'; args: { evalId: number } };
+
+/** The features' pages the tapped messages open, each declared by the feature that owns it. */
+export interface PushPages {
+  shopLevel: RouteRef<NoRouteArgs>;
+  evaluations: RouteRef<{ coachName?: string }>;
+  evaluationDetail: RouteRef<{ evalId: number }>;
+}
+
+/** Opens a tapped message's page; the declarations are fetched with it (they are not on the start's road). */
+export async function openPushPage(
+  context: PageContext,
+  page: PushPage,
+  pages: () => Promise<PushPages>,
+): Promise<unknown> {
+  const { shopLevel, evaluations, evaluationDetail } = await pages();
+  switch (page.to) {
+    case 'shopLevel':
+      return NavigatorUtils.push(context, shopLevel);
+    case 'evaluations':
+      return NavigatorUtils.push(context, evaluations);
+    case 'evaluationDetail':
+      return NavigatorUtils.push(context, evaluationDetail, { arguments: page.args });
+  }
+}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -53,15 +80,13 @@ export function pushActionOf(
     case 'community':
       return { kind: 'community', params: { ...map, isOffline } };
     case 'coopTypeIndex':
-      return { kind: 'open', route: PushRoutes.shopLevel };
+      return { kind: 'page', page: { to: 'shopLevel' } };
     case 'eval': {
       const evalId = decimalOf(map.evalId);
-      return evalId < 1
-        ? { kind: 'open', route: PushRoutes.evaluationManagement }
-        : { kind: 'open', route: PushRoutes.evaluationDetail, args: { evalId } };
+      return { kind: 'page', page: evalId < 1 ? { to: 'evaluations' } : { to: 'evaluationDetail', args: { evalId } } };
     }
     default:
-      return isInMessageList ? { kind: 'none' } : { kind: 'open', route: PushRoutes.systemMessages };
+      return isInMessageList ? { kind: 'none' } : { kind: 'open', route: SYSTEM_MESSAGES_ROUTE };
   }
 }
 

@@ -1,5 +1,5 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { NavigatorUtils } from '../../common/router';
+import { NavigatorUtils, type RouteRef } from '../../common/router';
 import { Util } from '../../common/util/util';
 import { MarketingFlags } from '../marketing/marketing_flags';
 import { FITNESS } from '../marketing/endpoints';
@@ -26,12 +26,19 @@ export const SAVED = '保存成功';
 export const PUBLISH_FAILED = '发布失败';
 export const PUBLISHED = '发布成功';
 export const BACKEND_ERROR = '后端错误';
-export const ORDER_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_creat_order_page';
 /** How long a step save is waited for; a later success is told and taken as one in time. */
 export const SAVE_WAIT_MS = 8000;
 
 /** The two saves that make a record: step one creates the wall, step three publishes it. */
 type RecordSave = 'create' | 'publish';
+
+/** What a publish hands the prepayment order page it opens: the order's texts, the sum (yuan) and the wall. */
+export interface PrepayOrderInput {
+  title: string;
+  productName: string;
+  payNumber: number | null;
+  productId: number;
+}
 
 /**
  * The state the three pages of the wall editor share for one pass through it: the wall being built
@@ -57,6 +64,8 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
    * page is on show.
    */
   afterLateSave: (() => void) | null = null;
+  /** The prepayment order page a publish opens when the platform asks for one; given with the publish. */
+  private orderRoute: RouteRef<PrepayOrderInput> | null = null;
 
   /** A wall with the editor's defaults: no name or rule yet, on shelf at once, no cash or points prize. */
   static newWall(): RedWallAddModelEntity {
@@ -196,7 +205,12 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
    * Saves the prizes of a copy of step three and publishes the wall: true when published, false on a
    * failure, nothing when a prepayment must be paid first (the order page is opened for it).
    */
-  async saveThirdActivityClick(step: RedWallAddModelActiveAddStep3DTO, wallId: number): Promise<boolean | undefined> {
+  async saveThirdActivityClick(
+    step: RedWallAddModelActiveAddStep3DTO,
+    wallId: number,
+    orderRoute: RouteRef<PrepayOrderInput>,
+  ): Promise<boolean | undefined> {
+    this.orderRoute = orderRoute;
     const answer = await this.waitForSave(() => this.requestSaveThirdActivity(step, wallId), PUBLISH_FAILED, 'publish');
     return answer === null ? false : this.published(answer);
   }
@@ -211,8 +225,14 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
       return true;
     }
     const { applicationContext } = await import('../../ui/widget/dialog/loading_dialogs');
-    void NavigatorUtils.push(applicationContext(), ORDER_ROUTE, {
-      arguments: { title: '活动预付支付', productName: '活动预付金', payNumber: data.amount, productId: data.id },
+    if (this.orderRoute === null) return undefined;
+    void NavigatorUtils.push(applicationContext(), this.orderRoute, {
+      arguments: {
+        title: '活动预付支付',
+        productName: '活动预付金',
+        payNumber: data.amount,
+        productId: data.id ?? this.wallId,
+      },
     });
     return undefined;
   }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../common/router/index';
+import { NavigatorUtils, routeRef } from '../../common/router/index';
 import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
 import type { PermissionService } from '../../ui/permission/permission_service';
-import { QR_SCAN_ROUTE } from './scanner_routes';
 import { scanButtonClick } from './scan_entry';
 
 const realService = PermissionCheckUtil.service;
 let push: ReturnType<typeof vi.spyOn>;
 let asked: string[][];
+const scanner = routeRef('test/scanner');
 
 beforeEach(() => {
   asked = [];
@@ -32,14 +32,22 @@ function permissions(answer: 'granted' | 'denied'): PermissionService {
 describe('"扫一扫"', () => {
   it('opens the scanner without asking for a camera the device does not have', async () => {
     PermissionCheckUtil.service = { ...permissions('denied'), status: async () => 'denied' };
-    await scanButtonClick(null, async () => false);
+    await scanButtonClick(
+      null,
+      async () => scanner,
+      async () => false,
+    );
     expect(asked).toEqual([]);
-    expect(push).toHaveBeenCalledExactlyOnceWith(null, QR_SCAN_ROUTE, { remember: false });
+    expect(push).toHaveBeenCalledExactlyOnceWith(null, scanner, { remember: false });
   });
 
   it('opens the scanner once the camera is granted', async () => {
     PermissionCheckUtil.service = permissions('granted');
-    await scanButtonClick(null, async () => true);
-    expect(push).toHaveBeenCalledExactlyOnceWith(null, QR_SCAN_ROUTE, { remember: false });
+    await scanButtonClick(
+      null,
+      async () => scanner,
+      async () => true,
+    );
+    expect(push).toHaveBeenCalledExactlyOnceWith(null, scanner, { remember: false });
   });
 });

@@ -1,6 +1,5 @@
-import type { PageContext } from '../../common/router/index';
+import type { NoRouteArgs, PageContext, RouteRef } from '../../common/router/index';
 import { NavigatorUtils } from '../../common/router/index';
-import { QR_SCAN_ROUTE } from './scanner_routes';
 import { cameraAvailable } from './camera_available';
 import { ScanEntry } from './scan_applet';
 
@@ -40,6 +39,9 @@ export async function openScannedApplet(result: unknown): Promise<void> {
   });
 }
 
+/** The scanner's page, its declaration fetched when the scanner opens: given by the page with the button. */
+export type ScannerRoute = () => Promise<RouteRef<NoRouteArgs>>;
+
 /**
  * "扫一扫": the camera permission, then the scanner; a mini-program code it returns is opened. A
  * device without a camera has no permission to ask: the scanner opens at once, says so and offers
@@ -47,6 +49,7 @@ export async function openScannedApplet(result: unknown): Promise<void> {
  */
 export async function scanButtonClick(
   context: PageContext,
+  scanner: ScannerRoute,
   hasCamera: () => Promise<boolean> = cameraAvailable,
 ): Promise<void> {
   if (await hasCamera()) {
@@ -56,6 +59,6 @@ export async function scanButtonClick(
     if (!(await PermissionCheckUtil.checkOrRequestCameraPermission())) return;
     if (status === 'denied') await new Promise((resolve) => setTimeout(resolve, AFTER_PERMISSION_MS));
   }
-  const result = await NavigatorUtils.push(context, QR_SCAN_ROUTE, { remember: false });
+  const result = await NavigatorUtils.push(context, await scanner(), { remember: false });
   await openScannedApplet(result);
 }

@@ -7,7 +7,7 @@ import { SimpleLoading } from '../../ui/widget/state_views';
 import cardIcon from './assets/coach_card_icon.svg';
 import scanIcon from './assets/nav_scan_icon.svg';
 import venueIcon from './assets/show_qr_code.svg';
-import { scanButtonClick } from './scan_entry';
+import type { ScannerRoute } from './scan_entry';
 import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
 import './workbench_right_buttons.css';
 
@@ -52,6 +52,10 @@ export function showCoachCode(): Promise<void> {
   return showCode(true, getCoachCode);
 }
 
+/** The scan entry's code (the permission check, the mini-program it opens) loads with the first scan. */
+const openScanner = async (context: PageContext, scanner: ScannerRoute): Promise<void> =>
+  (await import('./scan_entry')).scanButtonClick(context, scanner);
+
 function RightActionButton({ icon, caption, onTap }: { icon: string; caption: string; onTap: () => void }): ReactNode {
   return (
     <div className="qor-column qor-workbench-right-buttons-column">
@@ -71,9 +75,11 @@ function RightActionButton({ icon, caption, onTap }: { icon: string; caption: st
 /** The right end of the workbench's shop bar: the name card, the venue code and the scanner. */
 export function WorkbenchRightButtons({
   context,
+  scanner,
   onNameCardClosed,
 }: {
   context: PageContext;
+  scanner: ScannerRoute;
   onNameCardClosed: () => void;
 }): ReactNode {
   return (
@@ -84,7 +90,7 @@ export function WorkbenchRightButtons({
         onTap={() => void NavigatorUtils.push(context, COACH_BUSINESS_CARD_ROUTE).then(onNameCardClosed)}
       />
       <RightActionButton icon={venueIcon} caption="场馆码" onTap={() => void showVenueCode()} />
-      <RightActionButton icon={scanIcon} caption="扫一扫" onTap={() => void scanButtonClick(context)} />
+      <RightActionButton icon={scanIcon} caption="扫一扫" onTap={() => void openScanner(context, scanner)} />
     </div>
   );
 }

@@ -3,18 +3,6 @@ import type { CooperationTypeUpgradeInfo, MyShopLevelInfo } from './shop_level_e
 // The rules of the shop level and cooperation-type pages: names, privilege filters, the level bar,
 // the ladder's marks, the upgrade order and who may open what.
 
-export const ShopLevelRoutes = {
-  level: 'lib/page/shop_level/my_shop_level_detail_page',
-  privilegeDetail: 'lib/page/shop_level/privilege_detail_page/shop_privilege_detail_page',
-  upgrade: 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page',
-  agreement: 'page/shop_graded_certification/graded_page/supplementary_agreement_page',
-  venueRules: 'page/shop_graded_certification/venue_privilege_rules/venue_privilege_rules_page',
-  growthRecord: 'page/shop_graded_certification/growth_record/growth_record_page',
-  taskCenter: 'page/shop_graded_certification/growth_task_center/growth_task_center_page',
-  growthRules: 'page/shop_graded_certification/growth_task_center/growth_center_rule_page/growth_center_rule_page',
-  bond: 'page/shop_graded_certification/shop_bond/shop_authentication_bond_page',
-} as const;
-
 export const ShopLevelTexts = {
   adminOnly: '该内容仅支持管理员操作',
   seniorOnly: '只有高级管理员才能进行此操作',

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { NavigatorUtils } from '../../common/router/index';
+import { NavigatorUtils, type RouteRef } from '../../common/router/index';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
@@ -18,7 +18,12 @@ import './student_list_item_view.css';
 // phone buttons). A card's own tap is a button laid over the whole card, named by the student's
 // name; the card's other buttons lie above it, beside it rather than inside it.
 
-export const FOLLOW_UP_ROUTE = 'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page';
+/** The follow-up record's page, told the student the record is about. */
+export type FollowUpRoute = RouteRef<{
+  memberId: number | null;
+  appMemberId: number | null;
+  memberName: string | null;
+}>;
 
 /** The coach line: "教练:…", "会籍:…" or both parted by " | "; empty without either. */
 export function getCoachName(coachName: string | null, membershipName: string | null): string {
@@ -248,9 +253,11 @@ export function StudentListItemView({
 /** A potential student's card; a tap on the card is the list's. */
 export function PotentialStudentItem({
   data,
+  followUpRoute,
   onTap,
 }: {
   data: StudentManageListInfoRecord;
+  followUpRoute: FollowUpRoute;
   onTap?: () => void;
 }): ReactNode {
   const badges = cardBadges(data);
@@ -287,7 +294,7 @@ export function PotentialStudentItem({
           className="qor-row qor-student-list-item-view-round-button"
           onClick={(event) => {
             event.stopPropagation();
-            void NavigatorUtils.push(null, FOLLOW_UP_ROUTE, {
+            void NavigatorUtils.push(null, followUpRoute, {
               arguments: { memberId: data.memberId, appMemberId: data.appMemberId, memberName: data.memberName },
             });
           }}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../common/router/index';
+import { NavigatorUtils, type NoRouteArgs, type RouteRef } from '../../common/router/index';
 import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { wl } from '../../ui/base/screen_units';
@@ -17,60 +17,69 @@ import { hasRight, type RightType, type StudentManageBloc } from './student_mana
 import type { CoachManageStudentModelInfo } from './coach_manage_student_model_entity';
 import type { StudentManageListInfoRecord } from './student_manage_list_entity';
 import { FilterIcon, MoreIcon, NoteIcon } from './student_icons';
-import { PotentialStudentItem, StudentListItemView } from './student_list_item_view';
+import { type FollowUpRoute, PotentialStudentItem, StudentListItemView } from './student_list_item_view';
 import './student_list_view.css';
 
 // The lower area of the student management page while one shop is chosen: the search row (with
 // the filter and more buttons unless search only), the paged list of formal or potential students
 // and the floating add button. The training plans' student picker shows it with its own rows.
 
-export const StudentRoutes = {
-  detail: 'lib/page/student_manage/student_detail/student_formal_detail_page',
-  filter: 'lib/page/student_manage/student_filter_page/student_manage_filter_page',
-  add: 'lib/page/student_manage/add_student/add_student_page',
-  monthPotential: 'lib/page/student_manage/add_potential_student/add_potential_student_page',
-  batch: 'lib/page/student_manage/student_choose_operate_page/student_choose_operate_page',
-  trends: 'lib/page/student_manage/student_trends_manage/student_trends_manage_page',
-} as const;
+/** What the batch page is told: the operation (0 assign, 1 delete, 2 restore) and the kind of students. */
+export interface StudentBatchInput {
+  type: number;
+  isFormal: boolean;
+}
+
+/** The student pages the list opens, given by the students feature. */
+export interface StudentListRoutes {
+  detail: RouteRef<{ memberId: number; shopId: number }>;
+  filter: RouteRef<Record<string, unknown>>;
+  add: RouteRef<{ refId: number; shopId: number }>;
+  monthPotential: RouteRef<NoRouteArgs>;
+  batch: RouteRef<StudentBatchInput>;
+  trends: RouteRef<NoRouteArgs>;
+  followUp: FollowUpRoute;
+}
 
 /** One entry of the more menu: shown by the rights last loaded, checked again before it opens. */
-export interface MoreMenuEntry {
+export type MoreMenuEntry = {
   title: string;
   /** The right to check before the page opens; none for the entry without a check. */
   check?: RightType;
-  route: string;
-  args?: Record<string, unknown>;
   /** The list reloads when the page closes with true (or, without a check, whenever it closes). */
   reload: 'always' | 'onTrue' | 'never';
-}
+} & (
+  { route: RouteRef<NoRouteArgs>; args?: undefined } | { route: RouteRef<StudentBatchInput>; args: StudentBatchInput }
+);
 
 /** The more menu's entries for the rights and the kind of students shown, in their order. */
-export function moreMenuEntries(status: CoachManageStudentModelInfo | null, isFormal: boolean): MoreMenuEntry[] {
-  const entries: MoreMenuEntry[] = [
-    { title: '本月新增潜在学员', route: StudentRoutes.monthPotential, reload: 'always' },
-  ];
+export function moreMenuEntries(
+  status: CoachManageStudentModelInfo | null,
+  isFormal: boolean,
+  routes: StudentListRoutes,
+): MoreMenuEntry[] {
+  const entries: MoreMenuEntry[] = [{ title: '本月新增潜在学员', route: routes.monthPotential, reload: 'always' }];
   if (hasRight(status, 0))
     entries.push({
       title: '分配教练/会籍',
       check: 0,
-      route: StudentRoutes.batch,
+      route: routes.batch,
       args: { type: 0, isFormal },
       reload: 'onTrue',
     });
-  if (hasRight(status, 2))
-    entries.push({ title: '学员管理动态', check: 2, route: StudentRoutes.trends, reload: 'never' });
+  if (hasRight(status, 2)) entries.push({ title: '学员管理动态', check: 2, route: routes.trends, reload: 'never' });
   if (hasRight(status, 1) && isFormal) {
     entries.push({
       title: '删除无课时学员',
       check: 1,
-      route: StudentRoutes.batch,
+      route: routes.batch,
       args: { type: 1, isFormal },
       reload: 'onTrue',
     });
     entries.push({
       title: '恢复已删除学员',
       check: 1,
-      route: StudentRoutes.batch,
+      route: routes.batch,
       args: { type: 2, isFormal },
       reload: 'never',
     });
@@ -96,11 +105,18 @@ export interface StudentListViewProps {
   itemBuilder?: (index: number) => ReactNode;
   showAddButton: boolean;
   isSearchOnly: boolean;
+  routes: StudentListRoutes;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly }: StudentListViewProps): ReactNode {
+export function StudentListView({
+  bloc,
+  itemBuilder,
+  showAddButton,
+  isSearchOnly,
+  routes,
+}: StudentListViewProps): ReactNode {
   const [controller] = useState(() => new TextEditingController());
   useObservable(bloc.list.listStream, 0);
   const isFormal = useObservable(bloc.isFormalSubject.stream, bloc.isFormal);
@@ -115,23 +131,23 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
   const reload = () => bloc.reloadList();
 
   const openFilter = async () => {
-    const result = await NavigatorUtils.push(null, StudentRoutes.filter, { arguments: filterArguments(bloc) });
+    const result = await NavigatorUtils.push(null, routes.filter, { arguments: filterArguments(bloc) });
     bloc.shownFilter = filterFromResult(result);
     void reload();
     bloc.changeFilterStatus();
   };
 
-  const openMore = () => openMoreMenu(bloc);
+  const openMore = () => openMoreMenu(bloc, routes);
 
   const openDetail = async (row: StudentManageListInfoRecord) => {
-    await NavigatorUtils.push(null, StudentRoutes.detail, {
+    await NavigatorUtils.push(null, routes.detail, {
       arguments: { memberId: row.memberId ?? 0, shopId: CoachStaticData.currentShopId },
     });
     void reload();
   };
 
   const openAdd = async () => {
-    const result = await NavigatorUtils.push(null, StudentRoutes.add, {
+    const result = await NavigatorUtils.push(null, routes.add, {
       arguments: { refId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
     });
     if (result !== true) return;
@@ -140,7 +156,13 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
   };
 
   const rows = bloc.list.items;
-  const slivers = listSlivers(bloc, { isFormal, itemBuilder, showAddButton, onOpen: (row) => void openDetail(row) });
+  const slivers = listSlivers(bloc, {
+    isFormal,
+    itemBuilder,
+    showAddButton,
+    followUpRoute: routes.followUp,
+    onOpen: (row) => void openDetail(row),
+  });
 
   return (
     <div className="qor-column qor-fill qor-student-list-view-column">
@@ -172,20 +194,23 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
 }
 
 /** The more menu of the bloc's coach; a chosen entry opens its page (after a check of the right it needs). */
-function openMoreMenu(bloc: StudentManageBloc): void {
+function openMoreMenu(bloc: StudentManageBloc, routes: StudentListRoutes): void {
   const runEntry = async (entry: MoreMenuEntry) => {
     if (entry.check !== undefined) {
       if (FlashClick.isFlashClick()) return;
       if (!(await bloc.getShopCoachStatus({ isCheck: true, type: entry.check }))) return;
     }
-    const result = await NavigatorUtils.push(null, entry.route, { arguments: entry.args });
+    const result =
+      entry.args === undefined
+        ? await NavigatorUtils.push(null, entry.route)
+        : await NavigatorUtils.push(null, entry.route, { arguments: entry.args });
     if (entry.reload === 'always' || (entry.reload === 'onTrue' && result === true)) void bloc.reloadList();
   };
   const choose = (entry: MoreMenuEntry) => {
     closeBoostDialog();
     void delay(300).then(() => runEntry(entry));
   };
-  showMoreMenu(moreMenuEntries(bloc.coachStatus, bloc.isFormal), choose);
+  showMoreMenu(moreMenuEntries(bloc.coachStatus, bloc.isFormal, routes), choose);
 }
 
 /** The menu of the more button, over the page. */
@@ -290,9 +315,11 @@ function listSlivers(
     isFormal,
     itemBuilder,
     showAddButton,
+    followUpRoute,
     onOpen,
   }: Pick<StudentListViewProps, 'itemBuilder' | 'showAddButton'> & {
     isFormal: boolean;
+    followUpRoute: FollowUpRoute;
     onOpen: (row: StudentManageListInfoRecord) => void;
   },
 ): ReactNode[] {
@@ -320,7 +347,7 @@ function listSlivers(
             onTap={() => onOpen(row)}
           />
         ) : (
-          <PotentialStudentItem data={row} onTap={() => onOpen(row)} />
+          <PotentialStudentItem data={row} followUpRoute={followUpRoute} onTap={() => onOpen(row)} />
         )}
       </div>,
     );

@@ -46,4 +46,5 @@ export const feature = {
     ],
   },
   grid: gridEntries,
+  messagePages: { advanceMoneyDetail: advanceMoneyManageDetailRoute },
 } satisfies AppFeature;

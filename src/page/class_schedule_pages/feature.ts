@@ -162,4 +162,5 @@ export const feature = {
   },
   entities: async (bind) => (await import('./class_schedule_wiring')).installClassSchedule({ bind }),
   grid: gridEntries,
+  messagePages: { shopCourses: showShopCourseListRoute },
 } satisfies AppFeature;

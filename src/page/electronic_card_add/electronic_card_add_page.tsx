@@ -17,6 +17,7 @@ import { coachOptionsKey, Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRA
 import { addCourseSelectCoverRoute } from '../class_schedule_pages/feature';
 import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
 import { electronicCardPreviewRoute } from './feature';
+import { webWebRoute } from '../web_page/feature';
 import { PUBLISHED_FROM_PREVIEW } from './preview_page/card_preview_result';
 import { CardDraftUtil } from './util/card_draft_util';
 import { CardVerifyParams } from './util/card_verify_params';
@@ -310,7 +311,9 @@ export default class ElectronicCardAddPage extends Page {
           <div className="qor-electronic-card-add-page-form-box" />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
         </div>
-        {c.classCardType !== ClassCardType.timed && <FriendCardView bloc={c} webSite={webSiteUrl} />}
+        {c.classCardType !== ClassCardType.timed && (
+          <FriendCardView bloc={c} webSite={webSiteUrl} webRoute={webWebRoute} />
+        )}
         <div className="qor-electronic-card-add-page-band" />
         <PurchaseRetrictionsView key={`limits-${this.state.formKey}`} bloc={bloc} />
         <div className="qor-electronic-card-add-page-band" />

@@ -16,4 +16,5 @@ export const feature = {
   routes: {
     coach: [invitationDetailRoute],
   },
+  messagePages: { invitation: invitationDetailRoute },
 } satisfies AppFeature;

@@ -18,12 +18,32 @@ import { SettingBloc } from '../../domain/coach_settings/setting_bloc';
 import { hasRestoredUser, WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { MessageListState } from '../../domain/system_message/message_page_state';
 import { saveDeviceEndpoint } from './endpoints';
-import { arrivalEffectOf, deviceRecordOf, pushActionOf, type PushMap } from '../../domain/push_message/push_route';
+import {
+  arrivalEffectOf,
+  deviceRecordOf,
+  openPushPage,
+  pushActionOf,
+  type PushMap,
+  type PushPages,
+} from '../../domain/push_message/push_route';
 
 // The home container's logic under the workbench: the login guard, push messages, the device
 // record, the update check and the session events. It draws nothing.
 
 const msaChannel = new MethodChannel('msa_flutter_plugin');
+
+/** The features' pages a tapped message opens: their declarations are fetched with the first such tap. */
+const pushPages = async (): Promise<PushPages> => {
+  const [{ myShopLevelDetailRoute }, { evaluationManagementRoute, evaluationDetailRoute }] = await Promise.all([
+    import('../shop_level/feature'),
+    import('../evaluation_management/feature'),
+  ]);
+  return {
+    shopLevel: myShopLevelDetailRoute,
+    evaluations: evaluationManagementRoute,
+    evaluationDetail: evaluationDetailRoute,
+  };
+};
 
 const hasUser = () => new UserBloc().userData !== null;
 
@@ -119,7 +139,10 @@ export class NewMainPage extends BaseStateFullPage {
         setTimeout(() => void Util.upCommunityData(action.params), 300);
         break;
       case 'open':
-        void NavigatorUtils.push(null, action.route, action.args ? { arguments: action.args } : {});
+        void NavigatorUtils.push(null, action.route);
+        break;
+      case 'page':
+        void openPushPage(null, action.page, pushPages);
         break;
       case 'none':
         break;

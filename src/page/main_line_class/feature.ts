@@ -57,4 +57,5 @@ export const feature = {
   },
   entities: async (bind) => (await import('./main_line_class_wiring')).installMainLineClass({ bind }),
   grid: gridEntries,
+  messagePages: { mainLineClass: mainLineClassRoute },
 } satisfies AppFeature;

@@ -147,4 +147,5 @@ export const feature = {
   },
   entities: async (bind) => (await import('./marketing_wiring')).installMarketing({ bind }),
   grid: gridEntries,
+  messagePages: { marketingTools: marketingToolsRoute, bargainAttend: marketingActivityBargainDetailAttendRoute },
 } satisfies AppFeature;

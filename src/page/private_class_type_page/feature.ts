@@ -15,4 +15,5 @@ export const feature = {
     coach: [privateClassTypeRoute],
   },
   grid: gridEntries,
+  messagePages: { privateClassTypes: privateClassTypeRoute },
 } satisfies AppFeature;

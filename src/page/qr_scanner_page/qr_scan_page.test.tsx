@@ -3,9 +3,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../common/router';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { QR_SCAN_FAILURE_ROUTE } from '../../domain/scan_entry/scanner_routes';
 import { QrScanBloc } from './bloc/qr_scan_bloc';
 import { ScanEndpoints } from './endpoints';
+import { qrScanFailureResultRoute } from './feature';
 import { ALBUM_HINT, QrScanPage, RESULT_DELAY_MS, SCAN_REARM_MS } from './qr_scan_page';
 import { handleScanActivityResult } from './view/scan_outcome';
 
@@ -37,7 +37,7 @@ describe('the scanner page', () => {
     const page = new QrScanPage({});
     page.qrCodeResult('hello');
     page.qrCodeResult('1pluginstore2pluginstore3');
-    expect(push).toHaveBeenCalledExactlyOnceWith(null, expect.objectContaining({ name: QR_SCAN_FAILURE_ROUTE }));
+    expect(push).toHaveBeenCalledExactlyOnceWith(null, qrScanFailureResultRoute);
     expect(backWith).not.toHaveBeenCalled();
     vi.advanceTimersByTime(SCAN_REARM_MS);
     page.qrCodeResult('1pluginstore2pluginstore3');

@@ -18,7 +18,7 @@ import {
 } from './bloc/red_wall_prize_rules';
 import type { RedWallAddModelActiveAddStep3DTO } from '../../domain/red_wall/red_wall_add_model_entity';
 import { marketingToolsRoute } from '../marketing_tools/feature';
-import { redWallAddPreviewRoute } from './feature';
+import { redWallAddCreatOrderRoute, redWallAddPreviewRoute } from './feature';
 import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddThirdListAdapter } from './view/prize_select/red_wall_add_third_list_adapter';
@@ -137,7 +137,8 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
         generate: () => RedWallDraftUtil.generateThirdFormData(this.bloc),
         keepDraft: (copy) => void RedWallDraftUtil.saveThird(copy, this.bloc.wallId),
         valid: (toast) => RedWallVerifyParams.validThirdParams(this.bloc.step3, toast),
-        send: async (copy) => (await this.bloc.saveThirdActivityClick(copy, this.bloc.wallId)) === true,
+        send: async (copy) =>
+          (await this.bloc.saveThirdActivityClick(copy, this.bloc.wallId, redWallAddCreatOrderRoute)) === true,
       },
       showToast,
       options,

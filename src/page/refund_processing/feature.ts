@@ -25,4 +25,5 @@ export const feature = {
   routes: { coach: [refundListRoute, refundDetailRoute] },
   entities: async (bind) => (await import('./refund_wiring')).installRefunds({ bind }),
   grid: gridEntries,
+  messagePages: { refunds: refundListRoute, refundDetail: refundDetailRoute },
 } satisfies AppFeature;

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { StudentListRoutes } from '../../domain/student_list/student_list_view';
 import type { StudentDetailModelInfo } from './student_detail/data/student_detail_model_entity';
 
 export const studentManageRoute = route({
@@ -62,7 +63,14 @@ export const addFollowUpRecordRoute = route({
   name: 'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page',
   kind: 'arguments',
   owner: 'students',
-  read: (r: RouteArgs<{ memberId?: number; memberName?: string; appMemberId?: number; shopId?: number }>) => ({
+  read: (
+    r: RouteArgs<{
+      memberId?: number | null;
+      memberName?: string | null;
+      appMemberId?: number | null;
+      shopId?: number;
+    }>,
+  ) => ({
     memberId: r.int('memberId', 0),
     memberName: r.text('memberName', ''),
     appMemberId: r.int('appMemberId', 0),
@@ -75,12 +83,24 @@ export const addStudentRoute = route({
   name: 'lib/page/student_manage/add_student/add_student_page',
   kind: 'arguments',
   owner: 'students',
-  read: (r: RouteArgs<{ studentModel?: StudentDetailModelInfo | null }>) => {
+  // The openers tell the merchant and the shop as well, which the page does not read.
+  read: (r: RouteArgs<{ studentModel?: StudentDetailModelInfo | null; refId?: number; shopId?: number }>) => {
     const studentModel = r.instanceIfAny('studentModel');
     return { isEdit: studentModel !== undefined, studentModel };
   },
   page: lazy(() => import('./add_student/add_student_page')),
 });
+
+/** The pages the shared student list opens. */
+export const studentListRoutes: StudentListRoutes = {
+  detail: studentFormalDetailRoute,
+  filter: studentManageFilterRoute,
+  add: addStudentRoute,
+  monthPotential: addPotentialStudentRoute,
+  batch: studentChooseOperateRoute,
+  trends: studentTrendsManageRoute,
+  followUp: addFollowUpRecordRoute,
+};
 
 export const feature = {
   routes: {
@@ -96,4 +116,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./student_manage_wiring')).installStudentManage({ bind }),
+  messagePages: { studentDetail: studentFormalDetailRoute },
 } satisfies AppFeature;

@@ -10,6 +10,7 @@ import { StudentListView } from '../../domain/student_list/student_list_view';
 import { StudentManageNavView } from './view/student_manage_nav_view';
 import { StudentShopListView } from './view/student_shop_list_view';
 import './student_manage_page.css';
+import { studentListRoutes } from './feature';
 
 /** "学员管理": the per-shop summary while all shops are chosen, the shop's student list otherwise. */
 export class StudentManagePage extends BaseStateFullPage<object, { revision: number }> {
@@ -87,7 +88,7 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
             showShopList ? (
               <StudentShopListView bloc={this.bloc} onShopChosen={() => this.initWidget()} />
             ) : (
-              <StudentListView bloc={this.bloc} showAddButton isSearchOnly={false} />
+              <StudentListView bloc={this.bloc} showAddButton isSearchOnly={false} routes={studentListRoutes} />
             )
           }
         />

@@ -15,7 +15,7 @@ import { TrainPlanEvents } from './data/train_plan_events';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import './student_list_page.css';
-import { addStudentRoute } from '../student_manage/feature';
+import { addStudentRoute, studentListRoutes } from '../student_manage/feature';
 import { createPlanRoute } from './feature';
 
 /** A student's name on the row: more than 8 characters are cut to 8 and "...". */
@@ -97,6 +97,7 @@ function StudentPickerBody({ bloc }: { bloc: StudentManageBloc }) {
       bloc={bloc}
       showAddButton={false}
       isSearchOnly
+      routes={studentListRoutes}
       itemBuilder={(index) => <StudentRow key={index} student={bloc.list.items[index]} />}
     />
   );

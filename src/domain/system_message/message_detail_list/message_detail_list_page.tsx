@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { StaticUrlData } from '../../../common/net/static_url_data';
-import { NavigatorUtils } from '../../../common/router';
+import { NavigatorUtils, type RouteRef } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -15,7 +15,7 @@ import { GroupExerciseDetailBloc } from '../group_exercise/group_exercise_detail
 import { GroupExerciseKind, type GroupExerciseKindValue } from '../group_exercise/group_exercise_rules';
 import { MessageGroupExerciseActivityData } from '../group_exercise/message_group_exercise_activity_entity';
 import { LoadFailedView } from '../view/load_failed_view';
-import { planJump, tagWhole, tapAction, type MessageTag } from './bloc/message_type';
+import { planJump, tagWhole, tapAction, type MessagePages, type MessageTag } from './bloc/message_type';
 import type { MessageDetailNewListModelDataRecord } from './data/message_detail_new_list_model_entity';
 import { MessageDetailAdapter } from './view/message_detail_adapter';
 import { showGroupExerciseMessageDialog } from './view/group_exercise_message_dialog';
@@ -27,8 +27,15 @@ export const RECORD_FAILED = '请求失败';
 /** How long the host's home needs before it takes a tab switch. */
 export const TAB_SWITCH_DELAY_MS = 300;
 
+/** What the page is opened with: the type and its title, and the features' pages the jumps open. */
+export interface MessageDetailListProps {
+  type: number;
+  title: string;
+  pages: Partial<MessagePages>;
+}
+
 /** The messages of one type: opening marks the type read; a tap opens the message's target. */
-export class MessageDetailListPage extends BaseStateFullPage<{ type: number; title: string }> {
+export class MessageDetailListPage extends BaseStateFullPage<MessageDetailListProps> {
   readonly bloc = MessageDetailListBloc.instance;
   readonly groupBloc = new GroupExerciseDetailBloc();
 
@@ -128,7 +135,8 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
 
   /** Opens the target of a jump code; guards and home jumps leave the list as it is. */
   async jumpPage(code: number, tag: MessageTag): Promise<void> {
-    const action = planJump(code, tag, { baseUrl: StaticUrlData.baseUrl, identity: messageIdentity() });
+    const env = { baseUrl: StaticUrlData.baseUrl, identity: messageIdentity() };
+    const action = planJump(code, tag, env, this.props.pages);
     switch (action.kind) {
       case 'none':
         return;
@@ -144,14 +152,17 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
         break;
       case 'push':
         if (action.checkOrder !== undefined && !(await this.bloc.checkOrder(action.checkOrder))) return;
-        void NavigatorUtils.push(
-          this.mContext,
-          action.name,
-          action.args === undefined ? {} : { arguments: action.args },
-        );
+        void this.push(action.route, action.args === undefined ? {} : { arguments: action.args });
         break;
     }
     void this.bloc.list.refresh();
+  }
+
+  /** A page of this app by its declaration (the jump has typed its arguments), or a name it does not register. */
+  private push(route: RouteRef | string, options: { arguments?: unknown }): Promise<unknown> {
+    return typeof route === 'string'
+      ? NavigatorUtils.push(this.mContext, route, options)
+      : NavigatorUtils.push(this.mContext, route, options);
   }
 
   /** A message's row, built when it comes near the screen. */

@@ -18,6 +18,7 @@ import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/a
 import { ActivityIncludeContentView } from './activity_include_content_view';
 import './activity_add.css';
 import './activity_settings_view.css';
+import { addCourseSelectCoverRoute } from '../../class_schedule_pages/feature';
 
 // "团购设置": the name, the included items with their total, the price, the sale period and the cover,
 // on the setting rows the marketing editors share. Unlike the bargain's, the cover shows small inside
@@ -193,7 +194,7 @@ export class ActivitySettingsView extends View {
   }
 
   private async pickCover(): Promise<void> {
-    const picked = await pickCoverPicture(this.mContext, this.info.appLabelId);
+    const picked = await pickCoverPicture(this.mContext, addCourseSelectCoverRoute, this.info.appLabelId);
     if (picked !== null) this.bloc.updatePic(picked);
   }
 

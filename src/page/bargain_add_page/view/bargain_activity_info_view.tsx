@@ -15,6 +15,7 @@ import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';
 import './bargain_add.css';
 import './bargain_activity_info_view.css';
+import { addCourseSelectCoverRoute } from '../../class_schedule_pages/feature';
 
 // "活动信息": the bargain's name, its period and its cover, on the setting rows the marketing editors
 // share. Unlike the group buy's, the cover shows large under its row and the period is picked on the
@@ -126,7 +127,7 @@ export class BargainActivityInfoView extends View {
   }
 
   private async pickCover(): Promise<void> {
-    const picked = await pickCoverPicture(this.mContext, this.info.appLabelId);
+    const picked = await pickCoverPicture(this.mContext, addCourseSelectCoverRoute, this.info.appLabelId);
     if (picked !== null) this.bloc.updatePic(picked);
   }
 

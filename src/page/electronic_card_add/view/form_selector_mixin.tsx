@@ -11,6 +11,7 @@ import { COURSE_TYPES, Kind, titleList } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import './form_selector_mixin.css';
+import { addCourseRoute } from '../../class_schedule_pages/feature';
 
 // The card editor's expandable selector rows: a header with the current choice that opens or
 // closes its options below it, one open at a time (the bloc's `currentExpandType`).
@@ -207,6 +208,7 @@ function CourseOrCoachSelector(props: {
               <CourseSupportViewV2
                 bloc={bloc.courseBloc}
                 supportKind={kind === Kind.courses ? 1 : 2}
+                addCourseRoute={addCourseRoute}
                 onChanged={() => bloc.selectChanged()}
               />
             </div>

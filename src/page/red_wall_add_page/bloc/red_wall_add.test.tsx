@@ -19,7 +19,8 @@ import { redWallDraftKey, RedWallDraftUtil } from '../../../domain/red_wall/red_
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { ruleFormatters } from '../view/red_wall_add_lamp_rule_views';
 import { nameFormatters } from '../view/red_wall_add_setting_view';
-import { ORDER_ROUTE, RED_WALL_PATH, RedWallAddBloc, SAVE_WAIT_MS } from '../../../domain/red_wall/red_wall_add_bloc';
+import { RED_WALL_PATH, RedWallAddBloc, SAVE_WAIT_MS } from '../../../domain/red_wall/red_wall_add_bloc';
+import { redWallAddCreatOrderRoute } from '../feature';
 import { RedWallAddOtherBloc } from './red_wall_add_other_bloc';
 import {
   END_BEFORE_START,
@@ -213,7 +214,8 @@ describe('the step saves', () => {
     ],
     [
       'publishing it',
-      (bloc) => bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77),
+      (bloc) =>
+        bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77, redWallAddCreatOrderRoute),
       ['发布失败', '发布成功'],
       77,
     ],
@@ -239,7 +241,11 @@ describe('the step saves', () => {
 
   it.each<[string, (bloc: RedWallAddBloc) => Promise<unknown>]>([
     ['creating the wall', (bloc) => bloc.saveFristActivityClick(new RedWallAddModelActiveAddStep1DTO())],
-    ['publishing it', (bloc) => bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77)],
+    [
+      'publishing it',
+      (bloc) =>
+        bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77, redWallAddCreatOrderRoute),
+    ],
   ])('sends one request for a second tap while %s is still open', async (_case, tap) => {
     vi.useFakeTimers();
     const bloc = new RedWallAddBloc();
@@ -290,23 +296,30 @@ describe('the step saves', () => {
     bloc.step3.wallPrizeEcardAddDTOList = [
       RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList.fromJson({ goodsId: 6102, num: 2, percent: 10 }),
     ];
-    expect(await bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77)).toBe(true);
+    expect(
+      await bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77, redWallAddCreatOrderRoute),
+    ).toBe(true);
     const body = fakeNet.requests[0].args.params as { activeAddStep3DTO: Record<string, unknown> };
     expect(Object.keys(body.activeAddStep3DTO)).toEqual(['wallPrizeEcardAddDTOList', 'prizeList']);
     expect(bloc.step3.wallPrizeCoinAddDTO?.percent).toBe(5);
     expect(toasts()).toEqual(['发布成功']);
   });
 
-  it('opens the prepayment order instead of telling it published', async () => {
-    fakeNet.answers.set(EDIT, { code: 200, data: { id: 77, amount: 120.5, isCreateOrder: 1 } });
+  // An answer without the order's id stands for the wall's own: the order page cannot be built without one.
+  it.each([
+    ['with its id', { id: 76, amount: 120.5, isCreateOrder: 1 }, 76],
+    ['without an id', { amount: 120.5, isCreateOrder: 1 }, 77],
+  ])('opens the prepayment order %s instead of telling it published', async (_case, data, productId) => {
+    fakeNet.answers.set(EDIT, { code: 200, data });
     const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
     const bloc = new RedWallAddBloc();
     bloc.addModel.id = 77;
-    expect(await bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77)).toBeUndefined();
+    const step = RedWallDraftUtil.generateThirdFormData(bloc);
+    expect(await bloc.saveThirdActivityClick(step, 77, redWallAddCreatOrderRoute)).toBeUndefined();
     expect(push.mock.calls.map((call) => call.slice(1))).toEqual([
       [
-        ORDER_ROUTE,
-        { arguments: { title: '活动预付支付', productName: '活动预付金', payNumber: 120.5, productId: 77 } },
+        redWallAddCreatOrderRoute,
+        { arguments: { title: '活动预付支付', productName: '活动预付金', payNumber: 120.5, productId } },
       ],
     ]);
     expect(toasts()).toEqual([]);

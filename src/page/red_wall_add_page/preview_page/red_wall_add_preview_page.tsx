@@ -8,6 +8,7 @@ import { RedWallDraftUtil } from '../../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
 import './red_wall_add_preview_page.css';
+import { redWallAddCreatOrderRoute } from '../feature';
 
 // "预览详情": the wall as its visitors will see it, the skin's template behind the wall's name, with
 // "退出预览" back to step three and the publish button (paying the prepayment first when needed).
@@ -32,7 +33,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
   async _saveActivity(): Promise<boolean | undefined> {
     const copy = RedWallDraftUtil.generateThirdFormData(this.bloc);
     if (!RedWallVerifyParams.validThirdParams(copy, true)) return false;
-    return this.bloc.saveThirdActivityClick(copy, this.bloc.wallId);
+    return this.bloc.saveThirdActivityClick(copy, this.bloc.wallId, redWallAddCreatOrderRoute);
   }
 
   private async publish(): Promise<void> {

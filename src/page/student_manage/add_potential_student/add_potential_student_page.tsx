@@ -16,7 +16,12 @@ import { PotentialStudentItem } from '../../../domain/student_list/student_list_
 import { filterFromResult } from '../../../domain/student_list/student_list_view';
 import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
 import './add_potential_student_page.css';
-import { addStudentRoute, studentFormalDetailRoute, studentManageFilterRoute } from '../feature';
+import {
+  addFollowUpRecordRoute,
+  addStudentRoute,
+  studentFormalDetailRoute,
+  studentManageFilterRoute,
+} from '../feature';
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
 export class AddPotentialStudentPage extends BaseStateFullPage {
@@ -114,6 +119,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                     <div key={index} className="qor-add-potential-student-page-padded">
                       <PotentialStudentItem
                         data={row}
+                        followUpRoute={addFollowUpRecordRoute}
                         onTap={() =>
                           void this.reloadAfter(
                             NavigatorUtils.push(null, studentFormalDetailRoute, {

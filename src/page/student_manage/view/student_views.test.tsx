@@ -12,6 +12,13 @@ import {
   StudentListItemView,
 } from '../../../domain/student_list/student_list_item_view';
 import { StudentShopsModelInfo } from '../../../domain/student_list/student_shops_model_entity';
+import {
+  addFollowUpRecordRoute,
+  addPotentialStudentRoute,
+  studentChooseOperateRoute,
+  studentListRoutes,
+  studentTrendsManageRoute,
+} from '../feature';
 
 // The student cards, the more menu, the summary and the option chips.
 
@@ -77,7 +84,7 @@ describe('the cards', () => {
     const onTap = vi.fn();
     render(
       json.memberFlag === 1 ? (
-        <PotentialStudentItem data={data} onTap={onTap} />
+        <PotentialStudentItem data={data} followUpRoute={addFollowUpRecordRoute} onTap={onTap} />
       ) : (
         <StudentListItemView data={data} bloc={null} inChooseMode={false} isSelected={false} showBadges onTap={onTap} />
       ),
@@ -97,17 +104,17 @@ describe('the more menu', () => {
     [all, false, ['本月新增潜在学员', '分配教练/会籍', '学员管理动态']],
     [{ ...all, editMemberDetail: 0, jobPosition: 0 }, true, ['本月新增潜在学员', '删除无课时学员', '恢复已删除学员']],
   ])('rights %j (formal %s) offer %j', (status, isFormal, titles) => {
-    expect(moreMenuEntries(status as never, isFormal).map((e) => e.title)).toEqual(titles);
+    expect(moreMenuEntries(status as never, isFormal, studentListRoutes).map((e) => e.title)).toEqual(titles);
   });
 
   it('opens the batch page by operation, checking the entry’s right', () => {
-    const entries = moreMenuEntries(all as never, true);
-    expect(entries.map((e) => [e.check, e.args])).toEqual([
-      [undefined, undefined],
-      [0, { type: 0, isFormal: true }],
-      [2, undefined],
-      [1, { type: 1, isFormal: true }],
-      [1, { type: 2, isFormal: true }],
+    const entries = moreMenuEntries(all as never, true, studentListRoutes);
+    expect(entries.map((e) => [e.check, e.route.name, e.args])).toEqual([
+      [undefined, addPotentialStudentRoute.name, undefined],
+      [0, studentChooseOperateRoute.name, { type: 0, isFormal: true }],
+      [2, studentTrendsManageRoute.name, undefined],
+      [1, studentChooseOperateRoute.name, { type: 1, isFormal: true }],
+      [1, studentChooseOperateRoute.name, { type: 2, isFormal: true }],
     ]);
   });
 

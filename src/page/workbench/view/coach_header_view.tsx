@@ -22,10 +22,13 @@ import './coach_header_view.css';
 const LABEL_MAX = 6;
 
 /** The way into certification, with its requests and upload tools, loads with its first tap. */
-const openCertification = async (title: string): Promise<void> =>
-  (await import('../../../domain/coach_certification/open_certification')).openCoachCertification(null, title, {
-    checkRealName: true,
-  });
+const openCertification = async (title: string): Promise<void> => {
+  const [{ openCoachCertification }, { certificationRoutes }] = await Promise.all([
+    import('../../../domain/coach_certification/open_certification'),
+    import('../../mine/pages/recovery_coach/feature'),
+  ]);
+  await openCoachCertification(null, certificationRoutes, title, { checkRealName: true });
+};
 
 /** The header: the avatar, the name, the credential badge, the labels and the message badge. */
 const styles = {

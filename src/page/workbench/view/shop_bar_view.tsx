@@ -6,6 +6,9 @@ import { shopBarName, type CurrentShop } from '../../../domain/shop_session/work
 import { WorkbenchRightButtons } from '../../../domain/scan_entry/workbench_right_buttons';
 import '../workbench.css';
 
+/** The scanner's page: its feature's routes are fetched with the later route tables, or by the first scan. */
+const scannerRoute = async () => (await import('../../qr_scanner_page/feature')).qrScanRoute;
+
 export interface ShopBarProps {
   context: PageContext;
   shop: CurrentShop;
@@ -44,7 +47,11 @@ export function ShopBarView(props: ShopBarProps): ReactNode {
           Lv{shop.shopLevel}
         </button>
         <span className="qor-fill qor-workbench-box" />
-        <WorkbenchRightButtons context={props.context} onNameCardClosed={props.onNameCardClosed} />
+        <WorkbenchRightButtons
+          context={props.context}
+          scanner={scannerRoute}
+          onNameCardClosed={props.onNameCardClosed}
+        />
       </div>
     </div>
   );

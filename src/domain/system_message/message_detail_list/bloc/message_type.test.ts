@@ -1,17 +1,43 @@
 import { describe, expect, it } from 'vitest';
-import { decodeTag, jumpRouterPath, jumpToTypePage, MessageType, planJump, tagWhole, tapAction } from './message_type';
+import { routeRef } from '../../../../common/router';
+import {
+  decodeTag,
+  jumpRouterPath,
+  jumpToTypePage,
+  type MessagePages,
+  MessageType,
+  planJump,
+  tagWhole,
+  tapAction,
+} from './message_type';
 
 // The jump of a message by its code and tag: guards, home jumps, the mini-program, tag reading.
 
 const env = { baseUrl: 'https://api.example/', identity: 2 };
 const CURRICULUM = 'lib/page/my_curriculum/my_curriculum_page';
-const INVITATION = 'lib/page/family/invitation_detail_page';
+// The features' declarations as the shell hands them over, here under their names alone.
+const pages: MessagePages = {
+  shopCourses: routeRef('lib/page/class_schedule_pages/show_shop_course_list_page'),
+  privateClassTypes: routeRef('lib/page/private_class_type_page/private_class_type_page'),
+  marketingTools: routeRef('lib/page/marketing_tools/marketing_tools_page'),
+  mainLineClass: routeRef('lib/page/main_line_class/main_line_class_page'),
+  accountSecurity: routeRef('lib/page/mine/pages/setting_page/pages/account_security/account_security_page'),
+  assistCertification: routeRef('page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page'),
+  refunds: routeRef('lib/page/refund_processing/refund_processing_page'),
+  refundDetail: routeRef('lib/page/refund_processing/detail_page/refund_detail_page'),
+  studentDetail: routeRef('lib/page/student_manage/student_detail/student_formal_detail_page'),
+  bargainAttend: routeRef(
+    'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page',
+  ),
+  invitation: routeRef('lib/page/family/invitation_detail_page'),
+  advanceMoneyDetail: routeRef('lib/page/advance_money_manage/advance_money_manage_detail_page'),
+};
 
 describe('planJump', () => {
   it.each([
-    ['14 opens the small-class records', 14, {}, { kind: 'push', name: `${CURRICULUM}?selectIndex=1` }],
-    ['15 opens the class records', 15, {}, { kind: 'push', name: `${CURRICULUM}?selectIndex=2` }],
-    ['16 opens every record', 16, {}, { kind: 'push', name: `${CURRICULUM}?selectIndex=0` }],
+    ['14 opens the small-class records', 14, {}, { kind: 'push', route: `${CURRICULUM}?selectIndex=1` }],
+    ['15 opens the class records', 15, {}, { kind: 'push', route: `${CURRICULUM}?selectIndex=2` }],
+    ['16 opens every record', 16, {}, { kind: 'push', route: `${CURRICULUM}?selectIndex=0` }],
     ['1003 with memberId 0 opens nothing, shop or not', 1003, { memberId: 0, shopId: 1001 }, { kind: 'none' }],
     [
       '1003 with a member opens the student',
@@ -19,7 +45,7 @@ describe('planJump', () => {
       { memberId: 7, shopId: 1001 },
       {
         kind: 'push',
-        name: 'lib/page/student_manage/student_detail/student_formal_detail_page',
+        route: pages.studentDetail,
         args: { memberId: 7, shopId: 1001 },
       },
     ],
@@ -29,7 +55,7 @@ describe('planJump', () => {
       { bargainingId: 62 },
       {
         kind: 'push',
-        name: 'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page',
+        route: pages.bargainAttend,
         args: { activityId: 62 },
       },
     ],
@@ -37,32 +63,32 @@ describe('planJump', () => {
       '1001 waits for the order check',
       1001,
       { orderId: 9 },
-      { kind: 'push', name: 'lib/page/my_order_page/my_order_detail_page2', args: 9, checkOrder: 9 },
+      { kind: 'push', route: 'lib/page/my_order_page/my_order_detail_page2', args: 9, checkOrder: 9 },
     ],
     ['1001 without an order opens nothing', 1001, {}, { kind: 'none' }],
     ['4 goes home and to tab 4', 4, {}, { kind: 'home', tab: 4 }],
     ['10 goes home and to tab 1', 10, {}, { kind: 'home', tab: 1 }],
-    ['5 has no target', 5, {}, { kind: 'push', name: '' }],
-    ['17 has no target', 17, {}, { kind: 'push', name: '' }],
-    ['1011 has no target', 1011, {}, { kind: 'push', name: '' }],
+    ['5 has no target', 5, {}, { kind: 'push', route: '' }],
+    ['17 has no target', 17, {}, { kind: 'push', route: '' }],
+    ['1011 has no target', 1011, {}, { kind: 'push', route: '' }],
     ['20000 hands the tag to the workbench', 20000, { path: 'p' }, { kind: 'applet', tag: { path: 'p' } }],
     [
       '1007 passes the whole tag',
       1007,
       { friendCardId: 1, x: 'y' },
-      { kind: 'push', name: INVITATION, args: { friendCardId: 1, x: 'y' } },
+      { kind: 'push', route: pages.invitation, args: { friendCardId: 1, x: 'y' } },
     ],
     [
       '1008 opens the same invitation',
       1008,
       { friendCardId: 2 },
-      { kind: 'push', name: INVITATION, args: { friendCardId: 2 } },
+      { kind: 'push', route: pages.invitation, args: { friendCardId: 2 } },
     ],
     [
       '1010 reads the record id from its text',
       1010,
       { id: '72' },
-      { kind: 'push', name: 'lib/page/advance_money_manage/advance_money_manage_detail_page', args: { dataId: 72 } },
+      { kind: 'push', route: pages.advanceMoneyDetail, args: { dataId: 72 } },
     ],
     ['1010 without a whole-number id opens nothing', 1010, { id: '7.5' }, { kind: 'none' }],
     ['1010 without id opens nothing', 1010, {}, { kind: 'none' }],
@@ -72,12 +98,12 @@ describe('planJump', () => {
       {},
       {
         kind: 'push',
-        name: 'native/webview_page',
+        route: 'native/webview_page',
         args: { url: 'https://api.example/sharecode/index.html#/pagesA/venue/venueClaimList?from=2' },
       },
     ],
   ])('%s', (_, code, tag, expected) => {
-    expect(planJump(code, tag, env)).toEqual(expected);
+    expect(planJump(code, tag, env, pages)).toEqual(expected);
   });
 
   it.each([
@@ -85,7 +111,7 @@ describe('planJump', () => {
     ['a fraction', { memberId: 7.5 }],
     ['a boolean', { memberId: true }],
   ])('a guarded code with %s opens nothing', (_, tag) => {
-    expect(planJump(1003, tag, env)).toEqual({ kind: 'none' });
+    expect(planJump(1003, tag, env, pages)).toEqual({ kind: 'none' });
   });
 });
 
@@ -104,13 +130,26 @@ describe('the table', () => {
   });
 
   it.each([
+    [MessageType.coachRefundCompleted, pages.refunds.name],
+    [MessageType.redWall, pages.marketingTools.name],
+    [MessageType.studentMyClass, 'lib/page/my_course_time/my_course_time'],
+  ])('%s opens %s', (type, name) => {
+    expect(jumpRouterPath(type, pages)).toBe(name);
+  });
+
+  it('a page no feature declared opens nothing', () => {
+    expect(planJump(1002, { refundOrderId: 5 }, env, {})).toEqual({ kind: 'none' });
+    expect(planJump(8, {}, env, {})).toEqual({ kind: 'none' });
+  });
+
+  it.each([
     MessageType.coachPerformance,
     MessageType.coachWorkbenchStudent,
     MessageType.applet,
     MessageType.coachWorkbench,
     null,
   ])('%s has no route name', (type) => {
-    expect(jumpRouterPath(type)).toBe('');
+    expect(jumpRouterPath(type, pages)).toBe('');
   });
 });
 

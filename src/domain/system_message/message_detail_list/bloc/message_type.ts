@@ -1,3 +1,5 @@
+import type { NoRouteArgs, RouteRef } from '../../../../common/router';
+
 // The message centre's jump table: a message's integer jump code chooses its target, a page by
 // route name with arguments from the message's tag, the host's home with a tab switch, or the
 // mini-program handed to the workbench. Guarded targets open nothing without their id.
@@ -39,65 +41,117 @@ export enum MessageType {
   coachWorkbench = 'coachWorkbench',
 }
 
+/**
+ * The pages of this app the jumps open, each declared by the feature that owns it (its `feature.ts`
+ * gives them as `messagePages`) and typed by what a jump hands over. A page opened with nothing
+ * takes nothing, or only what it may go without.
+ */
+export interface MessagePages {
+  shopCourses: Bare;
+  privateClassTypes: Bare;
+  /** The marketing tools: code 8 opens them as they are, a red wall's notice (1009) from the notice. */
+  marketingTools: RouteRef<{ comeFromNotice?: boolean }>;
+  mainLineClass: Bare;
+  accountSecurity: Bare;
+  assistCertification: Bare;
+  refunds: RouteRef<{ type: number }>;
+  refundDetail: RouteRef<{ refundOrderId: number }>;
+  studentDetail: RouteRef<{ memberId: number; shopId: number }>;
+  bargainAttend: RouteRef<{ activityId: number }>;
+  /** A relative's or friend's card, and a postpaid notice: handed the whole tag. */
+  invitation: RouteRef<MessageTag>;
+  advanceMoneyDetail: RouteRef<{ dataId: number }>;
+}
+
+type Bare = RouteRef<NoRouteArgs> | RouteRef<Record<never, never>>;
+
 const ASSETS = '/lib/my_assets/view/assets_page';
 const CURRICULUM = 'lib/page/my_curriculum/my_curriculum_page';
-export const INVITATION_ROUTE = 'lib/page/family/invitation_detail_page';
-export const ASSIST_ROUTE = 'page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page';
-export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
-export const ADVANCE_MONEY_DETAIL_ROUTE = 'lib/page/advance_money_manage/advance_money_manage_detail_page';
-export const BARGAIN_ATTEND_ROUTE =
-  'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page';
-export const BARGAIN_NO_ATTEND_ROUTE =
-  'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_no_attend_page';
-export const WEB_PAGE_ROUTE = 'native/webview_page';
 
-/** The type and route name of each code. */
-const TABLE: ReadonlyMap<number, readonly [MessageType, string]> = new Map([
-  [1, [MessageType.studentMySpecies, ASSETS]],
-  [2, [MessageType.studentMyClass, 'lib/page/my_course_time/my_course_time']],
-  [3, [MessageType.studentMyFreeRecord, 'lib/page/clock_in_page/train_record_page/train_record_page']],
-  [4, [MessageType.coachPerformance, '']],
-  [6, [MessageType.coachShopClass, 'lib/page/class_schedule_pages/show_shop_course_list_page']],
-  [7, [MessageType.coachClassSchedule, 'lib/page/private_class_type_page/private_class_type_page']],
-  [8, [MessageType.coachWorkbenchCard, MARKETING_TOOLS_ROUTE]],
-  [9, [MessageType.coachWorkbenchSchedule, 'lib/page/main_line_class/main_line_class_page']],
-  [10, [MessageType.coachWorkbenchStudent, '']],
-  [
-    11,
-    [MessageType.coachAccountSecurity, 'lib/page/mine/pages/setting_page/pages/account_security/account_security_page'],
-  ],
-  [12, [MessageType.coachCoachAuthentication, ASSIST_ROUTE]],
-  [13, [MessageType.venueClaimRecord, WEB_PAGE_ROUTE]],
-  [14, [MessageType.studentAppointmentRecordSmallClass, `${CURRICULUM}?selectIndex=1`]],
-  [15, [MessageType.studentAppointmentRecordClass, `${CURRICULUM}?selectIndex=2`]],
-  [16, [MessageType.studentAppointmentRecord, `${CURRICULUM}?selectIndex=0`]],
-  [18, [MessageType.coachRefundCompleted, 'lib/page/refund_processing/refund_processing_page']],
-  [19, [MessageType.coachAddPlan, 'page/train_plain_page/train_plain_page']],
-  [20, [MessageType.myCoin, ASSETS]],
-  [1001, [MessageType.studentMyOrderDetail, 'lib/page/my_order_page/my_order_detail_page2']],
-  [1002, [MessageType.coachRefundDetail, 'lib/page/refund_processing/detail_page/refund_detail_page']],
-  [1003, [MessageType.coachWorkbenchFreeDetail, 'lib/page/student_manage/student_detail/student_formal_detail_page']],
-  [1004, [MessageType.bargainingActivityDetail, 'lib/page/fission/bargain_sponsor/bargain_cashback_sponsor']],
-  [1005, [MessageType.bargainingActivityDetailCoach, BARGAIN_ATTEND_ROUTE]],
-  [1006, [MessageType.coachFeedBackPlan, 'page/train_plain_page/plan_detail_page']],
-  [1007, [MessageType.relativeFriend, INVITATION_ROUTE]],
-  [1008, [MessageType.postpaidNotice, INVITATION_ROUTE]],
-  [1009, [MessageType.redWall, MARKETING_TOOLS_ROUTE]],
-  [1010, [MessageType.moneyManageDetail, ADVANCE_MONEY_DETAIL_ROUTE]],
-  [11014, [MessageType.evaluationDetail, 'evaluation_management/evaluation_detail_page']],
-  [20000, [MessageType.applet, '']],
+/** The page of each type: one of this app's, or a name no table of this app registers (the not-found page answers it). */
+const TARGETS: Partial<Record<MessageType, keyof MessagePages | { name: string }>> = {
+  [MessageType.studentMySpecies]: { name: ASSETS },
+  [MessageType.studentMyClass]: { name: 'lib/page/my_course_time/my_course_time' },
+  [MessageType.studentMyFreeRecord]: { name: 'lib/page/clock_in_page/train_record_page/train_record_page' },
+  [MessageType.coachShopClass]: 'shopCourses',
+  [MessageType.coachClassSchedule]: 'privateClassTypes',
+  [MessageType.coachWorkbenchCard]: 'marketingTools',
+  [MessageType.coachWorkbenchSchedule]: 'mainLineClass',
+  [MessageType.coachAccountSecurity]: 'accountSecurity',
+  [MessageType.coachCoachAuthentication]: 'assistCertification',
+  // The host's web page.
+  [MessageType.venueClaimRecord]: { name: 'native/webview_page' },
+  [MessageType.studentAppointmentRecordSmallClass]: { name: `${CURRICULUM}?selectIndex=1` },
+  [MessageType.studentAppointmentRecordClass]: { name: `${CURRICULUM}?selectIndex=2` },
+  [MessageType.studentAppointmentRecord]: { name: `${CURRICULUM}?selectIndex=0` },
+  [MessageType.coachRefundCompleted]: 'refunds',
+  [MessageType.coachAddPlan]: { name: 'page/train_plain_page/train_plain_page' },
+  [MessageType.myCoin]: { name: ASSETS },
+  [MessageType.studentMyOrderDetail]: { name: 'lib/page/my_order_page/my_order_detail_page2' },
+  [MessageType.coachRefundDetail]: 'refundDetail',
+  [MessageType.coachWorkbenchFreeDetail]: 'studentDetail',
+  [MessageType.bargainingActivityDetail]: { name: 'lib/page/fission/bargain_sponsor/bargain_cashback_sponsor' },
+  [MessageType.bargainingActivityDetailCoach]: 'bargainAttend',
+  [MessageType.coachFeedBackPlan]: { name: 'page/train_plain_page/plan_detail_page' },
+  [MessageType.relativeFriend]: 'invitation',
+  [MessageType.postpaidNotice]: 'invitation',
+  [MessageType.redWall]: 'marketingTools',
+  [MessageType.moneyManageDetail]: 'advanceMoneyDetail',
+  // The evaluation page reads the whole tag as it comes (its "evalId" included, whatever its kind).
+  [MessageType.evaluationDetail]: { name: 'evaluation_management/evaluation_detail_page' },
+};
+
+/** The type of each code. */
+const TYPES: ReadonlyMap<number, MessageType> = new Map([
+  [1, MessageType.studentMySpecies],
+  [2, MessageType.studentMyClass],
+  [3, MessageType.studentMyFreeRecord],
+  [4, MessageType.coachPerformance],
+  [6, MessageType.coachShopClass],
+  [7, MessageType.coachClassSchedule],
+  [8, MessageType.coachWorkbenchCard],
+  [9, MessageType.coachWorkbenchSchedule],
+  [10, MessageType.coachWorkbenchStudent],
+  [11, MessageType.coachAccountSecurity],
+  [12, MessageType.coachCoachAuthentication],
+  [13, MessageType.venueClaimRecord],
+  [14, MessageType.studentAppointmentRecordSmallClass],
+  [15, MessageType.studentAppointmentRecordClass],
+  [16, MessageType.studentAppointmentRecord],
+  [18, MessageType.coachRefundCompleted],
+  [19, MessageType.coachAddPlan],
+  [20, MessageType.myCoin],
+  [1001, MessageType.studentMyOrderDetail],
+  [1002, MessageType.coachRefundDetail],
+  [1003, MessageType.coachWorkbenchFreeDetail],
+  [1004, MessageType.bargainingActivityDetail],
+  [1005, MessageType.bargainingActivityDetailCoach],
+  [1006, MessageType.coachFeedBackPlan],
+  [1007, MessageType.relativeFriend],
+  [1008, MessageType.postpaidNotice],
+  [1009, MessageType.redWall],
+  [1010, MessageType.moneyManageDetail],
+  [11014, MessageType.evaluationDetail],
+  [20000, MessageType.applet],
 ]);
 
 /** The type of a jump code; none for a code without a target. */
 export function jumpToTypePage(code: number): MessageType | null {
-  return TABLE.get(code)?.[0] ?? null;
+  return TYPES.get(code) ?? null;
+}
+
+/** The page of a type: a declaration, or a name this app does not register; none for the home jumps, the mini-program and no type. */
+function targetOf(type: MessageType | null, pages: Partial<MessagePages>): RouteRef | string | undefined {
+  const target = type === null ? undefined : TARGETS[type];
+  if (target === undefined) return undefined;
+  // A declaration stands for the arguments its jump hands over, which `planJump` types by the table.
+  return typeof target === 'string' ? (pages[target] as RouteRef | undefined) : target.name;
 }
 
 /** The route name of a type; empty for the home jumps, the mini-program and no type. */
-export function jumpRouterPath(type: MessageType | null): string {
-  if (type === null) return '';
-  for (const [t, name] of TABLE.values()) if (t === type) return name;
-  return '';
+export function jumpRouterPath(type: MessageType | null, pages: Partial<MessagePages>): string {
+  const target = targetOf(type, pages);
+  return typeof target === 'string' ? target : (target?.name ?? '');
 }
 
 /** The tag's text as an object; empty, unreadable or not an object gives an empty map. */
@@ -130,58 +184,83 @@ export type JumpAction =
   | { kind: 'none' }
   | { kind: 'home'; tab: number | null }
   | { kind: 'applet'; tag: MessageTag }
-  | { kind: 'push'; name: string; args?: unknown; checkOrder?: number };
+  | { kind: 'push'; route: RouteRef | string; args?: unknown; checkOrder?: number };
 
 /** The venue-claim address of the host's web page. */
 export const venueClaimUrl = (baseUrl: string, identity: number): string =>
   `${baseUrl}sharecode/index.html#/pagesA/venue/venueClaimList?from=${identity}`;
 
-/** The jump of a code with the message's tag; `env` gives the base address and the identity. */
-export function planJump(code: number, tag: MessageTag, env: { baseUrl: string; identity: number }): JumpAction {
+/** A push of one of this app's pages with what it takes; nothing when no feature declared the page. */
+function open<In extends object>(route: RouteRef<In> | undefined, args?: In): JumpAction {
+  if (route === undefined) return { kind: 'none' };
+  // The table has typed the arguments against the page's declaration.
+  return args === undefined
+    ? { kind: 'push', route: route as RouteRef }
+    : { kind: 'push', route: route as RouteRef, args };
+}
+
+/**
+ * The jump of a code with the message's tag; `env` gives the base address and the identity, `pages`
+ * the features' declarations of the pages the jumps open.
+ */
+export function planJump(
+  code: number,
+  tag: MessageTag,
+  env: { baseUrl: string; identity: number },
+  pages: Partial<MessagePages>,
+): JumpAction {
   const type = jumpToTypePage(code);
   if (type === MessageType.coachPerformance) return { kind: 'home', tab: 4 };
   if (type === MessageType.coachWorkbenchStudent) return { kind: 'home', tab: 1 };
   if (type === MessageType.coachWorkbench) return { kind: 'home', tab: null };
   if (type === MessageType.applet) return { kind: 'applet', tag };
-  const name = jumpRouterPath(type);
   const id = (key: string) => tagInt(tag, key);
   switch (type) {
     case MessageType.studentMyOrderDetail:
       return id('orderId') === 0
         ? { kind: 'none' }
-        : { kind: 'push', name, args: id('orderId'), checkOrder: id('orderId') };
+        : { kind: 'push', route: jumpRouterPath(type, pages), args: id('orderId'), checkOrder: id('orderId') };
     case MessageType.coachRefundDetail:
       return id('refundOrderId') === 0
         ? { kind: 'none' }
-        : { kind: 'push', name, args: { refundOrderId: id('refundOrderId') } };
+        : open(pages.refundDetail, { refundOrderId: id('refundOrderId') });
     case MessageType.coachWorkbenchFreeDetail:
       return id('memberId') === 0
         ? { kind: 'none' }
-        : { kind: 'push', name, args: { memberId: id('memberId'), shopId: id('shopId') } };
+        : open(pages.studentDetail, { memberId: id('memberId'), shopId: id('shopId') });
     case MessageType.bargainingActivityDetail:
-      return id('userLinkId') === 0 ? { kind: 'none' } : { kind: 'push', name, args: { userLinkId: id('userLinkId') } };
+      return id('userLinkId') === 0
+        ? { kind: 'none' }
+        : { kind: 'push', route: jumpRouterPath(type, pages), args: { userLinkId: id('userLinkId') } };
     case MessageType.bargainingActivityDetailCoach:
       return id('bargainingId') === 0
         ? { kind: 'none' }
-        : { kind: 'push', name, args: { activityId: id('bargainingId') } };
+        : open(pages.bargainAttend, { activityId: id('bargainingId') });
     case MessageType.coachRefundCompleted:
-      return { kind: 'push', name, args: { type: 1 } };
+      return open(pages.refunds, { type: 1 });
     case MessageType.redWall:
-      return { kind: 'push', name, args: { comeFromNotice: true } };
+      return open(pages.marketingTools, { comeFromNotice: true });
     case MessageType.moneyManageDetail: {
       const dataId = tagWhole(tag, 'id');
-      return dataId === null ? { kind: 'none' } : { kind: 'push', name, args: { dataId } };
+      return dataId === null ? { kind: 'none' } : open(pages.advanceMoneyDetail, { dataId });
     }
     case MessageType.venueClaimRecord:
-      return { kind: 'push', name, args: { url: venueClaimUrl(env.baseUrl, env.identity) } };
-    case MessageType.coachAddPlan:
-    case MessageType.coachFeedBackPlan:
+      return {
+        kind: 'push',
+        route: jumpRouterPath(type, pages),
+        args: { url: venueClaimUrl(env.baseUrl, env.identity) },
+      };
     case MessageType.relativeFriend:
     case MessageType.postpaidNotice:
+      return open(pages.invitation, tag);
+    case MessageType.coachAddPlan:
+    case MessageType.coachFeedBackPlan:
     case MessageType.evaluationDetail:
-      return { kind: 'push', name, args: tag };
-    default:
-      return { kind: 'push', name };
+      return { kind: 'push', route: jumpRouterPath(type, pages), args: tag };
+    default: {
+      const target = targetOf(type, pages);
+      return target === undefined && type !== null ? { kind: 'none' } : { kind: 'push', route: target ?? '' };
+    }
   }
 }
 

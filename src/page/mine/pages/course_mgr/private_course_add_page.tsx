@@ -37,6 +37,8 @@ import { CourseSupportViewV2 } from '../../../../domain/course_package/course_su
 import { outcomeOf } from '../../../../common/net/page_request';
 import { ClassCardType } from '../../../../domain/statuses/card';
 import './private_course_add_page.css';
+import { addCourseRoute } from '../../../class_schedule_pages/feature';
+import { webWebRoute } from '../../../web_page/feature';
 
 /** How long a save may go unanswered before the editor says the device has no network. */
 export const NO_NETWORK_AFTER_S = 8;
@@ -357,13 +359,17 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
         {this.courseKey === 'COURSE_TRAINER_CARD' ? (
           <div className="qor-course-editor-spacer" />
         ) : (
-          guard(<CourseSupportViewV2 bloc={bloc} supportKind={1} title="支持预约的课程" />)
+          guard(
+            <CourseSupportViewV2 bloc={bloc} supportKind={1} addCourseRoute={addCourseRoute} title="支持预约的课程" />,
+          )
         )}
         {this.courseKey === 'COURSE_PRIVATE' &&
-          guard(<CourseSupportViewV2 bloc={bloc} supportKind={2} title="支持预约的教练" />)}
+          guard(
+            <CourseSupportViewV2 bloc={bloc} supportKind={2} addCourseRoute={addCourseRoute} title="支持预约的教练" />,
+          )}
         {this.isEditMode && <CoursePauseView bloc={bloc} />}
         {!this.isEditMode && bloc.classCardType !== ClassCardType.timed && (
-          <FriendCardView bloc={bloc} webSite={webSiteUrl} />
+          <FriendCardView bloc={bloc} webSite={webSiteUrl} webRoute={webWebRoute} />
         )}
         <CourseAddOtherView bloc={bloc} />
         <div className="qor-course-editor-spacer" />

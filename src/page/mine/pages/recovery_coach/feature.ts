@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+import type { CertificationRoutes } from '../../../../domain/coach_certification/open_certification';
 import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 
 /** A certification form: the application being corrected (0 a new one) and the entry page's bloc. */
@@ -56,6 +57,9 @@ export const myCertificationRoute = route({
   read: (r: RouteArgs<{ title?: string }>) => ({ title: r.text('title', '教练') }),
   page: lazy(() => import('./my_certification_page')),
 });
+
+/** Where the way into certification leads: the coach's certifications, or the entry page without any. */
+export const certificationRoutes: CertificationRoutes = { mine: myCertificationRoute, entry: recoveryCoachRoute };
 
 export const feature = {
   routes: {

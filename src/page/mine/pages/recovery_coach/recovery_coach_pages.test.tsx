@@ -8,10 +8,7 @@ import { drawPast } from '../../../../ui/base/test_clock';
 import { OverlayHost } from '../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { CHECK_REAL_NAME_AUTH_PATH } from '../../../../domain/coach_settings/setting_bloc';
-import {
-  MY_CERTIFICATION_ROUTE,
-  openCoachCertification,
-} from '../../../../domain/coach_certification/open_certification';
+import { openCoachCertification } from '../../../../domain/coach_certification/open_certification';
 import { RecoveryCoachBloc, RecoveryCoachPaths } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import { ColleagueAuthenticationPage, NEED_BOTH_TEXT } from './colleague_authentication_page';
 import { CredentialsAuthShopCoachList } from '../../../../domain/coach_certification/merchant_coach_list_entity';
@@ -19,6 +16,7 @@ import { MerchantAuthenticationPage } from './merchant_authentication_page';
 import { CANCEL_QUESTION, MyCertificationPage } from './my_certification_page';
 import { REAL_NAME_FIRST, RecoveryCoachPage } from './recovery_coach_page';
 import { AddImagesView } from './view/add_images_view';
+import { certificationRoutes, myCertificationRoute } from './feature';
 
 vi.mock('../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -85,15 +83,15 @@ describe('my certifications', () => {
 
   it('opened from the way in, shows the certifications it looked up without asking for them again', async () => {
     fakeNet.answers.set(RecoveryCoachPaths.mine, { code: 200, data: { credentialsAuthList: list } });
-    vi.mocked(NavigatorUtils.push).mockImplementation(async (_c, route) => {
-      pushes.push({ route, args: {} });
+    vi.mocked(NavigatorUtils.push).mockImplementation(async (_c, route: string | RouteRef) => {
+      pushes.push({ route: typeof route === 'string' ? route : route.name, args: {} });
       await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MyCertificationPage title="教练" />));
       await waitFor(() => expect(screen.getAllByTestId('my-certification')).toHaveLength(2));
       return undefined;
     });
     render(<OverlayHost />);
-    await openCoachCertification(null, '教练');
-    expect(pushes.map((p) => p.route)).toEqual([MY_CERTIFICATION_ROUTE]);
+    await openCoachCertification(null, certificationRoutes, '教练');
+    expect(pushes.map((p) => p.route)).toEqual([myCertificationRoute.name]);
     expect(requestsTo(RecoveryCoachPaths.mine)).toHaveLength(1);
     // Opened again another way, the list asks for them itself.
     cleanup();

@@ -61,4 +61,5 @@ export const feature = {
     mine: [settingRoute, showDevRoute, myPrivacySettingRoute, serviceRoute, serviceQuestionRoute, accountSecurityRoute],
   },
   entities: async (bind) => (await import('./setting_wiring')).installSettings({ bind }),
+  messagePages: { accountSecurity: accountSecurityRoute },
 } satisfies AppFeature;

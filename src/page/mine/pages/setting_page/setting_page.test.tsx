@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BoostContainer, NavigatorUtils } from '../../../../common/router';
+import { BoostContainer, NavigatorUtils, type RouteRef } from '../../../../common/router';
 import { AppUpDataUtil } from '../../../../common/update/app_up_data_util';
 import { UserBloc } from '../../../../common/user/user_bloc';
 import { UserData } from '../../../../common/entity/user_entity';
@@ -44,8 +44,8 @@ beforeEach(() => {
   new UserBloc().userData = UserData.fromJson({ tel: '13800138000' });
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(async (text) => void toasts.push(text));
   vi.spyOn(Util, 'showToast').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(NavigatorUtils, 'push').mockImplementation(async (_c, route, options = {}) => {
-    pushes.push({ route, args: options.arguments });
+  vi.spyOn(NavigatorUtils, 'push').mockImplementation(async (_c, route: string | RouteRef, options = {}) => {
+    pushes.push({ route: typeof route === 'string' ? route : route.name, args: options.arguments });
     return undefined;
   });
   fakeNet.answers.set(SettingPaths.alarmConfig, { code: 200, data: shopConfig });

@@ -28,6 +28,7 @@ import {
   thrownRequestText,
 } from '../../../../domain/coach_settings/setting_rules';
 import { accountSecurityRoute, showDevRoute } from './feature';
+import { certificationRoutes } from '../recovery_coach/feature';
 import { MessageWarningView } from './view/message_warning_view';
 import { ListRow, RowSwitch } from '../../../../ui/layout/list_row';
 import { outcomeOf } from '../../../../common/net/page_request';
@@ -125,9 +126,14 @@ export class SettingPage extends BaseStateFullPage {
   }
 
   async toRecoveryCoachPage(): Promise<void> {
-    await openCoachCertification(this.mContext, this.bloc.labelEntity?.rehabilitation_coach ?? '', {
-      ahead: this.certifications,
-    });
+    await openCoachCertification(
+      this.mContext,
+      certificationRoutes,
+      this.bloc.labelEntity?.rehabilitation_coach ?? '',
+      {
+        ahead: this.certifications,
+      },
+    );
   }
 
   /** The venue claim: the user record is read again first, then the host's web page opens. */

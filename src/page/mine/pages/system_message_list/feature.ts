@@ -30,4 +30,5 @@ export const feature = {
     mine: [messageListRoute, messagePageDetailsRoute],
   },
   entities: async (bind) => (await import('./system_message_wiring')).installSystemMessages({ bind }),
+  messagePages: { assistCertification: assistRehabilitationCoachCertificationRoute },
 } satisfies AppFeature;
