@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { IRoute } from '../../common/router';
+import { loginRoutes } from '../../login/login_routes';
+import { kitPages } from '../../ui/util/kit_pages';
+import { registerLoginRoute } from './account_navigation';
+import { initAppRouters } from './index';
+
+// The layers below the features open some of the features' and the shell's pages; the shell hands
+// them the declarations. Each must be handed over by the time its opener can run, and name a page
+// the tables register.
+
+describe('the routes the shell hands down', () => {
+  it('give the kit the pages its views open, registered with the common table', () => {
+    const router = new IRoute();
+    initAppRouters(router);
+    const pages = kitPages();
+    expect([pages.imageCheck.name, pages.qrScanFailure.name]).toEqual([
+      'lib/page/image_check/image_check_page',
+      'lib/page/qr_scanner_page/qr_scan_failure_result_page',
+    ]);
+    for (const page of Object.values(pages)) expect(router.hasRoute(page.name), page.name).toBe(true);
+  });
+
+  it('give the login package, as the start registers the login page, the pages of the later tables', async () => {
+    const router = new IRoute();
+    registerLoginRoute(router);
+    const routes = await loginRoutes();
+    expect(Object.values(routes).map((r) => r.name)).toEqual([
+      'lib/page/account_login_new/login_rules_web',
+      'lib/page/account_phone_bind/account_phone_bind',
+      'lib/page/mine/pages/account_logout_page/account_logout_page',
+    ]);
+    for (const page of Object.values(routes)) expect(router.hasRoute(page.name), page.name).toBe(false);
+    initAppRouters(router);
+    for (const page of Object.values(routes)) expect(router.hasRoute(page.name), page.name).toBe(true);
+  });
+});
