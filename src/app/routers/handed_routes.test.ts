@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { IRoute } from '../../common/router';
+import { IRoute, NavigatorUtils, Routes } from '../../common/router';
+import { ContainerStack } from '../../host/container_stack';
 import { loginRoutes } from '../../login/login_routes';
 import { kitPages } from '../../ui/util/kit_pages';
 import { registerLoginRoute } from './account_navigation';
+import { shellStartUpTargets } from '../start_up/shell_wiring';
 import { initAppRouters } from './index';
 
 // The layers below the features open some of the features' and the shell's pages; the shell hands
@@ -33,5 +35,15 @@ describe('the routes the shell hands down', () => {
     for (const page of Object.values(routes)) expect(router.hasRoute(page.name), page.name).toBe(false);
     initAppRouters(router);
     for (const page of Object.values(routes)) expect(router.hasRoute(page.name), page.name).toBe(true);
+  });
+
+  it('give the router, with the registry, the no-network page the main table registers', () => {
+    const targets = shellStartUpTargets(new ContainerStack(), () => undefined);
+    targets.storeRouter();
+    targets.initRouteTable('MainRouter');
+    expect(NavigatorUtils.noneNetwork?.name).toBe('lib/page/error_page/none_network');
+    expect(Routes.router.hasRoute(NavigatorUtils.noneNetwork?.name ?? '')).toBe(true);
+    NavigatorUtils.router = undefined;
+    NavigatorUtils.noneNetwork = undefined;
   });
 });
