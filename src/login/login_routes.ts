@@ -15,7 +15,8 @@ export interface LoginRoutes {
   readonly accountDeletion: RouteRef<NoRouteArgs>;
 }
 
-let fetchRoutes: (() => Promise<LoginRoutes>) | undefined;
+// Bound by the start before any page of the package is drawn.
+let fetchRoutes: () => Promise<LoginRoutes>;
 
 /** Hands the login package how to fetch the pages it opens. */
 export function bindLoginRoutes(fetch: () => Promise<LoginRoutes>): void {
@@ -24,7 +25,6 @@ export function bindLoginRoutes(fetch: () => Promise<LoginRoutes>): void {
 
 /** The pages the login package opens, once their tables have come (a push of them waits for those anyway). */
 export function loginRoutes(): Promise<LoginRoutes> {
-  if (!fetchRoutes) return Promise.reject(new Error('login routes unbound'));
   return fetchRoutes();
 }
 
