@@ -15,8 +15,7 @@ export interface LoginRoutes {
   readonly accountDeletion: RouteRef<NoRouteArgs>;
 }
 
-// Bound by the start before any page of the package is drawn.
-let fetchRoutes: () => Promise<LoginRoutes>;
+let fetchRoutes: (() => Promise<LoginRoutes>) | undefined;
 
 /** Hands the login package how to fetch the pages it opens. */
 export function bindLoginRoutes(fetch: () => Promise<LoginRoutes>): void {
@@ -25,6 +24,7 @@ export function bindLoginRoutes(fetch: () => Promise<LoginRoutes>): void {
 
 /** The pages the login package opens, once their tables have come (a push of them waits for those anyway). */
 export function loginRoutes(): Promise<LoginRoutes> {
+  if (!fetchRoutes) return Promise.reject(new Error('login routes unbound'));
   return fetchRoutes();
 }
 

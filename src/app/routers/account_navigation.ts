@@ -5,16 +5,14 @@ import {
   prefetchedPage,
   registerRoutes,
   route,
-  Routes,
   unlessSignedInStart,
   type AppRoute,
   type IRoute,
   type PageContext,
 } from '../../common/router';
 import type { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
-import { bindLoginRoutes, type LoginRoutes } from '../../login/login_routes';
+import { bindLoginRoutes } from '../../login/login_routes';
 import type { AccountRouterImp } from '../../router_model';
-import { noneNetworkRoute } from './main_router';
 
 // What the start needs of the login package's routes: the login page, which a start without a user
 // opens after the splash, and the ways other packages open the login and phone-binding pages. The
@@ -29,19 +27,8 @@ export const loginRoute: AppRoute = route({
   page: prefetchedPage(() => import('../../login/account_phone_new_login'), unlessSignedInStart),
 });
 
-/**
- * The login package's pages its start-road code opens, declared with the tables registered after the
- * start. Offline, the tables cannot come: the no-network page first, as for a push of a name the
- * start does not know, and the tables again once it reports the connection back.
- */
-const fetchLoginRoutes = (): Promise<LoginRoutes> =>
-  import('./feature_route_tables').then(
-    (tables) => tables.loginPackageRoutes,
-    async (error: unknown) => {
-      if ((await Routes.router.fluNavigateTo(noneNetworkRoute.name)) === true) return fetchLoginRoutes();
-      throw error;
-    },
-  );
+/** The login package's pages its start-road code opens, declared with the tables registered after the start. */
+const fetchLoginRoutes = () => import('./feature_route_tables').then((tables) => tables.loginPackageRoutes);
 
 /**
  * Registers the login page's route, the one route of the login package the start registers itself,
