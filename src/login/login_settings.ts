@@ -26,8 +26,4 @@ export const coachAgreementPaths = {
 /** The main route's name: navigating to it with a cleared stack returns to the host's home. */
 export const MAIN_ROUTE = 'lib/main.dart';
 
-/**
- * The agreement page by its name, as the settings page pushes it; the login package's own pages open
- * it by the shell's declaration (`openAgreement`).
- */
 export const LOGIN_RULES_WEB_ROUTE = 'lib/page/account_login_new/login_rules_web.dart';

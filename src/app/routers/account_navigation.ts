@@ -10,8 +10,7 @@ import {
   type IRoute,
   type PageContext,
 } from '../../common/router';
-import type { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
-import { bindLoginRoutes } from '../../login/login_routes';
+import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
 import type { AccountRouterImp } from '../../router_model';
 
 // What the start needs of the login package's routes: the login page, which a start without a user
@@ -27,16 +26,9 @@ export const loginRoute: AppRoute = route({
   page: prefetchedPage(() => import('../../login/account_phone_new_login'), unlessSignedInStart),
 });
 
-/** The login package's pages its start-road code opens, declared with the tables registered after the start. */
-const fetchLoginRoutes = () => import('./feature_route_tables').then((tables) => tables.loginPackageRoutes);
-
-/**
- * Registers the login page's route, the one route of the login package the start registers itself,
- * and hands the package the pages it opens.
- */
+/** Registers the login page's route: the one route of the login package the start registers itself. */
 export function registerLoginRoute(router: IRoute): void {
   registerRoutes(router, [loginRoute]);
-  bindLoginRoutes(fetchLoginRoutes);
 }
 
 /** Opens the login page. */
@@ -57,7 +49,7 @@ export function jump2PhoneBind(
 ): Promise<unknown> {
   const param: Record<string, unknown> = { loginType: reason };
   if (wxParams && Object.keys(wxParams).length > 0) Object.assign(param, wxParams);
-  return fetchLoginRoutes().then(({ phoneBind }) => NavigatorUtils.pushWithParams(context, phoneBind.name, { param }));
+  return NavigatorUtils.pushWithParams(context, PHONE_BIND_ROUTE, { param });
 }
 
 /** Shows the image-captcha dialog for a phone number; the login package's dialog is installed here. */

@@ -15,10 +15,10 @@ import {
   type RouteParams,
 } from '../../common/router';
 import type { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
-import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
+import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
 import { AccountRouterImplementaion, jump2Login, jump2PhoneBind, loginRoute } from './account_navigation';
 
-export { AccountRouterImplementaion, BindSkipType };
+export { AccountRouterImplementaion, BindSkipType, PHONE_BIND_ROUTE };
 
 function bindReason(r: RouteArgs): BindSkipType {
   const index = r.int('loginType');
@@ -37,35 +37,6 @@ function phoneBind(r: RouteArgs) {
   };
 }
 
-/** The phone binding, by its reason and the WeChat login's values. */
-export const phoneBindRoute = route({
-  name: 'lib/page/account_phone_bind/account_phone_bind',
-  kind: 'arguments',
-  owner: 'login',
-  read: phoneBind,
-  page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')),
-});
-
-/** The agreement page, by its title and address. */
-export const loginRulesWebRoute = route({
-  name: 'lib/page/account_login_new/login_rules_web',
-  kind: 'context',
-  owner: 'login',
-  read: (r) => {
-    const data = r.data();
-    return { appName: data.text('appName'), webUrl: data.text('webUrl') };
-  },
-  page: lazy(() => import('../../login/login_rules_web')),
-});
-
-/** The page that tells the account is closed, which the verification page opens. */
-const accountLogoutSuccessRoute = route({
-  name: 'lib/page/account_logout_state/account_logout_success_page',
-  kind: 'context',
-  owner: 'login',
-  page: lazy(() => import('../../login/account_logout/account_logout_success_page')),
-});
-
 const realNameError = (r: RouteArgs) => ({
   reason: r.textOrNone('reason'),
   isDetail: r.bool('isDetail', false),
@@ -74,13 +45,28 @@ const realNameError = (r: RouteArgs) => ({
 
 export const accountRoutes: readonly AppRoute[] = [
   loginRoute,
-  phoneBindRoute,
-  loginRulesWebRoute,
+  route({
+    name: PHONE_BIND_ROUTE,
+    kind: 'arguments',
+    owner: 'login',
+    read: phoneBind,
+    page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')),
+  }),
+  route({
+    name: 'lib/page/account_login_new/login_rules_web',
+    kind: 'context',
+    owner: 'login',
+    read: (r) => {
+      const data = r.data();
+      return { appName: data.text('appName'), webUrl: data.text('webUrl') };
+    },
+    page: lazy(() => import('../../login/login_rules_web')),
+  }),
   route({
     name: 'account/verifyCurrentPhone',
     kind: 'context',
     owner: 'login',
-    read: (r) => ({ type: r.queryParsed('type', 0), logoutSuccess: accountLogoutSuccessRoute }),
+    read: (r) => ({ type: r.queryParsed('type', 0) }),
     page: lazy(() => import('../../login/account_logout/verify_current_phone_page')),
   }),
   route({
@@ -133,7 +119,12 @@ export const accountRoutes: readonly AppRoute[] = [
     }),
     page: lazy(() => import('../../login/account_code/conflict_account_details_page')),
   }),
-  accountLogoutSuccessRoute,
+  route({
+    name: 'lib/page/account_logout_state/account_logout_success_page',
+    kind: 'context',
+    owner: 'login',
+    page: lazy(() => import('../../login/account_logout/account_logout_success_page')),
+  }),
 ];
 
 /** The login package's routes, and its ways to open the login and phone-binding pages. */

@@ -1,8 +1,7 @@
-import type { LoginRoutes } from '../../login/login_routes';
-import { AccountRouter, CommonPageRouter, loginRulesWebRoute, phoneBindRoute } from './account_router';
+import { AccountRouter, CommonPageRouter } from './account_router';
 import { CoachRouter } from './coach_router';
 import { CommonRouter } from './common_router';
-import { accountDeletionRoute, MineRouter } from './mine_router';
+import { MineRouter } from './mine_router';
 
 /**
  * The tables registered after the start, by name: the features' pages, and the login and
@@ -19,10 +18,3 @@ export const featureRouteTables = {
 } as const;
 
 export type FeatureRouteTable = keyof typeof featureRouteTables;
-
-/** The login package's pages that its start-road code opens, fetched with these tables. */
-export const loginPackageRoutes: LoginRoutes = {
-  rulesWeb: loginRulesWebRoute,
-  phoneBind: phoneBindRoute,
-  accountDeletion: accountDeletionRoute,
-};

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IRoute, NavigatorUtils, Routes } from '../../common/router';
 import { ContainerStack } from '../../host/container_stack';
-import { loginRoutes } from '../../login/login_routes';
 import { kitPages } from '../../ui/util/kit_pages';
-import { registerLoginRoute } from './account_navigation';
 import { shellStartUpTargets } from '../start_up/shell_wiring';
 import { initAppRouters } from './index';
 
@@ -21,20 +19,6 @@ describe('the routes the shell hands down', () => {
       'lib/page/qr_scanner_page/qr_scan_failure_result_page',
     ]);
     for (const page of Object.values(pages)) expect(router.hasRoute(page.name), page.name).toBe(true);
-  });
-
-  it('give the login package, as the start registers the login page, the pages of the later tables', async () => {
-    const router = new IRoute();
-    registerLoginRoute(router);
-    const routes = await loginRoutes();
-    expect(Object.values(routes).map((r) => r.name)).toEqual([
-      'lib/page/account_login_new/login_rules_web',
-      'lib/page/account_phone_bind/account_phone_bind',
-      'lib/page/mine/pages/account_logout_page/account_logout_page',
-    ]);
-    for (const page of Object.values(routes)) expect(router.hasRoute(page.name), page.name).toBe(false);
-    initAppRouters(router);
-    for (const page of Object.values(routes)) expect(router.hasRoute(page.name), page.name).toBe(true);
   });
 
   it('give the router, with the registry, the no-network page the main table registers', () => {

@@ -3,15 +3,14 @@ import { RouterUtil, registerRoutes, route, type IRoute } from '../../common/rou
 import { tableRoutes } from './feature_routes';
 
 /** The mine table: the login package's account-deletion page and the routes the features declare for it. */
-/** The login package's account deletion page. */
-export const accountDeletionRoute = route({
-  name: 'lib/page/mine/pages/account_logout_page/account_logout_page',
-  kind: 'context',
-  owner: 'login',
-  page: lazy(() => import('../../login/account_logout/account_logout_page')),
-});
-
-export const mineRoutes = tableRoutes('mine', [accountDeletionRoute]);
+export const mineRoutes = tableRoutes('mine', [
+  route({
+    name: 'lib/page/mine/pages/account_logout_page/account_logout_page',
+    kind: 'context',
+    owner: 'login',
+    page: lazy(() => import('../../login/account_logout/account_logout_page')),
+  }),
+]);
 
 export class MineRouter extends RouterUtil {
   initRouter(router: IRoute): void {

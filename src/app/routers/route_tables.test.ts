@@ -465,15 +465,7 @@ describe.each([
     { type: 2, wechatCode: '', phone: '13800138000' },
   ],
   ['the SMS code page without a phone', 'account/bindPhone?type=2', {}, fails],
-  [
-    'the phone verification without a query',
-    'account/verifyCurrentPhone',
-    {},
-    {
-      type: 0,
-      logoutSuccess: expect.objectContaining({ name: 'lib/page/account_logout_state/account_logout_success_page' }),
-    },
-  ],
+  ['the phone verification without a query', 'account/verifyCurrentPhone', {}, { type: 0 }],
   [
     'the phone binding from a container',
     'lib/page/account_phone_bind/account_phone_bind?data=[123,125]',

@@ -10,8 +10,7 @@ import { LoginPageBloc } from '../bloc/login_page_bloc';
 import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
 import { LoginCheck } from '../login_check';
-import { openAgreement } from '../login_routes';
-import { MAIN_ROUTE } from '../login_settings';
+import { LOGIN_RULES_WEB_ROUTE, MAIN_ROUTE, webSiteUrl } from '../login_settings';
 import { AccountCodeBloc, AccountCodeMode, accountCodeModeTexts, afterCodeLogin } from './account_code_bloc';
 import { AccountCodeInputs, type PhoneAndCode } from './account_code_inputs';
 import { delay, showAccountLoading, showConfirmDialog } from './account_dialogs';
@@ -106,7 +105,15 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
   private buildAgreement(): ReactNode {
     const bloc = this._accountCodeBloc;
     const link = (appName: string, path: string) => (
-      <a role="link" className="qor-account-link" onClick={() => void openAgreement(this.mContext, appName, path)}>
+      <a
+        role="link"
+        className="qor-account-link"
+        onClick={() =>
+          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+            param: { appName, webUrl: `${webSiteUrl()}${path}` },
+          })
+        }
+      >
         《{appName}》
       </a>
     );

@@ -1,5 +1,3 @@
-import type { NoRouteArgs, RouteRef } from '../../common/router';
-
 /** What closing an account needs from the session and the navigation. */
 export interface AccountCloseSession {
   clearId(): Promise<void>;
@@ -25,19 +23,17 @@ export async function afterLogoff(closed: boolean, session: AccountCloseSession)
   session.fireLoginEvent();
 }
 
-/**
- * The page that follows a correct code on the verification page, by its type; none to stay. A
- * closed account goes on to the page that tells so, `logoutSuccess`.
- */
+/** The page that follows a correct code on the verification page, by its type; none to stay. */
 export function routeAfterVerify(
   type: number,
   passed: boolean | undefined,
   phone: string,
-  logoutSuccess: RouteRef<NoRouteArgs>,
 ): { name: string; replace: boolean } | null {
   if (passed !== true) return null;
   if (type === 0)
     return { name: `account/bindPhone?type=0&wechatCode=0&phone=${encodeURIComponent(phone)}`, replace: true };
-  if (type === 3) return { name: logoutSuccess.name, replace: false };
+  if (type === 3) return { name: ACCOUNT_LOGOUT_SUCCESS_ROUTE, replace: false };
   return null;
 }
+
+export const ACCOUNT_LOGOUT_SUCCESS_ROUTE = 'lib/page/account_logout_state/account_logout_success_page.dart';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { SeededPageStream } from '../../common/bloc/page_stream';
 import { EventBusUtil, LoginEventData } from '../../common/bloc/event_bus';
-import { NavigatorUtils, type NoRouteArgs, type RouteRef } from '../../common/router';
+import { NavigatorUtils } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -23,8 +23,6 @@ import '../account_code/account_pages.css';
 export interface VerifyCurrentPhonePageProps {
   /** 0: then change the phone; 3: then close the account; other: only check the code. */
   type: number;
-  /** The page that tells the account is closed, opened after a closing (type 3). */
-  logoutSuccess: RouteRef<NoRouteArgs>;
 }
 
 /** Proves by an SMS code that the user holds the signed-in phone. */
@@ -152,7 +150,7 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
     // A tap outside may have closed the dialog already; the outcome decides the next page all the
     // same, so a closed account never leaves the user on this page.
     loading.close(passed);
-    const next = routeAfterVerify(type, passed, this.bloc.phone, this.props.logoutSuccess);
+    const next = routeAfterVerify(type, passed, this.bloc.phone);
     if (next) void NavigatorUtils.push(this.mContext, next.name, { replace: next.replace });
   }
 }

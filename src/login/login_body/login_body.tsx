@@ -16,6 +16,7 @@ import { appSettings } from '../../config/app_settings';
 import { QorSignInWithApple } from '../../host/sdk/apple_sign_in';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
+import { PHONE_BIND_ROUTE } from '../account_phone_bind/bind_skip_type';
 import closeIcon from '../assets/login_close.svg';
 import type { LoginSession } from '../bloc/coach_login_flow';
 import { LoginBlocNew } from '../bloc/login_bloc';
@@ -24,7 +25,7 @@ import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
 import { MAIN_ROUTE } from '../login_settings';
 import { LoginType } from '../login_back_press';
-import { loginRoutes, openAgreement } from '../login_routes';
+import { LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../login_settings';
 import { AccountModelNew } from '../model/account_model';
 import { loginPost } from '../model/login_requests';
 import { OneTapFlow } from '../one_tap/one_tap_flow';
@@ -53,6 +54,9 @@ interface LoginBodyState {
   code: string;
   isKeyboardShow: boolean;
 }
+
+/** The account deletion page, opened when the phone binding asks for it. */
+export const ACCOUNT_DELETION_ROUTE = 'lib/page/mine/pages/account_logout_page/account_logout_page.dart';
 
 /** The preference the one-tap page's "游客浏览" sets. */
 export const VISITORS_IN_APP_KEY = 'VisitorsInApp';
@@ -97,10 +101,8 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
     toast: (text) => void ToastUtil.showToast(text),
     oneTap: umengVertifySdk,
     track,
-    openPhoneBind: async (wxParams) =>
-      NavigatorUtils.pushWithParams(this.mContext, (await loginRoutes()).phoneBind.name, {
-        param: { loginType: 0, ...wxParams },
-      }),
+    openPhoneBind: (wxParams) =>
+      NavigatorUtils.pushWithParams(this.mContext, PHONE_BIND_ROUTE, { param: { loginType: 0, ...wxParams } }),
     appleAvailable: async () => (await QorSignInWithApple.isAvailable()).available,
     requestAppleCredential: () => QorSignInWithApple.getAppleIdCredential({ scopes: ['email', 'fullName'] }),
     closePage: (type) => this.closePage(type),
@@ -210,8 +212,7 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
             clearStack: true,
             transition: TransitionType.fadeIn,
           }),
-        openAccountDeletion: () =>
-          void loginRoutes().then(({ accountDeletion }) => NavigatorUtils.push(Application.context, accountDeletion)),
+        openAccountDeletion: () => void NavigatorUtils.push(Application.context, ACCOUNT_DELETION_ROUTE),
         later,
       },
       type,
@@ -285,7 +286,11 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
           bloc.checkAgreement(!bloc.agreementIsCheck);
           bloc.checkCanLogin(this.state.phone, this.state.code);
         }}
-        onOpen={(text, path) => void openAgreement(this.mContext, text, path)}
+        onOpen={(text, path) =>
+          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+            param: { appName: text, webUrl: `${webSiteUrl()}${path}` },
+          })
+        }
       />
     );
   }
