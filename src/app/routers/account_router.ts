@@ -14,6 +14,7 @@ import {
   type RouteArgs,
   type RouteParams,
 } from '../../common/router';
+import type { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
 import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
 import { AccountRouterImplementaion, jump2Login, jump2PhoneBind, loginRoute } from './account_navigation';
 
@@ -157,6 +158,9 @@ function shopId(r: RouteArgs): string {
   return text === '0' ? (getParam(r.params, 'id') ?? '0') : text;
 }
 
+/** The shop page's bloc, which its introduction and picture pages show. */
+const shopBloc = (r: RouteArgs<{ bloc: ShopInfoBloc }>) => ({ bloc: r.instance('bloc') });
+
 export const commonPageRoutes: readonly AppRoute[] = [
   route({
     name: 'shop/shopInfo',
@@ -177,7 +181,7 @@ export const commonPageRoutes: readonly AppRoute[] = [
     name: 'shop/shopIntroduce',
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r) => ({ bloc: r.instance('bloc') }),
+    read: shopBloc,
     noMapIsEmpty: true,
     page: lazy(() => import('../../common_pages/shop/shop_introduce_page')),
   }),
@@ -185,7 +189,7 @@ export const commonPageRoutes: readonly AppRoute[] = [
     name: 'shop/shopPictures',
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r) => ({ bloc: r.instance('bloc') }),
+    read: shopBloc,
     noMapIsEmpty: true,
     page: lazy(() => import('../../common_pages/shop/shop_picture_page')),
   }),

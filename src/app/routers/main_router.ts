@@ -22,10 +22,18 @@ const loadNoneNetWorkPage = () =>
   }));
 afterFirstScreen(() => void loadNoneNetWorkPage().catch(() => undefined));
 
+/** The no-network page, which a push opens first while the device is offline. */
+export const noneNetworkRoute = route({
+  name: 'lib/page/error_page/none_network',
+  kind: 'context',
+  owner: 'uiKit',
+  page: lazy(loadNoneNetWorkPage),
+});
+
 export const mainRoutes: readonly AppRoute[] = [
   // Every fresh start opens the splash: it comes with the start-up code, not after it.
   route({ name: 'splash', kind: 'context', owner: 'login', page: SplashPage }),
-  route({ name: 'lib/page/error_page/none_network', kind: 'context', owner: 'uiKit', page: lazy(loadNoneNetWorkPage) }),
+  noneNetworkRoute,
 ];
 
 /** The developer routes: not registered with the production environment's hidden developer tools. */

@@ -45,7 +45,7 @@ import { HomeTabRouter } from '../routers/home_tab_pages';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouterImplementaion, registerLoginRoute } from '../routers/account_navigation';
-import { MainRouter } from '../routers/main_router';
+import { MainRouter, noneNetworkRoute } from '../routers/main_router';
 import { initSdk, SdkInit } from './app_sdk_init';
 import { deepLinkModules, startSignedIn } from './signed_in_wiring';
 import { ConfigSingleInstance } from './config_single_instance';
@@ -354,6 +354,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     addRouteObserver: () => void attachRouteObservers(stack),
     storeRouter: () => {
       NavigatorUtils.router = Routes.router;
+      NavigatorUtils.noneNetwork = noneNetworkRoute;
     },
     initRouteTable: (table) => {
       if (table === 'MainRouter') return new MainRouter().initRouter(Routes.router);

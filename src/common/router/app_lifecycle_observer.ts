@@ -1,4 +1,5 @@
 import { IRoute, ARGS_CACHED_ID } from './i_route';
+import { LOGIN_ROUTE } from './navigator_utils';
 import { QORRouteObserver, routerNameManager, type ObservedRoute } from './qor_route_observer';
 import { Routes } from './routes';
 
@@ -19,13 +20,8 @@ export const RouteObserverHooks: {
   },
 };
 
-const keepsOrientation = [
-  'tab_',
-  'splash',
-  'background',
-  'lib/page/live_playing/tv_intro_page',
-  'lib/page/account_login_new/account_phone_new_login',
-];
+// The live broadcast's introduction is no page of this app: it is known only by the name a push gives.
+const keepsOrientation = ['tab_', 'splash', 'background', 'lib/page/live_playing/tv_intro_page', LOGIN_ROUTE];
 
 /** The global observer of the container's page pushes and pops. */
 export class AppLifecycleObserver {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Util } from '../util/util';
 import { BoostContainer } from './boost_container';
-import { NavigatorUtils, NONE_NETWORK_ROUTE } from './navigator_utils';
+import { NavigatorUtils } from './navigator_utils';
 import { QORRouteObserver } from './qor_route_observer';
 import { routeRecords, whiteRouterNames } from './route_records';
 import { normalizeRoutePath, splitRouteName, type RouteParams } from './route_query';
@@ -183,7 +183,8 @@ export class IRoute {
       } catch {
         // The tables could not be fetched (no connection): the no-network page, and the navigation
         // again once it reports the connection back.
-        if (path === NONE_NETWORK_ROUTE || (await this.fluNavigateTo(NONE_NETWORK_ROUTE)) !== true) return undefined;
+        const offline = NavigatorUtils.noneNetwork?.name;
+        if (!offline || path === offline || (await this.fluNavigateTo(offline)) !== true) return undefined;
         return this.fluNavigateTo(path, options);
       }
     }

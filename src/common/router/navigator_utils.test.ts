@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerStack } from '../../host/container_stack';
 import { BoostContainer } from './boost_container';
 import { IRoute } from './i_route';
-import { LOGIN_ROUTE, NONE_NETWORK_ROUTE, NavigatorUtils } from './navigator_utils';
+import { LOGIN_ROUTE, NavigatorUtils } from './navigator_utils';
 import type { NavigationDevice } from './navigation_device';
 import { RouteConvertUtils } from './route_convert_utils';
+import { routeRef } from './route_table';
+
+const NONE_NETWORK_ROUTE = 'lib/page/error_page/none_network';
 
 interface FakeDevice extends NavigationDevice {
   keyboard: boolean;
@@ -53,6 +56,7 @@ beforeEach(() => {
     router.define(name, () => name);
   router.notFoundHandler = () => 'not found';
   NavigatorUtils.router = router;
+  NavigatorUtils.noneNetwork = routeRef(NONE_NETWORK_ROUTE);
   device = fakeDevice();
   NavigatorUtils.device = device;
   NavigatorUtils.backToHomeHook = undefined;

@@ -13,7 +13,6 @@ import { TransitionType } from './route_types';
 export type PageContext = HostPageInfo | null | undefined;
 
 export const LOGIN_ROUTE = 'lib/page/account_login_new/account_phone_new_login';
-export const NONE_NETWORK_ROUTE = 'lib/page/error_page/none_network';
 
 const KEYBOARD_WAIT_MS = 500;
 const LOGIN_GUARD_MS = 3000;
@@ -56,6 +55,8 @@ export class NavigatorUtils {
   ];
   /** The registry; start-up hands it over, and until then every push does nothing. */
   static router: IRoute | undefined;
+  /** The page opened first while the device is offline; start-up hands it over with the registry. */
+  static noneNetwork: RouteRef<NoRouteArgs> | undefined;
   /** Asks the host to return to its home page; installed by the SDK initialisation. */
   static backToHomeHook: (() => void) | undefined;
   static device: NavigationDevice = browserNavigationDevice;
@@ -202,7 +203,8 @@ export class NavigatorUtils {
   private static async reachable(router: IRoute, routeName: string): Promise<boolean> {
     if (NavigatorUtils.whiteList.includes(routeName)) return true;
     if (await NavigatorUtils.device.isConnected()) return true;
-    return (await router.fluNavigateTo(NONE_NETWORK_ROUTE)) === true;
+    const offline = NavigatorUtils.noneNetwork;
+    return !!offline && (await router.fluNavigateTo(offline.name)) === true;
   }
 
   private static rememberFor(routeName: string, remember: boolean | undefined): boolean {

@@ -4,8 +4,10 @@ import { ContainerStack } from '../../host/container_stack';
 import { BoostContainer } from './boost_container';
 import { ARGS_CACHED_ID, IRoute, RouteNotFoundError, handleArguments } from './i_route';
 import { QORRouteObserver } from './qor_route_observer';
+import { NavigatorUtils } from './navigator_utils';
 import { RouteConvertUtils } from './route_convert_utils';
 import { parseQueryString, splitRouteName } from './route_query';
+import { routeRef } from './route_table';
 import { Routes } from './routes';
 import { isStandardCodecEncodable } from './standard_message_codec';
 import { Util } from '../util/util';
@@ -250,9 +252,11 @@ describe('routes registered after the start', () => {
     router = freshRouter();
     router.notFoundHandler = () => 'not found';
     router.define('lib/page/error_page/none_network', () => 'offline');
+    NavigatorUtils.noneNetwork = routeRef('lib/page/error_page/none_network');
     IRoute.routeModelList = [];
   });
   afterEach(() => {
+    NavigatorUtils.noneNetwork = undefined;
     BoostContainer.bind(undefined);
     vi.restoreAllMocks();
   });

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BoostContainer, NONE_NETWORK_ROUTE } from '../../common/router';
+import { BoostContainer } from '../../common/router';
 import { ToastUtil } from '../../common/util/toast_util';
 import { ContainerStack } from '../../host/container_stack';
 import { FIRST_LOAD_HOLD_MS } from './base_state_full_page';
 import { NO_NETWORK_TOAST } from './net_state';
 import { NoneNetWork } from './none_net_work';
 import { fakeConnectivity, InHost } from './test_support';
+
+const NONE_NETWORK_ROUTE = 'lib/page/error_page/none_network';
 
 afterEach(() => {
   cleanup();

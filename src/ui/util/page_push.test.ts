@@ -3,7 +3,11 @@ import { ContainerStack } from '../../host/container_stack';
 import { BoostContainer } from '../../common/router/boost_container';
 import { IRoute } from '../../common/router/i_route';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
-import { Navigation, QR_SCAN_FAILURE_ROUTE } from './page_push';
+import { routeRef } from '../../common/router/route_table';
+import { bindKitPages, type ImageCheckInput } from './kit_pages';
+import { Navigation } from './page_push';
+
+const QR_SCAN_FAILURE_ROUTE = 'lib/page/qr_scanner_page/qr_scan_failure_result_page';
 
 let stack: ContainerStack;
 
@@ -14,6 +18,10 @@ beforeEach(() => {
   BoostContainer.bind(stack);
   const router = new IRoute();
   router.define(QR_SCAN_FAILURE_ROUTE, () => 'failure');
+  bindKitPages({
+    imageCheck: routeRef<ImageCheckInput>('lib/page/image_check/image_check_page'),
+    qrScanFailure: routeRef(QR_SCAN_FAILURE_ROUTE),
+  });
   NavigatorUtils.router = router;
   NavigatorUtils.device = {
     keyboardShown: () => false,

@@ -4,6 +4,7 @@ import { wl } from '../../base/screen_units';
 import { useObservable } from '../../bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../oss_image/oss_image_widget';
 import { assetUrl } from '../../util/asset_pictures';
+import { kitPages } from '../../util/kit_pages';
 import { ViewUtil } from '../../util/view_util';
 import { dismissKeyboard, showAppSheet } from '../dialog/show_dialogs';
 import type { PhotoGridHost } from './picture_operations';
@@ -14,8 +15,6 @@ import './add_images_preview_view.css';
 // The picture grid of the editors: three columns of uploaded pictures, each opening the preview
 // (where it can be deleted) and carrying a delete badge, and while there is room the add cell that
 // asks for the camera or the album. The list is the bloc's; the grid redraws on its stream.
-
-export const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
 
 const styles = {
   add: {
@@ -54,7 +53,7 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
   useObservable(bloc.selectedPhotoStream, 0);
   const pictures = bloc.photoFileList;
   const preview = (index: number) =>
-    void NavigatorUtils.push(null, IMAGE_CHECK_ROUTE, {
+    void NavigatorUtils.push(null, kitPages().imageCheck, {
       arguments: {
         NetFileImageDataList: [...pictures],
         index,
