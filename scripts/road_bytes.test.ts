@@ -127,6 +127,13 @@ describe("a file's weight", () => {
     expect(brotliSize(withoutNameHashes(a))).toBe(brotliSize(withoutNameHashes(b)));
   });
 
+  it('takes the hash out of a chunk named beside the one that imports it', () => {
+    const text = 'import("./workbench_start-AbCd_12-.js");import("./vendor.js")';
+    expect(withoutNameHashes(Buffer.from(text)).toString()).toBe(
+      'import("./workbench_start-hash.js");import("./vendor.js")',
+    );
+  });
+
   it('keeps a name that carries no hash of a chunk', () => {
     const text = 'import("./assets/vendor.js");"assets/home-Cmxk1iKh.js"';
     expect(withoutNameHashes(Buffer.from(text)).toString()).toBe('import("./assets/vendor.js");"assets/home-hash.js"');

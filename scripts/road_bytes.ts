@@ -46,17 +46,19 @@ export const ROADS: readonly Road[] = [
     // than it weighs now, on the way to 100 KB: react-dom alone is 53 KB of it, the rest some three
     // hundred modules of the entry, the app's start-up and page bases, none above 4 KB. Weighed with
     // the chunks' name hashes written alike. The entity layer comes with the first request that reads
-    // an entity (121.2 KB before, 118.9 KB after).
+    // an entity (121.2 KB before, 118.9 KB after; 118.4 KB with the hashes of the chunks an import
+    // names beside it written alike too).
     name: 'the login page',
-    limit: 119.2 * KB,
+    limit: 118.8 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
     // A signed-in start, up to the workbench drawn with its grid: no more than it weighs now, since the
     // request layer's own transport over fetch took the place of a general-purpose client (226.7 KB
-    // before, 209.1 KB after).
+    // before, 209.1 KB after; 208.2 KB with the scan entry loaded by the first scan and every name
+    // hash written alike).
     name: 'the signed-in workbench',
-    limit: 209.4 * KB,
+    limit: 208.6 * KB,
     loads: [
       'index.html',
       'none_net_work',
@@ -116,7 +118,7 @@ export interface RoadWeight {
  * anywhere and compress by chance, some tens of bytes either way, which a budget would read as growth.
  */
 export const withoutNameHashes = (source: Buffer): Buffer =>
-  Buffer.from(source.toString('utf8').replace(/(assets\/[\w.-]+?)-[\w-]{8}(\.(?:m?js|css))/g, '$1-hash$2'));
+  Buffer.from(source.toString('utf8').replace(/((?:assets|\.)\/[\w.-]+?)-[\w-]{8}(\.(?:m?js|css))/g, '$1-hash$2'));
 
 /** Weighs each road of a build. */
 export function weighRoads(distDir: string, roads: readonly Road[] = ROADS): RoadWeight[] {
