@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 import { configDefaults, defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstAskFile } from './scripts/first_ask_file.ts';
 import { firstPaintFirst } from './scripts/first_paint_html.ts';
 import { homeCodeFiles, withFirstLoadCodeList, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list.ts';
 import { inlinePictures } from './scripts/inline_pictures_html.ts';
@@ -279,6 +280,7 @@ export default defineConfig({
     antdMobileByComponent(),
     antdMobileRoots(),
     inlinePicturesPlugin(),
+    firstAskFile(),
     firstPaintFirstPlugin(),
     homeCodeList(),
     precompress(),

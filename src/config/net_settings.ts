@@ -57,6 +57,14 @@ export function environmentHosts(envName: string): EnvironmentHosts {
   };
 }
 
+/**
+ * The API base URL of an environment: the build's, else the host that served the page (`servedBy`,
+ * null outside a page served over HTTP), else the environment's own.
+ */
+export function apiBaseUrlOf(envName: string, servedBy: string | null): string {
+  return netSettings.apiBaseUrl || servedBy || environmentHosts(envName).baseUrl;
+}
+
 /** The object-storage buckets of production and of every other environment. */
 export const objectStorageSettings = {
   production: { bucketName: 'qsl-image', bucketNameVideo: 'qsl-video', region: 'cn-shanghai' },

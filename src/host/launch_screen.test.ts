@@ -193,9 +193,11 @@ describe("the first load's code, asked for by the page", () => {
     ['a start after signing out', null, '', false],
     ['a reload on the home', JSON.stringify({ name: 'native', arguments: {} }), '{"tel":"13800000000"}', false],
   ])('on %s: %s', async (_case, saved, user, asked) => {
-    document.head.innerHTML = withFirstLoadCodeList('<head></head>', ['/assets/first_load-a1.js', '/assets/b-c2.js'])
-      .replace('<head>', '')
-      .replace('</head>', '');
+    document.head.innerHTML =
+      withFirstLoadCodeList('<head></head>', ['/assets/first_load-a1.js', '/assets/b-c2.js'])
+        .replace('<head>', '')
+        .replace('</head>', '') +
+      '<script type="application/json" id="qor-first-ask">"/assets/first_ask-d3.js"</script>';
     loadPage(saved, 'true', user);
     // After the first frame, as the other reads of the stored preferences.
     expect(preloaded()).toEqual([]);
@@ -208,6 +210,9 @@ describe("the first load's code, asked for by the page", () => {
           ]
         : [],
     );
+    // The first load's first request, sent by its own file.
+    const scripts = [...document.head.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
+    expect(scripts).toEqual(asked ? ['/assets/first_ask-d3.js'] : []);
   });
 });
 

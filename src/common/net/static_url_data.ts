@@ -1,4 +1,4 @@
-import { environmentHosts, netSettings, objectStorageSettings } from '../../config/net_settings';
+import { apiBaseUrlOf, environmentHosts, netSettings, objectStorageSettings } from '../../config/net_settings';
 import { supportUtilChannel } from '../util/native_util';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { DeveloperHost } from './developer_host';
@@ -61,7 +61,7 @@ export class StaticUrlData {
     StaticUrlData.envName = envNameOf(n);
     const hosts = environmentHosts(StaticUrlData.envName);
     const servedBy = netSettings.apiBaseUrl === '' ? pageOrigin() : null;
-    StaticUrlData.baseUrl = netSettings.apiBaseUrl || servedBy || hosts.baseUrl;
+    StaticUrlData.baseUrl = apiBaseUrlOf(StaticUrlData.envName, servedBy);
     StaticUrlData.resourceUrl = servedBy ?? hosts.resourceUrl;
     StaticUrlData.ossImgDomain = netSettings.imageBaseUrl || servedBy || hosts.ossImgDomain;
     StaticUrlData.videoDomain = servedBy ?? hosts.videoDomain;

@@ -2,6 +2,8 @@
 // and the adapter that sends it. The interceptor chain (interceptor_chain.ts) and the client
 // (http_client.ts) are built on these.
 
+import { takeEarlyAnswer } from './early_answers';
+
 export type HeaderValue = string | number | boolean;
 export type HeaderValues = Record<string, HeaderValue | null | undefined>;
 
@@ -161,6 +163,14 @@ export function urlOf({ baseURL, url = '', params }: RequestConfig): string {
   return query === '' ? full : `${full}${full.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** The answer, unless the signal aborts first (as it would abort a fetch of its own). */
+function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason as Error));
+    answer.then(resolve, reject);
+  });
+}
+
 /** The adapter of the app's clients, over fetch. */
 export const fetchAdapter: Adapter = async (options) => {
   const { signal, timeout = 0, headers } = options;
@@ -182,13 +192,18 @@ export const fetchAdapter: Adapter = async (options) => {
         }, timeout)
       : undefined;
   try {
-    const answer = await fetch(urlOf(options), {
-      method,
-      headers: sent.toJSON(),
-      // What the client's encoding leaves: a text, a form, bytes.
-      body: withBody ? (options.data as BodyInit) : undefined,
-      signal: controller.signal,
-    });
+    const url = urlOf(options);
+    // The start's first request may have gone out ahead of the app (early_answers.ts).
+    const early = withBody ? undefined : takeEarlyAnswer(method, url, sent.get('Authorization') ?? '');
+    const answer = await (early
+      ? untilAborted(early, controller.signal)
+      : fetch(url, {
+          method,
+          headers: sent.toJSON(),
+          // What the client's encoding leaves: a text, a form, bytes.
+          body: withBody ? (options.data as BodyInit) : undefined,
+          signal: controller.signal,
+        }));
     const data = options.responseType === 'arraybuffer' ? await answer.arrayBuffer() : await answer.text();
     const response: HttpResponse = {
       data,

@@ -9,19 +9,9 @@ import {
   CoopTypeCanUpgradeEntity,
   LessonsAuthorityDataEntity,
 } from './workbench_entities';
+import { WorkbenchPath } from './workbench_paths';
 
-const FS = '/javaapi/fitness-service';
-
-export const WorkbenchPath = {
-  shopList: `${FS}/workbench/listCoachWorkShop`,
-  workbenchAuth: `${FS}/workbench/getWorkbenchAuth`,
-  workbenchInfo: `${FS}/workbench/getCoachWorkbenchInfo`,
-  lessonsAuthority: `${FS}/lessons/getLessonsAuthority`,
-  adaptiveCoachCount: `${FS}/private/class/adaptive/coach/count`,
-  canUpgrade: `${FS}/coopTypeUpgrade/canUpgrade`,
-  coachDetail: `${FS}/manage/coach/detail`,
-  switchDisplay: `${FS}/shop/swithDisplay`,
-} as const;
+export { WorkbenchPath };
 
 /** What the coach's profile record (`CoachAuthEntity`) leaves out of the entity: the account's own facts. */
 export const COACH_PROFILE_NOT_SENT = [

@@ -1,0 +1,90 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { takeEarlyAnswer } from '../common/net/early_answers';
+import { recordingAdapter, resetSession } from '../common/net/net_test_support';
+import { buildSharedClient } from '../common/net/static_data';
+import { StaticUrlData } from '../common/net/static_url_data';
+import { urlOf } from '../common/net/transport';
+import type { UserData } from '../common/entity/user_entity';
+import { sendFirstAsk } from './first_ask';
+
+// The page's first ask on a signed-in start: sent only where the start would begin the workbench's
+// first load, as the request the shared client makes for that load (signed alike, with the stored
+// token); its answer kept for that load.
+
+const NOW = Date.UTC(2026, 11, 30, 9);
+const USER = '{"memberId":30001,"tel":"13800000000"}';
+const AUTH_URL = `${location.origin}/javaapi/fitness-service/workbench/getWorkbenchAuth`;
+
+interface Start {
+  launch?: boolean;
+  consent?: string | null;
+  user?: string | null;
+  token?: string | null;
+  native?: boolean;
+}
+
+function start({ launch = true, consent = 'true', user = USER, token = 'tok-1', native = false }: Start): boolean {
+  document.body.innerHTML = launch ? '<div id="qor-launch"></div>' : '';
+  localStorage.clear();
+  const stored: [string, string | null][] = [
+    ['CapacitorStorage.showPolicy', consent],
+    ['CapacitorStorage.userJson', user],
+    ['CapacitorStorage.accessToken', token],
+  ];
+  for (const [key, value] of stored) if (value !== null) localStorage.setItem(key, value);
+  if (native) Object.assign(globalThis, { Capacitor: { isNativePlatform: () => true } });
+  return sendFirstAsk(document, localStorage, NOW);
+}
+
+const sent = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response('{"code":200}')));
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', sent);
+  globalThis.qorEarlyAnswers = undefined;
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  sent.mockClear();
+  Reflect.deleteProperty(globalThis, 'Capacitor');
+});
+
+describe('the page’s first ask', () => {
+  it('sends the request the shared client makes for the first load, with the stored token', async () => {
+    expect(start({})).toBe(true);
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [url, init] = sent.mock.calls[0];
+    expect(takeEarlyAnswer('GET', AUTH_URL, 'tok-1')).toBeDefined();
+
+    // The shared client's own, at the same moment, over the same session.
+    const session = await resetSession({ accessToken: 'tok-1' });
+    session.userData = JSON.parse(USER) as UserData;
+    StaticUrlData.baseUrl = `${location.origin}/`;
+    const { adapter, sent: chain } = recordingAdapter();
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    try {
+      await buildSharedClient(adapter).client.get('/javaapi/fitness-service/workbench/getWorkbenchAuth');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(url).toBe(urlOf(chain[0]));
+    const theirs = chain[0].headers;
+    const common = ['Authorization', 'platForm', 'memberId', 'play-platform', 'source'];
+    expect(init?.headers).toEqual(Object.fromEntries(common.map((name) => [name, theirs.get(name)])));
+  });
+
+  it.each<[string, Start]>([
+    ['a start on another page than the splash', { launch: false }],
+    ['a start without the consent', { consent: null }],
+    ['a first start', { user: null, token: null }],
+    ['a start after signing out', { user: '', token: '' }],
+    ['a user without a token', { token: null }],
+    ['a stored record that is no user', { user: '[1]' }],
+    ['a stored record that does not read', { user: '{"memberId"' }],
+    ['the native host', { native: true }],
+  ])('sends nothing on %s', (_case, stored) => {
+    expect(start(stored)).toBe(false);
+    expect(sent).not.toHaveBeenCalled();
+    expect(globalThis.qorEarlyAnswers ?? []).toEqual([]);
+  });
+});

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keepEarlyAnswer, takeEarlyAnswer } from './early_answers';
+import { resetSession } from './net_test_support';
+import { buildSharedClient } from './static_data';
+import { StaticUrlData } from './static_url_data';
+import { HttpError } from './transport';
+
+// An answer to a request sent ahead of the app, taken by the shared client's request for it: read
+// through the same chain as an answer the client fetched itself, held as long, failing alike.
+
+vi.mock('../util/toast_presenter', () => ({ presentToast: vi.fn(), cancelToast: vi.fn(async () => undefined) }));
+
+const BASE = 'http://platform.test/';
+const PATH = '/javaapi/fitness-service/workbench/getWorkbenchAuth';
+const URL_OF_PATH = `http://platform.test${PATH}`;
+
+type Answer = () => Promise<Response>;
+const answered =
+  (status: number, body: unknown = { code: status, msg: 'm', data: { onJobShop: true } }): Answer =>
+  () =>
+    Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+const unanswered: Answer = () => Promise.reject(new TypeError('Failed to fetch'));
+
+const fetched = vi.fn<(url: string, init?: RequestInit) => Promise<Response>>();
+
+beforeEach(async () => {
+  await resetSession({ accessToken: 'at-1' });
+  StaticUrlData.baseUrl = BASE;
+  globalThis.qorEarlyAnswers = undefined;
+  fetched.mockReset();
+  vi.stubGlobal('fetch', fetched);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+/** What a request of the shared client ends with: its answer's body, or its error's code and status. */
+async function outcome(ask: () => Promise<{ data: unknown }>): Promise<unknown> {
+  try {
+    return { data: (await ask()).data };
+  } catch (error) {
+    return error instanceof HttpError ? { code: error.code, status: error.status } : { thrown: String(error) };
+  }
+}
+
+describe('an answer sent ahead', () => {
+  it.each<[string, Answer]>([
+    ['an answer', answered(200)],
+    ['a refusal', answered(404)],
+    ['a failure of the platform', answered(502)],
+    ['no answer', unanswered],
+  ])('ends the request as the client’s own fetch would: %s', async (_case, answer) => {
+    fetched.mockImplementation(answer);
+    const own = await outcome(() => buildSharedClient().client.get(PATH));
+    expect(fetched).toHaveBeenCalledTimes(1);
+
+    fetched.mockClear();
+    keepEarlyAnswer({ method: 'GET', url: URL_OF_PATH, authorization: 'at-1', answer: answer() });
+    const early = await outcome(() => buildSharedClient().client.get(PATH));
+    expect(fetched).not.toHaveBeenCalled();
+    expect(early).toEqual(own);
+  });
+
+  it('is held for the minimum response time from the request, as a fetched answer is', async () => {
+    keepEarlyAnswer({ method: 'GET', url: URL_OF_PATH, authorization: 'at-1', answer: answered(200)() });
+    const asked = performance.now();
+    await buildSharedClient().client.get(PATH);
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(295);
+  });
+
+  it('is taken once: the next such request is fetched', async () => {
+    fetched.mockImplementation(answered(200));
+    keepEarlyAnswer({ method: 'GET', url: URL_OF_PATH, authorization: 'at-1', answer: answered(200)() });
+    const { client } = buildSharedClient();
+    await client.get(PATH);
+    await client.get(PATH);
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends as withdrawn when the request is withdrawn before it came', async () => {
+    keepEarlyAnswer({ method: 'GET', url: URL_OF_PATH, authorization: 'at-1', answer: new Promise(() => undefined) });
+    const withdraw = new AbortController();
+    const asking = outcome(() => buildSharedClient().client.get(PATH, { signal: withdraw.signal }));
+    setTimeout(() => withdraw.abort(), 20);
+    expect(await asking).toEqual({ code: HttpError.ERR_CANCELED, status: undefined });
+  });
+
+  it.each([
+    ['another method', 'POST', URL_OF_PATH, 'at-1'],
+    ['another path', 'GET', `${URL_OF_PATH}2`, 'at-1'],
+    ['another token', 'GET', URL_OF_PATH, 'at-0'],
+    ['a query beyond the signature', 'GET', `${URL_OF_PATH}?shopId=1&ts=1&url=u&sign=s`, 'at-1'],
+  ])('is not taken by a request of %s', (_case, method, url, token) => {
+    const answer = answered(200)();
+    keepEarlyAnswer({ method: 'GET', url: URL_OF_PATH, authorization: 'at-1', answer });
+    expect(takeEarlyAnswer(method, url, token)).toBeUndefined();
+    expect(takeEarlyAnswer('GET', `${URL_OF_PATH}?ts=1&url=u&sign=s`, 'at-1')).toBe(answer);
+  });
+});
