@@ -36,6 +36,8 @@ const manifest: Manifest = {
   'src/login/sign_in.ts': { file: 'assets/sign_in-f6.js', src: 'src/login/sign_in.ts', isDynamicEntry: true },
   'src/page/later_page.tsx': { file: 'assets/later_page-g7.js', isDynamicEntry: true, imports: ['index.html'] },
   '_home-c3.js': { file: 'assets/home-c3.js', name: 'home', imports: ['index.html', '_input-e5.js'] },
+  // A file the build emits itself, which the page loads: named by its file alone.
+  '_first_ask-H8aB_c-9.js': { file: 'assets/first_ask-H8aB_c-9.js', src: '_first_ask-H8aB_c-9.js' },
 };
 
 describe("a road's files", () => {
@@ -49,6 +51,11 @@ describe("a road's files", () => {
       'a lazy page the road names, with what it imports, each file once',
       ['index.html', 'src/login/login_page.tsx'],
       ['assets/index-a1.js', 'assets/runtime-b2.js', 'assets/login_page-d4.js', 'assets/input-e5.js'],
+    ],
+    [
+      'a file the build emits itself, by the name of its file',
+      ['first_ask', 'index.html'],
+      ['assets/first_ask-H8aB_c-9.js', 'assets/index-a1.js', 'assets/runtime-b2.js'],
     ],
     [
       'a shared chunk by its name',

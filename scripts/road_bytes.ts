@@ -56,10 +56,12 @@ export const ROADS: readonly Road[] = [
     // A signed-in start, up to the workbench drawn with its grid: no more than it weighs now, since the
     // request layer's own transport over fetch took the place of a general-purpose client (226.7 KB
     // before, 209.1 KB after; 208.2 KB with the scan entry loaded by the first scan and every name
-    // hash written alike).
+    // hash written alike). The first ask's file, which the page loads itself ahead of the app's code,
+    // counts too (2.0 KB).
     name: 'the signed-in workbench',
-    limit: 208.6 * KB,
+    limit: 210.7 * KB,
     loads: [
+      'first_ask',
       'index.html',
       'none_net_work',
       'workbench_start',
@@ -70,9 +72,13 @@ export const ROADS: readonly Road[] = [
   },
 ];
 
+/** The name a chunk goes by: the one Vite gives it, or its file's without the hash (a file the build emits itself). */
+const chunkName = (chunk: ManifestChunk): string | undefined =>
+  chunk.name ?? /^assets\/(.+)-[\w-]{8}\.m?js$/.exec(chunk.file)?.[1];
+
 function keyOf(manifest: Manifest, load: string): string {
   if (manifest[load]) return load;
-  const named = Object.keys(manifest).filter((key) => key.startsWith('_') && manifest[key].name === load);
+  const named = Object.keys(manifest).filter((key) => key.startsWith('_') && chunkName(manifest[key]) === load);
   if (named.length !== 1)
     throw new Error(
       named.length === 0 ? `the build has no chunk ${load}` : `the build has ${named.length} chunks named ${load}`,
