@@ -110,6 +110,32 @@ export interface StudentListViewProps {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The pages the list opens, each followed by the list's reload: the filter, a student, the new student. */
+function listPages(bloc: StudentManageBloc, routes: StudentListRoutes, reload: () => Promise<void>) {
+  return {
+    openFilter: async () => {
+      const result = await NavigatorUtils.push(null, routes.filter, { arguments: filterArguments(bloc) });
+      bloc.shownFilter = filterFromResult(result);
+      void reload();
+      bloc.changeFilterStatus();
+    },
+    openDetail: async (row: StudentManageListInfoRecord) => {
+      await NavigatorUtils.push(null, routes.detail, {
+        arguments: { memberId: row.memberId ?? 0, shopId: CoachStaticData.currentShopId },
+      });
+      void reload();
+    },
+    openAdd: async () => {
+      const result = await NavigatorUtils.push(null, routes.add, {
+        arguments: { refId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
+      });
+      if (result !== true) return;
+      if (bloc.isFormal) bloc.changeShopOrFormal(false, true);
+      void reload();
+    },
+  };
+}
+
 export function StudentListView({
   bloc,
   itemBuilder,
@@ -129,31 +155,8 @@ export function StudentListView({
   }, [bloc, isSearchOnly]);
 
   const reload = () => bloc.reloadList();
-
-  const openFilter = async () => {
-    const result = await NavigatorUtils.push(null, routes.filter, { arguments: filterArguments(bloc) });
-    bloc.shownFilter = filterFromResult(result);
-    void reload();
-    bloc.changeFilterStatus();
-  };
-
+  const { openFilter, openDetail, openAdd } = listPages(bloc, routes, reload);
   const openMore = () => openMoreMenu(bloc, routes);
-
-  const openDetail = async (row: StudentManageListInfoRecord) => {
-    await NavigatorUtils.push(null, routes.detail, {
-      arguments: { memberId: row.memberId ?? 0, shopId: CoachStaticData.currentShopId },
-    });
-    void reload();
-  };
-
-  const openAdd = async () => {
-    const result = await NavigatorUtils.push(null, routes.add, {
-      arguments: { refId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
-    });
-    if (result !== true) return;
-    if (bloc.isFormal) bloc.changeShopOrFormal(false, true);
-    void reload();
-  };
 
   const rows = bloc.list.items;
   const slivers = listSlivers(bloc, {
