@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { allRoutes } from '../src/app/routers';
 import { splitRouteName } from '../src/common/router';
 import { screenshot } from './browser';
-import { LOADING_VIEWS, settled, watchRequests } from './journey';
+import { LOADING_VIEWS, openFirstPage, settled, watchRequests } from './journey';
 import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
 
 // Every route of the app opened directly, without arguments, as a link or the host may open it, by a
@@ -74,20 +74,7 @@ async function openRoute(context: BrowserContext, name: string): Promise<string[
     if (status === 404 || (status >= 400 && RECORD_PAGES.includes(name)))
       problems.push(`${status} ${new URL(response.url()).pathname}`);
   });
-  await page.addInitScript((first) => {
-    sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} }));
-  }, name);
-  await page.goto('/');
-  await page.locator('.qor-host-page').first().waitFor({ state: 'attached', timeout: 15_000 });
-  // A page opened by a name the later route tables hold draws nothing until they have come.
-  await page
-    .waitForFunction(
-      () =>
-        [...document.querySelectorAll<HTMLElement>('.qor-host-page')].some((p) => !p.hidden && p.childElementCount > 0),
-      undefined,
-      { timeout: SETTLE_MS },
-    )
-    .catch(() => problems.push('nothing drawn'));
+  if (!(await openFirstPage(page, name, {}, SETTLE_MS))) problems.push('nothing drawn');
   // Once its requests are answered and no loading view shows, the page has drawn what it loads.
   await settled(page, SETTLE_MS);
   if ((await visibleSpinners(page)) > 0) problems.push('a spinner stays');

@@ -219,6 +219,37 @@ export async function scrollUntil(scroller: Locator, count: () => Promise<number
 }
 
 /**
+ * Opens the route as the host's first page in a page whose context is signed in, and waits until a
+ * page has drawn something (a page of the later route tables draws nothing until they have come).
+ * Answers whether one did within the time.
+ */
+export async function openFirstPage(
+  page: Page,
+  name: string,
+  args: Record<string, unknown>,
+  timeout: number,
+): Promise<boolean> {
+  await page.addInitScript(
+    ([first, firstArgs]) =>
+      sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: firstArgs })),
+    [name, args] as const,
+  );
+  await page.goto('/');
+  await page.locator('.qor-host-page').first().waitFor({ state: 'attached', timeout: 15_000 });
+  return page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('.qor-host-page')].some((p) => !p.hidden && p.childElementCount > 0),
+      undefined,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/**
  * Opens a page by its route name as the app's first page, the demo coach signed in with a session
  * the platform issued (no sign-in on the login page), in a context of its own.
  */

@@ -7,7 +7,7 @@ import { splitRouteName } from '../src/common/router';
 import { LOGIN_COUNTDOWN_KEY } from '../src/login/coach_login_page';
 import { parseMoment, stopClock } from '../server/clock';
 import { launchBrowser, skipSplash } from '../e2e/browser';
-import { settled, watchRequests } from '../e2e/journey';
+import { openFirstPage, settled, watchRequests } from '../e2e/journey';
 import { openWorkbenchOfShop, signedInContext, startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
 import { ROUTE_SHOT_TAPS, type RouteShotTap } from './route_shot_taps';
 
@@ -66,21 +66,7 @@ async function openOn(context: BrowserContext, name: string, args: Record<string
   await context.clock.setSystemTime(now);
   const page = await context.newPage();
   watchRequests(page);
-  await page.addInitScript(
-    ([first, firstArgs]) =>
-      sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: firstArgs })),
-    [name, args] as const,
-  );
-  await page.goto('/');
-  await page.locator('.qor-host-page').first().waitFor({ state: 'attached', timeout: 15_000 });
-  await page
-    .waitForFunction(
-      () =>
-        [...document.querySelectorAll<HTMLElement>('.qor-host-page')].some((p) => !p.hidden && p.childElementCount > 0),
-      undefined,
-      { timeout: SETTLE_MS },
-    )
-    .catch(() => undefined);
+  await openFirstPage(page, name, args, SETTLE_MS);
   return page;
 }
 
