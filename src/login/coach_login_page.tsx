@@ -17,7 +17,8 @@ import { SMSBloc, type CountdownMemory } from './bloc/sms_bloc';
 import { SharedPreferencesUtil } from '../common/util/shared_preferences_util';
 import { FrameTickerProvider } from './bloc/ticker';
 import { LoginCheck } from './login_check';
-import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, MAIN_ROUTE, webSiteUrl } from './login_settings';
+import { loginRulesWebRoute } from './login_routes';
+import { coachAgreementPaths, MAIN_ROUTE, webSiteUrl } from './login_settings';
 import { keyboardShown, onKeyboardChange } from './util/keyboard';
 import { LoginButton, LoginPhoneCodeForm } from './view/login_form_parts';
 import type { PageDialogs } from './view/page_dialog_host';
@@ -226,7 +227,7 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
         role="link"
         onClick={(event) => {
           event.stopPropagation();
-          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+          void NavigatorUtils.pushWithParams(this.mContext, loginRulesWebRoute.name, {
             param: { appName: text, webUrl: `${webSiteUrl()}${path}` },
           });
         }}

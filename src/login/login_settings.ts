@@ -25,5 +25,3 @@ export const coachAgreementPaths = {
 
 /** The main route's name: navigating to it with a cleared stack returns to the host's home. */
 export const MAIN_ROUTE = 'lib/main.dart';
-
-export const LOGIN_RULES_WEB_ROUTE = 'lib/page/account_login_new/login_rules_web.dart';

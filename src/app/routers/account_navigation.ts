@@ -10,7 +10,8 @@ import {
   type IRoute,
   type PageContext,
 } from '../../common/router';
-import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
+import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
+import { phoneBindRoute } from '../../login/login_routes';
 import type { AccountRouterImp } from '../../router_model';
 
 // What the start needs of the login package's routes: the login page, which a start without a user
@@ -49,7 +50,7 @@ export function jump2PhoneBind(
 ): Promise<unknown> {
   const param: Record<string, unknown> = { loginType: reason };
   if (wxParams && Object.keys(wxParams).length > 0) Object.assign(param, wxParams);
-  return NavigatorUtils.pushWithParams(context, PHONE_BIND_ROUTE, { param });
+  return NavigatorUtils.pushWithParams(context, phoneBindRoute.name, { param });
 }
 
 /** Shows the image-captcha dialog for a phone number; the login package's dialog is installed here. */

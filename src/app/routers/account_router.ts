@@ -1,10 +1,8 @@
 import { lazy } from 'react';
 import {
   getParam,
-  isPlainMap,
   registerRoutes,
   route,
-  RouteArgumentError,
   RouteConvertUtils,
   RouterUtil,
   textForm,
@@ -15,27 +13,12 @@ import {
   type RouteParams,
 } from '../../common/router';
 import type { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
-import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
+import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
+import { accountLogoutSuccessRoute } from '../../login/account_logout/account_logout_routes';
+import { loginRulesWebRoute, phoneBindRoute } from '../../login/login_routes';
 import { AccountRouterImplementaion, jump2Login, jump2PhoneBind, loginRoute } from './account_navigation';
 
-export { AccountRouterImplementaion, BindSkipType, PHONE_BIND_ROUTE };
-
-function bindReason(r: RouteArgs): BindSkipType {
-  const index = r.int('loginType');
-  if (index < 0 || index > 2) throw new RouteArgumentError('loginType is not a reason of the phone binding');
-  return index as BindSkipType;
-}
-
-function phoneBind(r: RouteArgs) {
-  if (isPlainMap(r.object) && Object.keys(r.object).length > 0) return { reason: bindReason(r) };
-  const data = r.data();
-  return {
-    reason: bindReason(data),
-    flag: data.int('flag', 0),
-    tdId: data.text('tdId', '0'),
-    memberId: data.int('memberId', 0),
-  };
-}
+export { AccountRouterImplementaion, BindSkipType };
 
 const realNameError = (r: RouteArgs) => ({
   reason: r.textOrNone('reason'),
@@ -45,23 +28,8 @@ const realNameError = (r: RouteArgs) => ({
 
 export const accountRoutes: readonly AppRoute[] = [
   loginRoute,
-  route({
-    name: PHONE_BIND_ROUTE,
-    kind: 'arguments',
-    owner: 'login',
-    read: phoneBind,
-    page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')),
-  }),
-  route({
-    name: 'lib/page/account_login_new/login_rules_web',
-    kind: 'context',
-    owner: 'login',
-    read: (r) => {
-      const data = r.data();
-      return { appName: data.text('appName'), webUrl: data.text('webUrl') };
-    },
-    page: lazy(() => import('../../login/login_rules_web')),
-  }),
+  phoneBindRoute,
+  loginRulesWebRoute,
   route({
     name: 'account/verifyCurrentPhone',
     kind: 'context',
@@ -119,12 +87,7 @@ export const accountRoutes: readonly AppRoute[] = [
     }),
     page: lazy(() => import('../../login/account_code/conflict_account_details_page')),
   }),
-  route({
-    name: 'lib/page/account_logout_state/account_logout_success_page',
-    kind: 'context',
-    owner: 'login',
-    page: lazy(() => import('../../login/account_logout/account_logout_success_page')),
-  }),
+  accountLogoutSuccessRoute,
 ];
 
 /** The login package's routes, and its ways to open the login and phone-binding pages. */

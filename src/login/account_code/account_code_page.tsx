@@ -10,7 +10,8 @@ import { LoginPageBloc } from '../bloc/login_page_bloc';
 import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
 import { LoginCheck } from '../login_check';
-import { LOGIN_RULES_WEB_ROUTE, MAIN_ROUTE, webSiteUrl } from '../login_settings';
+import { loginRulesWebRoute } from '../login_routes';
+import { MAIN_ROUTE, webSiteUrl } from '../login_settings';
 import { AccountCodeBloc, AccountCodeMode, accountCodeModeTexts, afterCodeLogin } from './account_code_bloc';
 import { AccountCodeInputs, type PhoneAndCode } from './account_code_inputs';
 import { delay, showAccountLoading, showConfirmDialog } from './account_dialogs';
@@ -109,7 +110,7 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
         role="link"
         className="qor-account-link"
         onClick={() =>
-          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+          void NavigatorUtils.pushWithParams(this.mContext, loginRulesWebRoute.name, {
             param: { appName, webUrl: `${webSiteUrl()}${path}` },
           })
         }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseModel } from '../../common/net/base_model';
 import type { AccountRequests } from '../account_code/account_model';
-import { afterLogoff, afterMemberLogout, routeAfterVerify, ACCOUNT_LOGOUT_SUCCESS_ROUTE } from './account_close_roads';
+import { accountLogoutSuccessRoute } from './account_logout_routes';
+import { afterLogoff, afterMemberLogout, routeAfterVerify } from './account_close_roads';
 import { AccountLogoutInstance, AccountVerifyCurPhoneBloc } from './account_logout_bloc';
 
 function session() {
@@ -90,10 +91,10 @@ describe('the current-phone verification', () => {
   });
 
   it.each([
-    [0, true, { name: 'account/bindPhone?type=0&wechatCode=0&phone=13800138000', replace: true }],
+    [0, true, { to: 'account/bindPhone?type=0&wechatCode=0&phone=13800138000', replace: true }],
     [0, false, null],
     [0, undefined, null],
-    [3, true, { name: ACCOUNT_LOGOUT_SUCCESS_ROUTE, replace: false }],
+    [3, true, { to: accountLogoutSuccessRoute, replace: false }],
     [3, false, null],
     [5, true, null],
   ])('type %i closed with %s goes on to %o', (type, passed, next) => {

@@ -1,3 +1,5 @@
+import type { NoRouteArgs, RouteRef } from '../../common/router';
+import { accountLogoutSuccessRoute } from './account_logout_routes';
 /** What closing an account needs from the session and the navigation. */
 export interface AccountCloseSession {
   clearId(): Promise<void>;
@@ -23,17 +25,18 @@ export async function afterLogoff(closed: boolean, session: AccountCloseSession)
   session.fireLoginEvent();
 }
 
-/** The page that follows a correct code on the verification page, by its type; none to stay. */
+/**
+ * The page that follows a correct code on the verification page, by its type (the phone change's
+ * code page by its name with the query, the closed account's page by its declaration); none to stay.
+ */
 export function routeAfterVerify(
   type: number,
   passed: boolean | undefined,
   phone: string,
-): { name: string; replace: boolean } | null {
+): { to: string | RouteRef<NoRouteArgs>; replace: boolean } | null {
   if (passed !== true) return null;
   if (type === 0)
-    return { name: `account/bindPhone?type=0&wechatCode=0&phone=${encodeURIComponent(phone)}`, replace: true };
-  if (type === 3) return { name: ACCOUNT_LOGOUT_SUCCESS_ROUTE, replace: false };
+    return { to: `account/bindPhone?type=0&wechatCode=0&phone=${encodeURIComponent(phone)}`, replace: true };
+  if (type === 3) return { to: accountLogoutSuccessRoute, replace: false };
   return null;
 }
-
-export const ACCOUNT_LOGOUT_SUCCESS_ROUTE = 'lib/page/account_logout_state/account_logout_success_page.dart';

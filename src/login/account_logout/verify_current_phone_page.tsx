@@ -151,6 +151,8 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
     // same, so a closed account never leaves the user on this page.
     loading.close(passed);
     const next = routeAfterVerify(type, passed, this.bloc.phone);
-    if (next) void NavigatorUtils.push(this.mContext, next.name, { replace: next.replace });
+    if (!next) return;
+    if (typeof next.to === 'string') void NavigatorUtils.push(this.mContext, next.to, { replace: next.replace });
+    else void NavigatorUtils.push(this.mContext, next.to, { replace: next.replace });
   }
 }

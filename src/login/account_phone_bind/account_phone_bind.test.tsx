@@ -5,7 +5,8 @@ import { webHost } from '../../host/web_host';
 import { BoostContainer, PageVisibilityBinding } from '../../common/router';
 import { fakeConnectivity, InHost } from '../../ui/base/test_support';
 import AccountPhoneBind from './account_phone_bind';
-import { BindSkipType, PHONE_BIND_ROUTE } from './bind_skip_type';
+import { phoneBindRoute } from '../login_routes';
+import { BindSkipType } from './bind_skip_type';
 import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
 import { drawPast } from '../../ui/base/test_clock';
 
@@ -17,7 +18,7 @@ async function openPage(reason: BindSkipType) {
   // The web host's own stack, so that a back press nobody takes really pops the page.
   const stack = webHost().stack;
   stack.reset('first');
-  const closed = stack.push(PHONE_BIND_ROUTE);
+  const closed = stack.push(phoneBindRoute.name);
   BoostContainer.bind(stack);
   PageVisibilityBinding.instance.attach(stack);
   const info: HostPageInfo = { stack, container: stack.topContainer!, page: stack.topPage! };

@@ -4,6 +4,3 @@ export enum BindSkipType {
   appleLogin = 1,
   setting = 2,
 }
-
-/** The route of the phone-binding page. */
-export const PHONE_BIND_ROUTE = 'lib/page/account_phone_bind/account_phone_bind';

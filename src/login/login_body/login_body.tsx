@@ -16,7 +16,6 @@ import { appSettings } from '../../config/app_settings';
 import { QorSignInWithApple } from '../../host/sdk/apple_sign_in';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
-import { PHONE_BIND_ROUTE } from '../account_phone_bind/bind_skip_type';
 import closeIcon from '../assets/login_close.svg';
 import type { LoginSession } from '../bloc/coach_login_flow';
 import { LoginBlocNew } from '../bloc/login_bloc';
@@ -25,7 +24,9 @@ import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
 import { MAIN_ROUTE } from '../login_settings';
 import { LoginType } from '../login_back_press';
-import { LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../login_settings';
+import { accountDeletionRoute } from '../account_logout/account_logout_routes';
+import { loginRulesWebRoute, phoneBindRoute } from '../login_routes';
+import { webSiteUrl } from '../login_settings';
 import { AccountModelNew } from '../model/account_model';
 import { loginPost } from '../model/login_requests';
 import { OneTapFlow } from '../one_tap/one_tap_flow';
@@ -54,9 +55,6 @@ interface LoginBodyState {
   code: string;
   isKeyboardShow: boolean;
 }
-
-/** The account deletion page, opened when the phone binding asks for it. */
-export const ACCOUNT_DELETION_ROUTE = 'lib/page/mine/pages/account_logout_page/account_logout_page.dart';
 
 /** The preference the one-tap page's "游客浏览" sets. */
 export const VISITORS_IN_APP_KEY = 'VisitorsInApp';
@@ -102,7 +100,7 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
     oneTap: umengVertifySdk,
     track,
     openPhoneBind: (wxParams) =>
-      NavigatorUtils.pushWithParams(this.mContext, PHONE_BIND_ROUTE, { param: { loginType: 0, ...wxParams } }),
+      NavigatorUtils.pushWithParams(this.mContext, phoneBindRoute.name, { param: { loginType: 0, ...wxParams } }),
     appleAvailable: async () => (await QorSignInWithApple.isAvailable()).available,
     requestAppleCredential: () => QorSignInWithApple.getAppleIdCredential({ scopes: ['email', 'fullName'] }),
     closePage: (type) => this.closePage(type),
@@ -212,7 +210,7 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
             clearStack: true,
             transition: TransitionType.fadeIn,
           }),
-        openAccountDeletion: () => void NavigatorUtils.push(Application.context, ACCOUNT_DELETION_ROUTE),
+        openAccountDeletion: () => void NavigatorUtils.push(Application.context, accountDeletionRoute),
         later,
       },
       type,
@@ -287,7 +285,7 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
           bloc.checkCanLogin(this.state.phone, this.state.code);
         }}
         onOpen={(text, path) =>
-          void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+          void NavigatorUtils.pushWithParams(this.mContext, loginRulesWebRoute.name, {
             param: { appName: text, webUrl: `${webSiteUrl()}${path}` },
           })
         }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../common/router';
-import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, supportEmail, webSiteUrl } from '../login_settings';
+import { loginRulesWebRoute } from '../login_routes';
+import { coachAgreementPaths, supportEmail, webSiteUrl } from '../login_settings';
 import type { LaunchConsentLink } from '../../host/launch_screen';
 import { closeApp } from '../util/system_navigator';
 import type { OpenedDialog, PageDialogs } from '../view/page_dialog_host';
@@ -31,7 +32,7 @@ const POLICY_LINKS = {
 /** Opens the page of one of the consent's links over the current page. */
 export function openPolicyLink(context: PageContext, link: LaunchConsentLink): void {
   const { appName, path } = POLICY_LINKS[link];
-  void NavigatorUtils.pushWithParams(context, LOGIN_RULES_WEB_ROUTE, {
+  void NavigatorUtils.pushWithParams(context, loginRulesWebRoute.name, {
     param: { appName, webUrl: `${webSiteUrl()}${path}` },
   });
 }

@@ -9,7 +9,9 @@ import { UserBloc } from '../../../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../../../common/util/shared_preferences_util';
 import { ToastUtil } from '../../../../common/util/toast_util';
 import { settingsPageSettings } from '../../../../config/settings_page_settings';
-import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../../../../login/login_settings';
+import { coachAgreementPaths, webSiteUrl } from '../../../../login/login_settings';
+import { accountDeletionRoute } from '../../../../login/account_logout/account_logout_routes';
+import { loginRulesWebRoute } from '../../../../login/login_routes';
 import { AccountRouterImpToken, RouterModel } from '../../../../router_model';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { NO_NETWORK_TOAST } from '../../../../ui/base/net_state';
@@ -38,7 +40,6 @@ import './setting_page.css';
 const ShellPages = {
   address: 'lib/my_address_page/my_address_manage_page',
   messageSettings: 'systemMessageSettingPage',
-  accountLogout: 'lib/page/mine/pages/account_logout_page/account_logout_page',
   hostWebView: 'native/webview_page',
 } as const;
 
@@ -120,7 +121,7 @@ export class SettingPage extends BaseStateFullPage {
 
   /** The agreement page reads its title and address from the "data" query value of its name. */
   private openAgreement(appName: string, page: string): void {
-    void NavigatorUtils.pushWithParams(this.mContext, LOGIN_RULES_WEB_ROUTE, {
+    void NavigatorUtils.pushWithParams(this.mContext, loginRulesWebRoute.name, {
       param: { appName, webUrl: `${webSiteUrl()}${page}` },
     });
   }
@@ -245,7 +246,7 @@ export class SettingPage extends BaseStateFullPage {
           )}
         />
         <ListRow title="认领场馆" arrow onTap={() => void this.claimVenue()} />
-        <ListRow title="注销账号" arrow onTap={() => this.open(ShellPages.accountLogout)} />
+        <ListRow title="注销账号" arrow onTap={() => void NavigatorUtils.push(this.mContext, accountDeletionRoute)} />
         <ListRow
           title="用户协议"
           arrow
