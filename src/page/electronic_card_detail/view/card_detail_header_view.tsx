@@ -89,7 +89,7 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
   const support = supportText(card);
   return (
     <div className="qor-card-detail-header-view-name-band" data-testid="card-detail-header">
-      <div className="qor-card-detail-header-view-card-detail-header-view-scroll">
+      <div className="qor-card-detail-header-view-cover">
         <OssImageWidget
           url={card?.appLabelImage ?? ''}
           fit="fill"
@@ -104,14 +104,14 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
         </span>
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-card-detail-header-view-icon" />}
       </div>
-      <div className="qor-card-detail-header-view-card-detail-header-view-box" />
+      <div className="qor-card-detail-header-view-name-gap" />
       {activation !== null && (
         <Text role="secondary" size="_3xs" as="div">
           {activation}
         </Text>
       )}
       <CourseTimeAndPriceView card={card} />
-      <div className="qor-card-detail-header-view-card-detail-header-view-divider" />
+      <div className="qor-card-detail-header-view-divider" />
       <div className="qor-card-detail-header-view-text-row">
         <span style={{ ...styles.badge, background: BADGE_COLOURS[badge.tone] }} data-testid="header-status">
           {badge.text}

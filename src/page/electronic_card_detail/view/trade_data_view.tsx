@@ -69,7 +69,7 @@ export function TradeDataView({
   );
   return (
     <div data-testid="trade-data">
-      <div className="qor-trade-data-view-trade-data-view-spaced">
+      <div className="qor-trade-data-view-figures">
         <DataGridView data={figures} />
       </div>
       <div className="qor-trade-data-view-orders">
@@ -87,14 +87,14 @@ export function TradeDataView({
                 {orders.map((record, index) => (
                   <ItemView key={index} cells={orderCells(record)} header={false} />
                 ))}
-                <div className="qor-trade-data-view-trade-data-view-box" />
+                <div className="qor-trade-data-view-orders-gap" />
                 <LoadMoreButton
                   hasMore={bloc.hasMoreStream}
                   initialHasMore={bloc.hasMore}
                   height={50}
                   onMore={() => void bloc.loadMoreOrders()}
                 />
-                <div className="qor-trade-data-view-trade-data-view-box" />
+                <div className="qor-trade-data-view-orders-gap" />
               </div>
             )
           }
