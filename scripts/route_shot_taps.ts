@@ -67,6 +67,54 @@ async function groupBuyShare(page: Page): Promise<Locator> {
   return shareSheet(page);
 }
 
+/** Opens a page of the workbench's 常用 grid and answers the page on top. */
+async function workbenchEntry(page: Page, name: string): Promise<Locator> {
+  await declineOffer(page);
+  await page.getByRole('group', { name: '常用' }).getByRole('button', { name }).click({ timeout: 15_000 });
+  return visiblePage(page);
+}
+
+/** The booking history, opened from the calendar as the journeys do. */
+async function bookingHistory(page: Page): Promise<Locator> {
+  await workbenchEntry(page, '日程安排');
+  await tap(page, '预约记录');
+  const history = visiblePage(page);
+  await history.getByTestId('history-row').first().waitFor({ timeout: 15_000 });
+  return history;
+}
+
+/** The free-training check-ins, their rows shown. */
+async function checkIns(page: Page): Promise<Locator> {
+  const records = await workbenchEntry(page, '自由训练记录');
+  await records.getByTestId('check-in').first().waitFor({ timeout: 15_000 });
+  return records;
+}
+
+/** A running red wall's detail, opened from the marketing tools. */
+async function redWallDetail(page: Page): Promise<Locator> {
+  const marketing = await marketingTools(page);
+  await marketing.getByRole('tab').filter({ hasText: '红包墙' }).click();
+  const row = marketing.getByTestId('marketing-red-wall').filter({ hasText: '红包墙·年终答谢' });
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  const detail = visiblePage(page).getByTestId('red-wall-detail');
+  await detail.getByTestId('red-wall-detail-prize').first().waitFor({ timeout: 15_000 });
+  return detail;
+}
+
+/** An e-card's detail with its notes and their pictures shown. */
+async function cardDetail(page: Page): Promise<Locator> {
+  const marketing = await marketingTools(page);
+  const row = marketing.getByTestId('marketing-card').filter({ hasText: '私教五次卡' }).first();
+  await row.waitFor({ timeout: 15_000 });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  const detail = visiblePage(page);
+  await detail.getByTestId('header-name').filter({ hasText: '私教五次卡' }).waitFor({ timeout: 15_000 });
+  await detail.getByTestId('purchase-notes-pictures').waitFor({ timeout: 15_000 });
+  return detail;
+}
+
 export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
   {
     name: 'workbench-shop-switcher',
@@ -190,5 +238,130 @@ export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
     name: 'settings-logout-confirm',
     route: 'mine/setting',
     open: async (page) => (await tap(page, '退出登录'), dialogWith(page, '确定退出当前账号吗？')),
+  },
+  {
+    name: 'reserve_history_page-filter',
+    route: WORKBENCH,
+    open: async (page) => {
+      const history = await bookingHistory(page);
+      await tap(page, '预约记录筛选');
+      await history.getByRole('group', { name: '状态' }).getByRole('button', { name: '已取消' }).click();
+      await history.getByRole('group', { name: '课程类型' }).getByRole('button', { name: '私教' }).click();
+      await history.getByRole('textbox', { name: '学员筛选' }).fill('张');
+      await history
+        .getByTestId('member-suggestions')
+        .getByRole('button', { name: '张伟' })
+        .waitFor({ timeout: 15_000 });
+      return history;
+    },
+  },
+  {
+    name: 'reserve_history_page-filter-chips',
+    route: WORKBENCH,
+    open: async (page) => {
+      const history = await bookingHistory(page);
+      await tap(page, '预约记录筛选');
+      await history.getByRole('group', { name: '状态' }).getByRole('button', { name: '已取消' }).click();
+      await history.getByRole('textbox', { name: '学员筛选' }).fill('张');
+      await history.getByTestId('member-suggestions').getByRole('button', { name: '张伟' }).click({ timeout: 15_000 });
+      await history.getByTestId('condition-chips').filter({ hasText: '张伟' }).waitFor({ timeout: 15_000 });
+      return history;
+    },
+  },
+  {
+    name: 'reserve_history_page-member',
+    route: WORKBENCH,
+    open: async (page) => {
+      const calendar = await workbenchEntry(page, '日程安排');
+      // The card's button lies over the card for a screen reader: pressed as a reader does.
+      await pastTapGuard(page);
+      await calendar.getByRole('button', { name: '张伟', exact: true }).first().dispatchEvent('click');
+      const bookings = visiblePage(page);
+      await bookings
+        .getByTestId('member-header')
+        .getByRole('button', { name: '拨打电话' })
+        .waitFor({ timeout: 15_000 });
+      await bookings.getByTestId('member-history-row').first().waitFor({ timeout: 15_000 });
+      return bookings;
+    },
+  },
+  { name: 'free_train_record_page-rows', route: WORKBENCH, open: checkIns },
+  {
+    name: 'free_train_record_page-confirm-all',
+    route: WORKBENCH,
+    open: async (page) => {
+      await checkIns(page);
+      await tap(page, '确认全部');
+      return dialogWith(page, '确定要确认所有记录吗？');
+    },
+  },
+  {
+    name: 'free_train_record_page-member-dialog',
+    route: WORKBENCH,
+    open: async (page) => {
+      const records = await checkIns(page);
+      await pastTapGuard(page);
+      await records.getByTestId('check-in').first().getByRole('button', { name: '学员打卡记录' }).click();
+      const dialog = page.getByTestId('check-in-dialog');
+      await dialog.getByTestId('clock-times').waitFor({ timeout: 15_000 });
+      return dialog;
+    },
+  },
+  { name: 'red_wall_detail-detail', route: WORKBENCH, open: redWallDetail },
+  {
+    name: 'red_wall_detail-prizes',
+    route: WORKBENCH,
+    open: async (page) => {
+      const detail = await redWallDetail(page);
+      await detail.getByTestId('red-wall-detail-prize').last().scrollIntoViewIfNeeded();
+      return detail;
+    },
+  },
+  {
+    name: 'red_wall_detail-claims',
+    route: WORKBENCH,
+    open: async (page) => {
+      await redWallDetail(page);
+      await tap(page, '查看领取详情');
+      const claims = visiblePage(page);
+      await claims.getByTestId('red-wall-claims--1').getByTestId('red-wall-claim').first().waitFor({ timeout: 15_000 });
+      return claims;
+    },
+  },
+  {
+    name: 'red_wall_detail-claims-waiting',
+    route: WORKBENCH,
+    open: async (page) => {
+      await redWallDetail(page);
+      await tap(page, '查看领取详情');
+      const claims = visiblePage(page);
+      await claims.getByRole('tab').filter({ hasText: '待核销' }).click();
+      await claims.getByTestId('red-wall-claims-0').getByTestId('red-wall-claim').first().waitFor({ timeout: 15_000 });
+      return claims;
+    },
+  },
+  { name: 'electronic_card_detail-folded', route: WORKBENCH, open: cardDetail },
+  {
+    name: 'electronic_card_detail-unfolded',
+    route: WORKBENCH,
+    open: async (page) => {
+      const detail = await cardDetail(page);
+      const support = detail.getByTestId('card-detail-header').getByTestId('expandable-text');
+      await pastTapGuard(page);
+      await support.getByRole('button', { name: '展开' }).click();
+      await support.filter({ hasText: '收起' }).waitFor({ timeout: 15_000 });
+      return detail;
+    },
+  },
+  {
+    name: 'electronic_card_detail-trade-data',
+    route: WORKBENCH,
+    open: async (page) => {
+      const detail = await cardDetail(page);
+      await pastTapGuard(page);
+      await detail.getByRole('tab').filter({ hasText: '交易数据' }).click();
+      await detail.getByTestId('trade-data').waitFor({ timeout: 15_000 });
+      return detail;
+    },
   },
 ];

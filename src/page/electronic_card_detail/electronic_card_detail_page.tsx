@@ -112,7 +112,7 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
             <div className="qor-electronic-card-detail-page-band">
               <div className="qor-electronic-card-detail-page-scroll" data-testid="card-detail-scroll">
                 <CardDetailHeaderView card={card} />
-                <div className="qor-electronic-card-detail-page-band2" />
+                <div className="qor-electronic-card-detail-page-tabs-gap" />
                 <SliverStickyHeader
                   header={this.buildTabs()}
                   sliver={

@@ -19,6 +19,8 @@ import type { FreeTrainRecordInfoRecord } from '../../domain/training_history/fr
 import { FreeTrainRecordAdapter } from './view/free_train_record_adapter';
 import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog';
 import { failureText } from '../../common/net/page_request';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
 import './free_train_record_page.css';
 
 function DateRangeIcon({ color }: { color: string }): ReactNode {
@@ -58,7 +60,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
         aria-label="选择日期"
         data-tint={color}
         onClick={() => this.showDatePicker()}
-        className="qor-free-train-record-page-icon-box"
+        className="qor-tap-target qor-free-train-record-page-dates"
       >
         <DateRangeIcon color={color} />
       </button>,
@@ -161,13 +163,13 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
     const red = { color: StaticColor.brand };
     return (
       <div data-testid="check-in-summary" className="qor-row qor-free-train-record-page-check-in-summary">
-        <span className="qor-fill qor-free-train-record-page-hint-text">
+        <Text role="hint" className="qor-fill">
           当前筛选，共<span style={red}>{this.bloc.total}</span>条记录，其中未确认记录
           <span style={red}>{this.bloc.unconfirmCount}</span>条
-        </span>
-        <button type="button" onClick={() => this.confirmAllClick()} className="qor-free-train-record-page-button">
+        </Text>
+        <TapTarget onTap={() => this.confirmAllClick()} className="qor-free-train-record-page-confirm-all">
           确认全部
-        </button>
+        </TapTarget>
       </div>
     );
   }

@@ -81,7 +81,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
     const d = this.detail;
     return (
       <div className="qor-column qor-red-wall-detail-page-page">
-        <div className="qor-fill qor-red-wall-detail-page-page-variant" data-testid="red-wall-detail">
+        <div className="qor-fill qor-red-wall-detail-page-scroll" data-testid="red-wall-detail">
           <div className="qor-red-wall-detail-page-picture">
             <OssImageWidget
               url={d?.detailImage ?? ''}

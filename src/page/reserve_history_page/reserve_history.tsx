@@ -10,6 +10,7 @@ import { hasSelectedConditions, type ConditionMap } from '../../domain/training_
 import { ReserveFilterRecord } from './reserve_filtrate_page/bloc/reserve_filtrate_bloc';
 import { FilterIcon } from '../../domain/training_history/history_views';
 import { ReserveHistoryAdapter } from './view/reserve_history_adapter';
+import '../../ui/kit/tap_target.css';
 import './reserve_history.css';
 import { reserveFiltrateViewRoute } from './feature';
 
@@ -41,7 +42,7 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
         aria-label="预约记录筛选"
         data-tint={tint}
         onClick={() => void this.openFilter()}
-        className="qor-reserve-history-icon-box"
+        className="qor-tap-target qor-reserve-history-filter"
       >
         <FilterIcon color={tint} />
       </button>,

@@ -15,6 +15,8 @@ import {
 } from '../../../domain/online_card/electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './card_detail_header_view.css';
 
 // The shop-side card detail's header: the cover, the name with the course type, the activation,
@@ -46,9 +48,9 @@ export function ExpandableText({ text }: { text: string }): ReactNode {
     <span className="qor-fill-shrink qor-card-detail-header-view-shown-text" data-testid="expandable-text">
       {shown}
       {toggle !== null && (
-        <button type="button" className="qor-card-detail-header-view-toggle" onClick={() => setExpanded(!expanded)}>
+        <TapTarget className="qor-card-detail-header-view-toggle" onTap={() => setExpanded(!expanded)}>
           {toggle}
-        </button>
+        </TapTarget>
       )}
     </span>
   );
@@ -87,7 +89,7 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
   const support = supportText(card);
   return (
     <div className="qor-card-detail-header-view-name-band" data-testid="card-detail-header">
-      <div className="qor-card-detail-header-view-card-detail-header-view-scroll">
+      <div className="qor-card-detail-header-view-cover">
         <OssImageWidget
           url={card?.appLabelImage ?? ''}
           fit="fill"
@@ -102,10 +104,14 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
         </span>
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-card-detail-header-view-icon" />}
       </div>
-      <div className="qor-card-detail-header-view-card-detail-header-view-box" />
-      {activation !== null && <div className="qor-card-detail-header-view-small">{activation}</div>}
+      <div className="qor-card-detail-header-view-name-gap" />
+      {activation !== null && (
+        <Text role="secondary" size="_3xs" as="div">
+          {activation}
+        </Text>
+      )}
       <CourseTimeAndPriceView card={card} />
-      <div className="qor-card-detail-header-view-card-detail-header-view-divider" />
+      <div className="qor-card-detail-header-view-divider" />
       <div className="qor-card-detail-header-view-text-row">
         <span style={{ ...styles.badge, background: BADGE_COLOURS[badge.tone] }} data-testid="header-status">
           {badge.text}

@@ -16,11 +16,11 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
       {pictures.length > 0 && (
         <div className="qor-purchase-notes-view-pictures-spaced" data-testid="purchase-notes-pictures">
           <div className="qor-row">
-            <span className="qor-fill qor-purchase-notes-view-purchase-notes-view-divider" />
-            <span className="qor-purchase-notes-view-purchase-notes-view-text">图文详情</span>
-            <span className="qor-fill qor-purchase-notes-view-purchase-notes-view-divider" />
+            <span className="qor-fill qor-purchase-notes-view-divider" />
+            <span className="qor-purchase-notes-view-pictures-title">图文详情</span>
+            <span className="qor-fill qor-purchase-notes-view-divider" />
           </div>
-          <div className="qor-purchase-notes-view-purchase-notes-view-box" />
+          <div className="qor-purchase-notes-view-pictures-gap" />
           {pictures.map((url, index) => (
             <div key={`${url}-${index}`} className="qor-purchase-notes-view-picture">
               <AspectRatioImageView url={url} />

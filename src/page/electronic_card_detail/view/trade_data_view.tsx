@@ -8,6 +8,7 @@ import type { ElectronicCardDetailBloc } from '../bloc/electronic_card_detail_bl
 import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';
 import { LoadMoreButton } from '../../../domain/marketing/load_more_button';
 import { FontSize, Radius } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
 import './trade_data_view.css';
 
 // "交易数据": the card's sales figures, when it was first put on sale, and its orders page by page
@@ -63,13 +64,15 @@ export function TradeDataView({
   bloc: ElectronicCardDetailBloc;
 }): ReactNode {
   const figures = card?.activityDataVO ?? null;
-  const firstLine = <div className="qor-trade-data-view-first">{`首次上架时间：${figures?.firstSaleTime ?? ''}`}</div>;
+  const firstLine = (
+    <Text role="secondary" size="xs" weight="light" as="div">{`首次上架时间：${figures?.firstSaleTime ?? ''}`}</Text>
+  );
   return (
     <div data-testid="trade-data">
-      <div className="qor-trade-data-view-trade-data-view-spaced">
+      <div className="qor-trade-data-view-figures">
         <DataGridView data={figures} />
       </div>
-      <div className="qor-trade-data-view-trade-data-view-spaced2">
+      <div className="qor-trade-data-view-orders">
         <StreamBuilder
           stream={bloc.orderStream}
           initialData={bloc.orderList}
@@ -84,14 +87,14 @@ export function TradeDataView({
                 {orders.map((record, index) => (
                   <ItemView key={index} cells={orderCells(record)} header={false} />
                 ))}
-                <div className="qor-trade-data-view-trade-data-view-box" />
+                <div className="qor-trade-data-view-orders-gap" />
                 <LoadMoreButton
                   hasMore={bloc.hasMoreStream}
                   initialHasMore={bloc.hasMore}
                   height={50}
                   onMore={() => void bloc.loadMoreOrders()}
                 />
-                <div className="qor-trade-data-view-trade-data-view-box" />
+                <div className="qor-trade-data-view-orders-gap" />
               </div>
             )
           }

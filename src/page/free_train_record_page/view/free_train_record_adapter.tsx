@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
@@ -7,6 +7,8 @@ import { TapRow } from '../../../ui/controls/buttons';
 import { Avatar } from '../../../domain/training_history/history_views';
 import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
+import '../../../ui/kit/tap_target.css';
 import './free_train_record_adapter.css';
 
 /** "定位打卡" for clock type 1, "连接WiFi打卡" for any other. */
@@ -47,6 +49,11 @@ export function FreeTrainRecordAdapter({
   onMemberTap: () => void;
 }): ReactNode {
   const unconfirmed = record.coachConfirmStatus === 0;
+  // The member's picture and name open the member's check-ins, not the row's own tap.
+  const memberTap = (event: MouseEvent) => {
+    event.stopPropagation();
+    onMemberTap();
+  };
   return (
     <TapRow
       name={`打卡记录 ${Util.urlDecode(record.memberName)}${unconfirmed ? ' 未确认' : ''}`}
@@ -57,33 +64,22 @@ export function FreeTrainRecordAdapter({
     >
       {unconfirmed && <span data-testid="unconfirmed-dot" className="qor-free-train-record-adapter-unconfirmed-dot" />}
       <div className="qor-free-train-record-adapter-line">
-        <button
-          type="button"
-          aria-label="学员打卡记录"
-          className="qor-free-train-record-adapter-plain"
-          onClick={(event) => {
-            event.stopPropagation();
-            onMemberTap();
-          }}
-        >
+        <button type="button" aria-label="学员打卡记录" className="qor-tap-target" onClick={memberTap}>
           <Avatar url={record.headImage} size={120} />
         </button>
         <div className="qor-column qor-fill-shrink qor-free-train-record-adapter-column">
           <button
             type="button"
-            className="qor-free-train-record-adapter-txt-style-variant"
-            onClick={(event) => {
-              event.stopPropagation();
-              onMemberTap();
-            }}
+            className="qor-tap-target qor-free-train-record-adapter-member-name"
+            onClick={memberTap}
           >
             {`学员：${Util.urlDecode(record.memberName)}`}
           </button>
-          <span className="qor-free-train-record-adapter-txt-style">
+          <Text role="secondary" size="sm" oneLine>
             手机号码：
             <button
               type="button"
-              className="qor-free-train-record-adapter-txt-style-color"
+              className="qor-tap-target qor-free-train-record-adapter-phone"
               onClick={(event) => {
                 event.stopPropagation();
                 callMember(record);
@@ -91,15 +87,15 @@ export function FreeTrainRecordAdapter({
             >
               {record.tel}
             </button>
-          </span>
-          <span className="qor-free-train-record-adapter-txt-style">{`支付方式：${record.className}`}</span>
+          </Text>
+          <Text role="secondary" size="sm" oneLine>{`支付方式：${record.className}`}</Text>
         </div>
       </div>
       <div className="qor-free-train-record-adapter-divider" />
       <div className="qor-row qor-free-train-record-adapter-clock-line">
-        <span className="qor-free-train-record-adapter-txt-style">{`打卡方式:${clockTypeText(record.clockType)}`}</span>
-        <span className="qor-free-train-record-adapter-box" />
-        <span className="qor-free-train-record-adapter-txt-style">{`打卡时间:${record.createTime}`}</span>
+        <Text role="secondary" size="sm" oneLine>{`打卡方式:${clockTypeText(record.clockType)}`}</Text>
+        <span className="qor-free-train-record-adapter-clock-rule" />
+        <Text role="secondary" size="sm" oneLine>{`打卡时间:${record.createTime}`}</Text>
       </div>
     </TapRow>
   );

@@ -12,6 +12,7 @@ import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history
 import { Avatar } from '../../../domain/training_history/history_views';
 import { callMember, clockTypeText, txtStyle } from './free_train_record_adapter';
 import { Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './free_train_record_info_dialog.css';
 
 interface Props {
@@ -76,7 +77,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
                 <div className="qor-fill qor-free-train-record-info-dialog-box">
                   <EasyRefreshView
                     slivers={rows.map((row, i) => (
-                      <div key={i} className="qor-column qor-free-train-record-info-dialog-column2">
+                      <div key={i} className="qor-column qor-free-train-record-info-dialog-clock-entry">
                         <span style={txtStyle}>{`打卡方式：${clockTypeText(row.clockType)}`}</span>
                         <span style={txtStyle}>{`打卡时间：${row.createTime}`}</span>
                         <span style={txtStyle}>{`支付方式：${row.className}`}</span>
@@ -98,12 +99,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             )}
           />
         </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={this.props.onClose}
-          className="qor-free-train-record-info-dialog-button"
-        >
+        <TapTarget aria-label="关闭" onTap={this.props.onClose} className="qor-free-train-record-info-dialog-close">
           <svg
             width={wl(88)}
             height={wl(88)}
@@ -114,7 +110,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             <circle cx="44" cy="44" r="40" fill="none" stroke={StaticColor.colorWhite} strokeWidth="4" />
             <path d="M30 30l28 28M58 30L30 58" stroke={StaticColor.colorWhite} strokeWidth="4" strokeLinecap="round" />
           </svg>
-        </button>
+        </TapTarget>
       </div>
     );
   }

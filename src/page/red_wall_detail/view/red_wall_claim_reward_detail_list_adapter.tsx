@@ -75,7 +75,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     return (
       <div className="qor-red-wall-claim-reward-detail-list-adapter-claim" role="listitem" data-testid="red-wall-claim">
         <div className="qor-red-wall-claim-reward-detail-list-adapter-line">
-          <div className="qor-red-wall-claim-reward-detail-list-adapter-row-picture-variant">
+          <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-picture">
             {image !== '' ? (
               <OssImageWidget
                 url={image}
@@ -88,7 +88,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
               path !== '' && <img alt="" src={path} className="qor-red-wall-claim-reward-detail-list-adapter-image" />
             )}
           </div>
-          <div className="qor-column qor-fill-shrink qor-red-wall-claim-reward-detail-list-adapter-row-column-gap">
+          <div className="qor-column qor-fill-shrink qor-red-wall-claim-reward-detail-list-adapter-claim-lines">
             <div className="qor-row qor-red-wall-claim-reward-detail-list-adapter-claim-title-line">
               <span
                 className="qor-fill-shrink qor-red-wall-claim-reward-detail-list-adapter-claim-title"
@@ -103,7 +103,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
               )}
             </div>
             <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-line">{r.nickname ?? ''}</div>
-            <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-last-color">
+            <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-foot">
               <span>{r.tel ?? ''}</span>
               <span>{r.prizeTime ?? ''}</span>
             </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { prizeRowTexts, type DetailPrize } from '../../../domain/red_wall/red_wall_detail_rules';
+import { Text } from '../../../ui/kit/text';
 import './red_wall_detail_list_adapter.css';
 
 /** One prize of a published wall: its picture, title, chance, total and what is left. */
@@ -28,7 +29,9 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
           <div className="qor-red-wall-detail-list-adapter-row-title" data-testid="red-wall-detail-prize-title">
             {t.title}
           </div>
-          <div className="qor-red-wall-detail-list-adapter-row-line">{t.percent}</div>
+          <Text role="secondary" as="div">
+            {t.percent}
+          </Text>
           <div className="qor-red-wall-detail-list-adapter-row-counts">
             <span>{t.left}</span>
             <span>{t.right}</span>

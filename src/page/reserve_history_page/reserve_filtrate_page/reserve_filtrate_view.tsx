@@ -17,6 +17,9 @@ import { ReserveHistoryBloc } from '../bloc/reserve_history_bloc';
 import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 import { filterDayText, ReserveFiltrateBloc, type ReserveStateData } from './bloc/reserve_filtrate_bloc';
 import { FontSize, Radius } from '../../../common/style/app_scale';
+import { Row } from '../../../ui/kit/row';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './reserve_filtrate_view.css';
 
 export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';
@@ -126,14 +129,9 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
     return (
       <span key={key} data-testid="condition-chip" className="qor-row-inline qor-reserve-filtrate-view-chip">
         {text}
-        <button
-          type="button"
-          aria-label={`删除${text}`}
-          className="qor-reserve-filtrate-view-chip-close"
-          onClick={onClose}
-        >
+        <TapTarget aria-label={`删除${text}`} className="qor-reserve-filtrate-view-chip-close" onTap={onClose}>
           <CloseMark />
-        </button>
+        </TapTarget>
       </span>
     );
   }
@@ -175,15 +173,9 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
     return (
       <div role="group" aria-label={label} className="qor-reserve-filtrate-view-wrap">
         {options.map((o) => (
-          <button
-            key={o.id}
-            type="button"
-            aria-pressed={o.isSelected}
-            className="qor-reserve-filtrate-view-option"
-            onClick={() => this.toggle(o, push)}
-          >
+          <TapTarget key={o.id} aria-pressed={o.isSelected} onTap={() => this.toggle(o, push)}>
             <CustomSelectLabel text={o.name} isSelected={o.isSelected} width={wl(158)} height={wl(80)} />
-          </button>
+          </TapTarget>
         ))}
       </div>
     );
@@ -198,14 +190,9 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
           list.length === 0 ? null : (
             <div data-testid="member-suggestions" className="qor-reserve-filtrate-view-suggestions">
               {list.map((m) => (
-                <button
-                  key={m.id}
-                  type="button"
-                  className="qor-reserve-filtrate-view-suggestion"
-                  onClick={() => this.pickMember(m)}
-                >
+                <TapTarget key={m.id} className="qor-reserve-filtrate-view-suggestion" onTap={() => this.pickMember(m)}>
                   {CoachViewUtil.highlightText(m.name, this.bloc.searchText)}
-                </button>
+                </TapTarget>
               ))}
             </div>
           )
@@ -224,15 +211,17 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
           <div className="qor-reserve-filtrate-view-title">状态</div>
           {this.options('状态', b.stateList, () => b.changeStateSub())}
           <div className="qor-reserve-filtrate-view-title">课时时间</div>
-          <div className="qor-row qor-reserve-filtrate-view-date-row">
+          <Row justify="between">
             <button type="button" style={dateButton(!!b.startDate)} onClick={() => this.openDate(true)}>
               {b.startDate ? filterDayText(b.startDate) : '请添加开始时间'}
             </button>
-            <span className="qor-reserve-filtrate-view-body-text">至</span>
+            <Text role="body" size="md">
+              至
+            </Text>
             <button type="button" style={dateButton(!!b.endDate)} onClick={() => this.openDate(false)}>
               {b.endDate ? filterDayText(b.endDate) : '请添加结束时间'}
             </button>
-          </div>
+          </Row>
           <div className="qor-reserve-filtrate-view-title">学员筛选</div>
           <div className="qor-row qor-reserve-filtrate-view-field">
             <input
@@ -258,7 +247,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
             </button>
             <button type="button" style={variants.buttonVariant2} onClick={() => this.confirm()}>
               完成
-              {conditions && <span className="qor-reserve-filtrate-view-text">{`(共${this.state.count}条记录)`}</span>}
+              {conditions && <Text size="xs">{`(共${this.state.count}条记录)`}</Text>}
             </button>
           </div>
         </div>

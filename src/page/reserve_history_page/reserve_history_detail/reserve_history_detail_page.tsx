@@ -13,6 +13,8 @@ import { Avatar } from '../../../domain/training_history/history_views';
 import { privateCourseAddRoute } from '../../mine/pages/course_mgr/feature';
 import { ReserveHistoryDetailBloc } from './bloc/reserve_history_detail_bloc';
 import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapter';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './reserve_history_detail_page.css';
 
 interface Props {
@@ -61,14 +63,9 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button
-        key="add-card"
-        type="button"
-        onClick={() => void this.addCard()}
-        className="qor-reserve-history-detail-page-button"
-      >
+      <TapTarget key="add-card" onTap={() => void this.addCard()} className="qor-reserve-history-detail-page-add-card">
         新增私教课时卡
-      </button>,
+      </TapTarget>,
     ];
   }
 
@@ -103,15 +100,12 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
     return (
       <div data-testid="member-header" className="qor-row qor-reserve-history-detail-page-member-header">
         <Avatar url={data?.headImage ?? ''} size={88} />
-        <span className="qor-fill-shrink qor-reserve-history-detail-page-nick-name">{data?.nickName ?? ''}</span>
-        <button
-          type="button"
-          aria-label="拨打电话"
-          onClick={() => this.call()}
-          className="qor-reserve-history-detail-page-icon-box"
-        >
+        <Text role="heavy" size="xl" weight="bold" className="qor-fill-shrink">
+          {data?.nickName ?? ''}
+        </Text>
+        <TapTarget aria-label="拨打电话" onTap={() => this.call()} className="qor-reserve-history-detail-page-call">
           <PhoneIcon />
-        </button>
+        </TapTarget>
       </div>
     );
   }

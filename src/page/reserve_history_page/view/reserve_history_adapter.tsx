@@ -18,6 +18,7 @@ import {
   StatusBadge,
   TypeBadge,
 } from '../../../domain/training_history/history_views';
+import { Row } from '../../../ui/kit/row';
 import './reserve_history_adapter.css';
 
 /** Whether the signed-in account manages the shop (level 1 or 2): its rows name the coach. */
@@ -28,10 +29,10 @@ export function ReserveHistoryAdapter({ item }: { item: ReserveHistoryListDataLi
   const badge = typeBadgeOf(item.type);
   return (
     <div data-testid="history-row" style={rowStyles.card}>
-      <div className="qor-row qor-reserve-history-adapter-row">
+      <Row justify="between" className="qor-reserve-history-adapter-row">
         {showsClassTime(item) ? <ClassTimeTag time={item.reservedTime} /> : <span />}
         <StatusBadge label={statusLabelOf(item)} rounded={item.type === 0} />
-      </div>
+      </Row>
       <div style={rowStyles.divider} />
       <div className="qor-reserve-history-adapter-line">
         <Avatar url={item.headImage} size={96} />
