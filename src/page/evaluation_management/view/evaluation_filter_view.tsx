@@ -167,7 +167,14 @@ const hairline = `1px solid ${StaticColor.outlineGrey}`;
 
 const styles = {
   buttons: { height: wl(88), display: 'flex', borderTop: hairline },
-  button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(FontSize.xl), cursor: 'pointer' },
+  button: {
+    flex: 1,
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.xl),
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
