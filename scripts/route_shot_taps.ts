@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { visiblePage } from '../e2e/browser';
-import { pastTapGuard } from '../e2e/journey';
+import { longPressByPointer, pastTapGuard, runAppClock, touchDrag } from '../e2e/journey';
 
 // The views the route shots reach by taps: the action sheets, dialogs, pickers and share posters that
 // no route opens by itself, each reached as a journey of e2e/ reaches it. A tap opens its route as the
@@ -113,6 +113,50 @@ async function cardDetail(page: Page): Promise<Locator> {
   await detail.getByTestId('header-name').filter({ hasText: '私教五次卡' }).waitFor({ timeout: 15_000 });
   await detail.getByTestId('purchase-notes-pictures').waitFor({ timeout: 15_000 });
   return detail;
+}
+
+/** Opens an entry of the workbench's grid, past the upgrade offer, and answers the page it opens. */
+async function fromGrid(page: Page, entry: Locator | string): Promise<Locator> {
+  await declineOffer(page);
+  const button = typeof entry === 'string' ? page.getByRole('button', { name: entry }).first() : entry;
+  await button.click({ timeout: 15_000 });
+  return visiblePage(page);
+}
+
+/** 员工管理 from the workbench, waited for until its rows are in: opened by its route it has no shop. */
+async function staffList(page: Page): Promise<Locator> {
+  const staff = await fromGrid(page, '员工管理');
+  await staff.getByTestId('staff-row').nth(5).waitFor({ timeout: 15_000 });
+  return staff;
+}
+
+/** Swipes the staff row of 周雪 open and taps its 离职: the sheet of her work not handed over yet. */
+async function untreatedSheet(page: Page): Promise<Locator> {
+  const staff = await staffList(page);
+  const row = staff.getByTestId('staff-row').filter({ has: page.getByRole('button', { name: '周雪', exact: true }) });
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row of 周雪 is not on the screen');
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+  await pastTapGuard(page);
+  await row.getByText('离职', { exact: false }).first().click({ timeout: 15_000 });
+  return dialog(page, '设为离职');
+}
+
+/** The hand-over page of 周雪, its first picker open as it opens by itself. */
+async function leaveOffice(page: Page): Promise<Locator> {
+  const sheet = await untreatedSheet(page);
+  await pastTapGuard(page);
+  await sheet.getByRole('button', { name: '离职并交接' }).click({ timeout: 15_000 });
+  const handOver = visiblePage(page);
+  await handOver.getByTestId('leaving-coach').waitFor({ timeout: 15_000 });
+  await runAppClock(page, 200);
+  await handOver
+    .locator('[data-testid="select-coach-view"][data-expanded="true"]')
+    .first()
+    .waitFor({ timeout: 15_000 });
+  return handOver;
 }
 
 export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
@@ -362,6 +406,65 @@ export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
       await detail.getByRole('tab').filter({ hasText: '交易数据' }).click();
       await detail.getByTestId('trade-data').waitFor({ timeout: 15_000 });
       return detail;
+    },
+  },
+  {
+    name: 'evaluation_management-filter',
+    route: WORKBENCH,
+    open: async (page) => {
+      const top = await fromGrid(page, '评价管理');
+      await top.getByTestId('evaluation-manage-item').first().waitFor({ timeout: 15_000 });
+      await pastTapGuard(page);
+      await top.getByRole('button', { name: '筛选' }).click();
+      return top.getByTestId('evaluation-filter');
+    },
+  },
+  {
+    name: 'private_class_type_page-menu',
+    route: WORKBENCH,
+    open: async (page) => {
+      const top = await fromGrid(
+        page,
+        page.getByRole('group', { name: '私教' }).getByRole('button', { name: '私教课类型' }),
+      );
+      const card = top.getByTestId('class-type').filter({ hasText: '康复理疗' });
+      await card.waitFor({ timeout: 15_000 });
+      await pastTapGuard(page);
+      await longPressByPointer(page, card);
+      return page.getByRole('menu', { name: '课程类型操作' });
+    },
+  },
+  {
+    name: 'label_manage-tiles',
+    route: WORKBENCH,
+    open: async (page) => {
+      const labels = await fromGrid(page, page.getByTestId('coach-labels'));
+      await labels.getByTestId('label-tile').first().waitFor({ timeout: 15_000 });
+      return labels;
+    },
+  },
+  {
+    name: 'label_manage-add-dialog',
+    route: WORKBENCH,
+    open: async (page) => {
+      const labels = await fromGrid(page, page.getByTestId('coach-labels'));
+      await labels.getByTestId('label-tile').first().waitFor({ timeout: 15_000 });
+      await pastTapGuard(page);
+      await labels.getByRole('button', { name: '添加标签' }).click();
+      return dialog(page, '添加标签');
+    },
+  },
+  { name: 'coach_manage_pages-staff-rows', route: WORKBENCH, open: staffList },
+  { name: 'coach_manage_pages-untreated-sheet', route: WORKBENCH, open: untreatedSheet },
+  { name: 'coach_manage_pages-leave-office', route: WORKBENCH, open: leaveOffice },
+  {
+    name: 'coach_manage_pages-one-key-sheet',
+    route: WORKBENCH,
+    open: async (page) => {
+      const handOver = await leaveOffice(page);
+      await pastTapGuard(page);
+      await handOver.getByRole('button', { name: '一键交接' }).click({ timeout: 15_000 });
+      return dialog(page, '一键交接');
     },
   },
 ];

@@ -27,6 +27,8 @@ import { CoachManageListAdapter } from './view/coach_manage_list_adapter';
 import { editCoachRoute } from './view/coach_manage_rules';
 import { addCoachRoute, coachManageUnprocessedWorkRoute, leaveOfficeAndConnectRoute } from './feature';
 import { LeaveOfficeUntreatedSheetView } from './view/leave_office_untreated_sheet_view';
+import { Icon } from '../../ui/kit/icon';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './coach_manage_list.css';
 
 // "员工管理": the shop's staff on duty and, under "以下员工已从场馆离职", those who left; the search
@@ -83,24 +85,22 @@ export class CoachManageList extends BaseStateFullPage {
 
   override initActions(): ReactNode[] {
     return [
-      <button
+      <TapTarget
         key="unprocessed"
-        type="button"
         aria-label="离职教练未处理工作"
         className="qor-coach-manage-list-action"
-        onClick={() => void NavigatorUtils.push(this.mContext, coachManageUnprocessedWorkRoute)}
+        onTap={() => void NavigatorUtils.push(this.mContext, coachManageUnprocessedWorkRoute)}
       >
-        <img alt="" src={unprocessedIcon} className="qor-coach-manage-list-image" />
-      </button>,
-      <button
+        <Icon src={unprocessedIcon} size={44} />
+      </TapTarget>,
+      <TapTarget
         key="add"
-        type="button"
         aria-label="添加员工"
         className="qor-coach-manage-list-action"
-        onClick={() => void this.openAdd()}
+        onTap={() => void this.openAdd()}
       >
-        <img alt="" src={plusIcon} className="qor-coach-manage-list-image" />
-      </button>,
+        <Icon src={plusIcon} size={44} />
+      </TapTarget>,
     ];
   }
 

@@ -10,6 +10,8 @@ import { EvaluationIcons } from '../../domain/evaluation/view/evaluation_icons';
 import { EvaluationManagementView } from '../../domain/evaluation/view/evaluation_management_view';
 import { WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { EvaluationFilterView } from './view/evaluation_filter_view';
+import { Icon } from '../../ui/kit/icon';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './evaluation_management_page.css';
 
 export interface EvaluationManagementPageProps {
@@ -39,15 +41,14 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
 
   override initActions(): ReactNode[] {
     return [
-      <button
+      <TapTarget
         key="filter"
-        type="button"
         aria-label="筛选"
-        onClick={() => this.bloc.reloadShowFilterStatus()}
-        className="qor-evaluation-management-page-button"
+        onTap={() => this.bloc.reloadShowFilterStatus()}
+        className="qor-evaluation-management-page-filter"
       >
-        <img alt="" src={EvaluationIcons.filter} className="qor-evaluation-management-page-image" />
-      </button>,
+        <Icon src={EvaluationIcons.filter} size={48} />
+      </TapTarget>,
     ];
   }
 

@@ -8,6 +8,8 @@ import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { LoadingDialogRow } from '../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { SimpleLoading } from '../../ui/widget/state_views';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
 import { LabelManageBloc } from './bloc/label_manage_bloc';
 import { isOwnLabel, type ShopInfo } from '../../domain/skill_labels/shop_entity';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
@@ -24,21 +26,7 @@ const tileWidth = `calc((100vw - ${wl(80)}) / 6)`;
 
 /** The label tiles: the delete badge, the name under the picture and the add tile. */
 const styles = {
-  addTile: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
   qorLabelTile: { width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  addTileWidth: { width: tileWidth, ...styles.addTile },
 } satisfies Record<string, CSSProperties>;
 
 /** The shop's skill labels: the system's and its own, which it may add and delete. */
@@ -92,7 +80,7 @@ export class LabelManagePage extends BaseStateFullPage {
   /** "确定": the loading dialog over the question; both close when the back end has answered. */
   private async deleteLabel(label: ShopInfo, closeQuestion: () => void): Promise<void> {
     const loading = showQORDialog<void>(() => (
-      <div className="qor-label-manage-page-card2">
+      <div className="qor-label-manage-page-loading">
         <LoadingDialogRow text="提交数据中" />
       </div>
     ));
@@ -121,29 +109,32 @@ export class LabelManagePage extends BaseStateFullPage {
             />
           </div>
           {isOwnLabel(label) && (
-            <button
-              type="button"
+            <TapTarget
               aria-label={`删除${label.name ?? ''}`}
-              onClick={() => this.showDeleteConfirmDialog(label)}
+              onTap={() => this.showDeleteConfirmDialog(label)}
               className="qor-label-manage-page-delete-button"
             >
               ×
-            </button>
+            </TapTarget>
           )}
         </div>
         <div className="qor-label-manage-page-spacer" />
-        <div className="qor-label-name qor-label-manage-page-label-name">{label.name ?? ''}</div>
+        <Text as="div" role="heavy" size="_3xs" className="qor-label-name qor-label-manage-page-label-name">
+          {label.name ?? ''}
+        </Text>
       </div>
     );
   }
 
   buildAddBtnItem(): ReactNode {
     return (
-      <button type="button" key="add" onClick={() => this.showAddTagDialog()} style={variants.addTileWidth}>
+      <TapTarget key="add" onTap={() => this.showAddTagDialog()} className="qor-column qor-label-manage-page-add-tile">
         <span className="qor-row qor-label-manage-page-add-plus">+</span>
         <span className="qor-label-manage-page-spacer" />
-        <span className="qor-label-manage-page-add-name">添加标签</span>
-      </button>
+        <Text role="heavy" size="_3xs" oneLine className="qor-label-manage-page-add-name">
+          添加标签
+        </Text>
+      </TapTarget>
     );
   }
 

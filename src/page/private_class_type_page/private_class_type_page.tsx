@@ -17,6 +17,9 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import type { ClassTypeDetailInfo } from '../../domain/private_class_type/class_type_detail_entity';
 import type { ClassTypeListEntity, ClassTypeListInfo } from '../../domain/private_class_type/class_type_list_entity';
 import { DialogType, PrivateClassTypeAddDialog } from '../../domain/private_class_type/private_class_type_add_dialog';
+import { Row } from '../../ui/kit/row';
+import '../../ui/kit/tap_target.css';
+import { Text } from '../../ui/kit/text';
 import { ClassTypePageBloc } from './bloc/class_type_page_bloc';
 import './private_class_type_page.css';
 
@@ -98,7 +101,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
               key={label as string}
               type="button"
               role="menuitem"
-              className="qor-private-class-type-page-menu-item"
+              className="qor-tap-target qor-private-class-type-page-menu-item"
               onClick={() => {
                 menu.close();
                 (action as () => void)();
@@ -148,29 +151,32 @@ export class PrivateClassTypePage extends BaseStateFullPage {
         key={index}
         data-testid="class-type"
         className="qor-row qor-private-class-type-page-card"
+        data-gap="md"
         onPointerDown={() => this.startPress(item)}
         onPointerUp={() => this.endPress()}
         onPointerLeave={() => this.endPress()}
         onPointerCancel={() => this.endPress()}
         onContextMenu={(event) => event.preventDefault()}
       >
-        <span className="qor-private-class-type-page-name">{item.classCardName ?? ''}</span>
+        <Text role="heavy" size="md" oneLine className="qor-private-class-type-page-name">
+          {item.classCardName ?? ''}
+        </Text>
         {item.adapterCoach === 1 && <span data-testid="no-coach-dot" className="qor-private-class-type-page-dot" />}
         <span className="qor-fill" />
-        <span className="qor-private-class-type-page-coach-scope">
+        <Text role="hint" size="sm" className="qor-private-class-type-page-coach-scope">
           {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
-        </span>
+        </Text>
       </div>
     );
   }
 
   private legend(): ReactNode {
     return (
-      <div key="legend" className="qor-row qor-private-class-type-page-legend">
+      <Row key="legend" gap="_2xs" className="qor-private-class-type-page-legend">
         *长按可“删除/编辑/查看详情”课程类型
         <span className="qor-private-class-type-page-dot" />
         此课程类型未配置教练
-      </div>
+      </Row>
     );
   }
 

@@ -6,6 +6,7 @@ import { Util } from '../../../common/util/util';
 import { W } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../ui/controls/buttons';
+import '../../../ui/kit/tap_target.css';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../ui/util/view_util';
 import { LazySwipeAction } from '../../../ui/widget/lazy_swipe_action';
@@ -32,9 +33,9 @@ export interface CoachManageListAdapterProps {
 }
 
 const ACTION_CLASS: Record<SlideButton['colour'], string> = {
-  blue: 'qor-staff-action qor-staff-action-blue',
-  red: 'qor-staff-action qor-staff-action-red',
-  grey: 'qor-staff-action qor-staff-action-grey',
+  blue: 'qor-row-inline qor-staff-action qor-staff-action-blue',
+  red: 'qor-row-inline qor-staff-action qor-staff-action-red',
+  grey: 'qor-row-inline qor-staff-action qor-staff-action-grey',
 };
 
 function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNode {
@@ -44,7 +45,7 @@ function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNod
     <button
       type="button"
       data-testid="eval-score"
-      className="qor-staff-score"
+      className="qor-row qor-tap-target qor-staff-score"
       onClick={(event) => {
         event.stopPropagation();
         void NavigatorUtils.push(null, evaluationManagementRoute, { arguments: { coachName: info.name } });
@@ -87,7 +88,7 @@ function StaffAvatar({ info }: { info: CoachManageCoachInfoEntity }): ReactNode 
 function StaffNameAndChips({ info }: { info: CoachManageCoachInfoEntity }): ReactNode {
   return (
     <div className="qor-staff-info">
-      <div className="qor-staff-name-line">
+      <div className="qor-row qor-staff-name-line">
         <span className="qor-staff-name">{info.name}</span>
         <span
           role="img"
@@ -140,12 +141,17 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
       data-left={isLeave}
     >
       <LazySwipeAction className="qor-staff-swipe" rightActions={actions}>
-        <TapRow name={info.name ?? ''} onTap={props.onTap}>
+        <TapRow name={info.name ?? ''} onTap={props.onTap} className="qor-row">
           <StaffAvatar info={info} />
           <StaffNameAndChips info={info} />
           <div className="qor-staff-side">
             <EvalScoreView info={info} />
-            <button type="button" aria-label="拨打电话" className="qor-staff-phone" onClick={call}>
+            <button
+              type="button"
+              aria-label="拨打电话"
+              className="qor-row qor-tap-target qor-staff-phone"
+              onClick={call}
+            >
               <span className="qor-staff-phone-icon" />
             </button>
           </div>

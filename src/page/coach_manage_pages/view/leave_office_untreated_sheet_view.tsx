@@ -4,6 +4,7 @@ import { OriginalBtn } from '../../../ui/controls/buttons';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import untreated from '../assets/coach_manage_untreated.svg';
 import { FontSize } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './leave_office_untreated_sheet_view.css';
 
 // The sheet shown when a coach set off duty still has unprocessed classes: hand them over, or leave at once.
@@ -31,17 +32,12 @@ export function LeaveOfficeUntreatedSheetView({
           textStyle={{ flex: 1, fontSize: wl(FontSize.lg) }}
         />
       </div>
-      <button type="button" className="qor-leave-office-untreated-sheet-view-direct" onClick={onLeaveDirectly}>
+      <TapTarget className="qor-leave-office-untreated-sheet-view-direct" onTap={onLeaveDirectly}>
         直接离职
-      </button>
-      <button
-        type="button"
-        aria-label="关闭"
-        className="qor-leave-office-untreated-sheet-view-close"
-        onClick={() => close()}
-      >
+      </TapTarget>
+      <TapTarget aria-label="关闭" className="qor-leave-office-untreated-sheet-view-close" onTap={() => close()}>
         ×
-      </button>
+      </TapTarget>
     </div>
   );
 }

@@ -11,6 +11,8 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { type DateRange, SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import { FontSize } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './evaluation_filter_view.css';
 
 /** The name field's rule: letters, digits and Chinese characters only. */
@@ -73,17 +75,16 @@ function FilterButtons({ bloc }: { bloc: EvaluationManagementBloc }): ReactNode 
       >
         重置
       </button>
-      <button
-        type="button"
+      <TapTarget
         className="qor-fill qor-evaluation-filter-view-done-button"
-        onClick={() => {
+        onTap={() => {
           dismissKeyboard();
           void bloc.filterSuccess();
           bloc.reloadShowFilterStatus();
         }}
       >
         完成
-      </button>
+      </TapTarget>
     </div>
   );
 }
@@ -138,13 +139,15 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
             initialData={0}
             builder={() => (
               <div className="qor-row qor-evaluation-filter-view-dates">
-                <button type="button" className="qor-evaluation-filter-view-date-box" onClick={() => chooseDate(true)}>
+                <TapTarget className="qor-evaluation-filter-view-date-box" onTap={() => chooseDate(true)}>
                   {bloc.pendingBeginDate?.formatString('yyyy-MM-dd') ?? '请选择开始时间'}
-                </button>
-                <span className="qor-evaluation-filter-view-secondary-text">至</span>
-                <button type="button" className="qor-evaluation-filter-view-date-box" onClick={() => chooseDate(false)}>
+                </TapTarget>
+                <Text role="secondary" size="xs">
+                  至
+                </Text>
+                <TapTarget className="qor-evaluation-filter-view-date-box" onTap={() => chooseDate(false)}>
                   {bloc.pendingEndDate?.formatString('yyyy-MM-dd') ?? '请选择结束时间'}
-                </button>
+                </TapTarget>
               </div>
             )}
           />
@@ -164,7 +167,14 @@ const hairline = `1px solid ${StaticColor.outlineGrey}`;
 
 const styles = {
   buttons: { height: wl(88), display: 'flex', borderTop: hairline },
-  button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(FontSize.xl), cursor: 'pointer' },
+  button: {
+    flex: 1,
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.xl),
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.

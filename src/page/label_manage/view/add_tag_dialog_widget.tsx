@@ -4,6 +4,8 @@ import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { LABEL_NAME_MAX } from '../../../domain/skill_labels/label_settings';
 import { FontSize } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './add_tag_dialog_widget.css';
 
 /** The first `max` characters of a text (whole characters, never half of a pair). */
@@ -46,9 +48,9 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
   };
   return (
     <div role="dialog" aria-label="添加标签" className="qor-add-tag-dialog-widget-dialog">
-      <button type="button" aria-label="关闭" onClick={onClose} className="qor-add-tag-dialog-widget-close">
+      <TapTarget aria-label="关闭" onTap={onClose} className="qor-add-tag-dialog-widget-close">
         ×
-      </button>
+      </TapTarget>
       <div className="qor-add-tag-dialog-widget-title">添加标签</div>
       <div className="qor-row qor-add-tag-dialog-widget-field">
         <input
@@ -65,10 +67,9 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
           onChange={(e) => type(composing.current ? e.target.value : cutToLength(e.target.value))}
           className="qor-fill-shrink qor-add-tag-dialog-widget-input"
         />
-        <span
-          data-testid="tag-count"
-          className="qor-add-tag-dialog-widget-tag-count"
-        >{`${Math.min(Array.from(name).length, LABEL_NAME_MAX)}/${LABEL_NAME_MAX}`}</span>
+        <Text testId="tag-count" size="xs" className="qor-add-tag-dialog-widget-tag-count">
+          {`${Math.min(Array.from(name).length, LABEL_NAME_MAX)}/${LABEL_NAME_MAX}`}
+        </Text>
       </div>
       {refusal !== '' && (
         <div role="alert" className="qor-add-tag-dialog-widget-refusal">

@@ -7,6 +7,7 @@ import { AddCoachCheckBoxItem } from '../../../../ui/widget/form/add_coach_check
 import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
 import type { AddCoachBloc } from '../bloc/add_coach_bloc';
 import { FontSize } from '../../../../common/style/app_scale';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './add_coach_rows.css';
 
 const SEXES = ['男', '女'] as const;
@@ -111,22 +112,21 @@ export function StaffTagRows({
         stream={bloc.goodAtStream}
         initialData=""
         builder={(text) => (
-          <button
-            type="button"
+          <TapTarget
             className="qor-add-coach-rows-tap-row"
-            onClick={() => !FlashClick.isFlashClick() && onOpenTags('goodAt')}
+            onTap={() => !FlashClick.isFlashClick() && onOpenTags('goodAt')}
           >
             <AddCoachSelectTagItem title="教练擅长类型" content={text} showArrow isColor={false} titleFontSize={28} />
-          </button>
+          </TapTarget>
         )}
       />
       <StreamBuilder
         stream={bloc.bodyPartStream}
         initialData=""
         builder={(text) => (
-          <button type="button" className="qor-add-coach-rows-tap-row" onClick={() => onOpenTags('parts')}>
+          <TapTarget className="qor-add-coach-rows-tap-row" onTap={() => onOpenTags('parts')}>
             <AddCoachSelectTagItem title="部位" content={text} showArrow isColor={false} titleFontSize={28} />
-          </button>
+          </TapTarget>
         )}
       />
     </>

@@ -7,6 +7,7 @@ import partTime from '../../assets/part_time_coach.svg';
 import womanIcon from '../../../../domain/shop_staff/assets/coach_woman.svg';
 import type { CoachManageCoachInfoEntity } from '../../../../domain/shop_staff/coach_manage_list_entity';
 import { cutName } from '../bloc/hand_over_rules';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './coach_info_top_view.css';
 
 // The leaving coach at the top of the hand-over page, and the section headings below it.
@@ -38,13 +39,9 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
             className="qor-coach-info-top-view-image2"
           />
         </div>
-        <button
-          type="button"
-          className="qor-coach-info-top-view-tel"
-          onClick={() => void DataDecryptBloc.decryptTelV2(info.mid, 2)}
-        >
+        <TapTarget className="qor-coach-info-top-view-tel" onTap={() => void DataDecryptBloc.decryptTelV2(info.mid, 2)}>
           {info.tel}
-        </button>
+        </TapTarget>
       </div>
     </div>
   );

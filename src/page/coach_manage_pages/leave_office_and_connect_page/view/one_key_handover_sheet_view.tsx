@@ -7,6 +7,7 @@ import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import type { LeaveOfficeAndConnectBloc } from '../bloc/leave_office_and_connect_bloc';
 import { FontSize } from '../../../../common/style/app_scale';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './one_key_handover_sheet_view.css';
 
 // The one-key sheet: one coach takes over all of the leaving coach's work. It closes with the
@@ -30,9 +31,9 @@ export function OneKeyHandoverSheetView({
   };
   return (
     <div role="dialog" aria-label={isLeave ? '一键交接' : '一键处理'} className="qor-one-key-handover-sheet-view-sheet">
-      <button type="button" className="qor-one-key-handover-sheet-view-cancel" onClick={() => close()}>
+      <TapTarget className="qor-one-key-handover-sheet-view-cancel" onTap={() => close()}>
         取消
-      </button>
+      </TapTarget>
       <div className="qor-one-key-handover-sheet-view-title">{isLeave ? '一键交接' : '一键处理'}</div>
       <div className="qor-one-key-handover-sheet-view-hint">
         {isLeave ? '选择一名教练，交接离职教练全部工作' : '待处理工作全部安排'}
@@ -43,13 +44,11 @@ export function OneKeyHandoverSheetView({
         builder={() => (
           <div className="qor-one-key-handover-sheet-view-wrap">
             {(bloc.detail?.oneKeyCoachList ?? []).map((coach, i) => (
-              <button
+              <TapTarget
                 key={`${coach.coachId ?? 'x'}-${i}`}
-                type="button"
                 aria-pressed={coach.isSelected}
                 aria-label={coach.coachName ?? ''}
-                onClick={() => bloc.selectOneKeyCoach(coach.coachId ?? 0)}
-                className="qor-one-key-handover-sheet-view-button"
+                onTap={() => bloc.selectOneKeyCoach(coach.coachId ?? 0)}
               >
                 <CustomSelectLabel
                   text={coach.coachName ?? ''}
@@ -57,7 +56,7 @@ export function OneKeyHandoverSheetView({
                   width={wl(200)}
                   height={wl(64)}
                 />
-              </button>
+              </TapTarget>
             ))}
           </div>
         )}

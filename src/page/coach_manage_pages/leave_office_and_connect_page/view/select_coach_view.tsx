@@ -7,6 +7,7 @@ import { SelectCoachExpandSingleton } from '../../../../domain/shop_staff/select
 import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } from '../data/handle_over_detail_entity';
 import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
 import { FontSize } from '../../../../common/style/app_scale';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './select_coach_view.css';
 
 // A collapsible row choosing who takes over: one successor of a kind (`selectCallback`), or the
@@ -59,18 +60,17 @@ function PickerHeader({ title, summary, expanded, onToggle }: PickerHeaderProps)
   return (
     <div className="qor-row qor-select-coach-view-row">
       <span className="qor-fill-shrink qor-select-coach-view-title">{title}</span>
-      <button
-        type="button"
+      <TapTarget
         aria-label={`${title}：${summary}`}
         aria-expanded={expanded}
         className="qor-row qor-select-coach-view-right"
-        onClick={onToggle}
+        onTap={onToggle}
       >
         <span style={summaryStyle(summary)}>{summary}</span>
         <span aria-hidden style={arrowStyle(expanded)}>
           ▼
         </span>
-      </button>
+      </TapTarget>
     </div>
   );
 }
@@ -89,7 +89,7 @@ function CoachScopeChoice({
         type="button"
         role="radio"
         aria-checked={coachType === 2}
-        className="qor-row qor-select-coach-view-tick"
+        className="qor-row qor-tap-target qor-select-coach-view-tick"
         onClick={() => onChoose(2)}
       >
         <CheckBox checked={coachType === 2} greyed={false} />
@@ -99,7 +99,7 @@ function CoachScopeChoice({
         type="button"
         role="radio"
         aria-checked={coachType === 1}
-        className="qor-row qor-select-coach-view-tick"
+        className="qor-row qor-tap-target qor-select-coach-view-tick"
         onClick={() => onChoose(1)}
       >
         <CheckBox checked={coachType === 1} greyed={false} />
@@ -120,13 +120,11 @@ function CoachChips({
   return (
     <div className="qor-select-coach-view-wrap">
       {coachList.map((coach, i) => (
-        <button
+        <TapTarget
           key={`${coach.coachId ?? 'x'}-${i}`}
-          type="button"
           aria-pressed={coach.isSelected}
           aria-label={coach.coachName ?? ''}
-          onClick={() => onTap(coach)}
-          className="qor-select-coach-view-button"
+          onTap={() => onTap(coach)}
         >
           <CustomSelectLabel
             text={coach.coachName ?? ''}
@@ -134,7 +132,7 @@ function CoachChips({
             width={wl(200)}
             height={wl(64)}
           />
-        </button>
+        </TapTarget>
       ))}
     </div>
   );
