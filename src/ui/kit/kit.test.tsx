@@ -49,8 +49,9 @@ describe('the tap targets', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the button reset once, in its holder’s font and colour', () => {
-    const rule = /\.qor-tap-target \{([^}]*)\}/.exec(sheet('tap_target.css'))?.[1] ?? '';
+  // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.
+  it('draws the button reset once, in its holder’s font and colour, under any class of a caller', () => {
+    const rule = /:where\(\.qor-tap-target\) \{([^}]*)\}/.exec(sheet('tap_target.css'))?.[1] ?? '';
     for (const declaration of [
       'border: none',
       'background: transparent',
