@@ -4,6 +4,7 @@ import { wl } from '../../../../../ui/base/screen_units';
 import { fileNamesText } from '../bloc/activation_rules';
 import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { ListCard } from '../../../../../ui/layout/list_card';
 import { Text } from '../../../../../ui/kit/text';
 import './coach_upload_record_adapter.css';
 
@@ -42,7 +43,7 @@ export function CoachUploadRecordAdapter({
   onActivity: (position: number) => void;
 }): ReactNode {
   return (
-    <div data-testid="upload-record" className="qor-coach-upload-record-adapter-upload-record">
+    <ListCard testId="upload-record" padding={[0, 0]} className="qor-coach-upload-record-adapter-upload-record">
       <TapTarget
         className="qor-row qor-coach-upload-record-adapter-line"
         aria-label={`上传的文件 ${fileNamesText(row)}`}
@@ -66,6 +67,6 @@ export function CoachUploadRecordAdapter({
           ›
         </span>
       </TapTarget>
-    </div>
+    </ListCard>
   );
 }
