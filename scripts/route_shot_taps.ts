@@ -159,6 +159,64 @@ async function leaveOffice(page: Page): Promise<Locator> {
   return handOver;
 }
 
+/** The group-buy editor of a new group buy, opened from the marketing tools' 团购 tab as the journeys do. */
+async function groupBuyEditor(page: Page): Promise<Locator> {
+  const marketing = await marketingTools(page);
+  await marketing.getByRole('tab').filter({ hasText: '团购' }).click();
+  await marketing.getByTestId('marketing-activity').first().waitFor({ timeout: 15_000 });
+  await tap(page, '添加团购');
+  const editor = visiblePage(page);
+  await editor.getByTestId('activity-instruction').waitFor({ timeout: 15_000 });
+  await pastTapGuard(page);
+  return editor;
+}
+
+/** Opens a menu of the workbench's 常用 grid and answers the page it opens. */
+async function workbenchMenu(page: Page, title: string): Promise<Locator> {
+  await declineOffer(page);
+  await page.getByRole('group', { name: '常用' }).getByRole('button', { name: title }).click({ timeout: 15_000 });
+  return visiblePage(page);
+}
+
+/** The detail of the first refunded prepaid order, from the prepaid list's 退款成功 tab. */
+async function prepaidDetail(page: Page): Promise<Locator> {
+  const money = await workbenchMenu(page, '预付金管理');
+  await money.getByRole('tab').filter({ hasText: '退款成功' }).click();
+  const row = money.getByTestId('advance-tab-3').getByTestId('advance-row').first();
+  await row.waitFor({ timeout: 15_000 });
+  await pastTapGuard(page);
+  await row.click();
+  const detail = visiblePage(page);
+  await detail.getByText('活动预付1：').waitFor({ timeout: 15_000 });
+  await pastTapGuard(page);
+  return detail;
+}
+
+/** A flow of the prepaid detail, opened by the n-th of its 查看 links, once its rows show. */
+async function prepaidFlow(page: Page, nth: number): Promise<Locator> {
+  await (await prepaidDetail(page)).getByRole('button', { name: '查看' }).nth(nth).click();
+  const flow = visiblePage(page);
+  await flow.getByTestId('flow-row').first().waitFor({ timeout: 15_000 });
+  return flow;
+}
+
+/** The refunds' 待处理 list with its rows. */
+async function refundList(page: Page): Promise<Locator> {
+  const refunds = await workbenchMenu(page, '退款处理');
+  await refunds.getByTestId('refund-tab-1').getByTestId('refund-row').first().waitFor({ timeout: 15_000 });
+  return refunds;
+}
+
+const ACTIVATION = 'lib/page_coach/user_active_pages/user_active_page';
+
+/** The activation page once its upload records show. */
+async function activationRecords(page: Page): Promise<Locator> {
+  const active = visiblePage(page);
+  await active.getByTestId('upload-record').first().waitFor({ timeout: 15_000 });
+  await pastTapGuard(page);
+  return active;
+}
+
 export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
   {
     name: 'workbench-shop-switcher',
@@ -465,6 +523,108 @@ export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
       await pastTapGuard(page);
       await handOver.getByRole('button', { name: '一键交接' }).click({ timeout: 15_000 });
       return dialog(page, '一键交接');
+    },
+  },
+  {
+    name: 'activity_add_page-item-lines',
+    route: WORKBENCH,
+    open: async (page) => {
+      const editor = await groupBuyEditor(page);
+      // A second item is offered once the first is filled.
+      for (const [field, text] of [
+        ['内容1名称', '私教课'],
+        ['内容1数量', '2'],
+        ['内容1价值', '150'],
+      ])
+        await editor.getByRole('textbox', { name: field }).fill(text);
+      await editor.getByRole('button', { name: '+添加' }).click();
+      const second = editor.getByTestId('activity-item').nth(1);
+      await second.scrollIntoViewIfNeeded();
+      return second;
+    },
+  },
+  {
+    name: 'activity_add_page-booking-sheet',
+    route: WORKBENCH,
+    open: async (page) => {
+      await (await groupBuyEditor(page)).getByRole('button', { name: '预约须知', exact: true }).click();
+      return page.getByTestId('sheet-selected-view');
+    },
+  },
+  {
+    name: 'activity_add_page-free-lines',
+    route: WORKBENCH,
+    open: async (page) => {
+      const editor = await groupBuyEditor(page);
+      await editor.getByRole('button', { name: '添加使用规则' }).click();
+      const remove = editor.getByRole('button', { name: '删除使用规则2' });
+      await remove.scrollIntoViewIfNeeded();
+      return remove;
+    },
+  },
+  {
+    name: 'activity_add_page-notes-tip',
+    route: WORKBENCH,
+    open: async (page) => {
+      const tip = (await groupBuyEditor(page)).getByText('星号必填，不填写项不展示在购买须知内');
+      await tip.scrollIntoViewIfNeeded();
+      return tip;
+    },
+  },
+  { name: 'advance_money_manage-detail', route: WORKBENCH, open: prepaidDetail },
+  { name: 'advance_money_manage-cash-flow', route: WORKBENCH, open: (page) => prepaidFlow(page, 0) },
+  { name: 'advance_money_manage-coin-flow', route: WORKBENCH, open: (page) => prepaidFlow(page, 1) },
+  {
+    name: 'refund_processing-list',
+    route: WORKBENCH,
+    open: async (page) => (await refundList(page)).getByTestId('refund-row').first(),
+  },
+  {
+    name: 'refund_processing-list-end',
+    route: WORKBENCH,
+    open: async (page) => {
+      const refunds = await refundList(page);
+      await refunds.getByTestId('refund-row').nth(9).scrollIntoViewIfNeeded();
+      const last = refunds.getByTestId('refund-row').nth(11);
+      await last.waitFor({ timeout: 15_000 });
+      await last.scrollIntoViewIfNeeded();
+      return last;
+    },
+  },
+  {
+    name: 'refund_processing-detail',
+    route: WORKBENCH,
+    open: async (page) => {
+      const refunds = await refundList(page);
+      await pastTapGuard(page);
+      await refunds.getByTestId('refund-tab-1').getByTestId('refund-row').first().click();
+      const detail = visiblePage(page);
+      await detail.getByTestId('talk-history-entry').first().waitFor({ timeout: 15_000 });
+      return detail.getByTestId('refund-item').first();
+    },
+  },
+  {
+    name: 'user_active_pages-records',
+    route: ACTIVATION,
+    open: async (page) => (await activationRecords(page)).getByTestId('upload-record').first(),
+  },
+  {
+    name: 'user_active_pages-records-end',
+    route: ACTIVATION,
+    open: async (page) => {
+      const last = (await activationRecords(page)).getByTestId('upload-record').last();
+      await last.scrollIntoViewIfNeeded();
+      return last;
+    },
+  },
+  {
+    name: 'user_active_pages-sheet',
+    route: ACTIVATION,
+    open: async (page) => {
+      await (await activationRecords(page)).getByRole('button', { name: /上传用户信息/ }).click();
+      const sheet = page.getByTestId('select-active-sheet');
+      await sheet.getByRole('radio', { name: '好友同行计划' }).click({ timeout: 15_000 });
+      return sheet;
     },
   },
 ];

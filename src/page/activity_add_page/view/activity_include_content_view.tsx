@@ -8,6 +8,7 @@ import { formStyles } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { MAX_ITEMS, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, decimalOrNone, intOrNone, itemsLocked } from '../bloc/activity_add_rules';
+import { Row } from '../../../ui/kit/row';
 import './activity_add.css';
 import './activity_include_content_view.css';
 
@@ -53,7 +54,7 @@ export function ActivityIncludeRowView({
   );
   return (
     <div className="qor-activity-item-card" data-testid="activity-item">
-      <div className="qor-activity-item-line">
+      <Row gap="md" className="qor-activity-item-line">
         <span style={styles.labelStyle}>{`内容${index + 1}`}</span>
         {index !== 0 && !locked && (
           <button
@@ -68,8 +69,8 @@ export function ActivityIncludeRowView({
           entity.itemName = text;
           onNameChanged(text);
         })}
-      </div>
-      <div className="qor-activity-item-line">
+      </Row>
+      <Row gap="md" className="qor-activity-item-line">
         <span style={styles.labelStyle}>数量</span>
         {field(
           '数量',
@@ -82,8 +83,8 @@ export function ActivityIncludeRowView({
             valueChangeCallback();
           },
         )}
-      </div>
-      <div className="qor-activity-item-line">
+      </Row>
+      <Row gap="md" className="qor-activity-item-line">
         <span style={styles.labelStyle}>价值</span>
         {field(
           '价值',
@@ -96,7 +97,7 @@ export function ActivityIncludeRowView({
             valueChangeCallback();
           },
         )}
-      </div>
+      </Row>
     </div>
   );
 }

@@ -10,6 +10,9 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { showSegmentSheets } from '../../../domain/course_settings/segment_sheets';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_selected_view';
+import { Icon } from '../../../ui/kit/icon';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './activity_add.css';
 import './activity_instruction_view.css';
 
@@ -65,12 +68,10 @@ export class ActivityInstructionView extends View {
   _buildTimesTip(): ReactNode {
     return (
       <span className="qor-row qor-activity-instruction-view-times-tip-row">
-        <img
-          alt=""
-          src={assetUrl('assets/images/class_type/class_type_note.png')}
-          className="qor-activity-instruction-view-class-type-note-icon"
-        />
-        <span className="qor-activity-instruction-view-times-tip-text">星号必填，不填写项不展示在购买须知内</span>
+        <Icon src={assetUrl('assets/images/class_type/class_type_note.png')} size={24} />
+        <Text role="hint" size="_2xs">
+          星号必填，不填写项不展示在购买须知内
+        </Text>
       </span>
     );
   }
@@ -272,13 +273,9 @@ export class ActivityInstructionView extends View {
 
   private lineButton(label: string, kind: 'add' | 'delete', onTap: () => void): ReactNode {
     return (
-      <button type="button" aria-label={label} onClick={onTap} className="qor-activity-instruction-view-button">
-        <img
-          alt=""
-          src={assetUrl(`assets/images/reserve_settings/reserve_set_wifi_${kind}.png`)}
-          className="qor-activity-instruction-view-asset-url-icon"
-        />
-      </button>
+      <TapTarget aria-label={label} onTap={onTap} className="qor-activity-instruction-view-line-button">
+        <Icon src={assetUrl(`assets/images/reserve_settings/reserve_set_wifi_${kind}.png`)} size={36} />
+      </TapTarget>
     );
   }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { RESERVATION_OPTIONS } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { SheetContentEntity } from '../data/sheet_content_entity';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './sheet_selected_view.css';
 
 // The choice sheets of the purchase notes: a list of options; a tap chooses one and closes the sheet.
@@ -20,17 +21,16 @@ export function SheetSelectedView({
     <div data-testid="sheet-selected-view">
       {options.map((option, index) => (
         <div key={option.title}>
-          {index > 0 && <div className="qor-sheet-selected-view-sheet-selected-view-divider" />}
-          <button
-            type="button"
-            onClick={() => {
+          {index > 0 && <div className="qor-sheet-selected-view-divider" />}
+          <TapTarget
+            onTap={() => {
               onSelect(option, index);
               close();
             }}
             className="qor-sheet-selected-view-title"
           >
             {option.title}
-          </button>
+          </TapTarget>
         </div>
       ))}
     </div>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { flowLook, flowMoney, flowPoints } from '../bloc/advance_money_rules';
 import type { AdvanceMoneyCashFlowDataRecords } from '../../../domain/advance_money/advance_money_cash_flow_entity';
 import type { AdvanceMoneyCoinFlowDataRecords } from '../../../domain/advance_money/advance_money_coin_flow_entity';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './advance_money_flow_adapters.css';
 
 /** One cash movement: its kind and time, and the signed money in the kind's colour. */
@@ -9,13 +11,17 @@ export function AdvanceMoneyManageCashFlowAdapter({ data }: { data: AdvanceMoney
   const look = flowLook(data.type);
   return (
     <div className="qor-advance-money-flow-adapters-row" data-testid="flow-row">
-      <div className="qor-row qor-advance-money-flow-adapters-line-spaced">
+      <Row justify="between" className="qor-advance-money-flow-adapters-line">
         <div>
-          <div className="qor-advance-money-flow-adapters-title-spaced">{look.title}</div>
-          <div className="qor-advance-money-flow-adapters-time">{data.createTime ?? ''}</div>
+          <Text as="div" role="heavy" className="qor-advance-money-flow-adapters-spaced">
+            {look.title}
+          </Text>
+          <Text as="div" role="body">
+            {data.createTime ?? ''}
+          </Text>
         </div>
         <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
-      </div>
+      </Row>
       <div className="qor-advance-money-flow-adapters-divider" />
     </div>
   );
@@ -26,14 +32,14 @@ export function AdvanceMoneyManageCoinFlowAdapter({ data }: { data: AdvanceMoney
   const look = flowLook(data.type);
   return (
     <div className="qor-advance-money-flow-adapters-row" data-testid="flow-row">
-      <div className="qor-row qor-advance-money-flow-adapters-line">
-        <span className="qor-advance-money-flow-adapters-title">{look.title}</span>
-        <span className="qor-advance-money-flow-adapters-title">{flowPoints(data.type, data.num)}</span>
-      </div>
-      <div className="qor-row qor-advance-money-flow-adapters-line-spaced">
-        <span className="qor-advance-money-flow-adapters-time">{data.createTime ?? ''}</span>
+      <Row justify="between" className="qor-advance-money-flow-adapters-line qor-advance-money-flow-adapters-spaced">
+        <Text role="heavy">{look.title}</Text>
+        <Text role="heavy">{flowPoints(data.type, data.num)}</Text>
+      </Row>
+      <Row justify="between" className="qor-advance-money-flow-adapters-line">
+        <Text role="body">{data.createTime ?? ''}</Text>
         <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
-      </div>
+      </Row>
       <div className="qor-advance-money-flow-adapters-divider" />
     </div>
   );

@@ -4,6 +4,7 @@ import type {
   AdvanceMoneyDetailDataEntityList,
   AdvanceMoneyDetailDataList,
 } from '../../../domain/advance_money/advance_money_detail_entity';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './advance_money_manage_detail_adapter.css';
 
 /** One row of a block's table: the header on grey with a border all round, a body row without its top. */
@@ -18,9 +19,9 @@ function ItemView({ cells, header, onLink }: { cells: string[]; header: boolean;
       {cells.map((text, i) => (
         <div key={i} role="cell" className="qor-row qor-fill-shrink qor-advance-money-manage-detail-adapter-cell">
           {!header && onLink && text === '查看' ? (
-            <button type="button" className="qor-advance-money-manage-detail-adapter-link" onClick={onLink}>
+            <TapTarget className="qor-advance-money-manage-detail-adapter-link" onTap={onLink}>
               查看
-            </button>
+            </TapTarget>
           ) : (
             <span className="qor-advance-money-manage-detail-adapter-text">{text}</span>
           )}

@@ -6,6 +6,7 @@ import type { RefundOrderListInfoRecord } from '../data/refund_order_list_entity
 import { RefundPill } from './refund_mixin';
 import { RefundListFilter } from '../../../domain/statuses/refund';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
 import './refund_processing_adapter.css';
 
 interface Props {
@@ -39,7 +40,7 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
         <div className="qor-refund-processing-adapter-line">{`退款内容：${data.productName ?? ''}`}</div>
         <div className="qor-refund-processing-adapter-line">
           退款金额：
-          <span className="qor-refund-processing-adapter-brand-text">{refundAmountText(data.refundAmount)}</span>
+          <Text role="brand">{refundAmountText(data.refundAmount)}</Text>
         </div>
         <div className="qor-refund-processing-adapter-line">{`申请时间：${data.createTime ?? ''}`}</div>
       </div>

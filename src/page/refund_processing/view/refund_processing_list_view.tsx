@@ -5,6 +5,7 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import type { TabController } from '../../../ui/tab/tab_controller';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { Icon } from '../../../ui/kit/icon';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import noteIcon from '../assets/class_type_note.svg';
 import { type RefundBloc, RefundFlags } from '../bloc/refund_bloc';
@@ -94,14 +95,14 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
     const note =
       this.status === RefundListFilter.pending ? (
         <div key="note" className="qor-row qor-refund-processing-list-view-note">
-          <img src={noteIcon} alt="" className="qor-refund-processing-list-view-image" />
+          <Icon src={noteIcon} size={28} />
           超过48小时未处理，将自动退款
         </div>
       ) : null;
     return (
       <div className="qor-refund-processing-list-view-spacer" data-testid={`refund-tab-${this.status}`}>
         <EasyRefreshView
-          slivers={[note, ...rows, <div key="end" className="qor-refund-processing-list-view-spacer2" />]}
+          slivers={[note, ...rows, <div key="end" className="qor-refund-processing-list-view-end" />]}
           empty={this.bloc.list.items.length === 0}
           list={this.bloc.list}
           emptyView={<RefundEmpty refusal={this.bloc.list.refusal} />}

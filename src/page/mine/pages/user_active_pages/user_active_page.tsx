@@ -19,6 +19,8 @@ import {
 import { ActiveIntroduceView } from './view/active_introduce_view';
 import { CoachUploadRecordAdapter } from './view/coach_upload_record_adapter';
 import { SelectActiveSheet } from './view/select_active_sheet';
+import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
 import './user_active_page.css';
 
 // "沉默用户激活": a coach related to a venue uploads pictures or files about the venue's silent users
@@ -198,20 +200,21 @@ export class UserActivePage extends BaseStateFullPage {
           builder={() => (
             <EasyRefreshView
               slivers={[
-                <button
+                <TapTarget
                   key="card"
-                  type="button"
                   className="qor-row qor-user-active-page-card"
-                  onClick={() => void this.onUploadCard()}
+                  onTap={() => void this.onUploadCard()}
                 >
                   <span className="qor-row qor-user-active-page-square" data-asset="assets/svg/user_active_add.svg">
                     +
                   </span>
                   <span className="qor-column qor-user-active-page-column">
                     <span className="qor-user-active-page-title">上传用户信息</span>
-                    <span className="qor-user-active-page-secondary-text">让我们帮你激活沉默的用户</span>
+                    <Text role="secondary" size="xs">
+                      让我们帮你激活沉默的用户
+                    </Text>
                   </span>
-                </button>,
+                </TapTarget>,
                 ...bloc.list.items.map((row, position) => (
                   <CoachUploadRecordAdapter
                     key={`${row.id}-${position}`}

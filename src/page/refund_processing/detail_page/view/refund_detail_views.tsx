@@ -4,6 +4,7 @@ import { TextEditingController } from '../../../../ui/controls/text_editing_cont
 import { numText } from '../../../../domain/orders/money_text';
 import { RefundMixin } from '../../view/refund_mixin';
 import type { RefundOrderDetailInfo } from '../data/refund_order_detail_entity';
+import { Text } from '../../../../ui/kit/text';
 import './refund_detail_views.css';
 
 /** An amount as its shortest decimal text, a whole one with ".0"; a missing one as 0.0. */
@@ -34,7 +35,7 @@ export function RefundPendingInfoView({ info }: { info: RefundOrderDetailInfo | 
       </div>
       <div className="qor-refund-detail-views-row">
         <span>支付价格</span>
-        <span className="qor-refund-detail-views-brand-text">{`¥${detailAmountText(info?.payAmount)}`}</span>
+        <Text role="brand">{`¥${detailAmountText(info?.payAmount)}`}</Text>
       </div>
     </div>
   );

@@ -39,7 +39,7 @@ export function ActiveIntroduceView(): ReactNode {
       <div className="qor-active-introduce-view-sample">活动一</div>
       <div className="qor-active-introduce-view-sample" data-chosen>
         活动二
-        <span data-asset="assets/svg/active_check.svg" className="qor-active-introduce-view-pinned">
+        <span data-asset="assets/svg/active_check.svg" className="qor-active-introduce-view-sample-check">
           ✓
         </span>
       </div>
@@ -49,7 +49,7 @@ export function ActiveIntroduceView(): ReactNode {
         <FilePicture red={false} />
         <span className="qor-active-introduce-view-box">
           <FilePicture red />
-          <span data-asset="assets/svg/active_check.svg" className="qor-active-introduce-view-pinned2">
+          <span data-asset="assets/svg/active_check.svg" className="qor-active-introduce-view-file-check">
             ✓
           </span>
         </span>

@@ -3,6 +3,9 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { fileNamesText } from '../bloc/activation_rules';
 import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { ListCard } from '../../../../../ui/layout/list_card';
+import { Text } from '../../../../../ui/kit/text';
 import './coach_upload_record_adapter.css';
 
 // One earlier upload: the kind of its files and their names (a tap offers to upload again or
@@ -40,32 +43,30 @@ export function CoachUploadRecordAdapter({
   onActivity: (position: number) => void;
 }): ReactNode {
   return (
-    <div data-testid="upload-record" className="qor-coach-upload-record-adapter-upload-record">
-      <button
-        type="button"
+    <ListCard testId="upload-record" padding={[0, 0]} className="qor-coach-upload-record-adapter-upload-record">
+      <TapTarget
         className="qor-row qor-coach-upload-record-adapter-line"
         aria-label={`上传的文件 ${fileNamesText(row)}`}
-        onClick={() => onFiles(position)}
+        onTap={() => onFiles(position)}
       >
         <KindIcon picture={row.fileType === 1} />
-        <span className="qor-fill-shrink qor-coach-upload-record-adapter-files" data-testid="upload-files">
+        <Text role="heavy" size="md" oneLine className="qor-fill-shrink" testId="upload-files">
           {fileNamesText(row)}
-        </span>
-      </button>
+        </Text>
+      </TapTarget>
       <div className="qor-coach-upload-record-adapter-divider" />
-      <button
-        type="button"
+      <TapTarget
         className="qor-row qor-coach-upload-record-adapter-line"
         aria-label={`上传的活动 ${row.activityName ?? ''}`}
-        onClick={() => onActivity(position)}
+        onTap={() => onActivity(position)}
       >
-        <span className="qor-fill-shrink qor-coach-upload-record-adapter-activity" data-testid="upload-activity">
+        <Text role="secondary" size="sm" oneLine className="qor-fill-shrink" testId="upload-activity">
           {row.activityName}
-        </span>
+        </Text>
         <span className="qor-coach-upload-record-adapter-hint-text" data-asset="assets/svg/right_arrow_icon.svg">
           ›
         </span>
-      </button>
-    </div>
+      </TapTarget>
+    </ListCard>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FlashClick } from '../../../../../common/util/flash_click';
 import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
 import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './select_active_sheet.css';
 
 // The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
@@ -24,7 +25,7 @@ export function SelectActiveItem({
       role="radio"
       aria-checked={selected}
       aria-label={name}
-      className="qor-select-active-sheet-item"
+      className="qor-tap-target qor-select-active-sheet-item"
       onClick={onTap}
     >
       <div className="qor-select-active-sheet-name">{name}</div>
@@ -92,9 +93,9 @@ export function SelectActiveSheet({
     <div className="qor-column qor-select-active-sheet-select-active-sheet" data-testid="select-active-sheet">
       <div className="qor-row qor-select-active-sheet-centred">
         <span className="qor-select-active-sheet-title">选择你有意向参加的活动</span>
-        <button type="button" aria-label="关闭" onClick={onClose} className="qor-select-active-sheet-button">
+        <TapTarget aria-label="关闭" onTap={onClose} className="qor-select-active-sheet-close">
           ×
-        </button>
+        </TapTarget>
       </div>
       <div role="radiogroup" aria-label="活动" className="qor-fill qor-select-active-sheet-scroll">
         {list.map((a, position) => (
@@ -113,7 +114,7 @@ export function SelectActiveSheet({
       <div className="qor-select-active-sheet-padded">
         <button
           type="button"
-          className="qor-select-active-sheet-bottom"
+          className="qor-tap-target qor-select-active-sheet-bottom"
           aria-disabled={selectedIndex === -1}
           onClick={confirm}
         >
