@@ -1,31 +1,11 @@
-import {
-  getParam,
-  LOGIN_ROUTE,
-  NavigatorUtils,
-  prefetchedPage,
-  registerRoutes,
-  route,
-  unlessSignedInStart,
-  type AppRoute,
-  type IRoute,
-  type PageContext,
-} from '../../common/router';
+import { NavigatorUtils, registerRoutes, type IRoute, type PageContext } from '../../common/router';
 import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
-import { phoneBindRoute } from '../../login/login_routes';
+import { loginRoute, phoneBindRoute } from '../../login/feature';
 import type { AccountRouterImp } from '../../router_model';
 
 // What the start needs of the login package's routes: the login page, which a start without a user
 // opens after the splash, and the ways other packages open the login and phone-binding pages. The
 // package's other routes (account_router.ts) come with the tables registered after the start.
-
-/** The login page's route. */
-export const loginRoute: AppRoute = route({
-  name: LOGIN_ROUTE,
-  kind: 'context',
-  owner: 'login',
-  read: (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
-  page: prefetchedPage(() => import('../../login/account_phone_new_login'), unlessSignedInStart),
-});
 
 /** Registers the login page's route: the one route of the login package the start registers itself. */
 export function registerLoginRoute(router: IRoute): void {
@@ -34,7 +14,7 @@ export function registerLoginRoute(router: IRoute): void {
 
 /** Opens the login page. */
 export function jump2Login(context: PageContext, replace = false, clearStack = false): Promise<unknown> {
-  return NavigatorUtils.pushWithParams(context, LOGIN_ROUTE, {
+  return NavigatorUtils.pushWithParams(context, loginRoute.name, {
     param: { showUmLogin: true },
     remember: false,
     replace,

@@ -14,9 +14,8 @@ import {
 } from '../../common/router';
 import type { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
 import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
-import { accountLogoutSuccessRoute } from '../../login/account_logout/account_logout_routes';
-import { loginRulesWebRoute, phoneBindRoute } from '../../login/login_routes';
-import { AccountRouterImplementaion, jump2Login, jump2PhoneBind, loginRoute } from './account_navigation';
+import { accountLogoutSuccessRoute, loginRoute, loginRulesWebRoute, phoneBindRoute } from '../../login/feature';
+import { AccountRouterImplementaion, jump2Login, jump2PhoneBind } from './account_navigation';
 
 export { AccountRouterImplementaion, BindSkipType };
 

@@ -30,4 +30,15 @@ describe('the routes the shell hands down', () => {
     NavigatorUtils.router = undefined;
     NavigatorUtils.noneNetwork = undefined;
   });
+
+  it('give the router the login page the account table registers at the start, opened offline too', () => {
+    const targets = shellStartUpTargets(new ContainerStack(), () => undefined);
+    targets.storeRouter();
+    targets.packageWiring.initRouteTable('AccountRouter');
+    const login = NavigatorUtils.login?.name ?? '';
+    expect(login).toBe('lib/page/account_login_new/account_phone_new_login');
+    expect([Routes.router.hasRoute(login), Routes.router.opensOffline(login)]).toEqual([true, true]);
+    NavigatorUtils.router = undefined;
+    NavigatorUtils.login = undefined;
+  });
 });

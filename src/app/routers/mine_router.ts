@@ -1,5 +1,5 @@
 import { RouterUtil, registerRoutes, type IRoute } from '../../common/router';
-import { accountDeletionRoute } from '../../login/account_logout/account_logout_routes';
+import { accountDeletionRoute } from '../../login/feature';
 import { tableRoutes } from './feature_routes';
 
 /** The mine table: the login package's account-deletion page and the routes the features declare for it. */

@@ -1,7 +1,8 @@
 import { act } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IRoute, LOGIN_ROUTE, Routes } from '../../common/router';
+import { IRoute, Routes } from '../../common/router';
+import { loginRoute } from '../../login/feature';
 import { ContainerStack } from '../../host/container_stack';
 import { coachRoutes } from '../routers/coach_router';
 import { commonRoutes } from '../routers/common_router';
@@ -139,7 +140,12 @@ describe("the shell's route-table steps", () => {
     targets.packageWiring.initRouteTable('AccountRouter');
     targets.packageWiring.initRouteTable('CommonPageRouter');
     const later = ['lib/page/account_login_new/login_rules_web', 'account/bindPhone', 'shop/shopInfo'];
-    expect([LOGIN_ROUTE, ...later].map((name) => Routes.router.hasRoute(name))).toEqual([true, false, false, false]);
+    expect([loginRoute.name, ...later].map((name) => Routes.router.hasRoute(name))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(await Promise.all(later.map((name) => Routes.router.knowsRoute(name)))).toEqual([true, true, true]);
   });
 });

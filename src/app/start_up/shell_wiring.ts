@@ -45,6 +45,7 @@ import { HomeTabRouter } from '../routers/home_tab_pages';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouterImplementaion, registerLoginRoute } from '../routers/account_navigation';
+import { loginRoute } from '../../login/feature';
 import { MainRouter, noneNetworkRoute } from '../routers/main_router';
 import { initSdk, SdkInit } from './app_sdk_init';
 import { deepLinkModules, startSignedIn } from './signed_in_wiring';
@@ -355,6 +356,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     storeRouter: () => {
       NavigatorUtils.router = Routes.router;
       NavigatorUtils.noneNetwork = noneNetworkRoute;
+      NavigatorUtils.login = loginRoute;
     },
     initRouteTable: (table) => {
       if (table === 'MainRouter') return new MainRouter().initRouter(Routes.router);

@@ -1,5 +1,5 @@
 import { IRoute, ARGS_CACHED_ID } from './i_route';
-import { LOGIN_ROUTE } from './navigator_utils';
+import { NavigatorUtils } from './navigator_utils';
 import { QORRouteObserver, routerNameManager, type ObservedRoute } from './qor_route_observer';
 import { Routes } from './routes';
 
@@ -21,14 +21,15 @@ export const RouteObserverHooks: {
 };
 
 // The live broadcast's introduction is no page of this app: it is known only by the name a push gives.
-const keepsOrientation = ['tab_', 'splash', 'background', 'lib/page/live_playing/tv_intro_page', LOGIN_ROUTE];
+const keepsOrientation = ['tab_', 'splash', 'background', 'lib/page/live_playing/tv_intro_page'];
 
 /** The global observer of the container's page pushes and pops. */
 export class AppLifecycleObserver {
   onPagePush(route: ObservedRoute): void {
     RouteObserverHooks.showDebugButton?.();
-    if (!keepsOrientation.some((prefix) => route.name.startsWith(prefix)) && QORRouteObserver.routerList.length === 1)
-      RouteObserverHooks.setPortrait();
+    const keeps =
+      keepsOrientation.some((prefix) => route.name.startsWith(prefix)) || NavigatorUtils.isLogin(route.name);
+    if (!keeps && QORRouteObserver.routerList.length === 1) RouteObserverHooks.setPortrait();
   }
 
   onPagePop(route: ObservedRoute): void {

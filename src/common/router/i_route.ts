@@ -88,6 +88,7 @@ export class IRoute {
   failureHandler: RouteFailureHandler | undefined;
 
   private readonly tree = new Map<string, RouteDefinition>();
+  private readonly offlineNames = new Set<string>();
   /** Registers the routes the start left for later; set by the shell, dropped once they are in. */
   private laterRoutes: (() => Promise<void>) | undefined;
   private laterLoading: Promise<void> | undefined;
@@ -136,6 +137,16 @@ export class IRoute {
   /** Defines a route whose handler gets the navigation's arguments, parked ones restored, and the query. */
   defineWithArguments(path: string, handler: ArgumentsRouteHandler): void {
     this.tree.set(normalizeRoutePath(path), { kind: 'arguments', handler });
+  }
+
+  /** Marks the route of the name, as declared, as one that opens without a connectivity check. */
+  allowOffline(name: string): void {
+    this.offlineNames.add(name);
+  }
+
+  /** Whether the name, as pushed, is one of a route that opens without a connectivity check. */
+  opensOffline(name: string): boolean {
+    return this.offlineNames.has(name);
   }
 
   /** Whether a route is defined for the name (its query and a trailing ".dart" aside). */

@@ -1,7 +1,7 @@
 export { BoostContainer } from './boost_container';
 export { ARGS_CACHED_ID, IRoute, RouteNotFoundError, getParam, handleArguments } from './i_route';
 export type { MatchedRoute, NavigateOptions, RouteFailureHandler, RouteMatch } from './i_route';
-export { NavigatorUtils, LOGIN_ROUTE } from './navigator_utils';
+export { NavigatorUtils } from './navigator_utils';
 export type { PageContext, PushOptions, PushWithParamsOptions } from './navigator_utils';
 export { browserNavigationDevice } from './navigation_device';
 export type { NavigationDevice } from './navigation_device';

@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerStack } from '../../host/container_stack';
 import { BoostContainer } from './boost_container';
 import { IRoute } from './i_route';
-import { LOGIN_ROUTE, NavigatorUtils } from './navigator_utils';
+import { NavigatorUtils } from './navigator_utils';
 import type { NavigationDevice } from './navigation_device';
 import { RouteConvertUtils } from './route_convert_utils';
-import { routeRef } from './route_table';
+import { registerRoutes, route, routeRef } from './route_table';
 
 const NONE_NETWORK_ROUTE = 'lib/page/error_page/none_network';
+const LOGIN_ROUTE = 'lib/page/account_login_new/account_phone_new_login';
+const MESSAGES_ROUTE = 'lib/page/friend_and_chat/system_message_list/message_list_page';
 
 interface FakeDevice extends NavigationDevice {
   keyboard: boolean;
@@ -45,18 +47,17 @@ beforeEach(() => {
   void stack.push('home', { withContainer: true });
   BoostContainer.bind(stack);
   router = new IRoute();
-  for (const name of [
-    'a',
-    'b',
-    LOGIN_ROUTE,
-    NONE_NETWORK_ROUTE,
-    'account/bindPhone',
-    'lib/page/account_login_new/login_rules_web',
-  ])
+  // The login page and the messages as their declarations have them: opened without a connectivity check.
+  registerRoutes(router, [
+    route({ name: LOGIN_ROUTE, kind: 'context', owner: 'login', opensOffline: true }),
+    route({ name: MESSAGES_ROUTE, kind: 'context', owner: 'settings', opensOffline: true }),
+  ]);
+  for (const name of ['a', 'b', NONE_NETWORK_ROUTE, 'account/bindPhone', 'lib/page/account_login_new/login_rules_web'])
     router.define(name, () => name);
   router.notFoundHandler = () => 'not found';
   NavigatorUtils.router = router;
   NavigatorUtils.noneNetwork = routeRef(NONE_NETWORK_ROUTE);
+  NavigatorUtils.login = routeRef(LOGIN_ROUTE);
   device = fakeDevice();
   NavigatorUtils.device = device;
   NavigatorUtils.backToHomeHook = undefined;
@@ -117,11 +118,14 @@ describe('NavigatorUtils.push', () => {
     expect(topName()).toBe('home');
   });
 
-  it('offline, opens a white-listed route directly', async () => {
+  it.each([
+    ['the login page', LOGIN_ROUTE],
+    ['the system messages', MESSAGES_ROUTE],
+  ])('offline, opens %s, declared to open so, directly', async (_label, name) => {
     device.online = false;
-    void NavigatorUtils.push(null, LOGIN_ROUTE, { withContainer: false });
+    void NavigatorUtils.push(null, name, { withContainer: false });
     await vi.advanceTimersByTimeAsync(0);
-    expect(topName()).toBe(LOGIN_ROUTE);
+    expect(topName()).toBe(name);
   });
 
   it.each([

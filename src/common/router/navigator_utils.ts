@@ -12,8 +12,6 @@ import { TransitionType } from './route_types';
 /** The page a call is made from (the build context): its page, container and stack. */
 export type PageContext = HostPageInfo | null | undefined;
 
-export const LOGIN_ROUTE = 'lib/page/account_login_new/account_phone_new_login';
-
 const KEYBOARD_WAIT_MS = 500;
 const LOGIN_GUARD_MS = 3000;
 const BACK_TO_HOME_SECOND_POP_MS = 100;
@@ -47,16 +45,17 @@ type PushRest<In extends object> = In extends NoRouteArgs
 
 /** The one entry through which pages open and close other pages. */
 export class NavigatorUtils {
-  /** The routes opened without a connectivity check. */
-  static readonly whiteList: readonly string[] = [
-    LOGIN_ROUTE,
-    'lib/page/payment_invest_page/payment_invest_page',
-    'lib/page/friend_and_chat/system_message_list/message_list_page',
-  ];
+  /**
+   * The host's pages opened without a connectivity check; this app's own routes say so in their
+   * declarations (`opensOffline`).
+   */
+  static readonly hostPagesOpenedOffline: readonly string[] = ['lib/page/payment_invest_page/payment_invest_page'];
   /** The registry; start-up hands it over, and until then every push does nothing. */
   static router: IRoute | undefined;
   /** The page opened first while the device is offline; start-up hands it over with the registry. */
   static noneNetwork: RouteRef<NoRouteArgs> | undefined;
+  /** The login page, which a logout opens and which opens once at a time; start-up hands it over with the registry. */
+  static login: RouteRef<NoRouteArgs> | undefined;
   /** Asks the host to return to its home page; installed by the SDK initialisation. */
   static backToHomeHook: (() => void) | undefined;
   static device: NavigationDevice = browserNavigationDevice;
@@ -67,8 +66,15 @@ export class NavigatorUtils {
     return BoostContainer.instance !== undefined;
   }
 
+  /** Whether the page name is the login page's, with or without its query. */
+  static isLogin(pageName: string): boolean {
+    const login = NavigatorUtils.login?.name;
+    return login !== undefined && pageName.startsWith(login);
+  }
+
   static routerListIsContainsLogin(): boolean {
-    return routeRecords.models.some((model) => model.name.includes(LOGIN_ROUTE));
+    const login = NavigatorUtils.login?.name;
+    return login !== undefined && routeRecords.models.some((model) => model.name.includes(login));
   }
 
   /** Opens the route, handing it the arguments it declares. */
@@ -166,7 +172,7 @@ export class NavigatorUtils {
     const picked = containers.find((c) => !c.pageName.startsWith('tab_')) ?? containers[containers.length - 1];
     stack.popUntil(picked.pageName);
     void delay(BACK_TO_HOME_SECOND_POP_MS).then(() => {
-      if (picked.pageName.startsWith('tab_') || picked.pageName.startsWith(LOGIN_ROUTE)) return;
+      if (picked.pageName.startsWith('tab_') || NavigatorUtils.isLogin(picked.pageName)) return;
       if (!stack.topContainer?.pageName.startsWith('tab_')) stack.pop();
     });
   }
@@ -190,7 +196,7 @@ export class NavigatorUtils {
 
   /** The login route opens at most once within 3 s, and not while a login page is recorded. */
   private static loginBlocked(routeName: string): boolean {
-    if (routeName !== LOGIN_ROUTE) return false;
+    if (routeName !== NavigatorUtils.login?.name) return false;
     if (NavigatorUtils.loginGuard) return true;
     NavigatorUtils.loginGuard = true;
     setTimeout(() => {
@@ -201,7 +207,7 @@ export class NavigatorUtils {
 
   /** Without any connection, the no-network page first; the target only when it reports the connection back. */
   private static async reachable(router: IRoute, routeName: string): Promise<boolean> {
-    if (NavigatorUtils.whiteList.includes(routeName)) return true;
+    if (router.opensOffline(routeName) || NavigatorUtils.hostPagesOpenedOffline.includes(routeName)) return true;
     if (await NavigatorUtils.device.isConnected()) return true;
     const offline = NavigatorUtils.noneNetwork;
     return !!offline && (await router.fluNavigateTo(offline.name)) === true;

@@ -156,6 +156,8 @@ export interface AppRoute {
   readonly wired: boolean;
   /** A navigation without any arguments object reads as an empty map. */
   readonly noMapIsEmpty: boolean;
+  /** The page opens without a connectivity check (the no-network page never comes first). */
+  readonly opensOffline: boolean;
   /** What the page's constructor gets; fails when the caller broke the route's contract. */
   read(args: RouteArgs): object;
   build(routeName: string, args: RouteArgs): ReactNode;
@@ -171,6 +173,8 @@ export interface RouteDeclaration {
   readonly owner: RouteOwner;
   /** A navigation without any arguments object reads as an empty map. */
   readonly noMapIsEmpty?: boolean;
+  /** The page opens without a connectivity check (the no-network page never comes first). */
+  readonly opensOffline?: boolean;
 }
 
 function drawPages<P extends object>(pages: readonly (LazyPage<P> | StartPage<P>)[], props: P): ReactNode {
@@ -240,6 +244,7 @@ export function route<P extends object>(
     owner,
     wired: pages.length > 0,
     noMapIsEmpty: declaration.noMapIsEmpty ?? false,
+    opensOffline: declaration.opensOffline ?? false,
     read,
     build(routeName, args) {
       // Without a reader the pages take nothing: the second declaration above holds them to it.
@@ -253,6 +258,7 @@ export function route<P extends object>(
 /** Registers the routes into the registry; a name is found by itself, so their order is free. */
 export function registerRoutes(router: IRoute, routes: readonly AppRoute[]): void {
   for (const entry of routes) {
+    if (entry.opensOffline) router.allowOffline(entry.name);
     if (entry.kind === 'arguments') {
       router.defineWithArguments(entry.name, (args, params) =>
         entry.build(entry.name, new RouteArgs(args, params, entry.noMapIsEmpty)),

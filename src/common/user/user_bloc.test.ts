@@ -9,11 +9,11 @@ const toasts = vi.hoisted(() => [] as string[]);
 
 vi.mock('../net/base_model', async () => ({ BaseModel: (await import('../bloc/request_fixture')).FakeBaseModel }));
 vi.mock('../router/navigator_utils', () => ({
-  LOGIN_ROUTE: 'lib/page/account_login_new/account_phone_new_login',
   NavigatorUtils: {
     router: nav.router,
-    push: async (_context: unknown, route: string, options: unknown) => {
-      nav.pushes.push({ route, options });
+    login: { name: 'lib/page/account_login_new/account_phone_new_login' },
+    push: async (_context: unknown, route: { name: string }, options: unknown) => {
+      nav.pushes.push({ route: route.name, options });
     },
   },
 }));

@@ -10,7 +10,7 @@ import { LogUtil } from '../util/log_util';
 import { SecureSharedPreferencesUtil, SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { ToastUtil } from '../util/toast_util';
 import { Util } from '../util/util';
-import { LOGIN_ROUTE, NavigatorUtils } from '../router/navigator_utils';
+import { NavigatorUtils } from '../router/navigator_utils';
 import { defaultChatRouter, type ChatRouterIml } from './chat_router';
 import { installSession } from './session_access';
 
@@ -199,7 +199,10 @@ export class UserBloc {
     void ToastUtil.showToast(message);
     setTimeout(() => withMainAppBloc((app) => app.changeIndex(0)), 0);
     EventBusUtil.loginEvent.fire(new LoginEventData());
-    setTimeout(() => void NavigatorUtils.push(Application.context, LOGIN_ROUTE, { clearStack: bloc.appType === 1 }), 0);
+    setTimeout(() => {
+      const login = NavigatorUtils.login;
+      if (login) void NavigatorUtils.push(Application.context, login, { clearStack: bloc.appType === 1 });
+    }, 0);
   }
 
   checkHasPhone(): boolean {

@@ -3,7 +3,10 @@ import path from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserData } from '../../common/entity/user_entity';
-import { LOGIN_ROUTE, NavigatorUtils } from '../../common/router/navigator_utils';
+import { NavigatorUtils } from '../../common/router/navigator_utils';
+import { routeRef } from '../../common/router/route_table';
+
+const LOGIN_ROUTE = 'lib/page/account_login_new/account_phone_new_login';
 import { SessionKeys, UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { EvaluationManagementBloc } from './bloc/evaluation_management_bloc';
@@ -27,10 +30,12 @@ const lines = (n: number) => Array.from({ length: n }, (_, i) => ({ commentUserN
 
 beforeEach(() => {
   new UserBloc().userData = UserData.fromJson({ memberId: 30001 });
+  NavigatorUtils.login = routeRef(LOGIN_ROUTE);
 });
 afterEach(() => {
   cleanup();
   new UserBloc().userData = null;
+  NavigatorUtils.login = undefined;
   vi.restoreAllMocks();
 });
 

@@ -10,7 +10,7 @@ import { LoginPageBloc } from '../bloc/login_page_bloc';
 import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
 import { LoginCheck } from '../login_check';
-import { loginRulesWebRoute } from '../login_routes';
+import { loginRulesWebRoute } from '../feature';
 import { MAIN_ROUTE, webSiteUrl } from '../login_settings';
 import { AccountCodeBloc, AccountCodeMode, accountCodeModeTexts, afterCodeLogin } from './account_code_bloc';
 import { AccountCodeInputs, type PhoneAndCode } from './account_code_inputs';

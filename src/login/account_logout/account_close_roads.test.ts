@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseModel } from '../../common/net/base_model';
 import type { AccountRequests } from '../account_code/account_model';
-import { accountLogoutSuccessRoute } from './account_logout_routes';
+import { accountLogoutSuccessRoute } from '../feature';
 import { afterLogoff, afterMemberLogout, routeAfterVerify } from './account_close_roads';
 import { AccountLogoutInstance, AccountVerifyCurPhoneBloc } from './account_logout_bloc';
 

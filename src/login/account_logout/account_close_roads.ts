@@ -1,5 +1,5 @@
 import type { NoRouteArgs, RouteRef } from '../../common/router';
-import { accountLogoutSuccessRoute } from './account_logout_routes';
+import { accountLogoutSuccessRoute } from '../feature';
 /** What closing an account needs from the session and the navigation. */
 export interface AccountCloseSession {
   clearId(): Promise<void>;

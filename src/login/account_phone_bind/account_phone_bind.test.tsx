@@ -5,7 +5,7 @@ import { webHost } from '../../host/web_host';
 import { BoostContainer, PageVisibilityBinding } from '../../common/router';
 import { fakeConnectivity, InHost } from '../../ui/base/test_support';
 import AccountPhoneBind from './account_phone_bind';
-import { phoneBindRoute } from '../login_routes';
+import { phoneBindRoute } from '../feature';
 import { BindSkipType } from './bind_skip_type';
 import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
 import { drawPast } from '../../ui/base/test_clock';

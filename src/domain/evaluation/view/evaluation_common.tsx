@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { LOGIN_ROUTE, NavigatorUtils } from '../../../common/router/navigator_utils';
+import { NavigatorUtils } from '../../../common/router/navigator_utils';
 import { StaticUrlData } from '../../../common/net/static_url_data';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { W, wl } from '../../../ui/base/screen_units';
@@ -17,7 +17,8 @@ export async function signedInOrLogin(): Promise<boolean> {
   const session = new UserBloc();
   if (session.userData === null) await session.checkLocalData().catch(() => null);
   if (session.userData !== null) return true;
-  void NavigatorUtils.pushWithParams(null, LOGIN_ROUTE, { param: { showUmLogin: true }, remember: false });
+  const login = NavigatorUtils.login;
+  if (login) void NavigatorUtils.pushWithParams(null, login.name, { param: { showUmLogin: true }, remember: false });
   return false;
 }
 

@@ -10,8 +10,7 @@ import { SharedPreferencesUtil } from '../../../../common/util/shared_preference
 import { ToastUtil } from '../../../../common/util/toast_util';
 import { settingsPageSettings } from '../../../../config/settings_page_settings';
 import { coachAgreementPaths, webSiteUrl } from '../../../../login/login_settings';
-import { accountDeletionRoute } from '../../../../login/account_logout/account_logout_routes';
-import { loginRulesWebRoute } from '../../../../login/login_routes';
+import { accountDeletionRoute, loginRulesWebRoute } from '../../../../login/feature';
 import { AccountRouterImpToken, RouterModel } from '../../../../router_model';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { NO_NETWORK_TOAST } from '../../../../ui/base/net_state';

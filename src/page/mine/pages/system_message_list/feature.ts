@@ -9,10 +9,12 @@ export const assistRehabilitationCoachCertificationRoute = route({
   page: lazy(() => import('./assist_rehabilitation_coach_certification_page')),
 });
 
+/** The system messages, which open without a connectivity check. */
 export const messageListRoute = route({
   name: 'lib/page/friend_and_chat/system_message_list/message_list_page',
   kind: 'context',
   owner: 'settings',
+  opensOffline: true,
   page: lazy(() => import('./message_list_page')),
 });
 

@@ -1,11 +1,34 @@
 import { lazy } from 'react';
-import { isPlainMap, route, RouteArgumentError, type NoRouteArgs, type RouteArgs } from '../common/router';
+import {
+  getParam,
+  isPlainMap,
+  prefetchedPage,
+  route,
+  RouteArgumentError,
+  unlessSignedInStart,
+  type NoRouteArgs,
+  type RouteArgs,
+} from '../common/router';
 import { BindSkipType } from './account_phone_bind/bind_skip_type';
 
-// The login package's pages that its own code and other packages open, each declared once: the
-// shell registers these declarations in its tables and every push names the declaration. The start
-// pushes these two (the consent's agreements, the phone binding); the account closing's pages are
-// declared beside them (account_logout/account_logout_routes.ts).
+// The login package's pages, each declared once: the shell registers these declarations in its
+// tables (the login page itself at the start, the others with the later tables) and every push names
+// the declaration. The start opens the login page, the consent's agreements and the phone binding.
+
+/**
+ * The login page, which a start without a user opens after the splash. It opens without a
+ * connectivity check: signing in tells of its own failures.
+ */
+export const loginRoute = route({
+  name: 'lib/page/account_login_new/account_phone_new_login',
+  kind: 'context',
+  owner: 'login',
+  opensOffline: true,
+  read: (r: RouteArgs<NoRouteArgs>) => ({
+    showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin'),
+  }),
+  page: prefetchedPage(() => import('./account_phone_new_login'), unlessSignedInStart),
+});
 
 /** The reason read from the arguments or from the query's map. */
 function bindReason(r: Pick<RouteArgs<{ loginType: BindSkipType }>, 'int'>): BindSkipType {
@@ -45,4 +68,20 @@ export const loginRulesWebRoute = route({
     return { appName: data.text('appName'), webUrl: data.text('webUrl') };
   },
   page: lazy(() => import('./login_rules_web')),
+});
+
+/** The page that says the account is closed. */
+export const accountLogoutSuccessRoute = route({
+  name: 'lib/page/account_logout_state/account_logout_success_page',
+  kind: 'context',
+  owner: 'login',
+  page: lazy(() => import('./account_logout/account_logout_success_page')),
+});
+
+/** The account deletion (注销账号), which the mine table registers. */
+export const accountDeletionRoute = route({
+  name: 'lib/page/mine/pages/account_logout_page/account_logout_page',
+  kind: 'context',
+  owner: 'login',
+  page: lazy(() => import('./account_logout/account_logout_page')),
 });
