@@ -226,6 +226,43 @@ const rxjsEs2015 = path.join(
 );
 
 /**
+ * `import { Subject, map } from 'rxjs'` becomes one import per module of rxjs's ES2015 build. Through
+ * the package's index every operator is a static import of the entry's chunk, which then carries
+ * each operator any page uses (merge, from, their schedulers), whichever page that is.
+ */
+function rxjsByModule(): Plugin {
+  const esDir = path.dirname(rxjsEs2015);
+  const exported = new Map<string, string>();
+  const index = fs.readFileSync(rxjsEs2015, 'utf8');
+  for (const [, names, from] of index.matchAll(/^export \{([^}]+)\} from '\.\/([^']+)';$/gm)) {
+    for (const name of names.split(',').map((n) => n.trim())) exported.set(name, path.join(esDir, `${from}.js`));
+  }
+  const barrelImport = /import\s*\{([^}]*)\}\s*from\s*(['"])rxjs\2;?/g;
+  return {
+    name: 'qor:rxjs-by-module',
+    apply: 'build',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('rxjs')) return null;
+      const rewritten = code.replace(barrelImport, (_all, names: string) => {
+        const imports: string[] = [];
+        for (const specifier of names.split(',').map((s) => s.trim())) {
+          if (specifier === '' || specifier.startsWith('type ')) continue;
+          const [name, local = name] = specifier.split(/\s+as\s+/);
+          const from = exported.get(name);
+          if (!from) throw new Error(`${id}: rxjs exports no ${name}`);
+          imports.push(`import { ${name} as ${local} } from ${JSON.stringify(from)};`);
+        }
+        // On one line, so that the lines after it keep their numbers.
+        return imports.join(' ');
+      });
+      if (/from\s*['"]rxjs['"]/.test(rewritten))
+        throw new Error(`${id}: import rxjs's members by name (import { Subject } from 'rxjs')`);
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
+/**
  * The app takes rxjs's ES2015 build. The tests take the build Node resolves (CommonJS): Node loads it
  * once for all the files of a worker, where the ES2015 build, which Node cannot load as it is, would
  * be transformed and evaluated again for every file.
@@ -277,6 +314,7 @@ export default defineConfig({
   plugins: [
     react(),
     rxjsAsEs2015(),
+    rxjsByModule(),
     antdMobileByComponent(),
     antdMobileRoots(),
     inlinePicturesPlugin(),
