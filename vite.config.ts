@@ -78,6 +78,52 @@ function antdMobileRoots(): Plugin {
   };
 }
 
+/**
+ * The packages' `import { __rest } from 'tslib'` takes each helper from a module of its own, written
+ * from tslib's ES build. One module holding every helper sits in the entry's chunk (the kit's
+ * config provider imports it there), and with it every helper any lazy page's package uses.
+ */
+function tslibByHelper(): Plugin {
+  const source = fs.readFileSync(createRequire(import.meta.url).resolve('tslib/tslib.es6.mjs'), 'utf8');
+  // Its top-level declarations, each from its first line to the next one's.
+  const starts = [...source.matchAll(/^(?:export )?(?:var|function) (\w+)/gm)];
+  const end = source.indexOf('\nexport default');
+  const helpers = new Map(
+    starts.map((match, i) => [
+      match[1],
+      source.slice(match.index, i + 1 < starts.length ? starts[i + 1].index : end).replace(/^export /, ''),
+    ]),
+  );
+  const prefix = '\0tslib-helper:';
+  const named = /import\s*\{([^}]*)\}\s*from\s*(['"])tslib\2;?/g;
+  return {
+    name: 'qor:tslib-by-helper',
+    apply: 'build',
+    resolveId: (id) => (id.startsWith(prefix) ? id : null),
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const name = id.slice(prefix.length);
+      const code = helpers.get(name) ?? '';
+      const uses = [...helpers.keys()].filter((other) => other !== name && new RegExp(`\\b${other}\\b`).test(code));
+      return [...uses.map((other) => `import { ${other} } from '${prefix}${other}';`), code, `export { ${name} };`].join(
+        '\n',
+      );
+    },
+    transform(code, id) {
+      if (!id.includes('/node_modules/') || !code.includes('tslib')) return null;
+      const rewritten = code.replace(named, (all, names: string) => {
+        const specifiers = names.split(',').map((s) => s.trim().split(/\s+as\s+/));
+        if (specifiers.some(([name]) => name !== '' && !helpers.has(name))) return all;
+        return specifiers
+          .filter(([name]) => name !== '')
+          .map(([name, local = name]) => `import { ${name} as ${local} } from '${prefix}${name}';`)
+          .join(' ');
+      });
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
 function readPackage(dir: string): { module?: unknown } {
   return JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as { module?: unknown };
 }
@@ -315,6 +361,7 @@ export default defineConfig({
     react(),
     rxjsAsEs2015(),
     rxjsByModule(),
+    tslibByHelper(),
     antdMobileByComponent(),
     antdMobileRoots(),
     inlinePicturesPlugin(),
