@@ -4,7 +4,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { NavigatorUtils, type PageContext } from '../../common/router';
 import { qorLog } from '../../common/util/log_util';
 import { HostPageContext } from '../../host/host_view';
-import { createLargeBtn } from '../util/view_util_buttons';
+import { createLargeBtn } from '../util/large_button';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
 import { popPageOrContainer } from './page_navigation';

@@ -19,12 +19,11 @@ import {
   ReuploadAndDelete,
 } from '../widget/sheet/option_sheets';
 import { DataDecryptBloc } from '../bloc/data_decrypt_bloc';
+import { createLargeBtn, type LargeBtnOptions } from './large_button';
 import {
-  createLargeBtn,
   createLargeRedButton,
   createOriginalMoreRight,
   isBusiness,
-  type LargeBtnOptions,
   type LargeRedButtonOptions,
 } from './view_util_buttons';
 import { Banner, CustomerHeader, type BannerOptions, type BannerPagination } from './view_util_views';
