@@ -1,51 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { wl } from '../base/screen_units';
+import type { ReactNode } from 'react';
 import { assetUrl } from './asset_pictures';
-import { PluginType } from './plugin_type';
+import { buildIconAt, type BuildIconOptions } from './icon_picture';
 
-export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
-
-export interface BuildIconOptions {
-  color?: string;
-  fit?: BoxFit;
-  /** Design units. */
-  height?: number;
-  /**
-   * What the picture means to a screen reader ("返回", "筛选", ...): the picture is an image of that
-   * name. Without one it is decorative (the text beside it or its button's name says what it is) and
-   * hidden from the reader.
-   */
-  name?: string;
-  pluginType?: PluginType;
-  /** Design units. */
-  width?: number;
-}
+export type { BoxFit, BuildIconOptions } from './icon_picture';
 
 /**
  * An asset picture; with a colour it is tinted in source-in mode (the colour painted through the
  * picture's shape). With a `name` it is an image of that name, else a decorative one.
  */
-export function buildIcon(
-  asset: string,
-  { color, fit = 'contain', height, name, pluginType, width }: BuildIconOptions = {},
-): ReactNode {
-  const url = assetUrl(asset, pluginType);
-  const size: CSSProperties = {
-    width: width === undefined ? undefined : wl(width),
-    height: height === undefined ? undefined : wl(height),
-    display: 'inline-block',
-    flexShrink: 0,
-  };
-  if (color !== undefined) {
-    const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
-    return (
-      <span
-        {...(name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true })}
-        data-asset={asset}
-        data-tint={color}
-        style={{ ...size, backgroundColor: color, WebkitMask: mask, mask }}
-      />
-    );
-  }
-  return <img alt={name ?? ''} data-asset={asset} src={url} draggable={false} style={{ ...size, objectFit: fit }} />;
+export function buildIcon(asset: string, options: BuildIconOptions = {}): ReactNode {
+  return buildIconAt(assetUrl(asset, options.pluginType), asset, options);
 }
