@@ -48,10 +48,11 @@ export const ROADS: readonly Road[] = [
     // the chunks' name hashes written alike. The entity layer comes with the first request that reads
     // an entity (121.2 KB before, 118.9 KB after; 118.4 KB with the hashes of the chunks an import
     // names beside it written alike too). The packages' members each from a module of their own (rxjs's
-    // operators, tslib's helpers), and the request log's interceptors, the kit's state views, buttons
-    // and network picture left out of the modules the start draws from: 118.7 KB before, 115.2 KB after.
+    // operators, tslib's helpers); the request log's interceptors, the kit's state views, buttons,
+    // network picture and table of every picture left out of the modules the start draws from (its four
+    // pictures import their files): 118.7 KB before, 113.6 KB after.
     name: 'the login page',
-    limit: 115.2 * KB,
+    limit: 113.6 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
