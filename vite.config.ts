@@ -11,6 +11,7 @@ import { firstPaintFirst } from './scripts/first_paint_html.ts';
 import { homeCodeFiles, withFirstLoadCodeList, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list.ts';
 import { inlinePictures } from './scripts/inline_pictures_html.ts';
 import { roadChunkGroup } from './scripts/road_chunks.ts';
+import { helperModule, TSLIB_HELPER, tslibHelpers } from './scripts/tslib_helpers.ts';
 
 // The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
 // hot reload and forwards the platform's paths to a local platform started with `npm run platform`.
@@ -84,31 +85,14 @@ function antdMobileRoots(): Plugin {
  * config provider imports it there), and with it every helper any lazy page's package uses.
  */
 function tslibByHelper(): Plugin {
-  const source = fs.readFileSync(createRequire(import.meta.url).resolve('tslib/tslib.es6.mjs'), 'utf8');
-  // Its top-level declarations, each from its first line to the next one's.
-  const starts = [...source.matchAll(/^(?:export )?(?:var|function) (\w+)/gm)];
-  const end = source.indexOf('\nexport default');
-  const helpers = new Map(
-    starts.map((match, i) => [
-      match[1],
-      source.slice(match.index, i + 1 < starts.length ? starts[i + 1].index : end).replace(/^export /, ''),
-    ]),
-  );
-  const prefix = '\0tslib-helper:';
+  const helpers = tslibHelpers(fs.readFileSync(createRequire(import.meta.url).resolve('tslib/tslib.es6.mjs'), 'utf8'));
+  const prefix = TSLIB_HELPER;
   const named = /import\s*\{([^}]*)\}\s*from\s*(['"])tslib\2;?/g;
   return {
     name: 'qor:tslib-by-helper',
     apply: 'build',
     resolveId: (id) => (id.startsWith(prefix) ? id : null),
-    load(id) {
-      if (!id.startsWith(prefix)) return null;
-      const name = id.slice(prefix.length);
-      const code = helpers.get(name) ?? '';
-      const uses = [...helpers.keys()].filter((other) => other !== name && new RegExp(`\\b${other}\\b`).test(code));
-      return [...uses.map((other) => `import { ${other} } from '${prefix}${other}';`), code, `export { ${name} };`].join(
-        '\n',
-      );
-    },
+    load: (id) => (id.startsWith(prefix) ? helperModule(helpers, id.slice(prefix.length)) : null),
     transform(code, id) {
       if (!id.includes('/node_modules/') || !code.includes('tslib')) return null;
       const rewritten = code.replace(named, (all, names: string) => {
