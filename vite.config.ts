@@ -11,6 +11,7 @@ import { firstPaintFirst } from './scripts/first_paint_html.ts';
 import { homeCodeFiles, withFirstLoadCodeList, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list.ts';
 import { inlinePictures } from './scripts/inline_pictures_html.ts';
 import { roadChunkGroup } from './scripts/road_chunks.ts';
+import { helperModule, TSLIB_HELPER, tslibHelpers } from './scripts/tslib_helpers.ts';
 
 // The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
 // hot reload and forwards the platform's paths to a local platform started with `npm run platform`.
@@ -74,6 +75,35 @@ function antdMobileRoots(): Plugin {
     enforce: 'pre',
     resolveId(source, importer) {
       return source === 'rc-util/lib/React/render' && importer?.includes('/antd-mobile/') ? roots : null;
+    },
+  };
+}
+
+/**
+ * The packages' `import { __rest } from 'tslib'` takes each helper from a module of its own, written
+ * from tslib's ES build. One module holding every helper sits in the entry's chunk (the kit's
+ * config provider imports it there), and with it every helper any lazy page's package uses.
+ */
+function tslibByHelper(): Plugin {
+  const helpers = tslibHelpers(fs.readFileSync(createRequire(import.meta.url).resolve('tslib/tslib.es6.mjs'), 'utf8'));
+  const prefix = TSLIB_HELPER;
+  const named = /import\s*\{([^}]*)\}\s*from\s*(['"])tslib\2;?/g;
+  return {
+    name: 'qor:tslib-by-helper',
+    apply: 'build',
+    resolveId: (id) => (id.startsWith(prefix) ? id : null),
+    load: (id) => (id.startsWith(prefix) ? helperModule(helpers, id.slice(prefix.length)) : null),
+    transform(code, id) {
+      if (!id.includes('/node_modules/') || !code.includes('tslib')) return null;
+      const rewritten = code.replace(named, (all, names: string) => {
+        const specifiers = names.split(',').map((s) => s.trim().split(/\s+as\s+/));
+        if (specifiers.some(([name]) => name !== '' && !helpers.has(name))) return all;
+        return specifiers
+          .filter(([name]) => name !== '')
+          .map(([name, local = name]) => `import { ${name} as ${local} } from '${prefix}${name}';`)
+          .join(' ');
+      });
+      return rewritten === code ? null : { code: rewritten, map: null };
     },
   };
 }
@@ -226,6 +256,43 @@ const rxjsEs2015 = path.join(
 );
 
 /**
+ * `import { Subject, map } from 'rxjs'` becomes one import per module of rxjs's ES2015 build. Through
+ * the package's index every operator is a static import of the entry's chunk, which then carries
+ * each operator any page uses (merge, from, their schedulers), whichever page that is.
+ */
+function rxjsByModule(): Plugin {
+  const esDir = path.dirname(rxjsEs2015);
+  const exported = new Map<string, string>();
+  const index = fs.readFileSync(rxjsEs2015, 'utf8');
+  for (const [, names, from] of index.matchAll(/^export \{([^}]+)\} from '\.\/([^']+)';$/gm)) {
+    for (const name of names.split(',').map((n) => n.trim())) exported.set(name, path.join(esDir, `${from}.js`));
+  }
+  const barrelImport = /import\s*\{([^}]*)\}\s*from\s*(['"])rxjs\2;?/g;
+  return {
+    name: 'qor:rxjs-by-module',
+    apply: 'build',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('rxjs')) return null;
+      const rewritten = code.replace(barrelImport, (_all, names: string) => {
+        const imports: string[] = [];
+        for (const specifier of names.split(',').map((s) => s.trim())) {
+          if (specifier === '' || specifier.startsWith('type ')) continue;
+          const [name, local = name] = specifier.split(/\s+as\s+/);
+          const from = exported.get(name);
+          if (!from) throw new Error(`${id}: rxjs exports no ${name}`);
+          imports.push(`import { ${name} as ${local} } from ${JSON.stringify(from)};`);
+        }
+        // On one line, so that the lines after it keep their numbers.
+        return imports.join(' ');
+      });
+      if (/from\s*['"]rxjs['"]/.test(rewritten))
+        throw new Error(`${id}: import rxjs's members by name (import { Subject } from 'rxjs')`);
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
+/**
  * The app takes rxjs's ES2015 build. The tests take the build Node resolves (CommonJS): Node loads it
  * once for all the files of a worker, where the ES2015 build, which Node cannot load as it is, would
  * be transformed and evaluated again for every file.
@@ -277,6 +344,8 @@ export default defineConfig({
   plugins: [
     react(),
     rxjsAsEs2015(),
+    rxjsByModule(),
+    tslibByHelper(),
     antdMobileByComponent(),
     antdMobileRoots(),
     inlinePicturesPlugin(),

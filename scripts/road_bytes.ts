@@ -47,9 +47,12 @@ export const ROADS: readonly Road[] = [
     // hundred modules of the entry, the app's start-up and page bases, none above 4 KB. Weighed with
     // the chunks' name hashes written alike. The entity layer comes with the first request that reads
     // an entity (121.2 KB before, 118.9 KB after; 118.4 KB with the hashes of the chunks an import
-    // names beside it written alike too).
+    // names beside it written alike too). The packages' members each from a module of their own (rxjs's
+    // operators, tslib's helpers); the request log's interceptors, the kit's state views, buttons,
+    // network picture and table of every picture left out of the modules the start draws from (its four
+    // pictures import their files): 118.7 KB before, 113.6 KB after.
     name: 'the login page',
-    limit: 118.8 * KB,
+    limit: 113.6 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -57,9 +60,10 @@ export const ROADS: readonly Road[] = [
     // request layer's own transport over fetch took the place of a general-purpose client (226.7 KB
     // before, 209.1 KB after; 208.2 KB with the scan entry loaded by the first scan and every name
     // hash written alike). The first ask's file, which the page loads itself ahead of the app's code,
-    // counts too (2.0 KB).
+    // counts too (2.0 KB). What left the login road's entry comes with the pages that use it: 210.7 KB
+    // before, 209.0 KB after.
     name: 'the signed-in workbench',
-    limit: 210.7 * KB,
+    limit: 209.0 * KB,
     loads: [
       'first_ask',
       'index.html',

@@ -58,8 +58,8 @@ export { showAppDialog, showAppSheet, showCustomerDialog, showQORDialog } from '
 export { EasyRefreshView, LoadFooter, QORHeader } from './widget/easy_refresh_view';
 export { SanitizedHtml, sanitizeHtml } from './widget/sanitized_html';
 export { ReportSheetView } from './widget/sheet/option_sheets';
+export { BackIcon } from './widget/back_icon';
 export {
-  BackIcon,
   BaseAdapter,
   BoostDialog,
   CustomerAppBar,

@@ -29,7 +29,7 @@ import type {
 } from './interceptor_chain';
 import { networkStatus, NO_NETWORK_TOAST } from './network_status';
 import { appFlagOf, RefreshTokenDio } from './refresh_token_dio';
-import { RequestLogInterceptor, RequestLogPool } from './request_log';
+import { RequestLogInterceptor, RequestLogPool } from './request_log_interceptors';
 import { maskSecrets } from './secret_mask';
 import { HttpError, RequestHeaders, type Adapter } from './transport';
 

@@ -3,7 +3,7 @@ import { bindCommonTable, JsonConvert } from '../json/json_convert';
 import { currentSession, type SessionState } from '../user/session_access';
 import { DeviceUtil } from '../util/device_util';
 import { createHttpClient, type HttpClient } from './http_client';
-import { RequestLogPool } from './request_log';
+import { RequestLogPool } from './request_log_interceptors';
 import { StaticUrlData } from './static_url_data';
 
 export const REFRESH_TOKEN_PATH = 'javaapi/user-service/account/refreshToken';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogUtil } from '../util/log_util';
 import { recordingAdapter, resetSession } from './net_test_support';
-import { requestLogSink, RequestLogPool } from './request_log';
+import { requestLogSink } from './request_log';
+import { RequestLogPool } from './request_log_interceptors';
 import { buildSharedClient } from './static_data';
 import { StaticUrlData } from './static_url_data';
 

@@ -2,7 +2,7 @@ import { DioInterceptorV1 } from './dio_interceptor_v1';
 import { EncryptionInterceptor } from './encryption_interceptor';
 import { createHttpClient, type HttpClient } from './http_client';
 import type { Interceptor } from './interceptor_chain';
-import { PassThroughInterceptor, RequestLogInterceptor, RequestLogPool } from './request_log';
+import { PassThroughInterceptor, RequestLogInterceptor, RequestLogPool } from './request_log_interceptors';
 import { StaticUrlData } from './static_url_data';
 import type { Adapter } from './transport';
 import { StaticColor } from '../style/static_color';

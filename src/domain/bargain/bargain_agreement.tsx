@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { SanitizedHtml } from '../../ui/widget/sanitized_html';
-import { BackIcon } from '../../ui/widget/state_views';
+import { BackIcon } from '../../ui/widget/back_icon';
 import './bargain_agreement.css';
 
 // "活动协议": the agreement between the platform and the shops that enter goods into bargain random

@@ -3,7 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
-import { BackIcon } from '../../ui/widget/state_views';
+import { BackIcon } from '../../ui/widget/back_icon';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { FontSize, FontWeight } from '../../common/style/app_scale';
 import './marketing_editor_parts.css';

@@ -3,8 +3,8 @@ import type { Subscription } from 'rxjs';
 import { AppFontStyle } from '../../common/style/app_font_style';
 import { StaticColor } from '../../common/style/static_color';
 import { qorLog } from '../../common/util/log_util';
-import { buildIcon } from '../util/view_util_pictures';
-import { PluginType } from '../util/plugin_type';
+import { buildIconAt } from '../util/icon_picture';
+import loadingPicture from '../assets/gif/loading_img.svg?url';
 import { ErrorBloc, LoadingBloc } from './page_blocs';
 import { pageErrorLayer } from './page_error_layer';
 import { PageHelpers } from './page_helpers';
@@ -209,7 +209,7 @@ export abstract class BaseStateFullPage<P = object, S = object> extends PageHelp
   buildImg(): ReactNode {
     return (
       <div data-testid="loading-layer" className="qor-row qor-base-state-full-page-img-loading-layer">
-        {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 80, height: 80 })}
+        {buildIconAt(loadingPicture, 'assets/gif/loading_img.gif', { width: 80, height: 80 })}
       </div>
     );
   }

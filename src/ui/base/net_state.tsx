@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { SeededPageStream } from '../../common/bloc/page_stream';
 import { ToastUtil } from '../../common/util/toast_util';
 import { useObservable } from '../bloc/stream_builder';
-import { buildIcon } from '../util/view_util_pictures';
-import { PluginType } from '../util/plugin_type';
+import { buildIconAt } from '../util/icon_picture';
+import weakNetworkPicture from '../assets/netstate/icon_weak_network.svg?url';
 import { Connectivity, type ConnectionType } from './connectivity';
 import './net_state.css';
 
@@ -56,8 +56,7 @@ function NoneNetColumn({ net, retryRequest }: Pick<NoneNetProps, 'net' | 'retryR
   };
   return (
     <div className="qor-none-net">
-      {buildIcon('assets/netstate/icon_weak_network.png', {
-        pluginType: PluginType.qorUiPlugin,
+      {buildIconAt(weakNetworkPicture, 'assets/netstate/icon_weak_network.png', {
         width: 224,
         height: 224,
       })}

@@ -4,9 +4,9 @@ import { StaticColor } from '../../common/style/static_color';
 import { NavigatorUtils, type PageContext } from '../../common/router';
 import { qorLog } from '../../common/util/log_util';
 import { HostPageContext } from '../../host/host_view';
-import { createLargeBtn } from '../util/view_util_buttons';
-import { buildIcon } from '../util/view_util_pictures';
-import { PluginType } from '../util/plugin_type';
+import { createLargeBtn } from '../util/large_button';
+import { buildIconAt } from '../util/icon_picture';
+import noMemberPicture from '../assets/coach_no_member.svg?url';
 import { popPageOrContainer } from './page_navigation';
 import { PageHeader } from '../layout/page_header';
 import { FontWeight } from '../../common/style/app_scale';
@@ -25,7 +25,7 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
         />
       )}
       <div className="qor-column qor-fill qor-page-error-layer-column">
-        {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
+        {buildIconAt(noMemberPicture, 'assets/coach_no_member.png', { width: 200, height: 200 })}
         <div className="qor-page-error-layer-gap" />
         <span style={new AppFontStyle().thin28}>糟糕，加载失败</span>
         <div className="qor-page-error-layer-gap-2" />

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { BackIcon } from '../widget/state_views';
+import { BackIcon } from '../widget/back_icon';
 
 // The bar at the top of a page, under the status bar: the back arrow (or another control) at the left,
 // the title centred over the whole bar, and the page's actions at the right. Its looks are the kit's

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { buildCacheImg, type BoxFit } from '../util/view_util_pictures';
+import { buildCacheImg } from '../util/cached_picture';
+import type { BoxFit } from '../util/view_util_pictures';
 import { getImageUrl } from './oss_image_url';
 import './oss_image_widget.css';
 

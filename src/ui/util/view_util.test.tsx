@@ -6,7 +6,7 @@ import { OverlayHost } from '../overlay/overlay_host';
 import { OverlayService } from '../overlay/overlay_service';
 import { setScreenSource, W } from '../base/screen_units';
 import { ViewUtil } from './view_util';
-import { buildCacheImg } from './view_util_pictures';
+import { buildCacheImg } from './cached_picture';
 import { WidgetUtil } from './widget_util';
 import { StaticColor } from '../../common/style/static_color';
 

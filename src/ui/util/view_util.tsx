@@ -19,16 +19,16 @@ import {
   ReuploadAndDelete,
 } from '../widget/sheet/option_sheets';
 import { DataDecryptBloc } from '../bloc/data_decrypt_bloc';
+import { createLargeBtn, type LargeBtnOptions } from './large_button';
 import {
-  createLargeBtn,
   createLargeRedButton,
   createOriginalMoreRight,
   isBusiness,
-  type LargeBtnOptions,
   type LargeRedButtonOptions,
 } from './view_util_buttons';
 import { Banner, CustomerHeader, type BannerOptions, type BannerPagination } from './view_util_views';
-import { buildCacheImg, buildIcon, type BoxFit, type BuildIconOptions } from './view_util_pictures';
+import { buildCacheImg } from './cached_picture';
+import { buildIcon, type BoxFit, type BuildIconOptions } from './view_util_pictures';
 
 /**
  * The shared view builders. Sheet and dialog contents close their own overlay when they are shown

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { FlashClick } from '../../common/util/flash_click';
 import { LazySpinLoading } from '../widget/lazy_spin_loading';
 import { wl } from '../base/screen_units';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import './view_util_buttons.css';
 
 export const RED_GRADIENT = `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`;
@@ -67,60 +66,6 @@ export function createLargeRedButton(
         <span className="qor-view-util-buttons-create-large-red-button-text">{label}</span>
       </button>
     </div>
-  );
-}
-
-export interface LargeBtnOptions {
-  btnColor?: string;
-  firstChild?: ReactNode;
-  fontSize?: number;
-  height?: number;
-  isShadow?: boolean;
-  textColor?: string;
-  width?: number;
-}
-
-/** The corner of the rounded button. */
-const BUTTON_CORNER = 88;
-
-/** The pill button; a press within 0.5 s of the app's last accepted tap is ignored. */
-export function createLargeBtn(
-  label: string,
-  onTap: () => void,
-  {
-    btnColor = StaticColor.brand,
-    firstChild,
-    fontSize = 32,
-    height = 88,
-    isShadow = true,
-    textColor = StaticColor.white,
-    width = 600,
-  }: LargeBtnOptions = {},
-): ReactNode {
-  return (
-    <button
-      type="button"
-      onClick={() => {
-        if (!FlashClick.isFlashClick({ bound: 0.5 })) onTap();
-      }}
-      style={{
-        width: wl(width),
-        height: wl(height),
-        background: btnColor,
-        borderRadius: wl(BUTTON_CORNER),
-        border: 'none',
-        padding: 0,
-        transition: 'all 200ms',
-        boxShadow: isShadow ? `0 ${wl(2)} ${wl(4)} ${StaticColor.brandButtonShadow}` : 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      {firstChild}
-      <span style={{ color: textColor, fontSize: wl(fontSize), fontWeight: FontWeight.regular }}>{label}</span>
-    </button>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { buildCacheImg } from './view_util_pictures';
+import { buildCacheImg } from './cached_picture';
 import './view_util_views.css';
 
 /** The pagination configuration handed to a banner's pagination builder. */

@@ -99,14 +99,6 @@ export function EmptyWidgetV2({ text, top = 0 }: { text: string; top?: number })
   );
 }
 
-/**
- * The back arrow, tinted when a colour is given. Inside a button named "返回" it is decorative; on its
- * own it takes the name it stands for.
- */
-export function BackIcon({ color, name }: { color?: string; name?: string }): ReactNode {
-  return buildIcon('assets/back_icon.png', { pluginType: ui, width: 40, height: 40, color, name });
-}
-
 /** A bar 56 pixels high under the status bar, in the app bar's colour. */
 export function CustomerAppBar({
   child,

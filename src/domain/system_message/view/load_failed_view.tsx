@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { createLargeBtn } from '../../../ui/util/view_util_buttons';
+import { createLargeBtn } from '../../../ui/util/large_button';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import './load_failed_view.css';

@@ -9,7 +9,8 @@ import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_im
 import { SectionTitle } from '../../../../ui/layout/section';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
-import { BackIcon, EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
+import { BackIcon } from '../../../../ui/widget/back_icon';
+import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
 import type { GroupClassMemberListInfo } from '../../../../domain/class_members/group_class_member_list_entity';
 import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './bloc/group_class_detail_bloc';
 import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';

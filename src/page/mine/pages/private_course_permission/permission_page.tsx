@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils, routeRef, type NoRouteArgs, type RouteRef } from '../../../../common/router';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { BackIcon } from '../../../../ui/widget/state_views';
+import { BackIcon } from '../../../../ui/widget/back_icon';
 import { PrivateCoursePermissionBloc } from './bloc/private_course_permission_bloc';
 import type { PermissionPageData } from './data/permission_page_entity';
 import {

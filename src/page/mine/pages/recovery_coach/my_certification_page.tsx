@@ -10,7 +10,7 @@ import { authIconOf } from '../../../../domain/coach_certification/coach_authent
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
-import { BackIcon } from '../../../../ui/widget/state_views';
+import { BackIcon } from '../../../../ui/widget/back_icon';
 import type {
   MyAuthInfoInfo,
   MyAuthInfoInfoCredentialsAuthList,
