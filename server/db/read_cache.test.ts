@@ -73,8 +73,14 @@ describe('reads kept until a write', () => {
   // write has run: each way of running one is a case, on a database in memory and on a file.
   it.each<[string, (db: Database) => void]>([
     ['a prepared statement run', (db) => db.prepare("UPDATE t SET v = 'b' WHERE id = 1").run()],
-    ['a statement that writes and gives its row', (db) => db.prepare("UPDATE t SET v = 'b' WHERE id = 1 RETURNING id").get()],
-    ['a statement that writes and gives its rows', (db) => db.prepare("UPDATE t SET v = 'b' WHERE id = 1 RETURNING id").all()],
+    [
+      'a statement that writes and gives its row',
+      (db) => db.prepare("UPDATE t SET v = 'b' WHERE id = 1 RETURNING id").get(),
+    ],
+    [
+      'a statement that writes and gives its rows',
+      (db) => db.prepare("UPDATE t SET v = 'b' WHERE id = 1 RETURNING id").all(),
+    ],
     [
       'a statement that writes, its rows iterated',
       (db) => [...db.prepare("UPDATE t SET v = 'b' WHERE id = 1 RETURNING id").iterate()],
