@@ -49,8 +49,26 @@ export interface SignedInCoach {
   coachId: number | null;
 }
 
-// One call, no hash object: every request of the app asks it.
+// One call, no hash object.
 const digest = (token: string): string => hash('sha256', token, 'hex');
+
+/** How many access tokens' digests are held in memory at once (the first held is let go first). */
+const MAX_HELD_DIGESTS = 10_000;
+const heldDigests = new Map<string, string>();
+
+/**
+ * The digest of a request's access token: every request of the app asks it, most with a token it
+ * asked before, so the digests of the tokens seen lately are held (in this process only, never
+ * written anywhere).
+ */
+function accessDigest(token: string): string {
+  const held = heldDigests.get(token);
+  if (held !== undefined) return held;
+  const made = digest(token);
+  if (heldDigests.size >= MAX_HELD_DIGESTS) heldDigests.delete(heldDigests.keys().next().value as string);
+  heldDigests.set(token, made);
+  return made;
+}
 const newToken = (): string => randomBytes(32).toString('base64url');
 
 /** Issues a new token pair for a member (a coach signing in); the login endpoint calls it. */
@@ -97,7 +115,7 @@ export function findSession(
 ): RequestSession | null {
   const token = accessTokenOf(request);
   if (token === '') return null;
-  return sessionOfAccessDigest(ctx.db, digest(token), now) ?? null;
+  return sessionOfAccessDigest(ctx.db, accessDigest(token), now) ?? null;
 }
 
 /**
