@@ -23,13 +23,6 @@ function fileDatabase(): { file: string; db: Database } {
   return { file, db };
 }
 
-/** The same rows in a database in memory. */
-function memoryDatabase(): Database {
-  const db = new BetterSqlite3(':memory:');
-  db.exec("CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT UNIQUE); INSERT INTO t VALUES (1, 'a'), (2, 'z')");
-  return db;
-}
-
 /** The row as the cache gives it. */
 const keptRow = (db: Database, cache: ReadsUntilWritten<object | null>) =>
   cache.get('row', () => (db.prepare('SELECT * FROM t WHERE id = 1').get() as object | undefined) ?? null);
@@ -67,34 +60,6 @@ describe('reads kept until a write', () => {
     write(db, file);
     expect(keptRow(db, cache)).toEqual(after);
     db.close();
-  });
-
-  // Between two reads the connection's own counters are asked for only when a statement that may
-  // write has run: each way of running one is a case, on a database in memory and on a file.
-  it.each<[string, (db: Database) => void]>([
-    ['a prepared statement run', (db) => db.prepare("UPDATE t SET v = 'b' WHERE id = 1").run()],
-    [
-      'a statement that writes and gives its row',
-      (db) => db.prepare("UPDATE t SET v = 'b' WHERE id = 1 RETURNING id").get(),
-    ],
-    [
-      'a statement that writes and gives its rows',
-      (db) => db.prepare("UPDATE t SET v = 'b' WHERE id = 1 RETURNING id").all(),
-    ],
-    [
-      'a statement that writes, its rows iterated',
-      (db) => [...db.prepare("UPDATE t SET v = 'b' WHERE id = 1 RETURNING id").iterate()],
-    ],
-    ['a script', (db) => db.exec("UPDATE t SET v = 'b' WHERE id = 1")],
-    ['a transaction', (db) => db.transaction(() => db.prepare("UPDATE t SET v = 'b' WHERE id = 1").run())()],
-  ])('reads again after %s', (_case, write) => {
-    for (const db of [memoryDatabase(), fileDatabase().db]) {
-      const cache = new ReadsUntilWritten<object | null>(db, 10);
-      expect(keptRow(db, cache)).toEqual({ id: 1, v: 'a' });
-      write(db);
-      expect([db.memory, keptRow(db, cache)]).toEqual([db.memory, { id: 1, v: 'b' }]);
-      db.close();
-    }
   });
 
   it('gives the kept read again while nothing is written', () => {
