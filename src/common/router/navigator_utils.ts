@@ -83,7 +83,6 @@ export class NavigatorUtils {
     route: RouteRef<In>,
     ...options: PushRest<NoInfer<In>>
   ): Promise<unknown>;
-  /** Opens a route by a name the platform or the host gives. */
   static push(context: PageContext, routeName: string, options?: NavigateOptions): Promise<unknown>;
   static push(
     context: PageContext,
@@ -93,7 +92,11 @@ export class NavigatorUtils {
     return NavigatorUtils.pushName(context, typeof route === 'string' ? route : route.name, options);
   }
 
-  private static async pushName(_context: PageContext, routeName: string, options: NavigateOptions): Promise<unknown> {
+  /**
+   * Opens a route by a name that comes as text: from the host, the platform or the developer tools.
+   * This app's own pages are opened with `push` and their declarations.
+   */
+  static async pushName(_context: PageContext, routeName: string, options: NavigateOptions = {}): Promise<unknown> {
     const router = NavigatorUtils.router;
     if (!router) return undefined;
     const keyboardShown = NavigatorUtils.device.keyboardShown();
