@@ -13,6 +13,7 @@ import {
   type RouteInput,
   type RouteParams,
 } from '../../common/router';
+import { mediaPreviewRoute } from '../../common_pages/media_preview_page/media_preview_route';
 import { shopPageRoute, ShopPageRoutes } from '../../domain/shop_page/shop_info_bloc';
 import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
 import { accountLogoutSuccessRoute, loginRoute, loginRulesWebRoute, phoneBindRoute } from '../../login/feature';
@@ -157,10 +158,10 @@ export const commonPageRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../common_pages/shop/shop_picture_page')),
   }),
   route({
-    name: 'lib/media_preview_page/media_preview_page',
+    ...mediaPreviewRoute,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r) => ({
+    read: (r: RouteArgs<RouteInput<typeof mediaPreviewRoute>>) => ({
       index: r.int('index', 0),
       mediaList: r.list('mediaList', []),
     }),
