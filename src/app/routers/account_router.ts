@@ -16,16 +16,21 @@ import {
 import { mediaPreviewRoute } from '../../common_pages/media_preview_page/media_preview_route';
 import { shopPageRoute, ShopPageRoutes } from '../../domain/shop_page/shop_info_bloc';
 import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
-import { accountLogoutSuccessRoute, loginRoute, loginRulesWebRoute, phoneBindRoute } from '../../login/feature';
+import {
+  accountCodeRoute,
+  accountLogoutSuccessRoute,
+  conflictAccountRoute,
+  loginRoute,
+  loginRulesWebRoute,
+  phoneBindRoute,
+  realNameChangeRoute,
+  realNameDetailRoute,
+  realNameErrorRoute,
+  realNameFormRoute,
+} from '../../login/feature';
 import { AccountRouterImplementaion, jump2Login, jump2PhoneBind } from './account_navigation';
 
 export { AccountRouterImplementaion, BindSkipType };
-
-const realNameError = (r: RouteArgs) => ({
-  reason: r.textOrNone('reason'),
-  isDetail: r.bool('isDetail', false),
-  authenticationSuccess: r.functionOrNone('authenticationSuccess'),
-});
 
 export const accountRoutes: readonly AppRoute[] = [
   loginRoute,
@@ -38,56 +43,12 @@ export const accountRoutes: readonly AppRoute[] = [
     read: (r) => ({ type: r.queryParsed('type', 0) }),
     page: lazy(() => import('../../login/account_logout/verify_current_phone_page')),
   }),
-  route({
-    name: 'account/bindPhone',
-    kind: 'context',
-    owner: 'login',
-    read: (r) => ({
-      type: r.queryParsed('type', 0),
-      wechatCode: r.query('wechatCode', ''),
-      phone: r.query('phone'),
-    }),
-    page: lazy(() => import('../../login/account_code/account_code_page')),
-  }),
-  route({
-    name: 'page/real_name_authentication/real_name_authentication_page',
-    kind: 'arguments',
-    owner: 'login',
-    read: (r) => ({
-      authenticationSuccess: r.functionOrNone('authenticationSuccess'),
-    }),
-    page: lazy(() => import('../../login/real_name/real_name_authentication_page')),
-  }),
-  route({
-    name: 'page/real_name_authentication/real_name_authentication_error_page',
-    kind: 'arguments',
-    owner: 'login',
-    read: realNameError,
-    page: lazy(() => import('../../login/real_name/real_name_authentication_error_page')),
-  }),
-  route({
-    name: 'page/real_name_authentication/real_name_authentication_detail_page',
-    kind: 'arguments',
-    owner: 'login',
-    page: lazy(() => import('../../login/real_name/real_name_authentication_detail_page')),
-  }),
-  route({
-    name: 'page/real_name_authentication/real_change_name_authentication_page',
-    kind: 'arguments',
-    owner: 'login',
-    page: lazy(() => import('../../login/real_name/real_change_name_authentication_page')),
-  }),
-  route({
-    name: 'account_code_page/conflict_account_details_page',
-    kind: 'arguments',
-    owner: 'login',
-    read: (r) => ({
-      nickName: r.text('nickName', ''),
-      headImage: r.text('headImage', ''),
-      tel: r.text('tel', ''),
-    }),
-    page: lazy(() => import('../../login/account_code/conflict_account_details_page')),
-  }),
+  accountCodeRoute,
+  conflictAccountRoute,
+  realNameFormRoute,
+  realNameErrorRoute,
+  realNameDetailRoute,
+  realNameChangeRoute,
   accountLogoutSuccessRoute,
 ];
 

@@ -77,13 +77,13 @@ export class NavigatorUtils {
     return login !== undefined && routeRecords.models.some((model) => model.name.includes(login));
   }
 
+  static push(context: PageContext, routeName: string, options?: NavigateOptions): Promise<unknown>;
   /** Opens the route, handing it the arguments it declares. */
   static push<In extends object>(
     context: PageContext,
     route: RouteRef<In>,
     ...options: PushRest<NoInfer<In>>
   ): Promise<unknown>;
-  static push(context: PageContext, routeName: string, options?: NavigateOptions): Promise<unknown>;
   static push(
     context: PageContext,
     route: string | RouteRef<AnyRouteArgs>,
