@@ -90,18 +90,18 @@ export const accountDeletionRoute = route({
 });
 
 /** The code page of a phone: its type and the WeChat login's code and phone come in its query. */
-export const accountCodeRoute: TypedRoute<NoRouteArgs> & QueryRouteRef<{ type: number; wechatCode: string; phone: string }> =
-  route({
-    ...queryRouteRef('account/bindPhone'),
-    kind: 'context',
-    owner: 'login',
-    read: (r: RouteArgs<NoRouteArgs>) => ({
-      type: r.queryParsed('type', 0),
-      wechatCode: r.query('wechatCode', ''),
-      phone: r.query('phone'),
-    }),
-    page: lazy(() => import('./account_code/account_code_page')),
-  });
+export const accountCodeRoute: TypedRoute<NoRouteArgs> &
+  QueryRouteRef<{ type: number; wechatCode: string; phone: string }> = route({
+  ...queryRouteRef('account/bindPhone'),
+  kind: 'context',
+  owner: 'login',
+  read: (r: RouteArgs<NoRouteArgs>) => ({
+    type: r.queryParsed('type', 0),
+    wechatCode: r.query('wechatCode', ''),
+    phone: r.query('phone'),
+  }),
+  page: lazy(() => import('./account_code/account_code_page')),
+});
 
 /** The account another phone's member holds, which the code page shows when binding that phone fails. */
 export const conflictAccountRoute = route({

@@ -14,6 +14,7 @@ import {
   type RouteParams,
 } from '../../common/router';
 import { mediaPreviewRoute } from '../../common_pages/media_preview_page/media_preview_route';
+import { myAddressRoute } from '../../common_pages/my_address_page/my_address_route';
 import { shopPageRoute, ShopPageRoutes } from '../../domain/shop_page/shop_info_bloc';
 import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
 import {
@@ -130,7 +131,7 @@ export const commonPageRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../common_pages/media_preview_page/media_preview_page')),
   }),
   route({
-    name: 'lib/my_address_page/my_address_manage_page',
+    ...myAddressRoute,
     kind: 'context',
     owner: 'shopPages',
     page: lazy(() => import('../../common_pages/my_address_page/my_address_manage_page')),
@@ -151,21 +152,30 @@ export const commonPageRoutes: readonly AppRoute[] = [
     ...ShopPageRoutes.groupBuyDetail,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.groupBuyDetail>>) => ({ shopId: r.intOrNone('shopId'), id: r.intOrNone('id') }),
+    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.groupBuyDetail>>) => ({
+      shopId: r.intOrNone('shopId'),
+      id: r.intOrNone('id'),
+    }),
     page: lazy(() => import('../../common_pages/shop_targets/shop_group_buy_detail_page')),
   }),
   route({
     ...ShopPageRoutes.coach,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.coach>>) => ({ id: r.intOrNone('id'), shopId: r.text('shopId', '') }),
+    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.coach>>) => ({
+      id: r.intOrNone('id'),
+      shopId: r.text('shopId', ''),
+    }),
     page: lazy(() => import('../../common_pages/shop_targets/shop_coach_info_page')),
   }),
   route({
     ...ShopPageRoutes.evaluations,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.evaluations>>) => ({ shopId: r.intOrNone('shopId'), shopName: r.text('shopName', '') }),
+    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.evaluations>>) => ({
+      shopId: r.intOrNone('shopId'),
+      shopName: r.text('shopName', ''),
+    }),
     page: lazy(() => import('../../common_pages/shop_targets/shop_evaluation_list_page')),
   }),
 ];

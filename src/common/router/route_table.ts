@@ -237,12 +237,17 @@ export interface QueryRouteRef<Q extends QueryValues, In extends object = NoRout
 }
 
 /** A route that reads its query, declared apart from its page (as `routeRef`). */
-export function queryRouteRef<Q extends QueryValues, In extends object = NoRouteArgs>(name: string): QueryRouteRef<Q, In> {
+export function queryRouteRef<Q extends QueryValues, In extends object = NoRouteArgs>(
+  name: string,
+): QueryRouteRef<Q, In> {
   return { name };
 }
 
 /** The route with its query written after its name: each value as its text, percent-encoded, in the order given. */
-export function withQuery<Q extends QueryValues, In extends object>(route: QueryRouteRef<Q, In>, query: NoInfer<Q>): RouteRef<In> {
+export function withQuery<Q extends QueryValues, In extends object>(
+  route: QueryRouteRef<Q, In>,
+  query: NoInfer<Q>,
+): RouteRef<In> {
   const pairs = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
   return { name: `${route.name}?${pairs.join('&')}` };
 }

@@ -22,7 +22,13 @@ export const ShopPageRoutes = {
   introduce: routeRef<{ bloc: ShopInfoBloc }>('shop/shopIntroduce'),
   pictures: routeRef<{ bloc: ShopInfoBloc }>('shop/shopPictures'),
   coach: routeRef<
-    SourceModule & { id?: number | null; shopId?: string; shopName?: string; coachId?: number | null; memberId?: number | null }
+    SourceModule & {
+      id?: number | null;
+      shopId?: string;
+      shopName?: string;
+      coachId?: number | null;
+      memberId?: number | null;
+    }
   >('coach/info'),
   cardDetail: routeRef<{
     shopId?: number | null;
@@ -31,8 +37,12 @@ export const ShopPageRoutes = {
     lon?: number;
     shopName?: string;
   }>('lib/view/preferential_card_detail_page'),
-  groupBuyDetail: routeRef<{ shopId?: number | null; id?: number | null }>('lib/view/preferential_activity_detail_page'),
-  evaluations: routeRef<SourceModule & { shopId?: number | null; shopName?: string }>('page/evaluation/evaluation_list_page'),
+  groupBuyDetail: routeRef<{ shopId?: number | null; id?: number | null }>(
+    'lib/view/preferential_activity_detail_page',
+  ),
+  evaluations: routeRef<SourceModule & { shopId?: number | null; shopName?: string }>(
+    'page/evaluation/evaluation_list_page',
+  ),
   cases: routeRef<SourceModule & { type: number; requestSource: number; itemId?: number }>(
     'lib/main_home/pages/sports_more_case_page/sports_more_case_page',
   ),

@@ -35,8 +35,7 @@ export function routeAfterVerify(
   phone: string,
 ): { to: RouteRef<NoRouteArgs>; replace: boolean } | null {
   if (passed !== true) return null;
-  if (type === 0)
-    return { to: withQuery(accountCodeRoute, { type: 0, wechatCode: '0', phone }), replace: true };
+  if (type === 0) return { to: withQuery(accountCodeRoute, { type: 0, wechatCode: '0', phone }), replace: true };
   if (type === 3) return { to: accountLogoutSuccessRoute, replace: false };
   return null;
 }

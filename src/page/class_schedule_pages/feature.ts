@@ -53,16 +53,17 @@ export const courseDataRoute = route({
 });
 
 /** The entry editor: the entry's id as the arguments, or a new entry's start in the query. */
-export const addClassScheduleRoute: TypedRoute<AnyRouteArgs> & QueryRouteRef<{ startTime: string }, AnyRouteArgs> = route({
-  name: 'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
-  kind: 'arguments',
-  owner: 'classScheduling',
-  read: (r) => ({
-    id: typeof r.object === 'number' && Number.isInteger(r.object) ? r.object : 0,
-    startTime: r.query('startTime', ''),
-  }),
-  page: lazy(() => import('./add_schedule/add_class_schedule')),
-});
+export const addClassScheduleRoute: TypedRoute<AnyRouteArgs> & QueryRouteRef<{ startTime: string }, AnyRouteArgs> =
+  route({
+    name: 'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
+    kind: 'arguments',
+    owner: 'classScheduling',
+    read: (r) => ({
+      id: typeof r.object === 'number' && Number.isInteger(r.object) ? r.object : 0,
+      startTime: r.query('startTime', ''),
+    }),
+    page: lazy(() => import('./add_schedule/add_class_schedule')),
+  });
 
 export const selectClassRoute: TypedRoute<EditorBloc> & QueryRouteRef<{ type: number }, EditorBloc> = route({
   name: 'lib/page/class_schedule_pages/add_schedule/select_class_page',
@@ -87,17 +88,18 @@ export const selectCoachListRoute: TypedRoute<EditorBloc> &
 });
 
 /** The course editor: the course edited as the arguments, its type and whether it is a copy in the query. */
-export const addCourseRoute: TypedRoute<AnyRouteArgs> & QueryRouteRef<{ type: number; copy?: number }, AnyRouteArgs> = route({
-  name: 'lib/page/class_schedule_pages/add_schedule/add_course_page',
-  kind: 'arguments',
-  owner: 'classScheduling',
-  read: (r) => ({
-    course: isClassInstance(r.object) ? r.object : undefined,
-    type: r.queryParsed('type', 1),
-    copy: r.queryParsed('copy', 0),
-  }),
-  page: lazy(() => import('./add_schedule/add_course_page')),
-});
+export const addCourseRoute: TypedRoute<AnyRouteArgs> & QueryRouteRef<{ type: number; copy?: number }, AnyRouteArgs> =
+  route({
+    name: 'lib/page/class_schedule_pages/add_schedule/add_course_page',
+    kind: 'arguments',
+    owner: 'classScheduling',
+    read: (r) => ({
+      course: isClassInstance(r.object) ? r.object : undefined,
+      type: r.queryParsed('type', 1),
+      copy: r.queryParsed('copy', 0),
+    }),
+    page: lazy(() => import('./add_schedule/add_course_page')),
+  });
 
 export const addCourseSelectCoverRoute = route({
   name: 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page',
