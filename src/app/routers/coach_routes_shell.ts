@@ -12,6 +12,7 @@ import {
   systemMessageSettingRoute,
   systemMessageListRoute,
 } from '../../domain/system_message/message_routes';
+import { photoViewerRoute, videoPlayerRoute } from '../../ui/viewer/viewer_routes';
 import { INVOICE_PAGE_TYPE } from '../applet/invoice_page_type';
 import { messagePages } from './feature_routes';
 import { homeTabRoute } from './home_tab_pages';
@@ -31,17 +32,20 @@ const appletPage = (r: RouteArgs) => {
 export const shellRoutes: readonly AppRoute[] = [
   homeTabRoute,
   route({
-    name: 'lib/widget/video_player',
+    ...videoPlayerRoute,
     kind: 'arguments',
     owner: 'uiKit',
-    read: (r) => ({ url: r.asText('url') }),
+    read: (r: RouteArgs<RouteInput<typeof videoPlayerRoute>>) => ({ url: r.asText('url') }),
     page: lazy(() => import('../../ui/viewer/video_player')),
   }),
   route({
-    name: 'lib/widget/photo_viewer',
+    ...photoViewerRoute,
     kind: 'arguments',
     owner: 'uiKit',
-    read: (r) => ({ urls: r.list('urls').map(textForm), currentUrl: r.asText('currentUrl') }),
+    read: (r: RouteArgs<RouteInput<typeof photoViewerRoute>>) => ({
+      urls: r.list('urls').map(textForm),
+      currentUrl: r.asText('currentUrl'),
+    }),
     page: lazy(() => import('../../ui/viewer/photo_viewer')),
   }),
   route({

@@ -4,7 +4,7 @@ import { BoostContainer } from './boost_container';
 import type { IRoute, NavigateOptions } from './i_route';
 import { browserNavigationDevice, type NavigationDevice } from './navigation_device';
 import { RouteConvertUtils } from './route_convert_utils';
-import type { AnyRouteArgs, NoRouteArgs } from './route_args';
+import type { NoRouteArgs } from './route_args';
 import { routeRecords } from './route_records';
 import type { RouteRef } from './route_table';
 import { TransitionType } from './route_types';
@@ -77,19 +77,14 @@ export class NavigatorUtils {
     return login !== undefined && routeRecords.models.some((model) => model.name.includes(login));
   }
 
-  static push(context: PageContext, routeName: string, options?: NavigateOptions): Promise<unknown>;
   /** Opens the route, handing it the arguments it declares. */
   static push<In extends object>(
     context: PageContext,
     route: RouteRef<In>,
     ...options: PushRest<NoInfer<In>>
-  ): Promise<unknown>;
-  static push(
-    context: PageContext,
-    route: string | RouteRef<AnyRouteArgs>,
-    options: NavigateOptions = {},
   ): Promise<unknown> {
-    return NavigatorUtils.pushName(context, typeof route === 'string' ? route : route.name, options);
+    const [given] = options;
+    return NavigatorUtils.pushName(context, route.name, given);
   }
 
   /**

@@ -243,10 +243,14 @@ export function queryRouteRef<Q extends QueryValues, In extends object = NoRoute
   return { name };
 }
 
-/** The route with its query written after its name: each value as its text, percent-encoded, in the order given. */
+/**
+ * The route with its query written after its name: each value as its text, percent-encoded, in the
+ * order given. A route whose declaration names no query keys takes none (its query type stays the
+ * wide `QueryValues`, and the query is refused).
+ */
 export function withQuery<Q extends QueryValues, In extends object>(
   route: QueryRouteRef<Q, In>,
-  query: NoInfer<Q>,
+  query: NoInfer<Q> & (QueryValues extends Q ? never : unknown),
 ): RouteRef<In> {
   const pairs = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
   return { name: `${route.name}?${pairs.join('&')}` };
