@@ -36,8 +36,9 @@ export default function HostCheckPage(): ReactNode {
     }
   };
 
-  const open = async (name: string, options: Parameters<typeof NavigatorUtils.push>[2]) => {
-    const value = await NavigatorUtils.push(context, name, options);
+  // The check opens the names typed into it, the host's pages among them.
+  const open = async (name: string, options: Parameters<typeof NavigatorUtils.pushName>[2]) => {
+    const value = await NavigatorUtils.pushName(context, name, options);
     setResult(value === undefined ? '无结果' : String(value));
   };
 

@@ -10,20 +10,28 @@ import {
   type IRoute,
   type PageContext,
   type RouteArgs,
+  type RouteInput,
   type RouteParams,
 } from '../../common/router';
-import type { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
+import { mediaPreviewRoute } from '../../common_pages/media_preview_page/media_preview_route';
+import { myAddressRoute } from '../../common_pages/my_address_page/my_address_route';
+import { shopPageRoute, ShopPageRoutes } from '../../domain/shop_page/shop_info_bloc';
 import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
-import { accountLogoutSuccessRoute, loginRoute, loginRulesWebRoute, phoneBindRoute } from '../../login/feature';
+import {
+  accountCodeRoute,
+  accountLogoutSuccessRoute,
+  conflictAccountRoute,
+  loginRoute,
+  loginRulesWebRoute,
+  phoneBindRoute,
+  realNameChangeRoute,
+  realNameDetailRoute,
+  realNameErrorRoute,
+  realNameFormRoute,
+} from '../../login/feature';
 import { AccountRouterImplementaion, jump2Login, jump2PhoneBind } from './account_navigation';
 
 export { AccountRouterImplementaion, BindSkipType };
-
-const realNameError = (r: RouteArgs) => ({
-  reason: r.textOrNone('reason'),
-  isDetail: r.bool('isDetail', false),
-  authenticationSuccess: r.functionOrNone('authenticationSuccess'),
-});
 
 export const accountRoutes: readonly AppRoute[] = [
   loginRoute,
@@ -36,56 +44,12 @@ export const accountRoutes: readonly AppRoute[] = [
     read: (r) => ({ type: r.queryParsed('type', 0) }),
     page: lazy(() => import('../../login/account_logout/verify_current_phone_page')),
   }),
-  route({
-    name: 'account/bindPhone',
-    kind: 'context',
-    owner: 'login',
-    read: (r) => ({
-      type: r.queryParsed('type', 0),
-      wechatCode: r.query('wechatCode', ''),
-      phone: r.query('phone'),
-    }),
-    page: lazy(() => import('../../login/account_code/account_code_page')),
-  }),
-  route({
-    name: 'page/real_name_authentication/real_name_authentication_page',
-    kind: 'arguments',
-    owner: 'login',
-    read: (r) => ({
-      authenticationSuccess: r.functionOrNone('authenticationSuccess'),
-    }),
-    page: lazy(() => import('../../login/real_name/real_name_authentication_page')),
-  }),
-  route({
-    name: 'page/real_name_authentication/real_name_authentication_error_page',
-    kind: 'arguments',
-    owner: 'login',
-    read: realNameError,
-    page: lazy(() => import('../../login/real_name/real_name_authentication_error_page')),
-  }),
-  route({
-    name: 'page/real_name_authentication/real_name_authentication_detail_page',
-    kind: 'arguments',
-    owner: 'login',
-    page: lazy(() => import('../../login/real_name/real_name_authentication_detail_page')),
-  }),
-  route({
-    name: 'page/real_name_authentication/real_change_name_authentication_page',
-    kind: 'arguments',
-    owner: 'login',
-    page: lazy(() => import('../../login/real_name/real_change_name_authentication_page')),
-  }),
-  route({
-    name: 'account_code_page/conflict_account_details_page',
-    kind: 'arguments',
-    owner: 'login',
-    read: (r) => ({
-      nickName: r.text('nickName', ''),
-      headImage: r.text('headImage', ''),
-      tel: r.text('tel', ''),
-    }),
-    page: lazy(() => import('../../login/account_code/conflict_account_details_page')),
-  }),
+  accountCodeRoute,
+  conflictAccountRoute,
+  realNameFormRoute,
+  realNameErrorRoute,
+  realNameDetailRoute,
+  realNameChangeRoute,
   accountLogoutSuccessRoute,
 ];
 
@@ -114,21 +78,21 @@ export class AccountRouter extends RouterUtil {
 }
 
 /** The shop id of the shop page: the text of "id", or of the query's "id" when that text is "0". */
-function shopId(r: RouteArgs): string {
+function shopId(r: RouteArgs<RouteInput<typeof shopPageRoute>>): string {
   const value = r.map().id;
   const text = value === null || value === undefined ? '0' : textForm(value);
   return text === '0' ? (getParam(r.params, 'id') ?? '0') : text;
 }
 
 /** The shop page's bloc, which its introduction and picture pages show. */
-const shopBloc = (r: RouteArgs<{ bloc: ShopInfoBloc }>) => ({ bloc: r.instance('bloc') });
+const shopBloc = (r: RouteArgs<RouteInput<typeof ShopPageRoutes.introduce>>) => ({ bloc: r.instance('bloc') });
 
 export const commonPageRoutes: readonly AppRoute[] = [
   route({
-    name: 'shop/shopInfo',
+    ...shopPageRoute,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r) => ({
+    read: (r: RouteArgs<RouteInput<typeof shopPageRoute>>) => ({
       collectFlag: r.text('collectFlag', '1'),
       isPreview: r.bool('isPreview', false),
       data: r.instanceOrNone('data'),
@@ -140,7 +104,7 @@ export const commonPageRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../common_pages/shop/shop_info_page')),
   }),
   route({
-    name: 'shop/shopIntroduce',
+    ...ShopPageRoutes.introduce,
     kind: 'arguments',
     owner: 'shopPages',
     read: shopBloc,
@@ -148,7 +112,7 @@ export const commonPageRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../common_pages/shop/shop_introduce_page')),
   }),
   route({
-    name: 'shop/shopPictures',
+    ...ShopPageRoutes.pictures,
     kind: 'arguments',
     owner: 'shopPages',
     read: shopBloc,
@@ -156,10 +120,10 @@ export const commonPageRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../common_pages/shop/shop_picture_page')),
   }),
   route({
-    name: 'lib/media_preview_page/media_preview_page',
+    ...mediaPreviewRoute,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r) => ({
+    read: (r: RouteArgs<RouteInput<typeof mediaPreviewRoute>>) => ({
       index: r.int('index', 0),
       mediaList: r.list('mediaList', []),
     }),
@@ -167,16 +131,16 @@ export const commonPageRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../common_pages/media_preview_page/media_preview_page')),
   }),
   route({
-    name: 'lib/my_address_page/my_address_manage_page',
+    ...myAddressRoute,
     kind: 'context',
     owner: 'shopPages',
     page: lazy(() => import('../../common_pages/my_address_page/my_address_manage_page')),
   }),
   route({
-    name: 'lib/view/preferential_card_detail_page',
+    ...ShopPageRoutes.cardDetail,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r) => ({
+    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.cardDetail>>) => ({
       shopId: r.intOrNone('shopId'),
       cardId: r.intOrNone('cardId'),
       lat: r.double('lat', 0),
@@ -185,24 +149,33 @@ export const commonPageRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../../common_pages/shop_targets/shop_card_detail_page')),
   }),
   route({
-    name: 'lib/view/preferential_activity_detail_page',
+    ...ShopPageRoutes.groupBuyDetail,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r) => ({ shopId: r.intOrNone('shopId'), id: r.intOrNone('id') }),
+    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.groupBuyDetail>>) => ({
+      shopId: r.intOrNone('shopId'),
+      id: r.intOrNone('id'),
+    }),
     page: lazy(() => import('../../common_pages/shop_targets/shop_group_buy_detail_page')),
   }),
   route({
-    name: 'coach/info',
+    ...ShopPageRoutes.coach,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r) => ({ id: r.intOrNone('id'), shopId: r.text('shopId', '') }),
+    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.coach>>) => ({
+      id: r.intOrNone('id'),
+      shopId: r.text('shopId', ''),
+    }),
     page: lazy(() => import('../../common_pages/shop_targets/shop_coach_info_page')),
   }),
   route({
-    name: 'page/evaluation/evaluation_list_page',
+    ...ShopPageRoutes.evaluations,
     kind: 'arguments',
     owner: 'shopPages',
-    read: (r) => ({ shopId: r.intOrNone('shopId'), shopName: r.text('shopName', '') }),
+    read: (r: RouteArgs<RouteInput<typeof ShopPageRoutes.evaluations>>) => ({
+      shopId: r.intOrNone('shopId'),
+      shopName: r.text('shopName', ''),
+    }),
     page: lazy(() => import('../../common_pages/shop_targets/shop_evaluation_list_page')),
   }),
 ];

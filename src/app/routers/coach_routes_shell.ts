@@ -1,5 +1,18 @@
 import { lazy } from 'react';
-import { RouteArgumentError, route, textForm, type AppRoute, type RouteArgs } from '../../common/router';
+import {
+  RouteArgumentError,
+  route,
+  textForm,
+  type AppRoute,
+  type RouteArgs,
+  type RouteInput,
+} from '../../common/router';
+import {
+  messageDetailListRoute,
+  systemMessageSettingRoute,
+  systemMessageListRoute,
+} from '../../domain/system_message/message_routes';
+import { photoViewerRoute, videoPlayerRoute } from '../../ui/viewer/viewer_routes';
 import { INVOICE_PAGE_TYPE } from '../applet/invoice_page_type';
 import { messagePages } from './feature_routes';
 import { homeTabRoute } from './home_tab_pages';
@@ -19,36 +32,43 @@ const appletPage = (r: RouteArgs) => {
 export const shellRoutes: readonly AppRoute[] = [
   homeTabRoute,
   route({
-    name: 'lib/widget/video_player',
+    ...videoPlayerRoute,
     kind: 'arguments',
     owner: 'uiKit',
-    read: (r) => ({ url: r.asText('url') }),
+    read: (r: RouteArgs<RouteInput<typeof videoPlayerRoute>>) => ({ url: r.asText('url') }),
     page: lazy(() => import('../../ui/viewer/video_player')),
   }),
   route({
-    name: 'lib/widget/photo_viewer',
+    ...photoViewerRoute,
     kind: 'arguments',
     owner: 'uiKit',
-    read: (r) => ({ urls: r.list('urls').map(textForm), currentUrl: r.asText('currentUrl') }),
+    read: (r: RouteArgs<RouteInput<typeof photoViewerRoute>>) => ({
+      urls: r.list('urls').map(textForm),
+      currentUrl: r.asText('currentUrl'),
+    }),
     page: lazy(() => import('../../ui/viewer/photo_viewer')),
   }),
   route({
-    name: 'systemMessageSettingPage',
+    ...systemMessageSettingRoute,
     kind: 'arguments',
     owner: 'settings',
     page: lazy(() => import('../../domain/system_message/setting_message/system_message_setting_page')),
   }),
   route({
-    name: 'systemMessageListPage',
+    ...systemMessageListRoute,
     kind: 'arguments',
     owner: 'settings',
     page: lazy(() => import('../../domain/system_message/message_list/system_message_list_page')),
   }),
   route({
-    name: 'messageDetailListPage',
+    ...messageDetailListRoute,
     kind: 'arguments',
     owner: 'settings',
-    read: (r) => ({ type: r.int('type'), title: r.text('title', ''), pages: messagePages }),
+    read: (r: RouteArgs<RouteInput<typeof messageDetailListRoute>>) => ({
+      type: r.int('type'),
+      title: r.text('title', ''),
+      pages: messagePages,
+    }),
     page: lazy(() => import('../../domain/system_message/message_detail_list/message_detail_list_page')),
   }),
   route({

@@ -244,7 +244,8 @@ function installAppletTargets(): void {
     urlEnv: () => StaticUrlData.urlEnv,
     resourceUrl: () => StaticUrlData.resourceUrl,
     showToast: (text) => void ToastUtil.showToast(text),
-    openRoute: (name, args) => NavigatorUtils.push(null, name, { arguments: args }),
+    // The mini-program bridge names the page it opens (its route page) as text.
+    openRoute: (name, args) => NavigatorUtils.pushName(null, name, { arguments: args }),
   };
 }
 

@@ -5,6 +5,7 @@ import { IRoute } from './i_route';
 import { NavigatorUtils } from './navigator_utils';
 import type { NavigationDevice } from './navigation_device';
 import { RouteConvertUtils } from './route_convert_utils';
+import type { RouteArgs } from './route_args';
 import { registerRoutes, route, routeRef } from './route_table';
 
 const NONE_NETWORK_ROUTE = 'lib/page/error_page/none_network';
@@ -72,10 +73,10 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-describe('NavigatorUtils.push', () => {
+describe('NavigatorUtils.pushName', () => {
   it('gives nothing before start-up has handed it the router', async () => {
     NavigatorUtils.router = undefined;
-    await expect(NavigatorUtils.push(null, 'a')).resolves.toBeUndefined();
+    await expect(NavigatorUtils.pushName(null, 'a')).resolves.toBeUndefined();
     expect(topName()).toBe('home');
   });
 
@@ -84,7 +85,7 @@ describe('NavigatorUtils.push', () => {
     ['down', false, 0],
   ])('with the keyboard %s puts it down and opens the page after %i ms', async (_label, keyboard, wait) => {
     device.keyboard = keyboard;
-    void NavigatorUtils.push(null, 'a', { withContainer: false });
+    void NavigatorUtils.pushName(null, 'a', { withContainer: false });
     await vi.advanceTimersByTimeAsync(0);
     expect(device.dismissed).toBe(1);
     expect(topName()).toBe(wait === 0 ? 'a' : 'home');
@@ -93,27 +94,27 @@ describe('NavigatorUtils.push', () => {
   });
 
   it('answers with what the opened page is closed with', async () => {
-    const result = NavigatorUtils.push(null, 'a', { withContainer: true });
+    const result = NavigatorUtils.pushName(null, 'a', { withContainer: true });
     await vi.advanceTimersByTimeAsync(0);
     NavigatorUtils.goBackWithParams(null, { picked: 7 });
     await expect(result).resolves.toEqual({ picked: 7 });
   });
 
   it('drops a second login push within 3 s and lets one through after', async () => {
-    void NavigatorUtils.push(null, LOGIN_ROUTE, { withContainer: true });
+    void NavigatorUtils.pushName(null, LOGIN_ROUTE, { withContainer: true });
     await vi.advanceTimersByTimeAsync(1000);
-    await expect(NavigatorUtils.push(null, LOGIN_ROUTE, { withContainer: true })).resolves.toBeUndefined();
+    await expect(NavigatorUtils.pushName(null, LOGIN_ROUTE, { withContainer: true })).resolves.toBeUndefined();
     expect(stack.all).toHaveLength(2);
     IRoute.routeModelList = [];
     await vi.advanceTimersByTimeAsync(3000);
-    void NavigatorUtils.push(null, LOGIN_ROUTE, { withContainer: true });
+    void NavigatorUtils.pushName(null, LOGIN_ROUTE, { withContainer: true });
     await vi.advanceTimersByTimeAsync(0);
     expect(stack.all).toHaveLength(3);
   });
 
   it('drops the login push while a login page is recorded among the route models', async () => {
     IRoute.routeModelList = [{ name: `${LOGIN_ROUTE}?data=[1]`, remember: false }];
-    await expect(NavigatorUtils.push(null, LOGIN_ROUTE)).resolves.toBeUndefined();
+    await expect(NavigatorUtils.pushName(null, LOGIN_ROUTE)).resolves.toBeUndefined();
     expect(NavigatorUtils.routerListIsContainsLogin()).toBe(true);
     expect(topName()).toBe('home');
   });
@@ -123,7 +124,7 @@ describe('NavigatorUtils.push', () => {
     ['the system messages', MESSAGES_ROUTE],
   ])('offline, opens %s, declared to open so, directly', async (_label, name) => {
     device.online = false;
-    void NavigatorUtils.push(null, name, { withContainer: false });
+    void NavigatorUtils.pushName(null, name, { withContainer: false });
     await vi.advanceTimersByTimeAsync(0);
     expect(topName()).toBe(name);
   });
@@ -135,7 +136,7 @@ describe('NavigatorUtils.push', () => {
     'offline, opens the no-network page first and the target when it closes with %s',
     async (_label, closedWith, finalTop) => {
       device.online = false;
-      const result = NavigatorUtils.push(null, 'a', { withContainer: false });
+      const result = NavigatorUtils.pushName(null, 'a', { withContainer: false });
       await vi.advanceTimersByTimeAsync(0);
       expect(topName()).toBe(NONE_NETWORK_ROUTE);
       stack.pop(closedWith);
@@ -148,7 +149,7 @@ describe('NavigatorUtils.push', () => {
   it.each([['account/bindPhone'], ['account_code_page/conflict_account_details_page']])(
     'never remembers %s',
     async (name) => {
-      void NavigatorUtils.push(null, name, { withContainer: false, remember: true });
+      void NavigatorUtils.pushName(null, name, { withContainer: false, remember: true });
       await vi.advanceTimersByTimeAsync(0);
       expect(router.routerNameList).toEqual([]);
       expect(IRoute.routeModelList.at(-1)?.remember).toBe(false);
@@ -157,11 +158,36 @@ describe('NavigatorUtils.push', () => {
 
   it('does not remember an account route reached through the no-network page either', async () => {
     device.online = false;
-    void NavigatorUtils.push(null, 'account/bindPhone', { withContainer: false });
+    void NavigatorUtils.pushName(null, 'account/bindPhone', { withContainer: false });
     await vi.advanceTimersByTimeAsync(0);
     stack.pop(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(router.routerNameList).toEqual([NONE_NETWORK_ROUTE]);
+  });
+});
+
+describe('NavigatorUtils.push', () => {
+  const picker = route({
+    name: 'typed/picker',
+    kind: 'arguments',
+    owner: 'uiKit',
+    read: (r: RouteArgs<{ shopId: number }>) => ({ shopId: r.int('shopId') }),
+  });
+
+  it('opens the declaration by its name, handing over its arguments and options', async () => {
+    router.defineWithArguments(picker.name, () => picker.name);
+    void NavigatorUtils.push(null, picker, { arguments: { shopId: 7 }, withContainer: true, remember: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stack.topPage?.name).toBe('typed/picker');
+    expect(stack.topPage?.arguments).toEqual({ shopId: 7 });
+    expect(IRoute.routeModelList.at(-1)).toEqual({ name: 'typed/picker', remember: false });
+  });
+
+  it('opens the login page it is handed once at a time, as by its name', async () => {
+    void NavigatorUtils.push(null, routeRef(LOGIN_ROUTE), { withContainer: true });
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(NavigatorUtils.push(null, routeRef(LOGIN_ROUTE))).resolves.toBeUndefined();
+    expect(containerNames()).toEqual(['home', LOGIN_ROUTE]);
   });
 });
 
@@ -241,8 +267,8 @@ describe('NavigatorUtils.back2Home', () => {
 
 describe('NavigatorUtils.back2LastPage', () => {
   it('pops to the last remembered model', async () => {
-    void NavigatorUtils.push(null, 'a', { withContainer: true });
-    void NavigatorUtils.push(null, 'b', { withContainer: true, remember: false });
+    void NavigatorUtils.pushName(null, 'a', { withContainer: true });
+    void NavigatorUtils.pushName(null, 'b', { withContainer: true, remember: false });
     await vi.advanceTimersByTimeAsync(0);
     void stack.push('c', { withContainer: true });
     NavigatorUtils.back2LastPage(null);

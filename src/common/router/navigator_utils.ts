@@ -4,7 +4,7 @@ import { BoostContainer } from './boost_container';
 import type { IRoute, NavigateOptions } from './i_route';
 import { browserNavigationDevice, type NavigationDevice } from './navigation_device';
 import { RouteConvertUtils } from './route_convert_utils';
-import type { AnyRouteArgs, NoRouteArgs } from './route_args';
+import type { NoRouteArgs } from './route_args';
 import { routeRecords } from './route_records';
 import type { RouteRef } from './route_table';
 import { TransitionType } from './route_types';
@@ -82,18 +82,16 @@ export class NavigatorUtils {
     context: PageContext,
     route: RouteRef<In>,
     ...options: PushRest<NoInfer<In>>
-  ): Promise<unknown>;
-  /** Opens a route by a name the platform or the host gives. */
-  static push(context: PageContext, routeName: string, options?: NavigateOptions): Promise<unknown>;
-  static push(
-    context: PageContext,
-    route: string | RouteRef<AnyRouteArgs>,
-    options: NavigateOptions = {},
   ): Promise<unknown> {
-    return NavigatorUtils.pushName(context, typeof route === 'string' ? route : route.name, options);
+    const [given] = options;
+    return NavigatorUtils.pushName(context, route.name, given);
   }
 
-  private static async pushName(_context: PageContext, routeName: string, options: NavigateOptions): Promise<unknown> {
+  /**
+   * Opens a route by a name that comes as text: from the host, the platform or the developer tools.
+   * This app's own pages are opened with `push` and their declarations.
+   */
+  static async pushName(_context: PageContext, routeName: string, options: NavigateOptions = {}): Promise<unknown> {
     const router = NavigatorUtils.router;
     if (!router) return undefined;
     const keyboardShown = NavigatorUtils.device.keyboardShown();

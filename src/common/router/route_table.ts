@@ -222,6 +222,40 @@ export function routeRef<In extends object = NoRouteArgs>(name: string): RouteRe
   return { name };
 }
 
+declare const routeQuery: unique symbol;
+
+/** What a query holds: each key's value, written as its text. */
+export type QueryValues = { readonly [key: string]: string | number | boolean };
+
+/**
+ * A route that reads its query (`name?key=value`): the keys it reads with what each holds, beside
+ * the arguments it takes. A push names it through `withQuery`, so a key it does not read or a
+ * value of another type fails the type check.
+ */
+export interface QueryRouteRef<Q extends QueryValues, In extends object = NoRouteArgs> extends RouteRef<In> {
+  readonly [routeQuery]?: (query: Q) => void;
+}
+
+/** A route that reads its query, declared apart from its page (as `routeRef`). */
+export function queryRouteRef<Q extends QueryValues, In extends object = NoRouteArgs>(
+  name: string,
+): QueryRouteRef<Q, In> {
+  return { name };
+}
+
+/**
+ * The route with its query written after its name: each value as its text, percent-encoded, in the
+ * order given. A route whose declaration names no query keys takes none (its query type stays the
+ * wide `QueryValues`, and the query is refused).
+ */
+export function withQuery<Q extends QueryValues, In extends object>(
+  route: QueryRouteRef<Q, In>,
+  query: NoInfer<Q> & (QueryValues extends Q ? never : unknown),
+): RouteRef<In> {
+  const pairs = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
+  return { name: `${route.name}?${pairs.join('&')}` };
+}
+
 /**
  * Declares a route: `read` takes from the arguments and the query what the page's constructor gets;
  * a route without it opens a page that takes nothing. The arguments a push hands over are the type

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticUrlData } from '../../common/net/static_url_data';
+import { HOST_WEB_VIEW_PAGE } from '../../host/host_page_names';
 import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { UserBloc } from '../../common/user/user_bloc';
 import { Util } from '../../common/util/util';
@@ -10,7 +11,7 @@ import { W, wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ShopPageData } from '../../domain/shop_page/shop_page_entity';
-import { ShopInfoBloc, ShopPageRoutes } from '../../domain/shop_page/shop_info_bloc';
+import { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
 import { fadePercent } from '../../domain/shop_page/shop_page_rules';
 import { BackArrow, ShareIcon } from '../../domain/shop_page/shop_icons';
 import { APP_BAR_HEIGHT, ShopInfoView } from './view/shop_info_view';
@@ -141,7 +142,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
     const url = `${StaticUrlData.baseUrl}sharecode/index.html#/pagesA/venue/venueClaimHome?from=1&venueId=${encodeURIComponent(
       String(this.bloc.shopNumber),
     )}`;
-    void NavigatorUtils.push(this.mContext, ShopPageRoutes.webView, { arguments: { url } });
+    void NavigatorUtils.pushName(this.mContext, HOST_WEB_VIEW_PAGE, { arguments: { url } });
   }
 
   private bar(): ReactNode {

@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
-import { NavigatorUtils, type RouteRef } from '../../common/router/index';
+import { NavigatorUtils, withQuery, type AnyRouteArgs, type QueryRouteRef } from '../../common/router/index';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { AddCoachCheckBoxItemV2 } from '../../ui/widget/form/add_coach_check_box_item_v2';
 import { ClassTypeEndpoints } from '../private_class_type/endpoints';
@@ -20,7 +20,7 @@ interface Props {
   /** 1 courses, 2 coaches. */
   supportKind: number;
   /** The group course editor the add button opens (with the course kind in its query). */
-  addCourseRoute: RouteRef;
+  addCourseRoute: QueryRouteRef<{ type: number }, AnyRouteArgs>;
   title?: string;
   topMargin?: number;
   onChanged?: () => void;
@@ -110,8 +110,8 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
         type="button"
         onClick={async () => {
           if (this.isGroupCard) {
-            const query = bloc.courseKey === 'COURSE_GROUP_CLASS' ? '?type=1' : '?type=2';
-            const result = await NavigatorUtils.push(this.mContext, `${this.props.addCourseRoute.name}${query}`);
+            const type = bloc.courseKey === 'COURSE_GROUP_CLASS' ? 1 : 2;
+            const result = await NavigatorUtils.push(this.mContext, withQuery(this.props.addCourseRoute, { type }));
             if (result !== null && result !== undefined) await bloc.getSupportClassList(bloc.courseKey ?? '');
           } else {
             await this.showPrivateCoachTypeDialog(null, DialogType.add);

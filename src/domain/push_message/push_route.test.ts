@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  arrivalEffectOf,
-  deviceRecordOf,
-  EMPTY_DEVICE_ID,
-  pushActionOf,
-  SYSTEM_MESSAGES_ROUTE,
-  type PushContext,
-} from './push_route';
+import { arrivalEffectOf, deviceRecordOf, EMPTY_DEVICE_ID, pushActionOf, type PushContext } from './push_route';
 
 const signedIn: PushContext = { isOffline: false, hasUser: true, isInMessageList: false };
 
@@ -26,7 +19,7 @@ describe('a tapped push message', () => {
       signedIn,
       { kind: 'page', page: { to: 'evaluations' } },
     ],
-    ['only a message id', { msgId: '5' }, signedIn, { kind: 'open', route: SYSTEM_MESSAGES_ROUTE }],
+    ['only a message id', { msgId: '5' }, signedIn, { kind: 'open', route: { name: 'systemMessageListPage' } }],
     [
       'only a message id while a message list is open',
       { msgId: '5' },

@@ -1,4 +1,5 @@
 import { NavigatorUtils, type NoRouteArgs, type PageContext, type RouteRef } from '../../common/router';
+import { systemMessageListRoute } from '../system_message/message_routes';
 
 // Where a tapped push message leads, and the device record sent to the back end.
 
@@ -9,11 +10,8 @@ export type PushAction =
   | { kind: 'none' }
   | { kind: 'login' }
   | { kind: 'community'; params: PushMap }
-  | { kind: 'open'; route: string }
+  | { kind: 'open'; route: RouteRef<NoRouteArgs> }
   | { kind: 'page'; page: PushPage };
-
-/** The shell's list of the system messages, opened by its name. */
-export const SYSTEM_MESSAGES_ROUTE = 'systemMessageListPage';
 
 /** A page of a feature a tapped message opens, with what it is handed. */
 export type PushPage =
@@ -86,7 +84,7 @@ export function pushActionOf(
       return { kind: 'page', page: evalId < 1 ? { to: 'evaluations' } : { to: 'evaluationDetail', args: { evalId } } };
     }
     default:
-      return isInMessageList ? { kind: 'none' } : { kind: 'open', route: SYSTEM_MESSAGES_ROUTE };
+      return isInMessageList ? { kind: 'none' } : { kind: 'open', route: systemMessageListRoute };
   }
 }
 

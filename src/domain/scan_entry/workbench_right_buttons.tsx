@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils, type PageContext } from '../../common/router/index';
+import { NavigatorUtils, routeRef, type PageContext } from '../../common/router/index';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
@@ -11,7 +11,8 @@ import type { ScannerRoute } from './scan_entry';
 import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
 import './workbench_right_buttons.css';
 
-export const COACH_BUSINESS_CARD_ROUTE = 'page/mine/pages/my_coach_data/coach_business_card_page';
+/** The coach's business card, which the coach's data feature declares with this name and its page. */
+export const coachBusinessCardRoute = routeRef('page/mine/pages/my_coach_data/coach_business_card_page');
 /** The code dialog opens this long after the loading dialog closed. */
 const SHOW_CODE_DELAY_MS = 200;
 
@@ -87,7 +88,7 @@ export function WorkbenchRightButtons({
       <RightActionButton
         icon={cardIcon}
         caption="名片"
-        onTap={() => void NavigatorUtils.push(context, COACH_BUSINESS_CARD_ROUTE).then(onNameCardClosed)}
+        onTap={() => void NavigatorUtils.push(context, coachBusinessCardRoute).then(onNameCardClosed)}
       />
       <RightActionButton icon={venueIcon} caption="场馆码" onTap={() => void showVenueCode()} />
       <RightActionButton icon={scanIcon} caption="扫一扫" onTap={() => void openScanner(context, scanner)} />

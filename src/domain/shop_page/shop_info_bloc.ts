@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import { routeRef } from '../../common/router/route_table';
 import { Util } from '../../common/util/util';
 import type { CoachRelatedModelDataMemberCases } from '../../ui/data/coach_entity';
 import type { EvaluationListModelDataRecord } from '../evaluation/data/evaluation_list_model_entity';
@@ -8,18 +9,59 @@ import type { ShopCoachListData } from './shop_coach_list_entity';
 import type { ShopPageData } from './shop_page_entity';
 import { decimalId, fadeChanged, nextTabTitles } from './shop_page_rules';
 
+/** Where the shop page's lists say a case or an evaluation was opened from. */
+type SourceModule = { sourceModule?: string };
+
+/**
+ * The pages the shop page opens, with what each takes; the shell's common-page table declares the
+ * registered ones with these names (`route({ ...ShopPageRoutes.coach, ... })`). The trainee cases and
+ * the map are the member app's pages: no table of this app registers them, and the registry answers
+ * with its page-not-found page.
+ */
 export const ShopPageRoutes = {
-  introduce: 'shop/shopIntroduce',
-  pictures: 'shop/shopPictures',
-  webView: 'native/webview_page',
-  coach: 'coach/info',
-  cardDetail: 'lib/view/preferential_card_detail_page',
-  groupBuyDetail: 'lib/view/preferential_activity_detail_page',
-  evaluations: 'page/evaluation/evaluation_list_page',
-  cases: 'lib/main_home/pages/sports_more_case_page/sports_more_case_page',
-  caseDetail: 'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page',
-  map: 'lib/page/location_page/info/map_info_page',
-} as const;
+  introduce: routeRef<{ bloc: ShopInfoBloc }>('shop/shopIntroduce'),
+  pictures: routeRef<{ bloc: ShopInfoBloc }>('shop/shopPictures'),
+  coach: routeRef<
+    SourceModule & {
+      id?: number | null;
+      shopId?: string;
+      shopName?: string;
+      coachId?: number | null;
+      memberId?: number | null;
+    }
+  >('coach/info'),
+  cardDetail: routeRef<{
+    shopId?: number | null;
+    cardId?: number | null;
+    lat?: number;
+    lon?: number;
+    shopName?: string;
+  }>('lib/view/preferential_card_detail_page'),
+  groupBuyDetail: routeRef<{ shopId?: number | null; id?: number | null }>(
+    'lib/view/preferential_activity_detail_page',
+  ),
+  evaluations: routeRef<SourceModule & { shopId?: number | null; shopName?: string }>(
+    'page/evaluation/evaluation_list_page',
+  ),
+  cases: routeRef<SourceModule & { type: number; requestSource: number; itemId?: number }>(
+    'lib/main_home/pages/sports_more_case_page/sports_more_case_page',
+  ),
+  caseDetail: routeRef<SourceModule & { caseId: number; type: number }>(
+    'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page',
+  ),
+  map: routeRef<{ lat: number; lon: number; name?: string | null }>('lib/page/location_page/info/map_info_page'),
+};
+
+/** A shop's public home page: the shop by its id, or the shop's record shown as a preview. */
+export const shopPageRoute = routeRef<{
+  id?: number | string | null;
+  data?: ShopPageData | null;
+  isPreview?: boolean;
+  collectFlag?: string;
+  name?: string | null;
+  module?: string | null;
+  brType?: string;
+}>('shop/shopInfo');
 
 /** What the tabbed section view is told when the tab titles change. */
 export interface TabListener {

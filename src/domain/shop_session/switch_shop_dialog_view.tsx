@@ -3,6 +3,7 @@ import { BaseBloc } from '../../common/bloc/base_bloc';
 import { StaticData } from '../../common/net/static_data';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import { NavigatorUtils } from '../../common/router';
+import { HOST_WEB_VIEW_PAGE } from '../../host/host_page_names';
 import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { closeBoostDialog, CoachViewUtil, DialogRouteContext, showSimpleLoading, W, wl } from '../../ui';
@@ -101,7 +102,7 @@ async function claimVenue(): Promise<void> {
   loading.close();
   closeOpenSheet();
   await new Promise((resolve) => setTimeout(resolve, 200));
-  void NavigatorUtils.push(null, 'native/webview_page', {
+  void NavigatorUtils.pushName(null, HOST_WEB_VIEW_PAGE, {
     arguments: { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` },
   });
 }

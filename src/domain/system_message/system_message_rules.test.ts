@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   GroupExerciseKind,
-  REWARD_CLAIM_ROUTE,
-  REWARD_RECORD_ROUTE,
+  rewardClaimRoute,
+  rewardRecordRoute,
   dialogButtons,
   rewardTarget,
 } from './group_exercise/group_exercise_rules';
@@ -58,12 +58,12 @@ describe('the group-exercise dialog', () => {
   });
 
   it.each([
-    ['no activity', null, REWARD_CLAIM_ROUTE, '0'],
-    ['a reward id of 0', { rewardId: 0 }, REWARD_CLAIM_ROUTE, '0'],
-    ['a reward id of 1', { rewardId: 1 }, REWARD_RECORD_ROUTE, '1'],
-  ])('%s: the reward button opens %s', (_, data, name, rewardId) => {
+    ['no activity', null, rewardClaimRoute, '0'],
+    ['a reward id of 0', { rewardId: 0 }, rewardClaimRoute, '0'],
+    ['a reward id of 1', { rewardId: 1 }, rewardRecordRoute, '1'],
+  ])('%s: the reward button opens %s', (_, data, route, rewardId) => {
     const activity = data === null ? null : MessageGroupExerciseActivityData.fromJson(data);
-    expect(rewardTarget(602, activity)).toEqual({ name, args: { activityId: '602', rewardId } });
+    expect(rewardTarget(602, activity)).toEqual({ route, args: { activityId: '602', rewardId } });
   });
 });
 

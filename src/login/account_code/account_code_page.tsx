@@ -16,7 +16,7 @@ import { AccountCodeBloc, AccountCodeMode, accountCodeModeTexts, afterCodeLogin 
 import { AccountCodeInputs, type PhoneAndCode } from './account_code_inputs';
 import { delay, showAccountLoading, showConfirmDialog } from './account_dialogs';
 import { accountEvents } from './account_events';
-import { CONFLICT_ACCOUNT_ROUTE } from './conflict_account_details_page';
+import { conflictAccountRoute } from '../feature';
 import '../coach_login_page.css';
 import './account_pages.css';
 
@@ -164,7 +164,7 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
         route.close();
         const member = this._accountCodeBloc.conflictMember;
         void delay(400).then(() =>
-          NavigatorUtils.push(this.mContext, CONFLICT_ACCOUNT_ROUTE, {
+          NavigatorUtils.push(this.mContext, conflictAccountRoute, {
             arguments: {
               nickName: member?.nickName ?? '',
               headImage: member?.headImage ?? '',

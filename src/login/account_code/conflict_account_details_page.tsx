@@ -12,7 +12,6 @@ import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { delay } from './account_dialogs';
 import './account_pages.css';
 
-export const CONFLICT_ACCOUNT_ROUTE = 'account_code_page/conflict_account_details_page.dart';
 /** The phone the member login body fills in when it next starts. */
 export const CONFLICT_TEL_KEY = 'conflictTel';
 

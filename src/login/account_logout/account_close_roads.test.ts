@@ -91,7 +91,7 @@ describe('the current-phone verification', () => {
   });
 
   it.each([
-    [0, true, { to: 'account/bindPhone?type=0&wechatCode=0&phone=13800138000', replace: true }],
+    [0, true, { to: { name: 'account/bindPhone?type=0&wechatCode=0&phone=13800138000' }, replace: true }],
     [0, false, null],
     [0, undefined, null],
     [3, true, { to: accountLogoutSuccessRoute, replace: false }],

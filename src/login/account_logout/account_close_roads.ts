@@ -1,5 +1,5 @@
-import type { NoRouteArgs, RouteRef } from '../../common/router';
-import { accountLogoutSuccessRoute } from '../feature';
+import { withQuery, type NoRouteArgs, type RouteRef } from '../../common/router';
+import { accountCodeRoute, accountLogoutSuccessRoute } from '../feature';
 /** What closing an account needs from the session and the navigation. */
 export interface AccountCloseSession {
   clearId(): Promise<void>;
@@ -27,16 +27,15 @@ export async function afterLogoff(closed: boolean, session: AccountCloseSession)
 
 /**
  * The page that follows a correct code on the verification page, by its type (the phone change's
- * code page by its name with the query, the closed account's page by its declaration); none to stay.
+ * code page with its query, the closed account's page); none to stay.
  */
 export function routeAfterVerify(
   type: number,
   passed: boolean | undefined,
   phone: string,
-): { to: string | RouteRef<NoRouteArgs>; replace: boolean } | null {
+): { to: RouteRef<NoRouteArgs>; replace: boolean } | null {
   if (passed !== true) return null;
-  if (type === 0)
-    return { to: `account/bindPhone?type=0&wechatCode=0&phone=${encodeURIComponent(phone)}`, replace: true };
+  if (type === 0) return { to: withQuery(accountCodeRoute, { type: 0, wechatCode: '0', phone }), replace: true };
   if (type === 3) return { to: accountLogoutSuccessRoute, replace: false };
   return null;
 }

@@ -152,7 +152,6 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
     loading.close(passed);
     const next = routeAfterVerify(type, passed, this.bloc.phone);
     if (!next) return;
-    if (typeof next.to === 'string') void NavigatorUtils.push(this.mContext, next.to, { replace: next.replace });
-    else void NavigatorUtils.push(this.mContext, next.to, { replace: next.replace });
+    void NavigatorUtils.push(this.mContext, next.to, { replace: next.replace });
   }
 }

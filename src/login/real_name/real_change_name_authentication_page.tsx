@@ -9,7 +9,8 @@ import { delay, showAccountLoading } from '../account_code/account_dialogs';
 import { RealNameAuthenticationBloc } from './real_name_authentication_bloc';
 import { RealItem, RealNameInput } from './real_name_field';
 import { encryptionName } from './real_name_inputs';
-import { changeFailedReason, REAL_NAME_ERROR_ROUTE } from './real_name_routes';
+import { realNameErrorRoute } from '../feature';
+import { changeFailedReason } from './real_name_routes';
 import './real_name_pages.css';
 
 /** A new real name for the stored certificate. */
@@ -97,7 +98,7 @@ export default class RealChangeNameAuthenticationPage extends BaseStateFullPage<
     await delay(300);
     if (changed) NavigatorUtils.goBackWithParams(this.mContext, true);
     else
-      void NavigatorUtils.push(this.mContext, REAL_NAME_ERROR_ROUTE, {
+      void NavigatorUtils.push(this.mContext, realNameErrorRoute, {
         replace: true,
         arguments: { reason: changeFailedReason, isDetail: true },
       });

@@ -8,7 +8,7 @@ import successIcon from '../assets/real_name_success.svg';
 import { RealNameAuthenticationBloc } from './real_name_authentication_bloc';
 import { RealItem } from './real_name_field';
 import { encryptionName } from './real_name_inputs';
-import { REAL_NAME_CHANGE_ROUTE } from './real_name_routes';
+import { realNameChangeRoute } from '../feature';
 import './real_name_pages.css';
 
 /** The stored authentication, masked, with the way to update the name. */
@@ -65,9 +65,7 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
   }
 
   private async toChange(): Promise<void> {
-    const result = await NavigatorUtils.push(this.mContext, REAL_NAME_CHANGE_ROUTE, {
-      arguments: { reason: '已有认证信息，请勿重新认证' },
-    });
+    const result = await NavigatorUtils.push(this.mContext, realNameChangeRoute);
     if (result === true) void this._bloc.getAuthenticationDetail();
   }
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import errorIcon from '../assets/real_name_error.svg';
-import { authFailedReason, REAL_NAME_FORM_ROUTE } from './real_name_routes';
+import { realNameFormRoute } from '../feature';
+import { authFailedReason } from './real_name_routes';
 import './real_name_pages.css';
 import './real_name_authentication_error_page.css';
 
@@ -38,7 +39,7 @@ export default class RealNameAuthenticationErrorPage extends BaseStateFullPage<R
       NavigatorUtils.goBack(this.mContext);
       return;
     }
-    void NavigatorUtils.push(this.mContext, REAL_NAME_FORM_ROUTE, {
+    void NavigatorUtils.push(this.mContext, realNameFormRoute, {
       replace: true,
       arguments: { authenticationSuccess: this.props.authenticationSuccess },
     });

@@ -14,7 +14,8 @@ import { showImgCodeDialog } from '../img_code_dialog';
 import { RealNameAuthenticationBloc } from './real_name_authentication_bloc';
 import { RealItem, RealNameInput } from './real_name_field';
 import { canStartAuthentication, missingRealNameField } from './real_name_inputs';
-import { authFailedReason, REAL_NAME_DETAIL_ROUTE, REAL_NAME_ERROR_ROUTE } from './real_name_routes';
+import { realNameDetailRoute, realNameErrorRoute } from '../feature';
+import { authFailedReason } from './real_name_routes';
 import { StaticColor } from '../../common/style/static_color';
 import './real_name_pages.css';
 
@@ -180,9 +181,9 @@ export default class RealNameAuthenticationPage extends BaseStateFullPage<
         return;
       }
       accountEvents.refreshAccountEvent.fire(true);
-      void NavigatorUtils.push(this.mContext, REAL_NAME_DETAIL_ROUTE, { replace: true });
+      void NavigatorUtils.push(this.mContext, realNameDetailRoute, { replace: true });
     } else if (result === 0) {
-      void NavigatorUtils.push(this.mContext, REAL_NAME_ERROR_ROUTE, {
+      void NavigatorUtils.push(this.mContext, realNameErrorRoute, {
         replace: true,
         arguments: { reason: authFailedReason, authenticationSuccess: callback },
       });

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../common/router';
+import { NavigatorUtils, withQuery, type RouteRef } from '../../common/router';
 import { FlashClick } from '../../common/util/flash_click';
 import { showPlainToast } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
@@ -172,7 +172,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   // ---- the grid's gestures ----
 
-  private openEditor(route: string, args?: unknown): void {
+  private openEditor(route: RouteRef, args?: unknown): void {
     void NavigatorUtils.push(this.context, route, args === undefined ? {} : { arguments: args });
   }
 
@@ -186,7 +186,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
   private readonly gridActions: GridActions = {
     onEntryTap: (row, day, index, entry) => {
       if (!this.modes().copyMode) {
-        this.openEditor(addClassScheduleRoute.name, entry.id ?? 0);
+        this.openEditor(addClassScheduleRoute, entry.id ?? 0);
         return;
       }
       this.bloc.updateClassCopyMode(row, day, index, !entry.isChooseClassCopy);
@@ -203,7 +203,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
             this.rebuildPage();
           },
         ],
-        ['编辑', () => this.openEditor(addClassScheduleRoute.name, entry.id ?? 0)],
+        ['编辑', () => this.openEditor(addClassScheduleRoute, entry.id ?? 0)],
         ['删除', () => this.askDelete(entry)],
       ];
       if (this.bloc.clipboardClass) entries.push(['粘贴', () => void this.pasteOnEntry(entry)]);
@@ -211,7 +211,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     },
     onEmptyTap: (day, hour) => {
       if (this.modes().copyMode) return;
-      this.openEditor(`${addClassScheduleRoute.name}?startTime=${`${day.day ?? ''} ${hour}`.slice(0, 16)}`);
+      this.openEditor(withQuery(addClassScheduleRoute, { startTime: `${day.day ?? ''} ${hour}`.slice(0, 16) }));
     },
     onEmptyLongPress: (day, hour, x, y) => {
       if (this.modes().copyMode || !this.bloc.clipboardClass) return;
@@ -339,7 +339,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
             <OriginalBtn
               text="新建课表"
               radius={wl(50)}
-              onPressed={() => this.openEditor(addClassScheduleRoute.name)}
+              onPressed={() => this.openEditor(addClassScheduleRoute)}
               textStyle={wide}
             />
           </div>

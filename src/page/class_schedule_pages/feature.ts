@@ -1,5 +1,13 @@
 import { lazy } from 'react';
-import { handleArguments, isClassInstance, route, type RouteArgs } from '../../common/router';
+import {
+  handleArguments,
+  isClassInstance,
+  route,
+  type AnyRouteArgs,
+  type QueryRouteRef,
+  type RouteArgs,
+  type TypedRoute,
+} from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import type { PDuration } from '../../ui/picker/p_duration';
 import type { ScheduleCourseBloc } from './add_schedule/bloc/schedule_course_bloc';
@@ -14,6 +22,9 @@ function editorBloc(object: unknown): { bloc?: object } {
   const bloc = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).bloc : undefined;
   return isClassInstance(bloc) ? { bloc } : {};
 }
+
+/** What the course and coach pickers are handed by the entry editor. */
+type EditorBloc = { bloc: ScheduleCourseBloc };
 
 export const classScheduleListRoute = route({
   name: 'lib/page/class_schedule_pages/class_schedule_list',
@@ -41,30 +52,33 @@ export const courseDataRoute = route({
   page: lazy(() => import('./course_data/course_data_page')),
 });
 
-export const addClassScheduleRoute = route({
-  name: 'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
-  kind: 'arguments',
-  owner: 'classScheduling',
-  read: (r) => ({
-    id: typeof r.object === 'number' && Number.isInteger(r.object) ? r.object : 0,
-    startTime: r.query('startTime', ''),
-  }),
-  page: lazy(() => import('./add_schedule/add_class_schedule')),
-});
+/** The entry editor: the entry's id as the arguments, or a new entry's start in the query. */
+export const addClassScheduleRoute: TypedRoute<AnyRouteArgs> & QueryRouteRef<{ startTime: string }, AnyRouteArgs> =
+  route({
+    name: 'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
+    kind: 'arguments',
+    owner: 'classScheduling',
+    read: (r) => ({
+      id: typeof r.object === 'number' && Number.isInteger(r.object) ? r.object : 0,
+      startTime: r.query('startTime', ''),
+    }),
+    page: lazy(() => import('./add_schedule/add_class_schedule')),
+  });
 
-export const selectClassRoute = route({
+export const selectClassRoute: TypedRoute<EditorBloc> & QueryRouteRef<{ type: number }, EditorBloc> = route({
   name: 'lib/page/class_schedule_pages/add_schedule/select_class_page',
   kind: 'context',
   owner: 'classScheduling',
-  read: (r) => ({ type: r.queryParsed('type', 1), ...editorBloc(r.object) }),
+  read: (r: RouteArgs<EditorBloc>) => ({ type: r.queryParsed('type', 1), ...editorBloc(r.object) }),
   page: lazy(() => import('./add_schedule/select_class_page')),
 });
 
-export const selectCoachListRoute = route({
+export const selectCoachListRoute: TypedRoute<EditorBloc> &
+  QueryRouteRef<{ id: number; time: string; scheduleClassId: number }, EditorBloc> = route({
   name: 'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
   kind: 'context',
   owner: 'classScheduling',
-  read: (r) => ({
+  read: (r: RouteArgs<EditorBloc>) => ({
     id: r.queryParsed('id', 0),
     time: r.query('time', ''),
     scheduleClassId: r.queryParsed('scheduleClassId', 0),
@@ -73,17 +87,19 @@ export const selectCoachListRoute = route({
   page: lazy(() => import('./add_schedule/select_coach_list_page')),
 });
 
-export const addCourseRoute = route({
-  name: 'lib/page/class_schedule_pages/add_schedule/add_course_page',
-  kind: 'arguments',
-  owner: 'classScheduling',
-  read: (r) => ({
-    course: isClassInstance(r.object) ? r.object : undefined,
-    type: r.queryParsed('type', 1),
-    copy: r.queryParsed('copy', 0),
-  }),
-  page: lazy(() => import('./add_schedule/add_course_page')),
-});
+/** The course editor: the course edited as the arguments, its type and whether it is a copy in the query. */
+export const addCourseRoute: TypedRoute<AnyRouteArgs> & QueryRouteRef<{ type: number; copy?: number }, AnyRouteArgs> =
+  route({
+    name: 'lib/page/class_schedule_pages/add_schedule/add_course_page',
+    kind: 'arguments',
+    owner: 'classScheduling',
+    read: (r) => ({
+      course: isClassInstance(r.object) ? r.object : undefined,
+      type: r.queryParsed('type', 1),
+      copy: r.queryParsed('copy', 0),
+    }),
+    page: lazy(() => import('./add_schedule/add_course_page')),
+  });
 
 export const addCourseSelectCoverRoute = route({
   name: 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page',

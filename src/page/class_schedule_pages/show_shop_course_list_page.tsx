@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../common/router';
+import { NavigatorUtils, withQuery, type RouteRef } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
@@ -119,7 +119,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   private async addCourse(): Promise<void> {
     const classType = this.classType;
-    await NavigatorUtils.push(this.context, `${addCourseRoute.name}?type=${classType}`);
+    await NavigatorUtils.push(this.context, withQuery(addCourseRoute, { type: classType }));
     this.reload(classType, this.shopId);
   }
 
@@ -186,19 +186,19 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
     classType: number,
     shopId: number,
   ): void {
-    const openEditor = async (route: string) => {
+    const openEditor = async (route: RouteRef) => {
       await NavigatorUtils.push(this.context, route, { arguments: course });
       this.reload(classType, shopId);
     };
     switch (entry) {
       case '编辑':
-        void openEditor(`${addCourseRoute.name}?type=${classType}`);
+        void openEditor(withQuery(addCourseRoute, { type: classType }));
         break;
       case '复制到团课':
-        void openEditor(`${addCourseRoute.name}?type=1&copy=1`);
+        void openEditor(withQuery(addCourseRoute, { type: 1, copy: 1 }));
         break;
       case '复制到小班课':
-        void openEditor(`${addCourseRoute.name}?type=2&copy=1`);
+        void openEditor(withQuery(addCourseRoute, { type: 2, copy: 1 }));
         break;
       case '删除':
         this.askDelete(course, classType, shopId);

@@ -4,7 +4,8 @@ import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EvaluationManagementBloc } from '../../domain/evaluation/bloc/evaluation_management_bloc';
-import { EvaluationRoutes, isCoachNameLocked } from '../../domain/evaluation/bloc/evaluation_rules';
+import { isCoachNameLocked } from '../../domain/evaluation/bloc/evaluation_rules';
+import { mediaPreviewRoute } from '../../common_pages/media_preview_page/media_preview_route';
 import type { EvaluationListModelDataRecordFileList } from '../../domain/evaluation/data/evaluation_list_model_entity';
 import { EvaluationIcons } from '../../domain/evaluation/view/evaluation_icons';
 import { EvaluationManagementView } from '../../domain/evaluation/view/evaluation_management_view';
@@ -26,7 +27,7 @@ export function galleryEntries(files: readonly EvaluationListModelDataRecordFile
 
 /** Opens the media gallery at a medium. */
 export function openGallery(files: readonly EvaluationListModelDataRecordFileList[] | null, index: number): void {
-  void NavigatorUtils.push(null, EvaluationRoutes.gallery, {
+  void NavigatorUtils.push(null, mediaPreviewRoute, {
     arguments: { index, mediaList: galleryEntries(files) },
   });
 }

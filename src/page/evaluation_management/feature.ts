@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { route, type RouteArgs } from '../../common/router';
+import { route, type RouteArgs, type RouteInput } from '../../common/router';
+import { EvaluationRoutes } from '../../domain/evaluation/bloc/evaluation_rules';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { gridEntries } from './workbench_grid';
 
@@ -14,10 +15,10 @@ export const evaluationManagementRoute = route({
 });
 
 export const evaluationDetailRoute = route({
-  name: 'evaluation_management/evaluation_detail_page',
+  ...EvaluationRoutes.detail,
   kind: 'arguments',
   owner: 'memberCases',
-  read: (r: RouteArgs<{ evalId: number }>) => ({ evalId: r.int('evalId') }),
+  read: (r: RouteArgs<RouteInput<typeof EvaluationRoutes.detail>>) => ({ evalId: r.int('evalId') }),
   page: lazy(() => import('./evaluation_detail_page')),
 });
 

@@ -7,6 +7,7 @@ import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
 import { settingsPageSettings } from '../../config/settings_page_settings';
 import type { PublicityImage } from '../../domain/shop_page/shop_page_entity';
+import { shopPageRoute } from '../../domain/shop_page/shop_info_bloc';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -50,9 +51,6 @@ import {
 import { FontSize } from '../../common/style/app_scale';
 import { myShopLevelDetailRoute } from '../shop_level/feature';
 import './shop_manage_page.css';
-
-/** The shop's own page, declared by the shell: shown here as a preview of the edits. */
-const SHOP_INFO_ROUTE = 'shop/shopInfo';
 
 interface EditorState {
   detailLoading: boolean;
@@ -378,7 +376,7 @@ export class ShopManagePage extends Page {
     this.redraw();
     if (!(await bloc.checkParams(bloc.selectedDisplayCount))) return;
     const record = bloc.record;
-    await NavigatorUtils.push(this.mContext, SHOP_INFO_ROUTE, {
+    await NavigatorUtils.push(this.mContext, shopPageRoute, {
       arguments: { id: record?.id ?? 0, data: record, isPreview: true },
     });
   }

@@ -107,7 +107,8 @@ export function FlowMenu(): ReactNode {
   const { drag, onPointerDown, onPointerMove, onPointerUp } = useMenuDrag(left, top, setPos);
   const onAction = (route: string) => {
     animateTo(0);
-    void NavigatorUtils.push(applicationContext(), route).catch(() => undefined);
+    // The developer routes the menu lists, by the names the shell registers them with.
+    void NavigatorUtils.pushName(applicationContext(), route).catch(() => undefined);
   };
 
   return (

@@ -44,7 +44,8 @@ export class TestApiPage extends BaseStateFullPage {
         isNewDomain: values.flags?.includes('new') ?? false,
       };
       qorLog(`接口->  ${request.url}  ${request.params}`);
-      const goToLog = () => void NavigatorUtils.push(applicationContext(), HTTP_LOG_ROUTE).catch(() => undefined);
+      // The request log is a developer route, registered by name only while the tools are on.
+      const goToLog = () => void NavigatorUtils.pushName(applicationContext(), HTTP_LOG_ROUTE).catch(() => undefined);
       void startRequest(request).then(goToLog, goToLog);
     };
     return (

@@ -5,8 +5,6 @@ import { qorLog } from '../../common/util/log_util';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
 import './photo_viewer.css';
 
-export const PHOTO_VIEWER_ROUTE = 'lib/widget/photo_viewer.dart';
-
 export interface PhotoViewerArguments {
   urls?: unknown[];
   currentUrl?: unknown;

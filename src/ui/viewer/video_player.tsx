@@ -2,8 +2,6 @@ import { type ReactNode } from 'react';
 import { qorLog } from '../../common/util/log_util';
 import './video_player.css';
 
-export const VIDEO_PLAYER_ROUTE = 'lib/widget/video_player.dart';
-
 /** One video, full screen, with the browser's controls; it starts by itself and does not loop. */
 export function VideoPlayer({ url: given }: { url?: unknown }): ReactNode {
   const url = String(given ?? null);

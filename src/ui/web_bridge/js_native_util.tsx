@@ -93,8 +93,9 @@ const defaultEffects: BridgeEffects = {
     void showBoostDialog(() => <div className="qor-js-native-util-box">{ViewUtil.createPhoneCall(phone)}</div>),
   reportEvent: (arg) => void BaseBuriedPointUtil.buriedPointCDP({ arg }).catch(() => false),
   hasRoute: (path) => NavigatorUtils.router?.knowsRoute(path) ?? false,
+  // The web page names the route it opens.
   push: (route, arg) =>
-    void NavigatorUtils.push(applicationContext(), route, { arguments: arg }).catch(() => undefined),
+    void NavigatorUtils.pushName(applicationContext(), route, { arguments: arg }).catch(() => undefined),
   goBack: () => NavigatorUtils.goBack(applicationContext()),
 };
 

@@ -103,7 +103,7 @@ describe("the trainee cases' cards", () => {
         ? [
             [
               null,
-              'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page',
+              { name: 'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page' },
               { arguments: { caseId: 5002, sourceModule: '场馆主页', type: 2 } },
             ],
           ]

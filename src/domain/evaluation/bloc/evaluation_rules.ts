@@ -1,3 +1,4 @@
+import { routeRef } from '../../../common/router/route_table';
 import { Util } from '../../../common/util/util';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import type { CommentListModelDataRecord } from '../data/comment_list_model_entity';
@@ -33,11 +34,20 @@ export const EvaluationPaths = {
   setLike: (area: string) => `${FS}${area}/set-like`,
 } as const;
 
+/**
+ * The pages the shared evaluation views open: the evaluation management feature declares its
+ * detail page with this name (`route({ ...EvaluationRoutes.detail, ... })`). A card hands over the
+ * evaluation's coach and shop beside its id.
+ */
 export const EvaluationRoutes = {
-  management: 'evaluation_management/evaluation_management_page',
-  detail: 'evaluation_management/evaluation_detail_page',
-  gallery: 'lib/media_preview_page/media_preview_page',
-} as const;
+  detail: routeRef<{
+    evalId: number;
+    coachId?: number;
+    coachName?: string;
+    shopId?: number | null;
+    shopName?: string;
+  }>('evaluation_management/evaluation_detail_page'),
+};
 
 export const GOOD_TYPE_ALL = '全部';
 export const GOOD_TYPE_OPTIONS = [GOOD_TYPE_ALL, '好评(4-5星)', '中评(2-3星)', '差评(1星)'] as const;

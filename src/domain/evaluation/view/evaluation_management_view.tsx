@@ -29,7 +29,7 @@ export function EvaluationManagementView({ bloc, onMediaTap }: EvaluationManagem
           key={evaluation.id ?? `e${position}`}
           className="qor-eval-manage-slot"
           onClick={() =>
-            void NavigatorUtils.push(null, EvaluationRoutes.detail, { arguments: { evalId: evaluation.id } })
+            void NavigatorUtils.push(null, EvaluationRoutes.detail, { arguments: { evalId: evaluation.id ?? 0 } })
           }
         >
           <EvaluationManageItem

@@ -1,3 +1,4 @@
+import { routeRef, type RouteRef } from '../../../common/router/route_table';
 import type { MessageGroupExerciseActivityData } from './message_group_exercise_activity_entity';
 
 /** The dialog kinds: a reward to claim, a challenge not completed, a red-envelope draw. */
@@ -7,9 +8,16 @@ export type GroupExerciseKindValue = (typeof GroupExerciseKind)[keyof typeof Gro
 // Claiming a group-exercise reward, its reward record and drawing from a red-envelope wall are the
 // member's pages: no route table of this app registers them, so the registry's page-not-found page
 // answers the main button's push.
-export const REWARD_CLAIM_ROUTE = 'page/group_exercise/group_exercise_activity/page/group_exercise_recive_reward_page';
-export const REWARD_RECORD_ROUTE = 'page/group_exercise/group_exercise_activity/page/group_exercise_reward_record_page';
-export const RED_WALL_DRAW_ROUTE = '/lib/red_envelope_wall/view/red_envelope_wall/red_envelope_wall_page';
+type RewardArgs = { activityId: string; rewardId: string };
+export const rewardClaimRoute = routeRef<RewardArgs>(
+  'page/group_exercise/group_exercise_activity/page/group_exercise_recive_reward_page',
+);
+export const rewardRecordRoute = routeRef<RewardArgs>(
+  'page/group_exercise/group_exercise_activity/page/group_exercise_reward_record_page',
+);
+export const redWallDrawRoute = routeRef<{ id: number }>(
+  '/lib/red_envelope_wall/view/red_envelope_wall/red_envelope_wall_page',
+);
 
 /** The main button's text and whether "取消" stands beside it. */
 export function dialogButtons(kind: GroupExerciseKindValue): { text: string; twoButtons: boolean } {
@@ -21,10 +29,10 @@ export function dialogButtons(kind: GroupExerciseKindValue): { text: string; two
 export function rewardTarget(
   activityId: number,
   data: MessageGroupExerciseActivityData | null,
-): { name: string; args: { activityId: string; rewardId: string } } {
+): { route: RouteRef<RewardArgs>; args: RewardArgs } {
   const rewardId = data?.rewardId ?? 0;
   return {
-    name: rewardId < 1 ? REWARD_CLAIM_ROUTE : REWARD_RECORD_ROUTE,
+    route: rewardId < 1 ? rewardClaimRoute : rewardRecordRoute,
     args: { activityId: String(activityId), rewardId: String(rewardId) },
   };
 }

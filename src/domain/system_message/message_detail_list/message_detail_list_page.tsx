@@ -158,10 +158,13 @@ export class MessageDetailListPage extends BaseStateFullPage<MessageDetailListPr
     void this.bloc.list.refresh();
   }
 
-  /** A page of this app by its declaration (the jump has typed its arguments), or a name it does not register. */
+  /**
+   * A page of this app by its declaration (the jump has typed its arguments), or a name of the
+   * platform's jump table that no table of this app registers.
+   */
   private push(route: RouteRef | string, options: { arguments?: unknown }): Promise<unknown> {
     return typeof route === 'string'
-      ? NavigatorUtils.push(this.mContext, route, options)
+      ? NavigatorUtils.pushName(this.mContext, route, options)
       : NavigatorUtils.push(this.mContext, route, options);
   }
 

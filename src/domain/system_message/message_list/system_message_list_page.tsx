@@ -10,13 +10,12 @@ import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { MessageListState } from '../message_page_state';
+import { messageDetailListRoute, systemMessageSettingRoute } from '../message_routes';
 import { LoadFailedView } from '../view/load_failed_view';
 import { SystemMessageListBloc, unreadMarker } from './bloc/system_message_list_bloc';
 import type { SystemMessageListModelData } from './model/system_message_list_model_entity';
 import './system_message_list_page.css';
 
-export const MESSAGE_DETAIL_LIST_ROUTE = 'messageDetailListPage';
-export const MESSAGE_SETTING_ROUTE = 'systemMessageSettingPage';
 export const NO_MESSAGES = '暂未收到任何通知';
 
 /** The unread marker at the end of a type's second line. */
@@ -120,12 +119,12 @@ export class SystemMessageListPage extends BaseStateFullPage {
   }
 
   private async openSettings(): Promise<void> {
-    await NavigatorUtils.push(this.mContext, MESSAGE_SETTING_ROUTE);
+    await NavigatorUtils.push(this.mContext, systemMessageSettingRoute);
     this.refreshAll();
   }
 
   private async openType(type: SystemMessageListModelData): Promise<void> {
-    await NavigatorUtils.push(this.mContext, MESSAGE_DETAIL_LIST_ROUTE, {
+    await NavigatorUtils.push(this.mContext, messageDetailListRoute, {
       arguments: { type: type.messageTypeId ?? 0, title: type.name ?? '' },
     });
     this.refreshAll();

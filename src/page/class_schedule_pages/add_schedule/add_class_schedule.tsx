@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../../common/router';
+import { NavigatorUtils, withQuery } from '../../../common/router';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -207,7 +207,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   private openCoursePicker(): void {
     const course = this.scheduleCourseBloc;
     if (course.info !== null) course.upCoachInfo(null);
-    void NavigatorUtils.push(this.context, `${selectClassRoute.name}?type=${course.classType}`, {
+    void NavigatorUtils.push(this.context, withQuery(selectClassRoute, { type: course.classType }), {
       arguments: { bloc: course },
     });
   }
@@ -222,8 +222,8 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
       Util.showToast(EditorToast.noCourse);
       return;
     }
-    const query = `id=${course.info.id ?? 0}&time=${course.beginTime}&scheduleClassId=${this.entryId}`;
-    void NavigatorUtils.push(this.context, `${selectCoachListRoute.name}?${query}`, { arguments: { bloc: course } });
+    const query = { id: course.info.id ?? 0, time: course.beginTime, scheduleClassId: this.entryId };
+    void NavigatorUtils.push(this.context, withQuery(selectCoachListRoute, query), { arguments: { bloc: course } });
   }
 
   private openColourPicker(): void {

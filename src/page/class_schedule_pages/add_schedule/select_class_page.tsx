@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SearchFields } from '../../../common/net/search_fields';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../../common/router';
+import { NavigatorUtils, withQuery } from '../../../common/router';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../ui/base/page_navigation';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
@@ -53,7 +53,7 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
   }
 
   private async addCourse(): Promise<void> {
-    await NavigatorUtils.push(this.context, `${addCourseRoute.name}?type=${this.props.type}`);
+    await NavigatorUtils.push(this.context, withQuery(addCourseRoute, { type: this.props.type }));
     void this.bloc?.getClassList(this.shopId, this.props.type, { flag: true, search: this.searchText });
   }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../../common/router';
+import { NavigatorUtils, type RouteRef } from '../../../common/router';
 import { fakeConnectivity } from '../../../ui/base/test_support';
 import {
   ActivityDataActivityBloc,
@@ -24,7 +24,7 @@ vi.mock('../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
 }));
 
-let pushes: { route: string; args: unknown }[];
+let pushes: { route: RouteRef; args: unknown }[];
 let answer: unknown;
 beforeEach(() => {
   fakeNet.reset();

@@ -19,10 +19,8 @@ import { PlayTag } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
 import { SelectedCaseQuestionView } from './selected_case_question_view';
 import { FontSize, Radius } from '../../../common/style/app_scale';
+import { mediaPreviewRoute } from '../../../common_pages/media_preview_page/media_preview_route';
 import './add_member_case_info_view.css';
-
-/** The shell's media gallery. */
-const MEDIA_PREVIEW_ROUTE = 'lib/media_preview_page/media_preview_page';
 
 /**
  * Opens the gallery on one media item with the stored ones around it, unless some item is still
@@ -34,7 +32,7 @@ export function previewMedia(context: PageContext, items: readonly TrainingMedia
     return;
   }
   const stored = items.filter((m) => m.attachPath);
-  void NavigatorUtils.push(context, MEDIA_PREVIEW_ROUTE, {
+  void NavigatorUtils.push(context, mediaPreviewRoute, {
     arguments: {
       index: Math.max(0, stored.indexOf(items[index])),
       mediaList: stored.map((m) => new MediaDataEntity(m.attachPath, m.attachType)),

@@ -7,10 +7,8 @@ import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_en
 import { CaseCardUpper, CaseCoachBand, caseCardStyles } from './member_case_item_view';
 import { MemberCaseIcons } from './member_case_icons';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { ShopPageRoutes } from '../../../domain/shop_page/shop_info_bloc';
 import './student_study_case_item.css';
-
-/** The case detail page a trainee card opens; no route table registers it yet. */
-export const SPORTS_CASE_DETAIL_ROUTE = 'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page';
 
 /** The credential badge of a scope: 1 gold, 2 and any other scope but 0 blue; 0 shows none. */
 export function credentialBadge(scope: number | null): { colours: readonly [string, string]; icon: string } | null {
@@ -67,7 +65,7 @@ export function StudentStudyCaseItem({
       style={{ ...caseCardStyles.card, cursor: clickable ? 'pointer' : 'default' }}
       onClick={() => {
         if (!clickable) return;
-        void NavigatorUtils.push(null, SPORTS_CASE_DETAIL_ROUTE, {
+        void NavigatorUtils.push(null, ShopPageRoutes.caseDetail, {
           arguments: { caseId: data.caseId ?? 0, sourceModule, type },
         });
       }}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { NavigatorUtils } from '../../../common/router';
 import { wl } from '../../../ui/base/screen_units';
+import { photoViewerRoute, videoPlayerRoute } from '../../../ui/viewer/viewer_routes';
 import type { PlanDetailFileUrl } from '../data/plan_detail_model_entity';
 import addAction from '../assets/add_action.svg';
 import arrowDown from '../assets/arrow_down.svg';
@@ -93,10 +94,10 @@ export function Stars({ score, label }: { score: number; label: string }): React
 /** The photo viewer on one photo of a list, or the video player. */
 export function openMedia(file: PlanDetailFileUrl, files: readonly PlanDetailFileUrl[]): void {
   if (file.isVideo) {
-    void NavigatorUtils.push(null, 'lib/widget/video_player', { arguments: { url: file.videoUrl } });
+    void NavigatorUtils.push(null, videoPlayerRoute, { arguments: { url: file.videoUrl } });
     return;
   }
-  void NavigatorUtils.push(null, 'lib/widget/photo_viewer', {
+  void NavigatorUtils.push(null, photoViewerRoute, {
     arguments: { currentUrl: file.fullImageUrl, urls: files.filter((f) => !f.isVideo).map((f) => f.fullImageUrl) },
   });
 }

@@ -2,6 +2,8 @@ import { useMemo, useState, type ReactNode, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { NavigatorUtils } from '../../../common/router';
+import { systemMessageListRoute } from '../../../domain/system_message/message_routes';
+import { settingRoute } from '../../mine/pages/setting_page/feature';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
@@ -95,7 +97,7 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
   const showNumber = app.showMessageNumber;
   const open = async () => {
     MessageListState.isInMessageList = true;
-    await NavigatorUtils.push(null, 'systemMessageListPage');
+    await NavigatorUtils.push(null, systemMessageListRoute);
     MessageListState.isInMessageList = false;
     setTimeout(() => {
       void app.getMessageCount().catch(() => undefined);
@@ -225,7 +227,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
             <Icon
               label="设置"
               path={SETTING_PATH}
-              onTap={() => void afterPage(NavigatorUtils.push(null, '/mine/setting'))}
+              onTap={() => void afterPage(NavigatorUtils.push(null, settingRoute))}
             />
           </span>
           {showTeachingSwitch && <TeachingSwitch checked={record?.appShow === 1} onChange={() => void toggle()} />}

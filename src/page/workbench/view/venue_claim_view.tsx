@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StaticUrlData } from '../../../common/net/static_url_data';
 import { NavigatorUtils, type PageContext } from '../../../common/router';
+import { HOST_WEB_VIEW_PAGE } from '../../../host/host_page_names';
 import { StaticColor } from '../../../common/style/static_color';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { wl } from '../../../ui/base/screen_units';
@@ -14,7 +15,7 @@ export function VenueClaimView({ context }: { context: PageContext }): ReactNode
     const loading = showSimpleLoading('加载中');
     await new UserBloc().getUserInfo().catch(() => undefined);
     loading.close();
-    void NavigatorUtils.push(context, 'native/webview_page', {
+    void NavigatorUtils.pushName(context, HOST_WEB_VIEW_PAGE, {
       arguments: { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` },
     });
   };

@@ -54,6 +54,6 @@ describe('the main button', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls).toEqual(pushed === null ? [] : [[null, pushed[0], { arguments: pushed[1] }]]);
+    expect(push.mock.calls).toEqual(pushed === null ? [] : [[null, { name: pushed[0] }, { arguments: pushed[1] }]]);
   });
 });

@@ -8,7 +8,7 @@ import type { MessageGroupExerciseActivityData } from '../../group_exercise/mess
 import {
   dialogButtons,
   GroupExerciseKind,
-  RED_WALL_DRAW_ROUTE,
+  redWallDrawRoute,
   rewardTarget,
   type GroupExerciseKindValue,
 } from '../../group_exercise/group_exercise_rules';
@@ -30,17 +30,17 @@ export function GroupExerciseMessageDialog({
   ...props
 }: GroupExerciseMessageDialogProps & { route: DialogRoute<void> }): ReactNode {
   const { text, twoButtons } = dialogButtons(props.kind);
-  // The reward and the draw are the member's pages, pushed by name (the registry answers them with
+  // The reward and the draw are the member's pages, declared without a table (the registry answers them with
   // its page-not-found page). The dialog is an overlay here, not a page: the pushed page takes its
   // place, and the message list stays below.
   const main = () => {
     route.close();
     if (props.kind === GroupExerciseKind.reward) {
       const target = rewardTarget(props.id, props.activity);
-      void NavigatorUtils.push(null, target.name, { arguments: target.args });
+      void NavigatorUtils.push(null, target.route, { arguments: target.args });
     }
     if (props.kind === GroupExerciseKind.redWall)
-      void NavigatorUtils.push(null, RED_WALL_DRAW_ROUTE, { arguments: { id: props.id } });
+      void NavigatorUtils.push(null, redWallDrawRoute, { arguments: { id: props.id } });
   };
   const picture =
     props.kind === GroupExerciseKind.failed

@@ -1,9 +1,10 @@
 import { lazy } from 'react';
 import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+import { coachBusinessCardRoute as coachBusinessCard } from '../../../../domain/scan_entry/workbench_right_buttons';
 
 export const coachBusinessCardRoute = route({
-  name: 'page/mine/pages/my_coach_data/coach_business_card_page',
+  ...coachBusinessCard,
   kind: 'arguments',
   owner: 'staff',
   page: lazy(() => import('./coach_business_card_page')),

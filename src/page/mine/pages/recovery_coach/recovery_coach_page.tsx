@@ -30,11 +30,11 @@ import type {
   MerchantAuthStatusList,
 } from '../../../../domain/coach_certification/auth_guide_info_entity';
 import { certificateAuthenticationRoute, colleagueAuthenticationRoute, merchantAuthenticationRoute } from './feature';
+import { realNameFormRoute } from '../../../../login/feature';
 import { credentialTitle } from './view/image_auth_form';
 import './recovery_coach.css';
 import './recovery_coach_page.css';
 
-const REAL_NAME_ROUTE = 'page/real_name_authentication/real_name_authentication_page';
 export const REAL_NAME_FIRST = '请先完成实名认证';
 const ARROW = 'assets/arrow/more_right.svg';
 
@@ -125,7 +125,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
         cancelClick={() => dialog.close()}
         sureClick={() => {
           dialog.close();
-          void NavigatorUtils.push(this.mContext, REAL_NAME_ROUTE, {
+          void NavigatorUtils.push(this.mContext, realNameFormRoute, {
             arguments: { authenticationSuccess: () => void this.openWay(way) },
           });
         }}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EventBusUtil, LoginEventData } from '../../../../common/bloc/event_bus';
 import { StaticUrlData } from '../../../../common/net/static_url_data';
 import { launcherActivity, UPushPlugin } from '../../../../common/push/u_push_plugin';
-import { NavigatorUtils } from '../../../../common/router';
+import { NavigatorUtils, type NoRouteArgs, type RouteRef } from '../../../../common/router';
 import { AppUpDataUtil } from '../../../../common/update/app_up_data_util';
 import { CheckUpdateBloc } from '../../../../common/update/check_update_bloc';
 import { UserBloc } from '../../../../common/user/user_bloc';
@@ -31,16 +31,12 @@ import {
 import { accountSecurityRoute, showDevRoute } from './feature';
 import { certificationRoutes } from '../recovery_coach/feature';
 import { MessageWarningView } from './view/message_warning_view';
+import { myAddressRoute } from '../../../../common_pages/my_address_page/my_address_route';
+import { systemMessageSettingRoute } from '../../../../domain/system_message/message_routes';
+import { HOST_WEB_VIEW_PAGE } from '../../../../host/host_page_names';
 import { ListRow, RowSwitch } from '../../../../ui/layout/list_row';
 import { outcomeOf } from '../../../../common/net/page_request';
 import './setting_page.css';
-
-/** The shell's pages and the host's web view this page opens, by the names the shell and the host give them. */
-const ShellPages = {
-  address: 'lib/my_address_page/my_address_manage_page',
-  messageSettings: 'systemMessageSettingPage',
-  hostWebView: 'native/webview_page',
-} as const;
 
 export const LOGOUT_QUESTION = '确定退出当前账号吗？';
 export const NO_NEW_VERSION = '暂无新版本';
@@ -114,8 +110,8 @@ export class SettingPage extends BaseStateFullPage {
 
   // ---- links ----
 
-  private open(route: string, args?: Record<string, unknown>): void {
-    void NavigatorUtils.push(this.mContext, route, args ? { arguments: args } : {});
+  private open(route: RouteRef<NoRouteArgs>): void {
+    void NavigatorUtils.push(this.mContext, route);
   }
 
   /** The agreement page reads its title and address from the "data" query value of its name. */
@@ -147,7 +143,9 @@ export class SettingPage extends BaseStateFullPage {
       return;
     }
     loading.close();
-    this.open(ShellPages.hostWebView, { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` });
+    void NavigatorUtils.pushName(this.mContext, HOST_WEB_VIEW_PAGE, {
+      arguments: { url: `${StaticUrlData.baseUrl}${VENUE_CLAIM_PATH}` },
+    });
   }
 
   async checkAndroidUpdate(): Promise<void> {
@@ -230,8 +228,8 @@ export class SettingPage extends BaseStateFullPage {
             }
           />
         )}
-        <ListRow title="我的地址" arrow onTap={() => this.open(ShellPages.address)} />
-        <ListRow title="新消息通知" arrow onTap={() => this.open(ShellPages.messageSettings)} />
+        <ListRow title="我的地址" arrow onTap={() => this.open(myAddressRoute)} />
+        <ListRow title="新消息通知" arrow onTap={() => this.open(systemMessageSettingRoute)} />
         <ListRow title="账号安全" arrow onTap={() => void NavigatorUtils.push(this.mContext, accountSecurityRoute)} />
         <StreamBuilder
           stream={bloc.labelSubject}

@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
+import { settingRoute } from '../../setting_page/feature';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import './all_shops_header.css';
@@ -101,7 +102,7 @@ export function AllShopsHeader({
           type="button"
           aria-label="设置"
           className="qor-shops-header-icon"
-          onClick={() => void NavigatorUtils.push(null, '/mine/setting')}
+          onClick={() => void NavigatorUtils.push(null, settingRoute)}
         >
           <SettingIcon />
         </button>

@@ -7,13 +7,16 @@ import { accountEvents } from '../../../../../../login/account_code/account_even
 import { OverlayHost } from '../../../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../../../ui/overlay/overlay_service';
 import { CHECK_REAL_NAME_AUTH_PATH } from '../../../../../../domain/coach_settings/setting_bloc';
-import { AccountSecurityPage, RealNameRoutes } from './account_security_page';
+import { AccountSecurityPage } from './account_security_page';
 import { FIRST_LOAD_HOLD_MS } from '../../../../../../ui/base/base_state_full_page';
 import { drawPast } from '../../../../../../ui/base/test_clock';
 
 vi.mock('../../../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../../../common/bloc/request_fixture')).FakeBaseModel,
 }));
+
+const DETAIL = 'page/real_name_authentication/real_name_authentication_detail_page';
+const FORM = 'page/real_name_authentication/real_name_authentication_page';
 
 let pushes: string[];
 let closeDetail: () => void;
@@ -22,7 +25,7 @@ beforeEach(() => {
   pushes = [];
   vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
   vi.spyOn(NavigatorUtils, 'push').mockImplementation((_c, route) => {
-    pushes.push(route);
+    pushes.push(route.name);
     return new Promise((resolve) => (closeDetail = () => resolve(undefined)));
   });
 });
@@ -65,7 +68,7 @@ describe('the account security page', () => {
     await openPage({ code: 200, data: true });
     await waitFor(() => expect(status()).toBe('已认证'));
     fireEvent.click(screen.getByText('完成实名认证'));
-    await waitFor(() => expect(pushes).toEqual([RealNameRoutes.detail]));
+    await waitFor(() => expect(pushes).toEqual([DETAIL]));
     answer({ code: 200, data: false });
     act(() => closeDetail());
     await waitFor(() => expect(status()).toBe('未认证'));
@@ -73,8 +76,8 @@ describe('the account security page', () => {
   });
 
   it.each([
-    ['answers false: the authentication opens', { code: 200, data: false }, [RealNameRoutes.authenticate]],
-    ['fails: counted as not authenticated, the authentication opens', new Error('boom'), [RealNameRoutes.authenticate]],
+    ['answers false: the authentication opens', { code: 200, data: false }, [FORM]],
+    ['fails: counted as not authenticated, the authentication opens', new Error('boom'), [FORM]],
     ['answers true: only the loading view closes, the row keeps "未认证"', { code: 200, data: true }, []],
   ])('not authenticated, the tap check %s', async (_case, tapAnswer, opened) => {
     await openPage({ code: 200, data: false });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../../common/router';
 import { accountEvents } from '../../../../../../login/account_code/account_events';
+import { realNameDetailRoute, realNameFormRoute } from '../../../../../../login/feature';
 import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
 import { ViewUtil } from '../../../../../../ui/util/view_util';
 import { showSimpleLoading } from '../../../../../../ui/widget/dialog/loading_dialogs';
@@ -10,11 +11,6 @@ import './account_security_page.css';
 
 // Whether the account passed the real-name authentication, and the way to it (or to the identity
 // it was passed with).
-
-export const RealNameRoutes = {
-  detail: 'page/real_name_authentication/real_name_authentication_detail_page',
-  authenticate: 'page/real_name_authentication/real_name_authentication_page',
-} as const;
 
 export class AccountSecurityPage extends BaseStateFullPage<object, { authenticated: boolean }> {
   readonly bloc = new SettingBloc();
@@ -54,7 +50,7 @@ export class AccountSecurityPage extends BaseStateFullPage<object, { authenticat
 
   async onTap(): Promise<void> {
     if (this.state.authenticated) {
-      await NavigatorUtils.push(this.mContext, RealNameRoutes.detail);
+      await NavigatorUtils.push(this.mContext, realNameDetailRoute);
       await this.check();
       return;
     }
@@ -62,7 +58,7 @@ export class AccountSecurityPage extends BaseStateFullPage<object, { authenticat
     const loading = showSimpleLoading('加载中');
     const result = await new SettingBloc().checkRealNameAuth();
     loading.close();
-    if (result !== true) void NavigatorUtils.push(this.mContext, RealNameRoutes.authenticate);
+    if (result !== true) void NavigatorUtils.push(this.mContext, realNameFormRoute);
   }
 
   buildAuthenticationView(status: string, onTap: () => void): ReactNode {
