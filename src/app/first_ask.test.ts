@@ -54,7 +54,7 @@ describe('the page’s first ask', () => {
     expect(start({})).toBe(true);
     expect(sent).toHaveBeenCalledTimes(1);
     const [url, init] = sent.mock.calls[0];
-    expect(takeEarlyAnswer('GET', AUTH_URL, 'tok-1')).toBeDefined();
+    expect(takeEarlyAnswer('GET', AUTH_URL, 'tok-1')).toMatchObject({ sentAt: NOW });
 
     // The shared client's own, at the same moment, over the same session.
     const session = await resetSession({ accessToken: 'tok-1' });

@@ -9,7 +9,7 @@ import { WorkbenchPath } from '../domain/shop_session/workbench_paths';
 // signature, so the page sends it as soon as it has painted its launch screen, ahead of the app's
 // code (the build writes it into the page, see first_ask_entry.ts). The first load's
 // request takes its answer when it is sent (early_answers.ts) and reads it as its own: its status,
-// its errors, the minimum time it is held. A start that would not begin that load (no consent, no
+// its errors, the minimum time it is held, counted from the moment it went out here. A start that would not begin that load (no consent, no
 // stored user or token, another page first, another environment than the build's own, the native
 // host) sends nothing.
 
@@ -48,6 +48,6 @@ export function sendFirstAsk(doc: Document, storage: Storage, now: number): bool
   const answer = fetch(signed, { headers });
   // Whoever takes it reads its failure; until then it is no unhandled one.
   answer.catch(() => undefined);
-  keepEarlyAnswer({ method: 'GET', url, authorization, answer });
+  keepEarlyAnswer({ method: 'GET', url, authorization, answer, sentAt: now });
   return true;
 }

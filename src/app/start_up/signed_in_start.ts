@@ -8,7 +8,7 @@ export interface SignedInStartPorts {
   hasConsent(): Promise<boolean>;
   /** The stored session holds a user record and an access token. */
   hasSession(): boolean;
-  /** Begins the workbench's first load. */
+  /** Begins the workbench's first load; settles once its first request has been answered. */
   beginWorkbenchLoad(): Promise<void>;
 }
 

@@ -52,15 +52,16 @@ const signedInStartPorts: SignedInStartPorts = {
     const loading = firstLoadCode();
     // The home's code meanwhile, behind the load's code and its requests (see signed_in_home_code.ts).
     preloadHomeCode();
-    (await loading).workbenchFirstLoads.begin();
+    await (await loading).workbenchFirstLoads.begin();
   },
 };
 
 /**
  * A signed-in start goes from the splash to the home's workbench: as soon as the splash has read
  * the stored session, the workbench's first load begins with the home's code asked for at a low
- * priority behind it; once the load's requests can go out, the home (its view and pages), the grid
- * and the deep links it follows are loaded. The feature route tables come later
+ * priority behind it; once the load's first answer is in, the home (its view and pages), the grid
+ * and the deep links it follows are loaded: their code runs while the shop list is on its way,
+ * rather than between the authority's answer and the shop list's request. The feature route tables come later
  * (`LaterRouteTables`), off the workbench's road, and the login page is not fetched at all (the
  * start read the stored user before fetching anything ahead).
  */

@@ -1,7 +1,8 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { describe, expect, it } from 'vitest';
 import { netSettings } from '../../config/net_settings';
-import { DioEncryptionUtil, EncryptionInterceptor, SecurityInterceptor } from './encryption_interceptor';
+import { DioEncryptionUtil } from './body_cipher';
+import { EncryptionInterceptor, SecurityInterceptor } from './encryption_interceptor';
 import type { RequestOptions } from './interceptor_chain';
 import { RequestHeaders } from './transport';
 
@@ -10,10 +11,10 @@ function decipher(base64: string): string {
   return new TextDecoder().decode(ecb(new TextEncoder().encode(netSettings.aesKey)).decrypt(bytes));
 }
 
-function run(method: string, url: string, data: unknown) {
+async function run(method: string, url: string, data: unknown) {
   const options = { method, url, data, headers: new RequestHeaders() } as RequestOptions;
   const outcome: { next?: RequestOptions; rejected?: Error } = {};
-  new EncryptionInterceptor().onRequest(options, {
+  await new EncryptionInterceptor().onRequest(options, {
     next: (o) => (outcome.next = o),
     resolve: () => undefined,
     reject: (e) => (outcome.rejected = e),
@@ -40,8 +41,8 @@ describe('body encryption', () => {
     expect(Object.keys(new SecurityInterceptor().mapSort(map))).toEqual(sorted);
   });
 
-  it('enciphers a listed POST from JSON whose top level only is re-ordered', () => {
-    const { next } = run('post', 'javaapi/activity/receive', { b: 1, a: { y: 1, x: 2 } });
+  it('enciphers a listed POST from JSON whose top level only is re-ordered', async () => {
+    const { next } = await run('post', 'javaapi/activity/receive', { b: 1, a: { y: 1, x: 2 } });
     expect(decipher(next!.data as string)).toBe('{"a":{"y":1,"x":2},"b":1}');
   });
 
@@ -49,16 +50,16 @@ describe('body encryption', () => {
     ['a GET to a listed path', 'get', 'javaapi/activity/receive'],
     ['a POST to a path that only begins with a listed one', 'post', 'javaapi/activity/receiveMore'],
     ['the first listed path with a leading "/"', 'post', '/javaapi/activity/saveSendAddress'],
-  ])('leaves %s alone', (_case, method, url) => {
-    expect(run(method, url, { a: 1 }).next!.data).toEqual({ a: 1 });
+  ])('leaves %s alone', async (_case, method, url) => {
+    expect((await run(method, url, { a: 1 })).next!.data).toEqual({ a: 1 });
   });
 
   it.each([
     ['no body', undefined],
     ['a list', [1]],
     ['a text', 'x'],
-  ])('fails a listed POST with %s as a client error', (_case, data) => {
-    const { rejected, next } = run('post', '/javaapi/activity/editSendGoods', data);
+  ])('fails a listed POST with %s as a client error', async (_case, data) => {
+    const { rejected, next } = await run('post', '/javaapi/activity/editSendGoods', data);
     expect(next).toBeUndefined();
     expect(rejected?.message).toMatch(/JSON object/);
   });

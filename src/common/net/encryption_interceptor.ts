@@ -1,26 +1,5 @@
-import { ecb } from '@noble/ciphers/aes.js';
-import { netSettings } from '../../config/net_settings';
 import type { Interceptor, RequestHandler, RequestOptions } from './interceptor_chain';
 import { HttpError } from './transport';
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-/** AES-128-ECB with PKCS7 padding under the body key shared with the back end, as Base64 text. */
-export class DioEncryptionUtil {
-  /** The Base64 text of the enciphered UTF-8 bytes of text; empty text when enciphering fails. */
-  static encodeAes(text: string, key: string = netSettings.aesKey): string {
-    try {
-      const cipher = ecb(new TextEncoder().encode(key));
-      return bytesToBase64(cipher.encrypt(new TextEncoder().encode(text)));
-    } catch {
-      return '';
-    }
-  }
-}
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
@@ -54,20 +33,24 @@ export class SecurityInterceptor implements Interceptor {
   }
 }
 
-/** Enciphers the body of a POST to one of the listed paths (the path exactly as the caller gave it). */
+/**
+ * Enciphers the body of a POST to one of the listed paths (the path exactly as the caller gave it).
+ * The cipher's code comes with the first such request: every other request passes at once.
+ */
 export class EncryptionInterceptor extends SecurityInterceptor {
-  override onRequest(options: RequestOptions, handler: RequestHandler): void {
+  override onRequest(options: RequestOptions, handler: RequestHandler): void | Promise<void> {
     const isListed = options.method?.toUpperCase() === 'POST' && this.encryptPaths.includes(options.url ?? '');
-    if (isListed) {
-      const body: unknown = options.data;
-      if (!isJsonObject(body)) {
-        handler.reject(
-          new HttpError('An enciphered request needs a JSON object as its body', HttpError.ERR_BAD_REQUEST, options),
-        );
-        return;
-      }
-      options.data = DioEncryptionUtil.encodeAes(JSON.stringify(this.mapSort(body)));
+    if (!isListed) return handler.next(options);
+    const body: unknown = options.data;
+    if (!isJsonObject(body)) {
+      handler.reject(
+        new HttpError('An enciphered request needs a JSON object as its body', HttpError.ERR_BAD_REQUEST, options),
+      );
+      return;
     }
-    handler.next(options);
+    return import('./body_cipher').then(({ DioEncryptionUtil }) => {
+      options.data = DioEncryptionUtil.encodeAes(JSON.stringify(this.mapSort(body)));
+      handler.next(options);
+    });
   }
 }

@@ -70,21 +70,28 @@ export class RequestLogPool implements Interceptor {
     handler.next(options);
   }
 
-  private finish(options: RequestOptions | undefined, status: number | undefined, error?: string): void {
+  /** Ends a request's entry; an answer to a request sent ahead of the app dates its start back to then. */
+  private finish(
+    options: RequestOptions | undefined,
+    status: number | undefined,
+    error?: string,
+    sentAheadAt?: number,
+  ): void {
     const entry = options && (options as Tracked)[OPEN_ENTRY];
     if (!entry) return;
+    if (sentAheadAt !== undefined && sentAheadAt < entry.startedAt) entry.startedAt = sentAheadAt;
     entry.status = status;
     entry.durationMs = Date.now() - entry.startedAt;
     if (error !== undefined) entry.error = error;
   }
 
   onResponse(response: Response, handler: ResponseHandler): void {
-    this.finish(response.config as RequestOptions, response.status);
+    this.finish(response.config as RequestOptions, response.status, undefined, response.sentAheadAt);
     handler.next(response);
   }
 
   onError(error: HttpError, handler: ErrorHandler): void {
-    this.finish(error.config, error.response?.status, error.message);
+    this.finish(error.config, error.response?.status, error.message, error.response?.sentAheadAt);
     handler.next(error);
   }
 }

@@ -98,6 +98,11 @@ export interface HttpResponse<T = unknown> {
   statusText: string;
   headers: Record<string, string | undefined>;
   config: RequestOptions;
+  /**
+   * When the request went out ahead of the app (the start's first ask, early_answers.ts), the time
+   * it was sent, as `Date.now()` gives it: it began then, not when the chain took it.
+   */
+  sentAheadAt?: number;
 }
 
 /**
@@ -196,7 +201,7 @@ export const fetchAdapter: Adapter = async (options) => {
     // The start's first request may have gone out ahead of the app (early_answers.ts).
     const early = withBody ? undefined : takeEarlyAnswer(method, url, sent.get('Authorization') ?? '');
     const answer = await (early
-      ? untilAborted(early, controller.signal)
+      ? untilAborted(early.answer, controller.signal)
       : fetch(url, {
           method,
           headers: sent.toJSON(),
@@ -212,6 +217,7 @@ export const fetchAdapter: Adapter = async (options) => {
       headers: Object.fromEntries(answer.headers),
       config: options,
     };
+    if (early) response.sentAheadAt = early.sentAt;
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new HttpError(
       `Request failed with status code ${answer.status}`,

@@ -88,7 +88,7 @@ describe('the first load', () => {
   it('asks in the workbench order, each round after the answer it waits for', async () => {
     answerAll();
     const loads = new WorkbenchFirstLoads();
-    loads.begin();
+    void loads.begin();
     const { load, shopData } = await settled(loads);
     expect(sent()).toEqual([
       WorkbenchPath.workbenchAuth,
@@ -122,17 +122,25 @@ describe('the first load', () => {
   ])('%s', async (_case, answers, expected) => {
     answerAll(answers);
     const loads = new WorkbenchFirstLoads();
-    loads.begin();
+    void loads.begin();
     const { shopData } = await settled(loads);
     expect(sent()).toEqual(expected);
     expect(shopData).toBeNull();
+  });
+
+  it('settles its beginning once the authority has answered', async () => {
+    answerAll();
+    const loads = new WorkbenchFirstLoads();
+    await loads.begin();
+    expect(traffic).toContain(`answered ${WorkbenchPath.workbenchAuth}`);
+    await settled(loads);
   });
 
   it('asks no workbench info without a saved shop in the list', async () => {
     answerAll();
     saved.set(WORKBENCH_SHOP_KEY, '7');
     const loads = new WorkbenchFirstLoads();
-    loads.begin();
+    void loads.begin();
     const { load } = await settled(loads);
     expect(await load.info).toBeNull();
     expect(sent()).not.toContain(WorkbenchPath.workbenchInfo);
@@ -146,13 +154,13 @@ describe('handing the first load over', () => {
   ])('%s', async (_case, meanwhile) => {
     answerAll();
     const loads = new WorkbenchFirstLoads();
-    loads.begin();
+    void loads.begin();
     meanwhile(loads);
     // The bus delivers after the task that fired.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loads.take()).toBeNull();
     // Nothing begins again once a workbench has opened: it asked for itself.
-    loads.begin();
+    void loads.begin();
     expect(loads.take()).toBeNull();
     expect(sent().filter((path) => path === WorkbenchPath.workbenchAuth)).toHaveLength(1);
   });

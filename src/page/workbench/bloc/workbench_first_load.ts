@@ -82,10 +82,12 @@ export class WorkbenchFirstLoads {
 
   /**
    * Begins the first load, once and only before a workbench has opened. A sign-out or sign-in
-   * before the workbench opens drops it: its answers are another session's.
+   * before the workbench opens drops it: its answers are another session's. Settles once the
+   * authority has answered (or failed), at once when nothing began: what the start runs next would
+   * otherwise hold that answer, and the shop list after it, on the main thread.
    */
-  begin(): void {
-    if (this.pending || this.workbenchOpened) return;
+  begin(): Promise<void> {
+    if (this.pending || this.workbenchOpened) return Promise.resolve();
     loadCoachAvatarAhead(new UserBloc().userData?.headImage ?? '');
     const load = startLoad();
     this.pending = load;
@@ -93,6 +95,10 @@ export class WorkbenchFirstLoads {
       sessionChange.unsubscribe();
       if (this.pending === load) this.pending = null;
     });
+    return load.auth.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The first load begun and not taken yet, for the workbench that opens; later ones find none. */
