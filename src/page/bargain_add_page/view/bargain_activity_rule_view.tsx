@@ -13,6 +13,7 @@ import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { BargainInputs, countOf, countText, summaryOfEntries, takeChosenGoods } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './bargain_add.css';
 import { Radius, Space } from '../../../common/style/app_scale';
 import './bargain_activity_rule_view.css';
@@ -119,7 +120,7 @@ export class BargainActivityRuleView extends View {
   _buildIncludedGoodsView(): ReactNode {
     const none = Util.isEmpty(this.info.goodsList);
     return (
-      <button type="button" className="qor-bargain-row-button" onClick={() => this.openGoods()}>
+      <TapTarget className="qor-row qor-bargain-row-button" onTap={() => this.openGoods()}>
         {this.buildItemRow('包含商品', {
           height: 80,
           rightV: (
@@ -131,7 +132,7 @@ export class BargainActivityRuleView extends View {
             </span>
           ),
         })}
-      </button>
+      </TapTarget>
     );
   }
 
