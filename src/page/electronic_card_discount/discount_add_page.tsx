@@ -27,6 +27,7 @@ import { IconHeading, SettingOptionRow, SettingRow, valueStyle } from './view/di
 import { showQrCodeDialog } from './view/qr_code_dialog';
 import { QuickPriceSheet } from './view/quick_price_sheet';
 import { Radius } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './discount_add_page.css';
 
 const styles = {
@@ -140,17 +141,16 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
   private buildDiscountSelector(title: string, type: number): ReactNode {
     const selected = this.bloc.discountType === type;
     return (
-      <button
-        type="button"
+      <TapTarget
         aria-pressed={selected}
-        onClick={() => {
+        onTap={() => {
           this.bloc.setDiscountType(type);
           dismissKeyboard();
         }}
         className="qor-discount-add-page-type"
       >
         {title}
-      </button>
+      </TapTarget>
     );
   }
 
@@ -320,9 +320,9 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
         <DiscountTitleBar
           onBack={() => this.goBackAction()}
           action={
-            <button type="button" className="qor-discount-add-page-action" onClick={() => this.openHistoryEntry()}>
+            <TapTarget className="qor-discount-add-page-action" onTap={() => this.openHistoryEntry()}>
               历史优惠
-            </button>
+            </TapTarget>
           }
         />
       </div>

@@ -14,6 +14,7 @@ import type { DiscountDetailInfo, DiscountDetailInfoOrders } from './data/discou
 import { DiscountHeader, DiscountTitleBar, IconTitle, pageStyles } from './view/discount_parts';
 import { classHoursRow, periodRow, priceRow, qrLimits } from './view/discount_detail_rules';
 import { showQrCodeDialog } from './view/qr_code_dialog';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './discount_detail_page.css';
 
 // "电子卡优惠" of one saved discount: the card's picture at the discounted price, the creator, what
@@ -124,10 +125,10 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     const status = statusText(info?.status);
     const live = info?.status === IN_EFFECT;
     const right = live ? (
-      <button type="button" onClick={() => void this.showQrCode()} className="qor-discount-detail-page-status-text">
+      <TapTarget onTap={() => void this.showQrCode()} className="qor-discount-detail-page-status-text">
         {status}
         <span className="qor-discount-detail-page-qr-status-text">›</span>
-      </button>
+      </TapTarget>
     ) : (
       <span className="qor-discount-detail-page-status">{status}</span>
     );
