@@ -10,6 +10,7 @@ import { BackIcon, CustomerAppBar } from '../../ui/widget/state_views';
 import deleteIcon from './assets/delete.svg';
 import { ImageCheckBloc } from './bloc/image_check_bloc';
 import { Space } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './image_check_page.css';
 
 interface Props {
@@ -110,14 +111,13 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
       <CustomerAppBar
         child={
           <div className="qor-row qor-image-check-page-bar">
-            <button
-              type="button"
+            <TapTarget
               aria-label="返回"
-              onClick={() => NavigatorUtils.goBack(this.mContext)}
+              onTap={() => NavigatorUtils.goBack(this.mContext)}
               className="qor-image-check-page-back"
             >
               <BackIcon color={StaticColor.black} />
-            </button>
+            </TapTarget>
             <StreamBuilder
               stream={this.bloc.indexSubject}
               initialData={this.bloc.index}
