@@ -23,6 +23,7 @@ import { VipCheckListBloc } from './bloc/vip_check_list_bloc';
 import { billPeriodText, settingError } from './bloc/vip_check_rules';
 import { priceFormatters } from './view/vip_check_detail_dialog';
 import { FontSize, Radius } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './vip_check_set_page.css';
 
 const BACKEND_ERROR = '后端错误';
@@ -133,9 +134,9 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
         builder={(months) => (
           <div className="qor-column qor-vip-check-set-page-sheet">
             <div className="qor-vip-check-set-page-sheet-top">
-              <button type="button" className="qor-vip-check-set-page-cancel" onClick={() => sheet.close()}>
+              <TapTarget className="qor-vip-check-set-page-cancel" onTap={() => sheet.close()}>
                 取消
-              </button>
+              </TapTarget>
               <span className="qor-vip-check-set-page-star">*</span>请选择账单周期
             </div>
             <div className="qor-vip-check-set-page-labels">
