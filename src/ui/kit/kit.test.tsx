@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { ActionButton } from './action_button';
@@ -47,6 +48,29 @@ describe('the tap targets', () => {
     rerender(<form onSubmit={onSubmit}>{draw(onTap, true)}</form>);
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('TapTarget inside a tappable row keeps its tap to itself and hands its button to an anchor', () => {
+    const onRow = vi.fn();
+    const onTap = vi.fn();
+    const anchor = createRef<HTMLButtonElement>();
+    render(
+      <div role="row" onClick={onRow}>
+        <TapTarget
+          ref={anchor}
+          aria-label="审核说明"
+          onTap={(event) => {
+            event.stopPropagation();
+            onTap();
+          }}
+        />
+      </div>,
+    );
+    const button = screen.getByRole('button', { name: '审核说明' });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onRow).not.toHaveBeenCalled();
+    expect(anchor.current).toBe(button);
   });
 
   // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.
