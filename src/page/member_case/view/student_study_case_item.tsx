@@ -7,6 +7,7 @@ import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_en
 import { CaseCardUpper, CaseCoachBand, caseCardStyles } from './member_case_item_view';
 import { MemberCaseIcons } from './member_case_icons';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Icon } from '../../../ui/kit/icon';
 import './student_study_case_item.css';
 
 /** The case detail page a trainee card opens; no route table registers it yet. */
@@ -58,7 +59,7 @@ export function StudentStudyCaseItem({
   const score = scoreTexts(data.evalScore, data.goodEvalRate);
   const videoMark = (
     <span className="qor-row qor-student-study-case-item-video-icon">
-      <img alt="" src={MemberCaseIcons.videoPlay} className="qor-student-study-case-item-image" />
+      <Icon src={MemberCaseIcons.videoPlay} size={26} />
     </span>
   );
   return (
@@ -80,14 +81,14 @@ export function StudentStudyCaseItem({
             data-testid="credential-badge"
             style={{ ...styles.badge, background: `linear-gradient(135deg, ${badge.colours[0]}, ${badge.colours[1]})` }}
           >
-            <img alt="" src={badge.icon} className="qor-student-study-case-item-image2" />
+            <Icon src={badge.icon} size={24} />
             {data.credentialsName ?? ''}
           </span>
         )}
         <span className="qor-fill" />
         {score && (
           <span className="qor-row qor-student-study-case-item-score" data-testid="case-score">
-            <img alt="" src={MemberCaseIcons.star} className="qor-student-study-case-item-image2" />
+            <Icon src={MemberCaseIcons.star} size={24} />
             {score.score}
             <span className="qor-student-study-case-item-line" />
             {score.rate}
