@@ -50,7 +50,7 @@ describe('the tap targets', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('TapTarget inside a tappable row keeps its tap to itself and hands its button to an anchor', () => {
+  it('TapTarget inside a tappable row keeps its tap to itself, hands its button to an anchor and sets its state', () => {
     const onRow = vi.fn();
     const onTap = vi.fn();
     const anchor = createRef<HTMLButtonElement>();
@@ -58,6 +58,7 @@ describe('the tap targets', () => {
       <div role="row" onClick={onRow}>
         <TapTarget
           ref={anchor}
+          data-filtered={false}
           aria-label="审核说明"
           onTap={(event) => {
             event.stopPropagation();
@@ -71,6 +72,25 @@ describe('the tap targets', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onRow).not.toHaveBeenCalled();
     expect(anchor.current).toBe(button);
+    expect(button.dataset.filtered).toBe('false');
+  });
+
+  it('TapTarget under a field can keep the field’s focus while it is tapped', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <input aria-label="卡名" />
+        <TapTarget onPointerDown={(event) => event.preventDefault()} onTap={onTap}>
+          年卡
+        </TapTarget>
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: '卡名' });
+    field.focus();
+    const kept = fireEvent.pointerDown(screen.getByRole('button', { name: '年卡' }));
+    fireEvent.click(screen.getByRole('button', { name: '年卡' }));
+    expect(kept).toBe(false);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.
