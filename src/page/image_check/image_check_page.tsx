@@ -11,6 +11,7 @@ import deleteIcon from './assets/delete.svg';
 import { ImageCheckBloc } from './bloc/image_check_bloc';
 import { Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './image_check_page.css';
 
 interface Props {
@@ -140,7 +141,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
                   lineHeight: 0,
                 }}
               >
-                <img alt="" src={deleteIcon} className="qor-image-check-page-delete-icon" />
+                <Icon src={deleteIcon} size={40} />
               </button>
             ) : (
               <span className="qor-image-check-page-bar-end" />
