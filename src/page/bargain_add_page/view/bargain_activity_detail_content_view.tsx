@@ -9,6 +9,7 @@ import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
 import { Icon } from '../../../ui/kit/icon';
+import { Gap } from '../../../ui/layout/gap';
 import './bargain_add.css';
 import './bargain_activity_detail_content_view.css';
 
@@ -83,7 +84,7 @@ export class BargainActivityDetailContentView extends View {
             }),
           ),
         )}
-        <div className="qor-bargain-activity-detail-content-view-box" />
+        <Gap height={12} />
         {this._buildItemRow(
           '助力文案',
           <>
