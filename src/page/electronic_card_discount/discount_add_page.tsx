@@ -28,6 +28,7 @@ import { showQrCodeDialog } from './view/qr_code_dialog';
 import { QuickPriceSheet } from './view/quick_price_sheet';
 import { Radius } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Gap } from '../../ui/layout/gap';
 import './discount_add_page.css';
 
 const styles = {
@@ -253,7 +254,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             builder={(shown) => <PreferentialCardView cardInfo={shown} isMergeGift />}
           />
         </div>
-        <div className="qor-discount-add-page-content-box" />
+        <Gap height={20} />
         <div style={pageStyles.band} />
         <IconHeading icon={titleIcon} title="优惠设置" />
         <StreamBuilder
