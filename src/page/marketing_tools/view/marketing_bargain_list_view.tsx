@@ -27,6 +27,7 @@ import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../domain/statuses/activity';
 import { Icon } from '../../../ui/kit/icon';
+import { Gap } from '../../../ui/layout/gap';
 import './marketing_bargain_list_view.css';
 
 /** Said on a long press of an activity that offers no action. */
@@ -66,7 +67,7 @@ export function MarketingBargainAdpater({
           <span className="qor-marketing-bargain-list-view-name">{record.activeName ?? ''}</span>
         </div>
         {subtitle === '' ? (
-          <div className="qor-marketing-bargain-list-view-marketing-bargain-adpater-box" />
+          <Gap height={4} />
         ) : (
           <span className="qor-marketing-bargain-list-view-grey">{subtitle}</span>
         )}

@@ -25,6 +25,7 @@ import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Gap } from '../../../ui/layout/gap';
 import './sale_time_dialog.css';
 
 interface Props {
@@ -184,7 +185,7 @@ export class SaleTimeDialog extends Component<Props, State> {
         </div>
         <div className="qor-sale-time-dialog-center">
           {this.timeSettingsItem(true)}
-          <div className="qor-sale-time-dialog-box" />
+          <Gap height={40} />
           {this.timeSettingsItem(false)}
         </div>
         <div className="qor-sale-time-dialog-row">
