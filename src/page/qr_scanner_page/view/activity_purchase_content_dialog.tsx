@@ -14,6 +14,7 @@ import { isPrize, WriteOffBloc } from '../model/write_off_model';
 import closeIcon from '../assets/dialog_close.svg';
 import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 import './scanner.css';
 import { failureText } from '../../../common/net/page_request';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
@@ -149,9 +150,9 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         <div data-testid="activity-name" className="qor-activity-purchase-content-dialog-ellipsis-variant">
           {this.props.info.activityName ?? ''}
         </div>
-        <div className="qor-activity-purchase-content-dialog-spacer" />
+        <Gap height={34} />
         <div className="qor-activity-purchase-content-dialog-padded">{this.buildRows()}</div>
-        <div className="qor-activity-purchase-content-dialog-spacer2" />
+        <Gap height={36} />
         <div className="qor-activity-purchase-content-dialog-dashed-rule">
           <DashedLine
             axis="horizontal"
@@ -163,7 +164,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         </div>
         <div className="qor-activity-purchase-content-dialog-padded2">
           <div className="qor-activity-purchase-content-dialog-title2">包含内容</div>
-          <div className="qor-activity-purchase-content-dialog-spacer3" />
+          <Gap height={18} />
           {this.buildIncludeContentListView()}
         </div>
       </div>
