@@ -14,6 +14,7 @@ import { signatureText } from './data/supplementary_agreement_entities';
 import { watchReadToEnd } from './read_to_end';
 import { FontSize } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 import './supplementary_agreement_page.css';
 
 interface Props {
@@ -151,7 +152,7 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
               />
             )}
           />
-          <div className="qor-supplementary-agreement-page-spacer" />
+          <Gap height={120} />
           <div ref={this.endRef} className="qor-supplementary-agreement-page-spacer2" aria-hidden="true" />
         </div>
         <StreamBuilder

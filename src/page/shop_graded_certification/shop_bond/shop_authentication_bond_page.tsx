@@ -17,6 +17,7 @@ import { BondOperationRecordsView } from './view/bond_operation_records_view';
 import { FontSize } from '../../../common/style/app_scale';
 import { createOrderRoute } from '../../order_page/feature';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 import './shop_authentication_bond_page.css';
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
@@ -130,7 +131,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                 退款
               </TapTarget>
             ) : (
-              <div className="qor-shop-authentication-bond-page-spacer" />
+              <Gap height={60} />
             )
           }
         />
