@@ -55,7 +55,7 @@ export function RedWallAddSelectPeopleAdapter({
 }): ReactNode {
   return (
     <>
-      <img alt="" src={chosen ? checkedIcon : uncheckedIcon} className="qor-red-wall-people-views-icon" />
+      <Icon src={chosen ? checkedIcon : uncheckedIcon} size={36} />
       <Avatar url={user.avatar} />
       <span className="qor-red-wall-people-views-name">{user.memberName ?? ''}</span>
       <span className="qor-red-wall-people-views-mobile">{user.mobile ?? ''}</span>

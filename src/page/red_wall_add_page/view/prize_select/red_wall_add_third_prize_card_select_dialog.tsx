@@ -18,6 +18,7 @@ import {
 import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Row } from '../../../../ui/kit/row';
+import { Icon } from '../../../../ui/kit/icon';
 import './red_wall_prize.css';
 import './red_wall_add_third_prize_card_select_dialog.css';
 
@@ -41,13 +42,7 @@ interface State {
 }
 
 function Tick({ on }: { on: boolean }): ReactNode {
-  return (
-    <img
-      alt=""
-      src={on ? checkedIcon : uncheckedIcon}
-      className="qor-red-wall-add-third-prize-card-select-dialog-icon"
-    />
-  );
+  return <Icon src={on ? checkedIcon : uncheckedIcon} size={36} />;
 }
 
 /** An electronic card: its face with name, limits, course icon and prices; sales and validity beside it. */
