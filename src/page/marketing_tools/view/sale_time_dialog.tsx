@@ -131,7 +131,7 @@ export class SaleTimeDialog extends Component<Props, State> {
           onPointerCancel={this.release}
           onPointerLeave={this.release}
         >
-          <img alt="说明" src={assetUrl(HELP_ICON)} className="qor-sale-time-dialog-help-icon" />
+          <Icon alt="说明" src={assetUrl(HELP_ICON)} size={28} />
           <RedStarTitle
             title={title}
             textStyle={{ fontSize: wl(FontSize.md), fontWeight: FontWeight.medium, color: StaticColor.textBody }}
