@@ -29,6 +29,7 @@ import { QuickPriceSheet } from './view/quick_price_sheet';
 import { Radius } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
+import { Icon } from '../../ui/kit/icon';
 import './discount_add_page.css';
 
 const styles = {
@@ -165,7 +166,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           {this.buildDiscountSelector('涨价', RAISE)}
         </div>
         <div className="qor-row qor-fill-shrink qor-discount-add-page-amount-box">
-          <img alt="" src={raising ? raiseIcon : cutIcon} className="qor-rigid qor-discount-add-page-icon" />
+          <Icon src={raising ? raiseIcon : cutIcon} size={32} />
           <FormTextInput
             controller={bloc.discountController}
             formatters={amountFormatters}
