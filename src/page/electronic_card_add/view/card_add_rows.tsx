@@ -315,11 +315,7 @@ export function LastTimeRow({
     <div className="qor-row qor-card-add-rows-row">
       {title}
       <span className="qor-fill" />
-      <TapTarget
-        aria-label="最晚激活日期"
-        onTap={onOpen}
-        className="qor-row qor-card-add-rows-has-date-row"
-      >
+      <TapTarget aria-label="最晚激活日期" onTap={onOpen} className="qor-row qor-card-add-rows-has-date-row">
         <span className="qor-form-value" data-empty={hasDate ? undefined : ''} data-testid="card-last-date">
           {hasDate ? date : '不限期'}
         </span>
