@@ -10,6 +10,7 @@ import filterRedIcon from './assets/right_filter_red_icon.svg';
 import { CashierWaterListBloc, type CashierWaterFilter } from './bloc/cashier_water_list_bloc';
 import { CashierWaterListAdapter, CashierWaterTopView } from './view/cashier_water_views';
 import { cashierWaterDetailRoute, cashierWaterFiltrateRoute } from './feature';
+import { Icon } from '../../ui/kit/icon';
 import './cashier_water_list_page.css';
 
 /** "收银流水": the merchant's flows in the current shop, ten a page, under the filter, with its totals. */
@@ -59,7 +60,7 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
             data-filtered={filtered ? 'true' : 'false'}
             onClick={() => void this.openFilter()}
           >
-            <img src={filtered ? filterRedIcon : filterIcon} alt="" className="qor-cashier-water-list-page-image" />
+            <Icon src={filtered ? filterRedIcon : filterIcon} size={48} />
           </button>
         )}
       />,

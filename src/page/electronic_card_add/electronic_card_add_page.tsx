@@ -42,6 +42,7 @@ import {
   PriceRow,
   showLastDateSheet,
 } from './view/card_add_rows';
+import { Gap } from '../../ui/layout/gap';
 import './electronic_card_add_page.css';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
@@ -308,7 +309,7 @@ export default class ElectronicCardAddPage extends Page {
           {bloc.cardKind === 0 && this.buildSelectItemViewOfCourseOrCoach('支持预约的教练', Kind.coaches, bloc, false)}
           <PriceRow bloc={bloc} isOrigin={false} onEdited={() => this.edited()} />
           <PriceRow bloc={bloc} isOrigin onEdited={() => this.edited()} />
-          <div className="qor-electronic-card-add-page-form-box" />
+          <Gap height={20} />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
         </div>
         {c.classCardType !== ClassCardType.timed && (
@@ -324,7 +325,7 @@ export default class ElectronicCardAddPage extends Page {
           bloc={bloc}
           expandChanged={this.expandChangedListener}
         />
-        <div className="qor-electronic-card-add-page-form-box2" />
+        <Gap height={40} />
       </div>
     );
   }

@@ -27,6 +27,9 @@ import { IconHeading, SettingOptionRow, SettingRow, valueStyle } from './view/di
 import { showQrCodeDialog } from './view/qr_code_dialog';
 import { QuickPriceSheet } from './view/quick_price_sheet';
 import { Radius } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Gap } from '../../ui/layout/gap';
+import { Icon } from '../../ui/kit/icon';
 import './discount_add_page.css';
 
 const styles = {
@@ -140,17 +143,16 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
   private buildDiscountSelector(title: string, type: number): ReactNode {
     const selected = this.bloc.discountType === type;
     return (
-      <button
-        type="button"
+      <TapTarget
         aria-pressed={selected}
-        onClick={() => {
+        onTap={() => {
           this.bloc.setDiscountType(type);
           dismissKeyboard();
         }}
         className="qor-discount-add-page-type"
       >
         {title}
-      </button>
+      </TapTarget>
     );
   }
 
@@ -164,7 +166,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           {this.buildDiscountSelector('涨价', RAISE)}
         </div>
         <div className="qor-row qor-fill-shrink qor-discount-add-page-amount-box">
-          <img alt="" src={raising ? raiseIcon : cutIcon} className="qor-rigid qor-discount-add-page-icon" />
+          <Icon src={raising ? raiseIcon : cutIcon} size={32} />
           <FormTextInput
             controller={bloc.discountController}
             formatters={amountFormatters}
@@ -253,7 +255,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             builder={(shown) => <PreferentialCardView cardInfo={shown} isMergeGift />}
           />
         </div>
-        <div className="qor-discount-add-page-content-box" />
+        <Gap height={20} />
         <div style={pageStyles.band} />
         <IconHeading icon={titleIcon} title="优惠设置" />
         <StreamBuilder
@@ -320,9 +322,9 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
         <DiscountTitleBar
           onBack={() => this.goBackAction()}
           action={
-            <button type="button" className="qor-discount-add-page-action" onClick={() => this.openHistoryEntry()}>
+            <TapTarget className="qor-discount-add-page-action" onTap={() => this.openHistoryEntry()}>
               历史优惠
-            </button>
+            </TapTarget>
           }
         />
       </div>

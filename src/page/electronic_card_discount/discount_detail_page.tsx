@@ -14,6 +14,8 @@ import type { DiscountDetailInfo, DiscountDetailInfoOrders } from './data/discou
 import { DiscountHeader, DiscountTitleBar, IconTitle, pageStyles } from './view/discount_parts';
 import { classHoursRow, periodRow, priceRow, qrLimits } from './view/discount_detail_rules';
 import { showQrCodeDialog } from './view/qr_code_dialog';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Gap } from '../../ui/layout/gap';
 import './discount_detail_page.css';
 
 // "电子卡优惠" of one saved discount: the card's picture at the discounted price, the creator, what
@@ -124,10 +126,10 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     const status = statusText(info?.status);
     const live = info?.status === IN_EFFECT;
     const right = live ? (
-      <button type="button" onClick={() => void this.showQrCode()} className="qor-discount-detail-page-status-text">
+      <TapTarget onTap={() => void this.showQrCode()} className="qor-discount-detail-page-status-text">
         {status}
         <span className="qor-discount-detail-page-qr-status-text">›</span>
-      </button>
+      </TapTarget>
     ) : (
       <span className="qor-discount-detail-page-status">{status}</span>
     );
@@ -191,7 +193,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     const orders = info?.orders ?? [];
     return (
       <div data-testid="discount-detail">
-        <div className="qor-discount-detail-page-content-box" />
+        <Gap height={20} />
         <div className="qor-discount-detail-page-content-spaced">
           <StreamBuilder
             stream={this.bloc.cardInfoSubject}
@@ -199,31 +201,31 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
             builder={(card) => <PreferentialCardView cardInfo={card} />}
           />
         </div>
-        <div className="qor-discount-detail-page-content-box" />
+        <Gap height={20} />
         <div style={pageStyles.band} />
-        <div className="qor-discount-detail-page-content-box2" />
+        <Gap height={30} />
         <IconTitle title="优惠二维码创建人" right={info?.createUserName ?? ''} />
-        <div className="qor-discount-detail-page-content-box2" />
+        <Gap height={30} />
         <IconTitle title="优惠内容" />
-        <div className="qor-discount-detail-page-content-box" />
+        <Gap height={20} />
         <StreamBuilder
           stream={this.bloc.cardInfoSubject}
           initialData={null}
           builder={() => this.buildDiscountContent(info)}
         />
-        <div className="qor-discount-detail-page-content-box" />
+        <Gap height={20} />
         {this.buildQrStatus(info)}
-        <div className="qor-discount-detail-page-content-box" />
+        <Gap height={20} />
         {this.buildQrContent(info)}
-        <div className="qor-discount-detail-page-content-box" />
+        <Gap height={20} />
         {orders.length > 0 && (
           <>
             <IconTitle title="购买详情" />
-            <div className="qor-discount-detail-page-content-box" />
+            <Gap height={20} />
             {this.buildOrderList(orders)}
           </>
         )}
-        <div className="qor-discount-detail-page-content-box3" />
+        <Gap height={50} />
       </div>
     );
   }

@@ -9,6 +9,7 @@ import type { PreferentialElectronicCardInfo } from '../../domain/online_card/mo
 import { DiscountListBloc } from './bloc/discount_list_bloc';
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListItem } from './view/discount_list_item';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './discount_list_page.css';
 
 // "专属优惠": the discounts of one card, ten a page, in the back end's order, inside the editor's
@@ -40,14 +41,9 @@ export class DiscountListPage extends BaseStateFull<Props> {
     return (
       <div className="qor-discount-list-page-title-view-row">
         <span className="qor-discount-list-page-title-view-title">专属优惠</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={this.props.onClose}
-          className="qor-discount-list-page-on-close-button"
-        >
+        <TapTarget aria-label="关闭" onTap={this.props.onClose} className="qor-discount-list-page-on-close-button">
           ✕
-        </button>
+        </TapTarget>
       </div>
     );
   }

@@ -11,6 +11,8 @@ import { CustomerAppBar } from '../../ui/widget/state_views';
 import deleteIcon from './assets/delete.svg';
 import { ImageCheckBloc } from './bloc/image_check_bloc';
 import { Space } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './image_check_page.css';
 
 interface Props {
@@ -111,14 +113,13 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
       <CustomerAppBar
         child={
           <div className="qor-row qor-image-check-page-bar">
-            <button
-              type="button"
+            <TapTarget
               aria-label="返回"
-              onClick={() => NavigatorUtils.goBack(this.mContext)}
+              onTap={() => NavigatorUtils.goBack(this.mContext)}
               className="qor-image-check-page-back"
             >
               <BackIcon color={StaticColor.black} />
-            </button>
+            </TapTarget>
             <StreamBuilder
               stream={this.bloc.indexSubject}
               initialData={this.bloc.index}
@@ -141,7 +142,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
                   lineHeight: 0,
                 }}
               >
-                <img alt="" src={deleteIcon} className="qor-image-check-page-delete-icon" />
+                <Icon src={deleteIcon} size={40} />
               </button>
             ) : (
               <span className="qor-image-check-page-bar-end" />

@@ -25,6 +25,8 @@ import {
 } from './view/drop_down_menu_extend';
 import { MainLineCalendarController } from './view/main_line_class_calendar';
 import { CoachMenu, CoachTitle, CourseMenu, CourseTitle, DateMenu, DateTitle } from './view/booking_conditions';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './main_line_class_page.css';
 import { reserveHistoryRoute } from '../reserve_history_page/feature';
 
@@ -46,15 +48,14 @@ export class MainLineClassPage extends BaseStateFullPage {
 
   override initActions(): ReactNode[] {
     return [
-      <button
+      <TapTarget
         key="history"
-        type="button"
         aria-label="预约记录"
         className="qor-main-line-class-page-action"
-        onClick={() => void NavigatorUtils.push(this.mContext, reserveHistoryRoute)}
+        onTap={() => void NavigatorUtils.push(this.mContext, reserveHistoryRoute)}
       >
-        <img alt="" src={BookingIcons.statisticsBlack} className="qor-main-line-class-page-statistics-black-icon" />
-      </button>,
+        <Icon src={BookingIcons.statisticsBlack} size={48} />
+      </TapTarget>,
     ];
   }
 

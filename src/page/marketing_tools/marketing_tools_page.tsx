@@ -19,6 +19,7 @@ import { MarketingActivityListView } from './view/marketing_activity_list_view';
 import { MarketingBargainListView } from './view/marketing_bargain_list_view';
 import { MarketingCardListView } from './view/marketing_card_list_view';
 import { MarketingRedWallListView } from './view/marketing_red_wall_list_view';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './marketing_tools_page.css';
 
 /** The filter page of each tab, in tab order. */
@@ -110,14 +111,13 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
   override initActions(): ReactNode[] {
     if (this.mixin.tabController.index === RED_WALL_TAB) return [];
     return [
-      <button
+      <TapTarget
         key="data"
-        type="button"
         className="qor-marketing-tools-page-button"
-        onClick={() => void NavigatorUtils.push(this.mContext, activityDataRoute)}
+        onTap={() => void NavigatorUtils.push(this.mContext, activityDataRoute)}
       >
         活动数据
-      </button>,
+      </TapTarget>,
     ];
   }
 

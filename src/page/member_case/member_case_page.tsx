@@ -10,6 +10,8 @@ import { MemberCaseBloc } from './bloc/member_case_bloc';
 import { addMemberRoute } from './feature';
 import { MemberCaseIcons } from './view/member_case_icons';
 import { MemberCaseItemView } from './view/member_case_item_view';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './member_case_page.css';
 
 /** The shop's member cases, page by page, with the coach filter for managers. */
@@ -64,15 +66,14 @@ export default class MemberCasePage extends BaseStateFullPage {
         <div className="qor-member-case-page-panel" data-testid="coach-panel">
           <div className="qor-member-case-page-chips">
             {bloc.coachList.map((coach) => (
-              <button
+              <TapTarget
                 key={coach.id ?? coach.name}
-                type="button"
                 aria-pressed={coach.isSelected}
-                className="qor-member-case-page-button2"
-                onClick={() => bloc.selectCoach(coach)}
+
+                onTap={() => bloc.selectCoach(coach)}
               >
                 <CustomSelectLabel text={coach.name ?? ''} isSelected={coach.isSelected} width="100%" height={wl(62)} />
-              </button>
+              </TapTarget>
             ))}
           </div>
           <div className="qor-member-case-page-buttons">
@@ -146,7 +147,7 @@ export default class MemberCasePage extends BaseStateFullPage {
             <div className="qor-fill qor-member-case-page-list">{this.list()}</div>
             {bloc.showsCoachFilter && bloc.isCoachMenuOpen && this.panel()}
             <button type="button" className="qor-row qor-member-case-page-add" onClick={() => void this.openEditor()}>
-              <img alt="" src={MemberCaseIcons.caseAdd} className="qor-member-case-page-image" />
+              <Icon src={MemberCaseIcons.caseAdd} size={28} />
               学员案例
             </button>
           </div>

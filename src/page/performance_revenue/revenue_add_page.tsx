@@ -19,6 +19,7 @@ import { TagBloc } from './bloc/tag_bloc';
 import { gradientButton, TagGridView } from './view/tag_views';
 import { CoachGrid, EditorCalendar, MemberMatchPanel, FieldTitle, VoucherPicture } from './view/revenue_add_views';
 import { pickVoucherPicture } from './view/voucher_upload';
+import { Gap } from '../../ui/layout/gap';
 import './revenue_add_page.css';
 import { changeLogRoute } from './feature';
 import { imageCheckRoute } from '../image_check/feature';
@@ -214,7 +215,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           <div className="qor-revenue-add-page-picture-scroll2" onScroll={() => this.removeOverlay()}>
             {this.buildWhoAndHowMuch()}
             {this.buildTagRemarkAndPicture()}
-            <div className="qor-revenue-add-page-box" />
+            <Gap height={150} />
           </div>
           <EditorCalendar trendsBloc={this.trendsBloc} controller={this.calendarController} calendar={this.calendar} />
         </div>

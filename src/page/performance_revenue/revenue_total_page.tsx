@@ -11,6 +11,7 @@ import { LineChartExplain, LineCharWidget, PieCharWidget, RevenueCompositionItem
 import { RevenueFilter } from './view/revenue_filter';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
+import { Gap } from '../../ui/layout/gap';
 import './revenue_total_page.css';
 import { revenueTotalDetailRoute } from './feature';
 
@@ -129,13 +130,13 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
     return (
       <div className="qor-column qor-revenue-total-page-page">
         <div className="qor-fill qor-revenue-total-page-scroll" data-testid="revenue-total-scroll">
-          <div className="qor-revenue-total-page-box" />
+          <Gap height={78} />
           <StreamBuilder
             stream={bloc.generalInfoStream}
             initialData={bloc.generalInfo}
             builder={() => this.buildGeneralWidget()}
           />
-          <div className="qor-revenue-total-page-chart-title-gap" />
+          <Gap height={20} />
           <TitleWidget text="每月变化" />
           <div className="qor-revenue-total-page-line-area">
             <LineCharWidget bloc={bloc} />

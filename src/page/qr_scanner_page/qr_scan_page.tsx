@@ -15,6 +15,8 @@ import type { CameraStart } from '../../domain/scan_entry/camera_available';
 import { QrCameraController, decodeQrPicture } from './view/qr_camera_controller';
 import { handleScanActivityResult } from './view/scan_outcome';
 import { StaticColor } from '../../common/style/static_color';
+import { Icon } from '../../ui/kit/icon';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './view/scanner.css';
 import './qr_scan_page.css';
 
@@ -138,7 +140,7 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
   /** In the cut-out: why there is no camera picture, and the album instead. */
   private buildCameraNotice(camera: Exclude<CameraStart, 'running'>): ReactNode {
     return (
-      <div className="qor-scan-notice" role="status">
+      <div className="qor-column qor-scan-notice" role="status">
         <div className="qor-scan-notice-title">{CAMERA_NOTICES[camera]}</div>
         <div className="qor-scan-notice-hint">{ALBUM_HINT}</div>
         <button type="button" className="qor-scan-notice-album" onClick={() => this.pickPicture()}>
@@ -159,24 +161,20 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
           <span className="qor-scan-corner br" />
         </div>
         {this.state.camera !== null && this.state.camera !== 'running' && this.buildCameraNotice(this.state.camera)}
-        <button
-          type="button"
+        <TapTarget
           aria-label="返回"
-          className="qor-scan-button qor-qr-scan-page-qor-scan-button"
-
-          onClick={() => popPageOrContainer(this.mContext)}
+          className="qor-scan-button qor-qr-scan-page-back"
+          onTap={() => popPageOrContainer(this.mContext)}
         >
-          <img alt="" src={backIcon} className="qor-qr-scan-page-image" />
-        </button>
-        <button
-          type="button"
+          <Icon src={backIcon} size={48} />
+        </TapTarget>
+        <TapTarget
           aria-label="相册"
-          className="qor-scan-button qor-qr-scan-page-qor-scan-button2"
-
-          onClick={() => this.pickPicture()}
+          className="qor-scan-button qor-qr-scan-page-album"
+          onTap={() => this.pickPicture()}
         >
-          <img alt="" src={selectImage} className="qor-qr-scan-page-image2" />
-        </button>
+          <Icon src={selectImage} size={100} />
+        </TapTarget>
       </div>
     );
   }

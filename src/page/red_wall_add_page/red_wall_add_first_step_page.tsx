@@ -9,6 +9,7 @@ import { RedWallAddLampView, RedWallAddRuleView } from './view/red_wall_add_lamp
 import { RedWallAddSettingView } from './view/red_wall_add_setting_view';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
+import { Gap } from '../../ui/layout/gap';
 import './red_wall_add_first_step_page.css';
 
 // "新建活动", step one: the wall's settings, the marquee robot and the rule. "下一步" creates the wall
@@ -81,11 +82,11 @@ export default class RedWallAddFirstStepPage extends RedWallStepPage<Props> {
     return (
       <div data-testid="red-wall-first-step">
         <RedWallAddSettingView bloc={this.bloc} />
-        <div className="qor-red-wall-add-first-step-page-main-view-box" />
+        <Gap height={40} />
         <RedWallAddLampView bloc={this.bloc} />
-        <div className="qor-red-wall-add-first-step-page-main-view-box2" />
+        <Gap height={20} />
         <RedWallAddRuleView bloc={this.bloc} />
-        <div className="qor-red-wall-add-first-step-page-main-view-box3" />
+        <Gap height={30} />
       </div>
     );
   }

@@ -9,6 +9,7 @@ import { RedWallAddNumberSettingView } from './view/red_wall_add_number_setting_
 import { RedWallAddRestrictionView } from './view/red_wall_add_restriction_view';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
+import { Gap } from '../../ui/layout/gap';
 import './red_wall_add_second_step_page.css';
 
 // "新建活动", step two: who may take part and how often. "下一步" stores the limits of the wall and
@@ -67,9 +68,9 @@ export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps>
     return (
       <div data-testid="red-wall-second-step">
         <RedWallAddRestrictionView bloc={this.bloc} />
-        <div className="qor-red-wall-add-second-step-page-main-view-box" />
+        <Gap height={40} />
         <RedWallAddNumberSettingView bloc={this.bloc} />
-        <div className="qor-red-wall-add-second-step-page-main-view-box2" />
+        <Gap height={30} />
       </div>
     );
   }

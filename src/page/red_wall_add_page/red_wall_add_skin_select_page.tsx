@@ -10,6 +10,7 @@ import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
 import type { RedWallAddSkinListData } from '../../domain/red_wall/red_wall_add_skin_list_entity';
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
 import { Radius } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './red_wall_add_skin_select_page.css';
 
 // "活动皮肤": the skins offered, two to a row; the chosen one framed in red. "确认选择" returns it to
@@ -65,12 +66,11 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
   private tile(skin: RedWallAddSkinListData, index: number): ReactNode {
     const chosen = this.otherBloc.selectSkinIndex === index;
     return (
-      <button
+      <TapTarget
         key={`${skin.id ?? index}`}
-        type="button"
         aria-label={skin.name ?? ''}
         aria-pressed={chosen}
-        onClick={() => this.choose(index, skin)}
+        onTap={() => this.choose(index, skin)}
         className="qor-column qor-red-wall-add-skin-select-page-chosen-column"
       >
         <span
@@ -95,7 +95,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
           {chosen && <img alt="" src={sheetCheck} className="qor-red-wall-add-skin-select-page-icon" />}
         </span>
         <span className="qor-red-wall-add-skin-select-page-name">{skin.name ?? ''}</span>
-      </button>
+      </TapTarget>
     );
   }
 

@@ -23,6 +23,9 @@ import { RedWallDraftUtil } from '../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from './util/red_wall_verify_params';
 import { RedWallAddThirdListAdapter } from './view/prize_select/red_wall_add_third_list_adapter';
 import { RedWallAddThirdPrizeSelectPrizeDialog } from './view/prize_select/red_wall_add_third_prize_select_prize_dialog';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Row } from '../../ui/kit/row';
+import { Icon } from '../../ui/kit/icon';
 import './view/prize_select/red_wall_prize.css';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
@@ -57,9 +60,9 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
 
   override initActions(): ReactNode[] {
     return [
-      <button key="add" type="button" className="qor-prize-text-button" onClick={() => this.addPrize()}>
+      <TapTarget key="add" className="qor-prize-text-button" onTap={() => this.addPrize()}>
         添加
-      </button>,
+      </TapTarget>,
     ];
   }
 
@@ -170,7 +173,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
             预付金额：<b>{prepayText(prepay)}</b>
           </div>
         )}
-        <div className="qor-prize-buttons">
+        <Row justify="center" gap="xl" className="qor-prize-buttons">
           <button type="button" className="qor-prize-preview-button" onClick={() => this.preview()}>
             预览活动
           </button>
@@ -185,7 +188,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
           >
             {prepay > 0 ? '支付并发布' : '发布'}
           </button>
-        </div>
+        </Row>
       </div>
     );
   }
@@ -200,8 +203,8 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
           {statusLine(this.bloc.totalPercent)}
         </div>
         {this.list.length === 0 ? (
-          <div className="qor-prize-empty" data-testid="red-wall-prizes-empty">
-            <img alt="" src={emptyPicture} className="qor-red-wall-add-third-step-page-icon" />
+          <div className="qor-column qor-prize-empty" data-testid="red-wall-prizes-empty">
+            <Icon src={emptyPicture} size={290} />
             <button type="button" onClick={() => this.addPrize()}>
               添加
             </button>

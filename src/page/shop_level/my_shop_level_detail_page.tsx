@@ -28,6 +28,7 @@ import {
   venuePrivilegeRulesRoute,
 } from '../shop_graded_certification/feature';
 import { cooperationTypeUpgradeRoute, shopPrivilegeDetailRoute } from './feature';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './my_shop_level_detail_page.css';
 
 /** "我的场馆等级": the shop's type, days, level and privileges, and the way to the upgrade and growth pages. */
@@ -98,39 +99,36 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     return (
       <div className="qor-level-top qor-my-shop-level-detail-page-qor-level-top">
         <div className="qor-row qor-my-shop-level-detail-page-header">
-          <button
-            type="button"
-            className="qor-plain-button qor-my-shop-level-detail-page-qor-plain-button"
+          <TapTarget
+            className="qor-my-shop-level-detail-page-back"
             aria-label="返回"
 
-            onClick={() => this.goBackAction()}
+            onTap={() => this.goBackAction()}
           >
             <svg width={wl(20)} height={wl(36)} viewBox="0 0 10 18" aria-hidden="true">
               <path d="M9 1L1 9l8 8" fill="none" stroke={StaticColor.white} strokeWidth="2" />
             </svg>
-          </button>
+          </TapTarget>
           <span className="qor-fill qor-my-shop-level-detail-page-title">我的场馆等级</span>
-          <button
-            type="button"
-            className="qor-plain-button qor-my-shop-level-detail-page-rules"
+          <TapTarget
+            className="qor-my-shop-level-detail-page-rules"
 
-            onClick={() => void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute)}
+            onTap={() => void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute)}
           >
             规则
-          </button>
+          </TapTarget>
         </div>
         <div className="qor-my-shop-level-detail-page-card" data-testid="level-card">
           <div className="qor-row qor-my-shop-level-detail-page-card-row">
             <CoopMedal type={type} />
             <span className="qor-fill qor-my-shop-level-detail-page-type-name">{name}</span>
-            <button
-              type="button"
-              className="qor-plain-button qor-my-shop-level-detail-page-upgrade"
+            <TapTarget
+              className="qor-my-shop-level-detail-page-upgrade"
 
-              onClick={() => this.onUpgradeTap(info)}
+              onTap={() => this.onUpgradeTap(info)}
             >
               升级合作类型 ›
-            </button>
+            </TapTarget>
           </div>
           <div className="qor-my-shop-level-detail-page-days">
             <span className="qor-my-shop-level-detail-page-days-number">{info?.coopTypeDays ?? 0}</span>天
@@ -152,28 +150,26 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
         <div className="qor-my-shop-level-detail-page-padded">
           <div className="qor-my-shop-level-detail-page-section">
             <span className="qor-fill qor-my-shop-level-detail-page-section-title">我的场馆成长等级</span>
-            <button
-              type="button"
-              className="qor-plain-button qor-my-shop-level-detail-page-link"
+            <TapTarget
+              className="qor-my-shop-level-detail-page-link"
 
-              onClick={() => void this.openAndReload(growthTaskCenterRoute)}
+              onTap={() => void this.openAndReload(growthTaskCenterRoute)}
             >
               查看升级任务 ›
-            </button>
+            </TapTarget>
           </div>
           {this.buildLevelRow(info)}
           <div className="qor-my-shop-level-detail-page-section">
             <span className="qor-fill qor-my-shop-level-detail-page-section-title">我的场馆特权</span>
-            <button
-              type="button"
-              className="qor-plain-button qor-my-shop-level-detail-page-link"
+            <TapTarget
+              className="qor-my-shop-level-detail-page-link"
 
-              onClick={() =>
+              onTap={() =>
                 void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute, { arguments: { isScroll: true } })
               }
             >
               {`查看${own.length}项${name}特权 ›`}
-            </button>
+            </TapTarget>
           </div>
           <div className="qor-level-scroll-row" data-testid="own-privileges">
             {own.map((item) => this.buildPrivilegeCard(item, false))}
@@ -194,12 +190,11 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
   private buildLevelRow(info: MyShopLevelInfo | null): ReactNode {
     const ratio = levelProgressRatio(info);
     return (
-      <button
-        type="button"
-        className="qor-plain-button qor-row qor-my-shop-level-detail-page-level-row"
+      <TapTarget
+        className="qor-row qor-my-shop-level-detail-page-level-row"
 
-        data-testid="level-row"
-        onClick={() => void NavigatorUtils.push(this.mContext, growthRecordRoute)}
+        testId="level-row"
+        onTap={() => void NavigatorUtils.push(this.mContext, growthRecordRoute)}
       >
         <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.devLevel ?? 0}</span>
         <span className="qor-column qor-fill-shrink qor-my-shop-level-detail-page-score-block">
@@ -222,23 +217,22 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
           </span>
         </span>
         <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.nextLevel ?? 0}</span>
-      </button>
+      </TapTarget>
     );
   }
 
   private buildPrivilegeCard(item: MyPrivilegeItem, locked: boolean): ReactNode {
     return (
-      <button
+      <TapTarget
         key={item.title}
-        type="button"
-        className="qor-plain-button qor-column qor-my-shop-level-detail-page-privilege-card"
+        className="qor-column qor-my-shop-level-detail-page-privilege-card"
 
-        onClick={() => this.openPrivilege(item)}
+        onTap={() => this.openPrivilege(item)}
       >
         <PrivilegeBadge icon={item.icon} locked={locked} />
         <span className="qor-my-shop-level-detail-page-privilege-title">{item.title}</span>
         <span className="qor-my-shop-level-detail-page-privilege-sub">{item.subTitle}</span>
-      </button>
+      </TapTarget>
     );
   }
 }

@@ -50,6 +50,7 @@ import {
 } from './view/shop_manage_parts';
 import { FontSize } from '../../common/style/app_scale';
 import { myShopLevelDetailRoute } from '../shop_level/feature';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './shop_manage_page.css';
 
 interface EditorState {
@@ -147,14 +148,13 @@ export class ShopManagePage extends Page {
         <div className="qor-row qor-shop-manage-page-header" data-testid="shop-manage-header">
           <span style={{ ...this.labelStyle, ...styles.shopName }}>{CoachStaticData.currentShopName}</span>
           <ShopLevelView copType={CoachStaticData.coopType} level={CoachStaticData.shopLevel} />
-          <button
-            type="button"
+          <TapTarget
             className="qor-row qor-shop-manage-page-upgrade"
-            onClick={() => void NavigatorUtils.push(this.mContext, myShopLevelDetailRoute)}
+            onTap={() => void NavigatorUtils.push(this.mContext, myShopLevelDetailRoute)}
           >
             <span style={this.contentStyle}>去升级</span>
             {ViewUtil.createOriginalMoreRight({ size: 40 })}
-          </button>
+          </TapTarget>
         </div>
       </div>
     );

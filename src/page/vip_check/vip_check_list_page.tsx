@@ -17,6 +17,7 @@ import type { PostPaidPeriodInfo, PostPayListInfo } from './data/vip_check_entit
 import { VipCheckDetailDialog } from './view/vip_check_detail_dialog';
 import { FontSize, Space } from '../../common/style/app_scale';
 import { vipCheckSetRoute } from './feature';
+import { Icon } from '../../ui/kit/icon';
 import './vip_check_list_page.css';
 
 /** The preference of the usage hint, per coach. */
@@ -209,7 +210,7 @@ export class VipCheckListPage extends BaseStateFullPage {
                   onClick={() => this.bloc.changeShowZhou(!this.bloc.showZhou)}
                 >
                   {periodText(period)}
-                  {period && <img src={open ? arrowUp : arrowDown} alt="" className="qor-vip-check-list-page-image" />}
+                  {period && <Icon src={open ? arrowUp : arrowDown} size={28} />}
                 </div>
               )}
             />

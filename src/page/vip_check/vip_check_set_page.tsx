@@ -23,6 +23,8 @@ import { VipCheckListBloc } from './bloc/vip_check_list_bloc';
 import { billPeriodText, settingError } from './bloc/vip_check_rules';
 import { priceFormatters } from './view/vip_check_detail_dialog';
 import { FontSize, Radius } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './vip_check_set_page.css';
 
 const BACKEND_ERROR = '后端错误';
@@ -133,9 +135,9 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
         builder={(months) => (
           <div className="qor-column qor-vip-check-set-page-sheet">
             <div className="qor-vip-check-set-page-sheet-top">
-              <button type="button" className="qor-vip-check-set-page-cancel" onClick={() => sheet.close()}>
+              <TapTarget className="qor-vip-check-set-page-cancel" onTap={() => sheet.close()}>
                 取消
-              </button>
+              </TapTarget>
               <span className="qor-vip-check-set-page-star">*</span>请选择账单周期
             </div>
             <div className="qor-vip-check-set-page-labels">
@@ -183,7 +185,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           <span className="qor-fill qor-vip-check-set-page-label">起始日期</span>
           <span className="qor-row qor-vip-check-set-page-start-day">
             每月26日
-            <img src={calendar} alt="" className="qor-vip-check-set-page-image" />
+            <Icon src={calendar} size={28} />
           </span>
         </div>
       </div>
@@ -237,7 +239,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           />
         </div>
         <div className="qor-row qor-vip-check-set-page-note">
-          <img src={warning} alt="" className="qor-vip-check-set-page-image" />
+          <Icon src={warning} size={28} />
           关闭此功能，VIP会员将无权进行后付费
         </div>
         {this.periodRows()}
@@ -251,7 +253,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           />
         </div>
         <div className="qor-row qor-vip-check-set-page-note">
-          <img src={warning} alt="" className="qor-vip-check-set-page-image" />
+          <Icon src={warning} size={28} />
           超过最后支付日期，该学员无法预约本场馆任何课程
         </div>
         <div className="qor-fill" />

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { ActionButton } from './action_button';
@@ -46,6 +47,49 @@ describe('the tap targets', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     rerender(<form onSubmit={onSubmit}>{draw(onTap, true)}</form>);
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('TapTarget inside a tappable row keeps its tap to itself, hands its button to an anchor and sets its state', () => {
+    const onRow = vi.fn();
+    const onTap = vi.fn();
+    const anchor = createRef<HTMLButtonElement>();
+    render(
+      <div role="row" onClick={onRow}>
+        <TapTarget
+          ref={anchor}
+          data-filtered={false}
+          aria-label="审核说明"
+          onTap={(event) => {
+            event.stopPropagation();
+            onTap();
+          }}
+        />
+      </div>,
+    );
+    const button = screen.getByRole('button', { name: '审核说明' });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onRow).not.toHaveBeenCalled();
+    expect(anchor.current).toBe(button);
+    expect(button.dataset.filtered).toBe('false');
+  });
+
+  it('TapTarget under a field can keep the field’s focus while it is tapped', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <input aria-label="卡名" />
+        <TapTarget onPointerDown={(event) => event.preventDefault()} onTap={onTap}>
+          年卡
+        </TapTarget>
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: '卡名' });
+    field.focus();
+    const kept = fireEvent.pointerDown(screen.getByRole('button', { name: '年卡' }));
+    fireEvent.click(screen.getByRole('button', { name: '年卡' }));
+    expect(kept).toBe(false);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

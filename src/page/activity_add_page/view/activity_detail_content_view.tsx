@@ -5,6 +5,7 @@ import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import { MAX_DETAIL_PICTURES, type ActivityAddBloc } from '../bloc/activity_add_bloc';
+import { Gap } from '../../../ui/layout/gap';
 import './activity_add.css';
 import './activity_detail_content_view.css';
 
@@ -45,7 +46,7 @@ export class ActivityDetailContentView extends View {
             }),
           ),
         )}
-        <div className="qor-activity-detail-content-view-box" />
+        <Gap height={12} />
         {this._buildItemRow('详情图', <AddImagesPreviewView bloc={this.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />)}
       </Section>
     );

@@ -9,6 +9,7 @@ import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { MAX_ITEMS, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, decimalOrNone, intOrNone, itemsLocked } from '../bloc/activity_add_rules';
 import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
 import './activity_add.css';
 import './activity_include_content_view.css';
 
@@ -159,7 +160,7 @@ export class ActivityIncludeContentView extends BaseStateFull<{ bloc: ActivityAd
             +添加
           </button>
         )}
-        <div className="qor-activity-include-content-view-list-box" />
+        <Gap height={8} />
       </div>
     );
   }

@@ -126,7 +126,7 @@ export class ActivityInstructionView extends View {
       minTitleWidth: 112,
       rightExpands: true,
       rightV: (
-        <button type="button" className="qor-activity-row-button" aria-label={title} onClick={onTap}>
+        <TapTarget className="qor-row qor-activity-row-button" aria-label={title} onTap={onTap}>
           <span
             className="qor-form-value"
             data-empty={value === '' ? '' : undefined}
@@ -143,7 +143,7 @@ export class ActivityInstructionView extends View {
           </span>
           <span className="qor-activity-instruction-view-top-item-row-box" />
           {this.rightArrowView()}
-        </button>
+        </TapTarget>
       ),
     });
   }

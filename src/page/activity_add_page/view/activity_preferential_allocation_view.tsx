@@ -112,7 +112,7 @@ export class ActivityPreferentialAllocationView extends View {
         start={this.bloc.preferentialStartTime}
         end={this.bloc.preferentialEndTime}
         onTap={() => this._showDatePicker()}
-        buttonClass="qor-activity-row-button"
+        buttonClass="qor-tap-target qor-row qor-activity-row-button"
       />
     );
   }

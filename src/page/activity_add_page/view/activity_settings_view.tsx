@@ -16,6 +16,7 @@ import { NameRow, PeriodRow, pickCoverPicture } from '../../../domain/marketing/
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/activity_add_rules';
 import { ActivityIncludeContentView } from './activity_include_content_view';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './activity_add.css';
 import './activity_settings_view.css';
 import { addCourseSelectCoverRoute } from '../../class_schedule_pages/feature';
@@ -152,7 +153,7 @@ export class ActivitySettingsView extends View {
         start={this.activityStartTime}
         end={this.activityEndTime}
         emptyText="选择上架时间"
-        buttonClass="qor-activity-row-button"
+        buttonClass="qor-tap-target qor-row qor-activity-row-button"
         periodTestId="activity-period"
         onTap={() => this._showDatePicker()}
       />
@@ -161,7 +162,7 @@ export class ActivitySettingsView extends View {
 
   _buildCoverRow(): ReactNode {
     return (
-      <button type="button" className="qor-activity-row-button" onClick={() => this.pickCover()}>
+      <TapTarget className="qor-row qor-activity-row-button" onTap={() => this.pickCover()}>
         {this.buildItemRow('团购封面', {
           height: 80,
           rightV: (
@@ -189,7 +190,7 @@ export class ActivitySettingsView extends View {
             </span>
           ),
         })}
-      </button>
+      </TapTarget>
     );
   }
 

@@ -12,6 +12,7 @@ import { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil, copyOfModel } from '../util/bargain_draft_util';
 import { PUBLISHED_FROM_PREVIEW } from './bargain_preview_result';
+import { Gap } from '../../../ui/layout/gap';
 import './bargain_preview_page.css';
 
 // "砍价随机返": the bargain being edited as members will see it, with "退出预览" and "确认发布". The
@@ -70,7 +71,7 @@ export default class BargainPreviewPage extends BaseStateFullPage<Props, State> 
     return (
       <div className="qor-column qor-bargain-preview-page-shows-content-column">
         <div className="qor-fill qor-bargain-preview-page-shows-content-scroll" data-testid="bargain-preview">
-          <div className="qor-bargain-preview-page-box" />
+          <Gap height={24} />
           <MarketingActivityBargainDetailTopView addBloc={this.bloc} tag={0} />
           <MarketingActivitybargainDetailRuleView addBloc={this.bloc} tag={0} />
           {showsContent && <MarketingActivityBargainDetailContentView content={model.activeRule} />}

@@ -8,6 +8,8 @@ import { detailIntroField } from '../../../domain/marketing/marketing_setting_ro
 import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
+import { Icon } from '../../../ui/kit/icon';
+import { Gap } from '../../../ui/layout/gap';
 import './bargain_add.css';
 import './bargain_activity_detail_content_view.css';
 
@@ -48,7 +50,7 @@ export class BargainActivityDetailContentView extends View {
   _buildTimesTip(): ReactNode {
     return (
       <span className="qor-row qor-bargain-activity-detail-content-view-times-tip-row">
-        <img alt="" src={noteIcon} className="qor-bargain-activity-detail-content-view-icon" />
+        <Icon src={noteIcon} size={28} />
         <span className="qor-bargain-activity-detail-content-view-times-tip-text">不填写项不展示在详情页</span>
       </span>
     );
@@ -82,7 +84,7 @@ export class BargainActivityDetailContentView extends View {
             }),
           ),
         )}
-        <div className="qor-bargain-activity-detail-content-view-box" />
+        <Gap height={12} />
         {this._buildItemRow(
           '助力文案',
           <>

@@ -13,6 +13,7 @@ import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { BargainInputs } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './bargain_add.css';
 import './bargain_activity_info_view.css';
 import { addCourseSelectCoverRoute } from '../../class_schedule_pages/feature';
@@ -82,7 +83,7 @@ export class BargainActivityInfoView extends View {
         start={this.activityStartTime}
         end={this.activityEndTime}
         emptyText="请选择时间"
-        buttonClass="qor-bargain-row-button"
+        buttonClass="qor-tap-target qor-row qor-bargain-row-button"
         periodTestId="bargain-period"
         onTap={() => this._showDatePicker()}
       />
@@ -92,7 +93,7 @@ export class BargainActivityInfoView extends View {
   _buildCoverRow(): ReactNode {
     return (
       <>
-        <button type="button" className="qor-bargain-row-button" onClick={() => void this.pickCover()}>
+        <TapTarget className="qor-row qor-bargain-row-button" onTap={() => void this.pickCover()}>
           {this.buildItemRow('活动封面', {
             height: 80,
             rightV: (
@@ -102,7 +103,7 @@ export class BargainActivityInfoView extends View {
               </span>
             ),
           })}
-        </button>
+        </TapTarget>
         <StreamBuilder
           stream={this.bloc.coverStream}
           initialData=""

@@ -13,6 +13,8 @@ import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { BargainInputs, countOf, countText, summaryOfEntries, takeChosenGoods } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './bargain_add.css';
 import { Radius, Space } from '../../../common/style/app_scale';
 import './bargain_activity_rule_view.css';
@@ -107,7 +109,7 @@ export class BargainActivityRuleView extends View {
     return (
       <div className="qor-bargain-activity-rule-view-explain-widget-row">
         <span className="qor-row-inline qor-bargain-activity-rule-view-chip" data-testid="bargain-explain">
-          <img alt="" src={errorIcon} className="qor-bargain-activity-rule-view-icon" />
+          <Icon src={errorIcon} size={24} />
           <span>
             砍价金额由<b>场馆</b>承担
           </span>
@@ -119,7 +121,7 @@ export class BargainActivityRuleView extends View {
   _buildIncludedGoodsView(): ReactNode {
     const none = Util.isEmpty(this.info.goodsList);
     return (
-      <button type="button" className="qor-bargain-row-button" onClick={() => this.openGoods()}>
+      <TapTarget className="qor-row qor-bargain-row-button" onTap={() => this.openGoods()}>
         {this.buildItemRow('包含商品', {
           height: 80,
           rightV: (
@@ -131,7 +133,7 @@ export class BargainActivityRuleView extends View {
             </span>
           ),
         })}
-      </button>
+      </TapTarget>
     );
   }
 

@@ -17,6 +17,7 @@ import {
 } from './bloc/cashier_water_detail_bloc';
 import type { CashierWaterDetailInfo } from './cashier_water_detail_entity';
 import { FontSize } from '../../../common/style/app_scale';
+import { Icon } from '../../../ui/kit/icon';
 import './cashier_water_detail_page.css';
 
 /** "流水详情": one flow, its breakdown for a payment, and the serial numbers to copy. */
@@ -69,7 +70,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
                 aria-label={`复制${line.label}`}
                 onClick={() => void this.copy(line.value)}
               >
-                <img src={copyIcon} alt="" className="qor-cashier-water-detail-page-image" />
+                <Icon src={copyIcon} size={32} />
               </button>
             )}
           </span>

@@ -3,6 +3,8 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import warningIcon from '../assets/cashier_water_top_warring.svg';
 import { withoutYuan, type CashierWaterListBloc } from '../bloc/cashier_water_list_bloc';
 import type { CashierWaterListInfoRecord } from '../data/cashier_water_list_entity';
+import { Icon } from '../../../ui/kit/icon';
+import { Gap } from '../../../ui/layout/gap';
 import './cashier_water_views.css';
 
 /** The member of an entry: the nickname with the phone in parentheses, or the phone alone. */
@@ -62,7 +64,7 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
   useObservable(bloc.list.listStream, 0);
   const records = bloc.list.items;
   if (!info) return null;
-  if (records.length === 0) return <div className="qor-cashier-water-views-spacer" />;
+  if (records.length === 0) return <Gap height={10} />;
   return (
     <div data-testid="cash-flow-totals">
       <div className="qor-cashier-water-views-block">
@@ -89,7 +91,7 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
         </div>
       </div>
       <div className="qor-row qor-cashier-water-views-note">
-        <img src={warningIcon} alt="" className="qor-cashier-water-views-image" />
+        <Icon src={warningIcon} size={28} />
         税费和手续费计算规则：四舍五入到小数点后两位
       </div>
     </div>

@@ -22,6 +22,7 @@ import {
   nameFormatters,
   priceFormatters,
 } from './card_add_styles';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './card_add_rows.css';
 
 // The card editor's own rows: the name, the cover, the prices, the class hours and the period, the
@@ -74,7 +75,7 @@ export function CardNameRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; o
 
 export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick: () => void }): ReactNode {
   return (
-    <button type="button" className="qor-row qor-card-add-rows-row-button" onClick={onPick}>
+    <TapTarget className="qor-row qor-card-add-rows-row-button" onTap={onPick}>
       <RedStarTitle title="电子卡封面" showStar />
       <span className="qor-fill" />
       <StreamBuilder
@@ -101,7 +102,7 @@ export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick
       />
       <span className="qor-card-add-rows-cover-row-box2" />
       <RowArrow kind="form" />
-    </button>
+    </TapTarget>
   );
 }
 
@@ -314,17 +315,12 @@ export function LastTimeRow({
     <div className="qor-row qor-card-add-rows-row">
       {title}
       <span className="qor-fill" />
-      <button
-        type="button"
-        aria-label="最晚激活日期"
-        onClick={onOpen}
-        className="qor-row qor-card-add-rows-has-date-row"
-      >
+      <TapTarget aria-label="最晚激活日期" onTap={onOpen} className="qor-row qor-card-add-rows-has-date-row">
         <span className="qor-form-value" data-empty={hasDate ? undefined : ''} data-testid="card-last-date">
           {hasDate ? date : '不限期'}
         </span>
         <img alt="" src={assetUrl(CALENDAR)} className="qor-card-add-rows-calendar-icon" />
-      </button>
+      </TapTarget>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { CourseSupportViewV2 } from '../../../domain/course_package/course_suppo
 import { COURSE_TYPES, Kind, titleList } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { FontSize, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './form_selector_mixin.css';
 import { addCourseRoute } from '../../class_schedule_pages/feature';
 
@@ -123,18 +124,17 @@ function ChoiceSelector(props: {
   const open = bloc.currentExpandType === kind;
   return (
     <div data-testid={`selector-${kind}`}>
-      <button
-        type="button"
+      <TapTarget
         aria-expanded={open}
         className="qor-row qor-form-selector-mixin-header"
-        onClick={() => bloc.changeExpandType(kind)}
+        onTap={() => bloc.changeExpandType(kind)}
       >
         <span style={{ ...props.labelStyle, margin: `${wl(Space.lg)} 0` }}>{title}</span>
         <span style={{ ...props.requireStyle, marginLeft: wl(Space._4xs) }}>*</span>
         <span className="qor-fill" />
         <span className="qor-form-selector-mixin-get-type-value">{bloc.getTypeValue(kind)}</span>
         <SelectorArrow open={open} />
-      </button>
+      </TapTarget>
       {open && (kind === Kind.courseType ? courseTypeView(bloc) : courseTypeOptionsView(bloc, kind))}
     </div>
   );

@@ -4,6 +4,7 @@ import { Section, SectionTitle } from '../../../ui/layout/section';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { MAX_DETAIL_PICTURES, type ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './graphics_text_details_view.css';
 
 // "图文详情": up to nine detail pictures, behind a header that opens and closes the section.
@@ -34,17 +35,16 @@ export class GraphicsTextDetailsView extends BaseStateFull<Props, State> {
     const open = this.state.open;
     return (
       <Section testId="card-pictures">
-        <button
-          type="button"
+        <TapTarget
           aria-label="图文详情"
           aria-expanded={open}
-          onClick={() => this.setState({ open: !open })}
+          onTap={() => this.setState({ open: !open })}
           className="qor-row qor-graphics-text-details-view-group-title-row"
         >
           <SectionTitle title="图文详情" />
           <span className="qor-fill" />
           <SectionArrow open={open} />
-        </button>
+        </TapTarget>
         {open && this._buildPhotoChooseView()}
       </Section>
     );

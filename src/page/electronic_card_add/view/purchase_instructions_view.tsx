@@ -20,6 +20,7 @@ import {
   type ElectronicCardAddBloc,
 } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './purchase_instructions_view.css';
 
 // "购买须知": the card's daily usable times, who may use it and three free texts (the shop's
@@ -111,12 +112,11 @@ export class PurchaseInstructionsView extends View {
     const open = this.state.open;
     return (
       <Section testId="card-notes">
-        <button
-          type="button"
+        <TapTarget
           aria-label="购买须知"
           aria-expanded={open}
           className="qor-row qor-purchase-instructions-view-header"
-          onClick={() => {
+          onTap={() => {
             this.setState({ open: !open });
             this.props.expandChanged?.(!open);
           }}
@@ -124,7 +124,7 @@ export class PurchaseInstructionsView extends View {
           <SectionTitle title="购买须知" />
           <span className="qor-fill" />
           <SectionArrow open={open} />
-        </button>
+        </TapTarget>
         {open && this._buildMainView()}
       </Section>
     );
@@ -159,11 +159,10 @@ export class PurchaseInstructionsView extends View {
           height: 98,
           showStar: false,
           rightV: (
-            <button
-              type="button"
+            <TapTarget
               aria-label="使用时间"
               className="qor-row qor-purchase-instructions-view-time-button"
-              onClick={() => this.showSegmentDialog()}
+              onTap={() => this.showSegmentDialog()}
             >
               <span
                 className="qor-form-value"
@@ -178,7 +177,7 @@ export class PurchaseInstructionsView extends View {
                 {times === null ? '请选择使用时间' : times}
               </span>
               <img alt="" src={assetUrl(CALENDAR)} className="qor-rigid qor-purchase-instructions-view-calendar-icon" />
-            </button>
+            </TapTarget>
           ),
         })}
         {this.buildItemRow('适用人群', {

@@ -3,6 +3,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { SaleTimeMixin } from '../../../domain/marketing/sale_time_mixin';
 import { Kind } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import { Gap } from '../../../ui/layout/gap';
 import './sale_time_view.css';
 
 // When the card goes on sale and when it leaves sale. The section takes the bloc's types and times
@@ -50,7 +51,7 @@ export class SaleTimeView extends BaseStateFull<Props> {
     return (
       <div data-sale-time className="qor-sale-time-view-time-settings-item-box" data-testid="card-sale-time">
         {this.form.timeSettingsItem(Kind.saleStart)}
-        <div className="qor-sale-time-view-box" />
+        <Gap height={40} />
         {this.form.timeSettingsItem(Kind.saleEnd, { isStart: false })}
         {this.form.tipView()}
       </div>

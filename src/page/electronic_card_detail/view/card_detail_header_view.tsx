@@ -17,6 +17,7 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './card_detail_header_view.css';
 
 // The shop-side card detail's header: the cover, the name with the course type, the activation,
@@ -104,7 +105,7 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
         </span>
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-card-detail-header-view-icon" />}
       </div>
-      <div className="qor-card-detail-header-view-name-gap" />
+      <Gap height={14} />
       {activation !== null && (
         <Text role="secondary" size="_3xs" as="div">
           {activation}

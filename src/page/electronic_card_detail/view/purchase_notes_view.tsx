@@ -3,6 +3,7 @@ import { AspectRatioImageView } from '../../../ui/viewer/aspect_ratio_image_view
 import { shopPurchaseNotes } from '../../../domain/online_card/electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
+import { Gap } from '../../../ui/layout/gap';
 import './purchase_notes_view.css';
 
 // The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
@@ -20,7 +21,7 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
             <span className="qor-purchase-notes-view-pictures-title">图文详情</span>
             <span className="qor-fill qor-purchase-notes-view-divider" />
           </div>
-          <div className="qor-purchase-notes-view-pictures-gap" />
+          <Gap height={24} />
           {pictures.map((url, index) => (
             <div key={`${url}-${index}`} className="qor-purchase-notes-view-picture">
               <AspectRatioImageView url={url} />

@@ -9,6 +9,7 @@ import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';
 import { LoadMoreButton } from '../../../domain/marketing/load_more_button';
 import { FontSize, Radius } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './trade_data_view.css';
 
 // "交易数据": the card's sales figures, when it was first put on sale, and its orders page by page
@@ -87,14 +88,14 @@ export function TradeDataView({
                 {orders.map((record, index) => (
                   <ItemView key={index} cells={orderCells(record)} header={false} />
                 ))}
-                <div className="qor-trade-data-view-orders-gap" />
+                <Gap height={20} />
                 <LoadMoreButton
                   hasMore={bloc.hasMoreStream}
                   initialHasMore={bloc.hasMore}
                   height={50}
                   onMore={() => void bloc.loadMoreOrders()}
                 />
-                <div className="qor-trade-data-view-orders-gap" />
+                <Gap height={20} />
               </div>
             )
           }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DiscountListInfoRecord } from '../data/discount_list_entity';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './discount_list_item.css';
 
 // One discount of the history list: name and the back end's status text, then the creation time
@@ -7,12 +8,7 @@ import './discount_list_item.css';
 
 export function DiscountListItem({ record, onTap }: { record: DiscountListInfoRecord; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid="discount-list-item"
-      className="qor-discount-list-item-preferential-name-band"
-    >
+    <TapTarget onTap={onTap} testId="discount-list-item" className="qor-discount-list-item-preferential-name-band">
       <span className="qor-row qor-discount-list-item-preferential-name-title">
         <span className="qor-discount-list-item-preferential-name">{record.preferentialName ?? ''}</span>
         <span className="qor-rigid">{record.statusStr ?? ''}</span>
@@ -22,6 +18,6 @@ export function DiscountListItem({ record, onTap }: { record: DiscountListInfoRe
         <span>{`创建人：${record.createUserName ?? ''}`}</span>
       </span>
       <span aria-hidden className="qor-discount-list-item-discount-list-item-overlay" />
-    </button>
+    </TapTarget>
   );
 }

@@ -10,6 +10,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Gap } from '../../../ui/layout/gap';
 import './qr_code_dialog.css';
 
 // The QR code of an exclusive discount: the code of its purchase link on a grey margin, "*限新人"
@@ -133,7 +134,7 @@ export function QRCodeDialog({
         {picture !== '' && <img alt="二维码" data-code={url} src={picture} className="qor-qr-code-dialog-icon" />}
       </div>
       {newOnly && <div className="qor-qr-code-dialog-q-r-code-dialog-text">*限新人</div>}
-      <div className="qor-qr-code-dialog-q-r-code-dialog-box" />
+      <Gap height={30} />
       <div className="qor-qr-code-dialog-on-invalid-row">
         {onInvalid && (
           <button type="button" onClick={onInvalid} className="qor-qr-code-dialog-button">

@@ -7,6 +7,7 @@ import { Space } from '../../../common/style/app_scale';
 import type { DiscountAddBloc } from '../bloc/discount_add_bloc';
 import { buttonGradient, wideButton } from './discount_parts';
 import { valueStyle } from './discount_setting_rows';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import '../discount_add_page.css';
 
 // "快捷改价": the price after the discount typed at once; "确定" closes the sheet and sets the
@@ -25,9 +26,9 @@ export function QuickPriceSheet({ bloc, onClose }: { bloc: DiscountAddBloc; onCl
     <div data-testid="quick-price-sheet" className="qor-column qor-discount-add-page-update-account-widget-column">
       <div className="qor-row qor-discount-add-page-update-account-widget-row">
         <span className="qor-discount-add-page-update-account-widget-title">快捷改价</span>
-        <button type="button" aria-label="关闭" onClick={onClose} className="qor-discount-add-page-button">
+        <TapTarget aria-label="关闭" onTap={onClose} className="qor-discount-add-page-button">
           ✕
-        </button>
+        </TapTarget>
       </div>
       <div className="qor-row qor-discount-add-page-update-account-widget-row2">
         <span style={styles.updateAccountWidgetBox}>￥</span>
@@ -41,14 +42,13 @@ export function QuickPriceSheet({ bloc, onClose }: { bloc: DiscountAddBloc; onCl
           style={styles.updateAccountWidgetBox2}
         />
         <span className="qor-fill" />
-        <button
-          type="button"
+        <TapTarget
           aria-label="清空"
-          onClick={() => bloc.quickUpdateAccountController.clear()}
+          onTap={() => bloc.quickUpdateAccountController.clear()}
           className="qor-discount-add-page-clear-button"
         >
           ⊗
-        </button>
+        </TapTarget>
       </div>
       <span className="qor-fill" />
       <button

@@ -6,6 +6,7 @@ import { LABEL_NAME_MAX } from '../../../domain/skill_labels/label_settings';
 import { FontSize } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './add_tag_dialog_widget.css';
 
 /** The first `max` characters of a text (whole characters, never half of a pair). */
@@ -76,7 +77,7 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
           {refusal}
         </div>
       )}
-      <div className="qor-add-tag-dialog-widget-spacer" />
+      <Gap height={48} />
       <div className="qor-add-tag-dialog-widget-line">
         <OriginalBtn
           text="创建"

@@ -5,6 +5,7 @@ import type { MainLineClassBloc } from '../bloc/main_line_class_bloc';
 import { BookingIcons } from './booking_icons';
 import type { DropdownMenuController } from './drop_down_menu_extend';
 import { MainLineClassCalendar, type MainLineCalendarController } from './main_line_class_calendar';
+import { Icon } from '../../../ui/kit/icon';
 import '../main_line_class_page.css';
 
 // The conditions of the day's bookings: the titles of the condition bar (the course, the coach, the
@@ -183,7 +184,7 @@ export function DateTitle({ bloc }: { bloc: MainLineClassBloc }): ReactNode {
       builder={(date) => (
         <span className="qor-row qor-main-line-class-page-date-title" data-testid="date-title">
           {`${date.getMonth() + 1}月${date.getDate()}日`}
-          <img alt="" src={BookingIcons.dateRange} className="qor-main-line-class-page-statistics-black-icon" />
+          <Icon src={BookingIcons.dateRange} size={48} />
         </span>
       )}
     />

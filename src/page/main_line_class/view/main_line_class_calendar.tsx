@@ -4,6 +4,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { MonthMarks, sameDay, turnedDay } from '../bloc/calendar_rules';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './main_line_class_calendar.css';
 
 const FIRST_DAY = new Date(1970, 0, 1);
@@ -134,26 +135,16 @@ export class MainLineClassCalendar extends Component<Props> {
     const focused = this.props.controller.focusedDay;
     return (
       <div className="qor-row qor-main-line-class-calendar-top-row" data-testid="calendar-top-row">
-        <button
-          type="button"
-          aria-label="上个月"
-          className="qor-main-line-class-calendar-turn"
-          onClick={() => this.turn(-1)}
-        >
+        <TapTarget aria-label="上个月" className="qor-main-line-class-calendar-turn" onTap={() => this.turn(-1)}>
           ‹
-        </button>
+        </TapTarget>
         <span className="qor-fill qor-main-line-class-calendar-month-row">
           <span className="qor-main-line-class-calendar-month">{`${focused.getMonth() + 1}月`}</span>
           <span className="qor-main-line-class-calendar-year">{focused.getFullYear()}</span>
         </span>
-        <button
-          type="button"
-          aria-label="下个月"
-          className="qor-main-line-class-calendar-turn"
-          onClick={() => this.turn(1)}
-        >
+        <TapTarget aria-label="下个月" className="qor-main-line-class-calendar-turn" onTap={() => this.turn(1)}>
           ›
-        </button>
+        </TapTarget>
       </div>
     );
   }

@@ -23,6 +23,7 @@ import {
 } from '../../../domain/bargain/marketing_activity_bargain_detail_views';
 import { BargainActiveType, BargainJoinStatus } from '../../../domain/statuses/activity';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { Gap } from '../../../ui/layout/gap';
 import './marketing_activity_bargain_detail_no_attend_page.css';
 
 interface Props {
@@ -72,11 +73,11 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
             {info.activeType === BargainActiveType.platform && (
               <>
                 {MarketingActivityDetailMixin.buildSeparatorLineView()}
-                <div className="qor-marketing-activity-bargain-detail-no-attend-page-box" />
+                <Gap height={24} />
                 <div className="qor-marketing-activity-bargain-detail-no-attend-page-heading">活动详情</div>
-                <div className="qor-marketing-activity-bargain-detail-no-attend-page-box" />
+                <Gap height={24} />
                 <BargainRuleHtml html={info.activeRule} />
-                <div className="qor-marketing-activity-bargain-detail-no-attend-page-rule-bottom-gap" />
+                <Gap height={30} />
               </>
             )}
           </div>

@@ -18,6 +18,7 @@ import {
   matchingNames,
 } from './marketing_filter_rules';
 import { MarketingFilterEndpoints } from '../endpoints';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './marketing_filter_page.css';
 
 export const CARD_NAME_PATH = MarketingFilterEndpoints.cardNames.path;
@@ -133,16 +134,15 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
     return (
       <div key="tips" className="qor-marketing-filter-page-tips" data-testid="card-name-tips">
         {shown.map((s, i) => (
-          <button
+          <TapTarget
             key={`${s.id ?? 'n'}-${i}`}
-            type="button"
             className="qor-marketing-filter-page-tip"
             // Chosen before the field loses the focus, which would hide the box.
             onPointerDown={(event) => event.preventDefault()}
-            onClick={() => this.pick(s.name ?? '')}
+            onTap={() => this.pick(s.name ?? '')}
           >
             {CoachViewUtil.highlightTextView(s.name, this.keyword)}
-          </button>
+          </TapTarget>
         ))}
       </div>
     );

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { UnderlineTabShell, type UnderlineTabHost } from '../../../ui/tab/underline_tab_shell';
 import filterIcon from '../assets/right_filter_icon.svg';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './marketing_tools_tab_mixin.css';
 
 /** What a page using the tab shell gives it. */
@@ -53,15 +54,14 @@ export class MarketingToolsTabMixin extends UnderlineTabShell {
     const color = this.host.hasFilter ? StaticColor.brand : StaticColor.textBody;
     const mask = `url("${filterIcon}") center / contain no-repeat`;
     return (
-      <button
-        type="button"
+      <TapTarget
         aria-label="筛选"
         data-filtered={this.host.hasFilter}
         className="qor-row qor-marketing-tools-tab-mixin-filter"
-        onClick={() => this.host.pushToFilterPage()}
+        onTap={() => this.host.pushToFilterPage()}
       >
         <span style={{ width: wl(48), height: wl(48), background: color, WebkitMask: mask, mask }} />
-      </button>
+      </TapTarget>
     );
   }
 }

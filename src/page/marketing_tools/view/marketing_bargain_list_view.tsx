@@ -26,6 +26,8 @@ import { showActionAlert, showOptionDialog, succeeded, withLoading } from './mar
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../domain/statuses/activity';
+import { Icon } from '../../../ui/kit/icon';
+import { Gap } from '../../../ui/layout/gap';
 import './marketing_bargain_list_view.css';
 
 /** Said on a long press of an activity that offers no action. */
@@ -65,13 +67,13 @@ export function MarketingBargainAdpater({
           <span className="qor-marketing-bargain-list-view-name">{record.activeName ?? ''}</span>
         </div>
         {subtitle === '' ? (
-          <div className="qor-marketing-bargain-list-view-marketing-bargain-adpater-box" />
+          <Gap height={4} />
         ) : (
           <span className="qor-marketing-bargain-list-view-grey">{subtitle}</span>
         )}
         <span className="qor-marketing-bargain-list-view-grey">{`${record.startTime ?? ''}至${record.endTime ?? ''}`}</span>
         <span className="qor-row-inline qor-marketing-bargain-list-view-explain">
-          <img alt="" src={errorIcon} className="qor-marketing-bargain-list-view-marketing-bargain-adpater-icon" />
+          <Icon src={errorIcon} size={24} />
           <span>
             砍价金额由<span className="qor-marketing-bargain-list-view-bargain-party">{bargainParty(record)}</span>承担
           </span>

@@ -6,6 +6,8 @@ import addIcon from '../assets/marketing_add.svg';
 import addShadow from '../assets/marketing_add_bg.svg';
 import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './marketing_list_parts.css';
 
 // The pieces the four marketing lists share: the long-press hint, the floating add button, the
@@ -37,15 +39,15 @@ const styles = {
 export const MarketingToolsAddButton = {
   creatAddButton(onTap: () => void, text: string): ReactNode {
     return (
-      <button type="button" aria-label={`添加${text}`} className="qor-marketing-list-parts-add-button" onClick={onTap}>
+      <TapTarget aria-label={`添加${text}`} className="qor-marketing-list-parts-add-button" onTap={onTap}>
         <img alt="" src={addShadow} className="qor-marketing-list-parts-add-shadow" />
         <span className="qor-row qor-marketing-list-parts-add-pill">
           <span className="qor-marketing-list-parts-creat-add-button-box" />
-          <img alt="" src={addIcon} className="qor-marketing-list-parts-icon" />
+          <Icon src={addIcon} size={30} />
           <span className="qor-marketing-list-parts-creat-add-button-box2" />
           {text}
         </span>
-      </button>
+      </TapTarget>
     );
   },
 };

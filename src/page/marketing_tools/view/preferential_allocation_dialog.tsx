@@ -35,6 +35,8 @@ import {
 import closeIcon from '../assets/sheet_close.svg';
 import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './preferential_allocation_dialog.css';
 
 export const PREFERENTIAL_HELP = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该电子卡时可享受优惠';
@@ -251,7 +253,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
             </div>
           </>
         )}
-        <button type="button" className="qor-preferential-allocation-dialog-dates" onClick={() => this.pickDates()}>
+        <TapTarget className="qor-preferential-allocation-dialog-dates" onTap={() => this.pickDates()}>
           {this.buildItemRow('优惠起止时间', {
             height: 100,
             rightV: (
@@ -263,7 +265,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
               </span>
             ),
           })}
-        </button>
+        </TapTarget>
       </>
     );
   }
@@ -274,14 +276,13 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
       <div role="dialog" aria-label="设置优惠配置" className="qor-preferential-allocation-dialog-sheet">
         <div className="qor-preferential-allocation-dialog-title">
           设置优惠配置
-          <button
-            type="button"
+          <TapTarget
             aria-label="关闭"
             className="qor-preferential-allocation-dialog-close"
-            onClick={() => this.props.onClose()}
+            onTap={() => this.props.onClose()}
           >
-            <img alt="" src={closeIcon} className="qor-preferential-allocation-dialog-icon" />
-          </button>
+            <Icon src={closeIcon} size={36} />
+          </TapTarget>
         </div>
         {this.buildItemRow('优惠配置', {
           height: 100,

@@ -8,6 +8,7 @@ import { PermissionCheckUtil } from '../../../ui/permission/permission_check_uti
 import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
 import { needsStoragePermission } from '../bloc/marketing_rules';
 import closeIcon from '../assets/qr_close.svg';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './red_wall_qr_dialog.css';
 
 /** The code is captured at six times its size on screen. */
@@ -101,9 +102,9 @@ export function RedWallQrCodePanel({ text, onClose }: { text: string; onClose: (
   };
   return (
     <div role="dialog" aria-label="活动二维码" className="qor-column qor-red-wall-qr-dialog-panel">
-      <button type="button" aria-label="关闭" className="qor-red-wall-qr-dialog-close" onClick={onClose}>
+      <TapTarget aria-label="关闭" className="qor-red-wall-qr-dialog-close" onTap={onClose}>
         <img alt="" src={closeIcon} className="qor-red-wall-qr-dialog-icon" />
-      </button>
+      </TapTarget>
       <div ref={box} data-testid="red-wall-qr-box" className="qor-red-wall-qr-dialog-box">
         {picture !== '' && (
           <img

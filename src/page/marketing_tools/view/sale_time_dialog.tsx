@@ -23,6 +23,9 @@ import {
 } from '../../../domain/marketing/sale_time_mixin';
 import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
+import { Gap } from '../../../ui/layout/gap';
 import './sale_time_dialog.css';
 
 interface Props {
@@ -128,7 +131,7 @@ export class SaleTimeDialog extends Component<Props, State> {
           onPointerCancel={this.release}
           onPointerLeave={this.release}
         >
-          <img alt="说明" src={assetUrl(HELP_ICON)} className="qor-sale-time-dialog-help-icon" />
+          <Icon alt="说明" src={assetUrl(HELP_ICON)} size={28} />
           <RedStarTitle
             title={title}
             textStyle={{ fontSize: wl(FontSize.md), fontWeight: FontWeight.medium, color: StaticColor.textBody }}
@@ -153,17 +156,13 @@ export class SaleTimeDialog extends Component<Props, State> {
           />
         </div>
         {index === 1 && (
-          <button
-            type="button"
-            className="qor-row qor-sale-time-dialog-date-row"
-            onClick={() => void this.pick(isStart)}
-          >
+          <TapTarget className="qor-row qor-sale-time-dialog-date-row" onTap={() => void this.pick(isStart)}>
             <RedStarTitle title={title} textStyle={{ fontSize: wl(FontSize.sm), color: StaticColor.textBody }} />
             <span className="qor-sale-time-dialog-date" data-empty={date === null || undefined}>
               {date ?? (isStart ? '选择开始时间' : '选择结束时间')}
             </span>
-            <img alt="" src={CALENDAR_ICON} className="qor-sale-time-dialog-icon" />
-          </button>
+            <Icon src={CALENDAR_ICON} size={32} />
+          </TapTarget>
         )}
       </div>
     );
@@ -179,14 +178,14 @@ export class SaleTimeDialog extends Component<Props, State> {
         className="qor-sale-time-dialog-time-settings-item-box"
       >
         <div className="qor-row qor-sale-time-dialog-title">
-          <button type="button" className="qor-sale-time-dialog-cancel" onClick={() => this.props.onClose()}>
+          <TapTarget className="qor-sale-time-dialog-cancel" onTap={() => this.props.onClose()}>
             取消
-          </button>
+          </TapTarget>
           <span className="qor-sale-time-dialog-title2">设置售卖时间</span>
         </div>
         <div className="qor-sale-time-dialog-center">
           {this.timeSettingsItem(true)}
-          <div className="qor-sale-time-dialog-box" />
+          <Gap height={40} />
           {this.timeSettingsItem(false)}
         </div>
         <div className="qor-sale-time-dialog-row">

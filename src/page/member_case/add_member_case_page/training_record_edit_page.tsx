@@ -16,6 +16,7 @@ import { MediaContentView } from '../view/media_content_view';
 import { MemberCaseIcons } from '../view/member_case_icons';
 import { SelectTrainingDatetimeDialog } from '../view/select_training_datetime_dialog';
 import { FontSize } from '../../../common/style/app_scale';
+import { Icon } from '../../../ui/kit/icon';
 import './training_record_edit_page.css';
 
 const TILE = 215;
@@ -144,7 +145,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
                   className="qor-column qor-training-record-edit-page-add"
                   onClick={() => void bloc.selectMixAvatar(copy)}
                 >
-                  <img alt="" src={MemberCaseIcons.camera} className="qor-training-record-edit-page-image" />
+                  <Icon src={MemberCaseIcons.camera} size={56} />
                   添加图片
                 </button>
               )}
@@ -155,7 +156,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
           <span>记录时间</span>
           <span className="qor-fill" />
           <span className="qor-training-record-edit-page-day-text">{copy.dayText}</span>
-          <img alt="" src={MemberCaseIcons.arrowRight} className="qor-training-record-edit-page-image2" />
+          <Icon src={MemberCaseIcons.arrowRight} size={32} />
         </button>
         <button type="button" className="qor-training-record-edit-page-remove" onClick={() => this.askRemove()}>
           删除记录

@@ -20,6 +20,8 @@ import { MemberCaseIcons } from './member_case_icons';
 import { SelectedCaseQuestionView } from './selected_case_question_view';
 import { FontSize, Radius } from '../../../common/style/app_scale';
 import { mediaPreviewRoute } from '../../../common_pages/media_preview_page/media_preview_route';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './add_member_case_info_view.css';
 
 /**
@@ -56,15 +58,14 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
   if (path === null || path === '') {
     return (
       <div className="qor-fill-shrink qor-add-member-case-info-view-slot">
-        <button
-          type="button"
+        <TapTarget
           aria-label={`${name}上传照片或视频`}
           className="qor-column qor-add-member-case-info-view-add-slot"
-          onClick={() => chooseFile(bloc, slot)}
+          onTap={() => chooseFile(bloc, slot)}
         >
-          <img alt="" src={MemberCaseIcons.camera} className="qor-add-member-case-info-view-image" />
+          <Icon src={MemberCaseIcons.camera} size={72} />
           上传照片或视频
-        </button>
+        </TapTarget>
       </div>
     );
   }
@@ -78,12 +79,7 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
         placeholderType={PlaceholderTyle.cacheImg}
         showPlaceholder
       />
-      <button
-        type="button"
-        aria-label={`预览${name}`}
-        className="qor-add-member-case-info-view-button"
-        onClick={preview}
-      />
+      <TapTarget aria-label={`预览${name}`} className="qor-add-member-case-info-view-button" onTap={preview} />
       {path.includes('video/') && <PlayTag onTap={preview} />}
       <button
         type="button"
@@ -91,7 +87,7 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
         aria-label={`${name}重新上传`}
         onClick={() => chooseFile(bloc, slot)}
       >
-        <img alt="" src={MemberCaseIcons.reOperation} className="qor-add-member-case-info-view-image2" />
+        <Icon src={MemberCaseIcons.reOperation} size={28} />
         重新上传
       </button>
     </div>
@@ -135,7 +131,7 @@ function IssuesRow({ bloc, onOpen }: { bloc: AddMemberCaseBloc; onOpen: () => vo
           </button>
         )}
       />
-      <img alt="" src={MemberCaseIcons.arrowRight} className="qor-add-member-case-info-view-image3" />
+      <Icon src={MemberCaseIcons.arrowRight} size={32} />
     </div>
   );
 }
@@ -201,7 +197,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         />
         <span>次</span>
       </div>
-      <div className="qor-add-member-case-info-view-row-variant">
+      <div className="qor-add-member-case-info-view-effect-row">
         <span className="qor-add-member-case-info-view-label">训练效果</span>
         <div className="qor-add-member-case-info-view-effect-box">
           <CaseTextField

@@ -6,6 +6,8 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import type { TrainingMediaEntity } from '../data/training_media_entity';
 import { MemberCaseIcons } from './member_case_icons';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './media_content_view.css';
 
 /** The round play mark centred over a video. */
@@ -33,7 +35,7 @@ export function PlayTag({ onTap }: { onTap?: () => void }): ReactNode {
         pointerEvents: onTap ? 'auto' : 'none',
       }}
     >
-      <img alt="" src={MemberCaseIcons.videoPlay} className="qor-media-content-view-image" />
+      <Icon src={MemberCaseIcons.videoPlay} size={26} />
     </button>
   );
 }
@@ -73,7 +75,7 @@ export function MediaContentView({ media, size, showDelete, onDelete, onTap }: M
         );
       }}
     >
-      <img alt="" src={MemberCaseIcons.mediaClose} className="qor-media-content-view-image2" />
+      <Icon src={MemberCaseIcons.mediaClose} size={20} />
     </button>
   );
   if (!media.attachPath) {
@@ -100,7 +102,7 @@ export function MediaContentView({ media, size, showDelete, onDelete, onTap }: M
         placeholderType={PlaceholderTyle.cacheImg}
         showPlaceholder
       />
-      {onTap && <button type="button" aria-label="预览" className="qor-media-content-view-tap-area" onClick={onTap} />}
+      {onTap && <TapTarget aria-label="预览" className="qor-media-content-view-tap-area" onTap={onTap} />}
       {media.attachType === 2 && <PlayTag onTap={onTap} />}
       {deleteTag}
     </div>

@@ -7,6 +7,8 @@ import type { MemberCaseInfoListRecord } from '../data/member_case_entity';
 import { PlayTag } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './member_case_item_view.css';
 
 /** The bubble of a case whose content the review found sensitive, by `showStatus`. */
@@ -170,18 +172,17 @@ export function MemberCaseItemView({ data }: { data: MemberCaseInfoListRecord })
           <span className="qor-member-case-item-view-show-status-desc">{data.showStatusDesc ?? ''}</span>
         )}
         {bubble !== null && (
-          <button
+          <TapTarget
             ref={anchor}
-            type="button"
             aria-label="审核说明"
             className="qor-member-case-item-view-button"
-            onClick={(event) => {
+            onTap={(event) => {
               event.stopPropagation();
               void ViewUtil.showPopupView(anchor.current, bubble, { textAlign: 'left', width: 500, deltaX: -420 });
             }}
           >
-            <img alt="" src={MemberCaseIcons.questionMark} className="qor-member-case-item-view-image" />
-          </button>
+            <Icon src={MemberCaseIcons.questionMark} size={28} />
+          </TapTarget>
         )}
       </CaseCoachBand>
     </div>

@@ -8,6 +8,8 @@ import type { RehabCategoryItemTreeData } from '../data/member_case_entity';
 import { CaseTextField, emojiFilter } from './case_text_field';
 import { MemberCaseIcons } from './member_case_icons';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './selected_case_question_view.css';
 
 /** The badge of a category: the number of its ticked issues, "99+" from 100 on. */
@@ -75,11 +77,7 @@ function IssueColumn({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
       onClick={() => bloc.selectRightItem(issue)}
     >
       {issue.label ?? ''}
-      <img
-        alt=""
-        src={issue.isSelected ? MemberCaseIcons.checkSelected : MemberCaseIcons.checkUnselected}
-        className="qor-selected-case-question-view-image"
-      />
+      <Icon src={issue.isSelected ? MemberCaseIcons.checkSelected : MemberCaseIcons.checkUnselected} size={40} />
     </button>
   ));
 }
@@ -98,17 +96,16 @@ function OtherIssueField({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
         onChanged={(text) => bloc.updateOtherQuestionTag(text)}
       />
       {bloc.otherProblemController.text !== '' && (
-        <button
-          type="button"
+        <TapTarget
           aria-label="清除"
-          className="qor-selected-case-question-view-button"
-          onClick={() => {
+
+          onTap={() => {
             bloc.otherProblemController.text = '';
             bloc.updateOtherQuestionTag('');
           }}
         >
-          <img alt="" src={MemberCaseIcons.clear} className="qor-selected-case-question-view-image" />
-        </button>
+          <Icon src={MemberCaseIcons.clear} size={40} />
+        </TapTarget>
       )}
     </div>
   );
@@ -129,9 +126,9 @@ export function SelectedCaseQuestionView({
     <div className="qor-selected-case-question-view-issue-picker" data-testid="issue-picker">
       <div className="qor-row qor-selected-case-question-view-head">
         学员主要问题
-        <button type="button" className="qor-selected-case-question-view-sure" onClick={onClose}>
+        <TapTarget className="qor-selected-case-question-view-sure" onTap={onClose}>
           确定
-        </button>
+        </TapTarget>
       </div>
       <StreamBuilder
         stream={bloc.issuePickerSubject.stream}

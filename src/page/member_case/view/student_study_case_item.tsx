@@ -8,6 +8,7 @@ import { CaseCardUpper, CaseCoachBand, caseCardStyles } from './member_case_item
 import { MemberCaseIcons } from './member_case_icons';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { ShopPageRoutes } from '../../../domain/shop_page/shop_info_bloc';
+import { Icon } from '../../../ui/kit/icon';
 import './student_study_case_item.css';
 
 /** The credential badge of a scope: 1 gold, 2 and any other scope but 0 blue; 0 shows none. */
@@ -56,7 +57,7 @@ export function StudentStudyCaseItem({
   const score = scoreTexts(data.evalScore, data.goodEvalRate);
   const videoMark = (
     <span className="qor-row qor-student-study-case-item-video-icon">
-      <img alt="" src={MemberCaseIcons.videoPlay} className="qor-student-study-case-item-image" />
+      <Icon src={MemberCaseIcons.videoPlay} size={26} />
     </span>
   );
   return (
@@ -78,14 +79,14 @@ export function StudentStudyCaseItem({
             data-testid="credential-badge"
             style={{ ...styles.badge, background: `linear-gradient(135deg, ${badge.colours[0]}, ${badge.colours[1]})` }}
           >
-            <img alt="" src={badge.icon} className="qor-student-study-case-item-image2" />
+            <Icon src={badge.icon} size={24} />
             {data.credentialsName ?? ''}
           </span>
         )}
         <span className="qor-fill" />
         {score && (
           <span className="qor-row qor-student-study-case-item-score" data-testid="case-score">
-            <img alt="" src={MemberCaseIcons.star} className="qor-student-study-case-item-image2" />
+            <Icon src={MemberCaseIcons.star} size={24} />
             {score.score}
             <span className="qor-student-study-case-item-line" />
             {score.rate}

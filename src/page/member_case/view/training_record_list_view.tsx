@@ -7,6 +7,7 @@ import type { TrainingMediaGroupEntity } from '../data/training_media_entity';
 import { trainingRecordEditRoute } from '../feature';
 import { MediaContentView } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
+import { Icon } from '../../../ui/kit/icon';
 import './training_record_list_view.css';
 
 /** The tile edge of a record's media: 688 for one, 330 for two or four, else 215. */
@@ -46,7 +47,7 @@ function TrainingRecordItem({
         <span className="qor-fill qor-training-record-list-view-description" data-empty={empty || undefined}>
           {empty ? '添加训练说明' : group.trainingDescription}
         </span>
-        <img alt="" src={MemberCaseIcons.trainingEdit} className="qor-training-record-list-view-image" />
+        <Icon src={MemberCaseIcons.trainingEdit} size={48} />
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { RevenueCodes } from '../bloc/revenue_paths';
 import type { TagBloc } from '../bloc/tag_bloc';
 import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons';
 import { FontSize } from '../../../common/style/app_scale';
+import { Gap } from '../../../ui/layout/gap';
 import './tag_views.css';
 import { tagManagerRoute } from '../feature';
 
@@ -220,7 +221,7 @@ export function TagContainer({
       </button>
       <div className="qor-tag-views-tag-container-scroll">
         <TagGridView bloc={bloc} onSelect={() => undefined} />
-        <div className="qor-tag-views-tag-container-box" />
+        <Gap height={150} />
       </div>
       <button type="button" onClick={submit} className="qor-tag-views-button2">
         确定

@@ -12,6 +12,9 @@ import type { ActivityDetailModelInfoActivitiesItemsList } from '../../../domain
 import type { ScanActivityInfo } from '../data/scan_activity_entity';
 import { isPrize, WriteOffBloc } from '../model/write_off_model';
 import closeIcon from '../assets/dialog_close.svg';
+import { Icon } from '../../../ui/kit/icon';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 import './scanner.css';
 import { failureText } from '../../../common/net/page_request';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
@@ -147,9 +150,9 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         <div data-testid="activity-name" className="qor-activity-purchase-content-dialog-ellipsis-variant">
           {this.props.info.activityName ?? ''}
         </div>
-        <div className="qor-activity-purchase-content-dialog-spacer" />
+        <Gap height={34} />
         <div className="qor-activity-purchase-content-dialog-padded">{this.buildRows()}</div>
-        <div className="qor-activity-purchase-content-dialog-spacer2" />
+        <Gap height={36} />
         <div className="qor-activity-purchase-content-dialog-dashed-rule">
           <DashedLine
             axis="horizontal"
@@ -161,7 +164,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         </div>
         <div className="qor-activity-purchase-content-dialog-padded2">
           <div className="qor-activity-purchase-content-dialog-title2">包含内容</div>
-          <div className="qor-activity-purchase-content-dialog-spacer3" />
+          <Gap height={18} />
           {this.buildIncludeContentListView()}
         </div>
       </div>
@@ -188,15 +191,13 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
       >
         <div className="qor-write-off-top qor-activity-purchase-content-dialog-qor-write-off-top" />
         <div className="qor-activity-purchase-content-dialog-title">购买内容</div>
-        <button
-          type="button"
+        <TapTarget
           aria-label="关闭"
-          className="qor-write-off-close qor-activity-purchase-content-dialog-qor-write-off-close"
-
-          onClick={() => this.props.onClose()}
+          className="qor-write-off-close qor-activity-purchase-content-dialog-close"
+          onTap={() => this.props.onClose()}
         >
-          <img alt="" src={closeIcon} className="qor-activity-purchase-content-dialog-image" />
-        </button>
+          <Icon src={closeIcon} size={30} className="qor-activity-purchase-content-dialog-close-icon" />
+        </TapTarget>
         {this.buildContentView()}
         <div className="qor-activity-purchase-content-dialog-pinned2">
           <div className="qor-activity-purchase-content-dialog-confirm-button-box">

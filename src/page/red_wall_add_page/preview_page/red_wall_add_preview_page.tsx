@@ -7,6 +7,7 @@ import { marketingToolsRoute } from '../../marketing_tools/feature';
 import { RedWallDraftUtil } from '../../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
+import { Gap } from '../../../ui/layout/gap';
 import './red_wall_add_preview_page.css';
 import { redWallAddCreatOrderRoute } from '../feature';
 
@@ -69,7 +70,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
       <div className="qor-column qor-red-wall-add-preview-page-page">
         <div className="qor-fill qor-red-wall-add-preview-page-scroll" data-testid="red-wall-preview">
           {background === null ? (
-            <div className="qor-red-wall-add-preview-page-box" />
+            <Gap height={2100} />
           ) : (
             <img
               alt=""

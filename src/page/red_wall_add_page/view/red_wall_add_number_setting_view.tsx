@@ -10,6 +10,7 @@ import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc'
 import { countText } from '../bloc/red_wall_add_rules';
 import type { RedWallAddModelActiveAddStep2DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { WheelConfirmButton } from './red_wall_buttons';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './red_wall_add.css';
 import './red_wall_add_number_setting_view.css';
 
@@ -65,12 +66,11 @@ export class RedWallAddNumberSettingView extends View {
         {COUNT_ROWS.map((row) => {
           const text = countText(this.step[row.field]);
           return (
-            <button
+            <TapTarget
               key={row.field}
-              type="button"
-              className="qor-red-wall-row-button"
+              className="qor-row qor-red-wall-row-button"
               aria-label={row.title}
-              onClick={() => this._showNumbersSelect(row.field)}
+              onTap={() => this._showNumbersSelect(row.field)}
             >
               {this.buildItemRow(row.title, {
                 height: 80,
@@ -83,7 +83,7 @@ export class RedWallAddNumberSettingView extends View {
                   </span>
                 ),
               })}
-            </button>
+            </TapTarget>
           );
         })}
       </Section>

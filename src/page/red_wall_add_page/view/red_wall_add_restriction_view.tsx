@@ -9,6 +9,8 @@ import uncheckedIcon from '../assets/check_box_unselected.svg';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { redWallAddSelectPeopleRoute } from '../feature';
 import { defaultRestrictions, toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './red_wall_add.css';
 import './red_wall_add_restriction_view.css';
 
@@ -80,12 +82,11 @@ export class RedWallAddRestrictionView extends View {
           showStar: false,
           rightV: this.buildOptionsView(['选择用户'], () => undefined, 0, 32, { dimSingleOption: false }),
         })}
-        <button
-          type="button"
-          className="qor-red-wall-row-button qor-red-wall-add-restriction-view-red-wall-row-button"
+        <TapTarget
+          className="qor-row qor-red-wall-row-button qor-red-wall-add-restriction-view-red-wall-row-button"
           aria-label="选择不可参加用户"
 
-          onClick={() => void this.pickUsers()}
+          onTap={() => void this.pickUsers()}
         >
           <span
             className="qor-form-value"
@@ -101,7 +102,7 @@ export class RedWallAddRestrictionView extends View {
             {users === '' ? '请选择用户' : users}
           </span>
           {this.rightArrowView()}
-        </button>
+        </TapTarget>
         {this.buildItemRow('其他限制', {
           height: 80,
           showStar: false,
@@ -121,11 +122,10 @@ export class RedWallAddRestrictionView extends View {
     const { code, title } = OTHER_LIMITS[index];
     const ticked = this.ticks[index];
     return (
-      <button
-        type="button"
-        className="qor-red-wall-tick"
+      <TapTarget
+        className="qor-row-inline qor-red-wall-tick"
         aria-pressed={ticked}
-        onClick={() => {
+        onTap={() => {
           this.ticks[index] = !ticked;
           this.changed();
           const step = this.bloc.step2;
@@ -134,9 +134,9 @@ export class RedWallAddRestrictionView extends View {
           this.forceUpdate();
         }}
       >
-        <img alt="" src={ticked ? checkedIcon : uncheckedIcon} className="qor-red-wall-add-restriction-view-icon" />
+        <Icon src={ticked ? checkedIcon : uncheckedIcon} size={32} />
         {title}
-      </button>
+      </TapTarget>
     );
   }
 

@@ -23,6 +23,8 @@ import { redWallAddSkinSelectRoute } from '../feature';
 import { latestMoment, pickerInitial, storePicked, timeText } from '../bloc/red_wall_add_rules';
 import type { RedWallAddModelActiveAddStep1DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_skin_list_entity';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './red_wall_add.css';
 import { FontSize } from '../../../common/style/app_scale';
 import './red_wall_add_setting_view.css';
@@ -163,46 +165,39 @@ export class RedWallAddSettingView extends View {
 
   _buildStartTimeRow(): ReactNode {
     return (
-      <button
-        type="button"
-        className="qor-red-wall-row-button qor-red-wall-add-setting-view-red-wall-row-button"
+      <TapTarget
+        className="qor-row qor-red-wall-row-button qor-red-wall-add-setting-view-red-wall-row-button"
         aria-label="上架时间"
 
-        onClick={() => {
+        onTap={() => {
           dismissKeyboard();
           this._showDatePicker(true);
         }}
       >
         {this.timeValue(this.step.startTime)}
-      </button>
+      </TapTarget>
     );
   }
 
   _buildEndTimeRow(): ReactNode {
     return (
-      <button
-        type="button"
-        className="qor-red-wall-row-button"
+      <TapTarget
+        className="qor-row qor-red-wall-row-button"
         aria-label="活动结束时间"
-        onClick={() => {
+        onTap={() => {
           dismissKeyboard();
           this._showDatePicker(false);
         }}
       >
         {this.buildItemRow('活动结束时间', { height: 80, rightV: this.timeValue(this.step.endTime) })}
-      </button>
+      </TapTarget>
     );
   }
 
   _buildCoverRow(): ReactNode {
     const name = this.step.skinName;
     return (
-      <button
-        type="button"
-        className="qor-red-wall-row-button"
-        aria-label="活动皮肤"
-        onClick={() => void this.pickSkin()}
-      >
+      <TapTarget className="qor-row qor-red-wall-row-button" aria-label="活动皮肤" onTap={() => void this.pickSkin()}>
         {this.buildItemRow('活动皮肤', {
           height: 80,
           rightV: (
@@ -214,7 +209,7 @@ export class RedWallAddSettingView extends View {
             </span>
           ),
         })}
-      </button>
+      </TapTarget>
     );
   }
 
@@ -235,24 +230,23 @@ export class RedWallAddSettingView extends View {
         {DISPLAY_MODES.map((mode, showType) => {
           const chosen = this.step.showType === showType;
           return (
-            <button
+            <TapTarget
               key={mode.title}
-              type="button"
-              className="qor-red-wall-display"
+              className="qor-row qor-red-wall-display"
               aria-pressed={chosen}
-              onClick={() => {
+              onTap={() => {
                 if (this.step.showType === 1 - showType) this.changed();
                 this.step.showType = showType;
                 this.forceUpdate();
               }}
             >
-              <img alt="" src={chosen ? checkedIcon : uncheckedIcon} className="qor-red-wall-add-setting-view-icon" />
+              <Icon src={chosen ? checkedIcon : uncheckedIcon} size={36} />
               <span className="qor-column qor-fill qor-red-wall-add-setting-view-title-column">
                 <span style={this.valueStyle}>{mode.title}</span>
                 <span className="qor-red-wall-note">{mode.subtitle}</span>
               </span>
               <img alt="" src={mode.picture} className="qor-red-wall-add-setting-view-picture-icon" />
-            </button>
+            </TapTarget>
           );
         })}
       </div>

@@ -11,6 +11,8 @@ import deleteIcon from '../assets/red_wall_select_people_delete.svg';
 import emptyPicture from '../assets/coach_no_member_grey.svg';
 import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
 import { Radius, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './red_wall_people_views.css';
 
 // The rows and the search field of the pages that choose the users a wall keeps out.
@@ -53,7 +55,7 @@ export function RedWallAddSelectPeopleAdapter({
 }): ReactNode {
   return (
     <>
-      <img alt="" src={chosen ? checkedIcon : uncheckedIcon} className="qor-red-wall-people-views-icon" />
+      <Icon src={chosen ? checkedIcon : uncheckedIcon} size={36} />
       <Avatar url={user.avatar} />
       <span className="qor-red-wall-people-views-name">{user.memberName ?? ''}</span>
       <span className="qor-red-wall-people-views-mobile">{user.mobile ?? ''}</span>
@@ -78,13 +80,9 @@ export function RedWallAddHasSelectPeopleAdapter({
       <Avatar url={user.avatar} />
       <span className="qor-red-wall-people-views-name">{user.memberName ?? ''}</span>
       <span className="qor-red-wall-people-views-mobile">{user.mobile ?? ''}</span>
-      <button type="button" aria-label="删除" onClick={onDelete} className="qor-red-wall-people-views-button">
-        <img
-          alt=""
-          src={deleteIcon}
-          className="qor-red-wall-people-views-red-wall-add-has-select-people-adapter-icon"
-        />
-      </button>
+      <TapTarget aria-label="删除" onTap={onDelete} className="qor-red-wall-people-views-button">
+        <Icon src={deleteIcon} size={40} />
+      </TapTarget>
     </div>
   );
 }
@@ -132,18 +130,17 @@ export function RedWallPeopleSearchView({
         className="qor-fill-shrink qor-red-wall-people-views-input"
       />
       {text !== '' && (
-        <button
-          type="button"
+        <TapTarget
           aria-label="清除"
-          onClick={() => {
+          onTap={() => {
             onText('');
             onClear();
             input.current?.focus();
           }}
           className="qor-red-wall-people-views-on-text-button"
         >
-          <img alt="" src={clearIcon} className="qor-red-wall-people-views-icon2" />
-        </button>
+          <Icon src={clearIcon} size={32} />
+        </TapTarget>
       )}
     </form>
   );

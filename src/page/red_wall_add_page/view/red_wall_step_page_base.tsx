@@ -6,6 +6,7 @@ import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { askKeepDraft, EditorLeave } from '../../../ui/widget/form/editor_leave';
 import type { EditorSaveOptions } from '../../../domain/marketing/marketing_editor_parts';
 import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
+import { Row } from '../../../ui/kit/row';
 import './red_wall_add.css';
 import './red_wall_step_page_base.css';
 
@@ -113,7 +114,7 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
 
   _buildBottomButtons(): ReactNode {
     return (
-      <div className="qor-red-wall-bar">
+      <Row justify="center" className="qor-red-wall-bar">
         <button
           type="button"
           className="qor-red-wall-main-button"
@@ -125,7 +126,7 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
         >
           下一步
         </button>
-      </div>
+      </Row>
     );
   }
 

@@ -13,6 +13,8 @@ import { SupplementaryAgreementBloc } from './bloc/supplementary_agreement_bloc'
 import { signatureText } from './data/supplementary_agreement_entities';
 import { watchReadToEnd } from './read_to_end';
 import { FontSize } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 import './supplementary_agreement_page.css';
 
 interface Props {
@@ -150,7 +152,7 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
               />
             )}
           />
-          <div className="qor-supplementary-agreement-page-spacer" />
+          <Gap height={120} />
           <div ref={this.endRef} className="qor-supplementary-agreement-page-spacer2" aria-hidden="true" />
         </div>
         <StreamBuilder
@@ -175,16 +177,15 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
               initialData={bloc.agreementSelected}
               builder={() => (
                 <>
-                  <button
-                    type="button"
+                  <TapTarget
                     className="qor-row qor-supplementary-agreement-page-tick-row"
-                    onClick={() => {
+                    onTap={() => {
                       if (bloc.agreementClickable) bloc.changeAgreementStatus();
                     }}
                   >
                     <TickBox clickable={bloc.agreementClickable} selected={bloc.agreementSelected} />
                     我已阅读并同意以上协议
-                  </button>
+                  </TapTarget>
                   <OriginalBtn
                     text="签约认证场馆"
                     radius={wl(44)}

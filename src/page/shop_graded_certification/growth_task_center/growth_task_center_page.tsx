@@ -15,6 +15,7 @@ import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgrad
 import { Radius, Space } from '../../../common/style/app_scale';
 import { growthCenterRuleRoute } from '../feature';
 import { cooperationTypeUpgradeRoute } from '../../shop_level/feature';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './growth_task_center_page.css';
 
 /** "成长任务中心": today's multiplier, the cooperation types with their multipliers, and the growth tasks. */
@@ -27,15 +28,14 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
 
   override initActions(): ReactNode[] {
     return [
-      <button
+      <TapTarget
         key="rules"
-        type="button"
-        className="qor-plain-button qor-growth-task-center-page-qor-plain-button"
+        className="qor-growth-task-center-page-rules"
 
-        onClick={() => void NavigatorUtils.push(this.mContext, growthCenterRuleRoute)}
+        onTap={() => void NavigatorUtils.push(this.mContext, growthCenterRuleRoute)}
       >
         规则
-      </button>,
+      </TapTarget>,
     ];
   }
 

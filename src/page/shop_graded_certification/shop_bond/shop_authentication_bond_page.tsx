@@ -16,6 +16,8 @@ import type { ShopEarnestModelInfo } from './data/shop_earnest_entities';
 import { BondOperationRecordsView } from './view/bond_operation_records_view';
 import { FontSize } from '../../../common/style/app_scale';
 import { createOrderRoute } from '../../order_page/feature';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 import './shop_authentication_bond_page.css';
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
@@ -125,15 +127,11 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           initialData={true}
           builder={(shown) =>
             shown ? (
-              <button
-                type="button"
-                className="qor-shop-authentication-bond-page-refund"
-                onClick={() => this.askRefund()}
-              >
+              <TapTarget className="qor-shop-authentication-bond-page-refund" onTap={() => this.askRefund()}>
                 退款
-              </button>
+              </TapTarget>
             ) : (
-              <div className="qor-shop-authentication-bond-page-spacer" />
+              <Gap height={60} />
             )
           }
         />
@@ -144,9 +142,9 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           <span>·申请保证金退还后，保证金将在30个工作日原路返回至缴费账户</span>
           <span>
             ·充值遇到问题可
-            <button type="button" className="qor-shop-authentication-bond-page-link" onClick={() => this.contact()}>
+            <TapTarget className="qor-shop-authentication-bond-page-link" onTap={() => this.contact()}>
               联系客服
-            </button>
+            </TapTarget>
           </span>
         </div>
       </div>

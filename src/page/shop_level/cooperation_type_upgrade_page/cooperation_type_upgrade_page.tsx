@@ -31,24 +31,14 @@ import {
   supplementaryAgreementRoute,
   venuePrivilegeRulesRoute,
 } from '../../shop_graded_certification/feature';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './cooperation_type_upgrade_page.css';
 
 /** How long after a bond payment or a signature the ladder is asked for again. */
 export const RELOAD_DELAY_MS = 500;
-/** The left and right inset of a condition's action. */
-const ACTION_INSET = 22;
-/** The corner of a condition's action. */
-const ACTION_CORNER = 26;
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  action: {
-    marginLeft: 'auto',
-    height: wl(52),
-    padding: `0 ${wl(ACTION_INSET)}`,
-    borderRadius: wl(ACTION_CORNER),
-    fontSize: wl(FontSize.xs),
-  },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
@@ -243,16 +233,15 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             {step.reached ? '已达成' : '未达成'}
           </span>
         </span>
-        <button
-          type="button"
-          className="qor-plain-button qor-cooperation-type-upgrade-page-step-link"
+        <TapTarget
+          className="qor-cooperation-type-upgrade-page-step-link"
 
-          onClick={() =>
+          onTap={() =>
             void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute, { arguments: { isScroll: true } })
           }
         >
           {`查看${step.privileges}项场馆特权 ›`}
-        </button>
+        </TapTarget>
       </div>
     );
   }
@@ -284,22 +273,16 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
           <div className="qor-row qor-cooperation-type-upgrade-page-line">
             <Tick on={done} />
             <span>{alternative}</span>
-            <button
-              type="button"
-              className="qor-plain-button"
-              onClick={onTap}
-              style={{
-                ...styles.action,
-                ...(done
-                  ? { border: `1px solid ${StaticColor.textHint}`, color: StaticColor.textHeavy }
-                  : {
-                      background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-                      color: StaticColor.white,
-                    }),
-              }}
+            <TapTarget
+              className={
+                done
+                  ? 'qor-cooperation-type-upgrade-page-action qor-cooperation-type-upgrade-page-action-done'
+                  : 'qor-cooperation-type-upgrade-page-action'
+              }
+              onTap={onTap}
             >
               {action}
-            </button>
+            </TapTarget>
           </div>
         </div>
       </div>

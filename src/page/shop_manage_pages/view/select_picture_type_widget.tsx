@@ -14,6 +14,8 @@ import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
 import type { ShopPictureTypeData } from '../shop_picture_type_entity';
 import closeImage from '../assets/comment_detail_close.svg';
 import { FontSize } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './select_picture_type_widget.css';
 
 // The label sheet of a new publicity picture (choose, add or delete a label, then "选择图片") and the
@@ -59,9 +61,9 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
   };
   return (
     <div className="qor-select-picture-type-widget-sheet" data-testid="picture-type-sheet">
-      <button type="button" aria-label="关闭" className="qor-select-picture-type-widget-close" onClick={() => close()}>
-        <img alt="" src={closeImage} className="qor-select-picture-type-widget-image" />
-      </button>
+      <TapTarget aria-label="关闭" className="qor-select-picture-type-widget-close" onTap={() => close()}>
+        <Icon src={closeImage} size={40} />
+      </TapTarget>
       <StreamBuilder
         stream={bloc.pictureTypeStream}
         initialData={1}
@@ -128,14 +130,9 @@ export function AddPictureLabelDialogWidget({ bloc }: { bloc: ShopManageBloc }):
   };
   return (
     <div role="dialog" aria-label="添加标签" className="qor-select-picture-type-widget-dialog">
-      <button
-        type="button"
-        aria-label="关闭"
-        className="qor-select-picture-type-widget-close-variant"
-        onClick={() => close()}
-      >
-        <img alt="" src={closeImage} className="qor-select-picture-type-widget-image" />
-      </button>
+      <TapTarget aria-label="关闭" className="qor-select-picture-type-widget-close-variant" onTap={() => close()}>
+        <Icon src={closeImage} size={40} />
+      </TapTarget>
       <div className="qor-select-picture-type-widget-title">添加标签</div>
       <div className="qor-row qor-select-picture-type-widget-input-box">
         <input

@@ -4,6 +4,8 @@ import { CustomSelectLabel } from '../../../ui/controls/select_labels';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
 import closeImage from '../assets/comment_detail_close.svg';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './select_shop_type_widget.css';
 
 // The shop type sheet: one cell per shop type, three to a row; a tap chooses the type and closes it.
@@ -13,23 +15,22 @@ export function SelectShopTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactN
   const chosen = bloc.record?.shopTypeId;
   return (
     <div className="qor-select-shop-type-widget-sheet" data-testid="shop-type-sheet">
-      <button type="button" aria-label="关闭" className="qor-select-shop-type-widget-close" onClick={() => close()}>
-        <img alt="" src={closeImage} className="qor-select-shop-type-widget-image" />
-      </button>
+      <TapTarget aria-label="关闭" className="qor-select-shop-type-widget-close" onTap={() => close()}>
+        <Icon src={closeImage} size={40} />
+      </TapTarget>
       <div className="qor-select-shop-type-widget-grid">
         {bloc.shopDetail.shopTypes.map((type) => (
-          <button
+          <TapTarget
             key={type.id}
-            type="button"
             aria-pressed={type.id === chosen}
-            className="qor-select-shop-type-widget-cell"
-            onClick={() => {
+
+            onTap={() => {
               bloc.changeShopType(type.id);
               close();
             }}
           >
             <CustomSelectLabel text={type.name} isSelected={type.id === chosen} height={wl(72)} />
-          </button>
+          </TapTarget>
         ))}
       </div>
     </div>

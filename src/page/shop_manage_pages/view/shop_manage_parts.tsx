@@ -15,6 +15,7 @@ import {
   type BusinessHours,
 } from '../../../domain/shop_hours/shop_business_hours_set_dialog';
 import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './shop_manage_parts.css';
 
 // The parts of the shop homepage editor "场馆主页管理": its looks, the leave question, the
@@ -142,14 +143,13 @@ export function DisplayItemsRow({
 
 function DisplayItem({ item, bloc }: { item: ShopPageDataDisplayItemTypes; bloc: ShopManageBloc }): ReactNode {
   return (
-    <button
-      type="button"
+    <TapTarget
       aria-pressed={item.isChecked}
-      className="qor-shop-manage-parts-cell"
-      onClick={() => bloc.checkDisplayItem(item)}
+
+      onTap={() => bloc.checkDisplayItem(item)}
     >
       <CustomSelectLabel text={item.name} isSelected={item.isChecked} height={wl(64)} />
-    </button>
+    </TapTarget>
   );
 }
 

@@ -8,6 +8,8 @@ import { guideLimits } from '../bloc/shop_page_rules';
 import closeImage from '../assets/comment_detail_close.svg';
 import advertiseSample from '../assets/shop_advertise_pic_sample.svg';
 import picSample from '../assets/shop_pic_sample.svg';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './shop_pic_help_view.css';
 
 // The two picture guides: where the venue picture and the publicity pictures are shown, the
@@ -43,9 +45,9 @@ function Guide({ picture, children, testId }: { picture: string; children: React
         <div className="qor-row qor-shop-pic-help-view-head">
           <span className="qor-shop-pic-help-view-tag">示例</span>
           <span className="qor-fill qor-shop-pic-help-view-title">场馆图片</span>
-          <button type="button" aria-label="关闭" className="qor-shop-pic-help-view-close" onClick={() => close()}>
-            <img alt="" src={closeImage} className="qor-shop-pic-help-view-image" />
-          </button>
+          <TapTarget aria-label="关闭" className="qor-shop-pic-help-view-close" onTap={() => close()}>
+            <Icon src={closeImage} size={40} />
+          </TapTarget>
         </div>
         <img alt="示例" src={picture} className="qor-shop-pic-help-view-picture" />
       </div>

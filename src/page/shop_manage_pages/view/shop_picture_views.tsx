@@ -9,6 +9,8 @@ import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import helpMark from '../assets/help_mark.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './shop_picture_views.css';
 
 // The picture rows of the shop homepage editor: the help icon, a single-picture row, the publicity
@@ -113,15 +115,9 @@ export function HelpWidget({ helpText, helpTap, label }: HelpWidgetProps): React
     else void showPopupView(anchor.current, helpText, { textAlign: 'left', width: 456, deltaX: 200 });
   };
   return (
-    <button
-      ref={anchor}
-      type="button"
-      aria-label={`${label}说明`}
-      onClick={tap}
-      className="qor-shop-picture-views-button"
-    >
-      <img alt="" src={helpMark} className="qor-shop-picture-views-image" />
-    </button>
+    <TapTarget ref={anchor} aria-label={`${label}说明`} onTap={tap} className="qor-shop-picture-views-button">
+      <Icon src={helpMark} size={30} />
+    </TapTarget>
   );
 }
 
@@ -333,8 +329,8 @@ export function showPublicityPicturePopupView(
 /** One entry of a picture's menu. */
 export function PublicityPopupSelector({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" className="qor-shop-picture-views-menu-entry" onClick={onTap}>
+    <TapTarget className="qor-shop-picture-views-menu-entry" onTap={onTap}>
       {text}
-    </button>
+    </TapTarget>
   );
 }

@@ -24,6 +24,7 @@ import type { VipCheckListBloc } from '../bloc/vip_check_list_bloc';
 import { amountText, EMPTY_PRICE, isPaid, leaveAction, typedPrice, type PendingPrice } from '../bloc/vip_check_rules';
 import type { PostPayListInfo, PostPayListInfoPostpaidBills } from '../data/vip_check_entities';
 import { FontSize, Space } from '../../../common/style/app_scale';
+import { Icon } from '../../../ui/kit/icon';
 import './vip_check_detail_dialog.css';
 
 export const BACKEND_ERROR = '后端错误';
@@ -77,7 +78,7 @@ function DetailFooter({
     <>
       {edit && (
         <div className="qor-row qor-vip-check-detail-dialog-note">
-          <img src={warning} alt="" className="qor-vip-check-detail-dialog-image" />
+          <Icon src={warning} size={28} />
           点击未支付课程价格，可进行修改
         </div>
       )}

@@ -20,6 +20,7 @@ import { SendReplaceParamsEntity } from '../../data/send_replace_params_entity';
 import { BookingIcons } from '../../view/booking_icons';
 import { CancelReservationBloc } from './cancel_reservation_bloc';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './cancel_reservation_view.css';
 import { cancelReservationSuccessViewRoute } from '../../feature';
 
@@ -265,9 +266,9 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
         data-testid="cancel-reservation"
         style={{ ...styles.panel, height: wl(this.isRetime ? 1314 : 634) }}
       >
-        <button type="button" className="qor-cancel-reservation-view-cancel" onClick={() => close()}>
+        <TapTarget className="qor-cancel-reservation-view-cancel" onTap={() => close()}>
           取消
-        </button>
+        </TapTarget>
         <div className="qor-cancel-reservation-view-title">{this.isRetime ? '修改时间原因' : '取消预约原因'}</div>
         {this.buildReasons()}
         {this.isRetime && this.buildNewTime()}

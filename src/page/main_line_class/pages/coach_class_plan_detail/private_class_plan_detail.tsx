@@ -22,6 +22,7 @@ import { MainLineClassEndpoints } from '../../endpoints';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
 import { PrivateClassMemberAdapter } from './private_class_member_adapter';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './private_class_plan_detail.css';
 
 /** The status bar's height: none in a browser, the safe area on a phone. */
@@ -201,15 +202,14 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
               <div className="qor-private-class-plan-detail-qr-title">课程核销码</div>
               <div className="qor-private-class-plan-detail-qr-row">
                 <div className="qor-column qor-private-class-plan-detail-qr-column">
-                  <button
-                    type="button"
+                  <TapTarget
                     aria-label="课程核销码"
                     className="qor-private-class-plan-detail-qr-box"
-                    onClick={() => this.onCodeTap(detail, 'qr', <QrPicture text={text} size="100%" />)}
+                    onTap={() => this.onCodeTap(detail, 'qr', <QrPicture text={text} size="100%" />)}
                   >
                     <QrPicture text={text} size={wl(200)} />
                     {this.buildBand(detail)}
-                  </button>
+                  </TapTarget>
                   <span className="qor-private-class-plan-detail-caption">请使用App扫码</span>
                 </div>
                 <StreamBuilder
@@ -219,15 +219,14 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
                     this.infoBloc.hasWeQrImg &&
                     bytes && (
                       <div className="qor-column qor-private-class-plan-detail-qr-column">
-                        <button
-                          type="button"
+                        <TapTarget
                           aria-label="微信二维码"
                           className="qor-private-class-plan-detail-qr-box"
-                          onClick={() => this.onCodeTap(detail, 'weqr', <BytesPicture bytes={bytes} height="100%" />)}
+                          onTap={() => this.onCodeTap(detail, 'weqr', <BytesPicture bytes={bytes} height="100%" />)}
                         >
                           <BytesPicture bytes={bytes} height={wl(200)} />
                           {this.buildBand(detail)}
-                        </button>
+                        </TapTarget>
                         <span className="qor-private-class-plan-detail-caption">请使用微信扫码</span>
                       </div>
                     )
@@ -293,11 +292,10 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
               }}
               data-ratio={t}
             >
-              <button
-                type="button"
+              <TapTarget
                 aria-label="返回"
                 className="qor-private-class-plan-detail-back"
-                onClick={() => popPageOrContainer(this.mContext)}
+                onTap={() => popPageOrContainer(this.mContext)}
               >
                 {buildIcon('assets/back_icon.png', {
                   pluginType: PluginType.qorUiPlugin,
@@ -305,7 +303,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
                   height: 40,
                   color: foreground,
                 })}
-              </button>
+              </TapTarget>
               <span style={{ ...styles.title, color: ColorUtil.between(t, StaticColor.clear, StaticColor.black) }}>
                 预约详情
               </span>

@@ -16,6 +16,7 @@ import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './b
 import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
 import { GroupBookingStatus } from '../../../../domain/statuses/booking';
 import { courseDataRoute } from '../../../class_schedule_pages/feature';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './group_class_detail_page.css';
 
 interface Props {
@@ -114,14 +115,13 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
           />
         </div>
         <div className="qor-group-class-detail-page-veil" />
-        <button
-          type="button"
+        <TapTarget
           aria-label="返回"
           className="qor-group-class-detail-page-back"
-          onClick={() => popPageOrContainer(this.mContext)}
+          onTap={() => popPageOrContainer(this.mContext)}
         >
           <BackIcon color={StaticColor.black} />
-        </button>
+        </TapTarget>
         <div className="qor-group-class-detail-page-info">
           <div className="qor-column qor-fill-shrink qor-group-class-detail-page-texts">
             <span className="qor-group-class-detail-page-class-name">{info?.className ?? ''}</span>

@@ -17,6 +17,7 @@ import {
 } from '../../../../domain/bargain/marketing_activity_bargain_detail_views';
 import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
 import { FontSize, Radius } from '../../../../common/style/app_scale';
+import { Gap } from '../../../../ui/layout/gap';
 import './market_activity_bargain_detail_attend_views.css';
 
 /** "活动详情" of the attend page: the activity, its goods, its text and the action. */
@@ -40,15 +41,15 @@ export function MarketActivityBargainDetailAttendContentView({
       {info.activeType === 0 && (
         <>
           {MarketingActivityDetailMixin.buildSeparatorLineView()}
-          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box" />
+          <Gap height={24} />
           <BargainRuleHtml html={info.activeRule} />
-          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box2" />
+          <Gap height={30} />
         </>
       )}
       {venueText && (
         <>
           {MarketingActivityDetailMixin.buildSeparatorLineView()}
-          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box" />
+          <Gap height={24} />
           <MarketingActivityBargainDetailContentView content={info.activeRule} />
         </>
       )}
@@ -61,7 +62,7 @@ export function MarketActivityBargainDetailAttendContentView({
           {action}
         </button>
       )}
-      <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box3" />
+      <Gap height={40} />
     </div>
   );
 }
@@ -113,9 +114,9 @@ function RecordList({
     <div className="qor-market-activity-bargain-detail-attend-views-records-spaced">
       {records.length > 0 && (
         <div data-testid="bargain-records">
-          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box" />
+          <Gap height={24} />
           <div className="qor-market-activity-bargain-detail-attend-views-record-list-title">砍价列表</div>
-          <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-content-view-box" />
+          <Gap height={24} />
           <div role="table">
             <RecordRow cells={BARGAIN_RECORD_HEADERS} header />
             {records.map((record, index) => (
@@ -130,7 +131,7 @@ function RecordList({
           />
         </div>
       )}
-      <div className="qor-market-activity-bargain-detail-attend-views-record-list-box" />
+      <Gap height={170} />
     </div>
   );
 }

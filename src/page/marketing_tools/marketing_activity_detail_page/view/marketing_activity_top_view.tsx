@@ -4,6 +4,7 @@ import type { ActivityDetailModelInfo } from '../../../../domain/activity_detail
 import { ActivityCourseContentView } from '../../../../domain/activity_detail/view/activity_detail_views';
 import houseIcon from '../../../../domain/marketing/assets/activity_detail_house.svg';
 import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
+import { Icon } from '../../../../ui/kit/icon';
 import './marketing_activity_top_view.css';
 
 /** The group buy's cover, title and prices, shop and publish time, stock and included items. */
@@ -40,7 +41,7 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
       </div>
       <div className="qor-row qor-marketing-activity-top-view-shop-row">
         <span className="qor-row qor-marketing-activity-top-view-marketing-activity-top-view-name-row">
-          <img alt="" src={houseIcon} className="qor-rigid qor-marketing-activity-top-view-icon" />
+          <Icon src={houseIcon} size={32} />
           <span className="qor-marketing-activity-top-view-marketing-activity-top-view-name">
             {info.shopInfo?.name ?? ''}
           </span>

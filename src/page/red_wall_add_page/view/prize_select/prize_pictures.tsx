@@ -100,7 +100,7 @@ export function PrizePictureFrame({
   const radius = physical ? wl(16) : wl(8);
   if (!canUpload) {
     return (
-      <div className="qor-prize-frame" data-testid="prize-picture-frame" style={{ borderRadius: radius }}>
+      <div className="qor-row qor-prize-frame" data-testid="prize-picture-frame" style={{ borderRadius: radius }}>
         {picture}
       </div>
     );
@@ -108,7 +108,7 @@ export function PrizePictureFrame({
   return (
     <button
       type="button"
-      className="qor-prize-frame editable"
+      className="qor-row qor-prize-frame editable"
       data-testid="prize-picture-frame"
       aria-label="奖品图片"
       style={{ borderRadius: radius }}

@@ -4,6 +4,8 @@ import deleteIcon from '../../assets/red_wall_select_people_delete.svg';
 import { type PrizeEntry } from '../../bloc/red_wall_prize_rules';
 import { prizeRowTexts } from '../../bloc/red_wall_prize_texts';
 import { PrizeImage } from './prize_pictures';
+import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Icon } from '../../../../ui/kit/icon';
 import './red_wall_prize.css';
 import './red_wall_add_third_list_adapter.css';
 
@@ -26,7 +28,7 @@ export function RedWallAddThirdListAdapter({
   const goods = entry.kind === 2;
   return (
     <div className="qor-prize-cell" data-testid="red-wall-prize" style={goods ? undefined : { minHeight: wl(210) }}>
-      <button type="button" className="qor-prize-cell-body" aria-label={texts.headline} onClick={onTap}>
+      <TapTarget className="qor-prize-cell-body" aria-label={texts.headline} onTap={onTap}>
         <div className="qor-prize-cell-top">
           <div className="qor-prize-cell-picture">
             <PrizeImage kind={entry.kind} image={entry.prize.prizeImage} fit={goods ? 'contain' : 'cover'} />
@@ -42,18 +44,17 @@ export function RedWallAddThirdListAdapter({
             {texts.footer}
           </div>
         )}
-      </button>
-      <button
-        type="button"
-        className="qor-prize-cell-delete"
+      </TapTarget>
+      <TapTarget
+        className="qor-row qor-prize-cell-delete"
         aria-label="删除奖品"
-        onClick={(event) => {
+        onTap={(event) => {
           event.stopPropagation();
           closeCallBack(true);
         }}
       >
-        <img alt="" src={deleteIcon} className="qor-red-wall-add-third-list-adapter-icon" />
-      </button>
+        <Icon src={deleteIcon} size={40} />
+      </TapTarget>
     </div>
   );
 }

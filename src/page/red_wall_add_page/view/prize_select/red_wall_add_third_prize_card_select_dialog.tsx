@@ -16,6 +16,9 @@ import {
   validityText,
 } from '../../bloc/red_wall_prize_texts';
 import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
+import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Row } from '../../../../ui/kit/row';
+import { Icon } from '../../../../ui/kit/icon';
 import './red_wall_prize.css';
 import './red_wall_add_third_prize_card_select_dialog.css';
 
@@ -39,13 +42,7 @@ interface State {
 }
 
 function Tick({ on }: { on: boolean }): ReactNode {
-  return (
-    <img
-      alt=""
-      src={on ? checkedIcon : uncheckedIcon}
-      className="qor-red-wall-add-third-prize-card-select-dialog-icon"
-    />
-  );
+  return <Icon src={on ? checkedIcon : uncheckedIcon} size={36} />;
 }
 
 /** An electronic card: its face with name, limits, course icon and prices; sales and validity beside it. */
@@ -54,15 +51,15 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
     <div className="qor-goods-card">
       <div className="qor-goods-face">
         <div className="qor-goods-face-name">{goods.goodsName}</div>
-        <div className="qor-goods-face-line">
+        <Row gap="_2xs" className="qor-goods-face-line">
           <span>{cardLimitLine(goods)}</span>
           <img
             alt=""
             src={assetUrl(courseTypeImageName(goods.type))}
             className="qor-red-wall-add-third-prize-card-select-dialog-asset-url-icon"
           />
-        </div>
-        <div className="qor-goods-face-band">
+        </Row>
+        <Row justify="between" className="qor-goods-face-band">
           <span>
             {goods.listPrice !== null && (
               <>
@@ -71,7 +68,7 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
             )}
           </span>
           <span>¥{facePrice(goods.salePrice)}</span>
-        </div>
+        </Row>
       </div>
       <div className="qor-goods-info">
         <span>销售额¥{twoDecimals(goods.salesTotal)}</span>
@@ -146,9 +143,9 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
       <div className="qor-goods-sheet" data-testid="red-wall-goods-sheet">
         <div className="qor-goods-title">
           选择电子卡或活动
-          <button type="button" className="qor-goods-close" aria-label="关闭" onClick={() => this.props.close()}>
+          <TapTarget className="qor-goods-close" aria-label="关闭" onTap={() => this.props.close()}>
             ×
-          </button>
+          </TapTarget>
         </div>
         <div className="qor-goods-tabs" role="tablist">
           {GOODS_TABS.map((title, i) => (
@@ -166,17 +163,16 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
         </div>
         <div className="qor-goods-list" role="tabpanel">
           {goodsOfTab(goods, tab).map((g) => (
-            <button
+            <TapTarget
               key={`${g.goodsType}-${g.id}`}
-              type="button"
-              className="qor-goods-cell"
+              className="qor-row qor-goods-cell"
               aria-pressed={g.isSelect === 1}
               aria-label={g.goodsName ?? ''}
-              onClick={() => this.choose(g)}
+              onTap={() => this.choose(g)}
             >
               <Tick on={g.isSelect === 1} />
               {g.goodsType === 0 ? <CardCell goods={g} /> : <GroupCell goods={g} />}
-            </button>
+            </TapTarget>
           ))}
         </div>
         <div className="qor-goods-bar">

@@ -22,6 +22,8 @@ import {
 } from './red_wall_prize_forms';
 import { RedWallAddThirdPrizeSelectKindView } from './red_wall_prize_kind_form';
 import { WheelConfirmButton } from '../red_wall_buttons';
+import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Row } from '../../../../ui/kit/row';
 import './red_wall_prize.css';
 import { Space } from '../../../../common/style/app_scale';
 import './red_wall_add_third_prize_select_prize_dialog.css';
@@ -164,24 +166,23 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
   override initChild(): ReactNode {
     return (
       <div className="qor-prize-dialog" data-testid="red-wall-prize-dialog" role="dialog" aria-label="奖品">
-        <div className="qor-prize-dialog-bar">
-          <button type="button" className="qor-prize-text-button" onClick={() => this.props.close()}>
+        <Row className="qor-prize-dialog-bar">
+          <TapTarget className="qor-prize-text-button" onTap={() => this.props.close()}>
             取消
-          </button>
-        </div>
+          </TapTarget>
+        </Row>
         <div className="qor-fill qor-red-wall-add-third-prize-select-prize-dialog-red-star-title-scroll">
           <div className="qor-red-wall-add-third-prize-select-prize-dialog-red-star-title-spaced">
-            <button
-              type="button"
-              className="qor-red-wall-row-button qor-prize-form-row"
+            <TapTarget
+              className="qor-row qor-red-wall-row-button qor-prize-form-row"
               aria-label="奖品类型"
-              onClick={() => this.showTypes()}
+              onTap={() => this.showTypes()}
             >
               {this.buildRedStarTitle('奖品类型')}
               <span className="qor-fill" />
               <span style={{ ...this.valueStyle, marginRight: wl(Space.sm) }}>{this.state.type}</span>
               {this.rightArrowView()}
-            </button>
+            </TapTarget>
           </div>
           {this.form()}
         </div>

@@ -38,6 +38,7 @@ import {
 } from './prize_form_parts';
 import { PrizePictureFrame } from './prize_pictures';
 import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize_card_select_dialog';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './red_wall_prize.css';
 import './red_wall_prize_forms.css';
 
@@ -67,7 +68,7 @@ function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPr
 
     protected row(title: string, right: ReactNode): ReactNode {
       return (
-        <div className="qor-prize-form-row">
+        <div className="qor-row qor-prize-form-row">
           {this.buildRedStarTitle(title)}
           <span className="qor-red-wall-prize-forms-row-box" />
           <span className="qor-row qor-fill-shrink qor-red-wall-prize-forms-right">{right}</span>
@@ -106,7 +107,7 @@ function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPr
     /** A row that opens a choice: the chosen name, or "点击选择" while there is none, and the arrow. */
     protected choiceRow(title: string, chosen: string | null, onClick: () => void): ReactNode {
       return (
-        <button type="button" className="qor-red-wall-row-button" aria-label={title} onClick={onClick}>
+        <TapTarget className="qor-row qor-red-wall-row-button" aria-label={title} onTap={onClick}>
           {this.row(
             title,
             <span className="qor-row qor-red-wall-prize-forms-chosen-row">
@@ -116,7 +117,7 @@ function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPr
               {this.rightArrowView()}
             </span>,
           )}
-        </button>
+        </TapTarget>
       );
     }
   }
@@ -181,7 +182,7 @@ export function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | Physica
     override initChild(): ReactNode {
       return (
         <div className="qor-prize-form" data-testid={`prize-form-${kind}`}>
-          <div className="qor-prize-form-row qor-red-wall-prize-forms-prize-form-row">
+          <div className="qor-row qor-prize-form-row qor-red-wall-prize-forms-prize-form-row">
             {this.buildRedStarTitle('奖品图片')}
             <span className="qor-fill" />
             <PrizePictureFrame

@@ -23,6 +23,7 @@ import type {
 import { NumberField, PRIZE_NAME_FORMATTERS } from './prize_form_parts';
 import { showCategoryAdvanceDetail } from '../../red_wall_add_category_advance_detail_page';
 import { RedWallAddThirdPrizeKindTypeSelectDialog } from './red_wall_add_third_prize_kind_type_select_dialog';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './red_wall_prize.css';
 import { outcomeOf } from '../../../../common/net/page_request';
 import { COUNT_FORMATTERS, prizeForm } from './red_wall_prize_forms';
@@ -133,9 +134,9 @@ export class RedWallAddThirdPrizeSelectKindView extends KindBase {
         <div className="qor-prize-note" data-testid="prize-category-note">
           {physicalNote(p)}
         </div>
-        <button type="button" className="qor-prize-link" onClick={() => void this.showCategoryDetail()}>
+        <TapTarget className="qor-prize-link" onTap={() => void this.showCategoryDetail()}>
           查看类目预付金详情
-        </button>
+        </TapTarget>
       </>
     );
   }

@@ -6,6 +6,7 @@ import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
 import type { ShopAuthenticationBondBloc } from '../bloc/shop_authentication_bond_bloc';
 import { recordStateOf, recordsSheetHeight } from '../data/shop_bond_rules';
 import type { ShopOperationRecordsModelInfo } from '../data/shop_earnest_entities';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './bond_operation_records_view.css';
 
 /** The bond's operation records sheet, and the reason of a failed refund in its place. */
@@ -76,13 +77,12 @@ function RecordRow({
           </span>
         )}
         {state?.showReason && (
-          <button
-            type="button"
+          <TapTarget
             className="qor-bond-operation-records-view-reason"
-            onClick={() => bloc.changeShowStatus(record.rejectReason ?? '')}
+            onTap={() => bloc.changeShowStatus(record.rejectReason ?? '')}
           >
             查看原因
-          </button>
+          </TapTarget>
         )}
       </div>
       <div className="qor-bond-operation-records-view-second">
