@@ -49,6 +49,21 @@ describe('the tap targets', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('TapTarget inside a tappable holder can keep its tap to itself', () => {
+    const onHolder = vi.fn();
+    const onTap = vi.fn();
+    render(
+      <div onClick={onHolder}>
+        <TapTarget onTap={(event) => (event.stopPropagation(), onTap())}>标签</TapTarget>
+        <TapTarget onTap={onTap}>设置</TapTarget>
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '标签' }));
+    expect([onTap.mock.calls.length, onHolder.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    expect([onTap.mock.calls.length, onHolder.mock.calls.length]).toEqual([2, 1]);
+  });
+
   // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.
   it('draws the button reset once, in its holder’s font and colour, under any class of a caller', () => {
     const rule = /:where\(\.qor-tap-target\) \{([^}]*)\}/.exec(sheet('tap_target.css'))?.[1] ?? '';

@@ -1,14 +1,18 @@
-import type { AriaAttributes, ReactNode } from 'react';
+import type { AriaAttributes, MouseEvent, ReactNode } from 'react';
 import './tap_target.css';
 
 // A plain tap target: a button with none of the browser's button looks (no border, no ground, no
 // padding), drawn in the font and colour of what holds it. What it looks like beyond that is its
 // caller's class; `--tap-target-padding` gives it room of its own.
 
-export interface TapTargetProps extends Pick<AriaAttributes, 'aria-label' | 'aria-pressed' | 'aria-expanded'> {
+export interface TapTargetProps extends Pick<
+  AriaAttributes,
+  'aria-label' | 'aria-pressed' | 'aria-expanded' | 'aria-describedby'
+> {
   children?: ReactNode;
-  /** Runs on a tap (or Enter and Space, as on any button); none while `disabled`. */
-  onTap?: () => void;
+  /** Runs on a tap (or Enter and Space, as on any button); none while `disabled`. It gets the tap's
+   *  event, for a target inside a tappable holder that keeps its tap to itself. */
+  onTap?: (event: MouseEvent<HTMLButtonElement>) => void;
   disabled?: boolean;
   /** A class of the caller's beside the target's own. */
   className?: string;
