@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { CSSProperties } from 'react';
 import path from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -62,6 +63,18 @@ describe('the tap targets', () => {
     expect([onTap.mock.calls.length, onHolder.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(screen.getByRole('button', { name: '设置' }));
     expect([onTap.mock.calls.length, onHolder.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('TapTarget is what its role says, in its state, with the custom properties its caller gives', () => {
+    render(
+      <div role="tablist">
+        <TapTarget role="tab" aria-selected style={{ '--week-tab-color': 'red' } as CSSProperties}>
+          周一
+        </TapTarget>
+      </div>,
+    );
+    const tab = screen.getByRole('tab', { name: '周一', selected: true });
+    expect(tab.style.getPropertyValue('--week-tab-color')).toBe('red');
   });
 
   // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.

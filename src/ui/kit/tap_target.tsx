@@ -1,4 +1,4 @@
-import type { AriaAttributes, MouseEvent, ReactNode } from 'react';
+import type { AriaAttributes, AriaRole, CSSProperties, MouseEvent, ReactNode } from 'react';
 import './tap_target.css';
 
 // A plain tap target: a button with none of the browser's button looks (no border, no ground, no
@@ -7,9 +7,19 @@ import './tap_target.css';
 
 export interface TapTargetProps extends Pick<
   AriaAttributes,
-  'aria-label' | 'aria-pressed' | 'aria-expanded' | 'aria-describedby'
+  | 'aria-label'
+  | 'aria-pressed'
+  | 'aria-expanded'
+  | 'aria-describedby'
+  | 'aria-checked'
+  | 'aria-selected'
+  | 'aria-disabled'
 > {
   children?: ReactNode;
+  /** What it is to a screen reader when more than a button: a tab, a menu's item, a choice. */
+  role?: AriaRole;
+  /** The custom properties of the caller's class that vary with what the target shows. */
+  style?: CSSProperties;
   /** Runs on a tap (or Enter and Space, as on any button); none while `disabled`. It gets the tap's
    *  event, for a target inside a tappable holder that keeps its tap to itself. */
   onTap?: (event: MouseEvent<HTMLButtonElement>) => void;
@@ -20,7 +30,16 @@ export interface TapTargetProps extends Pick<
 }
 
 /** A button that looks like what it holds. */
-export function TapTarget({ children, onTap, disabled, className, testId, ...aria }: TapTargetProps): ReactNode {
+export function TapTarget({
+  children,
+  onTap,
+  disabled,
+  className,
+  testId,
+  role,
+  style,
+  ...aria
+}: TapTargetProps): ReactNode {
   return (
     <button
       type="button"
@@ -28,6 +47,8 @@ export function TapTarget({ children, onTap, disabled, className, testId, ...ari
       disabled={disabled}
       onClick={onTap}
       data-testid={testId}
+      role={role}
+      style={style}
       {...aria}
     >
       {children}
