@@ -34,6 +34,7 @@ import { certificationRoutes } from '../recovery_coach/feature';
 import { MessageWarningView } from './view/message_warning_view';
 import { ListRow, RowSwitch } from '../../../../ui/layout/list_row';
 import { outcomeOf } from '../../../../common/net/page_request';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './setting_page.css';
 
 /** The shell's pages and the host's web view this page opens, by the names the shell and the host give them. */
@@ -278,9 +279,9 @@ export class SettingPage extends BaseStateFullPage {
           {this.buildRows()}
           <div className="qor-column qor-setting-page-filing">
             <span className="qor-setting-page-filing-caption">APP备案编号</span>
-            <button type="button" className="qor-setting-page-filing-number" onClick={() => this.openFilingSite()}>
+            <TapTarget className="qor-setting-page-filing-number" onTap={() => this.openFilingSite()}>
               {settingsPageSettings.icpNumber}
-            </button>
+            </TapTarget>
           </div>
         </div>
         <div className="qor-setting-page-bottom">

@@ -172,7 +172,12 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           bloc.reloadData();
         }}
       >
-        <div className="qor-course-row-box" data-edit={edit} data-disabled={disabled} data-selected={card.isSelected}>
+        <div
+          className="qor-row qor-course-row-box"
+          data-edit={edit}
+          data-disabled={disabled}
+          data-selected={card.isSelected}
+        >
           {box(card.isSelected)}
         </div>
         <div className="qor-course-row-card">

@@ -29,7 +29,12 @@ const styles = {
 
 export function CommitSuccessDialog({ content, onClose }: { content: string; onClose: () => void }): ReactNode {
   return (
-    <div className="qor-column qor-rc-success" role="dialog" aria-label={COMMIT_SUCCESS_TITLE} style={styles.qorRcSuccess}>
+    <div
+      className="qor-column qor-rc-success"
+      role="dialog"
+      aria-label={COMMIT_SUCCESS_TITLE}
+      style={styles.qorRcSuccess}
+    >
       <TapTarget className="qor-rc-success-close" aria-label="关闭" onTap={onClose}>
         {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
       </TapTarget>
