@@ -77,6 +77,29 @@ describe('the tap targets', () => {
     expect(tab.style.getPropertyValue('--week-tab-color')).toBe('red');
   });
 
+  it('TapTarget carries the state attributes its caller’s sheet selects on', () => {
+    render(<TapTarget data={{ 'data-empty': true, 'data-kind': 'shop' }}>选择机构</TapTarget>);
+    const target = screen.getByRole('button', { name: '选择机构' });
+    expect([target.dataset.empty, target.dataset.kind]).toEqual(['true', 'shop']);
+  });
+
+  // Moving the focus to what is pressed is the browser's default of mousedown; keeping the focus
+  // where it was is cancelling it.
+  it.each([
+    ['keeps the focus', true, false],
+    ['lets the focus move', false, true],
+  ])('TapTarget %s on a press', (_case, keepsFocus, moves) => {
+    render(
+      <>
+        <input aria-label="会员" />
+        <TapTarget keepsFocus={keepsFocus}>张三</TapTarget>
+      </>,
+    );
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    screen.getByRole('button', { name: '张三' }).dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(!moves);
+  });
+
   // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.
   it('draws the button reset once, in its holder’s font and colour, under any class of a caller', () => {
     const rule = /:where\(\.qor-tap-target\) \{([^}]*)\}/.exec(sheet('tap_target.css'))?.[1] ?? '';

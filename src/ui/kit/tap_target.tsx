@@ -20,6 +20,10 @@ export interface TapTargetProps extends Pick<
   role?: AriaRole;
   /** The custom properties of the caller's class that vary with what the target shows. */
   style?: CSSProperties;
+  /** The state attributes the caller's sheet selects on (`{ 'data-empty': true }`). */
+  data?: Record<`data-${string}`, string | number | boolean>;
+  /** A tap leaves the focus where it was: a choice under a text field keeps the field's keyboard up. */
+  keepsFocus?: boolean;
   /** Runs on a tap (or Enter and Space, as on any button); none while `disabled`. It gets the tap's
    *  event, for a target inside a tappable holder that keeps its tap to itself. */
   onTap?: (event: MouseEvent<HTMLButtonElement>) => void;
@@ -38,6 +42,8 @@ export function TapTarget({
   testId,
   role,
   style,
+  data,
+  keepsFocus,
   ...aria
 }: TapTargetProps): ReactNode {
   return (
@@ -49,6 +55,8 @@ export function TapTarget({
       data-testid={testId}
       role={role}
       style={style}
+      onMouseDown={keepsFocus ? (event) => event.preventDefault() : undefined}
+      {...data}
       {...aria}
     >
       {children}
