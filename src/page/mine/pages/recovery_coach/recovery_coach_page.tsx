@@ -225,16 +225,15 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
     return (
       <Row className="qor-rc-choice" gap="md" justify="between">
         <span>认证结果仅对当前所选机构展示</span>
-        <button
-          type="button"
-          className="qor-rc-choice-pick"
-          data-empty={empty}
+        <TapTarget
+          className="qor-row-inline qor-rc-choice-pick"
+          data={{ 'data-empty': empty }}
           aria-label={`选择机构 ${chosen.name || '选择要认证的机构'}`}
-          onClick={() => this.showMerchantSheet(guide)}
+          onTap={() => this.showMerchantSheet(guide)}
         >
           <span className="qor-rc-choice-name">{chosen.name || '选择要认证的机构'}</span>
           {buildIcon(ARROW, { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 })}
-        </button>
+        </TapTarget>
       </Row>
     );
   }

@@ -24,7 +24,7 @@ const AVATAR = 88;
 /** One line of the card, cut with an ellipsis after any character (the line does not wrap). */
 function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; blue?: boolean } = {}): ReactNode {
   return (
-    <div className={`qor-course-card-line${gap ? ' qor-gap' : ''}${blue ? ' qor-blue' : ''}`}>
+    <div className={`qor-row qor-course-card-line${gap ? ' qor-gap' : ''}${blue ? ' qor-blue' : ''}`}>
       <span className="qor-course-card-line-text">{text}</span>
     </div>
   );
@@ -76,7 +76,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
           </Row>
           <Row className="qor-course-card-body" gap="sm">
             <div className="qor-course-card-lines">
-              <div className="qor-course-card-line qor-gap">
+              <div className="qor-row qor-course-card-line qor-gap">
                 <span className="qor-course-card-line-text">
                   {`学员：${nameAndNickName(record.memberInfoReal ?? '', record.nickName ?? '')}`}
                 </span>
