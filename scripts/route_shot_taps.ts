@@ -627,4 +627,9 @@ export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
       return sheet;
     },
   },
+  {
+    name: 'recovery_coach-merchant-sheet',
+    route: 'lib/page/mine/pages/recovery_coach/recovery_coach_page',
+    open: async (page) => (await tap(page, '选择机构'), dialog(page, '选择机构')),
+  },
 ];
