@@ -47,6 +47,16 @@ async function marketingTools(page: Page): Promise<Locator> {
   await marketing.getByTestId('marketing-card').first().waitFor({ timeout: 15_000 });
   return marketing;
 }
+/** Opens a training plan from the workbench's grid and waits for its days. */
+async function trainingPlan(page: Page, name: string): Promise<Locator> {
+  await declineOffer(page);
+  await page.getByRole('button', { name: '训练计划' }).click({ timeout: 15_000 });
+  const plans = visiblePage(page);
+  await plans.getByTestId('plan-row').filter({ hasText: name }).click({ timeout: 15_000 });
+  const plan = visiblePage(page);
+  await plan.getByRole('region', { name: '热身' }).waitFor({ timeout: 15_000 });
+  return plan;
+}
 const GROUP_BUY = '夏日燃脂团购·私教体验三节';
 const CARD = '私教月卡';
 
@@ -625,6 +635,32 @@ export const ROUTE_SHOT_TAPS: readonly RouteShotTap[] = [
       const sheet = page.getByTestId('select-active-sheet');
       await sheet.getByRole('radio', { name: '好友同行计划' }).click({ timeout: 15_000 });
       return sheet;
+    },
+  },
+  {
+    name: 'recovery_coach-merchant-sheet',
+    route: 'lib/page/mine/pages/recovery_coach/recovery_coach_page',
+    open: async (page) => (await tap(page, '选择机构'), dialog(page, '选择机构')),
+  },
+  {
+    name: 'train_plan_page-running-plan',
+    route: WORKBENCH,
+    open: async (page) => (await trainingPlan(page, '增肌入门计划')).getByRole('region', { name: '热身' }),
+  },
+  {
+    name: 'train_plan_page-title-sheet',
+    route: WORKBENCH,
+    open: async (page) => {
+      await (await trainingPlan(page, '增肌入门计划')).getByRole('button', { name: '增肌入门计划' }).click();
+      return page.getByRole('textbox', { name: '计划名称' });
+    },
+  },
+  {
+    name: 'train_plan_page-action-feedback',
+    route: WORKBENCH,
+    open: async (page) => {
+      await (await trainingPlan(page, '增肌入门计划')).getByRole('button', { name: '查看反馈' }).click();
+      return visiblePage(page).getByText('动作反馈');
     },
   },
 ];

@@ -28,6 +28,7 @@ import { ScheduleCopyFlow } from './view/schedule_copy_flow';
 import { ScheduleMenuFlow } from './view/schedule_menu_flow';
 import { ScheduleClassList, SchedulePrompt, WeekSwipe } from './view/schedule_week_views';
 import { ScheduleIcons } from './view/schedule_icons';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './class_schedule_list.css';
 import { outcomeOf } from '../../common/net/page_request';
 import { FontSize } from '../../common/style/app_scale';
@@ -121,14 +122,13 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
         initialData={false}
         builder={() =>
           this.bloc.copyEditStatus ? null : (
-            <button
-              type="button"
+            <TapTarget
               aria-label="更多"
-              onClick={() => this.showMenu()}
+              onTap={() => this.showMenu()}
               className="qor-class-schedule-list-show-menu-button"
             >
               <img alt="" src={ScheduleIcons.moreDots} className="qor-class-schedule-list-more-dots-icon" />
-            </button>
+            </TapTarget>
           )
         }
       />,

@@ -19,6 +19,7 @@ import type { ScheduleCourseManageInfo } from './add_schedule/data/schedule_cour
 import searchIcon from './assets/coach_search.svg';
 import { ClassListView } from './view/class_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './show_shop_course_list_page.css';
 import { addCourseRoute, courseDataRoute } from './feature';
 
@@ -102,14 +103,13 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button
+      <TapTarget
         key="add"
-        type="button"
-        onClick={() => void this.addCourse()}
+        onTap={() => void this.addCourse()}
         className="qor-show-shop-course-list-page-add-course-button"
       >
         新增课程
-      </button>,
+      </TapTarget>,
     ];
   }
 
@@ -161,17 +161,16 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
           {MENU.map((entry, i) => (
             <div key={entry}>
               {i > 0 && <div className="qor-show-shop-course-list-page-menu-line" />}
-              <button
-                type="button"
+              <TapTarget
                 role="menuitem"
                 className="qor-show-shop-course-list-page-menu-entry"
-                onClick={() => {
+                onTap={() => {
                   menu.close();
                   this.menuAction(entry, course, classType, shopId);
                 }}
               >
                 {entry}
-              </button>
+              </TapTarget>
             </div>
           ))}
         </div>

@@ -16,6 +16,7 @@ import { TrainPlanEvents } from './data/train_plan_events';
 import { PICKER_TITLE, TrainPlanItem } from './view/train_plan_item';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './plan_list_page.css';
 import { createTemplateInfoRoute, planDetailRoute, planListRoute, studentListRoute } from './feature';
 
@@ -74,18 +75,17 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
   override initActions(): ReactNode[] {
     if (!this.mode.libraryAction) return [];
     return [
-      <button
+      <TapTarget
         key="library"
-        type="button"
         className="qor-plan-list-page-action"
-        onClick={() =>
+        onTap={() =>
           void NavigatorUtils.push(null, planListRoute, {
             arguments: { str: 'template', title: '模板列表' },
           })
         }
       >
         模版库
-      </button>,
+      </TapTarget>,
     ];
   }
 

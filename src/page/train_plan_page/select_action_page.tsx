@@ -16,6 +16,7 @@ import { useControllerText } from './view/plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { WeekTabbar } from './view/week_tabbar';
 import { PageHeader } from '../../ui/layout/page_header';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './select_action_page.css';
 
 export interface SelectActionArgs {
@@ -113,13 +114,12 @@ function SearchBar({ page }: { page: SelectActionPage }) {
           className="qor-fill-shrink qor-select-action-page-search-input"
         />
       </div>
-      <button
-        type="button"
+      <TapTarget
         className="qor-select-action-page-show-edit-action-dialog-button"
-        onClick={() => showEditActionDialog(page.selectedTypeName(), null, () => void page.bloc.getActionTypes())}
+        onTap={() => showEditActionDialog(page.selectedTypeName(), null, () => void page.bloc.getActionTypes())}
       >
         新建动作
-      </button>
+      </TapTarget>
     </div>
   );
 }

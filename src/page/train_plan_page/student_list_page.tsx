@@ -14,6 +14,7 @@ import { StudentListView } from '../../domain/student_list/student_list_view';
 import { TrainPlanEvents } from './data/train_plan_events';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './student_list_page.css';
 import { addStudentRoute, studentListRoutes } from '../student_manage/feature';
 import { createPlanRoute } from './feature';
@@ -46,9 +47,9 @@ export class StudentListPage extends BaseStateFullPage<object, State> {
 
   override initActions(): ReactNode[] {
     return [
-      <button key="add" type="button" className="qor-student-list-page-action" onClick={() => void this.addStudent()}>
+      <TapTarget key="add" className="qor-student-list-page-action" onTap={() => void this.addStudent()}>
         添加学员
-      </button>,
+      </TapTarget>,
     ];
   }
 
@@ -130,16 +131,15 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           >
             {potential ? '潜客' : '正式'}
           </span>
-          <button
-            type="button"
+          <TapTarget
             aria-label={`拨打${student.memberName ?? ''}的电话`}
             className="qor-student-list-page-plain"
-            onClick={() => {
+            onTap={() => {
               if (id !== 0) void DataDecryptBloc.decryptTelV2(id, 1);
             }}
           >
             <Icon src={TrainPlanIcons.phone} size={36} />
-          </button>
+          </TapTarget>
         </div>
         <div className="qor-student-list-page-gender">{student.gender === 1 ? '男' : '女'}</div>
       </div>

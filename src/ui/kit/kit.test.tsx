@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { CSSProperties } from 'react';
 import path from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
@@ -91,6 +92,50 @@ describe('the tap targets', () => {
     fireEvent.click(screen.getByRole('button', { name: '年卡' }));
     expect(kept).toBe(false);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('TapTarget inside a tappable holder can keep its tap to itself', () => {
+    const onHolder = vi.fn();
+    const onTap = vi.fn();
+    render(
+      <div onClick={onHolder}>
+        <TapTarget onTap={(event) => (event.stopPropagation(), onTap())}>标签</TapTarget>
+        <TapTarget onTap={onTap}>设置</TapTarget>
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '标签' }));
+    expect([onTap.mock.calls.length, onHolder.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    expect([onTap.mock.calls.length, onHolder.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('TapTarget is what its role says, in its state, with the custom properties its caller gives', () => {
+    render(
+      <div role="tablist">
+        <TapTarget role="tab" aria-selected style={{ '--week-tab-color': 'red' } as CSSProperties}>
+          周一
+        </TapTarget>
+      </div>,
+    );
+    const tab = screen.getByRole('tab', { name: '周一', selected: true });
+    expect(tab.style.getPropertyValue('--week-tab-color')).toBe('red');
+  });
+
+  // Moving the focus to what is pressed is the browser's default of mousedown; keeping the focus
+  // where it was is cancelling it.
+  it.each([
+    ['keeps the focus', true, false],
+    ['lets the focus move', false, true],
+  ])('TapTarget %s on a press', (_case, keepsFocus, moves) => {
+    render(
+      <>
+        <input aria-label="会员" />
+        <TapTarget keepsFocus={keepsFocus}>张三</TapTarget>
+      </>,
+    );
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    screen.getByRole('button', { name: '张三' }).dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(!moves);
   });
 
   // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.

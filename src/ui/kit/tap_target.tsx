@@ -1,17 +1,32 @@
-import type { AriaAttributes, MouseEvent, PointerEvent, ReactNode, Ref } from 'react';
+import type { AriaAttributes, AriaRole, CSSProperties, MouseEvent, PointerEvent, ReactNode, Ref } from 'react';
 import './tap_target.css';
 
 // A plain tap target: a button with none of the browser's button looks (no border, no ground, no
 // padding), drawn in the font and colour of what holds it. What it looks like beyond that is its
 // caller's class; `--tap-target-padding` gives it room of its own.
 
-export interface TapTargetProps extends Pick<AriaAttributes, 'aria-label' | 'aria-pressed' | 'aria-expanded'> {
+export interface TapTargetProps extends Pick<
+  AriaAttributes,
+  | 'aria-label'
+  | 'aria-pressed'
+  | 'aria-expanded'
+  | 'aria-describedby'
+  | 'aria-checked'
+  | 'aria-selected'
+  | 'aria-disabled'
+> {
   children?: ReactNode;
+  /** What it is to a screen reader when more than a button: a tab, a menu's item, a choice. */
+  role?: AriaRole;
+  /** The custom properties of the caller's class that vary with what the target shows. */
+  style?: CSSProperties;
+  /** A tap leaves the focus where it was: a choice under a text field keeps the field's keyboard up. */
+  keepsFocus?: boolean;
   /** Runs on a tap (or Enter and Space, as on any button); none while `disabled`. It is given the
    * click, for a target inside another that must keep the tap to itself (`stopPropagation`). */
   onTap?: (event: MouseEvent<HTMLButtonElement>) => void;
-  /** Runs as a finger or the mouse comes down on it, before the tap: a target that must not take
-   * the focus from a field (a suggestion under a search field) prevents the default here. */
+  /** Runs as a finger or the mouse comes down on it, before the tap (a long press's start, or a
+   * holder's press kept from seeing it). */
   onPointerDown?: (event: PointerEvent<HTMLButtonElement>) => void;
   disabled?: boolean;
   /** A class of the caller's beside the target's own. */
@@ -32,6 +47,9 @@ export function TapTarget({
   className,
   testId,
   ref,
+  role,
+  style,
+  keepsFocus,
   ...attributes
 }: TapTargetProps): ReactNode {
   return (
@@ -42,7 +60,10 @@ export function TapTarget({
       disabled={disabled}
       onClick={onTap}
       onPointerDown={onPointerDown}
+      onMouseDown={keepsFocus ? (event) => event.preventDefault() : undefined}
       data-testid={testId}
+      role={role}
+      style={style}
       {...attributes}
     >
       {children}

@@ -22,6 +22,7 @@ import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { SelectCoachInfo } from './data/select_coach_entity';
 import { FontSize } from '../../../common/style/app_scale';
 import { ClassTypeWheel, CourseSummary, EditorRow, StartTimeWheel } from './view/schedule_editor_views';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './add_class_schedule.css';
 import { selectClassBackColorRoute, selectClassRoute, selectCoachListRoute } from '../feature';
 
@@ -123,15 +124,14 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   override initActions(): ReactNode[] {
     if (this.entryId === 0) return [];
     return [
-      <button
+      <TapTarget
         key="delete"
-        type="button"
         aria-label="删除"
-        onClick={() => this.askDelete()}
+        onTap={() => this.askDelete()}
         className="qor-add-class-schedule-ask-delete-button"
       >
         <img alt="" src={ScheduleIcons.deleteIcon} className="qor-add-class-schedule-delete-icon" />
-      </button>,
+      </TapTarget>,
     ];
   }
 

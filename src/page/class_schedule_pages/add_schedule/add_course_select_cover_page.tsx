@@ -15,6 +15,7 @@ import { CourseIcons } from '../view/course_icons';
 import { CourseCoverPicBloc } from './bloc/course_cover_pic_bloc';
 import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './add_course_select_cover_page.css';
 
 export const CUSTOM_LABEL = '自定义';
@@ -143,17 +144,16 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
           <img alt="" src={CourseIcons.sheetCheck} className="qor-add-course-select-cover-page-sheet-check-icon" />
         )}
         {isShownDelete && (
-          <button
-            type="button"
+          <TapTarget
             aria-label="删除封面"
-            onClick={(event) => {
+            onTap={(event) => {
               event.stopPropagation();
               this.deleteCustomPic(pic);
             }}
             className="qor-add-course-select-cover-page-button"
           >
             <img alt="" src={CourseIcons.coverDelete} className="qor-add-course-select-cover-page-cover-delete-icon" />
-          </button>
+          </TapTarget>
         )}
       </div>
     );
@@ -165,18 +165,17 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
         {list.map((group, index) => {
           const on = index === current;
           return (
-            <button
+            <TapTarget
               key={`${group.labelId}-${index}`}
-              type="button"
               role="tab"
               aria-selected={on}
-              onClick={() => this.bloc.upSelectIndex(index)}
+              onTap={() => this.bloc.upSelectIndex(index)}
               className="qor-row qor-add-course-select-cover-page-label-tab"
             >
               <span className="qor-add-course-select-cover-page-labels-box" />
               <span className="qor-add-course-select-cover-page-label-mark" />
               <span className="qor-fill qor-add-course-select-cover-page-label">{group.label ?? ''}</span>
-            </button>
+            </TapTarget>
           );
         })}
       </div>

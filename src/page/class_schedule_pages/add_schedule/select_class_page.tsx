@@ -10,6 +10,7 @@ import type { ScheduleCourseManageInfo } from './data/schedule_course_manage_ent
 import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
 import { SelectClassAdapter } from './view/select_class_adapter';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './select_class_page.css';
 import { addCourseRoute } from '../feature';
 
@@ -41,14 +42,9 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button
-        key="add"
-        type="button"
-        onClick={() => void this.addCourse()}
-        className="qor-select-class-page-add-course-button"
-      >
+      <TapTarget key="add" onTap={() => void this.addCourse()} className="qor-select-class-page-add-course-button">
         新增课程
-      </button>,
+      </TapTarget>,
     ];
   }
 

@@ -12,6 +12,7 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import type { GroupClassMemberListInfo } from '../../../domain/class_members/group_class_member_list_entity';
 import { GroupClassDetailAdapter } from '../../../domain/class_members/group_class_detail_adapter';
 import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './course_reservation_page.css';
 
 interface Props {
@@ -63,10 +64,9 @@ export class CourseReservationPage extends BaseStateFull<Props> {
         data-testid="course-reservations"
         className="qor-course-reservation-page-card"
       >
-        <button
-          type="button"
+        <TapTarget
           aria-label="关闭"
-          onClick={() => this.props.onClose()}
+          onTap={() => this.props.onClose()}
           className="qor-course-reservation-page-on-close-button"
         >
           <img
@@ -74,7 +74,7 @@ export class CourseReservationPage extends BaseStateFull<Props> {
             src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
             className="qor-course-reservation-page-comment-detail-close-icon"
           />
-        </button>
+        </TapTarget>
         <div className="qor-course-reservation-page-scroll">
           <StreamBuilder
             stream={this.bloc.listStream}

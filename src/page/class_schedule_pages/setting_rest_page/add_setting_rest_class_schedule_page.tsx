@@ -26,6 +26,7 @@ import { SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import '../add_schedule/view/course_form.css';
 import { FontSize } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './add_setting_rest_class_schedule_page.css';
 import { restClassPreviewRoute, settingRestClassScheduleChooseImageRoute } from '../feature';
 
@@ -147,10 +148,9 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
         stream={bloc.chooseImageStream}
         initialData={0}
         builder={() => (
-          <button
-            type="button"
+          <TapTarget
             aria-label="选择图片"
-            onClick={() => void this.choosePicture()}
+            onTap={() => void this.choosePicture()}
             className="qor-row qor-add-setting-rest-class-schedule-page-is-empty-row"
           >
             {Util.isEmpty(bloc.img) ? (
@@ -171,7 +171,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
               src={assetUrl(ADD_COACH_ARROW)}
               className="qor-add-setting-rest-class-schedule-page-add-coach-arrow-icon"
             />
-          </button>
+          </TapTarget>
         )}
       />
     );

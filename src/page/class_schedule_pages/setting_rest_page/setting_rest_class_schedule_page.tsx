@@ -12,6 +12,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule_item';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './setting_rest_class_schedule_page.css';
 import { addSettingRestClassScheduleRoute } from '../feature';
 
@@ -52,9 +53,9 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 
   changeRestRecord(restId: number): void {
     const entry = (text: string, action: () => void) => (
-      <button type="button" role="menuitem" onClick={action} className="qor-setting-rest-class-schedule-page-text">
+      <TapTarget role="menuitem" onTap={action} className="qor-setting-rest-class-schedule-page-text">
         {text}
-      </button>
+      </TapTarget>
     );
     const dialog = showQORDialog(
       () => (

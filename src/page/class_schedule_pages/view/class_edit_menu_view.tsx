@@ -8,6 +8,7 @@ import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
 import { FontSize } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './class_edit_menu_view.css';
 
 /** One entry of the long-press menu: its label and its action (which closes the menu first). */
@@ -118,9 +119,9 @@ function TargetPeriodSheet({
   });
   return (
     <div data-testid="target-period-sheet" className="qor-column qor-class-edit-menu-view-copy-cancel-text-column">
-      <button type="button" onClick={onCancel} className="qor-class-edit-menu-view-copy-cancel-text">
+      <TapTarget onTap={onCancel} className="qor-class-edit-menu-view-copy-cancel-text">
         {bloc.copyCancelText}
-      </button>
+      </TapTarget>
       <div className="qor-class-edit-menu-view-title">{title}</div>
       <div className="qor-class-edit-menu-view-hint">{hint}</div>
       {checkText !== '' && (

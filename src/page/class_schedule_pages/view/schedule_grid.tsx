@@ -12,6 +12,7 @@ import type {
 import { ScheduleIcons } from './schedule_icons';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { PressArea } from './press_area';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './schedule_grid.css';
 
 // The timetable's grid: the day header, the hour rows with their entry and empty cells, and the
@@ -144,15 +145,14 @@ export function WeekTopView({
         return (
           <div key={`${day}-${i}`} className="qor-column qor-fill-shrink">
             {modes.copyMode && (
-              <button
-                type="button"
+              <TapTarget
                 aria-label={`选择${weekdayName(date.week)}`}
                 aria-pressed={date.isChooseDayCopy}
-                onClick={() => onDayToggle?.(i)}
+                onTap={() => onDayToggle?.(i)}
                 className="qor-schedule-grid-select-box"
               >
                 {selectBox(date.isChooseDayCopy)}
-              </button>
+              </TapTarget>
             )}
             <div data-testid="day-header" data-rest={rest ? 'yes' : 'no'} style={dayHeaderStyle(fill, textColor)}>
               <span>{rest ? '休' : weekdayName(date.week)}</span>

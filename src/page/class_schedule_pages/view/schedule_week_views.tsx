@@ -9,6 +9,7 @@ import { ClassRowView, WeekTopView, type GridActions, type GridModes } from './s
 import { TOUCH_SLOP } from './press_area';
 import { ScheduleIcons } from './schedule_icons';
 import { TextSwitcher } from './text_switcher';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './schedule_week_views.css';
 
 /** The week's empty row, whose hour marks a week without entries. */
@@ -42,9 +43,9 @@ export function SchedulePrompt({
 /** The week's name and dates between the arrows to the week before (+1) and after (−1). */
 export function WeekSwitcher({ bloc, onMove }: { bloc: ClassScheduleBloc; onMove: (by: number) => void }): ReactNode {
   const arrow = (label: string, by: number, glyph: string) => (
-    <button type="button" aria-label={label} onClick={() => onMove(by)} className="qor-schedule-week-views-glyph">
+    <TapTarget aria-label={label} onTap={() => onMove(by)} className="qor-schedule-week-views-glyph">
       {glyph}
-    </button>
+    </TapTarget>
   );
   return (
     <div
@@ -146,12 +147,11 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
       {!modes.copyMode && <WeekSwitcher bloc={bloc} onMove={onMove} />}
       <div className="qor-schedule-week-views-copy-mode-row">
         {modes.copyMode && (
-          <button
-            type="button"
+          <TapTarget
             className="qor-schedule-fade qor-column qor-schedule-week-views-class-list-schedule-fade"
             aria-label="全选"
             aria-pressed={bloc.isSelectAll}
-            onClick={() => {
+            onTap={() => {
               if (bloc.copyEditStatus) return;
               bloc.updateSelectAllClass(!bloc.isSelectAll);
             }}
@@ -162,7 +162,7 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
               className="qor-schedule-week-views-is-select-all-icon"
             />
             全选
-          </button>
+          </TapTarget>
         )}
         <div className="qor-fill-shrink">
           <WeekTopView dates={dates} modes={modes} onDayToggle={actions.onDayToggle} />

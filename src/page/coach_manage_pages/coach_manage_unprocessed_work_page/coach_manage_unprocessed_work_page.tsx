@@ -11,6 +11,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { leaveOfficeAndConnectRoute } from '../feature';
 import { CoachManageUnprocessedBloc } from './bloc/coach_manage_unprocessed_bloc';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './coach_manage_unprocessed_work_page.css';
 
 // "离职教练未处理工作": the coaches who left with open work; a row opens their hand-over ("待处理工作").
@@ -48,16 +49,15 @@ export function CoachUnprocessedListAdapter({
       </div>
       <div className="qor-column qor-fill-shrink qor-coach-manage-unprocessed-work-page-column">
         <span className="qor-coach-manage-unprocessed-work-page-name">{data.name}</span>
-        <button
-          type="button"
+        <TapTarget
           className="qor-coach-manage-unprocessed-work-page-tel"
-          onClick={(event) => {
+          onTap={(event) => {
             event.stopPropagation();
             void DataDecryptBloc.decryptTelV2(data.mid, 2);
           }}
         >
           {data.tel}
-        </button>
+        </TapTarget>
       </div>
       <span className="qor-coach-manage-unprocessed-work-page-hint-text">去处理</span>
       {ViewUtil.createOriginalMoreRight()}

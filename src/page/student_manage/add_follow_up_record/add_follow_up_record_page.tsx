@@ -20,6 +20,7 @@ import { AddFollowUpRecordBloc } from './bloc/add_follow_up_record_bloc';
 import { CONTENT_MAX, FOLLOW_STATUSES, FOLLOW_TYPES, nextContent } from './bloc/follow_up_rules';
 import { StudentValidDataView } from './view/student_valid_data_view';
 import './add_follow_up_record_page.css';
+import { TapTarget } from '../../../ui/kit/tap_target';
 
 // "添加跟进记录": the student, how the contact was made, whether the student consumed, the next
 // follow-up date, the text and up to three photos; "确认" saves and closes with true.
@@ -134,9 +135,9 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
     showAppSheet((route) => (
       <div>
         <div className="qor-row qor-add-follow-up-record-page-line">
-          <button type="button" className="qor-add-follow-up-record-page-button" onClick={() => route.close()}>
+          <TapTarget className="qor-add-follow-up-record-page-button" onTap={() => route.close()}>
             取消
-          </button>
+          </TapTarget>
           <span className="qor-fill qor-add-follow-up-record-page-title">下次跟进时间</span>
         </div>
         <CustomPickerView

@@ -34,6 +34,7 @@ import { showChooseMoreView } from './view/student_header_info_view';
 import { UnderlineTabBar, type UnderlineTabBarLook, type UnderlineTabLine } from '../../../ui/tab/underline_tab_bar';
 import './student_formal_detail_page.css';
 import { addFollowUpRecordRoute, addStudentRoute } from '../feature';
+import { TapTarget } from '../../../ui/kit/tap_target';
 
 // "学员详情": one student of the shop the page was opened with (the current shop when 0): the header,
 // then for a formal student four record tabs with a date filter, for a potential student the
@@ -253,14 +254,13 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           />
         </div>
         <span className="qor-student-formal-detail-page-tab-edge" />
-        <button
-          type="button"
+        <TapTarget
           aria-label="按日期筛选"
           className="qor-row qor-student-formal-detail-page-calendar"
-          onClick={() => this.bloc.showOrCloseChooseTimeView()}
+          onTap={() => this.bloc.showOrCloseChooseTimeView()}
         >
           <CalendarButtonIcon />
-        </button>
+        </TapTarget>
         <span className="qor-student-formal-detail-page-tab-edge" />
       </div>
     );

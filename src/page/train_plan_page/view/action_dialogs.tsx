@@ -8,6 +8,7 @@ import { EditActionBloc } from '../bloc/edit_action_bloc';
 import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './action_dialogs.css';
 
 export const AMOUNTS = Array.from({ length: 180 }, (_, i) => String(i + 1));
@@ -49,9 +50,9 @@ export function ActionNumDialog({
   );
   return (
     <div data-testid="action-num-dialog" className="qor-action-dialogs-wheel-spaced">
-      <button type="button" className="qor-train-plan-widgets-text-button qor-action-dialogs-button" onClick={onClose}>
+      <TapTarget className="qor-action-dialogs-button" onTap={onClose}>
         取消
-      </button>
+      </TapTarget>
       <div className="qor-action-dialogs-wheel-row">
         {wheel(AMOUNTS, value.amount, (amount) => setValue((v) => ({ ...v, amount })), '单组数量')}
         {wheel(UNITS, value.unit, (unit) => setValue((v) => ({ ...v, unit })), '单位')}
@@ -106,10 +107,10 @@ function Input({
 /** A row's chosen value, or "请选择", with the arrow that opens its picker. */
 function PickButton({ value, onTap }: { value: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" className="qor-row qor-action-dialogs-pick" onClick={onTap}>
+    <TapTarget className="qor-row qor-action-dialogs-pick" onTap={onTap}>
       {value}
       <Icon src={TrainPlanIcons.rightArrow} size={28} />
-    </button>
+    </TapTarget>
   );
 }
 
@@ -247,9 +248,9 @@ export function EditActionDialog({
   return (
     <div className="qor-action-dialogs-type-text">
       <div className="qor-action-dialogs-edit-action-dialog-box">
-        <button type="button" aria-label="关闭" className="qor-train-plan-widgets-text-button" onClick={onClose}>
+        <TapTarget aria-label="关闭" onTap={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
-        </button>
+        </TapTarget>
       </div>
       <ActionAboutRows bloc={bloc} />
       <div className="qor-action-dialogs-divider" />

@@ -8,6 +8,7 @@ import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './action_groups_dialog.css';
 
 /** One set of the action: its number, "删除组", and a box for each of its figures. */
@@ -28,13 +29,9 @@ function SetCard(props: {
     <div data-testid="set-card" className="qor-train-plan-widgets-card qor-action-groups-dialog-set-card">
       <div className="qor-action-groups-dialog-set-head">
         <span>{`第${index + 1}组`}</span>
-        <button
-          type="button"
-          className="qor-train-plan-widgets-text-button qor-action-groups-dialog-delete-set"
-          onClick={() => void onDelete(set, index)}
-        >
+        <TapTarget className="qor-action-groups-dialog-delete-set" onTap={() => void onDelete(set, index)}>
           删除组
-        </button>
+        </TapTarget>
       </div>
       <div className="qor-action-groups-dialog-divider" />
       <div className="qor-action-groups-dialog-boxes">
@@ -74,9 +71,9 @@ export function ActionGroupsDialog({
   return (
     <div className="qor-column qor-action-groups-dialog-sheet">
       <div className="qor-action-groups-dialog-close">
-        <button type="button" aria-label="关闭" className="qor-train-plan-widgets-text-button" onClick={onClose}>
+        <TapTarget aria-label="关闭" onTap={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
-        </button>
+        </TapTarget>
       </div>
       <div className="qor-row qor-action-groups-dialog-action-name">
         <Icon src={TrainPlanIcons.trainDemo} size={64} />

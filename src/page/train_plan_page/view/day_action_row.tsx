@@ -10,6 +10,7 @@ import { showActionGroupsDialog } from './action_groups_dialog';
 import { Icon, MediaTiles, TrainPlanIcons } from './train_plan_widgets';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './day_action_row.css';
 import { selectActionRoute } from '../feature';
 
@@ -237,13 +238,12 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
             day={false}
             link={
               template && scope.actionStatus !== TrainingDayStatus.completed ? (
-                <button
-                  type="button"
+                <TapTarget
                   className="qor-day-action-row-link"
-                  onClick={() => scope.openFeedback(feedback.masterId ?? '', scope.day.week ?? '', false, feedback)}
+                  onTap={() => scope.openFeedback(feedback.masterId ?? '', scope.day.week ?? '', false, feedback)}
                 >
                   编辑反馈
-                </button>
+                </TapTarget>
               ) : undefined
             }
           />

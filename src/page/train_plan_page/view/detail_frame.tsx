@@ -11,6 +11,7 @@ import { DayCards, type DayCardsProps } from './plan_day_cards';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { EditPlanTitleDialog, WeekTabbar } from './week_tabbar';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './detail_frame.css';
 
 export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
@@ -44,12 +45,11 @@ export function DetailTitle({
   const plan = useObservable(bloc.plan, bloc.plan.value);
   const can = editable(plan);
   return (
-    <button
-      type="button"
+    <TapTarget
       // Before the plan has come the title is empty: the button still says what it is.
       aria-label={plan.templateName ? undefined : '计划名称'}
       className="qor-row-inline qor-detail-frame-can-title"
-      onClick={() => {
+      onTap={() => {
         if (!can) return;
         const route = WidgetUtil.showAppSheet(
           <EditPlanTitleDialog
@@ -66,18 +66,17 @@ export function DetailTitle({
     >
       {can && <Icon src={TrainPlanIcons.editTitle} size={32} />}
       <span className="qor-detail-frame-template-name">{plan.templateName ?? ''}</span>
-    </button>
+    </TapTarget>
   );
 }
 
 /** The week menu's button, opening its entries by the button. */
 function WeekMenuButton({ menu }: { menu: NonNullable<DetailFrameProps['menu']> }): ReactNode {
   return (
-    <button
-      type="button"
+    <TapTarget
       aria-label="周菜单"
       className="qor-detail-frame-current-target-button"
-      onClick={(e) => {
+      onTap={(e) => {
         const anchor = e.currentTarget;
         const popup = WidgetUtil.showPopup(
           anchor,
@@ -92,7 +91,7 @@ function WeekMenuButton({ menu }: { menu: NonNullable<DetailFrameProps['menu']> 
       }}
     >
       <Icon src={TrainPlanIcons.menuLine} size={48} />
-    </button>
+    </TapTarget>
   );
 }
 

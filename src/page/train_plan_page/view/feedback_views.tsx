@@ -8,6 +8,7 @@ import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import { type TrainingFeedback } from '../data/plan_detail_model_entity';
 import { Icon, MediaTiles, openMedia, RedButton, Stars, TrainPlanIcons } from './train_plan_widgets';
 import { isAddCell, MAX_PHOTOS, useFeedbackMedia } from './feedback_media';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './feedback_views.css';
 
 export const FEEDBACK_LIMIT = 200;
@@ -56,14 +57,13 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             >
               <img alt="" src={item.fullImageUrl} className="qor-train-plan-widgets-tile-image" />
             </button>
-            <button
-              type="button"
+            <TapTarget
               aria-label="删除"
-              className="qor-train-plan-widgets-text-button qor-feedback-views-set-media"
-              onClick={() => setMedia(media.filter((m) => m.fileUrl !== item.fileUrl))}
+              className="qor-feedback-views-set-media"
+              onTap={() => setMedia(media.filter((m) => m.fileUrl !== item.fileUrl))}
             >
               <Icon src={TrainPlanIcons.mediaClose} size={36} />
-            </button>
+            </TapTarget>
           </div>
         ),
       )}
@@ -105,14 +105,9 @@ export function AddFeedbackDialog({
       <div className="qor-feedback-views-subtitle-box">
         <div className="qor-feedback-views-add-feedback-dialog-title">添加反馈</div>
         <div className="qor-feedback-views-subtitle">{subtitle}</div>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          className="qor-train-plan-widgets-text-button qor-feedback-views-close"
-        >
+        <TapTarget aria-label="关闭" onTap={onClose} className="qor-feedback-views-close">
           <Icon src={TrainPlanIcons.close} size={32} />
-        </button>
+        </TapTarget>
       </div>
       <div className="qor-train-plan-widgets-card qor-feedback-views-media">
         <div className="qor-feedback-views-add-feedback-dialog-row">

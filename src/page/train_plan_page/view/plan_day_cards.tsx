@@ -10,6 +10,7 @@ import { ActionRow, AddRow, FeedbackView, SmallButton, type DayScope } from './d
 import { showAddFeedbackDialog } from './feedback_views';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './plan_day_cards.css';
 
 export interface DayCardsProps {
@@ -38,11 +39,10 @@ function GroupHead(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
       {isFeedback && !template && sensitive && (
         <>
           <span className="qor-plan-day-cards-sensitive">含敏感信息</span>
-          <button
-            type="button"
+          <TapTarget
             aria-label="敏感信息说明"
             className="qor-plan-day-cards-plain"
-            onClick={(e) =>
+            onTap={(e) =>
               void ViewUtil.showPopupView(
                 e.currentTarget,
                 '系统检测出您发布的内容含敏感信息，请修改后重新提交，如有疑问请联系青杉鹿客服',
@@ -50,7 +50,7 @@ function GroupHead(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
             }
           >
             <Icon src={TrainPlanIcons.question} size={28} />
-          </button>
+          </TapTarget>
         </>
       )}
       <span className="qor-fill" />
@@ -61,18 +61,17 @@ function GroupHead(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
         />
       )}
       {(!isFeedback || template) && (
-        <button
-          type="button"
+        <TapTarget
           aria-label={group.expanded ? `收起${group.name ?? ''}` : `展开${group.name ?? ''}`}
           className="qor-plan-day-cards-plain"
-          onClick={() => {
+          onTap={() => {
             group.expanded = !group.expanded;
             if (!template) for (const a of group.actions) a.expand = group.expanded;
             scope.refresh();
           }}
         >
           <Icon src={group.expanded ? TrainPlanIcons.arrowUp : TrainPlanIcons.arrowDown} size={32} />
-        </button>
+        </TapTarget>
       )}
     </div>
   );
@@ -94,13 +93,12 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
                 day
                 link={
                   template && scope.actionStatus !== TrainingDayStatus.completed ? (
-                    <button
-                      type="button"
+                    <TapTarget
                       className="qor-plan-day-cards-link"
-                      onClick={() => scope.openFeedback(day.id ?? '', day.week ?? '', true, feedbacks[0])}
+                      onTap={() => scope.openFeedback(day.id ?? '', day.week ?? '', true, feedbacks[0])}
                     >
                       编辑反馈
-                    </button>
+                    </TapTarget>
                   ) : undefined
                 }
               />

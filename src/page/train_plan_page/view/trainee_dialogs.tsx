@@ -3,6 +3,7 @@ import { W } from '../../../ui/base/screen_units';
 import { HorizontalNumberPickerWrapper } from '../../../ui/picker/horizontal_number_picker';
 import { WidgetUtil } from '../../../ui/util/widget_util';
 import { CheckChip, Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './trainee_dialogs.css';
 
 export const TRAINING_AIMS = ['减脂', '塑形', '增肌', '增强体能', '体态矫正', '解压放松', '运动康复', '瘦腿'] as const;
@@ -16,13 +17,9 @@ export function toggleAim(selected: readonly string[], aim: string): string[] {
 function SheetHead({ title, onCancel, children }: { title: string; onCancel: () => void; children?: ReactNode }) {
   return (
     <div className="qor-train-plan-widgets-sheet-title">
-      <button
-        type="button"
-        className="qor-train-plan-widgets-text-button qor-trainee-dialogs-cancel"
-        onClick={onCancel}
-      >
+      <TapTarget className="qor-trainee-dialogs-cancel" onTap={onCancel}>
         取消
-      </button>
+      </TapTarget>
       {title}
       {children}
     </div>

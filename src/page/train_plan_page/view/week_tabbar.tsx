@@ -5,6 +5,7 @@ import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { FontSize, Radius } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './week_tabbar.css';
 
 /**
@@ -36,17 +37,16 @@ export function WeekTabbar({
         const index = fill ? titles.indexOf(title) : i;
         const on = index === selected;
         return (
-          <button
+          <TapTarget
             key={i}
-            type="button"
             role="tab"
             aria-selected={on}
-            onClick={() => tap(index)}
+            onTap={() => tap(index)}
             className="qor-row qor-week-tabbar-tab"
           >
             {on && <span className="qor-week-tabbar-indicator" />}
             <span className="qor-week-tabbar-title">{title}</span>
-          </button>
+          </TapTarget>
         );
       })}
     </div>
@@ -80,9 +80,9 @@ export function EditPlanTitleDialog({
     <div className="qor-week-tabbar-text-spaced">
       <div className="qor-week-tabbar-edit-plan-title-dialog-title">
         计划名称
-        <button type="button" aria-label="关闭" onClick={onClose} className="qor-week-tabbar-button">
+        <TapTarget aria-label="关闭" onTap={onClose} className="qor-week-tabbar-button">
           <Icon src={TrainPlanIcons.close} size={26} />
-        </button>
+        </TapTarget>
       </div>
       <div className="qor-row qor-week-tabbar-title-box">
         <input

@@ -16,6 +16,7 @@ import { MessageListState } from '../../../domain/system_message/message_page_st
 import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData } from '../../../domain/shop_session/workbench_entities';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './coach_header_view.css';
 
 // The coach header of the workbench: avatar, name, certification badge, skill labels, messages
@@ -63,10 +64,9 @@ export function rightWeightOf(count: number): number {
 
 function Icon({ label, path, onTap }: { label: string; path: string; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
+    <TapTarget
       aria-label={label}
-      onClick={(e) => (e.stopPropagation(), onTap())}
+      onTap={(e) => (e.stopPropagation(), onTap())}
       className="qor-coach-header-view-button"
     >
       <svg
@@ -79,7 +79,7 @@ function Icon({ label, path, onTap }: { label: string; path: string; onTap: () =
       >
         <path d={path} strokeLinecap="round" strokeLinejoin="round" />
       </svg>
-    </button>
+    </TapTarget>
   );
 }
 
@@ -136,11 +136,10 @@ const openLabelManager = (): Promise<unknown> =>
 function CoachLabels({ labels, onTap }: { labels: string[]; onTap: () => void }): ReactNode {
   const shown = labels.map((label) => Array.from(label).slice(0, LABEL_MAX).join(''));
   return (
-    <button
-      type="button"
+    <TapTarget
       aria-label={`擅长标签 ${shown.join('')}`}
-      data-testid="coach-labels"
-      onClick={(e) => (e.stopPropagation(), onTap())}
+      testId="coach-labels"
+      onTap={(e) => (e.stopPropagation(), onTap())}
       className="qor-coach-header-view-labels"
     >
       {shown.map((label, i) => (
@@ -148,7 +147,7 @@ function CoachLabels({ labels, onTap }: { labels: string[]; onTap: () => void })
           {label}
         </span>
       ))}
-    </button>
+    </TapTarget>
   );
 }
 
@@ -194,7 +193,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
   return (
     <div data-testid="coach-header" className="qor-row">
       {/* The whole header opens the coach's profile; the avatar is its button for a screen reader. */}
-      <button type="button" aria-label="个人资料" className="qor-coach-header-view-avatar">
+      <TapTarget aria-label="个人资料" className="qor-coach-header-view-avatar">
         <OssImageWidget
           url={avatar}
           fit="cover"
@@ -204,7 +203,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           showPlaceholder
           eager
         />
-      </button>
+      </TapTarget>
       <div className="qor-column qor-fill-shrink qor-coach-header-view-column">
         <div className="qor-row qor-coach-header-view-line">
           <span className="qor-coach-header-view-name">{record?.name ?? ''}</span>

@@ -5,6 +5,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './menu_grid_view.css';
 
 // The entry tiles and grid panels of the workbench menu.
@@ -67,17 +68,16 @@ export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream 
   // The count badge sits over the tile beside its button, which it describes: the tile's name is
   // its title alone.
   return (
-    <div className="qor-workbench-menu-item">
+    <div className="qor-column qor-workbench-menu-item">
       <div className="qor-workbench-menu-tile-box">
-        <button
-          type="button"
+        <TapTarget
           aria-label={entry.title}
           aria-describedby={entry.badge ? badgeId : undefined}
-          onClick={() => onTap(entry)}
-          className="qor-workbench-menu-tile"
+          onTap={() => onTap(entry)}
+          className="qor-row qor-workbench-menu-tile"
         >
           <MenuIconPicture icon={entry.icon} />
-        </button>
+        </TapTarget>
         {entry.badge && <CountBadge id={badgeId} count={adaptiveCount} stream={adaptiveCountStream} />}
       </div>
       <span className="qor-workbench-menu-title">{entry.title}</span>

@@ -4,6 +4,7 @@ import { PluginType } from '../../../../ui/util/plugin_type';
 import { CustomMessageDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { SelectShownCopyButton } from '../../view/select_shown_copy_button';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './course_copy_prompt.css';
 
 export const SHOW_COPY_VIEW = 'showCopyView';
@@ -48,10 +49,9 @@ export class CourseCopyPrompt {
       <div className="qor-column">
         <span className="qor-course-copy-prompt-copy-text">{COPY_TEXT}</span>
         <div className="qor-course-copy-prompt-create-copy-view-sub-box" />
-        <button
-          type="button"
+        <TapTarget
           aria-label="下次不再提示"
-          onClick={() => {
+          onTap={() => {
             this.notRemindAgain = !this.notRemindAgain;
             this.copyButtonKey.current?.onPressed(this.notRemindAgain);
           }}
@@ -59,7 +59,7 @@ export class CourseCopyPrompt {
         >
           <SelectShownCopyButton ref={this.copyButtonKey} />
           <span className="qor-course-copy-prompt-create-copy-view-sub-text">下次不再提示</span>
-        </button>
+        </TapTarget>
       </div>
     );
   }

@@ -9,6 +9,7 @@ import { CourseIcons } from '../../view/course_icons';
 import { discountPriceFormatters } from '../bloc/add_course_rules';
 import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
 import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './course_form.css';
 import './course_preferential_allocation_view.css';
 
@@ -100,10 +101,9 @@ export class CoursePreferentialAllocationView extends View {
     const { preferentialStartTime: start, preferentialEndTime: end } = this.bloc;
     const empty = Util.isEmpty(start) || Util.isEmpty(end);
     return (
-      <button
-        type="button"
+      <TapTarget
         aria-label="优惠起止时间"
-        onClick={() => this._showDatePicker()}
+        onTap={() => this._showDatePicker()}
         className="qor-row qor-course-preferential-allocation-view-time-row-red-star-title-row"
       >
         {this.buildRedStarTitle('优惠起止时间')}
@@ -121,7 +121,7 @@ export class CoursePreferentialAllocationView extends View {
         </span>
         <span className="qor-course-preferential-allocation-view-time-row-box" />
         {this.rightArrowView()}
-      </button>
+      </TapTarget>
     );
   }
 

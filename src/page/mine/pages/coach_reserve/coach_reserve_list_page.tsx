@@ -17,6 +17,7 @@ import type { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserv
 import { GenderIcon, PhoneIcon } from './view/coach_reserve_icons';
 import { MemberTags } from './view/coach_reserve_user_info_view';
 import { ReserveSheetHead } from './view/reserve_sheet_head';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './view/coach_reserve_user_info_view.css';
 import './coach_reserve_list_page.css';
 
@@ -103,6 +104,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
     return (
       <TapRow
         key={`${member.memberId ?? 'm'}-${index}`}
+        className="qor-row"
         name={`代预约 ${shownName(member.name)}`}
         testId="reserve-member-row"
         onTap={() => this.openSheet(member)}
@@ -113,17 +115,16 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
             <span className="qor-reserve-member-name">{shownName(member.name)}</span>
             {gender && <GenderIcon kind={gender} />}
             {!Util.isEmpty(member.tel) && (
-              <button
-                type="button"
+              <TapTarget
                 aria-label="联系会员"
                 className="qor-coach-reserve-phone"
-                onClick={(e) => {
+                onTap={(e) => {
                   e.stopPropagation();
                   this.callMember(member);
                 }}
               >
                 <PhoneIcon />
-              </button>
+              </TapTarget>
             )}
           </div>
           <MemberTags member={member} />

@@ -13,6 +13,7 @@ import { CourseMgrState } from './bloc/course_mgr_state';
 import { CourseTabLists } from './bloc/course_tab_lists';
 import { privateCourseMgrRoute, searchHistoryRoute } from './feature';
 import { CourseTabView } from './view/course_tab_view';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './private_course_mgr_page.css';
 
 export interface PrivateCourseMgrPageProps {
@@ -63,25 +64,23 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     const editing = CourseMgrState.courseEditState;
     return [
       <div key="actions" className="qor-row qor-private-course-mgr-page-actions" data-editing={editing || undefined}>
-        <button
-          type="button"
+        <TapTarget
           className="qor-private-course-mgr-page-trash"
-          onClick={() => {
+          onTap={() => {
             if (!editing)
               void NavigatorUtils.push(this.mContext, privateCourseMgrRoute, { arguments: { isTrash: true } });
           }}
         >
           已删除
-        </button>
-        <button
-          type="button"
+        </TapTarget>
+        <TapTarget
           aria-label="搜索"
           disabled={editing}
           className="qor-private-course-mgr-page-search"
-          onClick={() => void NavigatorUtils.push(this.mContext, searchHistoryRoute)}
+          onTap={() => void NavigatorUtils.push(this.mContext, searchHistoryRoute)}
         >
           <img src={searchIcon} alt="" className="qor-private-course-mgr-page-image" />
-        </button>
+        </TapTarget>
       </div>,
     ];
   }

@@ -24,6 +24,7 @@ import {
 } from '../../../../domain/course_settings/course_settings_dialog';
 import { WEEK_CARD_HEIGHT, WEEK_CARD_WIDTH, WeekCardItem } from './view/week_card_item';
 import { Space } from '../../../../common/style/app_scale';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './course_settings_page.css';
 
 /** The carousel's page width as a part of its width: about a third of the screen. */
@@ -184,7 +185,7 @@ export class CourseSettingsPage extends BaseStateFullPage {
   /** One row: the label, the value (the grey placeholder while there is none) and the arrow. */
   itemView(label: string, value: string | null, placeholder: string, onTap: () => void): ReactNode {
     return (
-      <button type="button" className="qor-row qor-course-settings-page-row" onClick={onTap}>
+      <TapTarget className="qor-row qor-course-settings-page-row" onTap={onTap}>
         <span className="qor-course-settings-page-label">{label}</span>
         {this.itemTrailingContentView(value, placeholder)}
         {buildIcon('assets/arrow/more_right.png', {
@@ -193,7 +194,7 @@ export class CourseSettingsPage extends BaseStateFullPage {
           height: 32,
           color: StaticColor.textHint,
         })}
-      </button>
+      </TapTarget>
     );
   }
 

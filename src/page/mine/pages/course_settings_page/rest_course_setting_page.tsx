@@ -13,6 +13,7 @@ import { RestRecordView } from './view/rest_record_view';
 import { runRestChange } from './view/rest_loading';
 import { SpecialRestWeekView } from './view/special_rest_week_view';
 import hintIcon from './assets/private_reservate_warring_icon.svg';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './view/rest_settings.css';
 import './rest_course_setting_page.css';
 
@@ -39,16 +40,15 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   override initActions(): ReactNode[] {
     return [
-      <button
-        type="button"
+      <TapTarget
         key="records"
-        onClick={() =>
+        onTap={() =>
           this.settingConvention((route) => <RestRecordView bloc={this.bloc} onClose={() => route.close()} />)
         }
         className="qor-rest-course-setting-page-button"
       >
         休息记录
-      </button>,
+      </TapTarget>,
     ];
   }
 
@@ -96,7 +96,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   buildConventionSettingDetail(): ReactNode {
     return this.bloc.conventionList.map((week, i) => (
-      <div className="qor-rest-row" key={`w${week}-${i}`} data-testid="convention-rest">
+      <div className="qor-row qor-rest-row" key={`w${week}-${i}`} data-testid="convention-rest">
         <span>{conventionRowText(week)}</span>
         {this.buildCancelView(() => this.bloc.saveClassSet(0, week))}
       </div>
@@ -105,7 +105,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   buildSpecialSettingDetail(): ReactNode {
     return this.bloc.specialList.map((rest: CourseSettingDetailModelInfoSpecialRestList, i) => (
-      <div className="qor-rest-row" key={`s${rest.id ?? 'x'}-${i}`} data-testid="special-rest">
+      <div className="qor-row qor-rest-row" key={`s${rest.id ?? 'x'}-${i}`} data-testid="special-rest">
         <span>{specialRowText(rest)}</span>
         {this.buildCancelView(() => this.bloc.cancelSpecialSet(rest.id ?? 0))}
       </div>
@@ -148,9 +148,9 @@ export class RestCourseSettingPage extends BaseStateFullPage {
   private buildSettingItem(title: string, hint: string, onTap: () => void): ReactNode {
     return (
       <div className="qor-rest-entry" key={title}>
-        <button type="button" className="qor-rest-entry-button" aria-label={title} onClick={onTap}>
+        <TapTarget className="qor-rest-entry-button" aria-label={title} onTap={onTap}>
           <AddCoachSelectTagItem title={title} content=" " showArrow isColor={false} titleFontSize={32} />
-        </button>
+        </TapTarget>
         <div className="qor-rest-hint">
           <img src={hintIcon} alt="" />
           <span className="qor-rest-hint-text">{hint}</span>

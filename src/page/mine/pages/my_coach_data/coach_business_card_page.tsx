@@ -34,7 +34,11 @@ function OwnPictureSlot({ picture, onTap }: { picture: string; onTap: () => void
           />
         </div>
       )}
-      <span className={picture !== '' ? 'qor-card-picture-sign qor-card-picture-sign-veil' : 'qor-card-picture-sign'}>
+      <span
+        className={
+          picture !== '' ? 'qor-row qor-card-picture-sign qor-card-picture-sign-veil' : 'qor-row qor-card-picture-sign'
+        }
+      >
         {picture !== '' ? '⟳' : '+'}
       </span>
     </button>

@@ -117,7 +117,12 @@ export class MyCoachDataPage extends BaseStateFullPage {
 
   private row(title: string, value: ReactNode, onTap: () => void, testId: string): ReactNode {
     return (
-      <button type="button" className="qor-coach-data-row qor-coach-data-row-tap" onClick={onTap} data-testid={testId}>
+      <button
+        type="button"
+        className="qor-row qor-coach-data-row qor-coach-data-row-tap"
+        onClick={onTap}
+        data-testid={testId}
+      >
         <span className="qor-coach-data-title">{title}</span>
         {typeof value === 'string' ? <span className="qor-coach-data-value">{value}</span> : value}
         {ViewUtil.createOriginalMoreRight()}

@@ -17,6 +17,7 @@ import { AuthCommitButton, AuthRejectBand, AuthTitleBand } from './view/auth_for
 import { COLLEAGUE_COMMIT_CONTENT, sendAuthApplication } from './view/commit_success_dialog';
 import { credentialTitle, sharedBloc, type AuthFormProps } from './view/image_auth_form';
 import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './recovery_coach.css';
 import './colleague_authentication_page.css';
 
@@ -99,12 +100,11 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
     return (
       <div className="qor-rc-chips" role="group" aria-label={kind === 'admin' ? '管理员' : '员工'}>
         {people.map((person, i) => (
-          <button
+          <TapTarget
             key={`${person.appMemberInfoId ?? 'x'}-${i}`}
-            type="button"
             className="qor-rc-chip"
             aria-pressed={chosen.includes(person)}
-            onClick={() => this.tapChip(person, shop, kind)}
+            onTap={() => this.tapChip(person, shop, kind)}
           >
             <CustomSelectLabel
               text={person.realName ?? ''}
@@ -112,7 +112,7 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
               width="100%"
               height="100%"
             />
-          </button>
+          </TapTarget>
         ))}
       </div>
     );
@@ -125,10 +125,10 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
     const staff = shop.credentialsAuthShopCoachList;
     return (
       <div key={`${shop.shopId ?? 'x'}-${index}`} data-testid="colleague-shop">
-        <button type="button" className="qor-rc-shop-header" aria-expanded={open} onClick={() => this.toggleShop(shop)}>
+        <TapTarget className="qor-row qor-rc-shop-header" aria-expanded={open} onTap={() => this.toggleShop(shop)}>
           <span className="qor-rc-shop-name">{shop.shopName ?? ''}</span>
           <img src={arrowUp} alt="" className="qor-colleague-authentication-page-shop-arrow" />
-        </button>
+        </TapTarget>
         {open && (
           <div className="qor-colleague-authentication-page-padded">
             {admins && (

@@ -21,6 +21,8 @@ import { anotherAuthCheck } from '../../../../domain/coach_certification/recover
 import { answerText, requestErrorText } from '../../../../domain/coach_settings/request_error';
 import { recoveryCoachRoute } from './feature';
 import { credentialTitle } from './view/image_auth_form';
+import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Row } from '../../../../ui/kit/row';
 import './recovery_coach.css';
 
 export const CANCEL_QUESTION = '确认取消该项教练认证吗？取消后，将不再展示认证标识';
@@ -126,13 +128,13 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
     const canceled = entry.isCanceled === true;
     return (
       <div key={`${entry.id ?? 'x'}-${index}`} className="qor-rc-card" data-testid="my-certification">
-        <div className="qor-rc-card-name">
+        <Row className="qor-rc-card-name" gap="sm">
           <span>{entry.credentialsName ?? ''}</span>
           {buildIcon(authIconOf(entry.credentialsScope), { pluginType: PluginType.qorUiPlugin, width: 36, height: 36 })}
-        </div>
+        </Row>
         <div className="qor-rc-card-divider" />
         <div className="qor-rc-card-line">认证方式：{entry.authTypeName ?? ''}</div>
-        <div className="qor-rc-card-last">
+        <Row className="qor-rc-card-last" justify="between">
           <span className="qor-rc-card-line">认证成功于{entry.authTime ?? ''}</span>
           <button
             type="button"
@@ -143,7 +145,7 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
           >
             {canceled ? '已取消认证' : '取消认证'}
           </button>
-        </div>
+        </Row>
       </div>
     );
   }
@@ -155,15 +157,15 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
         <span className="qor-rc-mine-top-picture">
           {buildIcon(TOP_PICTURE, { pluginType: PluginType.qorUiPlugin, width: 322, height: 322 })}
         </span>
-        <div className="qor-rc-mine-bar">
-          <button type="button" aria-label="返回" onClick={() => this.goBackAction()}>
+        <Row className="qor-rc-mine-bar" justify="between">
+          <TapTarget aria-label="返回" className="qor-rc-mine-bar-action" onTap={() => this.goBackAction()}>
             <BackIcon color={StaticColor.black} />
-          </button>
+          </TapTarget>
           <span className="qor-rc-mine-bar-title">我的认证</span>
-          <button type="button" onClick={() => void this.applyAnother()}>
+          <TapTarget className="qor-rc-mine-bar-action" onTap={() => void this.applyAnother()}>
             申请认证
-          </button>
-        </div>
+          </TapTarget>
+        </Row>
         <div className="qor-rc-mine-content">
           <div className="qor-rc-mine-heading">{' 我的认证信息'}</div>
           <StreamBuilder

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import successCheck from './assets/success_check.svg';
 import { COMMIT_SUCCESS_TITLE, GENERAL_COMMIT_CONTENT } from './view/commit_success_dialog';
+import { Row } from '../../../../ui/kit/row';
 import './recovery_coach.css';
 import './recovery_coach_commit_success_page.css';
 
@@ -13,10 +14,10 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-rc-success-page">
-        <div className="qor-rc-success-badge">
+      <div className="qor-column qor-rc-success-page">
+        <Row className="qor-rc-success-badge" justify="center">
           <img src={successCheck} alt="" className="qor-recovery-coach-commit-success-page-image" />
-        </div>
+        </Row>
         <div className="qor-rc-success-title">{COMMIT_SUCCESS_TITLE}</div>
         <div className="qor-rc-success-content">{GENERAL_COMMIT_CONTENT}</div>
       </div>

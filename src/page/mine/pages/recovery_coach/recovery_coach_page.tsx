@@ -32,6 +32,8 @@ import type {
 import { certificateAuthenticationRoute, colleagueAuthenticationRoute, merchantAuthenticationRoute } from './feature';
 import { realNameFormRoute } from '../../../../login/feature';
 import { credentialTitle } from './view/image_auth_form';
+import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Row } from '../../../../ui/kit/row';
 import './recovery_coach.css';
 import './recovery_coach_page.css';
 
@@ -156,24 +158,23 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
     const sheet = OverlayService.instance.open<void>(
       (route) => (
         <div className="qor-rc-sheet" role="dialog" aria-label="选择机构">
-          <button type="button" className="qor-rc-sheet-close" aria-label="关闭" onClick={() => route.close()}>
+          <TapTarget className="qor-rc-sheet-close" aria-label="关闭" onTap={() => route.close()}>
             {buildIcon('assets/close/gambit_item_close.svg', {
               pluginType: PluginType.qorUiPlugin,
               width: 32,
               height: 32,
             })}
-          </button>
+          </TapTarget>
           <div role="listbox" aria-label="机构">
             {(guide.merchantAuthStatusList ?? []).map((merchant, i) => {
               const chosen = merchant.id === this.bloc.selectMerchant.id;
               return (
-                <button
+                <TapTarget
                   key={`${merchant.id ?? 'x'}-${i}`}
-                  type="button"
                   role="option"
                   aria-selected={chosen}
-                  className="qor-rc-sheet-row"
-                  onClick={() => {
+                  className="qor-row qor-rc-sheet-row"
+                  onTap={() => {
                     this.bloc.selectMerchant = merchant;
                     this.rebuild();
                     sheet.close();
@@ -181,7 +182,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
                 >
                   <span>{merchant.name ?? ''}</span>
                   {chosen && <img src={selectedCheck} alt="" className="qor-recovery-coach-page-image" />}
-                </button>
+                </TapTarget>
               );
             })}
           </div>
@@ -194,10 +195,10 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
   private buildWay(entry: WayEntry, guide: AuthGuideInfo | null): ReactNode {
     const tag = wayTag(entry.way, guide, this.bloc.selectMerchant);
     return (
-      <button type="button" className="qor-rc-way" onClick={() => void this.tapWay(entry.way)}>
+      <TapTarget className="qor-row qor-rc-way" onTap={() => void this.tapWay(entry.way)}>
         <img className="qor-rc-way-icon" src={entry.icon} alt="" />
         <span className="qor-rc-way-text">
-          <span className="qor-rc-way-name">
+          <span className="qor-row qor-rc-way-name">
             {entry.name}
             {entry.way === AuthWay.certificate && (
               <span className="qor-rc-tag" data-kind="recommend">
@@ -215,26 +216,25 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
           </span>
         </span>
         {buildIcon(ARROW, { pluginType: PluginType.qorUiPlugin, width: 28, height: 28 })}
-      </button>
+      </TapTarget>
     );
   }
 
   private buildChoice(guide: AuthGuideInfo, chosen: MerchantAuthStatusList): ReactNode {
     const empty = chosen.id === null || chosen.id === 0;
     return (
-      <div className="qor-rc-choice">
+      <Row className="qor-rc-choice" gap="md" justify="between">
         <span>认证结果仅对当前所选机构展示</span>
-        <button
-          type="button"
-          className="qor-rc-choice-pick"
+        <TapTarget
+          className="qor-row-inline qor-rc-choice-pick"
           data-empty={empty}
           aria-label={`选择机构 ${chosen.name || '选择要认证的机构'}`}
-          onClick={() => this.showMerchantSheet(guide)}
+          onTap={() => this.showMerchantSheet(guide)}
         >
           <span className="qor-rc-choice-name">{chosen.name || '选择要认证的机构'}</span>
           {buildIcon(ARROW, { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 })}
-        </button>
-      </div>
+        </TapTarget>
+      </Row>
     );
   }
 
@@ -245,10 +245,10 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
       <div className="qor-rc-entry">
         {sections.platform && (
           <section aria-label="平台认证">
-            <div className="qor-rc-section-title">
+            <Row className="qor-rc-section-title" gap="sm">
               {` 平台${title}`}
               <CoachAuthenticationView scopeType={1} label={title} coachId={0} />
-            </div>
+            </Row>
             <div className="qor-rc-section-note">认证结果在全平台展示</div>
             {this.buildWay(ways[AuthWay.certificate], guide)}
           </section>
@@ -256,23 +256,23 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
         {sections.band && <div className="qor-rc-band" />}
         {sections.organisation && guide && (
           <section aria-label="机构认证" className="qor-recovery-coach-page-organisation">
-            <div className="qor-rc-section-title">
+            <Row className="qor-rc-section-title" gap="sm">
               {` 机构${title}`}
               <CoachAuthenticationView scopeType={2} label={title} coachId={0} />
-            </div>
+            </Row>
             {sections.choiceRow && this.buildChoice(guide, this.bloc.selectMerchant)}
             {this.buildWay(ways[AuthWay.venue], guide)}
             {this.buildWay(ways[AuthWay.colleague], guide)}
           </section>
         )}
         {sections.organisation && <div className="qor-recovery-coach-page-spacer" />}
-        <div className="qor-rc-closing">
+        <Row className="qor-rc-closing" gap="xl">
           <img className="qor-rc-closing-picture" src={closingPicture} alt="" />
           <div>
             <div className="qor-rc-closing-lines">{'已有多位教练完成认证\n马上认证，获取专属特权！'}</div>
             <div className="qor-rc-closing-small">获得认证标识，身份更值得信任有机会获得更多推荐和曝光</div>
           </div>
-        </div>
+        </Row>
       </div>
     );
   }

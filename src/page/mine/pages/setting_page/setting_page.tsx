@@ -36,6 +36,7 @@ import { systemMessageSettingRoute } from '../../../../domain/system_message/mes
 import { HOST_WEB_VIEW_PAGE } from '../../../../host/host_page_names';
 import { ListRow, RowSwitch } from '../../../../ui/layout/list_row';
 import { outcomeOf } from '../../../../common/net/page_request';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './setting_page.css';
 
 export const LOGOUT_QUESTION = '确定退出当前账号吗？';
@@ -275,9 +276,9 @@ export class SettingPage extends BaseStateFullPage {
           {this.buildRows()}
           <div className="qor-column qor-setting-page-filing">
             <span className="qor-setting-page-filing-caption">APP备案编号</span>
-            <button type="button" className="qor-setting-page-filing-number" onClick={() => this.openFilingSite()}>
+            <TapTarget className="qor-setting-page-filing-number" onTap={() => this.openFilingSite()}>
               {settingsPageSettings.icpNumber}
-            </button>
+            </TapTarget>
           </div>
         </div>
         <div className="qor-setting-page-bottom">

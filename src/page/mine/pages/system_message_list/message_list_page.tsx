@@ -35,6 +35,7 @@ import {
 import type { SystemMessageData } from './data/system_message_data_entity';
 import { showAssistAuthMessageDialog, showOlderDetailDialog } from './view/older_message_dialogs';
 import { failureText, requestOutcome } from '../../../../common/net/page_request';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './message_list_page.css';
 
 export const CLEAR_QUESTION = '确定清除所有未读消息吗？';
@@ -252,14 +253,10 @@ export class MessageListPage extends BaseStateFullPage {
       <div className="qor-row qor-message-list-page-header">
         <span className="qor-fill qor-message-list-page-heading">系统消息</span>
         {withButton && (
-          <button
-            type="button"
-            className="qor-row qor-message-list-page-clear"
-            onClick={() => this.showClearAllDialog()}
-          >
+          <TapTarget className="qor-row qor-message-list-page-clear" onTap={() => this.showClearAllDialog()}>
             {buildIcon('assets/svg/qingsao.svg', { pluginType: PluginType.qorUiPlugin, width: 28, height: 28 })}
             清除未读
-          </button>
+          </TapTarget>
         )}
       </div>
     );

@@ -5,6 +5,7 @@ import { RedStarTitle } from '../../../../ui/widget/form/form_data_mixin';
 import { highlightParts, matchingMembers, nameText } from '../bloc/follow_up_rules';
 import { StudentValidDataBloc } from '../bloc/student_valid_data_bloc';
 import type { StudentValidDataModelInfo } from '../data/student_valid_data_model_entity';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 import './student_valid_data_view.css';
 
 // The student name field: the shop's members matching the typed name or phone lie over the rows
@@ -38,16 +39,15 @@ function MemberMatches({
       {matches.map((m, i) => (
         <div key={`${m.id ?? i}`}>
           {i > 0 && <div className="qor-student-valid-data-view-divider" />}
-          <button
-            type="button"
+          <TapTarget
             role="option"
             aria-selected={false}
             className="qor-student-valid-data-view-tip-row"
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => onChoose(m)}
+            keepsFocus
+            onTap={() => onChoose(m)}
           >
             <Highlighted text={`${m.realName ?? ''} ${m.tel ?? ''}`} typed={typed} />
-          </button>
+          </TapTarget>
         </div>
       ))}
     </div>

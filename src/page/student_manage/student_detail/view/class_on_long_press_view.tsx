@@ -10,6 +10,7 @@ import { classStatusLook, detailActionOf, pauseActionOf, pauseActionTitle } from
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import './class_on_long_press_view.css';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 
 // The long-press dialog of a card: pause it (the card feature's pause sheet) or end its pause, and
 // open it in the card editor; the student is reloaded after either changes the card.
@@ -88,13 +89,13 @@ export function ClassOnLongPressView({
   };
   return (
     <div className="qor-class-on-long-press-view-box" role="menu" aria-label="课时卡操作">
-      <button type="button" role="menuitem" className="qor-class-on-long-press-view-item" onClick={pause}>
+      <TapTarget role="menuitem" className="qor-class-on-long-press-view-item" onTap={pause}>
         {pauseActionTitle(model)}
-      </button>
+      </TapTarget>
       <div className="qor-class-on-long-press-view-line" />
-      <button type="button" role="menuitem" className="qor-class-on-long-press-view-item" onClick={detail}>
+      <TapTarget role="menuitem" className="qor-class-on-long-press-view-item" onTap={detail}>
         查看课时卡详情
-      </button>
+      </TapTarget>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { GenderIcon } from '../../../../domain/student_list/student_icons';
 import { coachNameString } from '../bloc/student_detail_rules';
 import { EditIcon, LineIcon, PhoneCallIcon } from '../../../../domain/student_trends/detail_icons';
 import './student_header_info_view.css';
+import { TapTarget } from '../../../../ui/kit/tap_target';
 
 // The student's card at the top of the detail: picture, name, tags, counts and labels, source,
 // shops, coach and consultant, remark, and the edit and phone buttons; and the app bar's more menu.
@@ -52,24 +53,14 @@ function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode
         {!info.matchOrNotFlag && <span className="qor-student-header-info-view-tag">未匹配</span>}
       </div>
       {info.whetherEdit === 1 && (
-        <button
-          type="button"
-          aria-label="编辑学员"
-          className="qor-student-header-info-view-icon-button"
-          onClick={editCallBack}
-        >
+        <TapTarget aria-label="编辑学员" className="qor-student-header-info-view-icon-button" onTap={editCallBack}>
           <EditIcon />
-        </button>
+        </TapTarget>
       )}
       <span className="qor-student-header-info-view-call-space" />
-      <button
-        type="button"
-        aria-label="拨打电话"
-        className="qor-student-header-info-view-icon-button"
-        onClick={phoneCallBack}
-      >
+      <TapTarget aria-label="拨打电话" className="qor-student-header-info-view-icon-button" onTap={phoneCallBack}>
         <PhoneCallIcon />
-      </button>
+      </TapTarget>
     </div>
   );
 }

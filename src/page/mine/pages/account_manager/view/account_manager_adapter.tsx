@@ -101,7 +101,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
       </div>
       <div className="qor-admin-card-line" />
       <div className="qor-row qor-admin-card-bottom">
-        <span className="qor-admin-card-shop-box">
+        <span className="qor-row qor-admin-card-shop-box">
           <ShopIcon />
         </span>
         <div className="qor-admin-card-strip">

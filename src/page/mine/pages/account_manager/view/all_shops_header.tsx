@@ -3,6 +3,7 @@ import { NavigatorUtils } from '../../../../../common/router';
 import { settingRoute } from '../../setting_page/feature';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './all_shops_header.css';
 
 function SwitchShopArrow(): ReactNode {
@@ -87,25 +88,23 @@ export function AllShopsHeader({
       </div>
       <div className="qor-row">
         {isShownManage ? (
-          <button
-            type="button"
+          <TapTarget
             aria-label="添加管理员"
-            className="qor-shops-header-icon qor-shops-header-add"
-            onClick={onAdd}
+            className="qor-row qor-shops-header-icon qor-shops-header-add"
+            onTap={onAdd}
           >
             <PlusIcon />
-          </button>
+          </TapTarget>
         ) : (
           <span className="qor-shops-header-add-space" />
         )}
-        <button
-          type="button"
+        <TapTarget
           aria-label="设置"
-          className="qor-shops-header-icon"
-          onClick={() => void NavigatorUtils.push(null, settingRoute)}
+          className="qor-row qor-shops-header-icon"
+          onTap={() => void NavigatorUtils.push(null, settingRoute)}
         >
           <SettingIcon />
-        </button>
+        </TapTarget>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { PluginType } from '../../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { wifiText } from '../bloc/reserve_set_rules';
 import { FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './editable_wifi_list_view.css';
 
 /** The rows the list shows; rows beyond them are kept, checked and saved. */
@@ -95,27 +96,22 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
               </div>
               <div className="qor-column qor-wifi-list-icons">
                 {canAdd && (
-                  <button type="button" aria-label="添加WiFi" className="qor-wifi-list-icon" onClick={() => this.add()}>
+                  <TapTarget aria-label="添加WiFi" className="qor-wifi-list-icon" onTap={() => this.add()}>
                     {buildIcon('assets/images/reserve_settings/reserve_set_wifi_add.png', {
                       pluginType: PluginType.qorUiPlugin,
                       width: 44,
                       height: 44,
                     })}
-                  </button>
+                  </TapTarget>
                 )}
                 {canDelete && (
-                  <button
-                    type="button"
-                    aria-label="删除WiFi"
-                    className="qor-wifi-list-icon"
-                    onClick={() => this.remove(row)}
-                  >
+                  <TapTarget aria-label="删除WiFi" className="qor-wifi-list-icon" onTap={() => this.remove(row)}>
                     {buildIcon('assets/images/reserve_settings/reserve_set_wifi_delete.png', {
                       pluginType: PluginType.qorUiPlugin,
                       width: 44,
                       height: 44,
                     })}
-                  </button>
+                  </TapTarget>
                 )}
               </div>
             </div>

@@ -6,6 +6,7 @@ import type { FocusNode, TextEditingController } from '../../../../../ui/control
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { cutOffValue, fieldNumber, numberFieldText, ReserveSetText, saveToast } from '../bloc/reserve_set_rules';
 import { CheckBoxIcon, WarningIcon } from './reserve_set_icons';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './reserve_set_mixin.css';
 
 // The layout and form rows of the booking-rule tabs: a titled number field, a mode switch with
@@ -115,7 +116,7 @@ export function DoubleSwitchTitleAndDesView(props: {
       <SwitchRowView str="限时卡自动核销" value={props.timeCard} onChanged={props.onTimeCard} />
       <SwitchRowView str="限次卡和限时限次卡自动核销" value={props.countCard} onChanged={props.onCountCard} />
       <NotesBox lines={['关闭：指课程不会自动核销', '开启：指使用该类型课时卡预约的课程可自动核销']}>
-        <span className="qor-reserve-set-note qor-reserve-set-note-warning">
+        <span className="qor-reserve-set-note qor-row qor-reserve-set-note-warning">
           <WarningIcon />
           课程结束30分钟后自动核销
         </span>
@@ -179,7 +180,7 @@ export function NumberField({
   return (
     <div className="qor-row qor-reserve-set-row">
       <span className="qor-reserve-set-leading">{leading}</span>
-      <span className="qor-reserve-set-field-box">
+      <span className="qor-row qor-reserve-set-field-box">
         {enabled ? (
           <input
             aria-label={label ?? `${leading}${trailing}`}
@@ -243,29 +244,27 @@ export function AppointmentTimeSettingWidget(props: {
     <div>
       <TitleWidget title="预约时间设置" />
       <div className="qor-row qor-reserve-set-row">
-        <button
-          type="button"
+        <TapTarget
           role="radio"
           aria-checked={props.untilEnd}
           aria-label="课程结束前都允许预约"
           className="qor-reserve-set-choice"
-          onClick={props.onUntilEnd}
+          onTap={props.onUntilEnd}
         >
           <CheckBoxIcon checked={props.untilEnd} />
-        </button>
+        </TapTarget>
         <span>课程结束前都允许预约</span>
       </div>
       <div className="qor-row qor-reserve-set-cut-off">
-        <button
-          type="button"
+        <TapTarget
           role="radio"
           aria-checked={!props.untilEnd}
           aria-label="开课前不允许学员预约"
           className="qor-reserve-set-choice"
-          onClick={props.onCutOff}
+          onTap={props.onCutOff}
         >
           <CheckBoxIcon checked={!props.untilEnd} />
-        </button>
+        </TapTarget>
         <NumberField
           leading="开课前"
           trailing="分钟不允许学员预约"
@@ -278,7 +277,7 @@ export function AppointmentTimeSettingWidget(props: {
         />
       </div>
       <NotesBox lines={[]}>
-        <span className="qor-reserve-set-note qor-reserve-set-note-warning" data-align="start">
+        <span className="qor-reserve-set-note qor-row qor-reserve-set-note-warning" data-align="start">
           <WarningIcon />
           建议课程结束前都允许学员预约；限制学员在开课前x分钟不允许预约，可能会影响预约人数及收入。
         </span>

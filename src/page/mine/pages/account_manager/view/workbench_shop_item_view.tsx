@@ -43,7 +43,7 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
         {WEEK.map((d, i) => {
           const resting = rest.has(i + 1);
           return (
-            <span key={d} className="qor-shop-card-day" data-resting={resting}>
+            <span key={d} className="qor-column qor-shop-card-day" data-resting={resting}>
               {d}
               {resting && <span className="qor-shop-card-rest">休</span>}
             </span>

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './reserve_sheet_head.css';
 
 /** The head of a booking sheet: "取消" at the left and the sheet's title centred. */
 export function ReserveSheetHead({ title, onCancel }: { title: string; onCancel: () => void }): ReactNode {
   return (
     <div className="qor-row qor-reserve-sheet-head">
-      <button type="button" className="qor-reserve-sheet-head-cancel" onClick={onCancel}>
+      <TapTarget className="qor-reserve-sheet-head-cancel" onTap={onCancel}>
         取消
-      </button>
+      </TapTarget>
       <span className="qor-reserve-sheet-head-title">{title}</span>
     </div>
   );

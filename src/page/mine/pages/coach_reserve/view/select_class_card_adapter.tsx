@@ -13,6 +13,7 @@ import {
   validityText,
 } from './select_class_card_rules';
 import { CourseCardStatus } from '../../../../../domain/statuses/card';
+import { Row } from '../../../../../ui/kit/row';
 import './select_class_card_adapter.css';
 
 export interface SelectClassCardAdapterProps {
@@ -161,18 +162,18 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
         <span data-testid="card-residue" className="qor-select-class-card-residue" data-unlimited={unlimited}>
           {unlimited ? '不限次' : residueCount}
         </span>
-        <span className="qor-select-class-card-residue-label">剩余课时</span>
+        <span className="qor-row qor-select-class-card-residue-label">剩余课时</span>
       </div>
-      <div className="qor-select-class-card-foot">
+      <Row className="qor-select-class-card-foot" justify="center">
         <span className="qor-select-class-card-grey">{`${supportType ?? ''}：${classType ?? ''}`}</span>
         <span data-testid="card-validity" className="qor-select-class-card-grey">
           {validityText(status, lastTime)}
         </span>
-      </div>
+      </Row>
       {banner && (
-        <div data-testid="card-banner" className="qor-select-class-card-banner">
+        <Row testId="card-banner" className="qor-select-class-card-banner" justify="center">
           {bannerText(status, breakDay)}
-        </div>
+        </Row>
       )}
       {isSelected && (
         <div className="qor-select-class-card-mark">

@@ -15,6 +15,7 @@ import { searchHistoryRoute } from '../feature';
 import { CourseTabView } from '../view/course_tab_view';
 import { EditBloc, SearchHistoryBloc } from './bloc/search_history_bloc';
 import { historyKey, historyLabel } from './bloc/search_history_rules';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './search_history_page.css';
 
 interface Props {
@@ -121,13 +122,9 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
             )}
           />
         </div>
-        <button
-          type="button"
-          className="qor-search-history-page-cancel"
-          onClick={() => NavigatorUtils.goBack(this.mContext)}
-        >
+        <TapTarget className="qor-search-history-page-cancel" onTap={() => NavigatorUtils.goBack(this.mContext)}>
           取消
-        </button>
+        </TapTarget>
       </div>
     );
   }
@@ -151,10 +148,10 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
     return (
       <div className="qor-row qor-search-history-page-title-row">
         <span className="qor-search-history-page-title">历史搜索</span>
-        <button type="button" className="qor-row qor-search-history-page-clear" onClick={confirm}>
+        <TapTarget className="qor-row qor-search-history-page-clear" onTap={confirm}>
           <img src={deleteIcon} alt="" className="qor-search-history-page-image" />
           清除
-        </button>
+        </TapTarget>
       </div>
     );
   }

@@ -5,6 +5,7 @@ import { wl } from '../../../../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../../../../ui/controls/buttons';
 import { FontSize } from '../../../../../common/style/app_scale';
 import type { CourseMgrBloc } from '../bloc/course_mgr_bloc';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './course_list_view.css';
 
 // The card list's bar in edit mode: the count of chosen cards, select-all, cancel, and delete,
@@ -56,10 +57,9 @@ function PrivateBottomButtons({ bloc, selectAll, onSelectAll, openBatchEdit }: C
     const own = mode === 1 ? selectAll.selectAllCourses : selectAll.selectAllCoaches;
     const shown = bloc.isSelectedAll && own;
     return (
-      <button
-        type="button"
+      <TapTarget
         className="qor-row qor-course-edit-toggle"
-        onClick={() => {
+        onTap={() => {
           if (shown) {
             bloc.privateClassType = -1;
             bloc.updateAllSelectedState(false);
@@ -77,7 +77,7 @@ function PrivateBottomButtons({ bloc, selectAll, onSelectAll, openBatchEdit }: C
       >
         {box(shown)}
         {label}
-      </button>
+      </TapTarget>
     );
   };
   return (
@@ -113,17 +113,16 @@ function BottomButtons({ bloc, isFreeTrain, openBatchEdit }: CourseEditBarProps)
   const isTrash = bloc.isTrash;
   return (
     <div className="qor-row qor-course-edit-buttons">
-      <button
-        type="button"
+      <TapTarget
         className="qor-row qor-course-edit-toggle"
-        onClick={() => {
+        onTap={() => {
           if (bloc.isSelectedAll) bloc.updateAllSelectedState(false);
           else void bloc.requestAllListDataThenSelectAll();
         }}
       >
         {box(bloc.isSelectedAll)}
         全选
-      </button>
+      </TapTarget>
       {grayBorderButton(() => bloc.updateEditState(false))}
       {isTrash
         ? redButton('恢复', bloc.selectedCount > 0, () => void bloc.deleteOrRestoreClass())

@@ -4,6 +4,8 @@ import { W } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { FriendTagWidget } from '../../../../../ui/controls/select_labels';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Row } from '../../../../../ui/kit/row';
 import './course_list_item.css';
 import {
   badgeTone,
@@ -22,7 +24,7 @@ const AVATAR = 88;
 /** One line of the card, cut with an ellipsis after any character (the line does not wrap). */
 function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; blue?: boolean } = {}): ReactNode {
   return (
-    <div className={`qor-course-card-line${gap ? ' qor-gap' : ''}${blue ? ' qor-blue' : ''}`}>
+    <div className={`qor-row qor-course-card-line${gap ? ' qor-gap' : ''}${blue ? ' qor-blue' : ''}`}>
       <span className="qor-course-card-line-text">{text}</span>
     </div>
   );
@@ -61,7 +63,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
           />
         </div>
         <div className="qor-course-card-course">
-          <div className="qor-course-card-title-row">
+          <Row className="qor-course-card-title-row" gap="sm">
             <span className="qor-course-card-title">{record.cardName ?? ''}</span>
             <span className="qor-course-card-badge" data-tone={badgeTone(record.status)}>
               {record.statusName ?? ''}
@@ -71,10 +73,10 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
               friendHandImg={record.friendHandImg ?? undefined}
               purchaserHandImg={record.purchaserHandImg ?? undefined}
             />
-          </div>
-          <div className="qor-course-card-body">
+          </Row>
+          <Row className="qor-course-card-body" gap="sm">
             <div className="qor-course-card-lines">
-              <div className="qor-course-card-line qor-gap">
+              <div className="qor-row qor-course-card-line qor-gap">
                 <span className="qor-course-card-line-text">
                   {`学员：${nameAndNickName(record.memberInfoReal ?? '', record.nickName ?? '')}`}
                 </span>
@@ -86,9 +88,9 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
               {choosing ? (
                 txtWidget(`手机号码：${record.tel ?? ''}`)
               ) : (
-                <button type="button" className="qor-course-card-phone" onClick={dial}>
+                <TapTarget className="qor-course-card-phone" onTap={dial}>
                   {txtWidget(`手机号码：${record.tel ?? ''}`, { blue: true })}
-                </button>
+                </TapTarget>
               )}
               {txtWidget(`最后更新人：${updaterText(record)}`, { gap: !isFreeTrain })}
               {!isFreeTrain && !Util.isEmpty(cardNum) && txtWidget(`卡号：${cardNum}`, { gap: false })}
@@ -98,15 +100,15 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
               <div className="qor-course-card-label">{times.label}</div>
             </div>
             <span className="qor-course-card-arrow" />
-          </div>
+          </Row>
         </div>
       </div>
       <div className="qor-course-card-divider" />
-      <div className="qor-course-card-bottom">
+      <Row className="qor-course-card-bottom">
         <div className="qor-course-card-half">{txtWidget(support, { gap: false })}</div>
         <div className="qor-course-card-upright" />
         <div className="qor-course-card-half">{txtWidget(dateText(record, isFreeTrain), { gap: false })}</div>
-      </div>
+      </Row>
     </div>
   );
 }

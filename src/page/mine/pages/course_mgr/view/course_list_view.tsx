@@ -18,6 +18,7 @@ import { courseBatchEditRoute, privateCourseAddRoute } from '../feature';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import { box, CourseEditBar } from './course_edit_bar';
 import { CourseListItemAdapter } from './course_list_item_adapter';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './course_list_view.css';
 import { Space } from '../../../../../common/style/app_scale';
 
@@ -28,7 +29,6 @@ export const TIP_BUBBLE =
 export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   override state: State = { revision: 0, selectAllCourses: false, selectAllCoaches: false };
   readonly scrollRef = createRef<HTMLDivElement>();
-  readonly tipIconRef = createRef<HTMLButtonElement>();
   private subscription: Subscription | undefined;
 
   get bloc(): CourseMgrBloc {
@@ -113,15 +113,13 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       <div className="qor-row qor-course-tip">
         <span>{tip}</span>
         {!this.isTrash && !this.isFreeTrain && (
-          <button
-            type="button"
+          <TapTarget
             aria-label="说明"
-            ref={this.tipIconRef}
             className="qor-course-tip-icon"
-            onClick={() => void showPopupView(this.tipIconRef.current, TIP_BUBBLE)}
+            onTap={(event) => void showPopupView(event.currentTarget, TIP_BUBBLE)}
           >
             <img src={questionMark} alt="" />
-          </button>
+          </TapTarget>
         )}
         <span className="qor-fill" />
         {!this.isFreeTrain && (
@@ -172,7 +170,12 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           bloc.reloadData();
         }}
       >
-        <div className="qor-course-row-box" data-edit={edit} data-disabled={disabled} data-selected={card.isSelected}>
+        <div
+          className="qor-row qor-course-row-box"
+          data-edit={edit}
+          data-disabled={disabled}
+          data-selected={card.isSelected}
+        >
           {box(card.isSelected)}
         </div>
         <div className="qor-course-row-card">

@@ -14,6 +14,8 @@ import { CourseMgrState } from '../bloc/course_mgr_state';
 import { courseFilterRoute } from '../feature';
 import { CourseListView } from './course_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../../ui/tab/underline_tab_bar';
+import { Row } from '../../../../../ui/kit/row';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './course_tab_view.css';
 
 /** The shown course type's label is larger than the others. */
@@ -228,15 +230,14 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   private buildFilterBtn(): ReactNode {
     const filtered = Object.keys(this.currentBloc?.filterParams ?? {}).length > 0;
     return (
-      <button
-        type="button"
+      <TapTarget
         aria-label="筛选"
         data-filtered={filtered}
         className="qor-row qor-course-filter"
-        onClick={() => void this.openFilter()}
+        onTap={() => void this.openFilter()}
       >
         <span className="qor-course-filter-icon" />
-      </button>
+      </TapTarget>
     );
   }
 
@@ -295,7 +296,11 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
             <div className="qor-course-pages">{this.buildTabViews()}</div>
           </>
         )}
-        {this.state.isLoading && <div className="qor-course-search-cover">{this.buildImg()}</div>}
+        {this.state.isLoading && (
+          <Row className="qor-course-search-cover" justify="center">
+            {this.buildImg()}
+          </Row>
+        )}
       </div>
     );
   }

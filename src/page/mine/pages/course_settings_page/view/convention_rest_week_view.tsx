@@ -6,6 +6,7 @@ import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { WEEKDAYS, weekdayName } from '../bloc/rest_rules';
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import { runRestChange } from './rest_loading';
+import { Row } from '../../../../../ui/kit/row';
 import './rest_settings.css';
 import './convention_rest_week_view.css';
 
@@ -49,10 +50,10 @@ export class ConventionRestWeekView extends BaseStateFull<Props> {
 
   private buildConventionItem(label: string, isRest: boolean, week: number): ReactNode {
     return (
-      <div className="qor-rest-week-row" key={week}>
+      <Row className="qor-rest-week-row" justify="between" key={week}>
         <span>{label}</span>
         <Switch aria-label={label} checked={isRest} onChange={() => void this.toggle(week)} />
-      </div>
+      </Row>
     );
   }
 

@@ -9,6 +9,7 @@ import { DateMode, PDuration } from '../../../../../ui/picker/p_duration';
 import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { REST_DATE_RANGE_SECONDS } from '../bloc/rest_rules';
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './rest_settings.css';
 import './rest_choose_time_view.css';
 
@@ -61,16 +62,15 @@ export class RestChooseTimeView extends BaseStateFull<{ bloc: RestCourseSettingB
         title={bloc.isStartTime ? '开始时间' : '结束时间'}
         onCancel={() => bloc.showChooseTimeView(false)}
         end={
-          <button
-            type="button"
+          <TapTarget
             className="qor-rest-title-end"
-            onClick={() => {
+            onTap={() => {
               bloc.timeChange(null);
               bloc.showChooseTimeView(false);
             }}
           >
             重置
-          </button>
+          </TapTarget>
         }
       />
     );

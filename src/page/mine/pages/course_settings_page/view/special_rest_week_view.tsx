@@ -21,6 +21,8 @@ import checkSelected from '../assets/check_box_selected.svg';
 import checkUnselected from '../assets/check_box_unselected.svg';
 import hintIcon from '../assets/private_reservate_warring_icon.svg';
 import sheetCheck from '../assets/sheet_check.svg';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Row } from '../../../../../ui/kit/row';
 import './rest_settings.css';
 
 // Design units of the form: its height, the room of the free-text field and of the keyboard.
@@ -61,7 +63,7 @@ function ReasonField({
     onChange(kept.text);
   };
   return (
-    <div className="qor-rest-reason-field">
+    <Row className="qor-rest-reason-field">
       <input
         aria-label="休息原因"
         placeholder="请输入休息原因，如：临时有事"
@@ -77,7 +79,7 @@ function ReasonField({
         }}
         onChange={(e) => take(e.target)}
       />
-    </div>
+    </Row>
   );
 }
 
@@ -163,10 +165,10 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
 
   private buildTitleView(title: string, { isShow = true }: { isShow?: boolean } = {}): ReactNode {
     return (
-      <div className="qor-rest-form-title">
+      <Row className="qor-rest-form-title" gap="sm">
         {title}
         {isShow && <span className="qor-rest-star">*</span>}
-      </div>
+      </Row>
     );
   }
 
@@ -213,11 +215,11 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
         stream={bloc.timeChangeStream}
         initialData={0}
         builder={() => (
-          <div className="qor-rest-dates">
+          <Row className="qor-rest-dates" gap="lg">
             {this.timeContainer('请选择开始时间', () => this.openChooser(true), bloc.specialStartTime)}
             <span>至</span>
             {this.timeContainer('请选择结束时间', () => this.openChooser(false), bloc.specialEndTime)}
-          </div>
+          </Row>
         )}
       />
     );
@@ -255,17 +257,16 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
             {TIME_SLOTS.map((slot) => {
               const selected = slot.id === bloc.restTimeType;
               return (
-                <button
-                  type="button"
+                <TapTarget
                   key={slot.id}
                   role="radio"
                   aria-checked={selected}
-                  className="qor-rest-slot"
-                  onClick={() => !selected && bloc.changeTimeType(slot.id)}
+                  className="qor-row-inline qor-rest-slot"
+                  onTap={() => !selected && bloc.changeTimeType(slot.id)}
                 >
                   <img src={selected ? checkSelected : checkUnselected} alt="" />
                   {slot.title}
-                </button>
+                </TapTarget>
               );
             })}
           </div>
@@ -276,10 +277,10 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
 
   buildBottomSubTitle(): ReactNode {
     return (
-      <div className="qor-rest-slot-hint">
+      <Row className="qor-rest-slot-hint" gap="xs">
         <img src={hintIcon} alt="" />
         上午：当天中午12:00之前；下午：当天中午12:00之后
-      </div>
+      </Row>
     );
   }
 

@@ -32,7 +32,7 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
   const showPic = bloc.coachAuthData?.showPic ?? '';
   const status = bloc.coachAuthData?.checkStatus ?? 0;
   return (
-    <div role="button" tabIndex={0} className="qor-coach-data-row" onClick={onTap} data-testid="bg-image-row">
+    <div role="button" tabIndex={0} className="qor-row qor-coach-data-row" onClick={onTap} data-testid="bg-image-row">
       <span className="qor-coach-data-title">我的主页背景图</span>
       <img
         ref={sizeAnchor}
@@ -117,7 +117,7 @@ export function CoachSetBgDefaultView({
         stream={bloc.mainShopStream}
         initialData={null}
         builder={() => (
-          <div className="qor-coach-data-row">
+          <div className="qor-row qor-coach-data-row">
             <span className="qor-coach-data-title">我的主页默认该场馆</span>
             <div className="qor-row qor-fill-shrink qor-coach-data-end">
               <Switch

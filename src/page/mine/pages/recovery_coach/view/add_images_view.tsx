@@ -9,6 +9,7 @@ import { imageCellCount } from '../../../../../domain/coach_certification/recove
 import { imageCheckRoute } from '../../../../image_check/feature';
 import closeIcon from '../assets/activity_close.svg';
 import cameraIcon from '../assets/camera.svg';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './add_images_view.css';
 
 // The picture grid of the image forms: the uploaded pictures, each with its delete mark, and the
@@ -58,21 +59,20 @@ export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; max
                 showPlaceholder
               />
             </button>
-            <button
-              type="button"
-              className="qor-rc-grid-delete"
+            <TapTarget
+              className="qor-row qor-rc-grid-delete"
               aria-label={`删除图片${i + 1}`}
-              onClick={() => bloc.removePhotoWithIndex(i)}
+              onTap={() => bloc.removePhotoWithIndex(i)}
             >
               <img src={closeIcon} alt="" width="100%" height="100%" />
-            </button>
+            </TapTarget>
           </div>
         ) : (
           <div key="add" className="qor-rc-grid-cell">
-            <button type="button" className="qor-rc-grid-add" onClick={() => showImagePicker(bloc)}>
+            <TapTarget className="qor-column qor-rc-grid-add" onTap={() => showImagePicker(bloc)}>
               <img src={cameraIcon} alt="" className="qor-add-images-view-image" />
               添加图片
-            </button>
+            </TapTarget>
           </div>
         ),
       )}

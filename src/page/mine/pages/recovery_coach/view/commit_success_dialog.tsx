@@ -9,6 +9,7 @@ import { PluginType } from '../../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import background from '../assets/dialog_gradient_back.svg';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 
 // The dialog "提交成功" after an accepted application, and the sending that leads to it.
 
@@ -28,10 +29,15 @@ const styles = {
 
 export function CommitSuccessDialog({ content, onClose }: { content: string; onClose: () => void }): ReactNode {
   return (
-    <div className="qor-rc-success" role="dialog" aria-label={COMMIT_SUCCESS_TITLE} style={styles.qorRcSuccess}>
-      <button type="button" className="qor-rc-success-close" aria-label="关闭" onClick={onClose}>
+    <div
+      className="qor-column qor-rc-success"
+      role="dialog"
+      aria-label={COMMIT_SUCCESS_TITLE}
+      style={styles.qorRcSuccess}
+    >
+      <TapTarget className="qor-rc-success-close" aria-label="关闭" onTap={onClose}>
         {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
-      </button>
+      </TapTarget>
       {buildIcon(SURE_ICON, { pluginType: PluginType.qorUiPlugin, width: 128, height: 128 })}
       <div className="qor-rc-success-title">{COMMIT_SUCCESS_TITLE}</div>
       <div className="qor-rc-success-content">{content}</div>

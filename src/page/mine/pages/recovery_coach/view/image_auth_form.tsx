@@ -9,6 +9,8 @@ import { AuthCommitButton, AuthRejectBand, AuthTitleBand } from './auth_form_vie
 import { GENERAL_COMMIT_CONTENT, sendAuthApplication } from './commit_success_dialog';
 import { PictureSampleContent, showPictureSample, type PictureSample } from './picture_sample_view';
 import '../recovery_coach.css';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Row } from '../../../../../ui/kit/row';
 
 // The two image forms, certificate photos (way 1) and the venue photo (way 2): what the pictures
 // must show, the pictures, the rejection reason of the application they correct, and "提交".
@@ -62,14 +64,9 @@ export abstract class ImageAuthFormPage extends BaseStateFullPage<AuthFormProps>
 
   override initActions(): ReactNode[] {
     return [
-      <button
-        key="sample"
-        type="button"
-        className="qor-rc-bar-action"
-        onClick={() => void showPictureSample(this.config.sample)}
-      >
+      <TapTarget key="sample" className="qor-rc-bar-action" onTap={() => void showPictureSample(this.config.sample)}>
         查看示例
-      </button>,
+      </TapTarget>,
     ];
   }
 
@@ -107,7 +104,9 @@ export abstract class ImageAuthFormPage extends BaseStateFullPage<AuthFormProps>
             <div className="qor-rc-form-scroll">
               <div className="qor-rc-form-heading">{config.pictureHeading}</div>
               <AddImagesView bloc={bloc} maxCount={MAX_AUTH_IMAGES} />
-              <div className="qor-rc-examples-caption">示例及注意事项</div>
+              <Row className="qor-rc-examples-caption" gap="lg">
+                示例及注意事项
+              </Row>
               <PictureSampleContent sample={config.sample} />
             </div>
             <StreamBuilder

@@ -6,6 +6,7 @@ import { PluginType } from '../../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { TextHighlight } from './text_highlight';
 import { FontSize, FontWeight } from '../../../../../common/style/app_scale';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 
 // What the pictures of an image form must show: the sample picture and the notes, on the form
 // itself and in the sheet "示例".
@@ -60,13 +61,13 @@ export function PictureSampleView({ sample, onClose }: { sample: PictureSample; 
     >
       <div className="qor-rc-sample-sheet-header">
         示例
-        <button type="button" className="qor-rc-sample-sheet-close" aria-label="关闭" onClick={onClose}>
+        <TapTarget className="qor-rc-sample-sheet-close" aria-label="关闭" onTap={onClose}>
           {buildIcon('assets/close/gambit_item_close.svg', {
             pluginType: PluginType.qorUiPlugin,
             width: 28,
             height: 28,
           })}
-        </button>
+        </TapTarget>
       </div>
       <PictureSampleContent sample={sample} />
     </div>

@@ -22,6 +22,7 @@ import {
 import type { MessageWarningTypeEntity } from '../../../../../domain/coach_settings/message_warning_type_entity';
 import { outcomeOf } from '../../../../../common/net/page_request';
 import { Radius, Space } from '../../../../../common/style/app_scale';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './message_warning_view.css';
 
 // The warning settings sheet: the types of abnormal operation to be warned about and the
@@ -101,17 +102,16 @@ function TypeChoices({ bloc }: { bloc: SettingBloc }): ReactNode {
       builder={() => (
         <div className="qor-message-warning-view-types" role="group" aria-label="异常操作类型">
           {bloc.warningTypes.map((type: MessageWarningTypeEntity, index) => (
-            <button
+            <TapTarget
               key={index}
-              type="button"
               role="checkbox"
               aria-checked={type.checked === true}
               className="qor-row-inline qor-message-warning-view-type"
-              onClick={() => bloc.selectMsgWarningType(type)}
+              onTap={() => bloc.selectMsgWarningType(type)}
             >
               <img alt="" src={type.checked ? checkedBox : uncheckedBox} className="qor-message-warning-view-image" />
               {type.title ?? ''}
-            </button>
+            </TapTarget>
           ))}
         </div>
       )}
@@ -159,9 +159,9 @@ export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
       data-testid="message-warning-sheet"
       style={{ ...styles.sheet, bottom: keyboard }}
     >
-      <button type="button" aria-label="关闭" className="qor-message-warning-view-close" onClick={close}>
+      <TapTarget aria-label="关闭" className="qor-message-warning-view-close" onTap={close}>
         <img alt="" src={closeIcon} className="qor-message-warning-view-image2" />
-      </button>
+      </TapTarget>
       <div className="qor-message-warning-view-info">
         <div className="qor-message-warning-view-info-text">
           异常操作类型指教练可能进行的高频率异常行为，包括对课时卡、课程、电子卡、活动进行频繁增减、编辑、删除等。

@@ -6,6 +6,7 @@ import rightArrow from '../../../assets/service_left_btn.svg';
 import upArrow from '../../../assets/service_up_btn.svg';
 import { serviceQuestionRoute } from '../../../feature';
 import type { QaDataList, ServicePageDataList } from '../data/service_page_data';
+import { TapTarget } from '../../../../../../../ui/kit/tap_target';
 import './service_page_adapter.css';
 
 export interface ServicePageAdapterProps {
@@ -26,14 +27,10 @@ export class ServicePageAdapter extends BaseStateFull<ServicePageAdapterProps> {
   serviceListAdapter(question: QaDataList, last: boolean, index: number): ReactNode {
     return (
       <div key={index}>
-        <button
-          type="button"
-          className="qor-row qor-service-page-adapter-question"
-          onClick={() => this.openQuestion(question)}
-        >
+        <TapTarget className="qor-row qor-service-page-adapter-question" onTap={() => this.openQuestion(question)}>
           <span className="qor-fill qor-service-page-adapter-question-title">{question.title ?? ''}</span>
           <img alt="" src={rightArrow} className="qor-service-page-adapter-arrow" />
-        </button>
+        </TapTarget>
         {!last && <div className="qor-service-page-adapter-divider" data-testid="question-divider" />}
       </div>
     );
