@@ -49,6 +49,27 @@ describe('the tap targets', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('carries its state attributes and the look its caller is given onto the button', () => {
+    render(
+      <TapTarget data-divider="on" data-chosen style={{ color: 'rgb(1, 2, 3)' }} aria-pressed>
+        周一
+      </TapTarget>,
+    );
+    const target = screen.getByRole('button', { name: '周一' });
+    expect(target.dataset).toMatchObject({ divider: 'on', chosen: 'true' });
+    expect(target.style.color).toBe('rgb(1, 2, 3)');
+    expect(target.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('is one choice of a group to a screen reader when asked', () => {
+    render(
+      <TapTarget role="radio" aria-checked>
+        周一
+      </TapTarget>,
+    );
+    expect(screen.getByRole('radio', { name: '周一', checked: true })).toBeTruthy();
+  });
+
   // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.
   it('draws the button reset once, in its holder’s font and colour, under any class of a caller', () => {
     const rule = /:where\(\.qor-tap-target\) \{([^}]*)\}/.exec(sheet('tap_target.css'))?.[1] ?? '';
