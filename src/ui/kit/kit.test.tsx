@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { ActionButton } from './action_button';
@@ -59,6 +60,21 @@ describe('the tap targets', () => {
     expect(target.dataset).toMatchObject({ divider: 'on', chosen: 'true' });
     expect(target.style.color).toBe('rgb(1, 2, 3)');
     expect(target.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('hands its button to a ref and its click to the tap, so a tap inside a tappable card stays its own', () => {
+    const ref = createRef<HTMLButtonElement>();
+    const onCard = vi.fn();
+    render(
+      <div onClick={onCard}>
+        <TapTarget ref={ref} onTap={(event) => event.stopPropagation()}>
+          说明
+        </TapTarget>
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '说明' }));
+    expect(ref.current?.textContent).toBe('说明');
+    expect(onCard).not.toHaveBeenCalled();
   });
 
   it('is one choice of a group to a screen reader when asked', () => {

@@ -1,4 +1,4 @@
-import type { AriaAttributes, CSSProperties, ReactNode } from 'react';
+import type { AriaAttributes, CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
 import './tap_target.css';
 
 // A plain tap target: a button with none of the browser's button looks (no border, no ground, no
@@ -8,8 +8,11 @@ import './tap_target.css';
 export interface TapTargetProps
   extends Pick<AriaAttributes, 'aria-label' | 'aria-pressed' | 'aria-expanded' | 'aria-checked' | 'aria-selected'> {
   children?: ReactNode;
-  /** Runs on a tap (or Enter and Space, as on any button); none while `disabled`. */
-  onTap?: () => void;
+  /** Runs on a tap (or Enter and Space, as on any button); none while `disabled`. Given the click, for
+   * a target inside a tappable card that keeps the tap its own. */
+  onTap?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** The button, for a popup placed against it. */
+  ref?: Ref<HTMLButtonElement>;
   disabled?: boolean;
   /** What it is to a screen reader when more than a button: one choice of a group, a tab. */
   role?: 'radio' | 'checkbox' | 'switch' | 'tab' | 'option';
@@ -30,10 +33,12 @@ export function TapTarget({
   className,
   style,
   testId,
+  ref,
   ...attributes
 }: TapTargetProps): ReactNode {
   return (
     <button
+      ref={ref}
       type="button"
       className={className ? `qor-tap-target ${className}` : 'qor-tap-target'}
       style={style}
