@@ -19,6 +19,7 @@ import { AddCoachCheckBoxItem } from '../../ui/widget/form/add_coach_check_box_i
 import { ClassTypeBloc } from './class_type_bloc';
 import type { ClassTypeDetailInfo } from './class_type_detail_entity';
 import { ClassTypeEndpoints } from './endpoints';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './private_class_type_add_dialog.css';
 
 /** What the editor of a private class type does: create one, edit one, or show one. */
@@ -210,12 +211,10 @@ function CoachChips({
   return (
     <div data-testid="coach-chips" className="qor-fill qor-private-class-type-add-dialog-grid">
       {chips.map((coach) => (
-        <button
+        <TapTarget
           key={coach.id}
-          type="button"
           aria-pressed={selected.includes(coach.id)}
-          className="qor-private-class-type-add-dialog-chip"
-          onClick={() => onToggle?.(coach.id)}
+          onTap={() => onToggle?.(coach.id)}
         >
           <CustomSelectLabel
             text={coach.name || '教练名'}
@@ -223,7 +222,7 @@ function CoachChips({
             width={wl(160)}
             height={wl(64)}
           />
-        </button>
+        </TapTarget>
       ))}
     </div>
   );
