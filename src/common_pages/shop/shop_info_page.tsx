@@ -157,11 +157,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
               data-percent={p}
               style={{ ...styles.bar, background: withAlpha(StaticColor.white, p) }}
             >
-              <TapTarget
-                aria-label="返回"
-                className="qor-row qor-shop-info-page-bar-button"
-                onTap={() => this.back()}
-              >
+              <TapTarget aria-label="返回" className="qor-row qor-shop-info-page-bar-button" onTap={() => this.back()}>
                 <BackArrow color={iconColour(p)} />
               </TapTarget>
               <TapTarget
@@ -216,11 +212,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
     return (
       <div className="qor-column qor-shop-info-page-error" data-testid="shop-error">
         <div style={styles.errorBar}>
-          <TapTarget
-            aria-label="返回"
-            className="qor-row qor-shop-info-page-bar-button"
-            onTap={() => this.back()}
-          >
+          <TapTarget aria-label="返回" className="qor-row qor-shop-info-page-bar-button" onTap={() => this.back()}>
             <BackArrow color={StaticColor.black} />
           </TapTarget>
         </div>

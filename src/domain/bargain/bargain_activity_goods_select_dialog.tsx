@@ -181,11 +181,7 @@ export function BargainActivityGoodsSelectDialog({
     >
       <div className="qor-row qor-rigid qor-bargain-activity-goods-select-dialog-header">
         请选择参与活动商品
-        <TapTarget
-          aria-label="关闭"
-          className="qor-bargain-activity-goods-select-dialog-close"
-          onTap={onClose}
-        >
+        <TapTarget aria-label="关闭" className="qor-bargain-activity-goods-select-dialog-close" onTap={onClose}>
           <img alt="" src={closeIcon} className="qor-bargain-activity-goods-select-dialog-close-icon" />
         </TapTarget>
       </div>

@@ -64,11 +64,7 @@ export function showBargainAgreement(): void {
     (route) => (
       <div role="dialog" aria-label="活动协议" className="qor-column qor-bargain-agreement-sheet">
         <div className="qor-row qor-rigid qor-bargain-agreement-row-centred-black-title-large">
-          <TapTarget
-            aria-label="返回"
-            onTap={() => route.close()}
-            className="qor-bargain-agreement-back"
-          >
+          <TapTarget aria-label="返回" onTap={() => route.close()} className="qor-bargain-agreement-back">
             <BackIcon color={StaticColor.black} />
           </TapTarget>
           活动协议

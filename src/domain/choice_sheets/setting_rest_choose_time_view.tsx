@@ -59,10 +59,7 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
   _buildTitleNavView(): ReactNode {
     return (
       <div className="qor-row qor-setting-rest-choose-time-view-row-centred">
-        <TapTarget
-          onTap={() => this.props.onCancel()}
-          className="qor-setting-rest-choose-time-view-cancel"
-        >
+        <TapTarget onTap={() => this.props.onCancel()} className="qor-setting-rest-choose-time-view-cancel">
           取消
         </TapTarget>
         <span className="qor-setting-rest-choose-time-view-text-heavy-title">{this.props.sheetTitle}</span>

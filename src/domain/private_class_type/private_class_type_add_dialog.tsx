@@ -211,11 +211,7 @@ function CoachChips({
   return (
     <div data-testid="coach-chips" className="qor-fill qor-private-class-type-add-dialog-grid">
       {chips.map((coach) => (
-        <TapTarget
-          key={coach.id}
-          aria-pressed={selected.includes(coach.id)}
-          onTap={() => onToggle?.(coach.id)}
-        >
+        <TapTarget key={coach.id} aria-pressed={selected.includes(coach.id)} onTap={() => onToggle?.(coach.id)}>
           <CustomSelectLabel
             text={coach.name || '教练名'}
             isSelected={selected.includes(coach.id)}

@@ -48,11 +48,7 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
       <div className="qor-qr-code-dialog-caption-space" />
       <div className="qor-row qor-qr-code-dialog-row-spread">
         <span className="qor-qr-code-dialog-text-hint-body">{isCoach ? '教练专属码' : '场馆码，核销预约的课程'}</span>
-        <TapTarget
-          aria-label="保存二维码"
-          onTap={() => void download()}
-          className="qor-qr-code-dialog-download"
-        >
+        <TapTarget aria-label="保存二维码" onTap={() => void download()} className="qor-qr-code-dialog-download">
           <Icon src={downloadIcon} size={48} />
         </TapTarget>
       </div>

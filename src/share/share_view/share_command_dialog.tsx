@@ -56,9 +56,7 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
       </TapTarget>
       <div className="qor-share-command-dialog-heading-space" />
       <div className="qor-row qor-share-command-dialog-heading">
-        {copied === true && (
-          <Icon src={shareAsset('assets/check.png')} size={40} />
-        )}
+        {copied === true && <Icon src={shareAsset('assets/check.png')} size={40} />}
         {copied === null ? '' : copied ? COMMAND_COPIED : COMMAND_NOT_COPIED}
       </div>
       <div className="qor-share-command-dialog-box-space" />

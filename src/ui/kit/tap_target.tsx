@@ -5,8 +5,10 @@ import './tap_target.css';
 // padding), drawn in the font and colour of what holds it. What it looks like beyond that is its
 // caller's class; `--tap-target-padding` gives it room of its own.
 
-export interface TapTargetProps
-  extends Pick<AriaAttributes, 'aria-label' | 'aria-pressed' | 'aria-expanded' | 'aria-checked' | 'aria-selected'> {
+export interface TapTargetProps extends Pick<
+  AriaAttributes,
+  'aria-label' | 'aria-labelledby' | 'aria-pressed' | 'aria-expanded' | 'aria-checked' | 'aria-selected'
+> {
   children?: ReactNode;
   /** Runs on a tap (or Enter and Space, as on any button); none while `disabled`. Given the click, for
    * a target inside a tappable card that keeps the tap its own. */

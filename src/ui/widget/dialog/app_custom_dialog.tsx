@@ -147,10 +147,7 @@ export function OriginalDialog({ onSure }: { onSure: () => void }): ReactNode {
       <div className="qor-original-dialog-message">请去重启</div>
       <div className="qor-original-dialog-divider" />
       <div className="qor-original-dialog-bar">
-        <TapTarget
-          className="qor-app-custom-dialog-button qor-original-dialog-cancel"
-          onTap={() => close()}
-        >
+        <TapTarget className="qor-app-custom-dialog-button qor-original-dialog-cancel" onTap={() => close()}>
           取消
         </TapTarget>
         <TapTarget className="qor-app-custom-dialog-button qor-original-dialog-sure" onTap={onSure}>

@@ -21,11 +21,7 @@ export function MessageDialogBackground(): ReactNode {
 export function MessageDialogCloseButton({ onClose }: { onClose?: () => void }): ReactNode {
   const close = useDialogClose();
   return (
-    <TapTarget
-      aria-label="关闭"
-      className="qor-message-dialog-close"
-      onTap={() => (onClose ? onClose() : close())}
-    >
+    <TapTarget aria-label="关闭" className="qor-message-dialog-close" onTap={() => (onClose ? onClose() : close())}>
       {buildIcon('assets/close/gambit_item_close.svg', {
         pluginType: PluginType.qorUiPlugin,
         width: 24,
