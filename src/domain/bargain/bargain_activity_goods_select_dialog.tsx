@@ -246,7 +246,7 @@ function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () =>
         role="checkbox"
         aria-checked={isAgree}
         aria-label="同意活动协议"
-        className="qor-bargain-activity-goods-select-dialog-agree"
+        className="qor-bargain-activity-goods-select-dialog-agree-tick"
         onTap={onToggle}
       >
         <Icon src={isAgree ? agreeIcon : disagreeIcon} size={36} />

@@ -77,13 +77,26 @@ describe('the tap targets', () => {
     expect(onCard).not.toHaveBeenCalled();
   });
 
-  it('is one choice of a group to a screen reader when asked', () => {
-    render(
+  it.each([
+    [
+      'one choice of a group',
       <TapTarget role="radio" aria-checked>
         周一
       </TapTarget>,
-    );
-    expect(screen.getByRole('radio', { name: '周一', checked: true })).toBeTruthy();
+      { role: 'radio', checked: true },
+      null,
+    ],
+    [
+      'a day of a grid, with its tip',
+      <TapTarget role="gridcell" aria-selected title="周一">
+        周一
+      </TapTarget>,
+      { role: 'gridcell', selected: true },
+      '周一',
+    ],
+  ] as const)('is %s to a screen reader when asked', (_case, target, { role, ...state }, title) => {
+    render(target);
+    expect(screen.getByRole(role, { name: '周一', ...state }).getAttribute('title')).toBe(title);
   });
 
   // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.

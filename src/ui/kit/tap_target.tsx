@@ -17,7 +17,9 @@ export interface TapTargetProps extends Pick<
   ref?: Ref<HTMLButtonElement>;
   disabled?: boolean;
   /** What it is to a screen reader when more than a button: one choice of a group, a tab. */
-  role?: 'radio' | 'checkbox' | 'switch' | 'tab' | 'option';
+  role?: 'radio' | 'checkbox' | 'switch' | 'tab' | 'option' | 'gridcell';
+  /** The tip a pointer's hover shows. */
+  title?: string;
   /** A class of the caller's beside the target's own. */
   className?: string;
   /** A look its caller is given at run time (a colour of a caller's caller); the rest is the class's. */
