@@ -52,13 +52,13 @@ describe('the tap targets', () => {
 
   it('carries its state attributes and the look its caller is given onto the button', () => {
     render(
-      <TapTarget data-divider="on" data-chosen style={{ color: 'rgb(1, 2, 3)' }} aria-pressed>
+      <TapTarget data-divider="on" data-chosen style={{ opacity: 0.5 }} aria-pressed>
         周一
       </TapTarget>,
     );
     const target = screen.getByRole('button', { name: '周一' });
     expect(target.dataset).toMatchObject({ divider: 'on', chosen: 'true' });
-    expect(target.style.color).toBe('rgb(1, 2, 3)');
+    expect(target.style.opacity).toBe('0.5');
     expect(target.getAttribute('aria-pressed')).toBe('true');
   });
 
