@@ -9,7 +9,6 @@ import calendarIcon from './assets/sale_calendar.svg';
 import { TargetSaleTimeDialog } from './target_sale_time_dialog';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
-import { Icon } from '../../ui/kit/icon';
 import './sale_time_mixin.css';
 
 // The sale window of an electronic card: on sale at once or from a date, extended automatically or
@@ -212,7 +211,7 @@ export class SaleTimeMixin implements SaleTimeForm {
         onTap={() => void this.showTargetTimeBottomSheet(isStart)}
       >
         {isStart ? '选择开始时间' : '选择结束时间'}
-        <Icon src={CALENDAR_ICON} size={32} />
+        <img alt="" src={CALENDAR_ICON} className="qor-sale-time-mixin-calendar-icon" />
       </TapTarget>
     );
   }

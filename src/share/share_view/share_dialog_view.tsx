@@ -114,7 +114,7 @@ function appShareDeps(close: () => void): ShareDeps {
 function ShareAdapter({ item, onTap }: { item: ShareData; onTap: () => void }): ReactNode {
   return (
     <TapTarget className="qor-column qor-rigid qor-share-dialog-view-item" onTap={onTap} testId="share-channel">
-      <Icon src={shareAsset(item.icon)} size={90} />
+      <img alt="" src={shareAsset(item.icon)} className="qor-share-dialog-view-channel-icon" />
       <span className="qor-share-dialog-view-label">{item.title}</span>
     </TapTarget>
   );
