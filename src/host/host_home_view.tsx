@@ -67,7 +67,7 @@ export function HostHomeView({ stack, buildPage, bridge = webHostBridge() }: Hos
 function HomeTabBar({ index, onTab }: { index: number; onTab: (index: number) => void }): ReactNode {
   return (
     <nav aria-label="主页标签" className="qor-host-home-view-home-tab-bar-row">
-      <div role="tablist" className="qor-fill qor-host-home-view-home-tab-bar-row-2">
+      <div role="tablist" className="qor-fill qor-host-home-view-tab-list">
         {HOME_TABS.map((tab, i) => (
           <button
             key={tab.name}

@@ -10,6 +10,7 @@ import { LoginInputWidget } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
 import { PHONE_DIGITS, phoneDigits } from '../common/util/phone_text';
 import { StaticColor } from '../common/style/static_color';
+import { TapTarget } from '../ui/kit/tap_target';
 import './account_code_input_body.css';
 
 export interface AccountCodeInputBodyProps {
@@ -103,14 +104,13 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
             : (p.unClickColor ?? StaticColor.colorWhite),
         };
     return (
-      <button
-        type="button"
+      <TapTarget
         className={p.isCoachLogin ? 'qor-get-code qor-get-code-coach' : 'qor-get-code qor-get-code-plain'}
         style={style}
-        onClick={() => void this.onGetCode(clickable)}
+        onTap={() => void this.onGetCode(clickable)}
       >
         {msgName}
-      </button>
+      </TapTarget>
     );
   }
 

@@ -199,7 +199,7 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
     const bloc = this._loginPageBloc;
     return (
       <div
-        className="qor-coach-agreement"
+        className="qor-row qor-coach-agreement"
         onClick={() => {
           bloc.checkAgreement(!bloc.agreementIsCheck);
           bloc.checkCanLogin(this.state.phone, this.state.code);

@@ -6,6 +6,7 @@ import clearIcon from './assets/login_input_clear.svg';
 import type { LoginPageBloc } from './bloc/login_page_bloc';
 import type { SMSBloc } from './bloc/sms_bloc';
 import type { DialogHost } from './view/page_dialog_host';
+import { TapTarget } from '../ui/kit/tap_target';
 
 export interface LoginClearButtonProps {
   label: string;
@@ -17,15 +18,14 @@ export interface LoginClearButtonProps {
 /** The clear icon at the right end of a login field. */
 export function LoginClearButton({ label, onTap, tint }: LoginClearButtonProps): ReactNode {
   return (
-    <button
-      type="button"
-      className="qor-login-clear"
+    <TapTarget
+      className="qor-row qor-login-clear"
       aria-label={label}
-      onClick={onTap}
+      onTap={onTap}
       style={tint === undefined ? undefined : { color: tint }}
     >
       <img src={clearIcon} alt="" />
-    </button>
+    </TapTarget>
   );
 }
 
@@ -50,7 +50,7 @@ export interface CodeFieldSuffixProps {
 export function CodeFieldSuffix(props: CodeFieldSuffixProps): ReactNode {
   const { loginPageBloc, smsBloc, dividerColor } = props;
   return (
-    <div className="qor-login-code-suffix">
+    <div className="qor-row qor-login-code-suffix">
       <StreamBuilder
         stream={loginPageBloc.clearSmsCodeStream}
         initialData={loginPageBloc.clearSmsCode}

@@ -85,7 +85,7 @@ export function ImgCodeDialog({ phone, onComplete, close, requests }: ImgCodeDia
         请输入图形验证码
         <img className="qor-img-code-close" src={closeIcon} alt="关闭" role="button" onClick={() => close(false)} />
       </div>
-      <div className="qor-img-code-row">
+      <div className="qor-row qor-img-code-row">
         <input
           className="qor-img-code-input"
           placeholder="请输入"
@@ -95,7 +95,7 @@ export function ImgCodeDialog({ phone, onComplete, close, requests }: ImgCodeDia
           aria-label="图形验证码"
           {...input}
         />
-        <div className="qor-img-code-picture">
+        <div className="qor-row qor-img-code-picture">
           {url && <img src={url} alt="图形验证码图片" onClick={fetchPicture} />}
         </div>
       </div>

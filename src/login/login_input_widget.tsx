@@ -44,7 +44,7 @@ export function LoginInputWidget(props: LoginInputWidgetProps): ReactNode {
   );
   const vertical = isCoachLogin ? (hintText === '请输入手机号' ? 38 : 0) : 28;
   return (
-    <div className="qor-login-input" style={{ background: props.fillColor ?? StaticColor.white30 }}>
+    <div className="qor-row qor-login-input" style={{ background: props.fillColor ?? StaticColor.white30 }}>
       <input
         className="qor-login-input-field"
         style={{

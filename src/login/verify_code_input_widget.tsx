@@ -6,6 +6,7 @@ import { CodeFieldSuffix, sendSmsCode } from './code_field_suffix';
 import { LoginInputWidget, lightFieldColours } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
 import { StaticColor } from '../common/style/static_color';
+import { TapTarget } from '../ui/kit/tap_target';
 import './verify_code_input_widget.css';
 
 export interface VerifyCodeInputWidgetProps {
@@ -48,15 +49,14 @@ export class VerifyCodeInputWidget extends BaseStateFull<VerifyCodeInputWidgetPr
   private getCodeButton(msgName: string, canGetCode: boolean): ReactNode {
     const enabled = msgName === getCodeText && canGetCode;
     return (
-      <button
-        type="button"
+      <TapTarget
         className="qor-get-code qor-get-code-plain qor-verify-code-input-widget-get-code"
 
         disabled={!enabled}
-        onClick={() => sendSmsCode(this.netState, this.props.smsBloc, this.props.phone, this.props.dialogs)}
+        onTap={() => sendSmsCode(this.netState, this.props.smsBloc, this.props.phone, this.props.dialogs)}
       >
         {msgName}
-      </button>
+      </TapTarget>
     );
   }
 }

@@ -19,6 +19,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { withAlpha } from '../../common/style/color_util';
 import { ColorUtil } from '../../common/style/color_util';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './shop_info_page.css';
 
 // A shop's public home page as members see it (also the preview of the shop homepage editor): the
@@ -157,23 +158,17 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
               data-percent={p}
               style={{ ...styles.bar, background: withAlpha(StaticColor.white, p) }}
             >
-              <button
-                type="button"
-                aria-label="返回"
-                className="qor-row qor-shop-info-page-bar-button"
-                onClick={() => this.back()}
-              >
+              <TapTarget aria-label="返回" className="qor-row qor-shop-info-page-bar-button" onTap={() => this.back()}>
                 <BackArrow color={iconColour(p)} />
-              </button>
-              <button
-                type="button"
+              </TapTarget>
+              <TapTarget
                 aria-label="分享"
-                data-testid="shop-share"
+                testId="shop-share"
                 className="qor-row qor-shop-info-page-bar-button"
-                onClick={() => void this.share()}
+                onTap={() => void this.share()}
               >
                 <ShareIcon color={iconColour(p)} />
-              </button>
+              </TapTarget>
             </div>
             {p > 0.95 && (
               <div data-testid="shop-bar-title" style={{ ...styles.title, top: 0 }}>
@@ -218,14 +213,9 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
     return (
       <div className="qor-column qor-shop-info-page-error" data-testid="shop-error">
         <div style={styles.errorBar}>
-          <button
-            type="button"
-            aria-label="返回"
-            className="qor-row qor-shop-info-page-bar-button"
-            onClick={() => this.back()}
-          >
+          <TapTarget aria-label="返回" className="qor-row qor-shop-info-page-bar-button" onTap={() => this.back()}>
             <BackArrow color={StaticColor.black} />
-          </button>
+          </TapTarget>
         </div>
         <div className="qor-column qor-fill qor-shop-info-page-error-body">
           <span className="qor-shop-info-page-text-secondary-body">场馆信息加载失败</span>

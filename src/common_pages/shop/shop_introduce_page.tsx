@@ -14,6 +14,7 @@ import { groupOfPicture, photoChoice, pictureGroups } from '../../domain/shop_pa
 import { PicturesIcon } from '../../domain/shop_page/shop_icons';
 import { fullPicture } from './view/shop_info_header_view';
 import { FontWeight } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './shop_introduce_page.css';
 
 // A shop's pictures by group in a swiper, followed by its introduction; the app bar opens all the
@@ -43,15 +44,14 @@ export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object 
 
   override initActions(): ReactNode[] {
     return [
-      <button
+      <TapTarget
         key="pictures"
-        type="button"
         aria-label="全部照片"
         className="qor-shop-introduce-page-action"
-        onClick={() => void this.openPictures()}
+        onTap={() => void this.openPictures()}
       >
         <PicturesIcon />
-      </button>,
+      </TapTarget>,
     ];
   }
 

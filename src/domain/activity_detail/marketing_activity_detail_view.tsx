@@ -119,7 +119,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             <span className="qor-rigid qor-marketing-activity-detail-view-new-tag">新客</span>
           )}
         </div>
-        <div className="qor-marketing-activity-detail-view-gap-12" />
+        <div className="qor-marketing-activity-detail-view-label-space" />
         <div className="qor-marketing-activity-detail-view-activity-label" data-testid="activity-label">
           {this._txtWidget(info.activitiesLabel ?? '', StaticColor.textHint, 24)}
         </div>

@@ -7,6 +7,7 @@ import checked from './assets/check_box_selected.svg';
 import unchecked from './assets/check_box_unselected.svg';
 import { goodsCardLine, goodsClassLine, goodsPeriodLine, goodsPrice } from './bargain_activity_goods_list_bloc';
 import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
+import { Icon } from '../../ui/kit/icon';
 import './bargain_activity_goods_lists.css';
 
 // The three tab pages of the bargain goods sheet (all goods, the cards, the group buys) and their
@@ -18,11 +19,7 @@ const price = (text: string | null) => `¥${MoneyUtil.priceFormattedString(goods
 function Tick({ on }: { on: boolean }): ReactNode {
   return (
     <span className="qor-row qor-rigid qor-bargain-activity-goods-lists-tick">
-      <img
-        alt={on ? '已选' : '未选'}
-        src={on ? checked : unchecked}
-        className="qor-bargain-activity-goods-lists-icon-40"
-      />
+      <Icon src={on ? checked : unchecked} alt={on ? '已选' : '未选'} size={40} />
     </span>
   );
 }
@@ -53,7 +50,7 @@ export function BargainActivityGoodsCardAdapter({
   return (
     <>
       <Tick on={data.isSelect === 1} />
-      <div className="qor-bargain-activity-goods-lists-panel-height-210">
+      <div className="qor-bargain-activity-goods-lists-panel">
         <div className="qor-column qor-rigid qor-bargain-activity-goods-lists-face">
           <span className="qor-bargain-activity-goods-lists-block-gap" />
           <span className="qor-bargain-activity-goods-lists-ellipsis-body">{data.goodsName ?? ''}</span>

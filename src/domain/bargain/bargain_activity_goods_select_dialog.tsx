@@ -24,6 +24,8 @@ import {
   BargainActivityGoodsGroupView,
 } from './bargain_activity_goods_lists';
 import { FontSize } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './bargain_activity_goods_select_dialog.css';
 
 const TITLES = ['全部', '电子卡', '团购'] as const;
@@ -179,14 +181,9 @@ export function BargainActivityGoodsSelectDialog({
     >
       <div className="qor-row qor-rigid qor-bargain-activity-goods-select-dialog-header">
         请选择参与活动商品
-        <button
-          type="button"
-          aria-label="关闭"
-          className="qor-bargain-activity-goods-select-dialog-close"
-          onClick={onClose}
-        >
-          <img alt="" src={closeIcon} className="qor-bargain-activity-goods-select-dialog-icon-100" />
-        </button>
+        <TapTarget aria-label="关闭" className="qor-bargain-activity-goods-select-dialog-close" onTap={onClose}>
+          <img alt="" src={closeIcon} className="qor-bargain-activity-goods-select-dialog-close-icon" />
+        </TapTarget>
       </div>
       <GoodsTabs controller={controller} />
       <TabPager controller={controller}>
@@ -245,30 +242,24 @@ function GoodsTabs({ controller }: { controller: TabController }): ReactNode {
 function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }): ReactNode {
   return (
     <div className="qor-row qor-bargain-activity-goods-select-dialog-agree">
-      <button
-        type="button"
+      <TapTarget
         role="checkbox"
         aria-checked={isAgree}
         aria-label="同意活动协议"
-        className="qor-bargain-activity-goods-select-dialog-on-transparent"
-        onClick={onToggle}
+        className="qor-bargain-activity-goods-select-dialog-agree-tick"
+        onTap={onToggle}
       >
-        <img
-          alt=""
-          src={isAgree ? agreeIcon : disagreeIcon}
-          className="qor-bargain-activity-goods-select-dialog-icon-36"
-        />
-      </button>
+        <Icon src={isAgree ? agreeIcon : disagreeIcon} size={36} />
+      </TapTarget>
       <span className="qor-bargain-activity-goods-select-dialog-agreement-text">
         点击勾选即视为已阅读并同意砍价随机返
       </span>
-      <button
-        type="button"
-        className="qor-bargain-activity-goods-select-dialog-link-blue-small-on-transparent"
-        onClick={() => showBargainAgreement()}
+      <TapTarget
+        className="qor-bargain-activity-goods-select-dialog-agreement-link"
+        onTap={() => showBargainAgreement()}
       >
         《活动协议》
-      </button>
+      </TapTarget>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { SanitizedHtml } from '../../ui/widget/sanitized_html';
 import { BackIcon } from '../../ui/widget/back_icon';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './bargain_agreement.css';
 
 // "活动协议": the agreement between the platform and the shops that enter goods into bargain random
@@ -63,14 +64,9 @@ export function showBargainAgreement(): void {
     (route) => (
       <div role="dialog" aria-label="活动协议" className="qor-column qor-bargain-agreement-sheet">
         <div className="qor-row qor-rigid qor-bargain-agreement-row-centred-black-title-large">
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => route.close()}
-            className="qor-bargain-agreement-on-transparent"
-          >
+          <TapTarget aria-label="返回" onTap={() => route.close()} className="qor-bargain-agreement-back">
             <BackIcon color={StaticColor.black} />
-          </button>
+          </TapTarget>
           活动协议
         </div>
         <div className="qor-fill qor-bargain-agreement-content">

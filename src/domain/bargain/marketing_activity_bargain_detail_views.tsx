@@ -18,6 +18,8 @@ import { MarketingActivityDetailMixin } from '../marketing/marketing_activity_de
 import { BargainDetailBeforeModelInfo } from './bargain_detail_before_model_entity';
 import { bargainRuleLines, foldBox } from './bargain_view_rules';
 import { FontSize } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './marketing_activity_bargain_detail_views.css';
 
 // The three views of a bargain activity: the top (cover, name, shop, time), the rules (the rule box
@@ -112,7 +114,7 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
         {preview && <span className="qor-fill qor-marketing-activity-bargain-detail-views-preview-space" />}
       </div>
       <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
-        <img alt="" src={houseIcon} className="qor-marketing-activity-bargain-detail-views-icon-32" />
+        <Icon src={houseIcon} size={32} />
         <span className="qor-marketing-activity-bargain-detail-views-ellipsis-text-body-small">{data.shop}</span>
       </div>
       <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
@@ -136,7 +138,7 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
 function RuleRow({ icon, text, oneLine = false }: { icon: string; text: string; oneLine?: boolean }): ReactNode {
   return (
     <div className="qor-row qor-marketing-activity-bargain-detail-views-rule-row" data-testid="rule-row">
-      <img alt="" src={icon} className="qor-rigid qor-marketing-activity-bargain-detail-views-icon-36" />
+      <Icon src={icon} size={36} />
       <span style={oneLine ? styles.ruleText : { ...styles.ruleText, whiteSpace: 'normal' }}>{text}</span>
     </div>
   );
@@ -241,9 +243,9 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
   const block = (
     <div ref={contentRef} data-testid="bargain-content-block">
       <div className="qor-marketing-activity-bargain-detail-views-text-heavy-title">活动详情</div>
-      {text !== '' && <div className="qor-marketing-activity-bargain-detail-views-gap-20" />}
+      {text !== '' && <div className="qor-marketing-activity-bargain-detail-views-content-space" />}
       <div className="qor-marketing-activity-bargain-detail-views-text-body-note">{text}</div>
-      <div className="qor-marketing-activity-bargain-detail-views-gap-32" />
+      <div className="qor-marketing-activity-bargain-detail-views-content-foot" />
     </div>
   );
   const toggle = (open: boolean) => <FoldToggle open={open} onToggle={() => foldBloc.setOpen(!open)} />;
@@ -268,7 +270,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
                 <div className="qor-marketing-activity-bargain-detail-views-on-linear-gradientstatic-color-white-cle" />
               )}
             </div>
-            <div className="qor-marketing-activity-bargain-detail-views-gap-24" />
+            <div className="qor-marketing-activity-bargain-detail-views-fold-space" />
             {isOverHeight && toggle(false)}
           </div>
         )
@@ -280,10 +282,9 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
 /** The button under the details that opens or folds them. */
 function FoldToggle({ open, onToggle }: { open: boolean; onToggle: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid="bargain-fold-toggle"
-      onClick={onToggle}
+    <TapTarget
+      testId="bargain-fold-toggle"
+      onTap={onToggle}
       className="qor-row qor-marketing-activity-bargain-detail-views-bargain-fold-toggle"
     >
       {open ? '收起' : '查看更多图文详情'}
@@ -293,6 +294,6 @@ function FoldToggle({ open, onToggle }: { open: boolean; onToggle: () => void })
         className="qor-marketing-activity-bargain-detail-views-fold-arrow"
         data-open={open ? '' : undefined}
       />
-    </button>
+    </TapTarget>
   );
 }

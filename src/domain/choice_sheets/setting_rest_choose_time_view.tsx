@@ -6,6 +6,7 @@ import { PlanInfoNextButton } from '../../ui/controls/buttons';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './setting_rest_choose_time_view.css';
 
 interface Props {
@@ -58,13 +59,9 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
   _buildTitleNavView(): ReactNode {
     return (
       <div className="qor-row qor-setting-rest-choose-time-view-row-centred">
-        <button
-          type="button"
-          onClick={() => this.props.onCancel()}
-          className="qor-setting-rest-choose-time-view-brand-body-on-transparent"
-        >
+        <TapTarget onTap={() => this.props.onCancel()} className="qor-setting-rest-choose-time-view-cancel">
           取消
-        </button>
+        </TapTarget>
         <span className="qor-setting-rest-choose-time-view-text-heavy-title">{this.props.sheetTitle}</span>
       </div>
     );

@@ -2,6 +2,8 @@ import type { MouseEvent, ReactNode } from 'react';
 import { W } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import phoneFill from './assets/phone_fill_icon.svg';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './member_booking_parts.css';
 
 // The parts of a member's booking card that the class's member list and the coach's booking cards
@@ -37,9 +39,9 @@ export function MemberHead({ headImage, nickName, onCall, nameTrailing, children
       <div className="qor-column qor-fill-shrink qor-member-booking-parts-lines">
         <div className="qor-row qor-member-booking-parts-name-line">
           <span className="qor-member-booking-parts-name">{nickName}</span>
-          <button type="button" aria-label="拨打电话" className="qor-member-booking-parts-phone" onClick={onCall}>
-            <img alt="" src={phoneFill} className="qor-member-booking-parts-icon-32" />
-          </button>
+          <TapTarget aria-label="拨打电话" className="qor-member-booking-parts-phone" onTap={onCall}>
+            <Icon src={phoneFill} size={32} />
+          </TapTarget>
           {nameTrailing}
         </div>
         {children}

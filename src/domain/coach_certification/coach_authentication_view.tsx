@@ -6,6 +6,8 @@ import { buildIcon } from '../../ui/util/view_util_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
 import { CertificationInfoBloc } from './certification_info_bloc';
 import { isPlatformScope, type CoachAuthListInfo } from './coach_auth_list_entity';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Row } from '../../ui/kit/row';
 import './certification_info.css';
 
 // The certification badge beside a coach's name (gold for a platform certification, blue for an
@@ -107,20 +109,20 @@ export class CertificationInfoSheet extends Component<CertificationInfoSheetProp
         <span className="qor-auth-sheet-picture">
           {buildIcon(TOP_PICTURE, { pluginType: PluginType.qorUiPlugin, width: 322, height: 322 })}
         </span>
-        <button type="button" className="qor-auth-sheet-close" aria-label="关闭" onClick={() => this.props.onClose()}>
+        <TapTarget className="qor-auth-sheet-close" aria-label="关闭" onTap={() => this.props.onClose()}>
           {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
-        </button>
+        </TapTarget>
         <div className="qor-auth-sheet-title">认证信息</div>
         <div className="qor-auth-sheet-list">
           {this.state.rows.map((row, i) => (
-            <div key={i} className="qor-auth-sheet-row" data-testid="certification-info-row">
+            <Row key={i} gap="md" className="qor-auth-sheet-row" testId="certification-info-row">
               {buildIcon(authIconOf(row.credentialsScope), {
                 pluginType: PluginType.qorUiPlugin,
                 width: 28,
                 height: 28,
               })}
               <span>{row.credentialsName ?? ''}</span>
-            </div>
+            </Row>
           ))}
         </div>
       </div>

@@ -4,6 +4,7 @@ import { wl } from '../../ui/base/screen_units';
 import { TimeShaft, type TimeShaftState } from '../../ui/time_axis/time_shaft';
 import type { PrivateCoachReservationBloc } from './private_coach_reservation_bloc';
 import { Space } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './reservation_day_views.css';
 
 /**
@@ -34,13 +35,12 @@ export function ReservationDayStrip({
         const selected = day.isSelected;
         const dayNumber = Number.parseInt(day.date.split('.')[1] ?? '', 10);
         return (
-          <button
+          <TapTarget
             key={`${day.reserveDate}-${index}`}
-            type="button"
             role="tab"
             aria-selected={selected}
             aria-label={day.reserveDate}
-            onClick={() => onDayTap(day)}
+            onTap={() => onDayTap(day)}
             className="qor-column qor-reservation-day-views-day"
           >
             <span className="qor-reservation-day-views-week">{day.week.charAt(1)}</span>
@@ -48,7 +48,7 @@ export function ReservationDayStrip({
               {Number.isNaN(dayNumber) ? '' : dayNumber}
             </span>
             <span className="qor-reservation-day-views-bar" />
-          </button>
+          </TapTarget>
         );
       })}
     </div>

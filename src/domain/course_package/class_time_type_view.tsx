@@ -12,6 +12,8 @@ import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import type { AddCourseBloc } from './add_course_bloc';
 import { ElectronicChooseClassStartTimeView } from './electronic_choose_class_start_time_view';
 import { CourseCardStatus } from '../statuses/card';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Row } from '../../ui/kit/row';
 import './class_time_type_view.css';
 
 // The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours
@@ -84,17 +86,16 @@ export class ClassTimeTypeView extends View {
     return (
       <div role="radiogroup" className={close ? 'qor-ctt-options qor-ctt-options-close' : 'qor-ctt-options'}>
         {options.map((text, index) => (
-          <button
+          <TapTarget
             key={text}
-            type="button"
             role="radio"
             aria-checked={index === checked}
-            className="qor-ctt-option"
-            onClick={() => index !== checked && onChoose(index)}
+            className="qor-row-inline qor-ctt-option"
+            onTap={() => index !== checked && onChoose(index)}
           >
             <CheckBox checked={index === checked} greyed={false} />
             {text}
-          </button>
+          </TapTarget>
         ))}
       </div>
     );
@@ -117,10 +118,10 @@ export class ClassTimeTypeView extends View {
 
   buildTimesTip(text: string, spaced = false): ReactNode {
     return (
-      <div className={spaced ? 'qor-ctt-note qor-ctt-note-spaced' : 'qor-ctt-note'}>
+      <Row gap="_2xs" justify="end" className={spaced ? 'qor-ctt-note-spaced' : undefined}>
         <img alt="" src={assetUrl(NOTE_ICON)} className="qor-ctt-note-icon" />
         <span className="qor-ctt-note-text">{text}</span>
-      </div>
+      </Row>
     );
   }
 
@@ -238,12 +239,11 @@ export class ClassTimeTypeView extends View {
             )}
           </div>
         )}
-        <button
-          type="button"
+        <TapTarget
           disabled={disabled}
           aria-label={showsInvalid ? '失效日期' : '最晚激活日期'}
-          onClick={() => this.showDeadLinePicker()}
-          className="qor-ctt-date"
+          onTap={() => this.showDeadLinePicker()}
+          className="qor-row qor-ctt-date"
         >
           {this.buildRedStarTitle(showsInvalid ? '失效日期' : '最晚激活日期', {
             showStar: !this.isEditMode,
@@ -255,8 +255,8 @@ export class ClassTimeTypeView extends View {
           <span
             className={
               this.isEditMode
-                ? `qor-ctt-date-value ${showsInvalid ? 'qor-ctt-date-value-invalid' : 'qor-ctt-date-value-left'}`
-                : 'qor-ctt-date-value'
+                ? `qor-row qor-ctt-date-value ${showsInvalid ? 'qor-ctt-date-value-invalid' : 'qor-ctt-date-value-left'}`
+                : 'qor-row qor-ctt-date-value'
             }
           >
             <span className="qor-form-value" data-empty={hasDate ? undefined : ''}>
@@ -267,8 +267,8 @@ export class ClassTimeTypeView extends View {
               <path d="M3 11h22M9 2v6M19 2v6" stroke={StaticColor.brand} strokeWidth="2" />
             </svg>
           </span>
-        </button>
-        <div className="qor-ctt-gap-10" />
+        </TapTarget>
+        <div className="qor-ctt-date-space" />
         {this.isEditMode ? (
           this.buildTimesTip(showsInvalid ? INVALID_NOTE : LATE_NOTE)
         ) : (
@@ -300,18 +300,18 @@ export class ClassTimeTypeView extends View {
                 `其中${detail?.availableCount ?? 0}节课可用，${detail?.freezeCount ?? 0}节课已预约但未核销`,
                 true,
               )}
-            <div className={this.isEditMode && kind === 2 ? undefined : 'qor-ctt-gap-32'} />
+            <div className={this.isEditMode && kind === 2 ? undefined : 'qor-ctt-item-space'} />
           </>
         )}
         {timed && !waiting && (
           <>
             {this.buildPeriodItem()}
-            <div className="qor-ctt-gap-32" />
+            <div className="qor-ctt-item-space" />
           </>
         )}
         {this.isEditMode && timed && (
           <>
-            <div className="qor-ctt-gap-8" />
+            <div className="qor-ctt-active-space" />
             {this.buildActiveTimeItem()}
           </>
         )}

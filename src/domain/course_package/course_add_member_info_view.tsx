@@ -190,7 +190,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
               <img
                 alt=""
                 src={assetUrl('assets/images/class_type/class_type_note.png')}
-                className="qor-course-add-member-info-view-icon-28"
+                className="qor-course-add-member-info-view-note-icon"
               />
               <span className="qor-course-add-member-info-view-phone-note">{PHONE_NOTE}</span>
             </div>

@@ -8,6 +8,7 @@ import { assetUrl } from '../../ui/util/asset_pictures';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import type { AddCourseBloc } from './add_course_bloc';
 import { coachAgreementUrl } from '../web_address/web_address';
+import { Icon } from '../../ui/kit/icon';
 import './friend_card_view.css';
 
 // Whether relatives and friends of the buyer may use the card, with the tick of the friend-card
@@ -77,11 +78,7 @@ export class FriendCardView extends View {
           }}
           className="qor-row qor-friend-card-view-row-gap-small"
         >
-          <img
-            alt=""
-            src={assetUrl(bloc.isChecked ? TICKED : UNTICKED)}
-            className="qor-rigid qor-friend-card-view-icon-36"
-          />
+          <Icon src={assetUrl(bloc.isChecked ? TICKED : UNTICKED)} size={36} />
           <span className="qor-friend-card-view-text-body-small">点击勾选即视为已阅读并同意</span>
           {this.buildAgreementText()}
         </div>

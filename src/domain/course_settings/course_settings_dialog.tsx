@@ -8,6 +8,7 @@ import type { PreferentialElectronicCardInfoTimes } from '../online_card/model/p
 import { segmentFrom, segmentText } from './course_settings_rules';
 import addIcon from './assets/segment_add.svg';
 import cancelIcon from './assets/segment_cancel.svg';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './course_settings.css';
 import './course_settings_dialog.css';
 
@@ -101,9 +102,9 @@ export function SheetTitleBar({
 }): ReactNode {
   return (
     <div className="qor-row qor-course-settings-dialog-title-bar">
-      <button type="button" className="qor-course-settings-dialog-cancel" onClick={onCancel}>
+      <TapTarget className="qor-course-settings-dialog-cancel" onTap={onCancel}>
         取消
-      </button>
+      </TapTarget>
       <span role="heading" aria-level={2} className="qor-course-settings-dialog-title">
         {title}
       </span>
@@ -146,10 +147,10 @@ const noSuffix = new Suffix('', '', '', '', '', '');
 export function TimeSegmentPicker({ onChanged }: { onChanged: (start: PDuration, end: PDuration) => void }): ReactNode {
   const times = useRef({ start: hm(0, 0), end: hm(0, 0) });
   const column = (label: string, side: 'start' | 'end') => (
-    <div className="qor-segment-column" data-testid={`segment-${side}`}>
+    <div className="qor-column qor-segment-column" data-testid={`segment-${side}`}>
       <div className="qor-segment-column-title">{label}</div>
       <div className="qor-segment-wheel">
-        <div className="qor-segment-band" style={{ height: ROW_HEIGHT() }}>
+        <div className="qor-row qor-segment-band" style={{ height: ROW_HEIGHT() }}>
           :
         </div>
         <CustomPickerView
@@ -196,14 +197,13 @@ export function TimeSegmentResultView({
       {segments.map((segment, index) => (
         <span className="qor-segment-chip" key={index} data-testid="segment-chip">
           {segmentText(segment)}
-          <button
-            type="button"
+          <TapTarget
             className="qor-segment-chip-cancel"
             aria-label={`删除${segmentText(segment)}`}
-            onClick={() => remove(index)}
+            onTap={() => remove(index)}
           >
             <img src={cancelIcon} alt="" />
-          </button>
+          </TapTarget>
         </span>
       ))}
       {segments.length < MAX_ADDED_SEGMENTS && (

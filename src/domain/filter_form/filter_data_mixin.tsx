@@ -16,6 +16,7 @@ import { SelectDateDialog } from '../../ui/widget/sheet/select_date_dialog';
 import type { SelectNameList } from '../name_choices/select_name_entity';
 import { countLabel, isSelectTime, selectedTimeText, tapOption } from './filter_form_rules';
 import { Space } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './filter_data_mixin.css';
 
 export const NO_FILTER_RESULT = '无筛选结果，请更换筛选条件';
@@ -213,12 +214,10 @@ export class FilterDataMixin {
         }}
       >
         {options.map((option, index) => (
-          <button
+          <TapTarget
             key={`${option.id}-${index}`}
-            type="button"
             aria-pressed={option.isSelected}
-            className="qor-filter-data-mixin-option"
-            onClick={() => {
+            onTap={() => {
               tapOption(options, option, widths === undefined && isSingle, singleCancelable);
               if (widths === undefined) onTap?.(option);
               void this.requestFilterData();
@@ -233,7 +232,7 @@ export class FilterDataMixin {
               backgroundColor={normalBackColor}
               selectedBackgroundColor={selectedBackColor}
             />
-          </button>
+          </TapTarget>
         ))}
       </div>
     );

@@ -6,6 +6,7 @@ import { OriginalBtn } from '../../ui/controls/buttons';
 import { BackIcon } from '../../ui/widget/back_icon';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { FontSize, FontWeight } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './marketing_editor_parts.css';
 
 // What the group-buy and bargain editors and their previews have in common: the form of sections
@@ -90,7 +91,7 @@ function EditorForm({ testId, separatorClass, sections }: EditorFormProps): Reac
           {section}
         </Fragment>
       ))}
-      <div className="qor-marketing-editor-parts-gap-30" />
+      <div className="qor-marketing-editor-parts-foot" />
     </div>
   );
 }
@@ -163,9 +164,9 @@ export function PreviewAppBar({ title, onBack, singleLine }: PreviewAppBarProps)
   };
   return (
     <header className="qor-row qor-marketing-editor-parts-app-bar-style" data-testid="app-bar">
-      <button type="button" aria-label="返回" onClick={onBack} className="qor-marketing-editor-parts-on-transparent">
+      <TapTarget aria-label="返回" onTap={onBack} className="qor-marketing-editor-parts-back">
         <BackIcon color={StaticColor.black} />
-      </button>
+      </TapTarget>
       {singleLine === true ? (
         <span className="qor-app-bar-title" style={{ ...titleStyle, whiteSpace: 'nowrap' }}>
           {title}

@@ -8,6 +8,7 @@ import { RedStarTitle } from '../../ui/widget/form/form_data_mixin';
 import calendarIcon from './assets/sale_calendar.svg';
 import { TargetSaleTimeDialog } from './target_sale_time_dialog';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './sale_time_mixin.css';
 
 // The sale window of an electronic card: on sale at once or from a date, extended automatically or
@@ -205,14 +206,13 @@ export class SaleTimeMixin implements SaleTimeForm {
 
   buildSelectTimeButtonView(isStart: boolean): ReactNode {
     return (
-      <button
-        type="button"
+      <TapTarget
         className="qor-row qor-sale-time-mixin-pick"
-        onClick={() => void this.showTargetTimeBottomSheet(isStart)}
+        onTap={() => void this.showTargetTimeBottomSheet(isStart)}
       >
         {isStart ? '选择开始时间' : '选择结束时间'}
-        <img alt="" src={CALENDAR_ICON} className="qor-sale-time-mixin-icon-32" />
-      </button>
+        <img alt="" src={CALENDAR_ICON} className="qor-sale-time-mixin-calendar-icon" />
+      </TapTarget>
     );
   }
 

@@ -8,6 +8,7 @@ import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_vie
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import { parseDateTime } from './date_time_text';
 import { FontSize } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './target_sale_time_dialog.css';
 
 // "选择时间": the date wheel of the sale window. It closes with the picked day ("yyyy-MM-dd"), with
@@ -47,13 +48,13 @@ export function TargetSaleTimeDialog(props: TargetSaleTimeInputs): ReactNode {
   return (
     <div role="dialog" aria-label="选择时间" className="qor-target-sale-time-dialog-on-color-white">
       <div className="qor-row qor-target-sale-time-dialog-row-spread">
-        <button type="button" className="qor-target-sale-time-dialog-corner" onClick={() => close()}>
+        <TapTarget className="qor-target-sale-time-dialog-corner" onTap={() => close()}>
           取消
-        </button>
+        </TapTarget>
         <span className="qor-target-sale-time-dialog-color-text-heavy-title">选择时间</span>
-        <button type="button" className="qor-target-sale-time-dialog-corner" onClick={() => close('reset')}>
+        <TapTarget className="qor-target-sale-time-dialog-corner" onTap={() => close('reset')}>
           重置
-        </button>
+        </TapTarget>
       </div>
       <div className="qor-target-sale-time-dialog-on-box-grey">
         <CustomPickerView

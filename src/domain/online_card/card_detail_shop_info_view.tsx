@@ -27,7 +27,7 @@ export interface CardDetailShopInfoViewProps {
 
 function PhoneIcon(): ReactNode {
   return (
-    <svg viewBox="0 0 24 24" className="qor-card-detail-shop-info-view-icon-30" aria-hidden>
+    <svg viewBox="0 0 24 24" className="qor-card-detail-shop-info-view-phone-icon" aria-hidden>
       <path
         fill={StaticColor.colorWhite}
         d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"
@@ -83,7 +83,7 @@ export function CardDetailShopInfoView({
         <span className="qor-card-detail-shop-info-view-name">{shopInfo?.name ?? ''}</span>
         <span className="qor-rigid qor-card-detail-shop-info-view-chip">距我{shopInfo?.shopDistance ?? ''}</span>
       </div>
-      <div className="qor-card-detail-shop-info-view-gap-16" />
+      <div className="qor-card-detail-shop-info-view-address-space" />
       <div className="qor-row">
         <img
           alt=""

@@ -146,7 +146,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             {card.name ?? ''}
           </span>
           <span className="qor-electronic-card-detail-view-tag-gap" />
-          {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-detail-view-icon-34" />}
+          {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-detail-view-kind-icon" />}
           {list > 0 && (
             <span className="qor-electronic-card-detail-view-card-list-price" data-testid="card-list-price">
               <span className="qor-electronic-card-detail-view-small">原价：</span>
@@ -214,7 +214,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
         <img
           alt=""
           src={assetUrl('assets/electronic_card/card_detail/class_type_note.png')}
-          className="qor-rigid qor-electronic-card-detail-view-icon-28"
+          className="qor-rigid qor-electronic-card-detail-view-tip-icon"
         />
         <span className="qor-electronic-card-detail-view-tip-text">{tip}</span>
       </span>
@@ -246,7 +246,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           <span className="qor-electronic-card-detail-view-dim40-small">图文详情</span>
           <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
         </div>
-        <div className="qor-electronic-card-detail-view-gap-24" />
+        <div className="qor-electronic-card-detail-view-pictures-space" />
         {pictures.map((url, index) => (
           <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space._2xs) }}>
             <AspectRatioImageView url={url} />
@@ -263,7 +263,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           <span className="qor-electronic-card-detail-view-on-brand" />
           <span className="qor-electronic-card-detail-view-text-heavy-display">购买须知</span>
         </div>
-        <div className="qor-electronic-card-detail-view-gap-4" />
+        <div className="qor-electronic-card-detail-view-notes-space" />
         <TitleDesListView dataArr={memberPurchaseNotes(this.props.card)} />
       </div>
     );

@@ -63,7 +63,7 @@ export function ElectronicCardFace({
       <img
         alt=""
         src={assetUrl('assets/electronic_card/electronic_card_background_icon.png')}
-        className="qor-electronic-card-face-layer-icon-100"
+        className="qor-electronic-card-face-ground"
       />
       <img
         alt=""
@@ -109,7 +109,7 @@ function FaceInfo({
           {card.marketingType === 1 && <span className="qor-electronic-card-face-label-on-violet">体验</span>}
         </div>
       </div>
-      <div className="qor-electronic-card-face-gap-10" />
+      <div className="qor-electronic-card-face-name-space" />
       <div className="qor-electronic-card-face-name-line">
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-face-image-76x34" />}
         <span className="qor-electronic-card-face-name-gap" />

@@ -39,12 +39,12 @@ export function TitleDesListView({
       {dataArr.map((entry, index) => (
         <div key={index} data-testid="title-des-item">
           <div style={title}>{entry.t ?? ''}</div>
-          <div className="qor-title-des-list-view-gap-16" />
+          <div className="qor-title-des-list-view-title-space" />
           <div className="qor-title-des-list-view-row">
             <div style={text}>{entry.d ?? ''}</div>
             {entry.v}
           </div>
-          <div className="qor-title-des-list-view-gap-28" />
+          <div className="qor-title-des-list-view-item-foot" />
         </div>
       ))}
     </div>

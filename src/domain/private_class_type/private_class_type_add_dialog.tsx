@@ -19,6 +19,7 @@ import { AddCoachCheckBoxItem } from '../../ui/widget/form/add_coach_check_box_i
 import { ClassTypeBloc } from './class_type_bloc';
 import type { ClassTypeDetailInfo } from './class_type_detail_entity';
 import { ClassTypeEndpoints } from './endpoints';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './private_class_type_add_dialog.css';
 
 /** What the editor of a private class type does: create one, edit one, or show one. */
@@ -210,20 +211,14 @@ function CoachChips({
   return (
     <div data-testid="coach-chips" className="qor-fill qor-private-class-type-add-dialog-grid">
       {chips.map((coach) => (
-        <button
-          key={coach.id}
-          type="button"
-          aria-pressed={selected.includes(coach.id)}
-          className="qor-private-class-type-add-dialog-chip"
-          onClick={() => onToggle?.(coach.id)}
-        >
+        <TapTarget key={coach.id} aria-pressed={selected.includes(coach.id)} onTap={() => onToggle?.(coach.id)}>
           <CustomSelectLabel
             text={coach.name || '教练名'}
             isSelected={selected.includes(coach.id)}
             width={wl(160)}
             height={wl(64)}
           />
-        </button>
+        </TapTarget>
       ))}
     </div>
   );

@@ -4,6 +4,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Util } from '../../common/util/util';
 import { showAppDialog } from '../../ui/widget/dialog/show_dialogs';
 import downloadIcon from './assets/download_image.svg';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './qr_code_dialog.css';
 
 /** The captured code is this many times its size on screen. */
@@ -43,17 +45,12 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
       <div ref={box} data-testid="qr-code-box" className="qor-qr-code-dialog-code-box">
         {picture !== '' && <img alt="二维码" data-code={text} src={picture} className="qor-qr-code-dialog-code" />}
       </div>
-      <div className="qor-qr-code-dialog-gap-20" />
+      <div className="qor-qr-code-dialog-caption-space" />
       <div className="qor-row qor-qr-code-dialog-row-spread">
         <span className="qor-qr-code-dialog-text-hint-body">{isCoach ? '教练专属码' : '场馆码，核销预约的课程'}</span>
-        <button
-          type="button"
-          aria-label="保存二维码"
-          onClick={() => void download()}
-          className="qor-qr-code-dialog-on-transparent"
-        >
-          <img alt="" src={downloadIcon} className="qor-qr-code-dialog-icon-48" />
-        </button>
+        <TapTarget aria-label="保存二维码" onTap={() => void download()} className="qor-qr-code-dialog-download">
+          <Icon src={downloadIcon} size={48} />
+        </TapTarget>
       </div>
     </div>
   );

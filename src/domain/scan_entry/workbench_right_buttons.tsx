@@ -9,6 +9,8 @@ import scanIcon from './assets/nav_scan_icon.svg';
 import venueIcon from './assets/show_qr_code.svg';
 import type { ScannerRoute } from './scan_entry';
 import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Icon } from '../../ui/kit/icon';
 import './workbench_right_buttons.css';
 
 /** The coach's business card, which the coach's data feature declares with this name and its page. */
@@ -60,14 +62,13 @@ const openScanner = async (context: PageContext, scanner: ScannerRoute): Promise
 function RightActionButton({ icon, caption, onTap }: { icon: string; caption: string; onTap: () => void }): ReactNode {
   return (
     <div className="qor-column qor-workbench-right-buttons-column">
-      <button
-        type="button"
+      <TapTarget
         aria-label={caption}
-        onClick={() => !FlashClick.isFlashClick() && onTap()}
-        className="qor-workbench-right-buttons-on-transparent"
+        onTap={() => !FlashClick.isFlashClick() && onTap()}
+        className="qor-workbench-right-buttons-button"
       >
-        <img alt="" src={icon} className="qor-workbench-right-buttons-icon-48" />
-      </button>
+        <Icon src={icon} size={48} />
+      </TapTarget>
       <span className="qor-workbench-right-buttons-text-body-tiny">{caption}</span>
     </div>
   );

@@ -7,7 +7,7 @@ import './shop_icons.css';
 
 export function BackArrow({ color }: { color: string }): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-icon-40">
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-bar-icon">
       <path d="M15 4l-8 8 8 8" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
     </svg>
   );
@@ -15,7 +15,7 @@ export function BackArrow({ color }: { color: string }): ReactNode {
 
 export function ShareIcon({ color }: { color: string }): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-icon-40">
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-bar-icon">
       <circle cx="18" cy="5" r="2.6" stroke={color} strokeWidth={1.8} fill="none" />
       <circle cx="6" cy="12" r="2.6" stroke={color} strokeWidth={1.8} fill="none" />
       <circle cx="18" cy="19" r="2.6" stroke={color} strokeWidth={1.8} fill="none" />
@@ -26,7 +26,7 @@ export function ShareIcon({ color }: { color: string }): ReactNode {
 
 export function PhoneIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-icon-28">
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-phone-icon">
       <path
         d="M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11.4 11.4 0 003.6.57 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1c0 1.25.2 2.45.57 3.6a1 1 0 01-.25 1z"
         fill={StaticColor.white}
@@ -71,7 +71,7 @@ export function ForwardArrow({ color, size }: { color: string; size: number }): 
 
 export function StarIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-icon-24">
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-star-icon">
       <path d="M12 2l3 6.3 6.9.9-5 4.8 1.2 6.9L12 17.6 5.9 20.9 7.1 14 2 9.2l6.9-.9z" fill={StaticColor.starIcon} />
     </svg>
   );
@@ -79,7 +79,7 @@ export function StarIcon(): ReactNode {
 
 export function PicturesIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-icon-48">
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-shop-icons-pictures-icon">
       <rect x="3" y="3" width="8" height="8" rx="1.5" fill={StaticColor.textHeavy} />
       <rect x="13" y="3" width="8" height="8" rx="1.5" fill={StaticColor.textHeavy} />
       <rect x="3" y="13" width="8" height="8" rx="1.5" fill={StaticColor.textHeavy} />

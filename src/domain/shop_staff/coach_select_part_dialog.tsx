@@ -6,6 +6,7 @@ import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { DictionaryListInfo } from '../dictionary/dictionary_list_entity';
 import { FontSize } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './coach_select_part_dialog.css';
 
 // The label chooser of a bottom sheet: the labels as tags, at most `maxCount` marked. It works on
@@ -68,33 +69,30 @@ export function CoachSelectPartDialog({
   return (
     <div role="dialog" aria-label={title} data-testid="coach-select-part-dialog">
       <div className="qor-row qor-coach-select-part-dialog-bar">
-        <button type="button" className="qor-coach-select-part-dialog-bar-button" onClick={() => close()}>
+        <TapTarget className="qor-coach-select-part-dialog-bar-button" onTap={() => close()}>
           取消
-        </button>
+        </TapTarget>
         {onManage && (
-          <button
-            type="button"
+          <TapTarget
             className="qor-coach-select-part-dialog-bar-button"
-            onClick={() => void wait(MANAGE_DELAY_MS).then(onManage)}
+            onTap={() => void wait(MANAGE_DELAY_MS).then(onManage)}
           >
             标签管理
-          </button>
+          </TapTarget>
         )}
       </div>
       <div className="qor-coach-select-part-dialog-title">{title}</div>
       <div className="qor-coach-select-part-dialog-hint">{limit}</div>
       <div className="qor-coach-select-part-dialog-tags">
         {copies.map((item, index) => (
-          <button
+          <TapTarget
             key={`${item.id ?? 'x'}-${index}`}
-            type="button"
             aria-pressed={marks[index]}
             aria-label={item.name ?? ''}
-            onClick={() => tap(index)}
-            className="qor-coach-select-part-dialog-tag"
+            onTap={() => tap(index)}
           >
             <CustomSelectLabel text={item.name ?? ''} isSelected={marks[index]} width={wl(164)} height={wl(64)} />
-          </button>
+          </TapTarget>
         ))}
       </div>
       <div className="qor-coach-select-part-dialog-confirm">

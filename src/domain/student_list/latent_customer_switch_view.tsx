@@ -33,7 +33,7 @@ export function LatentCustomerSwitchView({
   rightText,
 }: LatentCustomerSwitchViewProps): ReactNode {
   return (
-    <div role="radiogroup" className="qor-latent-customer-switch-view-row-gap-1-on-brand">
+    <div role="radiogroup" className="qor-latent-customer-switch-view-track">
       <button
         type="button"
         role="radio"

@@ -11,6 +11,7 @@ import { StudentManageBloc } from './student_manage_bloc';
 import type { StudentManageListInfoRecord } from './student_manage_list_entity';
 import { CheckMark, DeletedStamp, FollowUpIcon, GenderIcon, PhoneIcon, VipIcon } from './student_icons';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './student_list_item_view.css';
 
 // The two student cards: a formal student's (counts, write-off date, post-paid chip; in the batch
@@ -77,12 +78,11 @@ const styles = {
 /** The card's own button, over the whole card, named by the element of `nameId`. */
 function CardCover({ nameId, pressed, onTap }: { nameId: string; pressed?: boolean; onTap?: () => void }): ReactNode {
   return (
-    <button
-      type="button"
+    <TapTarget
       aria-labelledby={nameId}
       aria-pressed={pressed}
       className="qor-student-list-item-view-cover"
-      onClick={onTap}
+      onTap={onTap}
     />
   );
 }

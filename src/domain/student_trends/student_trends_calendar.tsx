@@ -3,6 +3,7 @@ import { wl } from '../../ui/base/screen_units';
 import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_data_entity';
 import { calendarCell, monthReport, sameDay, type CellLook, type DayKinds } from './trends_rules';
 import { FontWeight } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './student_trends_calendar.css';
 
 // The month calendar of the trends page (and of the revenue entry): a controller holding the selected
@@ -79,25 +80,23 @@ export function monthGrid(displayed: Date): Date[] {
 function MonthPager({ controller, displayed }: { controller: CalendarController; displayed: Date }): ReactNode {
   return (
     <div className="qor-row qor-student-trends-calendar-pager">
-      <button
-        type="button"
+      <TapTarget
         aria-label="上个月"
         className="qor-student-trends-calendar-page-button"
-        onClick={() => controller.page(-1)}
+        onTap={() => controller.page(-1)}
       >
         ‹
-      </button>
+      </TapTarget>
       <span className="qor-student-trends-calendar-calendar-month" data-testid="calendar-month">
         {displayed.getFullYear()}年{displayed.getMonth() + 1}月
       </span>
-      <button
-        type="button"
+      <TapTarget
         aria-label="下个月"
         className="qor-student-trends-calendar-page-button"
-        onClick={() => controller.page(1)}
+        onTap={() => controller.page(1)}
       >
         ›
-      </button>
+      </TapTarget>
     </div>
   );
 }
@@ -118,15 +117,14 @@ function DayCell({
 }): ReactNode {
   const label = `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
   return (
-    <button
-      type="button"
+    <TapTarget
       role="gridcell"
       aria-label={label}
       aria-selected={kinds.selected}
       title={label}
       disabled={kinds.disabled}
       className="qor-row qor-student-trends-calendar-cell"
-      onClick={onSelect}
+      onTap={onSelect}
     >
       <span
         style={{
@@ -162,7 +160,7 @@ function DayCell({
           }}
         />
       )}
-    </button>
+    </TapTarget>
   );
 }
 

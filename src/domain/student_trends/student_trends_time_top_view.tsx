@@ -7,6 +7,7 @@ import type { StudentTrendsManageBloc } from './student_trends_manage_bloc';
 import { sameDay } from './trends_rules';
 import type { CalendarController } from './student_trends_calendar';
 import { FontSize } from '../../common/style/app_scale';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './student_trends_time_top_view.css';
 
 // The date header: the month and year at the left, the chosen day at the right (grey for today,
@@ -31,17 +32,16 @@ export function StudentTrendsTimeTopView({
         <span className="qor-student-trends-time-top-view-year-gap" />
         <span className="qor-student-trends-time-top-view-text-hint-note">{day.getFullYear()}</span>
       </div>
-      <button
-        type="button"
+      <TapTarget
         aria-label={`选择日期 ${day.getMonth() + 1}月${day.getDate()}日`}
-        onClick={() => bloc.reloadCalendarHiddenStatus()}
-        className="qor-row qor-student-trends-time-top-view-row-gap-close-on-transparent"
+        onTap={() => bloc.reloadCalendarHiddenStatus()}
+        className="qor-row qor-student-trends-time-top-view-day-button"
       >
         <span style={{ fontSize: wl(FontSize.md), color: accent }} data-testid="trends-day-label" data-today={isToday}>
           {day.getMonth() + 1}月{day.getDate()}日
         </span>
         <CalendarButtonIcon color={isToday ? StaticColor.black : StaticColor.brand} />
-      </button>
+      </TapTarget>
     </div>
   );
 }

@@ -119,7 +119,7 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
       </a>
     );
     return (
-      <div className="qor-account-agree">
+      <div className="qor-row qor-account-agree">
         <span className="qor-account-agree-tap" onClick={() => bloc.changeIsAgree()}>
           <StreamBuilder
             stream={bloc.isAgreeSubject}

@@ -45,7 +45,7 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
           <span className="qor-conflict-tel">{Util.encryptionPhone(this.props.tel)}</span>
           <b>无法绑定在当前账号，已经绑定在另一账号上，冲突账号可能是您之前注册的。</b>
         </div>
-        <div className="qor-conflict-row">
+        <div className="qor-row qor-conflict-row">
           {this.buildUserItem(true, user?.headImage ?? '', user?.nickName ?? '')}
           <img className="qor-conflict-icon" src={conflictIcon} alt="" />
           {this.buildUserItem(false, this.props.headImage, this.props.nickName)}
@@ -63,7 +63,7 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
     return (
       <div className="qor-conflict-card" data-testid={isCurrent ? 'current-account' : 'conflict-account'}>
         <div className="qor-conflict-card-head">{isCurrent ? '当前账号' : '冲突账号'}</div>
-        <div className="qor-conflict-card-body">
+        <div className="qor-column qor-conflict-card-body">
           <div className="qor-conflict-avatar">
             <OssImageWidget
               url={headImage}

@@ -53,7 +53,7 @@ export default class AccountLogoutPage extends BaseStateFullPage {
 
   logoutMessageRows(): ReactNode {
     return lostItems.map((text) => (
-      <div key={text} className="qor-logout-row">
+      <div key={text} className="qor-row qor-logout-row">
         <span className="qor-logout-dot" />
         <span className="qor-fill">{text}</span>
       </div>
@@ -62,7 +62,7 @@ export default class AccountLogoutPage extends BaseStateFullPage {
 
   buildAgreePart(): ReactNode {
     return (
-      <div className="qor-account-agree">
+      <div className="qor-row qor-account-agree">
         <span className="qor-account-agree-tap" onClick={() => this.bloc.changeIsAgree()}>
           <StreamBuilder
             stream={this.bloc.isAgreeStream}

@@ -41,6 +41,7 @@ import { WechatLoginFlow } from '../wechat/wechat_login_flow';
 import { closeLoginBody, CONFLICT_TEL_KEY, conflictTelOf, MemberLoginFlow } from './bloc/member_login_flow';
 import { MemberAgreement, MemberAgreementHint } from './view/member_agreement';
 import { WechatLoginRow } from './view/wechat_login_row';
+import { TapTarget } from '../../ui/kit/tap_target';
 import './login_body.css';
 
 export interface LoginBodyProps {
@@ -220,9 +221,9 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
     const keyboard = this.state.isKeyboardShow;
     return (
       <div className="qor-member-login" data-keyboard={keyboard ? '' : undefined}>
-        <button type="button" className="qor-member-login-close" aria-label="关闭" onClick={() => this.closePage()}>
+        <TapTarget className="qor-member-login-close" aria-label="关闭" onTap={() => this.closePage()}>
           <img src={closeIcon} alt="" />
-        </button>
+        </TapTarget>
         <div className="qor-member-login-column">
           <div className="qor-member-login-top" />
           <div className="qor-member-login-title">手机号登录/注册</div>

@@ -42,7 +42,7 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
     const bloc = this._bloc;
     return (
       <div className="qor-real-page">
-        <div className="qor-real-result">
+        <div className="qor-column qor-real-result">
           <img src={successIcon} alt="认证成功" />
         </div>
         {this.row('认证状态', bloc.authStatusSubject, () => bloc.authStatus)}

@@ -22,7 +22,7 @@ export default class RealNameAuthenticationErrorPage extends BaseStateFullPage<R
   override initChild(): ReactNode {
     return (
       <div className="qor-real-page qor-real-name-authentication-error-page-page">
-        <div className="qor-real-result">
+        <div className="qor-column qor-real-result">
           <img src={errorIcon} alt="" />
           <div className="qor-real-result-title">认证不通过</div>
           <div className="qor-real-result-reason">{this.props.reason ?? authFailedReason}</div>

@@ -42,9 +42,9 @@ export function RealNameInput({
 /** A white row: the label at the left, the value or field at the right. */
 export function RealItem({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
-    <div className="qor-real-item">
+    <div className="qor-row qor-real-item">
       <span className="qor-real-label">{label}</span>
-      <div className="qor-real-value">{children}</div>
+      <div className="qor-row qor-real-value">{children}</div>
     </div>
   );
 }

@@ -61,11 +61,11 @@ function PrivacyPolicyDialog({ context, onAgree, onShown }: PrivacyPolicyDialogP
           {link('《用户协议》', 'agreement')}与{link('《隐私政策》', 'privacy')}
           尤其是以下内容：
         </p>
-        <p className="qor-privacy-gap-20">1.了解您的用户权益等条款；</p>
-        <p className="qor-privacy-gap-16">2.约定双方的限制责任、免责条款；</p>
-        <p className="qor-privacy-gap-16">3.《隐私政策》中关于个人设备用户信息的收集和使用说明；</p>
-        <p className="qor-privacy-gap-16">4.《隐私政策》中与第三方SDK类服务商数据共享、相关信息收集和使用说明；</p>
-        <p className="qor-privacy-gap-20 qor-privacy-closing">
+        <p className="qor-privacy-lead">1.了解您的用户权益等条款；</p>
+        <p className="qor-privacy-item">2.约定双方的限制责任、免责条款；</p>
+        <p className="qor-privacy-item">3.《隐私政策》中关于个人设备用户信息的收集和使用说明；</p>
+        <p className="qor-privacy-item">4.《隐私政策》中与第三方SDK类服务商数据共享、相关信息收集和使用说明；</p>
+        <p className="qor-privacy-lead qor-privacy-closing">
           另外，未经您的同意，我们不会与第三方共享或提供您的信息；
           <br />
           如您对以上协议有任何疑问，可发送邮件至{supportEmail}

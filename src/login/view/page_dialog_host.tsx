@@ -118,7 +118,7 @@ export function DialogLayer({ dialogs }: { dialogs: PageDialogs }): ReactNode {
   return open.map((dialog) => (
     <div
       key={dialog.id}
-      className="qor-login-dialog-barrier"
+      className="qor-row qor-login-dialog-barrier"
       style={{ background: dialog.options.barrierColor ?? StaticColor.black54 }}
       onClick={(event) => {
         if (event.target === event.currentTarget && dialog.options.barrierDismissible) dialog.close(undefined);

@@ -6,7 +6,7 @@ import './page_loading_dialog.css';
 
 function PageLoading({ text }: { text: string }): ReactNode {
   return (
-    <div className="qor-simple-loading" role="status">
+    <div className="qor-column qor-simple-loading" role="status">
       <LazySpinLoading color="primary" size="calc(48 * var(--w))" />
       <span>{text}</span>
     </div>

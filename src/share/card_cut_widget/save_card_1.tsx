@@ -144,12 +144,12 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
         {tag !== null && (
           <>
             {discountsTagWidget(tag, 70)}
-            <span className="qor-save-card-1-price-gap" />
+            <span className="qor-save-card-1-tag-gap" />
           </>
         )}
         {price.yen}
         <span className="qor-save-card-1-price-text">{price.amount}</span>
-        <span className="qor-save-card-1-price-gap-2" />
+        <span className="qor-save-card-1-list-price-gap" />
         {model.contentType !== ShareContentType.groupExercise && (
           <span data-testid="poster-list-price" className="qor-save-card-1-price-poster-list-price">
             {listPriceText(model.listPrice)}

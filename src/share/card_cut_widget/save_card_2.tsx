@@ -119,7 +119,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
       {kind === ShareContentType.Shop && (
         <>
           <Gap height={80} />
-          <div className="qor-save-card-2-share-form-gap">
+          <div className="qor-save-card-2-shop-status">
             {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
           </div>
           <Gap height={50} />
@@ -133,7 +133,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
         </div>
       )}
       {kind === ShareContentType.GroupClass && (
-        <div className="qor-save-card-2-share-form-gap-2">
+        <div className="qor-save-card-2-group-title">
           <div className="qor-fill-shrink">
             {buildTitleAndSubtitleView(coachName(kind, data), asGroupClass(data)?.name ?? '', TITLE)}
           </div>
@@ -141,7 +141,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
         </div>
       )}
       {kind === ShareContentType.ScenarioClass && (
-        <div className="qor-save-card-2-share-form-gap-3">
+        <div className="qor-save-card-2-scenario-title">
           {buildTitleAndSubtitleView(
             coachName(kind, data),
             asScenario(data)?.title ?? '',

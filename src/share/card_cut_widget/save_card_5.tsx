@@ -111,7 +111,7 @@ function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
         </div>
       )}
       {kind === ShareContentType.ScenarioClass && (
-        <div className="qor-save-card-5-share-info-gap">
+        <div className="qor-save-card-5-scenario-title">
           {buildTitleAndSubtitleView(asScenario(data)?.categoryName ?? '', asScenario(data)?.title ?? '', {
             sizes: [24, 28],
             colors: [PosterColor.white, PosterColor.white],
@@ -126,12 +126,12 @@ function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
         </div>
       )}
       {kind === ShareContentType.Coach && (
-        <div className="qor-save-card-5-share-info-gap-2">
+        <div className="qor-save-card-5-coach-shops">
           {buildShopListView(shopListName(kind, data), 5, PosterColor.white)}
         </div>
       )}
       <Gap height={kind === ShareContentType.ScenarioClass ? 28 : 12} />
-      <div className="qor-save-card-5-share-info-gap-3">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</div>
+      <div className="qor-save-card-5-code-box">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</div>
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { W, wl } from '../../ui/base/screen_units';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { DashedLine } from '../../ui/controls/shapes';
+import { Icon } from '../../ui/kit/icon';
+import { TapTarget } from '../../ui/kit/tap_target';
 import { CustomMessageDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { PosterColor } from '../card_cut_widget/poster_style';
@@ -48,25 +50,16 @@ export function RecommendWordsDialog({
     <div className="qor-column qor-card-list-view-content-column">
       <div className="qor-card-list-view-content-gap" />
       <div className="qor-card-list-view-content-text">推荐语</div>
-      <div className="qor-card-list-view-content-gap-2" />
+      <div className="qor-card-list-view-hint-space" />
       <div className="qor-card-list-view-words-hint">{'分享给好友/朋友圈，附上推荐语更有\n诚意'}</div>
-      <div className="qor-card-list-view-content-gap-3" />
+      <div className="qor-card-list-view-word-space" />
       <WordBox word={bloc.currentWord} />
-      <div className="qor-card-list-view-content-gap-4" />
-      <button
-        type="button"
-        onClick={() => bloc.changeNextWords()}
-        className="qor-row qor-card-list-view-content-button"
-      >
-        <img
-          alt=""
-          src={shareAsset('assets/card/refresh_word_icon.png')}
-          className="qor-card-list-view-content-gap-5"
-        />
-        <span className="qor-card-list-view-content-gap-6" />
+      <div className="qor-card-list-view-refresh-space" />
+      <TapTarget onTap={() => bloc.changeNextWords()} className="qor-row qor-card-list-view-refresh">
+        <img alt="" src={shareAsset('assets/card/refresh_word_icon.png')} className="qor-card-list-view-refresh-icon" />
         <span className="qor-card-list-view-refresh-text">换一条</span>
-      </button>
-      <div className="qor-card-list-view-content-gap-7" />
+      </TapTarget>
+      <div className="qor-card-list-view-content-foot" />
     </div>
   );
   return (
@@ -100,11 +93,11 @@ export function CardListView({
   return (
     <div data-testid="poster-covers" className="qor-row">
       <div className="qor-card-list-view-open-words-box" />
-      <button type="button" onClick={openWords} className="qor-column qor-card-list-view-open-words-column">
-        <img alt="" src={shareAsset('assets/card/recommend_word.png')} className="qor-card-list-view-open-words-gap" />
-        <span className="qor-card-list-view-open-words-gap-2" />
+      <TapTarget onTap={openWords} className="qor-column qor-card-list-view-open-words">
+        <Icon src={shareAsset('assets/card/recommend_word.png')} size={108} />
+        <span className="qor-card-list-view-open-words-space" />
         <span className="qor-card-list-view-open-words-text">推荐语</span>
-      </button>
+      </TapTarget>
       <div className="qor-card-list-view-words-lead" />
       <div className="qor-card-list-view-words-dash">
         <DashedLine
@@ -153,13 +146,12 @@ function PosterCover({
   onChoose: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
+    <TapTarget
       aria-label={`海报样式${index + 1}`}
       aria-pressed={chosen}
-      data-testid="poster-cover"
-      onClick={onChoose}
-      className="qor-card-list-view-poster-cover-poster-cover"
+      testId="poster-cover"
+      onTap={onChoose}
+      className="qor-card-list-view-poster-cover"
     >
       <img alt="" src={shareAsset(cover)} className="qor-card-list-view-poster-cover-image" />
       {chosen && (
@@ -169,10 +161,10 @@ function PosterCover({
             alt=""
             data-testid="poster-cover-check"
             src={shareAsset('assets/card/card_check.png')}
-            className="qor-card-list-view-poster-cover-poster-cover-check"
+            className="qor-card-list-view-poster-cover-check"
           />
         </>
       )}
-    </button>
+    </TapTarget>
   );
 }

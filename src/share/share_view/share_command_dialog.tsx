@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
+import { Icon } from '../../ui/kit/icon';
+import { TapTarget } from '../../ui/kit/tap_target';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
@@ -49,27 +51,21 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
       className="qor-column qor-share-command-dialog-panel"
       data-testid="share-command-sheet"
     >
-      <button type="button" aria-label="关闭" className="qor-share-command-dialog-close" onClick={() => close()}>
-        <img
-          alt=""
-          src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-          className="qor-share-command-dialog-gap"
-        />
-      </button>
-      <div className="qor-share-command-dialog-gap-2" />
+      <TapTarget aria-label="关闭" className="qor-share-command-dialog-close" onTap={() => close()}>
+        <Icon src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)} size={26} />
+      </TapTarget>
+      <div className="qor-share-command-dialog-heading-space" />
       <div className="qor-row qor-share-command-dialog-heading">
-        {copied === true && (
-          <img alt="" src={shareAsset('assets/check.png')} className="qor-share-command-dialog-gap-3" />
-        )}
+        {copied === true && <Icon src={shareAsset('assets/check.png')} size={40} />}
         {copied === null ? '' : copied ? COMMAND_COPIED : COMMAND_NOT_COPIED}
       </div>
-      <div className="qor-share-command-dialog-gap-4" />
+      <div className="qor-share-command-dialog-box-space" />
       <div className="qor-share-command-dialog-box" data-testid="share-command-text">
         {password}
       </div>
       {isInstalled && (
         <>
-          <div className="qor-share-command-dialog-gap-5" />
+          <div className="qor-share-command-dialog-button-space" />
           <div className="qor-share-command-dialog-button">
             <OriginalBtn
               text=""
@@ -82,7 +78,7 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
               }}
               child={
                 <span className="qor-row qor-share-command-dialog-button-row">
-                  <img alt="" src={shareAsset('assets/wechat_logo.png')} className="qor-share-command-dialog-gap-6" />
+                  <Icon src={shareAsset('assets/wechat_logo.png')} size={48} />
                   <span className="qor-share-command-dialog-text">{TO_WECHAT}</span>
                 </span>
               }
@@ -90,7 +86,7 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
           </div>
         </>
       )}
-      <div className="qor-share-command-dialog-gap-7" />
+      <div className="qor-share-command-dialog-foot" />
     </div>
   );
 }

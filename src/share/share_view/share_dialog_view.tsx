@@ -9,6 +9,8 @@ import { QorGallerySaver } from '../../host/sdk/gallery_saver';
 import { QorQq } from '../../host/sdk/qq';
 import { QorWechat } from '../../host/sdk/wechat';
 import { W } from '../../ui/base/screen_units';
+import { Icon } from '../../ui/kit/icon';
+import { TapTarget } from '../../ui/kit/tap_target';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
@@ -111,15 +113,10 @@ function appShareDeps(close: () => void): ShareDeps {
 /** One channel item: its icon above its label; the whole item is the tap target. */
 function ShareAdapter({ item, onTap }: { item: ShareData; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      className="qor-column qor-rigid qor-share-dialog-view-item"
-      onClick={onTap}
-      data-testid="share-channel"
-    >
-      <img alt="" src={shareAsset(item.icon)} className="qor-share-dialog-view-share-adapter-gap" />
+    <TapTarget className="qor-column qor-rigid qor-share-dialog-view-item" onTap={onTap} testId="share-channel">
+      <img alt="" src={shareAsset(item.icon)} className="qor-share-dialog-view-channel-icon" />
       <span className="qor-share-dialog-view-label">{item.title}</span>
-    </button>
+    </TapTarget>
   );
 }
 
@@ -155,18 +152,14 @@ function PanelHead({ poster, onClose }: { poster: boolean; onClose: () => void }
   if (poster)
     return (
       <div className="qor-share-dialog-view-close-row">
-        <button type="button" aria-label="关闭" className="qor-share-dialog-view-close" onClick={onClose}>
-          <img
-            alt=""
-            src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-            className="qor-share-dialog-view-panel-gap"
-          />
-        </button>
+        <TapTarget aria-label="关闭" className="qor-share-dialog-view-close" onTap={onClose}>
+          <Icon src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)} size={36} />
+        </TapTarget>
       </div>
     );
   return (
     <>
-      <div className="qor-share-dialog-view-panel-gap-2" />
+      <div className="qor-share-dialog-view-title-space" />
       <div className="qor-share-dialog-view-title">分享</div>
     </>
   );
@@ -203,13 +196,13 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
     <div role="dialog" aria-label="分享" className="qor-share-dialog-view-panel" data-testid="share-sheet">
       <PanelHead poster={poster} onClose={() => route.close()} />
       {poster && <CardListView bloc={bloc} kind={shareType} words={wordsDeps} />}
-      <div className="qor-share-dialog-view-panel-gap-3" />
+      <div className="qor-share-dialog-view-channels-space" />
       <div className="qor-share-dialog-view-row" data-testid="share-channels">
         {shareList.map((item) => (
           <ShareAdapter key={item.title} item={item} onTap={() => void actions.onTap(platformOfTitle(item.title))} />
         ))}
       </div>
-      <div className="qor-share-dialog-view-panel-gap-4" />
+      <div className="qor-share-dialog-view-foot" />
     </div>
   );
   if (!poster) return panel;
@@ -223,7 +216,7 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
       >
         <div style={{ height: `calc(env(safe-area-inset-top) + ${topGap}px)` }} />
         <CardCutContainer bloc={bloc} kind={shareType} />
-        <div className="qor-share-dialog-view-panel-gap-6" />
+        <div className="qor-share-dialog-view-poster-foot" />
       </div>
       {panel}
     </div>

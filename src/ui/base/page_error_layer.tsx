@@ -28,7 +28,7 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
         {buildIconAt(noMemberPicture, 'assets/coach_no_member.png', { width: 200, height: 200 })}
         <div className="qor-page-error-layer-gap" />
         <span style={new AppFontStyle().thin28}>糟糕，加载失败</span>
-        <div className="qor-page-error-layer-gap-2" />
+        <div className="qor-page-error-layer-button-space" />
         {createLargeBtn('返回', () => NavigatorUtils.goBack(context), {
           width: 200,
           height: 80,

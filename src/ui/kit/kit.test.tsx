@@ -138,6 +138,28 @@ describe('the tap targets', () => {
     expect(press.defaultPrevented).toBe(!moves);
   });
 
+  it.each([
+    [
+      'one choice of a group',
+      <TapTarget role="radio" aria-checked>
+        周一
+      </TapTarget>,
+      { role: 'radio', checked: true },
+      null,
+    ],
+    [
+      'a day of a grid, with its tip',
+      <TapTarget role="gridcell" aria-selected title="周一">
+        周一
+      </TapTarget>,
+      { role: 'gridcell', selected: true },
+      '周一',
+    ],
+  ] as const)('is %s to a screen reader when asked', (_case, target, { role, ...state }, title) => {
+    render(target);
+    expect(screen.getByRole(role, { name: '周一', ...state }).getAttribute('title')).toBe(title);
+  });
+
   // The reset weighs nothing (`:where`), so a caller's class wins whichever sheet loads last.
   it('draws the button reset once, in its holder’s font and colour, under any class of a caller', () => {
     const rule = /:where\(\.qor-tap-target\) \{([^}]*)\}/.exec(sheet('tap_target.css'))?.[1] ?? '';

@@ -8,6 +8,7 @@ import './tap_target.css';
 export interface TapTargetProps extends Pick<
   AriaAttributes,
   | 'aria-label'
+  | 'aria-labelledby'
   | 'aria-pressed'
   | 'aria-expanded'
   | 'aria-describedby'
@@ -18,7 +19,10 @@ export interface TapTargetProps extends Pick<
   children?: ReactNode;
   /** What it is to a screen reader when more than a button: a tab, a menu's item, a choice. */
   role?: AriaRole;
-  /** The custom properties of the caller's class that vary with what the target shows. */
+  /** The tip a pointer's hover shows. */
+  title?: string;
+  /** The custom properties of the caller's class that vary with what the target shows, or a look
+   * its caller is given at run time (a colour of a caller's caller); the rest is the class's. */
   style?: CSSProperties;
   /** A tap leaves the focus where it was: a choice under a text field keeps the field's keyboard up. */
   keepsFocus?: boolean;

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BackIcon } from '../widget/back_icon';
+import { TapTarget } from '../kit/tap_target';
 
 // The bar at the top of a page, under the status bar: the back arrow (or another control) at the left,
 // the title centred over the whole bar, and the page's actions at the right. Its looks are the kit's
@@ -46,9 +47,9 @@ export function PageHeader({
     <header className="qor-app-bar" data-testid={testId} style={background === undefined ? undefined : { background }}>
       {leading}
       {onBack && (
-        <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={onBack}>
+        <TapTarget className="qor-row qor-app-bar-leading" aria-label="返回" onTap={onBack}>
           <BackIcon color={backColor} />
-        </button>
+        </TapTarget>
       )}
       {title !== undefined && (
         <div className="qor-app-bar-title" data-testid={titleTestId} style={titleStyle}>

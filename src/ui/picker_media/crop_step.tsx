@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import { StaticColor } from '../../common/style/static_color';
 import { OverlayService } from '../overlay/overlay_service';
 import { clampOffset, cropRect, frameSize, pictureScale, type CropRect, type Offset, type Size } from './crop_frame';
+import { TapTarget } from '../kit/tap_target';
 import './crop_step.css';
 
 // The crop step of a picked picture in a browser: the picture under a frame of the crop's
@@ -105,9 +106,9 @@ function CropBar({
             ['确定', onConfirm],
           ] as const
         ).map(([text, tap]) => (
-          <button key={text} type="button" onClick={tap} className="qor-crop-step-text">
+          <TapTarget key={text} onTap={tap} className="qor-crop-step-text">
             {text}
-          </button>
+          </TapTarget>
         ))}
       </div>
     </>

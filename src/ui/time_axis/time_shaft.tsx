@@ -165,16 +165,16 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
           <div className="qor-time-shaft-bubble-band">
             <span className="qor-time-shaft-bubble-text">{model.coachRest ? '教练休息' : '当前时间不可约'}</span>
           </div>
-          <div className="qor-time-shaft-gap-2">
+          <div className="qor-time-shaft-bubble-tip">
             <TriangleView direction={TriangleDirection.down} color={StaticColor.refusedBadge} />
           </div>
         </div>
       )}
       <div className="qor-time-shaft-layer">
-        <div className="qor-time-shaft-gap-3" />
+        <div className="qor-time-shaft-disc-space" />
         <div className="qor-time-shaft-disc">
           <span className="qor-time-shaft-disc-label">开始时间</span>
-          <span className="qor-time-shaft-gap-4" />
+          <span className="qor-time-shaft-disc-label-gap" />
           <span className="qor-time-shaft-disc-time">{buildStartTime(model.startMinutes)}</span>
         </div>
       </div>

@@ -7,6 +7,7 @@ import { dismissKeyboard, showQORDialog } from '../widget/dialog/show_dialogs';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
 import { FontWeight, Radius } from '../../common/style/app_scale';
+import { TapTarget } from '../kit/tap_target';
 import './widget_util.css';
 
 export interface PopupMenuEntry {
@@ -180,21 +181,19 @@ export class WidgetUtil {
           <div className="qor-widget-util-confirm-message">{message}</div>
           <div className="qor-widget-util-confirm-rule" />
           <div className="qor-widget-util-confirm-buttons">
-            <button
-              type="button"
+            <TapTarget
               className="qor-widget-util-confirm-button qor-widget-util-confirm-cancel"
-              onClick={() => (route.close(), onLeftClick?.())}
+              onTap={() => (route.close(), onLeftClick?.())}
             >
               {left}
-            </button>
+            </TapTarget>
             <div className="qor-widget-util-confirm-divider" />
-            <button
-              type="button"
+            <TapTarget
               className="qor-widget-util-confirm-button qor-widget-util-confirm-sure"
-              onClick={() => (route.close(), onConfirm?.())}
+              onTap={() => (route.close(), onConfirm?.())}
             >
               {right}
-            </button>
+            </TapTarget>
           </div>
         </div>
       ),
@@ -324,16 +323,15 @@ export class WidgetUtil {
           {texts.map((text, index) => (
             <div key={index}>
               {index > 0 && <div className="qor-widget-util-list-divider" />}
-              <button
-                type="button"
+              <TapTarget
                 className="qor-widget-util-list-choice"
-                onClick={() => {
+                onTap={() => {
                   route.close();
                   onSelect(text);
                 }}
               >
                 <WidgetText text={text} color={StaticColor.colorTextHeavy} size={W(30)} />
-              </button>
+              </TapTarget>
             </div>
           ))}
         </div>

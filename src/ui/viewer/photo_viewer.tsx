@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { qorLog } from '../../common/util/log_util';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
+import { TapTarget } from '../kit/tap_target';
 import './photo_viewer.css';
 
 export interface PhotoViewerArguments {
@@ -38,9 +39,9 @@ export function PhotoViewer(props: PhotoViewerArguments): ReactNode {
       <div data-testid="photo-counter" className="qor-photo-viewer-close-photo-counter">
         {currentIndex + 1}/{urls.length}
       </div>
-      <button type="button" aria-label="关闭" onClick={close} className="qor-photo-viewer-close-text">
+      <TapTarget aria-label="关闭" onTap={close} className="qor-photo-viewer-close-text">
         ✕
-      </button>
+      </TapTarget>
     </div>
   );
 }

@@ -24,6 +24,7 @@ import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_j
 import { AddAddressAutoTextField } from './add_address_auto_text_field';
 import { AddressTextInput } from './address_text_input';
 import { Radius } from '../../../common/style/app_scale';
+import { Icon } from '../../../ui/kit/icon';
 import './add_address_detail_view.css';
 
 export interface AddAddressDetailViewProps {
@@ -227,7 +228,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         onClick={() => this.toggleDefault()}
       >
         设为默认地址
-        <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} className="qor-add-address-detail-view-icon-40" />
+        <Icon src={isDefault ? checkedIcon : uncheckedIcon} size={40} />
       </div>
     );
   }

@@ -5,6 +5,7 @@ import uncheckedIcon from '../assets/check_box_unselected.svg';
 import homeIcon from '../assets/mine_address_home.svg';
 import { avatarLetterOf } from '../bloc/address_rules';
 import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
+import { Icon } from '../../../ui/kit/icon';
 import './my_address_manage_item.css';
 
 export interface MyAddressManageItemProps {
@@ -62,7 +63,7 @@ export function MyAddressManageItem({
       </div>
       <div className="qor-row qor-my-address-manage-item-bottom">
         <button type="button" className="qor-row qor-my-address-manage-item-mark" onClick={stop(onSetDefault)}>
-          <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} className="qor-my-address-manage-item-icon-36" />
+          <Icon src={isDefault ? checkedIcon : uncheckedIcon} size={36} />
           {isDefault ? '已设为默认地址' : '默认地址'}
         </button>
         <button type="button" className="qor-my-address-manage-item-delete" onClick={stop(onDelete)}>

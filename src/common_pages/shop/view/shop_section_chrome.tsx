@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { FoldArrow, ForwardArrow } from '../../../domain/shop_page/shop_icons';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './shop_section_chrome.css';
 
 // The pieces the sections of a shop's page share: the grey strip above a section, its title bar
@@ -55,9 +56,9 @@ export function FoldRow({
   testId: string;
 }): ReactNode {
   return (
-    <button type="button" data-testid={testId} className="qor-row qor-shop-section-chrome-fold" onClick={onTap}>
+    <TapTarget testId={testId} className="qor-row qor-shop-section-chrome-fold" onTap={onTap}>
       {expanded ? '收起' : more}
       <FoldArrow open={expanded} />
-    </button>
+    </TapTarget>
   );
 }

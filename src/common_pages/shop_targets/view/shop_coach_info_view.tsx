@@ -90,7 +90,7 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
       <Block title="教练介绍" text={coach.introduction} testId="coach-introduction" />
       <Block title="个性签名" text={coach.signature} testId="coach-signature" />
       <Block title="所在场馆" text={coach.shopName} testId="coach-shop" />
-      <div className="qor-shop-coach-info-view-gap-40" />
+      <div className="qor-shop-coach-info-view-foot" />
     </div>
   );
 }

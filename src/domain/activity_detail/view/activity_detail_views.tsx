@@ -10,6 +10,7 @@ import { TitleDesListView } from '../../online_card/title_des_list_view';
 import { purchaseNotes } from './activity_purchase_notes';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
 import { Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './activity_detail_views.css';
 
 // The read-only parts of a group buy as a buyer sees it: the tab row, the included items, the
@@ -98,18 +99,17 @@ export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelI
 /** The button that takes a scrolled view back to its top. */
 export function ScrollToppingButton({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
+    <TapTarget
       aria-label="回到顶部"
-      data-testid="scroll-topping-button"
-      onClick={onTap}
-      className="qor-activity-detail-views-scroll-topping-button"
+      testId="scroll-topping-button"
+      onTap={onTap}
+      className="qor-activity-detail-views-topping-button"
     >
       <img
         alt=""
         src={assetUrl('assets/electronic_card/topping_button_icon.png')}
-        className="qor-activity-detail-views-icon-100"
+        className="qor-activity-detail-views-topping-icon"
       />
-    </button>
+    </TapTarget>
   );
 }

@@ -13,6 +13,8 @@ import { signedInOrLogin } from './evaluation_common';
 import { EvaluationCommentItem } from './evaluation_comment_item';
 import { EvaluationIcons } from './evaluation_icons';
 import { Radius } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './comment_list_dialog_view.css';
 
 export interface CommentListDialogViewProps {
@@ -55,18 +57,17 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
       <div role="dialog" aria-label="全部回复" className="qor-column qor-comment-list-dialog-view-sheet">
         <div className="qor-row qor-comment-list-dialog-view-title">
           全部回复
-          <button
-            type="button"
+          <TapTarget
             aria-label="关闭"
             className="qor-row qor-comment-list-dialog-view-close"
-            onClick={() => this.props.onClose()}
+            onTap={() => this.props.onClose()}
           >
             {buildIcon('assets/close/comment_detail_close.png', {
               pluginType: PluginType.qorUiPlugin,
               width: 32,
               height: 32,
             })}
-          </button>
+          </TapTarget>
         </div>
         <div className="qor-fill qor-comment-list-dialog-view-list">
           <StreamBuilder
@@ -110,7 +111,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
                 className="qor-row qor-fill qor-comment-list-dialog-view-pill"
                 onClick={() => this.writeComment()}
               >
-                <img alt="" src={EvaluationIcons.edit} className="qor-comment-list-dialog-view-icon-36" />
+                <Icon src={EvaluationIcons.edit} size={36} />
                 期待与你交流
               </button>
             </div>

@@ -15,6 +15,8 @@ import { Avatar, OneAtATime, signedInOrLogin } from './evaluation_common';
 import { EvaluationIcons } from './evaluation_icons';
 import { CoachBadge } from './reply_list_view';
 import { Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './evaluation_comment_item.css';
 
 export interface EvaluationCommentItemProps {
@@ -33,18 +35,17 @@ function SensitiveRow(): ReactNode {
   return (
     <div className="qor-row qor-evaluation-comment-item-row-gap-snug">
       <span className="qor-evaluation-comment-item-brand-caption">含敏感信息</span>
-      <button
+      <TapTarget
         ref={icon}
-        type="button"
         aria-label="敏感信息说明"
         className="qor-row qor-evaluation-comment-item-question"
-        onClick={(event) => {
+        onTap={(event) => {
           event.stopPropagation();
           void showPopupView(icon.current, SENSITIVE_HELP);
         }}
       >
-        <img alt="" src={EvaluationIcons.questionMark} className="qor-evaluation-comment-item-icon-28" />
-      </button>
+        <Icon src={EvaluationIcons.questionMark} size={28} />
+      </TapTarget>
     </div>
   );
 }
@@ -104,26 +105,21 @@ function CommentRow({
             )}
             {row.content ?? ''}
           </div>
-          <button
-            type="button"
+          <TapTarget
             aria-label="点赞"
             aria-pressed={row.isLike === 1}
             className="qor-row qor-evaluation-comment-item-like"
-            onClick={like}
+            onTap={like}
           >
-            <img
-              alt=""
-              src={row.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
-              className="qor-evaluation-comment-item-icon-32"
-            />
+            <Icon src={row.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
             {count !== null && <span className="qor-evaluation-comment-item-grey">{count}</span>}
-          </button>
+          </TapTarget>
         </div>
         <div className="qor-row qor-evaluation-comment-item-row-gap-page">
           <span className="qor-evaluation-comment-item-grey">{row.commentTimeStr ?? ''}</span>
-          <button type="button" className="qor-evaluation-comment-item-action" onClick={reply}>
+          <TapTarget className="qor-evaluation-comment-item-action" onTap={reply}>
             回复
-          </button>
+          </TapTarget>
         </div>
         {row.isSensitive === 1 && <SensitiveRow />}
       </div>
@@ -142,21 +138,16 @@ export function EvaluationCommentItem({ record, onLike, onReply }: EvaluationCom
         <CommentRow key={reply.id ?? `r${i}`} row={reply} isSub onLike={onLike} onReply={onReply} redraw={redraw} />
       ))}
       {link !== null && (
-        <button
-          type="button"
-          onClick={() => {
+        <TapTarget
+          onTap={() => {
             record.isShowListComment = !record.isShowListComment;
             redraw();
           }}
-          className="qor-row qor-evaluation-comment-item-action-row-gap-tight-blue"
+          className="qor-row qor-evaluation-comment-item-fold-link"
         >
           {link}
-          <img
-            alt=""
-            src={record.isShowListComment ? EvaluationIcons.closeMore : EvaluationIcons.loadMore}
-            className="qor-evaluation-comment-item-icon-24"
-          />
-        </button>
+          <Icon src={record.isShowListComment ? EvaluationIcons.closeMore : EvaluationIcons.loadMore} size={24} />
+        </TapTarget>
       )}
     </div>
   );

@@ -12,6 +12,8 @@ import { EvaluationHeaderView } from './evaluation_header_view';
 import { EvaluationIcons } from './evaluation_icons';
 import { confirmPin, showEvaluationMoreSheet } from './evaluation_more_sheet';
 import { ReplyListView } from './reply_list_view';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './evaluation_detail_view.css';
 
 export interface EvaluationDetailViewProps {
@@ -94,18 +96,18 @@ function DetailBar({
 }): ReactNode {
   return (
     <div className="qor-row qor-evaluation-detail-view-bar">
-      <button type="button" aria-label="返回" className="qor-evaluation-detail-view-icon-button" onClick={onBack}>
-        <img alt="" src={EvaluationIcons.back} className="qor-evaluation-detail-view-icon-40" />
-      </button>
-      <div className="qor-evaluation-detail-view-space-24" />
+      <TapTarget aria-label="返回" className="qor-evaluation-detail-view-icon-button" onTap={onBack}>
+        <Icon src={EvaluationIcons.back} size={40} />
+      </TapTarget>
+      <div className="qor-evaluation-detail-view-back-gap" />
       <Avatar path={e?.evalHeadImage ?? null} size={48} anonymous={pictureIsAnonymous(e?.isAnonymous ?? null)} />
-      <div className="qor-evaluation-detail-view-space-8" />
+      <div className="qor-evaluation-detail-view-avatar-gap" />
       <span className="qor-fill-shrink qor-evaluation-detail-view-name" data-testid="detail-name">
         {e?.evalUserName ?? ''}
       </span>
-      <button type="button" aria-label="更多" className="qor-evaluation-detail-view-more-button" onClick={onMore}>
-        <img alt="" src={EvaluationIcons.more} className="qor-evaluation-detail-view-icon-40" />
-      </button>
+      <TapTarget aria-label="更多" className="qor-evaluation-detail-view-more-button" onTap={onMore}>
+        <Icon src={EvaluationIcons.more} size={40} />
+      </TapTarget>
     </div>
   );
 }
@@ -136,7 +138,7 @@ function DetailList({
                 <ReplyListView evaluation={e} isReplyList={false} hasBackground={false} />
               </div>
             )}
-            <div className="qor-evaluation-detail-view-gap-20" />
+            <div className="qor-evaluation-detail-view-content-space" />
             <div className="qor-evaluation-detail-view-content">{e?.content ?? ''}</div>
           </div>
         </div>,
@@ -185,30 +187,29 @@ function DetailBottom({
   return (
     <div className="qor-evaluation-detail-view-bottom">
       <button type="button" className="qor-row qor-evaluation-detail-view-box" onClick={onComment}>
-        <img alt="" src={EvaluationIcons.edit} className="qor-evaluation-detail-view-icon-36" />
+        <Icon src={EvaluationIcons.edit} size={36} />
         说点什么
       </button>
       <div className="qor-fill" />
       <div className="qor-row qor-evaluation-detail-view-row">
-        <button
-          type="button"
+        <TapTarget
           aria-label="点赞"
           aria-pressed={e?.isLike === 1}
           className="qor-evaluation-detail-view-icon-button"
-          onClick={onLike}
+          onTap={onLike}
         >
           <img
             alt=""
             src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
             className="qor-evaluation-detail-view-icon"
           />
-        </button>
+        </TapTarget>
         {likes !== null && (
           <span className="qor-evaluation-detail-view-grey" data-testid="detail-like-count">
             {likes}
           </span>
         )}
-        <div className="qor-evaluation-detail-view-space-32" />
+        <div className="qor-evaluation-detail-view-counts-gap" />
         <img alt="" src={EvaluationIcons.comment} className="qor-evaluation-detail-view-icon" />
         {comments !== null && <span className="qor-evaluation-detail-view-grey">{comments}</span>}
       </div>

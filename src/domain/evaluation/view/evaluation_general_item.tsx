@@ -22,6 +22,8 @@ import { EvaluationPhotoView } from './evaluation_photo_view';
 import { EvaluationStarView } from './evaluation_star_view';
 import { ReplyListView } from './reply_list_view';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './evaluation_general_item.css';
 
 export interface EvaluationGeneralItemProps {
@@ -68,21 +70,21 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
 
   return (
     <div data-testid="evaluation-general-item" className="qor-evaluation-general-item-card" onClick={() => void open()}>
-      <div className="qor-evaluation-general-item-gap-18" />
+      <div className="qor-evaluation-general-item-top-space" />
       <EvaluatorRow evaluation={e} onLike={() => void like()} />
-      {!Util.isEmpty(e.content) && <div className="qor-evaluation-general-item-gap-12" />}
+      {!Util.isEmpty(e.content) && <div className="qor-evaluation-general-item-text-space" />}
       <div className="qor-evaluation-general-item-text" data-testid="general-text">
         {generalCardText(e.content)}
       </div>
       {!Util.isEmpty(e.fileList) && (
         <>
-          <div className="qor-evaluation-general-item-gap-20" />
+          <div className="qor-evaluation-general-item-media-space" />
           <EvaluationPhotoView evaluation={e} />
         </>
       )}
       {!Util.isEmpty(e.commentList) && (
         <>
-          <div className="qor-evaluation-general-item-gap-16" />
+          <div className="qor-evaluation-general-item-replies-space" />
           <ReplyListView evaluation={e} isReplyList hasBackground />
         </>
       )}
@@ -112,25 +114,20 @@ function EvaluatorRow({
             <EvaluationStarView score={e.totalScore ?? 0} />
           </div>
           <div className="qor-row qor-evaluation-general-item-row-gap-tight">
-            <button
-              type="button"
+            <TapTarget
               aria-label="点赞"
               aria-pressed={e.isLike === 1}
-              onClick={(event) => {
+              onTap={(event) => {
                 event.stopPropagation();
                 onLike();
               }}
-              className="qor-evaluation-general-item-row-on-transparent"
+              className="qor-evaluation-general-item-like"
             >
-              <img
-                alt=""
-                src={e.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
-                className="qor-evaluation-general-item-icon"
-              />
-            </button>
+              <Icon src={e.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
+            </TapTarget>
             {likeCount !== null && <span className="qor-evaluation-general-item-grey">{likeCount}</span>}
-            <div className="qor-evaluation-general-item-space-32" />
-            <img alt="" src={EvaluationIcons.comment} className="qor-evaluation-general-item-icon" />
+            <div className="qor-evaluation-general-item-counts-gap" />
+            <Icon src={EvaluationIcons.comment} size={32} />
             {commentCount !== null && <span className="qor-evaluation-general-item-grey">{commentCount}</span>}
           </div>
         </div>

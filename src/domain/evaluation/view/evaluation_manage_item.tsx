@@ -8,6 +8,7 @@ import { Avatar, OneAtATime } from './evaluation_common';
 import { confirmPin, showEvaluationMoreSheet } from './evaluation_more_sheet';
 import { EvaluationPhotoView } from './evaluation_photo_view';
 import { ReplyListView } from './reply_list_view';
+import { Row } from '../../../ui/kit/row';
 import './evaluation_manage_item.css';
 
 export interface EvaluationManageItemProps {
@@ -53,7 +54,7 @@ export function EvaluationManageItem({ evaluation, bloc, onMediaTap }: Evaluatio
   const hasScores = !Util.isEmpty(evaluationModel.scoreList);
   return (
     <div data-testid="evaluation-manage-item" className="qor-eval-manage-card">
-      <div className="qor-eval-manage-head">
+      <Row gap="md">
         <Avatar
           path={evaluationModel.evalHeadImage}
           size={88}
@@ -75,7 +76,7 @@ export function EvaluationManageItem({ evaluation, bloc, onMediaTap }: Evaluatio
             more();
           }}
         />
-      </div>
+      </Row>
       <div className="qor-eval-manage-content">{evaluationModel.content ?? ''}</div>
       {!Util.isEmpty(evaluationModel.fileList) && (
         <EvaluationPhotoView evaluation={evaluationModel} onTap={onMediaTap} />

@@ -21,13 +21,13 @@ export function showEvaluationMoreSheet(isTop: number | null, onPin: () => void,
     };
     return (
       <div role="dialog" aria-label="更多" className="qor-evaluation-more-sheet-panel">
-        <button type="button" className="qor-evaluation-more-sheet-row-height-112" onClick={tap(onPin)}>
+        <button type="button" className="qor-evaluation-more-sheet-choice" onClick={tap(onPin)}>
           {pinRowText(isTop)}
         </button>
         {others.map((other) => (
           <div key={other.text}>
             <div className="qor-evaluation-more-sheet-divider" />
-            <button type="button" className="qor-evaluation-more-sheet-row-height-112" onClick={tap(other.onTap)}>
+            <button type="button" className="qor-evaluation-more-sheet-choice" onClick={tap(other.onTap)}>
               {other.text}
             </button>
           </div>

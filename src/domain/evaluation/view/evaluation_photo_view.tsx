@@ -12,7 +12,7 @@ import './evaluation_photo_view.css';
 /** The round play mark centred over a video. */
 export function PlayTag(): ReactNode {
   return (
-    <div data-testid="play-tag" className="qor-eval-play-tag">
+    <div data-testid="play-tag" className="qor-row qor-eval-play-tag">
       <img alt="" src={EvaluationIcons.videoPlay} />
     </div>
   );

@@ -10,7 +10,7 @@ import './evaluation_star_view.css';
 export function EvaluationStarView({ score }: { score: number | null }): ReactNode {
   const fills = starFills(score);
   return (
-    <div data-testid="stars" data-full={fills.filter(Boolean).length} className="qor-eval-stars">
+    <div data-testid="stars" data-full={fills.filter(Boolean).length} className="qor-row qor-eval-stars">
       {fills.map((full, i) => (
         <span key={i} className={full ? 'qor-eval-star qor-eval-star-full' : 'qor-eval-star'} />
       ))}

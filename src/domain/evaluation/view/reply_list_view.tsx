@@ -5,6 +5,8 @@ import { seeAllText } from '../bloc/evaluation_rules';
 import type { EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
 import { Avatar } from './evaluation_common';
 import { EvaluationStarView } from './evaluation_star_view';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Row } from '../../../ui/kit/row';
 import './reply_list_view.css';
 
 export interface ReplyListViewProps {
@@ -43,9 +45,8 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
           </div>
         ))}
         {more !== null && (
-          <button
-            type="button"
-            onClick={
+          <TapTarget
+            onTap={
               onTapMore
                 ? (event) => {
                     event.stopPropagation();
@@ -53,11 +54,11 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
                   }
                 : undefined
             }
-            className={onTapMore ? 'qor-eval-see-all qor-eval-see-all-tappable' : 'qor-eval-see-all'}
+            className={onTapMore ? 'qor-row qor-eval-see-all qor-eval-see-all-tappable' : 'qor-row qor-eval-see-all'}
           >
             {more}
             {buildIcon('assets/arrow/more_right.png', { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 })}
-          </button>
+          </TapTarget>
         )}
       </div>
     );
@@ -67,12 +68,12 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
       {hasBackground && <div className="qor-eval-coach-line">上课教练：{evaluation.coachName ?? ''}</div>}
       <div className="qor-eval-scores">
         {(evaluation.scoreList ?? []).map((s, i) => (
-          <div key={i} className="qor-eval-score">
+          <Row key={i} gap="sm" className="qor-eval-score">
             <span className="qor-eval-score-name">{s.name ?? ''}</span>
             <div className="qor-eval-score-stars">
               <EvaluationStarView score={s.score ?? 0} />
             </div>
-          </div>
+          </Row>
         ))}
       </div>
     </div>

@@ -7,6 +7,7 @@ import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import rabbit from './assets/message_dialog_rabbit.svg';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import './prize_write_off_dialog.css';
 
 // "奖励领取确认": the winner of a physical prize confirms that the shop handed it over. "确认领取" asks
@@ -59,9 +60,9 @@ export function PrizeWriteOffDialog({
       <span className="qor-prize-write-off-dialog-icon">
         {buildIcon(SURE_ICON, { pluginType: PluginType.qorUiPlugin, width: 128, height: 128 })}
       </span>
-      <button type="button" aria-label="关闭" className="qor-prize-write-off-dialog-close" onClick={close}>
+      <TapTarget aria-label="关闭" className="qor-prize-write-off-dialog-close" onTap={close}>
         {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
-      </button>
+      </TapTarget>
       <img alt="" src={rabbit} className="qor-prize-write-off-dialog-image-240x200" />
       <div className="qor-prize-write-off-dialog-heading">奖励领取确认</div>
       <div className="qor-prize-write-off-dialog-card">

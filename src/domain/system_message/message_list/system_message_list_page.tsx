@@ -14,6 +14,8 @@ import { messageDetailListRoute, systemMessageSettingRoute } from '../message_ro
 import { LoadFailedView } from '../view/load_failed_view';
 import { SystemMessageListBloc, unreadMarker } from './bloc/system_message_list_bloc';
 import type { SystemMessageListModelData } from './model/system_message_list_model_entity';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Row } from '../../../ui/kit/row';
 import './system_message_list_page.css';
 
 export const NO_MESSAGES = '暂未收到任何通知';
@@ -83,11 +85,10 @@ export class SystemMessageListPage extends BaseStateFullPage {
 
   override initActions(): ReactNode[] {
     return [
-      <button
+      <TapTarget
         key="clear"
-        type="button"
         className="qor-row qor-system-message-list-page-action"
-        onClick={() => void this.clearUnread()}
+        onTap={() => void this.clearUnread()}
       >
         {buildIcon('assets/message_setting/clear_unread_icon.png', {
           pluginType: PluginType.qorUiPlugin,
@@ -95,15 +96,14 @@ export class SystemMessageListPage extends BaseStateFullPage {
           height: 32,
         })}
         清除未读
-      </button>,
-      <button
+      </TapTarget>,
+      <TapTarget
         key="setting"
-        type="button"
         className="qor-row qor-system-message-list-page-action"
-        onClick={() => void this.openSettings()}
+        onTap={() => void this.openSettings()}
       >
         设置
-      </button>,
+      </TapTarget>,
     ];
   }
 
@@ -136,7 +136,7 @@ export class SystemMessageListPage extends BaseStateFullPage {
         key={type.messageTypeId ?? type.name}
         role="button"
         data-testid="message-type"
-        className="qor-message-type"
+        className="qor-row qor-message-type"
         onClick={() => void this.openType(type)}
       >
         <div className="qor-message-type-icon">
@@ -149,16 +149,16 @@ export class SystemMessageListPage extends BaseStateFullPage {
           />
         </div>
         <div className="qor-message-type-text">
-          <div className="qor-message-type-line">
+          <Row gap="md">
             <span className="qor-message-type-name">{type.name}</span>
             <span className="qor-message-type-time">{type.createTime}</span>
-          </div>
-          <div className="qor-message-type-line">
+          </Row>
+          <Row gap="md">
             <span className="qor-message-type-summary">{type.summary}</span>
             <span className="qor-message-type-marker">
               <UnreadMarkerView type={type} />
             </span>
-          </div>
+          </Row>
         </div>
       </div>
     );

@@ -32,7 +32,7 @@ export function MemberAgreement({ bloc, onToggle, onOpen }: MemberAgreementProps
     </a>
   );
   return (
-    <div className="qor-member-agreement" onClick={onToggle}>
+    <div className="qor-row qor-member-agreement" onClick={onToggle}>
       <StreamBuilder
         stream={bloc.agreementIsCheckStream}
         initialData={bloc.agreementIsCheck}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import wechatIcon from '../../assets/login_wechat.svg';
 import type { LoginPageBloc } from '../../bloc/login_page_bloc';
+import { TapTarget } from '../../../ui/kit/tap_target';
 
 export interface WechatLoginRowProps {
   bloc: LoginPageBloc;
@@ -17,12 +18,12 @@ export function WechatLoginRow({ bloc, onTap }: WechatLoginRowProps): ReactNode 
       builder={(shown) =>
         shown && (
           <div className="qor-member-platform-login">
-            <button type="button" className="qor-member-wechat" onClick={onTap}>
-              <span className="qor-member-wechat-disc">
+            <TapTarget className="qor-column qor-member-wechat" onTap={onTap}>
+              <span className="qor-row qor-member-wechat-disc">
                 <img src={wechatIcon} alt="" />
               </span>
               <span className="qor-member-wechat-label">微信登录</span>
-            </button>
+            </TapTarget>
           </div>
         )
       }

@@ -8,6 +8,7 @@ import {
   MessageDialogButtons,
   MessageDialogCloseButton,
 } from './message_dialog_parts';
+import { TapTarget } from '../../kit/tap_target';
 import './app_custom_dialog.css';
 
 export interface AppCustomDialogProps {
@@ -55,25 +56,23 @@ export function AppCustomDialog({
       )}
       <div data-testid="dialog-bar" className="qor-app-custom-dialog-bar">
         {!isHideCancel && (
-          <button
-            type="button"
+          <TapTarget
             data-divider={sureClick ? 'on' : 'off'}
             className="qor-app-custom-dialog-button"
             style={{ color: cancelTitleColor }}
-            onClick={() => (cancelClick ? cancelClick() : close())}
+            onTap={() => (cancelClick ? cancelClick() : close())}
           >
             {cancelName}
-          </button>
+          </TapTarget>
         )}
         {sureClick && (
-          <button
-            type="button"
+          <TapTarget
             className={`qor-app-custom-dialog-button ${isSureTextBold ? 'qor-app-custom-dialog-sure-bold' : 'qor-app-custom-dialog-sure'}`}
             style={{ color: sureTitleColor }}
-            onClick={() => sureClick()}
+            onTap={() => sureClick()}
           >
             {sureName}
-          </button>
+          </TapTarget>
         )}
       </div>
     </div>
@@ -131,9 +130,9 @@ export function ListOptionDialog({
       {titles.map((title, index) => (
         <div key={index}>
           {index > 0 && <div className="qor-list-option-divider" />}
-          <button type="button" className="qor-list-option" onClick={() => onItemClick(index)}>
+          <TapTarget className="qor-list-option" onTap={() => onItemClick(index)}>
             {title}
-          </button>
+          </TapTarget>
         </div>
       ))}
     </div>
@@ -148,16 +147,12 @@ export function OriginalDialog({ onSure }: { onSure: () => void }): ReactNode {
       <div className="qor-original-dialog-message">请去重启</div>
       <div className="qor-original-dialog-divider" />
       <div className="qor-original-dialog-bar">
-        <button
-          type="button"
-          className="qor-app-custom-dialog-button qor-original-dialog-cancel"
-          onClick={() => close()}
-        >
+        <TapTarget className="qor-app-custom-dialog-button qor-original-dialog-cancel" onTap={() => close()}>
           取消
-        </button>
-        <button type="button" className="qor-app-custom-dialog-button qor-original-dialog-sure" onClick={onSure}>
+        </TapTarget>
+        <TapTarget className="qor-app-custom-dialog-button qor-original-dialog-sure" onTap={onSure}>
           确定
-        </button>
+        </TapTarget>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { CustomMessageDialog } from './app_custom_dialog';
 import { showQORDialog } from './show_dialogs';
 import { StaticColor } from '../../../common/style/static_color';
 import { FontSize, LineHeight } from '../../../common/style/app_scale';
+import { TapTarget } from '../../kit/tap_target';
 import './copy_success_dialog.css';
 
 // The notice after a copy: the content of an existing item was copied into the creation page and
@@ -68,16 +69,15 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
         <div className="qor-column qor-copy-success-dialog-column">
           <div className="qor-copy-success-dialog-text">{copyNoticeBody(kind)}</div>
           <div className="qor-copy-success-dialog-gap" />
-          <button
-            type="button"
+          <TapTarget
             aria-label="下次不再提示"
             aria-pressed={notShowAgain}
-            onClick={() => setNotShowAgain((ticked) => !ticked)}
+            onTap={() => setNotShowAgain((ticked) => !ticked)}
             className="qor-row qor-copy-success-dialog-button"
           >
             <TickBox ticked={notShowAgain} />
             <span className="qor-copy-success-dialog-never-again">下次不再提示</span>
-          </button>
+          </TapTarget>
         </div>
       }
     />

@@ -5,6 +5,7 @@ import { PluginType } from '../../util/plugin_type';
 import { SanitizedHtml } from '../sanitized_html';
 import { Util } from '../../../common/util/util';
 import type { CustomMessageDialogProps } from './app_custom_dialog';
+import { TapTarget } from '../../kit/tap_target';
 import './message_dialog_parts.css';
 
 /** The picture behind the top of the message dialog. */
@@ -20,18 +21,13 @@ export function MessageDialogBackground(): ReactNode {
 export function MessageDialogCloseButton({ onClose }: { onClose?: () => void }): ReactNode {
   const close = useDialogClose();
   return (
-    <button
-      type="button"
-      aria-label="关闭"
-      className="qor-message-dialog-close"
-      onClick={() => (onClose ? onClose() : close())}
-    >
+    <TapTarget aria-label="关闭" className="qor-message-dialog-close" onTap={() => (onClose ? onClose() : close())}>
       {buildIcon('assets/close/gambit_item_close.svg', {
         pluginType: PluginType.qorUiPlugin,
         width: 24,
         height: 24,
       })}
-    </button>
+    </TapTarget>
   );
 }
 

@@ -4,6 +4,7 @@ import { wl } from '../../base/screen_units';
 import { showPopupView } from '../dialog/loading_dialogs';
 import { CheckBox } from './add_coach_check_box_item';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { TapTarget } from '../../kit/tap_target';
 import './add_coach_check_box_item_v2.css';
 
 // The single-choice row of the supported courses or coaches: the title with the red required mark,
@@ -106,15 +107,14 @@ function RadioOption({
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
+    <TapTarget
       role="radio"
       aria-checked={checked}
-      onClick={onTap}
+      onTap={onTap}
       className="qor-row-inline qor-add-coach-check-box-item-v2-radio-option-button"
     >
       <CheckBox checked={checked} greyed={greyed} />
       <span className="qor-add-coach-check-box-item-v2-radio-option-text">{option}</span>
-    </button>
+    </TapTarget>
   );
 }

@@ -10,6 +10,8 @@ import { dismissKeyboard, showAppSheet } from '../dialog/show_dialogs';
 import type { PhotoGridHost } from './picture_operations';
 import { StaticColor } from '../../../common/style/static_color';
 import { FontSize, Space } from '../../../common/style/app_scale';
+import { Icon } from '../../kit/icon';
+import { TapTarget } from '../../kit/tap_target';
 import './add_images_preview_view.css';
 
 // The picture grid of the editors: three columns of uploaded pictures, each opening the preview
@@ -66,11 +68,10 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
       {Array.from({ length: imageCellCount(pictures.length, maxCount) }, (_, i) =>
         i < pictures.length ? (
           <div key={`${i}-${pictures[i]}`} className="qor-add-images-preview-view-cell" data-testid="add-images-photo">
-            <button
-              type="button"
+            <TapTarget
               className="qor-add-images-preview-view-picture"
               aria-label={`查看图片${i + 1}`}
-              onClick={() => preview(i)}
+              onTap={() => preview(i)}
             >
               <OssImageWidget
                 url={pictures[i]}
@@ -79,7 +80,7 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
                 placeholderType={PlaceholderTyle.cacheImg}
                 showPlaceholder
               />
-            </button>
+            </TapTarget>
             <button
               type="button"
               className="qor-row qor-add-images-preview-view-badge"
@@ -96,11 +97,7 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
         ) : (
           <div key="add" className="qor-add-images-preview-view-cell">
             <button type="button" style={styles.add} onClick={() => showImagePicker(bloc, maxCount)}>
-              <img
-                alt=""
-                src={assetUrl('assets/images/activity_add/camera.png')}
-                className="qor-add-images-preview-view-preview-gap-2"
-              />
+              <Icon src={assetUrl('assets/images/activity_add/camera.png')} size={56} />
               添加图片
             </button>
           </div>

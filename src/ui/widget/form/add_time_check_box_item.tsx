@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { wl } from '../../base/screen_units';
 import { assetUrl } from '../../util/asset_pictures';
+import { TapTarget } from '../../kit/tap_target';
 import './add_time_check_box_item.css';
 
 // A single choice of check boxes with text in one wrapping run: the boxes of the editors' sale-time
@@ -38,12 +39,11 @@ export function AddTimeCheckBoxItem({
         {options.map((option, index) => {
           const ticked = single || index === selected;
           return (
-            <button
+            <TapTarget
               key={option}
-              type="button"
               role="radio"
               aria-checked={ticked}
-              onClick={() => {
+              onTap={() => {
                 if (index === selected) return;
                 setState({ given: checkIndex, selected: index });
                 checkCallBack?.(index);
@@ -59,7 +59,7 @@ export function AddTimeCheckBoxItem({
                 {single && <span className="qor-add-time-check-box-item-veil" />}
               </span>
               <span className="qor-add-time-check-box-item-label">{option}</span>
-            </button>
+            </TapTarget>
           );
         })}
       </div>

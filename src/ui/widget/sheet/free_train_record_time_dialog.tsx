@@ -6,6 +6,7 @@ import { useDialogClose } from '../../overlay/overlay_host';
 import type { PDuration } from '../../picker/p_duration';
 import { StartToEndTimeView } from '../../picker/start_to_end_time_view';
 import { FontWeight } from '../../../common/style/app_scale';
+import { TapTarget } from '../../kit/tap_target';
 import './free_train_record_time_dialog.css';
 
 // The sheet in which a range of days is chosen: a first and a last day, each optional, with "重置"
@@ -32,9 +33,9 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
   return (
     <div role="dialog" aria-label="选择日期" className="qor-free-train-record-time-dialog-box">
       <div className="qor-row qor-free-train-record-time-dialog-row">
-        <button type="button" onClick={() => close()} className="qor-free-train-record-time-dialog-text">
+        <TapTarget onTap={() => close()} className="qor-free-train-record-time-dialog-text">
           取消
-        </button>
+        </TapTarget>
         <div style={{ flex: 1, textAlign: 'center', ...new AppFontStyle().heavy32, fontWeight: FontWeight.bold }}>
           选择日期
         </div>

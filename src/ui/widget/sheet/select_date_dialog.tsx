@@ -7,6 +7,7 @@ import { useDialogClose } from '../../overlay/overlay_host';
 import { CustomPickerView, PickerStyle } from '../../picker/custom_picker_view';
 import { DateMode, PDuration } from '../../picker/p_duration';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { TapTarget } from '../../kit/tap_target';
 import './select_date_dialog.css';
 
 // The sheet in which one date (or date and time) of a filter is picked: a title, a wheel from the
@@ -45,20 +46,19 @@ export function SelectDateDialog({
   const [start] = useState(() => (initData ? copyOf(initData) : PDuration.now()));
   return (
     <div role="dialog" aria-label={title} className="qor-select-date-dialog-box">
-      <button type="button" className="qor-select-date-dialog-button" onClick={() => close()}>
+      <TapTarget className="qor-select-date-dialog-button" onTap={() => close()}>
         取消
-      </button>
+      </TapTarget>
       {initData && (
-        <button
-          type="button"
+        <TapTarget
           className="qor-select-date-dialog-reset"
-          onClick={() => {
+          onTap={() => {
             onReset?.();
             close();
           }}
         >
           重置
-        </button>
+        </TapTarget>
       )}
       <div className="qor-column qor-select-date-dialog-column">
         <div className="qor-select-date-dialog-gap" />
@@ -72,7 +72,7 @@ export function SelectDateDialog({
         >
           {title}
         </div>
-        <div className="qor-select-date-dialog-gap-2" />
+        <div className="qor-select-date-dialog-picker-space" />
         <CustomPickerView
           mode={dateMode}
           initSelectData={start}
@@ -81,7 +81,7 @@ export function SelectDateDialog({
           maxDate={SELECT_DATE_MAX}
           onChanged={(value) => setPicked(copyOf(value))}
         />
-        <div className="qor-select-date-dialog-gap-3" />
+        <div className="qor-select-date-dialog-confirm-space" />
         <div className="qor-select-date-dialog-row">
           <OriginalBtn
             text="确定"
@@ -93,7 +93,7 @@ export function SelectDateDialog({
             }}
           />
         </div>
-        <div className="qor-select-date-dialog-gap-4" />
+        <div className="qor-select-date-dialog-foot" />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { LazySwipeAction } from '../../../../ui/widget/lazy_swipe_action';
 import type { MessageDetailNewListModelDataRecord } from '../data/message_detail_new_list_model_entity';
+import { Row } from '../../../../ui/kit/row';
 import './message_detail_adapter.css';
 
 /** Whether a message shows the unread dot: anything but a read mark of true. */
@@ -31,11 +32,11 @@ export function MessageDetailAdapter({
         ]}
       >
         <div className="qor-message-card-body" role="button" onClick={onTap}>
-          <div className="qor-message-card-line">
+          <Row gap="sm">
             <span className="qor-message-card-title">{record.title}</span>
             {isUnread(record) && <span data-testid="message-unread" className="qor-message-card-dot" />}
             <span className="qor-message-card-time">{record.createTime}</span>
-          </div>
+          </Row>
           <div className="qor-message-card-content">{record.content}</div>
         </div>
       </LazySwipeAction>
