@@ -50,9 +50,11 @@ export const ROADS: readonly Road[] = [
     // names beside it written alike too). The packages' members each from a module of their own (rxjs's
     // operators, tslib's helpers); the request log's interceptors, the kit's state views, buttons,
     // network picture and table of every picture left out of the modules the start draws from (its four
-    // pictures import their files): 118.7 KB before, 113.6 KB after.
+    // pictures import their files): 118.7 KB before, 113.6 KB after. The login package's route
+    // declarations in one module the start imports (the real-name and account pages' among them), the
+    // pushes' typed queries and the kit's tap targets and rows in the login views: 114.4 KB.
     name: 'the login page',
-    limit: 113.6 * KB,
+    limit: 114.4 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -61,9 +63,10 @@ export const ROADS: readonly Road[] = [
     // before, 209.1 KB after; 208.2 KB with the scan entry loaded by the first scan and every name
     // hash written alike). The first ask's file, which the page loads itself ahead of the app's code,
     // counts too (2.0 KB). What left the login road's entry comes with the pages that use it: 210.7 KB
-    // before, 209.0 KB after.
+    // before, 209.0 KB after. The body cipher loaded by the first enciphered request, the home's code
+    // evaluated after the first answer: 207.6 KB.
     name: 'the signed-in workbench',
-    limit: 209.0 * KB,
+    limit: 207.6 * KB,
     loads: [
       'first_ask',
       'index.html',
