@@ -141,17 +141,26 @@ export async function touchDrag(
   await cdp.detach();
 }
 
-/** The requests of each watched page that have not been answered yet. */
+/** The requests of each watched page that have not been answered yet, or whose answer is still held. */
 const openRequests = new WeakMap<Page, Set<Request>>();
+
+/**
+ * How long after its answer came a request still counts as open: the app's request layer holds an
+ * answer quicker than its minimum response time (DioInterceptorV1.minResponseTime, 300 ms) on the
+ * page's clock before the page reads it, and a chain of loads sends its next request only then, so
+ * none is open between two of them. Twice the hold leaves the page time to send the next one.
+ */
+const ANSWER_HELD_MS = 600;
 
 /** Starts counting the page's unanswered requests, for `settled`; before it opens anything. */
 export function watchRequests(page: Page): void {
   if (openRequests.has(page)) return;
   const open = new Set<Request>();
   openRequests.set(page, open);
+  const answered = (request: Request) => void setTimeout(() => open.delete(request), ANSWER_HELD_MS);
   page.on('request', (request) => open.add(request));
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
 }
 
 /** The app's loading views: the page's loading layer, the kit's spinners and loading toasts. */
@@ -159,7 +168,7 @@ export const LOADING_VIEWS = '[data-testid="loading-layer"], .adm-spin-loading, 
 
 /**
  * Waits until the page has drawn what it loads: none of its requests (counted since
- * `watchRequests`) is unanswered, no loading view shows and, when `stillDom` is set, what shows (the
+ * `watchRequests`) is unanswered or has its answer held by the app, no loading view shows and, when `stillDom` is set, what shows (the
  * page on top and what lies over it) has not changed (no animation, no late drawing), on two looks in
  * a row. Answers whether it
  * came to rest within the time given; a page that keeps loading or moving answers false.

@@ -7,7 +7,7 @@ import { splitRouteName } from '../src/common/router';
 import { LOGIN_COUNTDOWN_KEY } from '../src/login/coach_login_page';
 import { parseMoment, stopClock } from '../server/clock';
 import { launchBrowser, skipSplash } from '../e2e/browser';
-import { openFirstPage, settled, watchRequests } from '../e2e/journey';
+import { declineUpgradeOffer, openFirstPage, settled, watchRequests } from '../e2e/journey';
 import { openWorkbenchOfShop, signedInContext, startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
 import { ROUTE_SHOT_TAPS, type RouteShotTap } from './route_shot_taps';
 
@@ -143,9 +143,13 @@ describe('route shots', () => {
   });
 
   // Signed in once, on the workbench of the shop every route opens in, as every_route's journey does.
+  // That workbench takes the day's one upgrade offer (the platform makes it to the first workbench
+  // that asks), so that it lies over no shot, whichever tab's workbench would have asked first.
   it('signs the demo coach in, on 滨江店', async () => {
     const context = await signedInContext(browser!, platform!);
-    await (await openWorkbenchOfShop(context, BINJIANG)).close();
+    const workbench = await openWorkbenchOfShop(context, BINJIANG);
+    await declineUpgradeOffer(workbench);
+    await workbench.close();
     // The sign-in's code countdown would go on counting on the login pages: it is left behind.
     const signedIn = await context.storageState();
     state = {
