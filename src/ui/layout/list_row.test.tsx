@@ -37,6 +37,15 @@ describe('ListRow', () => {
     expect(title.textContent).toBe('我的地址');
   });
 
+  it.each([
+    ['open', true, 'true'],
+    ['closed', false, 'false'],
+    ['opening nothing', undefined, null],
+  ])('says whether the section it opens is open: %s', (_case, expanded, said) => {
+    render(<ListRow title="常见问题" onTap={vi.fn()} expanded={expanded} />);
+    expect(screen.getByRole('button', { name: '常见问题' }).getAttribute('aria-expanded')).toBe(said);
+  });
+
   it('is no button without onTap', () => {
     render(<ListRow title="推送通知" />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -54,6 +54,8 @@ export interface ListRowProps {
   arrow?: boolean;
   /** Runs on a tap anywhere on the row (or Enter); the row is then a button. */
   onTap?: () => void;
+  /** Whether the section the row opens is open, for a tappable row that opens one (a category's questions). */
+  expanded?: boolean;
   divider?: boolean;
   testId?: string;
   /** A class of the caller's on the row (beside the row's own). */
@@ -68,6 +70,7 @@ export function ListRow({
   trailing,
   arrow = false,
   onTap,
+  expanded,
   divider = true,
   testId,
   className,
@@ -90,6 +93,7 @@ export function ListRow({
         <div
           role="button"
           tabIndex={0}
+          aria-expanded={expanded}
           className={`${rowClass} qor-list-row-tappable`}
           onClick={onTap}
           onKeyDown={(e) => e.key === 'Enter' && onTap()}

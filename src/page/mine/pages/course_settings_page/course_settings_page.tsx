@@ -24,7 +24,7 @@ import {
 } from '../../../../domain/course_settings/course_settings_dialog';
 import { WEEK_CARD_HEIGHT, WEEK_CARD_WIDTH, WeekCardItem } from './view/week_card_item';
 import { Space } from '../../../../common/style/app_scale';
-import { TapTarget } from '../../../../ui/kit/tap_target';
+import { ListRow } from '../../../../ui/layout/list_row';
 import './course_settings_page.css';
 
 /** The carousel's page width as a part of its width: about a third of the screen. */
@@ -185,26 +185,25 @@ export class CourseSettingsPage extends BaseStateFullPage {
   /** One row: the label, the value (the grey placeholder while there is none) and the arrow. */
   itemView(label: string, value: string | null, placeholder: string, onTap: () => void): ReactNode {
     return (
-      <TapTarget className="qor-row qor-course-settings-page-row" onTap={onTap}>
-        <span className="qor-course-settings-page-label">{label}</span>
-        {this.itemTrailingContentView(value, placeholder)}
-        {buildIcon('assets/arrow/more_right.png', {
+      <ListRow
+        className="qor-course-settings-page-row"
+        title={label}
+        value={this.itemTrailingContentView(value, placeholder)}
+        trailing={buildIcon('assets/arrow/more_right.png', {
           pluginType: PluginType.qorUiPlugin,
           width: 32,
           height: 32,
           color: StaticColor.textHint,
         })}
-      </TapTarget>
+        divider={false}
+        onTap={onTap}
+      />
     );
   }
 
   itemTrailingContentView(value: string | null, placeholder: string): ReactNode {
     return (
-      <span
-        data-testid="row-value"
-        data-empty={value === null || undefined}
-        className="qor-fill qor-course-settings-page-trailing"
-      >
+      <span data-testid="row-value" data-empty={value === null || undefined} className="qor-course-settings-page-value">
         {value ?? placeholder}
       </span>
     );

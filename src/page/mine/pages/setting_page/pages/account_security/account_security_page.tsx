@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../../../../common/router';
 import { accountEvents } from '../../../../../../login/account_code/account_events';
 import { realNameDetailRoute, realNameFormRoute } from '../../../../../../login/feature';
 import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
-import { ViewUtil } from '../../../../../../ui/util/view_util';
+import { ListRow } from '../../../../../../ui/layout/list_row';
 import { showSimpleLoading } from '../../../../../../ui/widget/dialog/loading_dialogs';
 import { SettingBloc } from '../../../../../../domain/coach_settings/setting_bloc';
 import './account_security_page.css';
@@ -63,13 +63,14 @@ export class AccountSecurityPage extends BaseStateFullPage<object, { authenticat
 
   buildAuthenticationView(status: string, onTap: () => void): ReactNode {
     return (
-      <button type="button" className="qor-row qor-account-security-page-row" onClick={onTap}>
-        <span className="qor-fill qor-account-security-page-title">完成实名认证</span>
-        <span className="qor-account-security-page-status" data-testid="real-name-status">
-          {status}
-        </span>
-        {ViewUtil.createOriginalMoreRight()}
-      </button>
+      <ListRow
+        className="qor-account-security-page-row"
+        title="完成实名认证"
+        value={<span data-testid="real-name-status">{status}</span>}
+        arrow
+        divider={false}
+        onTap={onTap}
+      />
     );
   }
 

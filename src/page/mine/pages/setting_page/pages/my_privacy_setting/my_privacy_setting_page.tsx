@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
-import { listRowStyles, RowSwitch } from '../../../../../../ui/layout/list_row';
+import { ListRow, RowSwitch } from '../../../../../../ui/layout/list_row';
 import { MyPrivacySettingBloc } from './bloc/my_privacy_setting_bloc';
 import './my_privacy_setting_page.css';
 
@@ -36,10 +36,11 @@ export class MyPrivacySettingPage extends BaseStateFullPage<object, { loaded: bo
   initChild(): ReactNode {
     return (
       <div className="qor-my-privacy-setting-page-body">
-        <div style={styles.row} data-testid="privacy-row">
-          {this.state.loaded && (
-            <>
-              <span style={listRowStyles.title}>{PRIVACY_QUESTION}</span>
+        <ListRow
+          testId="privacy-row"
+          title={this.state.loaded && PRIVACY_QUESTION}
+          trailing={
+            this.state.loaded && (
               <StreamBuilder
                 stream={this.bloc.switchSubject}
                 initialData={this.bloc.value}
@@ -53,17 +54,12 @@ export class MyPrivacySettingPage extends BaseStateFullPage<object, { loaded: bo
                   />
                 )}
               />
-            </>
-          )}
-        </div>
-        <div className="qor-my-privacy-setting-page-divider" />
+            )
+          }
+        />
       </div>
     );
   }
 }
 
 export default MyPrivacySettingPage;
-
-const styles = {
-  row: { ...listRowStyles.row, padding: 0 },
-} satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import upArrow from '../../../assets/service_up_btn.svg';
 import { serviceQuestionRoute } from '../../../feature';
 import type { QaDataList, ServicePageDataList } from '../data/service_page_data';
 import { TapTarget } from '../../../../../../../ui/kit/tap_target';
+import { ListRow } from '../../../../../../../ui/layout/list_row';
 import './service_page_adapter.css';
 
 export interface ServicePageAdapterProps {
@@ -41,21 +42,18 @@ export class ServicePageAdapter extends BaseStateFull<ServicePageAdapterProps> {
     const open = data.select;
     return (
       <section data-testid="service-category" data-open={open}>
-        <button
-          type="button"
-          aria-expanded={open}
-          className="qor-row qor-service-page-adapter-header"
-          onClick={() => onItemClick(data.id ?? '')}
-        >
-          <span className="qor-fill qor-service-page-adapter-title">{data.title ?? ''}</span>
-          <img alt="" src={open ? upArrow : downArrow} className="qor-service-page-adapter-arrow" />
-        </button>
-        {open ? (
+        <ListRow
+          className="qor-service-page-adapter-header"
+          title={data.title ?? ''}
+          trailing={<img alt="" src={open ? upArrow : downArrow} className="qor-service-page-adapter-arrow" />}
+          expanded={open}
+          divider={!open}
+          onTap={() => onItemClick(data.id ?? '')}
+        />
+        {open && (
           <div className="qor-service-page-adapter-questions">
             {data.qaList.map((q, i) => this.serviceListAdapter(q, i === data.qaList.length - 1, i))}
           </div>
-        ) : (
-          <div className="qor-service-page-adapter-divider" />
         )}
       </section>
     );
