@@ -47,6 +47,14 @@ describe('ListCard', () => {
     expect(card.style.padding).toBe(drawn('padding', lengths.padding));
   });
 
+  it.each([
+    ['the role it is given', 'listitem', 'listitem'],
+    ['no role unless given', undefined, null],
+  ])('takes %s', (_case, role, drawnRole) => {
+    render(<ListCard testId="card" role={role} />);
+    expect(screen.getByTestId('card').getAttribute('role')).toBe(drawnRole);
+  });
+
   it('lays out its content as asked and keeps its white ground', () => {
     render(<ListCard testId="card" layout={{ display: 'flex', gap: wl(Space.md) }} />);
     const card = screen.getByTestId('card');

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { AriaRole, CSSProperties, ReactNode } from 'react';
 import { Space } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
 import './list_card.css';
@@ -25,6 +25,8 @@ export interface ListCardProps {
   /** A class of the caller's beside the card's own (for the sheet's variables). */
   className?: string;
   testId?: string;
+  /** The card's role for a screen reader (`listitem` for an item of a list). */
+  role?: AriaRole;
 }
 
 /** The card's title line: the red bar, then the text. */
@@ -46,6 +48,7 @@ export function ListCard({
   layout,
   className,
   testId,
+  role,
 }: ListCardProps): ReactNode {
   const style: CSSProperties = {
     margin: margin && `${wl(margin[0])} ${wl(margin[1])} ${wl(margin[2])}`,
@@ -53,7 +56,12 @@ export function ListCard({
     ...layout,
   };
   return (
-    <div className={className ? `qor-list-card ${className}` : 'qor-list-card'} style={style} data-testid={testId}>
+    <div
+      className={className ? `qor-list-card ${className}` : 'qor-list-card'}
+      style={style}
+      data-testid={testId}
+      role={role}
+    >
       {title !== undefined && <CardTitle text={title} />}
       {children}
     </div>

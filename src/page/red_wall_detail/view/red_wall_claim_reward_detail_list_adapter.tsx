@@ -8,6 +8,10 @@ import type { RedWallClaimRewardDetailDataRecords } from '../../../domain/red_wa
 import { badgeColours } from './red_wall_detail_styles';
 import './red_wall_claim_reward_detail_list_adapter.css';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
+
+// The claims' cards, a little apart from each other and from the page's sides.
+const CLAIM_MARGIN: CardMargin = [Space.lg, Space.xl, 0];
 
 const look = {
   badge: {
@@ -73,7 +77,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     const image = r.prizeImage ?? '';
     const path = claimPrizePath(r.prizeType);
     return (
-      <div className="qor-red-wall-claim-reward-detail-list-adapter-claim" role="listitem" data-testid="red-wall-claim">
+      <ListCard margin={CLAIM_MARGIN} role="listitem" testId="red-wall-claim">
         <div className="qor-red-wall-claim-reward-detail-list-adapter-line">
           <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-picture">
             {image !== '' ? (
@@ -110,7 +114,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
           </div>
         </div>
         {this.drawDownStatus()}
-      </div>
+      </ListCard>
     );
   }
 }

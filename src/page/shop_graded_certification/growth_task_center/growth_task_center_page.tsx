@@ -16,7 +16,12 @@ import { Radius, Space } from '../../../common/style/app_scale';
 import { growthCenterRuleRoute } from '../feature';
 import { cooperationTypeUpgradeRoute } from '../../shop_level/feature';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './growth_task_center_page.css';
+
+// The rows' cards, a little apart from each other.
+const ROW_MARGIN: CardMargin = [0, 0, Space.md];
+const ROW_PADDING: CardPadding = [Space._2xl, Space._2xl];
 
 /** "成长任务中心": today's multiplier, the cooperation types with their multipliers, and the growth tasks. */
 export class GrowthTaskCenterPage extends BaseStateFullPage {
@@ -133,7 +138,13 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
 
   private buildTypeRow(row: TypeRow, index: number): ReactNode {
     return (
-      <div key={index} className="qor-row qor-growth-task-center-page-row" data-testid="coop-row">
+      <ListCard
+        key={index}
+        className="qor-row qor-growth-task-center-page-row"
+        margin={ROW_MARGIN}
+        padding={ROW_PADDING}
+        testId="coop-row"
+      >
         <CoopMedal type={row.type} size={80} />
         <div className="qor-column qor-fill-shrink qor-growth-task-center-page-row-text">
           <span className="qor-growth-task-center-page-row-title">{coopTypeName(row.type)}</span>
@@ -149,14 +160,20 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
             去升级
           </button>
         )}
-      </div>
+      </ListCard>
     );
   }
 
   private buildTaskRow(task: GrowthCenterRuleModelInfoTaskList, index: number): ReactNode {
     const target = TASK_ROUTES[task.devTaskId ?? -1];
     return (
-      <div key={task.id ?? index} className="qor-row qor-growth-task-center-page-row" data-testid="task-row">
+      <ListCard
+        key={task.id ?? index}
+        className="qor-row qor-growth-task-center-page-row"
+        margin={ROW_MARGIN}
+        padding={ROW_PADDING}
+        testId="task-row"
+      >
         <div className="qor-column qor-fill-shrink qor-growth-task-center-page-row-text">
           <span className="qor-growth-task-center-page-row-title">{task.taskName ?? '收银流水'}</span>
           <span className="qor-growth-task-center-page-row-sub">
@@ -168,7 +185,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
             {target.button}
           </button>
         )}
-      </div>
+      </ListCard>
     );
   }
 }
