@@ -15,6 +15,7 @@ import { TrainPlanEvents } from './data/train_plan_events';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { ListCard, type CardMargin } from '../../ui/layout/list_card';
 import './student_list_page.css';
 import { addStudentRoute, studentListRoutes } from '../student_manage/feature';
 import { createPlanRoute } from './feature';
@@ -104,12 +105,15 @@ function StudentPickerBody({ bloc }: { bloc: StudentManageBloc }) {
   );
 }
 
+/** A student's card sits a small step below the one above it. */
+const CARD_MARGIN: CardMargin = [Space.sm, 0, 0];
+
 function StudentRow({ student }: { student: StudentManageListInfoRecord | undefined }) {
   if (!student) return null;
   const potential = student.memberFlag === 1;
   const id = student.appMemberId ?? 0;
   return (
-    <div data-testid="student-row" className="qor-row qor-student-list-page-card">
+    <ListCard testId="student-row" margin={CARD_MARGIN} className="qor-row qor-student-list-page-card">
       <div className="qor-student-list-page-photo">
         <OssImageWidget
           url={student.memberHandImg ?? ''}
@@ -158,7 +162,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           })
         }
       />
-    </div>
+    </ListCard>
   );
 }
 

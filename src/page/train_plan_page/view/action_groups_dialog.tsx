@@ -9,7 +9,11 @@ import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { ListCard, type CardMargin } from '../../../ui/layout/list_card';
 import './action_groups_dialog.css';
+
+/** A set's card keeps a step of room below it. */
+const SET_CARD_MARGIN: CardMargin = [0, 0, Space.md];
 
 /** One set of the action: its number, "删除组", and a box for each of its figures. */
 function SetCard(props: {
@@ -26,7 +30,7 @@ function SetCard(props: {
     { c: set.restController, caption: '建议休息(秒)' },
   ].filter((b) => b !== null);
   return (
-    <div data-testid="set-card" className="qor-train-plan-widgets-card qor-action-groups-dialog-set-card">
+    <ListCard testId="set-card" margin={SET_CARD_MARGIN}>
       <div className="qor-action-groups-dialog-set-head">
         <span>{`第${index + 1}组`}</span>
         <TapTarget className="qor-action-groups-dialog-delete-set" onTap={() => void onDelete(set, index)}>
@@ -42,7 +46,7 @@ function SetCard(props: {
           </label>
         ))}
       </div>
-    </div>
+    </ListCard>
   );
 }
 

@@ -9,6 +9,8 @@ import { type TrainingFeedback } from '../data/plan_detail_model_entity';
 import { Icon, MediaTiles, openMedia, RedButton, Stars, TrainPlanIcons } from './train_plan_widgets';
 import { isAddCell, MAX_PHOTOS, useFeedbackMedia } from './feedback_media';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { ListCard, type CardMargin } from '../../../ui/layout/list_card';
+import { Space } from '../../../common/style/app_scale';
 import './feedback_views.css';
 
 export const FEEDBACK_LIMIT = 200;
@@ -134,6 +136,9 @@ export function showAddFeedbackDialog(props: Omit<Parameters<typeof AddFeedbackD
   });
 }
 
+/** A rating card keeps a step of room below it. */
+const RATING_CARD_MARGIN: CardMargin = [0, 0, Space.xl];
+
 function RatingCard({
   title,
   scoreLabel,
@@ -146,7 +151,7 @@ function RatingCard({
   rating: TrainingFeedback;
 }) {
   return (
-    <div className="qor-feedback-views-rating-card">
+    <ListCard margin={RATING_CARD_MARGIN} className="qor-feedback-views-rating-card">
       <div className="qor-feedback-views-title">{title}</div>
       <div className="qor-row qor-feedback-views-rating-row">
         <span>{scoreLabel}</span>
@@ -157,7 +162,7 @@ function RatingCard({
         <div className="qor-feedback-views-feedback">{rating.feedback ?? ''}</div>
         <MediaTiles files={rating.tprogramTrainFileUrlList ?? []} side={204} gap={12} />
       </div>
-    </div>
+    </ListCard>
   );
 }
 

@@ -11,6 +11,8 @@ import { coachNameString } from '../bloc/student_detail_rules';
 import { EditIcon, LineIcon, PhoneCallIcon } from '../../../../domain/student_trends/detail_icons';
 import './student_header_info_view.css';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { ListCard, type CardMargin } from '../../../../ui/layout/list_card';
+import { Space } from '../../../../common/style/app_scale';
 
 // The student's card at the top of the detail: picture, name, tags, counts and labels, source,
 // shops, coach and consultant, remark, and the edit and phone buttons; and the app bar's more menu.
@@ -92,10 +94,13 @@ function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
   );
 }
 
+/** The room above the student's card (design units), and below it. */
+const CARD_MARGIN: CardMargin = [36, 0, Space.lg];
+
 export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode {
   const sourceShown = !Util.isEmpty(info.obtainingTime) || !Util.isEmpty(info.memberSourceName);
   return (
-    <div className="qor-student-header-info-view-card" data-testid="student-header">
+    <ListCard testId="student-header" margin={CARD_MARGIN} className="qor-student-header-info-view-card">
       <div className="qor-student-header-info-view-head-row">
         <div className="qor-student-header-info-view-avatar">
           <OssImageWidget
@@ -142,7 +147,7 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
       </div>
       <div className="qor-student-header-info-view-divider" />
       <InfoLines info={info} />
-    </div>
+    </ListCard>
   );
 }
 
