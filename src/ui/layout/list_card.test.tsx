@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Space } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
 import { ListCard } from './list_card';
@@ -60,5 +60,43 @@ describe('ListCard', () => {
     const card = screen.getByTestId('card');
     expect(card.style.display).toBe('flex');
     expect(ruleOf(card.className)).toMatch(/background: var\(--list-card-background, var\(--static-color-white\)\);/);
+  });
+
+  it.each([
+    ['a tap', (el: HTMLElement) => fireEvent.click(el), 1],
+    ['Enter', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' }), 1],
+    ['Space', (el: HTMLElement) => fireEvent.keyDown(el, { key: ' ' }), 1],
+    ['another key', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'a' }), 0],
+  ])('is a button that runs onTap on %s', (_case, act, taps) => {
+    const onTap = vi.fn();
+    render(
+      <ListCard onTap={onTap} data={{ 'data-status': 2 }}>
+        <span>退款中</span>
+      </ListCard>,
+    );
+    const card = screen.getByRole('button', { name: '退款中' });
+    act(card);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    expect(card.getAttribute('data-status')).toBe('2');
+  });
+
+  it('keeps a key pressed on a control inside it to that control', () => {
+    const onTap = vi.fn();
+    render(
+      <ListCard onTap={onTap}>
+        <input aria-label="备注" />
+      </ListCard>,
+    );
+    fireEvent.keyDown(screen.getByRole('textbox', { name: '备注' }), { key: ' ' });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a div unless asked', undefined, 'DIV'],
+    ['the section it is asked to be', 'section', 'SECTION'],
+  ] as const)('is drawn as %s', (_case, as, tag) => {
+    render(<ListCard testId="card" as={as} />);
+    expect(screen.getByTestId('card').tagName).toBe(tag);
+    expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { AriaRole, CSSProperties, ReactNode } from 'react';
+import type { AriaRole, CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { Space } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
 import './list_card.css';
@@ -25,8 +25,14 @@ export interface ListCardProps {
   /** A class of the caller's beside the card's own (for the sheet's variables). */
   className?: string;
   testId?: string;
-  /** The card's role for a screen reader (`listitem` for an item of a list). */
+  /** The card's role for a screen reader (`listitem` for an item of a list); `button` when it takes a tap. */
   role?: AriaRole;
+  /** Runs on a tap anywhere on the card (or Enter or Space); the card is then a button. */
+  onTap?: () => void;
+  /** The element it is drawn as: a `section` of a detail page, an `li` of a list; a `div` unless given. */
+  as?: 'div' | 'section' | 'li' | 'article';
+  /** States the caller's sheet selects on (`data-selected`), set on the card. */
+  data?: Record<`data-${string}`, string | number | boolean | undefined>;
 }
 
 /** The card's title line: the red bar, then the text. */
@@ -49,21 +55,36 @@ export function ListCard({
   className,
   testId,
   role,
+  onTap,
+  as: Tag = 'div',
+  data,
 }: ListCardProps): ReactNode {
   const style: CSSProperties = {
     margin: margin && `${wl(margin[0])} ${wl(margin[1])} ${wl(margin[2])}`,
     padding: `${wl(padding[0])} ${wl(padding[1])}`,
     ...layout,
   };
+  const tap = onTap && {
+    role: role ?? 'button',
+    tabIndex: 0,
+    onClick: onTap,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+      e.preventDefault();
+      onTap();
+    },
+  };
   return (
-    <div
+    <Tag
       className={className ? `qor-list-card ${className}` : 'qor-list-card'}
       style={style}
       data-testid={testId}
       role={role}
+      {...data}
+      {...tap}
     >
       {title !== undefined && <CardTitle text={title} />}
       {children}
-    </div>
+    </Tag>
   );
 }

@@ -65,4 +65,12 @@ describe('ListRow', () => {
     expect(onChange).toHaveBeenCalledWith(true);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a row', undefined],
+    ['a tappable row', vi.fn()],
+  ])('sets the states it is given on %s', (_case, onTap) => {
+    render(<ListRow testId="row" title="默认地址" onTap={onTap} data={{ 'data-checked': true }} />);
+    expect(screen.getByTestId('row').querySelector('.qor-list-row-row')?.getAttribute('data-checked')).toBe('true');
+  });
 });

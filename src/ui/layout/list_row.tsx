@@ -60,6 +60,8 @@ export interface ListRowProps {
   testId?: string;
   /** A class of the caller's on the row (beside the row's own). */
   className?: string;
+  /** States the caller's sheet selects on (`data-checked`), set on the row. */
+  data?: Record<`data-${string}`, string | number | boolean | undefined>;
 }
 
 /** One row; a tap anywhere on it runs `onTap` when there is one. */
@@ -74,6 +76,7 @@ export function ListRow({
   divider = true,
   testId,
   className,
+  data,
 }: ListRowProps): ReactNode {
   const rowClass = className ? `${listRowClass.row} ${className}` : listRowClass.row;
   const content = (
@@ -95,13 +98,16 @@ export function ListRow({
           tabIndex={0}
           aria-expanded={expanded}
           className={`${rowClass} qor-list-row-tappable`}
+          {...data}
           onClick={onTap}
           onKeyDown={(e) => e.key === 'Enter' && onTap()}
         >
           {content}
         </div>
       ) : (
-        <div className={rowClass}>{content}</div>
+        <div className={rowClass} {...data}>
+          {content}
+        </div>
       )}
       {divider && <div role="separator" className={listRowClass.divider} />}
     </div>
