@@ -14,6 +14,8 @@ export { RefreshController } from './bloc/refresh_controller';
 export { StreamBuilder, useObservable } from './bloc/stream_builder';
 export { ActionButton } from './kit/action_button';
 export type { ActionButtonLook, ActionButtonProps, ActionButtonSize } from './kit/action_button';
+export { Column } from './kit/column';
+export type { ColumnAlign, ColumnProps } from './kit/column';
 export { Icon } from './kit/icon';
 export type { IconProps } from './kit/icon';
 export { Row } from './kit/row';

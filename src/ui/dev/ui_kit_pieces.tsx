@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActionButton } from '../kit/action_button';
 import { Icon } from '../kit/icon';
+import { Column } from '../kit/column';
 import { Row } from '../kit/row';
 import { SectionHeader } from '../kit/section_header';
 import { TapTarget } from '../kit/tap_target';
@@ -76,13 +77,15 @@ const PIECES: readonly PieceDoc[] = [
     file: 'src/ui/layout/list_row.tsx',
     use: '列表行：前缀图标、标题、值、箭头与分隔线',
     variables: [
-      '--list-row-height 行高（110）',
+      '--list-row-height 行高（110；auto 随内容）',
+      '--list-row-min-height 最小行高 / --list-row-padding-block 上下留白',
       '--list-row-padding-left / --list-row-padding-right 左右留白（4xl）',
       '--list-row-prefix-gap 前缀后的间距（md）',
       '--list-row-background 底色（白）',
       '--list-row-title-color / -size / -weight 标题',
       '--list-row-value-color / -size 值',
       '--list-row-trailing-gap 右侧各项间距',
+      '--list-row-trailing-shrink 值过长时让给标题（1）',
       '--list-row-divider-inset / -color 分隔线',
     ],
     demo: (
@@ -108,7 +111,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'ListCard',
     file: 'src/ui/layout/list_card.tsx',
-    use: '白底圆角卡片，可带红条标题',
+    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li',
     variables: [
       '--list-card-radius 圆角（md）',
       '--list-card-background 底色（白）',
@@ -172,6 +175,22 @@ const PIECES: readonly PieceDoc[] = [
         <Text size="sm">中</Text>
         <Text size="sm">右</Text>
       </Row>
+    ),
+  },
+  {
+    name: 'Column',
+    file: 'src/ui/kit/column.tsx',
+    use: '上下排列的一列（布局类 qor-column），gap 为间距的一级，align 为横向对齐',
+    variables: ['gap / align 由属性给出'],
+    demo: (
+      <Column gap="xs" testId="piece-column">
+        <Text role="heavy" size="md">
+          上
+        </Text>
+        <Text role="secondary" size="xs">
+          下
+        </Text>
+      </Column>
     ),
   },
   {

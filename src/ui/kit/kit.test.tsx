@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { ActionButton } from './action_button';
+import { Column } from './column';
 import { Row } from './row';
 import { SectionHeader } from './section_header';
 import { TapTarget } from './tap_target';
@@ -18,7 +19,9 @@ const scaleCss = fs.readFileSync(path.join(import.meta.dirname, '../../common/st
 
 /** The values of `attribute` the sheet has a rule for on `className`. */
 function ruledValues(css: string, className: string, attribute: string): string[] {
-  return [...css.matchAll(new RegExp(`\\.${className}\\[${attribute}='([^']+)'\\]`, 'g'))].map(([, value]) => value);
+  // The class alone or among the classes of an `:is(…)` that share the rule.
+  const selector = `\\.${className}(?![\\w-])(?:[^)[{]*\\))?\\[${attribute}='([^']+)'\\]`;
+  return [...css.matchAll(new RegExp(selector, 'g'))].map(([, value]) => value);
 }
 
 describe('the tap targets', () => {
@@ -180,6 +183,7 @@ describe('the pieces by step', () => {
     ['Text sizes', 'text.css', 'qor-text', 'data-size', Object.keys(FontSize), '--font-size-'],
     ['Text weights', 'text.css', 'qor-text', 'data-weight', Object.keys(FontWeight), '--font-weight-'],
     ['Row gaps', 'row.css', 'qor-row', 'data-gap', Object.keys(Space), '--space-'],
+    ['Column gaps', 'row.css', 'qor-column', 'data-gap', Object.keys(Space), '--space-'],
   ])(
     '%s: a rule for every step of the scale, reading a property the scale has',
     (_case, file, className, attribute, steps, prefix) => {
@@ -210,9 +214,12 @@ describe('the pieces by step', () => {
     for (const [name, value] of Object.entries(attributes)) expect(text.getAttribute(name)).toBe(value);
   });
 
-  it('Row names its gap as its sheet selects it', () => {
-    render(<Row testId="r" gap="_3xs" justify="between" />);
-    expect(screen.getByTestId('r').dataset).toMatchObject({ gap: '3xs', justify: 'between' });
+  it.each([
+    ['Row', <Row testId="r" gap="_3xs" justify="between" />, { gap: '3xs', justify: 'between' }],
+    ['Column', <Column testId="r" gap="_3xs" align="center" />, { gap: '3xs', align: 'center' }],
+  ])('%s names its gap as its sheet selects it', (_case, piece, data) => {
+    render(piece);
+    expect(screen.getByTestId('r').dataset).toMatchObject(data);
   });
 });
 
