@@ -170,6 +170,8 @@ export const SIGNATURE_OF_ANOTHER_SESSION = '请求签名已在其他会话中�
 
 /** The 32-bit words a slot of `MinuteBindings` takes: the signature's four, then its session's two. */
 const SLOT_WORDS = 6;
+/** How many slots the first minute's table has. */
+const FIRST_SLOTS = 1024;
 const TWO_32 = 2 ** 32;
 
 /**
@@ -181,9 +183,18 @@ const TWO_32 = 2 ** 32;
  * an open-addressed table that doubles before it is three quarters full.
  */
 class MinuteBindings {
-  private slots = new Int32Array(SLOT_WORDS * 1024);
-  private capacity = 1024;
+  private slots: Int32Array;
   size = 0;
+
+  /** A table of `capacity` slots (a power of two). */
+  constructor(private capacity: number) {
+    this.slots = new Int32Array(SLOT_WORDS * capacity);
+  }
+
+  /** How many slots it has: a minute's signatures came to fit in them. */
+  get slotCount(): number {
+    return this.capacity;
+  }
 
   /** The session bound to the signature, or undefined; binds `session` to it when it was not bound. */
   bind(w0: number, w1: number, w2: number, w3: number, session: number): number | undefined {
@@ -201,7 +212,7 @@ class MinuteBindings {
     slots[at + 1] = w1;
     slots[at + 2] = w2;
     slots[at + 3] = w3;
-    slots[at + 4] = session % TWO_32 | 0;
+    slots[at + 4] = (session % TWO_32) | 0;
     slots[at + 5] = Math.floor(session / TWO_32) + 1;
     this.size++;
     return undefined;
@@ -243,11 +254,14 @@ function wordAt(sign: string, at: number): number {
  * plus the time window): a signature is its session's, and a copy of the address sent with another
  * account's token is refused. Requests without a valid session bind nothing; they are answered only
  * where no session is needed. Every signature of the window is held (letting one go early would let
- * its copy through with another session), each in 33 to 67 bytes.
+ * its copy through with another session), each in 32 to 64 bytes of a table that holds a minute; a
+ * minute begins with as much room as the one before it came to take.
  */
 export class SignatureBindings {
   /** The bindings by the minute of the signatures' "ts": a minute's signatures are let go together. */
   private readonly byMinute = new Map<number, MinuteBindings>();
+  /** The table made last. */
+  private newest: MinuteBindings | undefined;
   private prunedAt = 0;
 
   /**
@@ -261,7 +275,10 @@ export class SignatureBindings {
     const minute = Math.floor(ts / MINUTE_MS);
     let bound = this.byMinute.get(minute);
     if (bound === undefined) {
-      bound = new MinuteBindings();
+      // Sized as the newest minute came to be: a steady stream of requests fills each minute alike,
+      // and a table that starts small would move every signature it holds at each of its doublings.
+      bound = new MinuteBindings(this.newest?.slotCount ?? FIRST_SLOTS);
+      this.newest = bound;
       this.byMinute.set(minute, bound);
     }
     const known = bound.bind(wordAt(sign, 0), wordAt(sign, 8), wordAt(sign, 16), wordAt(sign, 24), session);
