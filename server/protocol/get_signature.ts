@@ -94,9 +94,19 @@ const stripSlash = (p: string): string => (p.startsWith('/') ? p.slice(1) : p);
 /** How far a signed GET's "ts" (the app's clock, epoch milliseconds) may lie from the platform's clock. */
 export const SIGNATURE_TIME_WINDOW_MS = 5 * 60 * 1000;
 
+/** Whether a text is 1 to 16 decimal digits. */
+function isDigits(text: string): boolean {
+  if (text.length === 0 || text.length > 16) return false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
 /** Why the signing time is refused, or null: a copied URL stays good only for the time window. */
 function timeFault(ts: string, now: number): string | null {
-  if (!/^\d{1,16}$/.test(ts)) return '请求签名时间无效';
+  if (!isDigits(ts)) return '请求签名时间无效';
   const skew = now - Number(ts);
   if (skew > SIGNATURE_TIME_WINDOW_MS) return '请求签名已过期';
   if (skew < -SIGNATURE_TIME_WINDOW_MS) return '请求签名时间无效';
@@ -131,8 +141,10 @@ function checkSignature(rawUrl: string, suffix: string, now: number): string | G
   }
   const { url, ts, sign } = query;
   if (url === undefined || ts === undefined || sign === undefined) return '请求缺少签名';
-  const lowerSign = sign.toLowerCase();
-  if (md5(`ts:${ts},url:${url}${suffix}`) !== lowerSign) return '请求签名无效';
+  // The app sends its digest in lower case: only another spelling is lowered to be compared.
+  const digest = md5(`ts:${ts},url:${url}${suffix}`);
+  const lowerSign = sign === digest ? sign : sign.toLowerCase();
+  if (digest !== lowerSign) return '请求签名无效';
   const late = timeFault(ts, now);
   if (late !== null) return late;
   let signedText: string;
@@ -156,63 +168,74 @@ const MINUTE_MS = 60_000;
 /** The refusal of a signed GET sent again with another session than the one that first sent it. */
 export const SIGNATURE_OF_ANOTHER_SESSION = '请求签名已在其他会话中使用';
 
+/** The 32-bit words a slot of `MinuteBindings` takes: the signature's four, then its session's two. */
+const SLOT_WORDS = 6;
+/** How many slots the first minute's table has. */
+const FIRST_SLOTS = 1024;
+const TWO_32 = 2 ** 32;
+
 /**
- * One minute's signatures and the session each was first sent with, in typed arrays (no object per
- * signature for the collector to trace): each signature's 128 bits as four words, looked up by its
- * first word in an open-addressed table that doubles before it is three quarters full.
+ * One minute's signatures and the session each was first sent with, in one typed array (no object per
+ * signature for the collector to trace): each slot holds a signature's 128 bits as four words and its
+ * session as two, side by side, so that a look-up reads one place of memory, not one per field. The
+ * session's high word is kept one more than it is, so that a slot whose high word is 0 is free
+ * (sessions are row ids, whole numbers from 0). Slots are looked up by the signature's first word, in
+ * an open-addressed table that doubles before it is three quarters full.
  */
 class MinuteBindings {
-  private words = new Int32Array(4 * 1024);
-  private sessions = new Float64Array(1024);
-  private used = new Uint8Array(1024);
+  private slots: Int32Array;
   size = 0;
+
+  /** A table of `capacity` slots (a power of two). */
+  constructor(private capacity: number) {
+    this.slots = new Int32Array(SLOT_WORDS * capacity);
+  }
+
+  /** How many slots it has: a minute's signatures came to fit in them. */
+  get slotCount(): number {
+    return this.capacity;
+  }
 
   /** The session bound to the signature, or undefined; binds `session` to it when it was not bound. */
   bind(w0: number, w1: number, w2: number, w3: number, session: number): number | undefined {
-    if (4 * (this.size + 1) > 3 * this.used.length) this.grow();
-    const mask = this.used.length - 1;
+    if (4 * (this.size + 1) > 3 * this.capacity) this.grow();
+    const slots = this.slots;
+    const mask = this.capacity - 1;
     let slot = w0 & mask;
-    for (; this.used[slot] === 1; slot = (slot + 1) & mask) {
-      const at = 4 * slot;
-      const words = this.words;
-      if (words[at] === w0 && words[at + 1] === w1 && words[at + 2] === w2 && words[at + 3] === w3) {
-        return this.sessions[slot];
+    let at = SLOT_WORDS * slot;
+    for (; slots[at + 5] !== 0; slot = (slot + 1) & mask, at = SLOT_WORDS * slot) {
+      if (slots[at] === w0 && slots[at + 1] === w1 && slots[at + 2] === w2 && slots[at + 3] === w3) {
+        return (slots[at + 4] >>> 0) + (slots[at + 5] - 1) * TWO_32;
       }
     }
-    this.put(slot, w0, w1, w2, w3, session);
+    slots[at] = w0;
+    slots[at + 1] = w1;
+    slots[at + 2] = w2;
+    slots[at + 3] = w3;
+    slots[at + 4] = (session % TWO_32) | 0;
+    slots[at + 5] = Math.floor(session / TWO_32) + 1;
+    this.size++;
     return undefined;
   }
 
   /** How many bytes the table takes. */
   get bytes(): number {
-    return this.words.byteLength + this.sessions.byteLength + this.used.byteLength;
-  }
-
-  private put(slot: number, w0: number, w1: number, w2: number, w3: number, session: number): void {
-    const at = 4 * slot;
-    this.words[at] = w0;
-    this.words[at + 1] = w1;
-    this.words[at + 2] = w2;
-    this.words[at + 3] = w3;
-    this.sessions[slot] = session;
-    this.used[slot] = 1;
-    this.size++;
+    return this.slots.byteLength;
   }
 
   private grow(): void {
-    const { words, sessions, used } = this;
-    this.words = new Int32Array(2 * words.length);
-    this.sessions = new Float64Array(2 * sessions.length);
-    this.used = new Uint8Array(2 * used.length);
-    this.size = 0;
-    const mask = this.used.length - 1;
-    for (let old = 0; old < used.length; old++) {
-      if (used[old] === 0) continue;
-      const at = 4 * old;
-      let slot = words[at] & mask;
-      while (this.used[slot] === 1) slot = (slot + 1) & mask;
-      this.put(slot, words[at], words[at + 1], words[at + 2], words[at + 3], sessions[old]);
+    const old = this.slots;
+    this.capacity *= 2;
+    const slots = new Int32Array(SLOT_WORDS * this.capacity);
+    const mask = this.capacity - 1;
+    for (let from = 0; from < old.length; from += SLOT_WORDS) {
+      if (old[from + 5] === 0) continue;
+      let slot = old[from] & mask;
+      while (slots[SLOT_WORDS * slot + 5] !== 0) slot = (slot + 1) & mask;
+      const at = SLOT_WORDS * slot;
+      slots.set(old.subarray(from, from + SLOT_WORDS), at);
     }
+    this.slots = slots;
   }
 }
 
@@ -231,11 +254,14 @@ function wordAt(sign: string, at: number): number {
  * plus the time window): a signature is its session's, and a copy of the address sent with another
  * account's token is refused. Requests without a valid session bind nothing; they are answered only
  * where no session is needed. Every signature of the window is held (letting one go early would let
- * its copy through with another session), each in 33 to 67 bytes.
+ * its copy through with another session), each in 32 to 64 bytes of a table that holds a minute; a
+ * minute begins with as much room as the one before it came to take.
  */
 export class SignatureBindings {
   /** The bindings by the minute of the signatures' "ts": a minute's signatures are let go together. */
   private readonly byMinute = new Map<number, MinuteBindings>();
+  /** The table made last. */
+  private newest: MinuteBindings | undefined;
   private prunedAt = 0;
 
   /**
@@ -249,7 +275,10 @@ export class SignatureBindings {
     const minute = Math.floor(ts / MINUTE_MS);
     let bound = this.byMinute.get(minute);
     if (bound === undefined) {
-      bound = new MinuteBindings();
+      // Sized as the newest minute came to be: a steady stream of requests fills each minute alike,
+      // and a table that starts small would move every signature it holds at each of its doublings.
+      bound = new MinuteBindings(this.newest?.slotCount ?? FIRST_SLOTS);
+      this.newest = bound;
       this.byMinute.set(minute, bound);
     }
     const known = bound.bind(wordAt(sign, 0), wordAt(sign, 8), wordAt(sign, 16), wordAt(sign, 24), session);

@@ -7,7 +7,15 @@ import type { RouteModule } from '../context';
 import { openTestDatabase } from '../testing/database';
 import { ok } from '../envelope';
 import { accountTokenRoutes } from '../routes/account/account_token';
-import { encipherBody, findSignedInCoach, issueCoachTokens, signatureFault, signGetPath, TEST_STATUS_HEADER } from '.';
+import {
+  accessTokenOf,
+  encipherBody,
+  findSignedInCoach,
+  issueCoachTokens,
+  signatureFault,
+  signGetPath,
+  TEST_STATUS_HEADER,
+} from '.';
 import { registerSignatureCheck } from './get_signature';
 import { protocolSettings } from './protocol_settings';
 
@@ -118,6 +126,17 @@ describe('GET signature check', () => {
     ['a stray "&" at the end', (tail: string) => `${tail}&`, '请求签名与参数不符'],
     ['two "&" in a row', (tail: string) => tail.replace('&ts=', '&&ts='), '请求签名与参数不符'],
     ['a field whose name is escaped', (tail: string) => tail.replace('url=', '%75rl='), null],
+    // The digest is hex, in either case.
+    [
+      'a signature in capitals',
+      (tail: string) => tail.replace(/sign=(\w+)/, (_, sign: string) => `sign=${sign.toUpperCase()}`),
+      null,
+    ],
+    [
+      'a signature with one digit changed',
+      (tail: string) => tail.replace(/sign=\w/, (field) => (field.endsWith('0') ? 'sign=1' : 'sign=0')),
+      '请求签名无效',
+    ],
   ])('reads %s', (_case, query, fault) => {
     const wire = signGetPath('/javaapi/x', NOW);
     expect(signatureFault(`/javaapi/x?${query(wire.slice(wire.indexOf('url=')))}`, undefined, NOW)).toBe(fault);
@@ -147,11 +166,14 @@ describe('GET signature check', () => {
     expect(response.json()).toEqual(fault === null ? ok('passed') : { code: 400, msg: fault, data: null });
   });
 
-  it.each(['', 'soon', '1.5', '-1', '1e12', '99999999999999999999'])('refuses a signed "ts" of %j', (ts) => {
-    const sign = createHash('md5').update(`ts:${ts},url:/javaapi/x${protocolSettings.signSuffix}`).digest('hex');
-    const url = `/javaapi/x?url=%2Fjavaapi%2Fx&ts=${encodeURIComponent(ts)}&sign=${sign}`;
-    expect(signatureFault(url, undefined, NOW)).toBe('请求签名时间无效');
-  });
+  it.each(['', 'soon', '1.5', '-1', '1e12', ' 1', '1 ', '99999999999999999999'])(
+    'refuses a signed "ts" of %j',
+    (ts) => {
+      const sign = createHash('md5').update(`ts:${ts},url:/javaapi/x${protocolSettings.signSuffix}`).digest('hex');
+      const url = `/javaapi/x?url=%2Fjavaapi%2Fx&ts=${encodeURIComponent(ts)}&sign=${sign}`;
+      expect(signatureFault(url, undefined, NOW)).toBe('请求签名时间无效');
+    },
+  );
 
   it("leaves POSTs and paths outside the app's protocol unsigned", async () => {
     const { app } = await platform();
@@ -181,6 +203,19 @@ describe('enciphered bodies', () => {
 });
 
 describe('tokens', () => {
+  it.each([
+    ['bare', 'tok-1'],
+    ['bare, starting with a "B"', 'Btok-1'],
+    ['after "Bearer "', 'Bearer tok-1'],
+    ['after "bearer" and spaces', 'bearer   tok-1'],
+    ['between spaces', ' tok-1 '],
+    ['between no-break spaces', '\u00a0tok-1\u00a0'],
+    ['ending in a tab', 'tok-1\t'],
+  ])('reads the access token sent %s', (_case, header) => {
+    const token = header.includes('Btok') ? 'Btok-1' : 'tok-1';
+    expect(accessTokenOf({ headers: { authorization: header } } as FastifyRequest)).toBe(token);
+  });
+
   it('finds the coach of an access token until it expires', async () => {
     // On a clock the test moves: the token's 50 ms run out however long the requests take.
     const issued = new Date();

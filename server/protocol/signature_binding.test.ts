@@ -93,4 +93,16 @@ describe('the signatures held', () => {
     expect(bindings.size).toBe(count + near.length);
     expect(bindings.bytes / bindings.size).toBeLessThanOrEqual(67);
   });
+
+  it('keep every session id whole, the first row and those past 32 bits among them', () => {
+    const bindings = new SignatureBindings();
+    const start = 1_800_000_000_000;
+    const sessions = [0, 1, 2 ** 31, 2 ** 32 - 1, 2 ** 32, 2 ** 32 + 1, 2 ** 45 + 7, Number.MAX_SAFE_INTEGER];
+    sessions.forEach((session, n) => expect(bindings.admit(signOf(`s${n}`), start, session, start)).toBe(true));
+    const held = sessions.map((session, n) => [
+      bindings.admit(signOf(`s${n}`), start, session, start),
+      bindings.admit(signOf(`s${n}`), start, session + 2, start),
+    ]);
+    expect(held).toEqual(Array(sessions.length).fill([true, false]));
+  });
 });

@@ -89,7 +89,12 @@ export function issueCoachTokens(ctx: PlatformContext, memberId: number, now: nu
 export function accessTokenOf(request: FastifyRequest): string {
   const header = request.headers.authorization;
   const value = (Array.isArray(header) ? header[0] : header) ?? '';
-  return value.replace(/^Bearer\s+/i, '').trim();
+  // The app sends the bare token: a value that starts with no "B" and neither starts nor ends with
+  // anything but printable ASCII is the token as it is.
+  const first = value.charCodeAt(0);
+  const last = value.charCodeAt(value.length - 1);
+  const bare = first > 32 && first < 127 && first !== 66 && first !== 98 && last > 32 && last < 127;
+  return bare ? value : value.replace(/^Bearer\s+/i, '').trim();
 }
 
 /** The coach signed in with the request's access token; null when it has none, or an expired or revoked one. */
