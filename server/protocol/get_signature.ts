@@ -191,9 +191,11 @@ class MinuteBindings {
     this.slots = new Int32Array(SLOT_WORDS * capacity);
   }
 
-  /** How many slots it has: a minute's signatures came to fit in them. */
-  get slotCount(): number {
-    return this.capacity;
+  /** The slots a table needs to hold as many signatures as this one holds without a doubling. */
+  get slotsToHoldAsMany(): number {
+    let capacity = FIRST_SLOTS;
+    while (4 * this.size > 3 * capacity) capacity *= 2;
+    return capacity;
   }
 
   /** The session bound to the signature, or undefined; binds `session` to it when it was not bound. */
@@ -275,9 +277,10 @@ export class SignatureBindings {
     const minute = Math.floor(ts / MINUTE_MS);
     let bound = this.byMinute.get(minute);
     if (bound === undefined) {
-      // Sized as the newest minute came to be: a steady stream of requests fills each minute alike,
-      // and a table that starts small would move every signature it holds at each of its doublings.
-      bound = new MinuteBindings(this.newest?.slotCount ?? FIRST_SLOTS);
+      // Sized to hold as many as the newest minute holds: a steady stream of requests fills each minute
+      // alike, and a table that starts small would move every signature it holds at each of its
+      // doublings; after a burst, the quiet minutes that follow start small again.
+      bound = new MinuteBindings(this.newest?.slotsToHoldAsMany ?? FIRST_SLOTS);
       this.newest = bound;
       this.byMinute.set(minute, bound);
     }

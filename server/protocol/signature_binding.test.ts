@@ -94,6 +94,25 @@ describe('the signatures held', () => {
     expect(bindings.bytes / bindings.size).toBeLessThanOrEqual(67);
   });
 
+  it('take the room of a busy minute again only while the minutes stay busy', () => {
+    const bindings = new SignatureBindings();
+    const start = 1_800_000_000_000;
+    const quietBytes = (() => {
+      const one = new SignatureBindings();
+      one.admit(signOf('alone'), start, 1, start);
+      return one.bytes;
+    })();
+    for (let n = 0; n < 50_000; n++) bindings.admit(signOf(n), start, 1, start);
+    // Two quiet minutes after the burst, then one more once the burst and the first of them are past
+    // the window: the two minutes left hold one signature each, in tables of a quiet minute's size.
+    bindings.admit(signOf('quiet-1'), start + 60_000, 1, start + 60_000);
+    bindings.admit(signOf('quiet-2'), start + 120_000, 1, start + 120_000);
+    const later = start + 120_000 + SIGNATURE_TIME_WINDOW_MS + 1;
+    bindings.admit(signOf('quiet-3'), later, 1, later);
+    expect(bindings.size).toBe(2);
+    expect(bindings.bytes).toBe(2 * quietBytes);
+  });
+
   it('keep every session id whole, the first row and those past 32 bits among them', () => {
     const bindings = new SignatureBindings();
     const start = 1_800_000_000_000;
