@@ -23,6 +23,7 @@ import { recoveryCoachRoute } from './feature';
 import { credentialTitle } from './view/image_auth_form';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
 import './recovery_coach.css';
 
 export const CANCEL_QUESTION = '确认取消该项教练认证吗？取消后，将不再展示认证标识';
@@ -128,8 +129,10 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
     const canceled = entry.isCanceled === true;
     return (
       <div key={`${entry.id ?? 'x'}-${index}`} className="qor-rc-card" data-testid="my-certification">
-        <Row className="qor-rc-card-name" gap="sm">
-          <span>{entry.credentialsName ?? ''}</span>
+        <Row gap="sm">
+          <Text role="heavy" size="xl" weight="semibold">
+            {entry.credentialsName ?? ''}
+          </Text>
           {buildIcon(authIconOf(entry.credentialsScope), { pluginType: PluginType.qorUiPlugin, width: 36, height: 36 })}
         </Row>
         <div className="qor-rc-card-divider" />
