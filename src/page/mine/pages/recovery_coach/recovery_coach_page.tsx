@@ -39,6 +39,7 @@ import { Icon } from '../../../../ui/kit/icon';
 import { Text } from '../../../../ui/kit/text';
 import { ListCard } from '../../../../ui/layout/list_card';
 import { Space } from '../../../../common/style/app_scale';
+import { Gap } from '../../../../ui/layout/gap';
 import './recovery_coach.css';
 import './recovery_coach_page.css';
 
@@ -186,7 +187,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
                   }}
                 >
                   <span>{merchant.name ?? ''}</span>
-                  {chosen && <img src={selectedCheck} alt="" className="qor-recovery-coach-page-image" />}
+                  {chosen && <Icon src={selectedCheck} size={36} />}
                 </TapTarget>
               );
             })}
@@ -279,7 +280,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
             {this.buildWay(ways[AuthWay.colleague], guide)}
           </section>
         )}
-        {sections.organisation && <div className="qor-recovery-coach-page-spacer" />}
+        {sections.organisation && <Gap height={48} />}
         <Row className="qor-rc-closing" gap="xl">
           <Icon src={closingPicture} size={140} />
           <div>
