@@ -11,7 +11,7 @@ import type { DialogHost } from './view/page_dialog_host';
 import { PHONE_DIGITS, phoneDigits } from '../common/util/phone_text';
 import { StaticColor } from '../common/style/static_color';
 import { TapTarget } from '../ui/kit/tap_target';
-import './account_code_input_body.css';
+import { Gap } from '../ui/layout/gap';
 
 export interface AccountCodeInputBodyProps {
   phone: string;
@@ -64,7 +64,7 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
             />
           }
         />
-        <div className="qor-account-code-input-body-gap" />
+        <Gap height={32} />
         <LoginInputWidget
           hintText={p.isCoachLogin ? '请输入验证码' : '验证码'}
           maxLength={6}

@@ -23,6 +23,7 @@ import { keyboardShown, onKeyboardChange } from './util/keyboard';
 import { LoginButton, LoginPhoneCodeForm } from './view/login_form_parts';
 import type { PageDialogs } from './view/page_dialog_host';
 import { StaticColor } from '../common/style/static_color';
+import { Gap } from '../ui/layout/gap';
 import './coach_login_page.css';
 
 export interface CoachLoginPageProps {
@@ -150,11 +151,11 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
           <div className="qor-coach-login-top" />
           <img className="qor-coach-login-logo" src={logo} alt="青杉鹿教练" />
           {this.buildInputView()}
-          <div className="qor-coach-login-page-above-button" />
+          <Gap height={88} />
           {this.buildLoginBtn()}
-          <div className="qor-coach-login-page-below-button" />
+          <Gap height={32} />
           {this.buildAgreement()}
-          <div className="qor-coach-login-page-above-hint" />
+          <Gap height={5} />
           {this.buildAgreementFyiView()}
         </div>
       </div>
@@ -205,13 +206,13 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
           bloc.checkCanLogin(this.state.phone, this.state.code);
         }}
       >
-        <span className="qor-coach-login-page-before-tick" />
+        <Gap width={10} />
         <StreamBuilder
           stream={bloc.agreementIsCheckStream}
           initialData={bloc.agreementIsCheck}
           builder={(checked) => <LoginCheck isSelected={checked} />}
         />
-        <span className="qor-coach-login-page-after-tick" />
+        <Gap width={20} />
         <span className="qor-coach-agreement-text">
           我已同意并阅读{this.buildAgreementText('《用户协议》', coachAgreementPaths.userAgreement)}和
           {this.buildAgreementText('《隐私政策》', coachAgreementPaths.privacyPolicy)}

@@ -10,6 +10,9 @@ import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_wi
 import conflictIcon from '../assets/conflict_account_icon.svg';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { delay } from './account_dialogs';
+import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
+import { ListCard } from '../../ui/layout/list_card';
 import './account_pages.css';
 
 /** The phone the member login body fills in when it next starts. */
@@ -42,12 +45,12 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
       <div className="qor-conflict">
         <div className="qor-conflict-title">
           <b>手机号</b>
-          <span className="qor-conflict-tel">{Util.encryptionPhone(this.props.tel)}</span>
+          <Text role="brand">{Util.encryptionPhone(this.props.tel)}</Text>
           <b>无法绑定在当前账号，已经绑定在另一账号上，冲突账号可能是您之前注册的。</b>
         </div>
         <div className="qor-row qor-conflict-row">
           {this.buildUserItem(true, user?.headImage ?? '', user?.nickName ?? '')}
-          <img className="qor-conflict-icon" src={conflictIcon} alt="" />
+          <Icon src={conflictIcon} size={48} />
           {this.buildUserItem(false, this.props.headImage, this.props.nickName)}
         </div>
         <div className="qor-conflict-foot">
@@ -63,7 +66,7 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
     return (
       <div className="qor-conflict-card" data-testid={isCurrent ? 'current-account' : 'conflict-account'}>
         <div className="qor-conflict-card-head">{isCurrent ? '当前账号' : '冲突账号'}</div>
-        <div className="qor-column qor-conflict-card-body">
+        <ListCard className="qor-column qor-conflict-card-body" padding={[0, 0]}>
           <div className="qor-conflict-avatar">
             <OssImageWidget
               url={headImage}
@@ -74,7 +77,7 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
             />
           </div>
           <div className="qor-conflict-nick">{nickName}</div>
-        </div>
+        </ListCard>
       </div>
     );
   }

@@ -10,6 +10,8 @@ import { LoginCheck } from '../login_check';
 import { afterMemberLogout } from './account_close_roads';
 import { AccountLogoutInstance } from './account_logout_bloc';
 import { showUserLogoutAgreement } from './user_logout_agreement';
+import { Text } from '../../ui/kit/text';
+import { ListRow } from '../../ui/layout/list_row';
 import '../account_code/account_pages.css';
 
 const lostItems = ['账户信息、个人资料', '任职场馆信息', '预约记录', '账户其他数据'];
@@ -37,7 +39,12 @@ export default class AccountLogoutPage extends BaseStateFullPage {
           stream={session.userSubject}
           initialData={session.userData}
           builder={(user) => (
-            <div className="qor-logout-heading">{`注销${Util.encryptionPhone(user?.tel ?? '')}账号`}</div>
+            <Text
+              role="heavy"
+              size="_4xl"
+              weight="bold"
+              as="div"
+            >{`注销${Util.encryptionPhone(user?.tel ?? '')}账号`}</Text>
           )}
         />
         <div className="qor-logout-sub">注销账号后，以下信息将被清空且无法找回</div>
@@ -53,10 +60,13 @@ export default class AccountLogoutPage extends BaseStateFullPage {
 
   logoutMessageRows(): ReactNode {
     return lostItems.map((text) => (
-      <div key={text} className="qor-row qor-logout-row">
-        <span className="qor-logout-dot" />
-        <span className="qor-fill">{text}</span>
-      </div>
+      <ListRow
+        key={text}
+        className="qor-logout-row"
+        prefix={<span className="qor-logout-dot" />}
+        title={text}
+        divider={false}
+      />
     ));
   }
 

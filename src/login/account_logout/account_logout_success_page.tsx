@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { OriginalBtn } from '../../ui/controls/buttons';
+import { Text } from '../../ui/kit/text';
 import '../account_code/account_pages.css';
 import './account_logout_success_page.css';
 
@@ -14,7 +15,11 @@ export default class AccountLogoutSuccessPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div className="qor-account-logout qor-account-logout-success-page-body">
-        <div className="qor-logout-heading qor-account-logout-success-page-heading">账号已注销</div>
+        <div className="qor-account-logout-success-page-heading">
+          <Text role="heavy" size="_4xl" weight="bold" as="div">
+            账号已注销
+          </Text>
+        </div>
         <div className="qor-logout-sub">您的账号信息已清空，感谢您使用青杉鹿教练</div>
         <div className="qor-account-wide-btn">
           <OriginalBtn

@@ -42,6 +42,7 @@ import { closeLoginBody, CONFLICT_TEL_KEY, conflictTelOf, MemberLoginFlow } from
 import { MemberAgreement, MemberAgreementHint } from './view/member_agreement';
 import { WechatLoginRow } from './view/wechat_login_row';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Gap } from '../../ui/layout/gap';
 import './login_body.css';
 
 export interface LoginBodyProps {
@@ -228,11 +229,11 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
           <div className="qor-member-login-top" />
           <div className="qor-member-login-title">手机号登录/注册</div>
           {this.buildInputView()}
-          <div className="qor-login-body-above-button" />
+          <Gap height={64} />
           {this.buildLoginBtn()}
-          {!keyboard && <div className="qor-login-body-below-button" />}
+          {!keyboard && <Gap height={32} />}
           <div className="qor-member-login-agreement">{this.buildAgreement()}</div>
-          <div className="qor-login-body-above-hint" />
+          <Gap height={5} />
           <MemberAgreementHint bloc={this._loginPageBloc} />
           {!keyboard && (
             <>

@@ -6,9 +6,10 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import successIcon from '../assets/real_name_success.svg';
 import { RealNameAuthenticationBloc } from './real_name_authentication_bloc';
-import { RealItem } from './real_name_field';
 import { encryptionName } from './real_name_inputs';
 import { realNameChangeRoute } from '../feature';
+import { Icon } from '../../ui/kit/icon';
+import { ListRow } from '../../ui/layout/list_row';
 import './real_name_pages.css';
 
 /** The stored authentication, masked, with the way to update the name. */
@@ -32,9 +33,13 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
     show: (value: string) => string = (v) => v,
   ): ReactNode {
     return (
-      <RealItem label={label}>
-        <StreamBuilder stream={stream} initialData={current()} builder={(value) => <span>{show(value)}</span>} />
-      </RealItem>
+      <ListRow
+        className="qor-real-detail-row"
+        title={label}
+        value={
+          <StreamBuilder stream={stream} initialData={current()} builder={(value) => <span>{show(value)}</span>} />
+        }
+      />
     );
   }
 
@@ -43,7 +48,7 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
     return (
       <div className="qor-real-page">
         <div className="qor-column qor-real-result">
-          <img src={successIcon} alt="认证成功" />
+          <Icon src={successIcon} alt="认证成功" size={320} />
         </div>
         {this.row('认证状态', bloc.authStatusSubject, () => bloc.authStatus)}
         {this.row('真实姓名', bloc.nameStream, () => bloc.realName, encryptionName)}

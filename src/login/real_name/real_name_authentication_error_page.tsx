@@ -4,6 +4,7 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import errorIcon from '../assets/real_name_error.svg';
 import { realNameFormRoute } from '../feature';
 import { authFailedReason } from './real_name_routes';
+import { Icon } from '../../ui/kit/icon';
 import './real_name_pages.css';
 import './real_name_authentication_error_page.css';
 
@@ -23,7 +24,7 @@ export default class RealNameAuthenticationErrorPage extends BaseStateFullPage<R
     return (
       <div className="qor-real-page qor-real-name-authentication-error-page-page">
         <div className="qor-column qor-real-result">
-          <img src={errorIcon} alt="" />
+          <Icon src={errorIcon} size={320} />
           <div className="qor-real-result-title">认证不通过</div>
           <div className="qor-real-result-reason">{this.props.reason ?? authFailedReason}</div>
         </div>

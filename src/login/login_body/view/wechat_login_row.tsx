@@ -3,6 +3,8 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import wechatIcon from '../../assets/login_wechat.svg';
 import type { LoginPageBloc } from '../../bloc/login_page_bloc';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 
 export interface WechatLoginRowProps {
   bloc: LoginPageBloc;
@@ -17,14 +19,14 @@ export function WechatLoginRow({ bloc, onTap }: WechatLoginRowProps): ReactNode 
       initialData={bloc.wechatIsShow}
       builder={(shown) =>
         shown && (
-          <div className="qor-member-platform-login">
+          <Row justify="center">
             <TapTarget className="qor-column qor-member-wechat" onTap={onTap}>
               <span className="qor-row qor-member-wechat-disc">
-                <img src={wechatIcon} alt="" />
+                <Icon src={wechatIcon} size={52} />
               </span>
               <span className="qor-member-wechat-label">微信登录</span>
             </TapTarget>
-          </div>
+          </Row>
         )
       }
     />

@@ -13,6 +13,11 @@ import {
   privateStudentPermissionRoute,
 } from './feature';
 import { AreaPicture, ForwardButton } from './view/permission_icons';
+import { Space } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
 import './permission_page.css';
 
 // The hub "权限管理": one card per permission area the shop offers, in the platform's order; a card
@@ -61,21 +66,26 @@ export default class PermissionPage extends BaseStateFullPage<{ shopId?: string 
   private buildCardViewV2(entry: PermissionPageData, index: number): ReactNode {
     const area = areaOf(entry);
     return (
-      <button
+      <ListCard
         key={`${entry.id ?? ''}-${index}`}
-        type="button"
-        data-testid="permission-area"
-        className="qor-row qor-permission-hub-card"
-        onClick={() => void NavigatorUtils.push(this.mContext, area.route)}
+        testId="permission-area"
+        className="qor-permission-hub-card"
+        margin={[0, 0, Space.xl]}
+        padding={[Space._4xl, Space._4xl]}
+        onTap={() => void NavigatorUtils.push(this.mContext, area.route)}
       >
-        <AreaPicture id={entry.id} />
-        <span className="qor-column qor-permission-hub-card-text">
-          <span className="qor-permission-hub-card-name">{entry.name ?? ''}</span>
-          {area.subtitle !== '' && <span className="qor-permission-hub-card-subtitle">{area.subtitle}</span>}
-        </span>
-        <span className="qor-fill" />
-        <ForwardButton />
-      </button>
+        <Row gap="xl">
+          <AreaPicture id={entry.id} />
+          <Column className="qor-permission-hub-card-text">
+            <Text role="heavy" size="xl" weight="semibold">
+              {entry.name ?? ''}
+            </Text>
+            {area.subtitle !== '' && <span className="qor-permission-hub-card-subtitle">{area.subtitle}</span>}
+          </Column>
+          <span className="qor-fill" />
+          <ForwardButton />
+        </Row>
+      </ListCard>
     );
   }
 

@@ -7,6 +7,9 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { KeepAccountsBloc } from './bloc/keep_accounts_bloc';
 import { CoursePermissionListView } from './view/course_permission_list_view';
 import { TicketIcon } from './view/permission_icons';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { ListRow } from '../../../../ui/layout/list_row';
 import './private_account_permission_page.css';
 
 // The page "记账权限": which coaches of the current shop keep its accounts, and the shop-wide right of
@@ -47,25 +50,31 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
           <CoursePermissionListView permissionType={0} />
         </div>
         <div data-testid="ticket-block" className="qor-keep-accounts-ticket">
-          <div className="qor-row qor-keep-accounts-title">
+          <Row gap="sm">
             <TicketIcon />
-            上传票据
-          </div>
-          <div className="qor-row qor-keep-accounts-switch-line">
-            记账教练上传票据
-            <StreamBuilder
-              stream={this.bloc.ticketPushSubject}
-              initialData={this.bloc.isTicketPush}
-              builder={(on) => (
-                <Switch
-                  aria-label="记账教练上传票据"
-                  checked={on}
-                  onChange={(next) => void this.updateUploadStatus(next)}
-                  className="qor-keep-accounts-switch"
-                />
-              )}
-            />
-          </div>
+            <Text size="lg" weight="semibold">
+              上传票据
+            </Text>
+          </Row>
+          <ListRow
+            className="qor-keep-accounts-switch-line"
+            title="记账教练上传票据"
+            divider={false}
+            trailing={
+              <StreamBuilder
+                stream={this.bloc.ticketPushSubject}
+                initialData={this.bloc.isTicketPush}
+                builder={(on) => (
+                  <Switch
+                    aria-label="记账教练上传票据"
+                    checked={on}
+                    onChange={(next) => void this.updateUploadStatus(next)}
+                    className="qor-keep-accounts-switch"
+                  />
+                )}
+              />
+            }
+          />
         </div>
       </div>
     );

@@ -23,6 +23,10 @@ import { recoveryCoachRoute } from './feature';
 import { credentialTitle } from './view/image_auth_form';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { Space } from '../../../../common/style/app_scale';
+import { wl } from '../../../../ui/base/screen_units';
+import { ListCard } from '../../../../ui/layout/list_card';
 import './recovery_coach.css';
 
 export const CANCEL_QUESTION = '确认取消该项教练认证吗？取消后，将不再展示认证标识';
@@ -127,9 +131,18 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
   private buildCard(entry: MyAuthInfoInfoCredentialsAuthList, index: number): ReactNode {
     const canceled = entry.isCanceled === true;
     return (
-      <div key={`${entry.id ?? 'x'}-${index}`} className="qor-rc-card" data-testid="my-certification">
-        <Row className="qor-rc-card-name" gap="sm">
-          <span>{entry.credentialsName ?? ''}</span>
+      <ListCard
+        key={`${entry.id ?? 'x'}-${index}`}
+        className="qor-rc-card"
+        testId="my-certification"
+        margin={[Space.xl, 0, 0]}
+        padding={[Space._2xl, Space._2xl]}
+        layout={{ paddingBottom: wl(Space.xl) }}
+      >
+        <Row gap="sm">
+          <Text role="heavy" size="xl" weight="semibold">
+            {entry.credentialsName ?? ''}
+          </Text>
           {buildIcon(authIconOf(entry.credentialsScope), { pluginType: PluginType.qorUiPlugin, width: 36, height: 36 })}
         </Row>
         <div className="qor-rc-card-divider" />
@@ -146,7 +159,7 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
             {canceled ? '已取消认证' : '取消认证'}
           </button>
         </Row>
-      </div>
+      </ListCard>
     );
   }
 

@@ -3,8 +3,8 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import successCheck from './assets/success_check.svg';
 import { COMMIT_SUCCESS_TITLE, GENERAL_COMMIT_CONTENT } from './view/commit_success_dialog';
 import { Row } from '../../../../ui/kit/row';
+import { Icon } from '../../../../ui/kit/icon';
 import './recovery_coach.css';
-import './recovery_coach_commit_success_page.css';
 
 /** A page telling that an application arrived; the app bar's back closes it. */
 export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
@@ -16,7 +16,7 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
     return (
       <div className="qor-column qor-rc-success-page">
         <Row className="qor-rc-success-badge" justify="center">
-          <img src={successCheck} alt="" className="qor-recovery-coach-commit-success-page-image" />
+          <Icon src={successCheck} size={64} />
         </Row>
         <div className="qor-rc-success-title">{COMMIT_SUCCESS_TITLE}</div>
         <div className="qor-rc-success-content">{GENERAL_COMMIT_CONTENT}</div>

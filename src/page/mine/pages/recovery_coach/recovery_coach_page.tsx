@@ -34,6 +34,12 @@ import { realNameFormRoute } from '../../../../login/feature';
 import { credentialTitle } from './view/image_auth_form';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
+import { Icon } from '../../../../ui/kit/icon';
+import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
+import { Space } from '../../../../common/style/app_scale';
+import { Gap } from '../../../../ui/layout/gap';
 import './recovery_coach.css';
 import './recovery_coach_page.css';
 
@@ -181,7 +187,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
                   }}
                 >
                   <span>{merchant.name ?? ''}</span>
-                  {chosen && <img src={selectedCheck} alt="" className="qor-recovery-coach-page-image" />}
+                  {chosen && <Icon src={selectedCheck} size={36} />}
                 </TapTarget>
               );
             })}
@@ -195,28 +201,37 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
   private buildWay(entry: WayEntry, guide: AuthGuideInfo | null): ReactNode {
     const tag = wayTag(entry.way, guide, this.bloc.selectMerchant);
     return (
-      <TapTarget className="qor-row qor-rc-way" onTap={() => void this.tapWay(entry.way)}>
-        <img className="qor-rc-way-icon" src={entry.icon} alt="" />
-        <span className="qor-rc-way-text">
-          <span className="qor-row qor-rc-way-name">
-            {entry.name}
-            {entry.way === AuthWay.certificate && (
-              <span className="qor-rc-tag" data-kind="recommend">
-                推荐
-              </span>
-            )}
-            {tag !== null && (
-              <span className="qor-rc-tag" data-kind="state" data-testid="auth-state-tag">
-                {tag}
-              </span>
-            )}
-          </span>
-          <span className="qor-rc-way-desc qor-recovery-coach-page-qor-rc-way-desc">
-            {entry.description(this.title)}
-          </span>
-        </span>
-        {buildIcon(ARROW, { pluginType: PluginType.qorUiPlugin, width: 28, height: 28 })}
-      </TapTarget>
+      <ListCard
+        className="qor-rc-way"
+        margin={[Space.xl, 0, 0]}
+        padding={[Space._2xl, Space.xl]}
+        onTap={() => void this.tapWay(entry.way)}
+      >
+        <Row>
+          <Icon src={entry.icon} size={72} />
+          <Column className="qor-rc-way-text" gap="_2xs">
+            <Row gap="xs" wrap>
+              <Text role="heavy" size="lg" weight="semibold">
+                {entry.name}
+              </Text>
+              {entry.way === AuthWay.certificate && (
+                <span className="qor-rc-tag" data-kind="recommend">
+                  推荐
+                </span>
+              )}
+              {tag !== null && (
+                <span className="qor-rc-tag" data-kind="state" data-testid="auth-state-tag">
+                  {tag}
+                </span>
+              )}
+            </Row>
+            <Text role="secondary" size="xs" className="qor-rc-way-desc">
+              {entry.description(this.title)}
+            </Text>
+          </Column>
+          {buildIcon(ARROW, { pluginType: PluginType.qorUiPlugin, width: 28, height: 28 })}
+        </Row>
+      </ListCard>
     );
   }
 
@@ -265,9 +280,9 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
             {this.buildWay(ways[AuthWay.colleague], guide)}
           </section>
         )}
-        {sections.organisation && <div className="qor-recovery-coach-page-spacer" />}
+        {sections.organisation && <Gap height={48} />}
         <Row className="qor-rc-closing" gap="xl">
-          <img className="qor-rc-closing-picture" src={closingPicture} alt="" />
+          <Icon src={closingPicture} size={140} />
           <div>
             <div className="qor-rc-closing-lines">{'已有多位教练完成认证\n马上认证，获取专属特权！'}</div>
             <div className="qor-rc-closing-small">获得认证标识，身份更值得信任有机会获得更多推荐和曝光</div>

@@ -37,6 +37,8 @@ import { HOST_WEB_VIEW_PAGE } from '../../../../host/host_page_names';
 import { ListRow, RowSwitch } from '../../../../ui/layout/list_row';
 import { outcomeOf } from '../../../../common/net/page_request';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
 import './setting_page.css';
 
 export const LOGOUT_QUESTION = '确定退出当前账号吗？';
@@ -274,12 +276,14 @@ export class SettingPage extends BaseStateFullPage {
       <div className="qor-column qor-setting-page-body" data-testid="setting-page">
         <div className="qor-fill qor-setting-page-scroll">
           {this.buildRows()}
-          <div className="qor-column qor-setting-page-filing">
-            <span className="qor-setting-page-filing-caption">APP备案编号</span>
+          <Column className="qor-setting-page-filing" align="center" gap="_2xs">
+            <Text role="hint" size="_2xs">
+              APP备案编号
+            </Text>
             <TapTarget className="qor-setting-page-filing-number" onTap={() => this.openFilingSite()}>
               {settingsPageSettings.icpNumber}
             </TapTarget>
-          </div>
+          </Column>
         </div>
         <div className="qor-setting-page-bottom">
           <button type="button" className="qor-setting-page-logout" onClick={() => this.askLogout()}>

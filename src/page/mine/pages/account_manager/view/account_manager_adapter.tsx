@@ -7,6 +7,11 @@ import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss
 import phoneIcon from '../../../../../domain/shop_staff/assets/phone_fill_icon.svg';
 import { chipName } from '../bloc/account_manager_rules';
 import type { AccountManagerListInfo } from '../data/account_manager_list_entity';
+import { Space } from '../../../../../common/style/app_scale';
+import { wl } from '../../../../../ui/base/screen_units';
+import { Column } from '../../../../../ui/kit/column';
+import { Row } from '../../../../../ui/kit/row';
+import { ListCard } from '../../../../../ui/layout/list_card';
 import './account_manager_adapter.css';
 
 // One administrator account: picture, name with the call icon, the number of its shops, the rights
@@ -48,14 +53,15 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
     if (!Util.isEmpty(account.mid)) void DataDecryptBloc.decryptTelV2(account.mid ?? 0, STAFF_SECRET);
   };
   return (
-    <div
-      data-testid="admin-account"
-      role="button"
-      tabIndex={0}
+    <ListCard
+      testId="admin-account"
       className="qor-admin-card"
-      onClick={() => onEdit(account)}
+      margin={[0, 0, Space.xl]}
+      padding={[Space._4xl, Space._4xl]}
+      layout={{ paddingBottom: wl(Space.xl) }}
+      onTap={() => onEdit(account)}
     >
-      <div className="qor-row qor-admin-card-top">
+      <Row gap="lg">
         <div className="qor-admin-card-avatar">
           <OssImageWidget
             url={account.avatar ?? ''}
@@ -65,8 +71,8 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
             showPlaceholder
           />
         </div>
-        <div className="qor-column qor-fill-shrink qor-admin-card-column">
-          <div className="qor-row qor-admin-card-name-line">
+        <Column className="qor-fill-shrink" gap="sm">
+          <Row gap="sm">
             <span className="qor-admin-card-name">{account.name ?? ''}</span>
             {hasNumber && (
               <button
@@ -81,12 +87,12 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
                 <img src={phoneIcon} alt="" />
               </button>
             )}
-          </div>
+          </Row>
           <span className="qor-row qor-admin-card-count">
             <HouseIcon />
             共计{shops.length}家
           </span>
-        </div>
+        </Column>
         <div className="qor-column qor-admin-card-right" onClick={(e) => e.stopPropagation()}>
           <span className="qor-admin-card-switch-box">
             <Switch
@@ -98,9 +104,9 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
           </span>
           <span className="qor-admin-card-rights">{on ? '有管理权限' : '无管理权限'}</span>
         </div>
-      </div>
+      </Row>
       <div className="qor-admin-card-line" />
-      <div className="qor-row qor-admin-card-bottom">
+      <Row gap="md">
         <span className="qor-row qor-admin-card-shop-box">
           <ShopIcon />
         </span>
@@ -111,7 +117,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
             </span>
           ))}
         </div>
-      </div>
-    </div>
+      </Row>
+    </ListCard>
   );
 }

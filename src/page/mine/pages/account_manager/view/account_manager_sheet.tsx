@@ -8,6 +8,7 @@ import { CustomSelectLabel } from '../../../../../ui/controls/select_labels';
 import type { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
 import { CustomInputItem } from '../../../../../ui/widget/form/custom_input_item';
 import type { AccountManagerBloc } from '../bloc/account_manager_bloc';
+import { Text } from '../../../../../ui/kit/text';
 import './account_manager_sheet.css';
 
 // The sheet that adds or edits an administrator account: name, login number and the shops it is
@@ -62,7 +63,7 @@ export function AccountManagerSheet({ bloc, form, onCancel, onSave, onCloser }: 
         onChanged={(text) => (form.phone = text)}
       />
       <div className="qor-row qor-admin-sheet-shops-head">
-        负责门店<span className="qor-admin-sheet-star">*</span>
+        负责门店<Text role="brand">*</Text>
         <button
           type="button"
           aria-label="全选"

@@ -4,6 +4,7 @@ import { settingRoute } from '../../setting_page/feature';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Gap } from '../../../../../ui/layout/gap';
 import './all_shops_header.css';
 
 function SwitchShopArrow(): ReactNode {
@@ -81,7 +82,7 @@ export function AllShopsHeader({
       </button>
       <div role="tablist" className="qor-row">
         <Tab title="工作台" selected={!isShownManage} onTap={() => isShownManage && onShowManage(false)} />
-        {managePermission && <span className="qor-shops-header-tab-gap" />}
+        {managePermission && <Gap width={26} />}
         {managesAccounts && (
           <Tab title="管理员" selected={isShownManage} onTap={() => !isShownManage && onShowManage(true)} />
         )}

@@ -5,6 +5,7 @@ import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { wifiText } from '../bloc/reserve_set_rules';
 import { FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Column } from '../../../../../ui/kit/column';
 import './editable_wifi_list_view.css';
 
 /** The rows the list shows; rows beyond them are kept, checked and saved. */
@@ -90,10 +91,10 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
           const canDelete = rows.length >= 2;
           return (
             <div key={index} className="qor-row qor-wifi-list-row">
-              <div className="qor-column qor-fill qor-wifi-list-fields">
+              <Column className="qor-fill" gap="md">
                 {this.input(row, false, index)}
                 {this.input(row, true, index)}
-              </div>
+              </Column>
               <div className="qor-column qor-wifi-list-icons">
                 {canAdd && (
                   <TapTarget aria-label="添加WiFi" className="qor-wifi-list-icon" onTap={() => this.add()}>

@@ -1,4 +1,3 @@
-import { Switch } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Outcome } from '../../../../../common/net/page_request';
 import { Util } from '../../../../../common/util/util';
@@ -7,6 +6,8 @@ import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialo
 import { cutOffValue, fieldNumber, numberFieldText, ReserveSetText, saveToast } from '../bloc/reserve_set_rules';
 import { CheckBoxIcon, WarningIcon } from './reserve_set_icons';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Text } from '../../../../../ui/kit/text';
+import { ListRow, RowSwitch } from '../../../../../ui/layout/list_row';
 import './reserve_set_mixin.css';
 
 // The layout and form rows of the booking-rule tabs: a titled number field, a mode switch with
@@ -25,7 +26,9 @@ export function dividerLine(key?: string): ReactNode {
 function TitleWidget({ title, des }: { title: string; des?: string }): ReactNode {
   return (
     <div className="qor-row qor-reserve-set-title-line">
-      <span className="qor-reserve-set-title">{title}</span>
+      <Text role="heavy" size="md" weight="medium">
+        {title}
+      </Text>
       <span className="qor-reserve-set-star">*</span>
       {des !== undefined && <span className="qor-reserve-set-des">{des}</span>}
     </div>
@@ -55,11 +58,7 @@ export function SwitchWidget({
   value: boolean;
   onChanged: (value: boolean) => void;
 }): ReactNode {
-  return (
-    <span className="qor-reserve-set-switch-box">
-      <Switch aria-label={label} checked={value} onChange={onChanged} className="qor-reserve-set-switch" />
-    </span>
-  );
+  return <RowSwitch label={label} checked={value} onChange={onChanged} />;
 }
 
 /** The mode row: title, state text, switch, and the notes below. */
@@ -95,10 +94,12 @@ export function SwitchRowView({
   onChanged: (value: boolean) => void;
 }): ReactNode {
   return (
-    <div className="qor-row qor-reserve-set-switch-line">
-      <span className="qor-reserve-set-str">{str}</span>
-      <SwitchWidget label={str} value={value} onChanged={onChanged} />
-    </div>
+    <ListRow
+      className="qor-reserve-set-switch-line"
+      title={str}
+      trailing={<SwitchWidget label={str} value={value} onChanged={onChanged} />}
+      divider={false}
+    />
   );
 }
 

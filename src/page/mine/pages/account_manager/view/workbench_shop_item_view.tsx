@@ -3,6 +3,11 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import type { WorkbenchShopListModelInfo } from '../data/workbench_shop_list_model_entity';
+import { Space } from '../../../../../common/style/app_scale';
+import { Column } from '../../../../../ui/kit/column';
+import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
+import { ListCard } from '../../../../../ui/layout/list_card';
 import './workbench_shop_item_view.css';
 
 // One shop card of the all-shops workbench: the name with its term (or its state when it cannot be
@@ -19,8 +24,8 @@ export function shopTermText(shop: WorkbenchShopListModelInfo): string {
 export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelInfo }): ReactNode {
   const rest = new Set(shop.normalRestList ?? []);
   return (
-    <div className="qor-shop-card">
-      <div className="qor-row qor-shop-card-head">
+    <ListCard className="qor-shop-card" padding={[Space._4xl, Space._4xl]}>
+      <Row gap="sm">
         <span className="qor-fill-shrink qor-shop-card-name">{shop.shopName ?? ''}</span>
         <span className="qor-shop-card-term">{shopTermText(shop)}</span>
         {shop.showClickArrow === true && (
@@ -28,16 +33,20 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
             <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.textGrey} strokeWidth="2" />
           </svg>
         )}
-      </div>
+      </Row>
       <div className="qor-shop-card-counts">
-        <span className="qor-column qor-fill qor-shop-card-count">
-          <span className="qor-shop-card-number">{shop.scheduleQuantity ?? 0}</span>
+        <Column className="qor-fill" align="center" gap="_2xs">
+          <Text role="heavy" size="_5xl" weight="bold">
+            {shop.scheduleQuantity ?? 0}
+          </Text>
           <span className="qor-shop-card-label">日程安排</span>
-        </span>
-        <span className="qor-column qor-fill qor-shop-card-count">
-          <span className="qor-shop-card-number">{shop.toBeWrittenOffQuantity ?? 0}</span>
+        </Column>
+        <Column className="qor-fill" align="center" gap="_2xs">
+          <Text role="heavy" size="_5xl" weight="bold">
+            {shop.toBeWrittenOffQuantity ?? 0}
+          </Text>
           <span className="qor-shop-card-label">待核销</span>
-        </span>
+        </Column>
       </div>
       <div className="qor-shop-card-week" aria-label="休息日">
         {WEEK.map((d, i) => {
@@ -45,7 +54,7 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
           return (
             <span key={d} className="qor-column qor-shop-card-day" data-resting={resting}>
               {d}
-              {resting && <span className="qor-shop-card-rest">休</span>}
+              {resting && <Text weight="semibold">休</Text>}
             </span>
           );
         })}
@@ -55,6 +64,6 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
           休 {line}
         </div>
       ))}
-    </div>
+    </ListCard>
   );
 }

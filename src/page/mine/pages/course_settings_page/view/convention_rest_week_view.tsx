@@ -6,7 +6,7 @@ import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { WEEKDAYS, weekdayName } from '../bloc/rest_rules';
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import { runRestChange } from './rest_loading';
-import { Row } from '../../../../../ui/kit/row';
+import { ListRow } from '../../../../../ui/layout/list_row';
 import './rest_settings.css';
 import './convention_rest_week_view.css';
 
@@ -50,10 +50,11 @@ export class ConventionRestWeekView extends BaseStateFull<Props> {
 
   private buildConventionItem(label: string, isRest: boolean, week: number): ReactNode {
     return (
-      <Row className="qor-rest-week-row" justify="between" key={week}>
-        <span>{label}</span>
-        <Switch aria-label={label} checked={isRest} onChange={() => void this.toggle(week)} />
-      </Row>
+      <ListRow
+        key={week}
+        title={label}
+        trailing={<Switch aria-label={label} checked={isRest} onChange={() => void this.toggle(week)} />}
+      />
     );
   }
 

@@ -7,6 +7,9 @@ import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { recordLines } from '../bloc/rest_rules';
 import type { ShopRestRecordModelInfoRecord } from '../data/shop_rest_record_model_entity';
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
+import { Space } from '../../../../../common/style/app_scale';
+import { Row } from '../../../../../ui/kit/row';
+import { ListCard } from '../../../../../ui/layout/list_card';
 import './rest_settings.css';
 import './rest_record_view.css';
 
@@ -64,14 +67,20 @@ export class RestRecordView extends BaseStateFull<Props> {
   private buildRestRecordItem(record: ShopRestRecordModelInfoRecord, index: number): ReactNode {
     const lines = recordLines(record);
     return (
-      <div className="qor-rest-record" data-testid="rest-record" key={record.id ?? `i${index}`}>
-        <div className="qor-rest-record-top">
+      <ListCard
+        className="qor-rest-record"
+        testId="rest-record"
+        key={record.id ?? `i${index}`}
+        margin={[Space.lg, Space._4xl, 0]}
+        padding={[Space._2xl, Space._2xl]}
+      >
+        <Row gap="md" justify="between">
           <span>{lines.dates}</span>
           <span>{lines.type}</span>
-        </div>
+        </Row>
         {lines.reason !== null && <div className="qor-rest-record-line">{lines.reason}</div>}
         {lines.cancelled !== null && <div className="qor-rest-record-cancelled">{lines.cancelled}</div>}
-      </div>
+      </ListCard>
     );
   }
 }

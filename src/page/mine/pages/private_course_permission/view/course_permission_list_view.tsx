@@ -29,6 +29,11 @@ import {
 } from '../bloc/permission_model';
 import { PrivateCoursePermissionBloc } from '../bloc/private_course_permission_bloc';
 import type { CourseCoachPermission } from '../data/private_course_permission_entity';
+import { Space } from '../../../../../common/style/app_scale';
+import { Column } from '../../../../../ui/kit/column';
+import { Icon } from '../../../../../ui/kit/icon';
+import { Row } from '../../../../../ui/kit/row';
+import { ListCard } from '../../../../../ui/layout/list_card';
 import './course_permission_list_view.css';
 
 // One permission's coach list: search, role filter, the switch over all listed coaches and a switch
@@ -57,52 +62,50 @@ function CoachItem({
   const note = coach.switchNote ?? '';
   const noteId = `permission-note-${coach.id ?? 0}`;
   return (
-    <div data-testid="permission-coach" className="qor-row qor-course-permission-list-view-item">
-      <div className="qor-course-permission-list-view-avatar">
-        <OssImageWidget
-          url={coach.headImg ?? ''}
-          fit="cover"
-          isFullSize={false}
-          placeholderType={PlaceholderTyle.headImg}
-          showPlaceholder
-        />
-      </div>
-      <div className="qor-column qor-fill-shrink qor-course-permission-list-view-column">
-        <div className="qor-row qor-course-permission-list-view-line">
-          <span className="qor-course-permission-list-view-name">{name}</span>
-          <img
-            src={coach.gender === 2 ? womanIcon : manIcon}
-            alt=""
-            className="qor-course-permission-list-view-image"
+    <ListCard testId="permission-coach" margin={[0, 0, Space.md]}>
+      <Row gap="lg">
+        <div className="qor-course-permission-list-view-avatar">
+          <OssImageWidget
+            url={coach.headImg ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
           />
-          {roleTags(coach).map((tag) => (
-            <span key={tag} className="qor-course-permission-list-view-role-tag">
-              {tag}
-            </span>
-          ))}
         </div>
-        <div className="qor-course-permission-list-view-class-tag-line">
-          {classTags(coach).map((tag) => (
-            <span key={tag} className="qor-course-permission-list-view-class-tag">
-              {tag}
+        <Column className="qor-fill-shrink" gap="sm">
+          <Row gap="_2xs">
+            <span className="qor-course-permission-list-view-name">{name}</span>
+            <Icon src={coach.gender === 2 ? womanIcon : manIcon} size={28} />
+            {roleTags(coach).map((tag) => (
+              <span key={tag} className="qor-course-permission-list-view-role-tag">
+                {tag}
+              </span>
+            ))}
+          </Row>
+          <Row gap="_2xs">
+            {classTags(coach).map((tag) => (
+              <span key={tag} className="qor-course-permission-list-view-class-tag">
+                {tag}
+              </span>
+            ))}
+          </Row>
+          {note !== '' && (
+            <span id={noteId} data-testid="permission-note" className="qor-course-permission-list-view-note">
+              {note}
             </span>
-          ))}
-        </div>
-        {note !== '' && (
-          <span id={noteId} data-testid="permission-note" className="qor-course-permission-list-view-note">
-            {note}
-          </span>
-        )}
-      </div>
-      <Switch
-        aria-label={`${name}权限`}
-        aria-describedby={note !== '' ? noteId : undefined}
-        checked={on}
-        disabled={!isSwitchable(coach)}
-        onChange={onToggle}
-        className="qor-course-permission-list-view-switch"
-      />
-    </div>
+          )}
+        </Column>
+        <Switch
+          aria-label={`${name}权限`}
+          aria-describedby={note !== '' ? noteId : undefined}
+          checked={on}
+          disabled={!isSwitchable(coach)}
+          onChange={onToggle}
+          className="qor-course-permission-list-view-switch"
+        />
+      </Row>
+    </ListCard>
   );
 }
 

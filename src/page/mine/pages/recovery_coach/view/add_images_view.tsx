@@ -10,7 +10,7 @@ import { imageCheckRoute } from '../../../../image_check/feature';
 import closeIcon from '../assets/activity_close.svg';
 import cameraIcon from '../assets/camera.svg';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
-import './add_images_view.css';
+import { Icon } from '../../../../../ui/kit/icon';
 
 // The picture grid of the image forms: the uploaded pictures, each with its delete mark, and the
 // add cell while there are fewer than the maximum.
@@ -70,7 +70,7 @@ export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; max
         ) : (
           <div key="add" className="qor-rc-grid-cell">
             <TapTarget className="qor-column qor-rc-grid-add" onTap={() => showImagePicker(bloc)}>
-              <img src={cameraIcon} alt="" className="qor-add-images-view-image" />
+              <Icon src={cameraIcon} size={56} />
               添加图片
             </TapTarget>
           </div>

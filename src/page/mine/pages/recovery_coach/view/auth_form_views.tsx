@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Util } from '../../../../../common/util/util';
 import errorIcon from '../assets/auth_error.svg';
-import './auth_form_views.css';
+import { Icon } from '../../../../../ui/kit/icon';
 
 // The bands over the certification forms and their commit button.
 
@@ -21,7 +21,7 @@ export function AuthRejectBand({ reason }: { reason: string | null | undefined }
   if (Util.isEmpty(reason)) return null;
   return (
     <div className="qor-rc-reject-band" role="alert" data-testid="auth-reject-reason">
-      <img src={errorIcon} alt="" className="qor-auth-form-views-image" />
+      <Icon src={errorIcon} size={28} />
       <span>{reason}</span>
     </div>
   );

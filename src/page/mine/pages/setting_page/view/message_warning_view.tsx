@@ -23,6 +23,8 @@ import type { MessageWarningTypeEntity } from '../../../../../domain/coach_setti
 import { outcomeOf } from '../../../../../common/net/page_request';
 import { Radius, Space } from '../../../../../common/style/app_scale';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Icon } from '../../../../../ui/kit/icon';
+import { ListRow } from '../../../../../ui/layout/list_row';
 import './message_warning_view.css';
 
 // The warning settings sheet: the types of abnormal operation to be warned about and the
@@ -79,18 +81,24 @@ function NumberRow({
   onChange: (typed: string) => void;
 }): ReactNode {
   return (
-    <div className="qor-row qor-message-warning-view-number-row">
-      <span className="qor-fill qor-message-warning-view-number-label">{label}</span>
-      <input
-        aria-label={label}
-        inputMode={decimal ? 'decimal' : 'numeric'}
-        placeholder="请输入"
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        className="qor-message-warning-view-number-input"
-      />
-      <span className="qor-message-warning-view-unit">{unit}</span>
-    </div>
+    <ListRow
+      className="qor-message-warning-view-number-row"
+      title={label}
+      divider={false}
+      trailing={
+        <>
+          <input
+            aria-label={label}
+            inputMode={decimal ? 'decimal' : 'numeric'}
+            placeholder="请输入"
+            value={value}
+            onChange={(e) => onChange(e.target.value)}
+            className="qor-message-warning-view-number-input"
+          />
+          <span className="qor-message-warning-view-unit">{unit}</span>
+        </>
+      }
+    />
   );
 }
 
@@ -109,7 +117,7 @@ function TypeChoices({ bloc }: { bloc: SettingBloc }): ReactNode {
               className="qor-row-inline qor-message-warning-view-type"
               onTap={() => bloc.selectMsgWarningType(type)}
             >
-              <img alt="" src={type.checked ? checkedBox : uncheckedBox} className="qor-message-warning-view-image" />
+              <Icon src={type.checked ? checkedBox : uncheckedBox} size={32} />
               {type.title ?? ''}
             </TapTarget>
           ))}

@@ -85,7 +85,7 @@ describe('the help centre page', () => {
     await waitFor(() => expect(categories()).toHaveLength(4));
     expect(categories().map((c) => c.dataset.open)).toEqual(['true', 'true', 'false', 'false']);
     // The last question of an open category has no divider after it.
-    expect(within(categories()[0]).getAllByTestId('question-divider')).toHaveLength(1);
+    expect(within(categories()[0]).getAllByRole('separator')).toHaveLength(1);
     fireEvent.click(screen.getByText('会员与售卡'));
     expect(categories().map((c) => c.dataset.open)).toEqual(['false', 'false', 'true', 'false']);
   });

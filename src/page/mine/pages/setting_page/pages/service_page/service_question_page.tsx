@@ -5,6 +5,7 @@ import { wl } from '../../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
 import { SanitizedHtml } from '../../../../../../ui/widget/sanitized_html';
 import { ServiceQuestionBloc } from './bloc/service_question_bloc';
+import { ListRow } from '../../../../../../ui/layout/list_row';
 import './service_question_page.css';
 import { FontSize } from '../../../../../../common/style/app_scale';
 
@@ -33,10 +34,12 @@ export class ServiceQuestionPage extends BaseStateFullPage<ServiceQuestionPagePr
   bodyView(): ReactNode {
     return (
       <div className="qor-service-question-page-scroll" data-testid="service-question">
-        <div className="qor-row qor-service-question-page-question">
-          <span className="qor-service-question-page-dot" />
-          <span className="qor-service-question-page-question-text">{this.props.question}</span>
-        </div>
+        <ListRow
+          className="qor-service-question-page-question"
+          prefix={<span className="qor-service-question-page-dot" />}
+          title={this.props.question}
+          divider={false}
+        />
         <StreamBuilder
           stream={this.bloc.answerSubject}
           initialData={this.bloc.answer}

@@ -6,7 +6,7 @@ import rightArrow from '../../../assets/service_left_btn.svg';
 import upArrow from '../../../assets/service_up_btn.svg';
 import { serviceQuestionRoute } from '../../../feature';
 import type { QaDataList, ServicePageDataList } from '../data/service_page_data';
-import { TapTarget } from '../../../../../../../ui/kit/tap_target';
+import { Icon } from '../../../../../../../ui/kit/icon';
 import { ListRow } from '../../../../../../../ui/layout/list_row';
 import './service_page_adapter.css';
 
@@ -27,13 +27,14 @@ export class ServicePageAdapter extends BaseStateFull<ServicePageAdapterProps> {
 
   serviceListAdapter(question: QaDataList, last: boolean, index: number): ReactNode {
     return (
-      <div key={index}>
-        <TapTarget className="qor-row qor-service-page-adapter-question" onTap={() => this.openQuestion(question)}>
-          <span className="qor-fill qor-service-page-adapter-question-title">{question.title ?? ''}</span>
-          <img alt="" src={rightArrow} className="qor-service-page-adapter-arrow" />
-        </TapTarget>
-        {!last && <div className="qor-service-page-adapter-divider" data-testid="question-divider" />}
-      </div>
+      <ListRow
+        key={index}
+        className="qor-service-page-adapter-question"
+        title={question.title ?? ''}
+        trailing={<Icon src={rightArrow} size={32} />}
+        divider={!last}
+        onTap={() => this.openQuestion(question)}
+      />
     );
   }
 
@@ -45,7 +46,7 @@ export class ServicePageAdapter extends BaseStateFull<ServicePageAdapterProps> {
         <ListRow
           className="qor-service-page-adapter-header"
           title={data.title ?? ''}
-          trailing={<img alt="" src={open ? upArrow : downArrow} className="qor-service-page-adapter-arrow" />}
+          trailing={<Icon src={open ? upArrow : downArrow} size={32} />}
           expanded={open}
           divider={!open}
           onTap={() => onItemClick(data.id ?? '')}
