@@ -18,6 +18,8 @@ import {
   SIZE_HELP,
   venueSwitch,
 } from './default_venue_rules';
+import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
 import '../my_coach_data.css';
 
 function help(anchor: HTMLImageElement | null, text: string, e: React.MouseEvent): void {
@@ -33,7 +35,9 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
   const status = bloc.coachAuthData?.checkStatus ?? 0;
   return (
     <div role="button" tabIndex={0} className="qor-row qor-coach-data-row" onClick={onTap} data-testid="bg-image-row">
-      <span className="qor-coach-data-title">我的主页背景图</span>
+      <Text role="heavy" size="lg" weight="semibold" oneLine>
+        我的主页背景图
+      </Text>
       <img
         ref={sizeAnchor}
         src={QUESTION_MARK}
@@ -51,7 +55,7 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
           onClick={(e) => help(sensitiveAnchor.current, SENSITIVE_HELP, e)}
         />
       )}
-      <div className="qor-row qor-fill-shrink qor-coach-data-end">
+      <Row justify="end" className="qor-fill-shrink">
         {showPic === '' ? (
           <span className="qor-coach-data-add">添加图片</span>
         ) : (
@@ -66,7 +70,7 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
           </div>
         )}
         {ViewUtil.createOriginalMoreRight()}
-      </div>
+      </Row>
     </div>
   );
 }
@@ -118,15 +122,17 @@ export function CoachSetBgDefaultView({
         initialData={null}
         builder={() => (
           <div className="qor-row qor-coach-data-row">
-            <span className="qor-coach-data-title">我的主页默认该场馆</span>
-            <div className="qor-row qor-fill-shrink qor-coach-data-end">
+            <Text role="heavy" size="lg" weight="semibold" oneLine>
+              我的主页默认该场馆
+            </Text>
+            <Row justify="end" className="qor-fill-shrink">
               <Switch
                 aria-label="我的主页默认该场馆"
                 checked={data()?.isMainShop ?? false}
                 onChange={onSwitch}
                 className="qor-coach-data-switch"
               />
-            </div>
+            </Row>
           </div>
         )}
       />
