@@ -34,6 +34,18 @@ function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; 
   );
 }
 
+/** What is left on the card, in the brand's figures, over what it counts. */
+function CardTimes({ value, label }: { value: string; label: string }): ReactNode {
+  return (
+    <div className="qor-course-card-right">
+      <div className="qor-course-card-value">{value}</div>
+      <Text as="div" role="secondary" size="xs">
+        {label}
+      </Text>
+    </div>
+  );
+}
+
 export interface CourseListItemProps {
   courseKey: string;
   record: GroupListDataInfoRecord;
@@ -104,12 +116,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
               {txtWidget(`最后更新人：${updaterText(record)}`, { gap: !isFreeTrain })}
               {!isFreeTrain && !Util.isEmpty(cardNum) && txtWidget(`卡号：${cardNum}`, { gap: false })}
             </div>
-            <div className="qor-course-card-right">
-              <div className="qor-course-card-value">{times.value}</div>
-              <Text as="div" role="secondary" size="xs">
-                {times.label}
-              </Text>
-            </div>
+            <CardTimes value={times.value} label={times.label} />
             <Icon src={arrowIcon} size={24} />
           </Row>
         </div>
