@@ -18,6 +18,8 @@ import { GenderIcon, PhoneIcon } from './view/coach_reserve_icons';
 import { MemberTags } from './view/coach_reserve_user_info_view';
 import { ReserveSheetHead } from './view/reserve_sheet_head';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
 import './view/coach_reserve_user_info_view.css';
 import './coach_reserve_list_page.css';
 
@@ -111,8 +113,10 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
       >
         <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(member.headImage ?? '')}</div>
         <div className="qor-fill-shrink">
-          <div className="qor-row qor-reserve-member-name-line">
-            <span className="qor-reserve-member-name">{shownName(member.name)}</span>
+          <Row gap="xs">
+            <Text role="heavy" size="lg" weight="bold" oneLine>
+              {shownName(member.name)}
+            </Text>
             {gender && <GenderIcon kind={gender} />}
             {!Util.isEmpty(member.tel) && (
               <TapTarget
@@ -126,7 +130,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
                 <PhoneIcon />
               </TapTarget>
             )}
-          </div>
+          </Row>
           <MemberTags member={member} />
         </div>
         <span className="qor-coach-reserve-chip">代预约</span>

@@ -15,6 +15,7 @@ import { backgroundCount, cardRatio, coachInfoTypeList, LAYOUTS } from './bloc/c
 import { CoachBusinessCardBloc } from './bloc/coach_business_card_bloc';
 import { myCoachDataRoute } from './feature';
 import { CoachCardInfoView } from './view/coach_card_info_view';
+import { Gap } from '../../../../ui/layout/gap';
 import './coach_business_card.css';
 
 // The coach's business card: layout, background, own picture and display items, shared as a picture.
@@ -186,7 +187,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
             />
           ))}
         </div>
-        <div className="qor-card-spacer" />
+        <Gap height={40} />
       </div>
     );
   }

@@ -25,6 +25,7 @@ import { CoachSetBgDefaultView } from './view/coach_set_bg_default_view';
 import { dateText, EditType, introductionForSheet, MAX_TAGS_TEXT } from './view/edit_sheet_rules';
 import { MyCoachInfoBottomDialog, type EditResult } from './view/my_coach_info_bottom_dialog';
 import { failureText, outcomeOf } from '../../../../common/net/page_request';
+import { Text } from '../../../../ui/kit/text';
 import './my_coach_data.css';
 
 /** The date picker of the working start date: the latest day today, the earliest December 30 years back. */
@@ -123,7 +124,9 @@ export class MyCoachDataPage extends BaseStateFullPage {
         onClick={onTap}
         data-testid={testId}
       >
-        <span className="qor-coach-data-title">{title}</span>
+        <Text role="heavy" size="lg" weight="semibold" oneLine>
+          {title}
+        </Text>
         {typeof value === 'string' ? <span className="qor-coach-data-value">{value}</span> : value}
         {ViewUtil.createOriginalMoreRight()}
       </button>
@@ -303,7 +306,9 @@ export class MyCoachDataPage extends BaseStateFullPage {
         <div className="qor-coach-data-strip" />
         <div className="qor-row qor-coach-data-tags-title">
           <span className="qor-coach-data-bar" />
-          <span className="qor-coach-data-title">推荐标签</span>
+          <Text role="heavy" size="lg" weight="semibold" oneLine>
+            推荐标签
+          </Text>
           <span className="qor-coach-data-note">设置标签后，用户能更快速搜索到您</span>
         </div>
         {this.streamRow(

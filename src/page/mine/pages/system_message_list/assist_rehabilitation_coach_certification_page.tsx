@@ -13,7 +13,17 @@ import {
   isOpenRequest,
 } from './bloc/assist_rehabilitation_coach_certification_bloc';
 import type { AssistRehabilitationModelData } from './data/assist_rehabilitation_model_entity';
+import { Space } from '../../../../common/style/app_scale';
+import { wl } from '../../../../ui/base/screen_units';
+import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
 import './assist_rehabilitation_coach_certification_page.css';
+
+/** A request's card, one under another: its lines and its buttons. */
+const CARD_MARGIN = [Space.md, 0, 0] as const;
+const CARD_LAYOUT = { display: 'flex', flexDirection: 'column', gap: wl(Space.lg) } as const;
 
 /** One assist request: the organisation, its state, the applicant and, while open, the two answers. */
 export function CoachCertificationItem({
@@ -26,19 +36,20 @@ export function CoachCertificationItem({
   onRight: () => void;
 }): ReactNode {
   return (
-    <div
-      className="qor-column qor-assist-rehabilitation-coach-certification-page-card"
-      data-testid="assist-request"
-      data-assist-id={item.applyAssistAuthId ?? ''}
+    <ListCard
+      margin={CARD_MARGIN}
+      layout={CARD_LAYOUT}
+      testId="assist-request"
+      data={{ 'data-assist-id': item.applyAssistAuthId ?? '' }}
     >
-      <div className="qor-row qor-assist-rehabilitation-coach-certification-page-top">
-        <span className="qor-fill qor-assist-rehabilitation-coach-certification-page-merchant">
+      <Row gap="md">
+        <Text role="heavy" size="md" oneLine className="qor-fill">
           {item.merchantName}
-        </span>
-        <span className="qor-assist-rehabilitation-coach-certification-page-state" data-testid="assist-state">
+        </Text>
+        <Text role="brand" size="sm" className="qor-rigid" testId="assist-state">
           {getFeedBackTypeString(item.feedbackType)}
-        </span>
-      </div>
+        </Text>
+      </Row>
       <div className="qor-assist-rehabilitation-coach-certification-page-person">
         <div className="qor-assist-rehabilitation-coach-certification-page-photo">
           <OssImageWidget
@@ -49,21 +60,23 @@ export function CoachCertificationItem({
             showPlaceholder
           />
         </div>
-        <div className="qor-column qor-fill-shrink qor-assist-rehabilitation-coach-certification-page-lines">
-          <span className="qor-assist-rehabilitation-coach-certification-page-name">
+        <Column gap="_2xs" className="qor-fill-shrink">
+          <Text role="heavy" size="lg" weight="medium">
             {item.realName}
             <span className="qor-assist-rehabilitation-coach-certification-page-note">申请教练</span>
-          </span>
-          <span className="qor-assist-rehabilitation-coach-certification-page-line">申请时间 {item.applyTime}</span>
+          </Text>
+          <Text role="secondary" size="xs">
+            申请时间 {item.applyTime}
+          </Text>
           {(item.feedbackTime ?? '') !== '' && (
-            <span className="qor-assist-rehabilitation-coach-certification-page-line">
+            <Text role="secondary" size="xs">
               处理时间 {item.feedbackTime}
-            </span>
+            </Text>
           )}
-        </div>
+        </Column>
       </div>
       {isOpenRequest(item) && (
-        <div className="qor-assist-rehabilitation-coach-certification-page-buttons">
+        <Row gap="xl">
           <button
             type="button"
             className="qor-fill qor-assist-rehabilitation-coach-certification-page-wrong"
@@ -78,9 +91,9 @@ export function CoachCertificationItem({
           >
             身份无误
           </button>
-        </div>
+        </Row>
       )}
-    </div>
+    </ListCard>
   );
 }
 

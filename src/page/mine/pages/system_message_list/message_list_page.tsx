@@ -36,6 +36,11 @@ import type { SystemMessageData } from './data/system_message_data_entity';
 import { showAssistAuthMessageDialog, showOlderDetailDialog } from './view/older_message_dialogs';
 import { failureText, requestOutcome } from '../../../../common/net/page_request';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
+import { Space } from '../../../../common/style/app_scale';
+import { wl } from '../../../../ui/base/screen_units';
 import './message_list_page.css';
 
 export const CLEAR_QUESTION = '确定清除所有未读消息吗？';
@@ -43,6 +48,10 @@ export const NO_NOTICES = '暂未收到任何通知';
 
 /** The text of a message without its markup. */
 const plainText = (html: string): string => html.replace(/<[^>]*>/g, '');
+
+/** A notice's card: its title line over its first lines. */
+const CARD_PADDING = [Space._2xl, Space._2xl] as const;
+const CARD_LAYOUT = { display: 'flex', flexDirection: 'column', gap: wl(Space.sm) } as const;
 
 /** "通知": the older notifications with their detail dialogs. */
 export class MessageListPage extends BaseStateFullPage {
@@ -251,7 +260,9 @@ export class MessageListPage extends BaseStateFullPage {
   private commentHeaderContainer(withButton: boolean): ReactNode {
     return (
       <div className="qor-row qor-message-list-page-header">
-        <span className="qor-fill qor-message-list-page-heading">系统消息</span>
+        <Text role="heavy" size="xl" weight="bold" className="qor-fill">
+          系统消息
+        </Text>
         {withButton && (
           <TapTarget className="qor-row qor-message-list-page-clear" onTap={() => this.showClearAllDialog()}>
             {buildIcon('assets/svg/qingsao.svg', { pluginType: PluginType.qorUiPlugin, width: 28, height: 28 })}
@@ -287,18 +298,16 @@ export class MessageListPage extends BaseStateFullPage {
       >
         <div className="qor-message-list-page-scroll">
           <SwipeAction rightActions={actions} closeOnAction closeOnTouchOutside>
-            <div
-              className="qor-column qor-message-list-page-card"
-              role="button"
-              onClick={() => void this.tapItem(item)}
-            >
-              <div className="qor-row qor-message-list-page-line">
-                <span className="qor-message-list-page-title">{item.typeName}</span>
+            <ListCard padding={CARD_PADDING} layout={CARD_LAYOUT} onTap={() => void this.tapItem(item)}>
+              <Row gap="sm">
+                <Text role="heavy" size="lg" weight="medium" oneLine>
+                  {item.typeName}
+                </Text>
                 {unread && <span className="qor-message-list-page-dot" data-testid="older-unread" />}
                 <span className="qor-message-list-page-time">{item.dateTime}</span>
-              </div>
+              </Row>
               <span className="qor-message-list-page-content">{plainText(item.content)}</span>
-            </div>
+            </ListCard>
           </SwipeAction>
         </div>
       </div>

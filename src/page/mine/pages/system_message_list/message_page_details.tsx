@@ -7,6 +7,7 @@ import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { askOlderListAgain, SystemMessageBloc } from './bloc/system_message_bloc';
 import type { MessageDetailData } from './data/message_detail_entity';
+import { Text } from '../../../../ui/kit/text';
 import './message_page_details.css';
 
 /** Root-relative picture addresses of a message's HTML, put on the resource host. */
@@ -18,7 +19,9 @@ function DetailBody({ detail }: { detail: MessageDetailData | null }): ReactNode
   if (!detail) return null;
   return (
     <div className="qor-column qor-message-page-details-body">
-      <div className="qor-message-page-details-title">{detail.typeName}</div>
+      <Text as="div" role="heavy" size="_3xl" weight="bold">
+        {detail.typeName}
+      </Text>
       <div className="qor-message-page-details-time">{detail.dateTime}</div>
       <div className="qor-fill qor-message-page-details-content">
         <SanitizedHtml html={withResourceImages(detail.content, StaticUrlData.resourceUrl)} />

@@ -19,9 +19,14 @@ import {
 import { ActiveIntroduceView } from './view/active_introduce_view';
 import { CoachUploadRecordAdapter } from './view/coach_upload_record_adapter';
 import { SelectActiveSheet } from './view/select_active_sheet';
-import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
+import { Column } from '../../../../ui/kit/column';
+import { ListCard } from '../../../../ui/layout/list_card';
+import { Space } from '../../../../common/style/app_scale';
 import './user_active_page.css';
+
+/** The room round the upload card's content. */
+const UPLOAD_CARD_PADDING = [Space._4xl, Space._4xl] as const;
 
 // "沉默用户激活": a coach related to a venue uploads pictures or files about the venue's silent users
 // for one of the platform's activities; earlier uploads below can be uploaded again, deleted or moved
@@ -200,21 +205,24 @@ export class UserActivePage extends BaseStateFullPage {
           builder={() => (
             <EasyRefreshView
               slivers={[
-                <TapTarget
+                <ListCard
                   key="card"
                   className="qor-row qor-user-active-page-card"
+                  padding={UPLOAD_CARD_PADDING}
                   onTap={() => void this.onUploadCard()}
                 >
                   <span className="qor-row qor-user-active-page-square" data-asset="assets/svg/user_active_add.svg">
                     +
                   </span>
-                  <span className="qor-column qor-user-active-page-column">
-                    <span className="qor-user-active-page-title">上传用户信息</span>
+                  <Column gap="_2xs">
+                    <Text role="heavy" size="xl" weight="bold">
+                      上传用户信息
+                    </Text>
                     <Text role="secondary" size="xs">
                       让我们帮你激活沉默的用户
                     </Text>
-                  </span>
-                </TapTarget>,
+                  </Column>
+                </ListCard>,
                 ...bloc.list.items.map((row, position) => (
                   <CoachUploadRecordAdapter
                     key={`${row.id}-${position}`}

@@ -3,6 +3,8 @@ import { ViewUtil } from '../../../../../ui/util/view_util';
 import { genderOf, memberTags, shownName } from '../bloc/coach_reserve_rules';
 import type { PrivateCoachReserveNewInfoRows } from '../data/private_coach_reserve_new_entity';
 import { GenderIcon } from './coach_reserve_icons';
+import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
 import './coach_reserve_user_info_view.css';
 
 /** The height and weight tags of a member; nothing without either. */
@@ -27,10 +29,12 @@ export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCo
     <div data-testid="reserve-member" className="qor-row qor-reserve-member">
       <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}</div>
       <div className="qor-fill-shrink">
-        <div className="qor-row qor-reserve-member-name-line">
-          <span className="qor-reserve-member-name">{shownName(memberInfo.name)}</span>
+        <Row gap="xs">
+          <Text role="heavy" size="lg" weight="bold" oneLine>
+            {shownName(memberInfo.name)}
+          </Text>
           {gender && <GenderIcon kind={gender} />}
-        </div>
+        </Row>
         <MemberTags member={memberInfo} />
       </div>
     </div>

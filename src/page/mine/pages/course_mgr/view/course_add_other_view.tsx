@@ -13,6 +13,7 @@ import { showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { CourseCardSource } from '../../../../../domain/statuses/card';
+import { Text } from '../../../../../ui/kit/text';
 import './course_add_other_view.css';
 
 // The collapsed "其他信息" panel: the contract (or order) number, the sale staff among the member's
@@ -159,7 +160,9 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           className="qor-row qor-course-other-header"
         >
           {!bloc.isEditMode && <span className="qor-course-other-bar" />}
-          <span className="qor-course-other-title">其他信息</span>
+          <Text role="heavy" size="xl" weight="semibold">
+            其他信息
+          </Text>
           <span className="qor-fill" />
           <span
             className={

@@ -6,6 +6,8 @@ import { PlanInfoNextButton } from '../../../../../ui/controls/buttons';
 import { FontSize } from '../../../../../common/style/app_scale';
 import type { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
 import './course_list_view.css';
 
 // The card list's bar in edit mode: the count of chosen cards, select-all, cancel, and delete,
@@ -82,11 +84,11 @@ function PrivateBottomButtons({ bloc, selectAll, onSelectAll, openBatchEdit }: C
   };
   return (
     <>
-      <div className="qor-row qor-course-edit-buttons qor-course-edit-toggles">
+      <Row gap="_6xl" className="qor-course-edit-toggles">
         {toggle('全选-支持课程', 1)}
         {toggle('全选-支持教练', 2)}
-      </div>
-      <div className="qor-row qor-course-edit-buttons">
+      </Row>
+      <Row gap="lg">
         {grayBorderButton(() => {
           bloc.updateEditState(false);
           bloc.privateClassType = -1;
@@ -104,7 +106,7 @@ function PrivateBottomButtons({ bloc, selectAll, onSelectAll, openBatchEdit }: C
             void bloc.refresh();
           });
         })}
-      </div>
+      </Row>
     </>
   );
 }
@@ -112,7 +114,7 @@ function PrivateBottomButtons({ bloc, selectAll, onSelectAll, openBatchEdit }: C
 function BottomButtons({ bloc, isFreeTrain, openBatchEdit }: CourseEditBarProps): ReactNode {
   const isTrash = bloc.isTrash;
   return (
-    <div className="qor-row qor-course-edit-buttons">
+    <Row gap="lg">
       <TapTarget
         className="qor-row qor-course-edit-toggle"
         onTap={() => {
@@ -135,7 +137,7 @@ function BottomButtons({ bloc, isFreeTrain, openBatchEdit }: CourseEditBarProps)
             void bloc.refresh();
           }),
         )}
-    </div>
+    </Row>
   );
 }
 
@@ -144,7 +146,7 @@ export function CourseEditBar(props: CourseEditBarProps): ReactNode {
   return (
     <div className="qor-course-edit-bar" data-testid="course-edit-bar">
       <div className="qor-course-edit-count">
-        已选中<span className="qor-course-edit-count-figure">{bloc.selectedCount}</span>个
+        已选中<Text role="brand">{bloc.selectedCount}</Text>个
       </div>
       {!bloc.isTrash && bloc.courseKey === 'COURSE_PRIVATE' ? (
         <PrivateBottomButtons {...props} />

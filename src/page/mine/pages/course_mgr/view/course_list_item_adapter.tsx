@@ -6,6 +6,10 @@ import { FriendTagWidget } from '../../../../../ui/controls/select_labels';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
+import { Icon } from '../../../../../ui/kit/icon';
+import { ListCard } from '../../../../../ui/layout/list_card';
+import arrowIcon from '../assets/right_triangle.svg';
 import './course_list_item.css';
 import {
   badgeTone,
@@ -25,7 +29,19 @@ const AVATAR = 88;
 function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; blue?: boolean } = {}): ReactNode {
   return (
     <div className={`qor-row qor-course-card-line${gap ? ' qor-gap' : ''}${blue ? ' qor-blue' : ''}`}>
-      <span className="qor-course-card-line-text">{text}</span>
+      <Text oneLine>{text}</Text>
+    </div>
+  );
+}
+
+/** What is left on the card, in the brand's figures, over what it counts. */
+function CardTimes({ value, label }: { value: string; label: string }): ReactNode {
+  return (
+    <div className="qor-course-card-right">
+      <div className="qor-course-card-value">{value}</div>
+      <Text as="div" role="secondary" size="xs">
+        {label}
+      </Text>
     </div>
   );
 }
@@ -50,7 +66,12 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
     if (memberId !== 0) void DataDecryptBloc.decryptTelV2(memberId, 1);
   };
   return (
-    <div className="qor-course-card" data-testid="course-card" data-order-id={record.orderId ?? ''}>
+    <ListCard
+      className="qor-course-card"
+      padding={[0, 0]}
+      testId="course-card"
+      data={{ 'data-order-id': record.orderId ?? '' }}
+    >
       <div className="qor-course-card-info">
         <div className="qor-course-card-avatar">
           <OssImageWidget
@@ -62,9 +83,11 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
             size={{ width: W(AVATAR), height: W(AVATAR) }}
           />
         </div>
-        <div className="qor-course-card-course">
+        <div className="qor-fill-shrink">
           <Row className="qor-course-card-title-row" gap="sm">
-            <span className="qor-course-card-title">{record.cardName ?? ''}</span>
+            <Text role="heavy" size="xl" weight="bold" oneLine>
+              {record.cardName ?? ''}
+            </Text>
             <span className="qor-course-card-badge" data-tone={badgeTone(record.status)}>
               {record.statusName ?? ''}
             </span>
@@ -75,11 +98,9 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
             />
           </Row>
           <Row className="qor-course-card-body" gap="sm">
-            <div className="qor-course-card-lines">
+            <div className="qor-fill-shrink">
               <div className="qor-row qor-course-card-line qor-gap">
-                <span className="qor-course-card-line-text">
-                  {`学员：${nameAndNickName(record.memberInfoReal ?? '', record.nickName ?? '')}`}
-                </span>
+                <Text oneLine>{`学员：${nameAndNickName(record.memberInfoReal ?? '', record.nickName ?? '')}`}</Text>
                 <span className="qor-course-card-pay" data-online={online}>
                   {online ? '线上支付' : '线下支付'}
                 </span>
@@ -95,11 +116,8 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
               {txtWidget(`最后更新人：${updaterText(record)}`, { gap: !isFreeTrain })}
               {!isFreeTrain && !Util.isEmpty(cardNum) && txtWidget(`卡号：${cardNum}`, { gap: false })}
             </div>
-            <div className="qor-course-card-right">
-              <div className="qor-course-card-value">{times.value}</div>
-              <div className="qor-course-card-label">{times.label}</div>
-            </div>
-            <span className="qor-course-card-arrow" />
+            <CardTimes value={times.value} label={times.label} />
+            <Icon src={arrowIcon} size={24} />
           </Row>
         </div>
       </div>
@@ -109,6 +127,6 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
         <div className="qor-course-card-upright" />
         <div className="qor-course-card-half">{txtWidget(dateText(record, isFreeTrain), { gap: false })}</div>
       </Row>
-    </div>
+    </ListCard>
   );
 }

@@ -7,6 +7,8 @@ import { DashedLine } from '../../../../../ui/controls/shapes';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { pauseRecordLine } from '../../../../../domain/course_package/add_course_rules';
 import type { AddCourseDetailInfoSuspendRecord } from '../../../../../domain/course_package/add_course_detail_entity';
+import { Text } from '../../../../../ui/kit/text';
+import { ListRow } from '../../../../../ui/layout/list_row';
 import './course_pause_view.css';
 
 // The card's pauses, oldest first, each with its dates and the days and pauses left, and under the
@@ -23,10 +25,15 @@ export class CoursePauseView extends BaseStateFull<Props> {
 
   private buildTitleView(label: string, value: string): ReactNode {
     return (
-      <div className="qor-row qor-course-pause-view-text">
-        <span className="qor-fill-shrink qor-course-pause-view-label">{label}</span>
-        <span className="qor-course-pause-view-value">{value}</span>
-      </div>
+      <ListRow
+        title={
+          <Text as="div" oneLine>
+            {label}
+          </Text>
+        }
+        value={value}
+        divider={false}
+      />
     );
   }
 

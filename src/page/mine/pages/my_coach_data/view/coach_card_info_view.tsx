@@ -12,10 +12,13 @@ import {
   WEB_HOME_ADDRESS,
   workYearsText,
 } from '../bloc/card_settings';
+import { Icon } from '../../../../../ui/kit/icon';
 import './coach_card_info_view.css';
 
 const INFO_LABELS = ['电话', '擅长类型', '部位', '个性签名'];
 const INFO_ICONS = ['☎', '★', '◎', '✎'];
+/** The QR code's side in design units, as its box is drawn. */
+const QR_SIDE = 160;
 
 function QrCodeView({ link }: { link: string }): ReactNode {
   const [picture, setPicture] = useState('');
@@ -28,9 +31,7 @@ function QrCodeView({ link }: { link: string }): ReactNode {
   }, [link]);
   return (
     <div className="qor-card-qr-frame">
-      <div className="qor-card-qr-box">
-        {picture && <img src={picture} alt="名片二维码" className="qor-card-qr-image" />}
-      </div>
+      <div className="qor-card-qr-box">{picture && <Icon src={picture} size={QR_SIDE} alt="名片二维码" />}</div>
     </div>
   );
 }

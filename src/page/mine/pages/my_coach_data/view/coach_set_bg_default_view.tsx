@@ -18,6 +18,9 @@ import {
   SIZE_HELP,
   venueSwitch,
 } from './default_venue_rules';
+import { Row } from '../../../../../ui/kit/row';
+import { ListRow } from '../../../../../ui/layout/list_row';
+import { Text } from '../../../../../ui/kit/text';
 import '../my_coach_data.css';
 
 function help(anchor: HTMLImageElement | null, text: string, e: React.MouseEvent): void {
@@ -32,42 +35,53 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
   const showPic = bloc.coachAuthData?.showPic ?? '';
   const status = bloc.coachAuthData?.checkStatus ?? 0;
   return (
-    <div role="button" tabIndex={0} className="qor-row qor-coach-data-row" onClick={onTap} data-testid="bg-image-row">
-      <span className="qor-coach-data-title">我的主页背景图</span>
-      <img
-        ref={sizeAnchor}
-        src={QUESTION_MARK}
-        alt="尺寸说明"
-        className="qor-coach-data-help"
-        onClick={(e) => help(sizeAnchor.current, SIZE_HELP, e)}
-      />
-      {checkStatusText(status) !== '' && <span className="qor-coach-data-status">{checkStatusText(status)}</span>}
-      {status === 3 && (
-        <img
-          ref={sensitiveAnchor}
-          src={QUESTION_MARK}
-          alt="敏感信息说明"
-          className="qor-coach-data-help"
-          onClick={(e) => help(sensitiveAnchor.current, SENSITIVE_HELP, e)}
-        />
-      )}
-      <div className="qor-row qor-fill-shrink qor-coach-data-end">
-        {showPic === '' ? (
-          <span className="qor-coach-data-add">添加图片</span>
-        ) : (
-          <div className="qor-coach-data-picture">
-            <OssImageWidget
-              url={showPic}
-              fit="cover"
-              isFullSize={false}
-              placeholderType={PlaceholderTyle.cacheImg}
-              showPlaceholder
+    <ListRow
+      testId="bg-image-row"
+      onTap={onTap}
+      divider={false}
+      title={
+        <Row>
+          <Text role="heavy" size="lg" weight="semibold" oneLine>
+            我的主页背景图
+          </Text>
+          <img
+            ref={sizeAnchor}
+            src={QUESTION_MARK}
+            alt="尺寸说明"
+            className="qor-coach-data-help"
+            onClick={(e) => help(sizeAnchor.current, SIZE_HELP, e)}
+          />
+          {checkStatusText(status) !== '' && <span className="qor-coach-data-status">{checkStatusText(status)}</span>}
+          {status === 3 && (
+            <img
+              ref={sensitiveAnchor}
+              src={QUESTION_MARK}
+              alt="敏感信息说明"
+              className="qor-coach-data-help"
+              onClick={(e) => help(sensitiveAnchor.current, SENSITIVE_HELP, e)}
             />
-          </div>
-        )}
-        {ViewUtil.createOriginalMoreRight()}
-      </div>
-    </div>
+          )}
+        </Row>
+      }
+      trailing={
+        <>
+          {showPic === '' ? (
+            <span className="qor-coach-data-add">添加图片</span>
+          ) : (
+            <div className="qor-coach-data-picture">
+              <OssImageWidget
+                url={showPic}
+                fit="cover"
+                isFullSize={false}
+                placeholderType={PlaceholderTyle.cacheImg}
+                showPlaceholder
+              />
+            </div>
+          )}
+          {ViewUtil.createOriginalMoreRight()}
+        </>
+      }
+    />
   );
 }
 
@@ -117,17 +131,22 @@ export function CoachSetBgDefaultView({
         stream={bloc.mainShopStream}
         initialData={null}
         builder={() => (
-          <div className="qor-row qor-coach-data-row">
-            <span className="qor-coach-data-title">我的主页默认该场馆</span>
-            <div className="qor-row qor-fill-shrink qor-coach-data-end">
+          <ListRow
+            divider={false}
+            title={
+              <Text role="heavy" size="lg" weight="semibold" oneLine>
+                我的主页默认该场馆
+              </Text>
+            }
+            trailing={
               <Switch
                 aria-label="我的主页默认该场馆"
                 checked={data()?.isMainShop ?? false}
                 onChange={onSwitch}
                 className="qor-coach-data-switch"
               />
-            </div>
-          </div>
+            }
+          />
         )}
       />
     </div>

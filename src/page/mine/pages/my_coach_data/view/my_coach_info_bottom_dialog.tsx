@@ -15,6 +15,7 @@ import {
   maxCountOf,
   toggleTag,
 } from './edit_sheet_rules';
+import { Text } from '../../../../../ui/kit/text';
 import './my_coach_info_bottom_dialog.css';
 
 export type EditResult = string | CoachTagInfo[] | undefined;
@@ -39,7 +40,9 @@ function SheetHead({
       <button type="button" className="qor-coach-sheet-link" onClick={() => onClose(undefined)}>
         取消
       </button>
-      <div className="qor-coach-sheet-title">{EDIT_TITLES[editType]}</div>
+      <Text as="div" role="heavy" size="xl" weight="semibold">
+        {EDIT_TITLES[editType]}
+      </Text>
       {editType === EditType.goodType ? (
         <button
           type="button"

@@ -3,6 +3,7 @@ import { FlashClick } from '../../../../../common/util/flash_click';
 import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
 import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Text } from '../../../../../ui/kit/text';
 import './select_active_sheet.css';
 
 // The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
@@ -28,7 +29,9 @@ export function SelectActiveItem({
       className="qor-tap-target qor-select-active-sheet-item"
       onClick={onTap}
     >
-      <div className="qor-select-active-sheet-name">{name}</div>
+      <Text as="div" size="lg" weight="semibold" oneLine>
+        {name}
+      </Text>
       <div className="qor-select-active-sheet-introduce">{introduce}</div>
     </button>
   );
@@ -92,7 +95,9 @@ export function SelectActiveSheet({
   return (
     <div className="qor-column qor-select-active-sheet-select-active-sheet" data-testid="select-active-sheet">
       <div className="qor-row qor-select-active-sheet-centred">
-        <span className="qor-select-active-sheet-title">选择你有意向参加的活动</span>
+        <Text size="xl" weight="bold">
+          选择你有意向参加的活动
+        </Text>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-select-active-sheet-close">
           ×
         </TapTarget>
