@@ -195,7 +195,11 @@ describe('the pieces by step', () => {
 
   // A Text that a view's class gives room (a margin) keeps it, whichever sheet the browser loads last.
   it('gives Text no margin of its own that outweighs a class of its caller', () => {
-    const rules = [...sheet('text.css').replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^}]*)\}/g)];
+    const rules = [
+      ...sheet('text.css')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .matchAll(/([^{}]+)\{([^}]*)\}/g),
+    ];
     const marginRules = rules.filter(([, , body]) => /margin/.test(body)).map(([, selector]) => selector.trim());
     expect(marginRules).toEqual([':where(.qor-text)']);
   });
