@@ -108,6 +108,30 @@ function tslibByHelper(): Plugin {
   };
 }
 
+/**
+ * Capacitor's core registers its own plugins (cookies, HTTP, system bars) as it loads, each with its
+ * web implementation. The app uses none of them: marked pure, the bundler leaves out those nothing
+ * imports, with their web code (the HTTP plugin's request building among it), rather than carry
+ * them in the entry's chunk. One the app imports is registered as before.
+ */
+function capacitorCorePluginsPure(): Plugin {
+  const registrations = ['CapacitorCookies', 'CapacitorHttp', 'SystemBars'];
+  return {
+    name: 'qor:capacitor-core-plugins-pure',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@capacitor[\\/]core[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      let rewritten = code;
+      for (const name of registrations) {
+        const registration = `= registerPlugin('${name}',`;
+        if (!rewritten.includes(registration)) throw new Error(`${id}: no registration of ${name} to mark pure`);
+        rewritten = rewritten.replace(registration, `= /*#__PURE__*/ registerPlugin('${name}',`);
+      }
+      return { code: rewritten, map: null };
+    },
+  };
+}
+
 function readPackage(dir: string): { module?: unknown } {
   return JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as { module?: unknown };
 }
@@ -348,6 +372,7 @@ export default defineConfig({
     tslibByHelper(),
     antdMobileByComponent(),
     antdMobileRoots(),
+    capacitorCorePluginsPure(),
     inlinePicturesPlugin(),
     firstAskFile(),
     firstPaintFirstPlugin(),
