@@ -80,6 +80,43 @@ function antdMobileRoots(): Plugin {
 }
 
 /**
+ * antd-mobile's Chinese texts (its locale table) come with its first component, not with the entry:
+ * the kit's config provider and the app's provider hold one table object, empty until a module
+ * that reads the configuration (every component that shows a text of the table) has loaded, whose
+ * first import fills it in place. The start draws none of them before its first page.
+ */
+function antdMobileLocaleWithComponents(): Plugin {
+  const table = '\0qor:antd-mobile-locale';
+  const fill = '\0qor:antd-mobile-locale-fill';
+  const zhCN = path.join(
+    path.dirname(createRequire(import.meta.url).resolve('antd-mobile/package.json')),
+    'es/locales/zh-CN.js',
+  );
+  const readsConfig = /\b(useConfig|getDefaultConfig)\b/;
+  const ownModule = /[\\/]antd-mobile[\\/]es[\\/]components[\\/](?!config-provider[\\/])/;
+  return {
+    name: 'qor:antd-mobile-locale-with-components',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (source === table || source === fill) return source;
+      if (importer === fill || !/(^|[\\/])locales[\\/]zh-CN(\.js)?$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved?.id === zhCN ? table : null;
+    },
+    load(id) {
+      if (id === table) return 'export default {};';
+      if (id === fill) return `import table from ${JSON.stringify(table)}; import zhCN from ${JSON.stringify(zhCN)}; Object.assign(table, zhCN);`;
+      return null;
+    },
+    transform(code, id) {
+      if (!ownModule.test(id) || !readsConfig.test(code)) return null;
+      return { code: `import ${JSON.stringify(fill)}; ${code}`, map: null };
+    },
+  };
+}
+
+/**
  * The packages' `import { __rest } from 'tslib'` takes each helper from a module of its own, written
  * from tslib's ES build. One module holding every helper sits in the entry's chunk (the kit's
  * config provider imports it there), and with it every helper any lazy page's package uses.
@@ -372,6 +409,7 @@ export default defineConfig({
     tslibByHelper(),
     antdMobileByComponent(),
     antdMobileRoots(),
+    antdMobileLocaleWithComponents(),
     capacitorCorePluginsPure(),
     inlinePicturesPlugin(),
     firstAskFile(),
