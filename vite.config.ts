@@ -209,6 +209,13 @@ const homeModules = [
 ];
 /** The first start's login page. */
 const loginModules = ['src/login/account_phone_new_login.tsx'];
+/**
+ * CommonJS packages the home's road reaches only through ahooks' index (its countdown and deep
+ * comparison hooks, which the home's components do not use and the bundler leaves out): placed on
+ * the road they would stay in the home's chunk, whole, for the pages that use them (the calendar,
+ * the picker's wheel) to import from it. They stay where the bundler puts them.
+ */
+const laterPackages = ['node_modules/dayjs/dayjs.min.js', 'node_modules/react-fast-compare/index.js'];
 
 /**
  * Lists in the built page the home's code that a signed-in start fetches while the splash shows:
@@ -436,7 +443,7 @@ export default defineConfig({
                   { name: 'workbench_start', roots: [...firstLoadModules, ...firstLoadBundles] },
                   { name: 'home', roots: homeModules },
                 ],
-                apart: loginModules,
+                apart: [...loginModules, ...laterPackages],
               }),
               includeDependenciesRecursively: false,
             },

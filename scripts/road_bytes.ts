@@ -68,9 +68,11 @@ export const ROADS: readonly Road[] = [
     // counts too (2.0 KB). What left the login road's entry comes with the pages that use it: 210.7 KB
     // before, 209.0 KB after. The body cipher loaded by the first enciphered request, the home's code
     // evaluated after the first answer: 207.6 KB. With the login road's cuts (antd-mobile's texts now
-    // come with the home's components): 207.6 KB before, 206.1 KB after.
+    // come with the home's components): 207.6 KB before, 206.1 KB after. The CommonJS packages the
+    // home's road reached only through ahooks' index (dayjs, a deep comparison) with the pages that use
+    // them: 203.0 KB.
     name: 'the signed-in workbench',
-    limit: 206.1 * KB,
+    limit: 203.0 * KB,
     loads: [
       'first_ask',
       'index.html',
