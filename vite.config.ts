@@ -106,7 +106,8 @@ function antdMobileLocaleWithComponents(): Plugin {
     },
     load(id) {
       if (id === table) return 'export default {};';
-      if (id === fill) return `import table from ${JSON.stringify(table)}; import zhCN from ${JSON.stringify(zhCN)}; Object.assign(table, zhCN);`;
+      if (id === fill)
+        return `import table from ${JSON.stringify(table)}; import zhCN from ${JSON.stringify(zhCN)}; Object.assign(table, zhCN);`;
       return null;
     },
     transform(code, id) {
