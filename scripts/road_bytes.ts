@@ -55,9 +55,10 @@ export const ROADS: readonly Road[] = [
     // pushes' typed queries and the kit's tap targets and rows in the login views: 114.4 KB. The log's
     // key rule for secrets fetched with the first line written, Capacitor's unused plugins left out,
     // antd-mobile's texts with its first component and the unread count's bloc with its pages: 114.4 KB
-    // before, 111.3 KB after.
+    // before, 111.3 KB after. The date formatting with the pages and the log lines that write dates:
+    // 110.9 KB.
     name: 'the login page',
-    limit: 111.3 * KB,
+    limit: 110.9 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -70,9 +71,10 @@ export const ROADS: readonly Road[] = [
     // evaluated after the first answer: 207.6 KB. With the login road's cuts (antd-mobile's texts now
     // come with the home's components): 207.6 KB before, 206.1 KB after. The CommonJS packages the
     // home's road reached only through ahooks' index (dayjs, a deep comparison) with the pages that use
-    // them: 203.0 KB.
+    // them: 203.0 KB. The date formatting, out of the entry, in a file of its own that the analytics
+    // import (it loads beside them): 203.3 KB.
     name: 'the signed-in workbench',
-    limit: 203.0 * KB,
+    limit: 203.3 * KB,
     loads: [
       'first_ask',
       'index.html',

@@ -1,4 +1,3 @@
-import { formatDatePattern } from './date_text';
 import { DeviceUtil } from './device_util';
 
 /** Where composed log lines go. */
@@ -63,6 +62,8 @@ export class LogUtil {
     const [pkg, device] = await Promise.all([DeviceUtil.getPackageInfo(), DeviceUtil.getDeviceInfo()]);
     const identifier = isBlank(DeviceUtil.oaid) ? (LogUtil.session?.touristId() ?? '') : DeviceUtil.oaid;
     const parts = [pkg.versionName, device?.manufacturer, device?.model, identifier, device?.osVersion];
+    // The time's formatting comes with the first line, as the masking does.
+    const { formatDatePattern } = await import('./date_text');
     let line = `${formatDatePattern(new Date(), 'yyyy-MM-dd HH:mm:ss')} | `;
     for (const part of parts) if (!isBlank(part)) line += `${part} | `;
     sink(await LogUtil.redact(line + message));
