@@ -80,6 +80,44 @@ function antdMobileRoots(): Plugin {
 }
 
 /**
+ * antd-mobile's Chinese texts (its locale table) come with its first component, not with the entry:
+ * the kit's config provider and the app's provider hold one table object, empty until a module
+ * that reads the configuration (every component that shows a text of the table) has loaded, whose
+ * first import fills it in place. The start draws none of them before its first page.
+ */
+function antdMobileLocaleWithComponents(): Plugin {
+  const table = '\0qor:antd-mobile-locale';
+  const fill = '\0qor:antd-mobile-locale-fill';
+  const zhCN = path.join(
+    path.dirname(createRequire(import.meta.url).resolve('antd-mobile/package.json')),
+    'es/locales/zh-CN.js',
+  );
+  const readsConfig = /\b(useConfig|getDefaultConfig)\b/;
+  const ownModule = /[\\/]antd-mobile[\\/]es[\\/]components[\\/](?!config-provider[\\/])/;
+  return {
+    name: 'qor:antd-mobile-locale-with-components',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (source === table || source === fill) return source;
+      if (importer === fill || !/(^|[\\/])locales[\\/]zh-CN(\.js)?$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved?.id === zhCN ? table : null;
+    },
+    load(id) {
+      if (id === table) return 'export default {};';
+      if (id === fill)
+        return `import table from ${JSON.stringify(table)}; import zhCN from ${JSON.stringify(zhCN)}; Object.assign(table, zhCN);`;
+      return null;
+    },
+    transform(code, id) {
+      if (!ownModule.test(id) || !readsConfig.test(code)) return null;
+      return { code: `import ${JSON.stringify(fill)}; ${code}`, map: null };
+    },
+  };
+}
+
+/**
  * The packages' `import { __rest } from 'tslib'` takes each helper from a module of its own, written
  * from tslib's ES build. One module holding every helper sits in the entry's chunk (the kit's
  * config provider imports it there), and with it every helper any lazy page's package uses.
@@ -104,6 +142,30 @@ function tslibByHelper(): Plugin {
           .join(' ');
       });
       return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
+/**
+ * Capacitor's core registers its own plugins (cookies, HTTP, system bars) as it loads, each with its
+ * web implementation. The app uses none of them: marked pure, the bundler leaves out those nothing
+ * imports, with their web code (the HTTP plugin's request building among it), rather than carry
+ * them in the entry's chunk. One the app imports is registered as before.
+ */
+function capacitorCorePluginsPure(): Plugin {
+  const registrations = ['CapacitorCookies', 'CapacitorHttp', 'SystemBars'];
+  return {
+    name: 'qor:capacitor-core-plugins-pure',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@capacitor[\\/]core[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      let rewritten = code;
+      for (const name of registrations) {
+        const registration = `= registerPlugin('${name}',`;
+        if (!rewritten.includes(registration)) throw new Error(`${id}: no registration of ${name} to mark pure`);
+        rewritten = rewritten.replace(registration, `= /*#__PURE__*/ registerPlugin('${name}',`);
+      }
+      return { code: rewritten, map: null };
     },
   };
 }
@@ -148,6 +210,13 @@ const homeModules = [
 ];
 /** The first start's login page. */
 const loginModules = ['src/login/account_phone_new_login.tsx'];
+/**
+ * CommonJS packages the home's road reaches only through ahooks' index (its countdown and deep
+ * comparison hooks, which the home's components do not use and the bundler leaves out): placed on
+ * the road they would stay in the home's chunk, whole, for the pages that use them (the calendar,
+ * the picker's wheel) to import from it. They stay where the bundler puts them.
+ */
+const laterPackages = ['node_modules/dayjs/dayjs.min.js', 'node_modules/react-fast-compare/index.js'];
 
 /**
  * Lists in the built page the home's code that a signed-in start fetches while the splash shows:
@@ -348,6 +417,8 @@ export default defineConfig({
     tslibByHelper(),
     antdMobileByComponent(),
     antdMobileRoots(),
+    antdMobileLocaleWithComponents(),
+    capacitorCorePluginsPure(),
     inlinePicturesPlugin(),
     firstAskFile(),
     firstPaintFirstPlugin(),
@@ -373,7 +444,7 @@ export default defineConfig({
                   { name: 'workbench_start', roots: [...firstLoadModules, ...firstLoadBundles] },
                   { name: 'home', roots: homeModules },
                 ],
-                apart: loginModules,
+                apart: [...loginModules, ...laterPackages],
               }),
               includeDependenciesRecursively: false,
             },

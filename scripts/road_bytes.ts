@@ -52,9 +52,13 @@ export const ROADS: readonly Road[] = [
     // network picture and table of every picture left out of the modules the start draws from (its four
     // pictures import their files): 118.7 KB before, 113.6 KB after. The login package's route
     // declarations in one module the start imports (the real-name and account pages' among them), the
-    // pushes' typed queries and the kit's tap targets and rows in the login views: 114.4 KB.
+    // pushes' typed queries and the kit's tap targets and rows in the login views: 114.4 KB. The log's
+    // key rule for secrets fetched with the first line written, Capacitor's unused plugins left out,
+    // antd-mobile's texts with its first component and the unread count's bloc with its pages: 114.4 KB
+    // before, 111.3 KB after. The date formatting with the pages and the log lines that write dates:
+    // 110.9 KB.
     name: 'the login page',
-    limit: 114.4 * KB,
+    limit: 110.9 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -64,9 +68,13 @@ export const ROADS: readonly Road[] = [
     // hash written alike). The first ask's file, which the page loads itself ahead of the app's code,
     // counts too (2.0 KB). What left the login road's entry comes with the pages that use it: 210.7 KB
     // before, 209.0 KB after. The body cipher loaded by the first enciphered request, the home's code
-    // evaluated after the first answer: 207.6 KB.
+    // evaluated after the first answer: 207.6 KB. With the login road's cuts (antd-mobile's texts now
+    // come with the home's components): 207.6 KB before, 206.1 KB after. The CommonJS packages the
+    // home's road reached only through ahooks' index (dayjs, a deep comparison) with the pages that use
+    // them: 203.0 KB. The date formatting, out of the entry, in a file of its own that the analytics
+    // import (it loads beside them): 203.3 KB.
     name: 'the signed-in workbench',
-    limit: 207.6 * KB,
+    limit: 203.3 * KB,
     loads: [
       'first_ask',
       'index.html',

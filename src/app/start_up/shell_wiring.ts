@@ -34,7 +34,7 @@ import { appletBridge } from '../applet/applet_targets';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
 import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
-import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
+import { unreadCount } from '../../common/coach_static/unread_count_targets';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
@@ -260,7 +260,7 @@ function installShopAndMessageTargets(): void {
     },
     showToast: (text) => Util.showToast(text),
   };
-  CoachUnreadMessageBloc.targets = {
+  unreadCount.targets = {
     hasUser: () => new UserBloc().userData !== null,
     getMessageCount: async () => (await mainAppBloc()).getMessageCount(),
     showMessageNumber: () => mainAppBlocIfMade()?.showMessageNumber ?? false,

@@ -4,6 +4,7 @@ import { AnalyticsEndpoints } from './endpoints';
 import { AppUpDataUtil } from '../update/app_up_data_util';
 import { currentSession } from '../user/session_access';
 import { Util } from '../util/util';
+import { formatDatePattern } from '../util/date_text';
 
 /** The host's user-behaviour analytics SDK. */
 export const analyticsChannel = new MethodChannel('sensors_analytics_flutter_plugin');
@@ -69,7 +70,7 @@ export class MainBuriedPointUtil {
     set.$gender = user?.gender === 1 ? '男' : '女';
     set.$phone = user?.tel;
     const now = new Date();
-    set.$register_time = `${Util.dateToString(now, { format: 'yyyy-MM-dd HH:mm:ss' })}.${String(now.getMilliseconds()).padStart(3, '0')}`;
+    set.$register_time = `${formatDatePattern(now, 'yyyy-MM-dd HH:mm:ss')}.${String(now.getMilliseconds()).padStart(3, '0')}`;
     set.$push_authorized = pushAuthorized;
     return set;
   }

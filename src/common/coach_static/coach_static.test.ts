@@ -4,6 +4,7 @@ import { CoachStaticModel, type ShopStatusAnswer } from './coach_static_model';
 import { CoachUnreadMessageBloc } from './coach_unread_message_bloc';
 import { FileUploadUtil } from './file_upload_util';
 import { FileUploader } from './file_uploader';
+import { unreadCount } from './unread_count_targets';
 
 describe('CoachStaticModel.requestShopStatus', () => {
   it.each([
@@ -62,7 +63,7 @@ describe('CoachUnreadMessageBloc.getUnreadCount', () => {
   });
 
   function withTargets(hasUser: boolean, count: number, showNumber: boolean): CoachUnreadMessageBloc {
-    CoachUnreadMessageBloc.targets = {
+    unreadCount.targets = {
       hasUser: () => hasUser,
       getMessageCount: async () => count,
       showMessageNumber: () => showNumber,

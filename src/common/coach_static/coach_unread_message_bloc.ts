@@ -1,21 +1,12 @@
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
+import { unreadCount } from './unread_count_targets';
 
 // The coach app's unread-message count, its stream and the launcher badge.
-
-export interface UnreadCountTargets {
-  hasUser(): boolean;
-  /** Asks the back end for the unread summary; the badge count (1 stands for a dot). */
-  getMessageCount(): Promise<number>;
-  /** Whether the badge shows the number rather than a dot. */
-  showMessageNumber(): boolean;
-  setAppBadgeCount(count: number): void;
-}
 
 const NO_COUNT = -1;
 
 export class CoachUnreadMessageBloc {
   private static _instance: CoachUnreadMessageBloc | undefined;
-  static targets: UnreadCountTargets | undefined;
 
   unreadCount = 0;
   showMessageNumber = false;
@@ -29,7 +20,8 @@ export class CoachUnreadMessageBloc {
   }
 
   async getUnreadCount(): Promise<number> {
-    const targets = CoachUnreadMessageBloc.targets;
+    // The start-up installs them (unread_count_targets.ts).
+    const targets = unreadCount.targets;
     if (!targets?.hasUser()) return 0;
     const count = await targets.getMessageCount();
     this.showMessageNumber = targets.showMessageNumber();

@@ -12,5 +12,6 @@ export const requestLogSink: { print: DebugPrint | undefined } = {
 
 /** Writes a line of free text (an error, a body that is not JSON) cleared of every secret. */
 export function printLogText(line: string): void {
-  requestLogSink.print?.(LogUtil.redact(line));
+  const print = requestLogSink.print;
+  if (print) void LogUtil.redact(line).then(print);
 }

@@ -1,5 +1,3 @@
-import { maskSecretText } from '../net/secret_mask';
-import { formatDatePattern } from './date_text';
 import { DeviceUtil } from './device_util';
 
 /** Where composed log lines go. */
@@ -10,6 +8,8 @@ export interface LogSessionSource {
   touristId(): string;
   secrets(): string[];
 }
+
+const secretMask = () => import('../net/secret_mask');
 
 function isBlank(value: string | undefined | null): boolean {
   return value === undefined || value === null || value === '' || value === 'null';
@@ -37,8 +37,12 @@ export class LogUtil {
     return LogUtil.sink !== undefined;
   }
 
-  /** Masks the session's tokens and values under secret keys (the request log's key rule). */
-  static redact(text: string): string {
+  /**
+   * Masks the session's tokens and values under secret keys (the request log's key rule). The key
+   * rule's code comes with the first line written: production builds, which write none, never fetch it.
+   */
+  static async redact(text: string): Promise<string> {
+    const { maskSecretText } = await secretMask();
     return LogUtil.clearSessionSecrets(maskSecretText(text));
   }
 
@@ -58,9 +62,11 @@ export class LogUtil {
     const [pkg, device] = await Promise.all([DeviceUtil.getPackageInfo(), DeviceUtil.getDeviceInfo()]);
     const identifier = isBlank(DeviceUtil.oaid) ? (LogUtil.session?.touristId() ?? '') : DeviceUtil.oaid;
     const parts = [pkg.versionName, device?.manufacturer, device?.model, identifier, device?.osVersion];
+    // The time's formatting comes with the first line, as the masking does.
+    const { formatDatePattern } = await import('./date_text');
     let line = `${formatDatePattern(new Date(), 'yyyy-MM-dd HH:mm:ss')} | `;
     for (const part of parts) if (!isBlank(part)) line += `${part} | `;
-    sink(LogUtil.redact(line + message));
+    sink(await LogUtil.redact(line + message));
   }
 }
 

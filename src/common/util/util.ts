@@ -1,4 +1,3 @@
-import { formatDatePattern, formatDateText } from './date_text';
 import { showPlainToast } from './toast_util';
 import { MethodChannel } from '../../host/channels';
 import { currentSession, sessionAccess } from '../user/session_access';
@@ -85,15 +84,6 @@ export class Util {
   /** The value, or the fallback when the value is empty (`Util.isEmpty`). */
   static noEmpty<T, F>(value: T, fallback: F): T | F {
     return Util.isEmpty(value) ? fallback : value;
-  }
-
-  static dateToString(date: Date, { format = 'yyyy-MM-dd' }: { format?: string } = {}): string {
-    return formatDatePattern(date, format);
-  }
-
-  /** A back-end date-time text in the numbered form `type`; fails on a text that is not a date-time. */
-  static getFormatDate(text: string, type: number): string {
-    return formatDateText(text, type);
   }
 
   /** Shows the day's last minute as the end of the day: every "23:59" becomes "24:00". */

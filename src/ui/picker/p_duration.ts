@@ -93,7 +93,6 @@ export class PDuration {
   }
 
   formatString(pattern: string): string {
-    // The same formatting as Util.dateToString, without loading the whole toolbox.
     return formatDatePattern(this.dateTime, pattern);
   }
 

@@ -1,5 +1,5 @@
 import type { BoolDataEntity } from '../../../common/entity/base_entity';
-import { Util } from '../../../common/util/util';
+import { formatDatePattern } from '../../../common/util/date_text';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
 import { ActivityEndpoints, MarketingListEndpoints } from '../endpoints';
 import type { PDuration } from '../../../ui/picker/p_duration';
@@ -48,7 +48,7 @@ export class MarketingToolsActivityBloc extends MarketingListBloc<
 
   /** The record after a shelf change the platform confirmed: on shelf from today, or off shelf from today. */
   markShelved(record: MarketingActivityListInfoRecord, putOn: boolean, today: Date = new Date()): void {
-    const date = Util.dateToString(today, { format: 'yyyy-MM-dd' });
+    const date = formatDatePattern(today, 'yyyy-MM-dd');
     if (putOn) {
       record.status = 2;
       record.activityStartTime = date;

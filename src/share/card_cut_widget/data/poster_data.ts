@@ -1,5 +1,6 @@
 import { MoneyUtil } from '../../../common/util/money_util';
 import { Util } from '../../../common/util/util';
+import { formatDateText } from '../../../common/util/date_text';
 import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { ShareCoachData } from '../../data/share_coach_entity';
 import { ShareGroupclassData } from '../../data/share_groupclass_entity';
@@ -205,7 +206,7 @@ export const classTimeText = (day: string | null, time: string | null): string =
 /** The badge's texts; a time that does not parse shows nothing rather than failing the poster. */
 export function classTimeParts(start: string, end: string): { date: string; start: string; end: string } | null {
   try {
-    return { date: Util.getFormatDate(start, 10), start: Util.getFormatDate(start, 1), end: Util.getFormatDate(end, 1) };
+    return { date: formatDateText(start, 10), start: formatDateText(start, 1), end: formatDateText(end, 1) };
   } catch {
     return null;
   }

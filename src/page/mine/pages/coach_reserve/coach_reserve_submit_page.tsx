@@ -4,6 +4,7 @@ import type { PrivateCoachClassDetailsSchooltimeDataList } from '../../../../com
 import { NavigatorUtils } from '../../../../common/router';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
+import { formatDatePattern } from '../../../../common/util/date_text';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
@@ -206,7 +207,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
       showReserveSuccessDialog(context, {
         memberName: memberInfo.name ?? '',
         bookedTime: answer.data?.reservedTime ?? '',
-        reserveTime: Util.dateToString(new Date(), { format: 'yyyy-MM-dd HH:mm:ss' }),
+        reserveTime: formatDatePattern(new Date(), 'yyyy-MM-dd HH:mm:ss'),
         coachName: answer.data?.realName ?? '',
         tab: 0,
       });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Util } from '../../../../../common/util/util';
+import { formatDatePattern } from '../../../../../common/util/date_text';
 import { CourseCardStatus } from '../../../../../domain/statuses/card';
 
 // What the class card item derives from a card.
@@ -38,6 +38,6 @@ export function validityText(status: number, lastTime: string | null | undefined
     return `不限${status === CourseCardStatus.notActivated ? '激活日' : ''}期`;
   if (status !== CourseCardStatus.notActivated) return `失效日期 ${lastTime}`;
   const day = dayjs(lastTime);
-  const next = day.isValid() ? Util.dateToString(day.add(1, 'day').toDate()) : '';
+  const next = day.isValid() ? formatDatePattern(day.add(1, 'day').toDate(), 'yyyy-MM-dd') : '';
   return `请于${next}前激活`;
 }
