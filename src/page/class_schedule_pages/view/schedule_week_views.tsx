@@ -13,6 +13,7 @@ import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './schedule_week_views.css';
 
 /** The week's empty row, whose hour marks a week without entries. */
@@ -65,7 +66,7 @@ export function WeekSwitcher({ bloc, onMove }: { bloc: ClassScheduleBloc; onMove
           </Text>
         )}
       />
-      <span className="qor-schedule-week-views-week-switcher-box" />
+      <Gap width={14} />
       <StreamBuilder
         stream={bloc.startDateStream}
         initialData={bloc.startDate}
