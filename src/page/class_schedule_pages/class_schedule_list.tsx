@@ -28,6 +28,7 @@ import { ScheduleCopyFlow } from './view/schedule_copy_flow';
 import { ScheduleMenuFlow } from './view/schedule_menu_flow';
 import { ScheduleClassList, SchedulePrompt, WeekSwipe } from './view/schedule_week_views';
 import { ScheduleIcons } from './view/schedule_icons';
+import { Icon } from '../../ui/kit/icon';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './class_schedule_list.css';
 import { outcomeOf } from '../../common/net/page_request';
@@ -127,7 +128,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
               onTap={() => this.showMenu()}
               className="qor-class-schedule-list-show-menu-button"
             >
-              <img alt="" src={ScheduleIcons.moreDots} className="qor-class-schedule-list-more-dots-icon" />
+              <Icon src={ScheduleIcons.moreDots} size={44} />
             </TapTarget>
           )
         }

@@ -20,6 +20,7 @@ import searchIcon from './assets/coach_search.svg';
 import { ClassListView } from './view/class_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { type CardPadding, ListCard } from '../../ui/layout/list_card';
 import './show_shop_course_list_page.css';
 import { addCourseRoute, courseDataRoute } from './feature';
 
@@ -35,6 +36,9 @@ export const CourseListToast = {
   deleteFailed: '删除失败',
 } as const;
 const MENU = ['编辑', '复制到团课', '复制到小班课', '删除', '查看课程数据'] as const;
+
+/** The menu's entries reach its edges. */
+const NO_PADDING: CardPadding = [0, 0];
 
 /** The toast after a status change: "您已成功" + "关闭" (it was on) or "打开" + the course's name. */
 export function statusToast(oldStatus: number | null, name: string | null): string {
@@ -152,10 +156,11 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
   private onLongPress(course: ScheduleCourseManageInfo, classType: number, shopId: number): void {
     const menu = showQORDialog(
       () => (
-        <div
+        <ListCard
           role="menu"
-          aria-label="课程操作"
-          data-testid="course-menu"
+          label="课程操作"
+          testId="course-menu"
+          padding={NO_PADDING}
           className="qor-show-shop-course-list-page-menu"
         >
           {MENU.map((entry, i) => (
@@ -173,7 +178,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
               </TapTarget>
             </div>
           ))}
-        </div>
+        </ListCard>
       ),
       { barrierDismissible: true },
     );

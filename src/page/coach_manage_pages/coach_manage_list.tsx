@@ -283,7 +283,7 @@ export class CoachManageList extends BaseStateFullPage {
               <div className="qor-column qor-fill qor-coach-manage-list-column">
                 {!empty && (
                   <div className="qor-row qor-coach-manage-list-hint">
-                    <img alt="" src={warningIcon} className="qor-coach-manage-list-image2" />
+                    <Icon src={warningIcon} size={28} />
                     <span>左滑可编辑员工信息哦</span>
                   </div>
                 )}

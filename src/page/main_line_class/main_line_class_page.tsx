@@ -27,6 +27,7 @@ import { MainLineCalendarController } from './view/main_line_class_calendar';
 import { CoachMenu, CoachTitle, CourseMenu, CourseTitle, DateMenu, DateTitle } from './view/booking_conditions';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Gap } from '../../ui/layout/gap';
 import './main_line_class_page.css';
 import { reserveHistoryRoute } from '../reserve_history_page/feature';
 
@@ -186,7 +187,7 @@ export class MainLineClassPage extends BaseStateFullPage {
     ));
     return (
       <EasyRefreshView
-        slivers={[...cards, <div key="tail" className="qor-main-line-class-page-list-box" />]}
+        slivers={[...cards, <Gap key="tail" height={180} />]}
         empty={list.length === 0}
         controller={this.refreshController}
         emptyView={<EmptyWidgetV2 text="还没有课程安排哦~" top={this.W(167)} />}

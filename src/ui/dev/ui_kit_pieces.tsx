@@ -111,7 +111,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'ListCard',
     file: 'src/ui/layout/list_card.tsx',
-    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li',
+    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li；label 为读屏读出的名字（菜单、对话框）',
     variables: [
       '--list-card-radius 圆角（md）',
       '--list-card-background 底色（白）',
@@ -119,7 +119,7 @@ const PIECES: readonly PieceDoc[] = [
       '--list-card-title-gap 红条后与标题下的间距（sm）',
     ],
     demo: (
-      <ListCard title="退款理由" testId="piece-card">
+      <ListCard title="退款理由" label="退款理由卡片" testId="piece-card">
         <Text role="body" size="sm">
           课程已开始
         </Text>

@@ -48,11 +48,13 @@ describe('ListCard', () => {
   });
 
   it.each([
-    ['the role it is given', 'listitem', 'listitem'],
-    ['no role unless given', undefined, null],
-  ])('takes %s', (_case, role, drawnRole) => {
-    render(<ListCard testId="card" role={role} />);
+    ['the role it is given', 'listitem', undefined, 'listitem', null],
+    ['no role unless given', undefined, undefined, null, null],
+    ['the name a screen reader reads', 'menu', '课程操作', 'menu', '课程操作'],
+  ])('takes %s', (_case, role, label, drawnRole, drawnLabel) => {
+    render(<ListCard testId="card" role={role} label={label} />);
     expect(screen.getByTestId('card').getAttribute('role')).toBe(drawnRole);
+    expect(screen.getByTestId('card').getAttribute('aria-label')).toBe(drawnLabel);
   });
 
   it('lays out its content as asked and keeps its white ground', () => {

@@ -27,6 +27,8 @@ export interface ListCardProps {
   testId?: string;
   /** The card's role for a screen reader (`listitem` for an item of a list); `button` when it takes a tap. */
   role?: AriaRole;
+  /** What a screen reader calls the card (a menu's or a dialog's name); none unless given. */
+  label?: string;
   /** Runs on a tap anywhere on the card (or Enter or Space); the card is then a button. */
   onTap?: () => void;
   /** The element it is drawn as: a `section` of a detail page, an `li` of a list; a `div` unless given. */
@@ -55,6 +57,7 @@ export function ListCard({
   className,
   testId,
   role,
+  label,
   onTap,
   as: Tag = 'div',
   data,
@@ -80,6 +83,7 @@ export function ListCard({
       style={style}
       data-testid={testId}
       role={role}
+      aria-label={label}
       {...data}
       {...tap}
     >

@@ -23,6 +23,7 @@ import { SelectCoachInfo } from './data/select_coach_entity';
 import { FontSize } from '../../../common/style/app_scale';
 import { ClassTypeWheel, CourseSummary, EditorRow, StartTimeWheel } from './view/schedule_editor_views';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './add_class_schedule.css';
 import { selectClassBackColorRoute, selectClassRoute, selectCoachListRoute } from '../feature';
 
@@ -130,7 +131,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
         onTap={() => this.askDelete()}
         className="qor-add-class-schedule-ask-delete-button"
       >
-        <img alt="" src={ScheduleIcons.deleteIcon} className="qor-add-class-schedule-delete-icon" />
+        <Icon src={ScheduleIcons.deleteIcon} size={40} />
       </TapTarget>,
     ];
   }

@@ -36,6 +36,7 @@ import { CourseCoverRow, CourseLabelRow, courseItem } from './view/course_form_r
 import { LONG_TEXT_MAX, OtherInfoSection, takeLabels } from './view/course_form_rows';
 import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize } from '../../../common/style/app_scale';
+import { Gap } from '../../../ui/layout/gap';
 import './add_course_page.css';
 import { addCourseSelectCoverRoute } from '../feature';
 
@@ -275,7 +276,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         </div>
         {this.buildCourseInfo(number)}
         <CourseCoverRow bloc={this.bloc} onOpen={() => void this.openCovers()} />
-        <div className="qor-add-course-page-box" />
+        <Gap height={12} />
         {courseItem(
           '简单介绍',
           true,
@@ -299,7 +300,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         )}
         <div className="qor-add-course-page-band" />
         {this.buildOtherInfo()}
-        <div className="qor-add-course-page-save-button-gap" />
+        <Gap height={56} />
         <div className="qor-add-course-page-spaced">
           <OriginalBtn
             text="保存"

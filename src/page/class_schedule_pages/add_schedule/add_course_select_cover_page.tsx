@@ -15,7 +15,9 @@ import { CourseIcons } from '../view/course_icons';
 import { CourseCoverPicBloc } from './bloc/course_cover_pic_bloc';
 import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { Space } from '../../../common/style/app_scale';
+import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
+
 import './add_course_select_cover_page.css';
 
 export const CUSTOM_LABEL = '自定义';
@@ -199,7 +201,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
     return (
       <div className="qor-column qor-add-course-select-cover-page-area">
         <div className="qor-add-course-select-cover-page-upload-note-row">
-          <img alt="" src={CourseIcons.note} className="qor-add-course-select-cover-page-note-icon" />
+          <Icon src={CourseIcons.note} size={28} />
           <span className="qor-add-course-select-cover-page-upload-note">{UPLOAD_NOTE}</span>
         </div>
         {pics.length === 0 ? (

@@ -89,7 +89,8 @@ describe('the pickers', () => {
     const bloc = new ScheduleCourseBloc();
     render(<SelectCoachListPage id={101} time="2024-05-06 09:00" scheduleClassId={15} bloc={bloc} />);
     const rows = await screen.findAllByTestId('coach-row', {}, { timeout: 2000 });
-    expect(rows.map((r) => r.style.opacity)).toEqual(['1', '0.5']);
+    // The card of a coach who cannot be chosen is faded by its sheet.
+    expect(rows.map((r) => r.querySelector('.qor-list-card')?.hasAttribute('data-locked'))).toEqual([false, true]);
     expect(screen.getAllByTestId('coach-check')).toHaveLength(1);
     expect(rows[1].textContent).toBe('赵教练兼职');
     expect(rows[0].textContent).toBe('林教练全职私教小班课团课');

@@ -16,7 +16,15 @@ import type { SelectCoachInfo } from './data/select_coach_entity';
 import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
+import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './select_coach_list_page.css';
+
+const COACH_CARD_PADDING: CardPadding = [0, Space.xl];
 
 interface Props {
   /** The entry's course. */
@@ -80,59 +88,47 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
       coach.teamClassPermission !== 0 ? '团课' : null,
     ].filter((kind): kind is string => kind !== null);
     return (
-      <button
+      <TapTarget
         key={`${coach.id ?? 'x'}-${index}`}
-        type="button"
-        data-testid="coach-row"
+        testId="coach-row"
         aria-disabled={!changeable}
         aria-pressed={checked}
-        onClick={() => {
+        className="qor-rigid"
+        onTap={() => {
           if (!changeable || this.bloc === null) return;
           this.bloc.upDataCheck(index, checked ? 0 : 1);
           this.goBackAction();
         }}
-        style={{
-          position: 'relative',
-          height: wl(138),
-          display: 'flex',
-          alignItems: 'center',
-          gap: wl(Space.lg),
-          padding: `0 ${wl(Space.xl)}`,
-          background: StaticColor.white,
-          borderRadius: wl(Radius.md),
-          border: `1px solid ${checked ? StaticColor.brand : StaticColor.white}`,
-          opacity: changeable ? 1 : 0.5,
-          cursor: changeable ? 'pointer' : 'default',
-          textAlign: 'left',
-          overflow: 'hidden',
-          flex: 'none',
-        }}
       >
-        <div className="qor-select-coach-list-page-coach-item-scroll">
-          <OssImageWidget
-            url={coach.headImage ?? ''}
-            fit="cover"
-            isFullSize={false}
-            placeholderType={PlaceholderTyle.headImg}
-            showPlaceholder
-          />
-        </div>
-        <div className="qor-column qor-select-coach-list-page-real-name-column">
-          <div className="qor-row qor-select-coach-list-page-real-name-row">
-            <span className="qor-select-coach-list-page-real-name">{coach.realName ?? ''}</span>
-            <img
-              alt={coach.gender === 1 ? '男' : '女'}
-              src={coach.gender === 1 ? manIcon : womanIcon}
-              className="qor-select-coach-list-page-gender-icon"
+        <ListCard
+          padding={COACH_CARD_PADDING}
+          className="qor-row qor-select-coach-list-page-card"
+          data={{ 'data-checked': checked || undefined, 'data-locked': !changeable || undefined }}
+        >
+          <div className="qor-select-coach-list-page-coach-item-scroll">
+            <OssImageWidget
+              url={coach.headImage ?? ''}
+              fit="cover"
+              isFullSize={false}
+              placeholderType={PlaceholderTyle.headImg}
+              showPlaceholder
             />
-            {this.buildClassView(coach.coachType === 1 ? '全职' : '兼职', false)}
           </div>
-          <div className="qor-select-coach-list-page-kinds">{kinds.map((kind) => this.buildClassView(kind))}</div>
-        </div>
-        {changeable && checked && (
-          <img alt="" data-testid="coach-check" src={checkMark} className="qor-select-coach-list-page-icon" />
-        )}
-      </button>
+          <Column gap="sm" className="qor-select-coach-list-page-real-name-column">
+            <Row gap="xs">
+              <Text role="heavy" size="lg" weight="medium">
+                {coach.realName ?? ''}
+              </Text>
+              <Icon alt={coach.gender === 1 ? '男' : '女'} src={coach.gender === 1 ? manIcon : womanIcon} size={28} />
+              {this.buildClassView(coach.coachType === 1 ? '全职' : '兼职', false)}
+            </Row>
+            <div className="qor-select-coach-list-page-kinds">{kinds.map((kind) => this.buildClassView(kind))}</div>
+          </Column>
+          {changeable && checked && (
+            <img alt="" data-testid="coach-check" src={checkMark} className="qor-select-coach-list-page-icon" />
+          )}
+        </ListCard>
+      </TapTarget>
     );
   }
 

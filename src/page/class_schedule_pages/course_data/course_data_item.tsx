@@ -3,6 +3,7 @@ import type { RecordInfo } from './course_data_entity';
 import { showCourseReservations } from './course_reservation_page';
 import { Space } from '../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
+import { Text } from '../../../ui/kit/text';
 import './course_data_item.css';
 
 const CARD_MARGIN: CardMargin = [0, Space.xl, Space.lg];
@@ -16,7 +17,9 @@ export function figureText(value: number | null | undefined): string {
 export function FigureColumns({ figures }: { figures: [string, string, ReactNode?][] }): ReactNode {
   return figures.map(([value, label, extra]) => (
     <div key={label} className="qor-column qor-fill qor-course-data-item-figure-column">
-      <span className="qor-course-data-item-figure-columns-title">{value}</span>
+      <Text role="heavy" size="_3xl" weight="bold">
+        {value}
+      </Text>
       <span className="qor-row qor-course-data-item-label-row">
         {label}
         {extra}
@@ -29,7 +32,7 @@ export function FigureColumns({ figures }: { figures: [string, string, ReactNode
 export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordInfo; classType: number }): ReactNode {
   return (
     <ListCard margin={CARD_MARGIN} testId="course-data-item">
-      <div className="qor-course-data-item-name">{`课程名称：${recordInfo.className ?? ''}`}</div>
+      <Text as="div" role="heavy" size="xl" weight="bold">{`课程名称：${recordInfo.className ?? ''}`}</Text>
       <div className="qor-course-data-item-coach">{`教练名称：${recordInfo.coachName ?? ''}`}</div>
       <div className="qor-row qor-course-data-item-row">
         <span className="qor-row qor-course-data-item-tag">

@@ -12,6 +12,7 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import type { GroupClassMemberListInfo } from '../../../domain/class_members/group_class_member_list_entity';
 import { GroupClassDetailAdapter } from '../../../domain/class_members/group_class_detail_adapter';
 import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
+import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import './course_reservation_page.css';
 
@@ -69,11 +70,7 @@ export class CourseReservationPage extends BaseStateFull<Props> {
           onTap={() => this.props.onClose()}
           className="qor-course-reservation-page-on-close-button"
         >
-          <img
-            alt=""
-            src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-            className="qor-course-reservation-page-comment-detail-close-icon"
-          />
+          <Icon src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)} size={48} />
         </TapTarget>
         <div className="qor-course-reservation-page-scroll">
           <StreamBuilder

@@ -26,7 +26,10 @@ import { SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import '../add_schedule/view/course_form.css';
 import { FontSize } from '../../../common/style/app_scale';
+import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './add_setting_rest_class_schedule_page.css';
 import { restClassPreviewRoute, settingRestClassScheduleChooseImageRoute } from '../feature';
 
@@ -77,11 +80,15 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
     { isShow = false, showPrompt = false, showRowLast = false } = {},
   ): ReactNode {
     const head = (
-      <span className="qor-add-setting-rest-class-schedule-page-title">
+      <Text role="heavy" size="lg" weight="semibold">
         {title}
-        <span className="qor-add-setting-rest-class-schedule-page-star">*</span>
-        {isShow && <span className="qor-add-setting-rest-class-schedule-page-note">（会展示给学员）</span>}
-      </span>
+        <Text role="brand">*</Text>
+        {isShow && (
+          <Text role="hint" size="xs" weight="regular">
+            （会展示给学员）
+          </Text>
+        )}
+      </Text>
     );
     return (
       <section className="qor-add-setting-rest-class-schedule-page-section" aria-label={title}>
@@ -103,12 +110,12 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
 
   _buildTopPromptView(): ReactNode {
     return (
-      <div className="qor-row qor-add-setting-rest-class-schedule-page-top-prompt-view-row">
-        <img alt="" src={CourseIcons.note} className="qor-add-setting-rest-class-schedule-page-note-icon" />
-        <span className="qor-add-setting-rest-class-schedule-page-top-prompt-view-text">
+      <Row gap="_2xs" className="qor-add-setting-rest-class-schedule-page-top-prompt-view-row">
+        <Icon src={CourseIcons.note} size={28} />
+        <Text role="hint" size="xs">
           开始日期和结束日期均包含在休息时间内
-        </span>
-      </div>
+        </Text>
+      </Row>
     );
   }
 
@@ -129,12 +136,9 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
           stream={bloc.promptTextStream}
           initialData={0}
           builder={() => (
-            <span
-              data-testid="prompt-counter"
-              className="qor-add-setting-rest-class-schedule-page-top-prompt-view-text"
-            >
+            <Text role="hint" size="xs" testId="prompt-counter">
               {`${bloc.promptTextController.text.length}/${PROMPT_LIMIT}`}
-            </span>
+            </Text>
           )}
         />
       </div>
@@ -154,7 +158,9 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
             className="qor-row qor-add-setting-rest-class-schedule-page-is-empty-row"
           >
             {Util.isEmpty(bloc.img) ? (
-              <span className="qor-add-setting-rest-class-schedule-page-header-view-text">选择图片</span>
+              <Text role="hint" size="md">
+                选择图片
+              </Text>
             ) : (
               <span data-testid="rest-picture" className="qor-add-setting-rest-class-schedule-page-header-view-scroll">
                 <OssImageWidget
@@ -166,11 +172,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 />
               </span>
             )}
-            <img
-              alt=""
-              src={assetUrl(ADD_COACH_ARROW)}
-              className="qor-add-setting-rest-class-schedule-page-add-coach-arrow-icon"
-            />
+            <Icon src={assetUrl(ADD_COACH_ARROW)} size={17} />
           </TapTarget>
         )}
       />
@@ -208,7 +210,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
         stream={bloc.timeStream}
         initialData={0}
         builder={() => (
-          <div className="qor-row qor-add-setting-rest-class-schedule-page-begin-date-row">
+          <Row justify="between">
             {this._timeContainer(bloc.beginDate, '请选择开始日期', () => {
               this.endEditTextField();
               SettingRestChooseTimeView.showChooseTimeView(
@@ -220,7 +222,9 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 bloc.beginDate,
               );
             })}
-            <span className="qor-add-setting-rest-class-schedule-page-rest-date-view-text">至</span>
+            <Text role="body" size="md">
+              至
+            </Text>
             {this._timeContainer(bloc.endDate, '请选择结束日期', () => {
               this.endEditTextField();
               SettingRestChooseTimeView.showChooseTimeView(
@@ -236,7 +240,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 bloc.endDate,
               );
             })}
-          </div>
+          </Row>
         )}
       />
     );

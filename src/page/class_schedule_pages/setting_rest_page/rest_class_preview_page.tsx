@@ -3,6 +3,7 @@ import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { CourseIcons } from '../view/course_icons';
+import { Gap } from '../../../ui/layout/gap';
 import './rest_class_preview_page.css';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
@@ -45,7 +46,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
             data-testid="rest-week-day"
             className="qor-column qor-fill qor-rest-class-preview-page-label-column"
           >
-            <div className="qor-rest-class-preview-page-time-list-view-box" />
+            <Gap height={30} />
             <span className="qor-rest-class-preview-page-day-label">{column.label}</span>
             <div className="qor-column qor-rest-class-preview-page-day-column">
               <span className="qor-rest-class-preview-page-day-number">{column.day}</span>

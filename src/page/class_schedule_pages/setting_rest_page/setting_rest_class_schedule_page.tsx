@@ -12,7 +12,9 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule_item';
+import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './setting_rest_class_schedule_page.css';
 import { addSettingRestClassScheduleRoute } from '../feature';
 
@@ -105,10 +107,10 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
             data-white={white}
             className="qor-row qor-setting-rest-class-schedule-page-prompt"
           >
-            <img alt="" src={CourseIcons.note} className="qor-setting-rest-class-schedule-page-note-icon" />
-            <span className="qor-setting-rest-class-schedule-page-top-prompt-view-text">
+            <Icon src={CourseIcons.note} size={28} />
+            <Text role="hint" size="_2xs">
               场馆放假不排课程时，可以设置排课表显示放假通知
-            </span>
+            </Text>
           </div>
         )}
       />

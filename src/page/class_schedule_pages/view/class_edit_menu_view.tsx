@@ -7,9 +7,15 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
+import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './class_edit_menu_view.css';
+
+const CHECK_CARD_PADDING: CardPadding = [Space.lg, Space.lg];
 
 /** One entry of the long-press menu: its label and its action (which closes the menu first). */
 export type MenuEntry = readonly [label: string, action: (() => void) | null];
@@ -118,17 +124,25 @@ function TargetPeriodSheet({
     return new PDuration({ year: now.year, month: now.month, day: now.day });
   });
   return (
-    <div data-testid="target-period-sheet" className="qor-column qor-class-edit-menu-view-copy-cancel-text-column">
+    <Column gap="md" testId="target-period-sheet" className="qor-class-edit-menu-view-copy-cancel-text-column">
       <TapTarget onTap={onCancel} className="qor-class-edit-menu-view-copy-cancel-text">
         {bloc.copyCancelText}
       </TapTarget>
-      <div className="qor-class-edit-menu-view-title">{title}</div>
-      <div className="qor-class-edit-menu-view-hint">{hint}</div>
+      <Text as="div" role="heavy" size="xl" weight="bold">
+        {title}
+      </Text>
+      <Text as="div" role="secondary" size="xs">
+        {hint}
+      </Text>
       {checkText !== '' && (
-        <div data-testid="copy-check-text" className="qor-class-edit-menu-view-check-text-row">
-          <img alt="" src={ScheduleIcons.coachIcon} className="qor-class-edit-menu-view-coach-icon" />
+        <ListCard
+          testId="copy-check-text"
+          padding={CHECK_CARD_PADDING}
+          className="qor-class-edit-menu-view-check-text-row"
+        >
+          <Icon src={ScheduleIcons.coachIcon} size={28} />
           <span className="qor-class-edit-menu-view-check-text">{checkText}</span>
-        </div>
+        </ListCard>
       )}
       <StartToEndTimeView startTime={today} minTime={today} daysNum={endDayOffset} onChanged={onTimeChanged} />
       <OriginalBtn
@@ -137,6 +151,6 @@ function TargetPeriodSheet({
         onPressed={onConfirm}
         textStyle={{ height: wl(100), width: '100%', fontSize: wl(FontSize._3xl) }}
       />
-    </div>
+    </Column>
   );
 }

@@ -5,6 +5,7 @@ import { OriginalBtn } from '../../../ui/controls/buttons';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
 import { FontSize } from '../../../common/style/app_scale';
+import { Icon } from '../../../ui/kit/icon';
 import './class_schedule_copy_bottom_view.css';
 
 export interface ClassScheduleCopyBottomViewProps {
@@ -39,7 +40,7 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
     return (
       <div data-testid="copy-bar" className="qor-class-schedule-copy-bottom-view-copy-classes-band">
         <div className="qor-row qor-class-schedule-copy-bottom-view-copy-classes-row">
-          <img alt="" src={ScheduleIcons.warning} className="qor-class-schedule-copy-bottom-view-warning-icon" />
+          <Icon src={ScheduleIcons.warning} size={28} />
           <span className="qor-class-schedule-copy-bottom-view-copy-classes-text">
             已选择{bloc.copyClasses.length}个课程复制
           </span>

@@ -10,6 +10,10 @@ import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { monthDot } from '../bloc/schedule_dates';
 import { ClassRowView, WeekTopView } from './schedule_grid';
 import { ScheduleIcons } from './schedule_icons';
+import { Column } from '../../../ui/kit/column';
+import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
 import './class_schedule_sheets.css';
 
 // The timetable page's sheets and dialogs: the app-bar menu, the download question, the gap question
@@ -104,7 +108,7 @@ export function GapQuestion({ onOther, onKeep }: { onOther: () => void; onKeep: 
             所选课程时段存在无课程日期，是否仍以此排版进行复制？
           </div>
           <div className="qor-row qor-class-schedule-sheets-gap-question-row2">
-            <img alt="" src={ScheduleIcons.warning} className="qor-class-schedule-sheets-warning-icon" />
+            <Icon src={ScheduleIcons.warning} size={28} />
             <span className="qor-class-schedule-sheets-gap-question-text">
               其他复制：不复制无课程日期，课程将会被连续复制到目标日期
             </span>
@@ -126,20 +130,20 @@ export function DownTable({ bloc, capture }: { bloc: ClassScheduleBloc; capture:
       control={capture}
       child={
         <div data-testid="download-picture" className="qor-class-schedule-sheets-start-band">
-          <div className="qor-class-schedule-sheets-down-table-box" />
+          <Gap height={48} />
           <div className="qor-class-schedule-sheets-start-title">
             {start}-{end}课程排期表
           </div>
-          <div className="qor-class-schedule-sheets-down-table-box" />
+          <Gap height={48} />
           <WeekTopView dates={rows[0].dates ?? []} modes={modes} />
-          <div className="qor-class-schedule-sheets-down-table-box2" />
-          <div className="qor-column qor-class-schedule-sheets-rows">
+          <Gap height={16} />
+          <Column gap="_5xs">
             {rows.map((_row, index) => (
               <ClassRowView key={index} rows={rows} index={index} modes={modes} actions={null} withHourBox={false} />
             ))}
-          </div>
-          <div className="qor-class-schedule-sheets-down-table-box3" />
-          <div className="qor-class-schedule-sheets-down-table-row">
+          </Column>
+          <Gap height={10} />
+          <Row justify="center">
             <div className="qor-class-schedule-sheets-down-table-spaced">
               <OssImageWidget
                 url={shareSettings.scheduleDownloadQr}
@@ -149,8 +153,8 @@ export function DownTable({ bloc, capture }: { bloc: ClassScheduleBloc; capture:
                 showPlaceholder
               />
             </div>
-          </div>
-          <div className="qor-class-schedule-sheets-down-table-box4" />
+          </Row>
+          <Gap height={42} />
         </div>
       }
     />

@@ -12,6 +12,7 @@ import type {
 import { ScheduleIcons } from './schedule_icons';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { PressArea } from './press_area';
+import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import './schedule_grid.css';
 
@@ -114,11 +115,7 @@ export interface GridActions {
 }
 
 const selectBox = (selected: boolean) => (
-  <img
-    alt=""
-    src={selected ? ScheduleIcons.selected : ScheduleIcons.unselected}
-    className="qor-schedule-grid-selected-icon"
-  />
+  <Icon src={selected ? ScheduleIcons.selected : ScheduleIcons.unselected} size={32} />
 );
 
 /** One header cell per day of the first row; the select boxes above them in the copy modes. */

@@ -9,7 +9,11 @@ import { ClassRowView, WeekTopView, type GridActions, type GridModes } from './s
 import { TOUCH_SLOP } from './press_area';
 import { ScheduleIcons } from './schedule_icons';
 import { TextSwitcher } from './text_switcher';
+import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './schedule_week_views.css';
 
 /** The week's empty row, whose hour marks a week without entries. */
@@ -28,14 +32,14 @@ export function SchedulePrompt({
   const dot = (lit: boolean) => <span className="qor-schedule-week-views-dot" data-lit={lit || undefined} />;
   return (
     <div data-testid="schedule-prompt" className="qor-row qor-schedule-week-views-dot-row">
-      <img alt="" src={ScheduleIcons.promptIcon} className="qor-schedule-week-views-prompt-icon" />
+      <Icon src={ScheduleIcons.promptIcon} size={32} />
       <div className="qor-fill-shrink">
         <TextSwitcher texts={texts} onIndexChanged={onIndexChanged} />
       </div>
-      <span className="qor-schedule-week-views-top-prompt-dot-row">
+      <Row gap="_2xs">
         {dot(index === 0)}
         {dot(index === 1)}
-      </span>
+      </Row>
     </div>
   );
 }
@@ -57,12 +61,12 @@ export function WeekSwitcher({ bloc, onMove }: { bloc: ClassScheduleBloc; onMove
         stream={bloc.nowDayStream}
         initialData={bloc.weekOffset}
         builder={(offset) => (
-          <span data-testid="week-label" className="qor-schedule-week-views-week-label">
+          <Text role="heavy" size="lg" weight="medium" testId="week-label">
             {weekLabel(offset)}
-          </span>
+          </Text>
         )}
       />
-      <span className="qor-schedule-week-views-week-switcher-box" />
+      <Gap width={14} />
       <StreamBuilder
         stream={bloc.startDateStream}
         initialData={bloc.startDate}
@@ -71,9 +75,9 @@ export function WeekSwitcher({ bloc, onMove }: { bloc: ClassScheduleBloc; onMove
             stream={bloc.endDateStream}
             initialData={bloc.endDate}
             builder={(end) => (
-              <span data-testid="week-range" className="qor-schedule-week-views-month-dot-text">
+              <Text role="secondary" size="sm" testId="week-range">
                 {monthDot(start)}—{monthDot(end)}
-              </span>
+              </Text>
             )}
           />
         )}
@@ -156,11 +160,7 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
               bloc.updateSelectAllClass(!bloc.isSelectAll);
             }}
           >
-            <img
-              alt=""
-              src={bloc.isSelectAll ? ScheduleIcons.selected : ScheduleIcons.unselected}
-              className="qor-schedule-week-views-is-select-all-icon"
-            />
+            <Icon src={bloc.isSelectAll ? ScheduleIcons.selected : ScheduleIcons.unselected} size={32} />
             全选
           </TapTarget>
         )}

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { ScheduleIcons } from './schedule_icons';
-import './select_shown_copy_button.css';
+import { Icon } from '../../../ui/kit/icon';
 
 /** A check-box picture that its owner switches (the owner keeps the flag), for "下次不再提示". */
 export class SelectShownCopyButton extends Component {
@@ -11,13 +11,6 @@ export class SelectShownCopyButton extends Component {
   }
 
   override render(): ReactNode {
-    return (
-      <img
-        alt=""
-        data-testid="select-shown-copy"
-        src={this.state.image}
-        className="qor-select-shown-copy-button-image-icon"
-      />
-    );
+    return <Icon testId="select-shown-copy" src={this.state.image} size={32} />;
   }
 }

@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { wl } from '../../../ui/base/screen_units';
@@ -7,7 +7,9 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { LongPressArea } from '../../../ui/controls/long_press_area';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { CourseStatus } from '../../../domain/statuses/class';
-import { Radius, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
+import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './shop_course_list_adapter.css';
 
 // One course of the shop's course list: cover, name and duration, capacity, price (and the price
@@ -25,16 +27,8 @@ export function courseListPriceText(listPrice: number | null): string | null {
   return `¥${MoneyUtil.priceFormattedString(listPrice)}`;
 }
 
-const styles = {
-  card: {
-    margin: `0 ${wl(Space._4xl)}`,
-    padding: `${wl(Space.md)} ${wl(Space.xl)}`,
-    borderRadius: wl(Radius.md),
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-  },
-} satisfies Record<string, CSSProperties>;
+const CARD_MARGIN: CardMargin = [0, Space._4xl, 0];
+const CARD_PADDING: CardPadding = [Space.md, Space.xl];
 
 export interface ShopCourseListAdapterProps {
   course: ScheduleCourseManageInfo;
@@ -46,53 +40,57 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
   const on = course.status === CourseStatus.on;
   const listPrice = courseListPriceText(course.listPrice);
   return (
-    <LongPressArea onTap={() => undefined} onLongPress={onLongPress} style={styles.card} testId="shop-course">
-      <div className="qor-shop-course-list-adapter-cover">
-        <OssImageWidget
-          url={course.img ?? ''}
-          fit="cover"
-          isFullSize
-          placeholderType={PlaceholderTyle.cacheImg}
-          showPlaceholder
-        />
-      </div>
-      <div className="qor-column qor-fill-shrink qor-shop-course-list-adapter-info">
-        <div className="qor-row">
-          <span className="qor-shop-course-list-adapter-name">{course.name ?? ''}</span>
-          <span className="qor-row qor-shop-course-list-adapter-minutes">{`${course.duration ?? ''}min`}</span>
-        </div>
-        <span className="qor-shop-course-list-adapter-reserve-people">{`最多可约：${course.reservePeople ?? ''}人`}</span>
-        <div className="qor-shop-course-list-adapter-course-price-text-row">
-          <span data-testid="course-price" className="qor-shop-course-list-adapter-course-price-text">
-            {coursePriceText(course.price)}
-          </span>
-          {listPrice !== null && (
-            <span data-testid="course-list-price" className="qor-shop-course-list-adapter-list-price">
-              {listPrice}
-            </span>
-          )}
-        </div>
-      </div>
-      <div
-        className="qor-column qor-shop-course-list-adapter-on-column"
-        onPointerDown={(event) => event.stopPropagation()}
-      >
-        <div className="qor-shop-course-list-adapter-shop-course-list-adapter-row">
-          <Switch
-            checked={on}
-            onChange={() => onSwitch()}
-            aria-label="可以排课"
-            style={{
-              '--checked-color': StaticColor.brand,
-              '--height': wl(48),
-              '--width': wl(90),
-              transform: 'scale(0.8)',
-              transformOrigin: 'right center',
-            }}
+    <LongPressArea onTap={() => undefined} onLongPress={onLongPress} testId="shop-course">
+      <ListCard margin={CARD_MARGIN} padding={CARD_PADDING} className="qor-row">
+        <div className="qor-shop-course-list-adapter-cover">
+          <OssImageWidget
+            url={course.img ?? ''}
+            fit="cover"
+            isFullSize
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
           />
         </div>
-        <span className="qor-shop-course-list-adapter-on">{on ? '可以排课' : '不可排课'}</span>
-      </div>
+        <div className="qor-column qor-fill-shrink qor-shop-course-list-adapter-info">
+          <div className="qor-row">
+            <Text role="heavy" size="xl" weight="medium" oneLine>
+              {course.name ?? ''}
+            </Text>
+            <span className="qor-row qor-shop-course-list-adapter-minutes">{`${course.duration ?? ''}min`}</span>
+          </div>
+          <span className="qor-shop-course-list-adapter-reserve-people">{`最多可约：${course.reservePeople ?? ''}人`}</span>
+          <div className="qor-shop-course-list-adapter-course-price-text-row">
+            <Text role="body" size="sm" weight="medium" testId="course-price">
+              {coursePriceText(course.price)}
+            </Text>
+            {listPrice !== null && (
+              <span data-testid="course-list-price" className="qor-shop-course-list-adapter-list-price">
+                {listPrice}
+              </span>
+            )}
+          </div>
+        </div>
+        <div
+          className="qor-column qor-shop-course-list-adapter-on-column"
+          onPointerDown={(event) => event.stopPropagation()}
+        >
+          <div className="qor-shop-course-list-adapter-shop-course-list-adapter-row">
+            <Switch
+              checked={on}
+              onChange={() => onSwitch()}
+              aria-label="可以排课"
+              style={{
+                '--checked-color': StaticColor.brand,
+                '--height': wl(48),
+                '--width': wl(90),
+                transform: 'scale(0.8)',
+                transformOrigin: 'right center',
+              }}
+            />
+          </div>
+          <span className="qor-shop-course-list-adapter-on">{on ? '可以排课' : '不可排课'}</span>
+        </div>
+      </ListCard>
     </LongPressArea>
   );
 }

@@ -20,6 +20,7 @@ import { CoachSelectPartDialog } from '../../../domain/shop_staff/coach_select_p
 import { AddCoachBloc, BODY_PARTS, SPECIALITIES } from './bloc/add_coach_bloc';
 import { StaffKindRows, StaffSubmitBar, StaffTagRows } from './view/add_coach_rows';
 import { INVALID_PHONE, markChosen, phoneLooksValid, rolesOfText, saveBody } from './bloc/add_coach_rules';
+import { Gap } from '../../../ui/layout/gap';
 import './add_coach_page.css';
 
 // "添加员工" / "编辑员工": phone (looked up on leaving it in add mode, locked in edit mode), name,
@@ -337,7 +338,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
             controller={this.introController}
             onChanged={() => this.edited()}
           />
-          <div className="qor-add-coach-page-spacer" />
+          <Gap height={40} />
         </form>
         <StaffSubmitBar bloc={bloc} onSubmit={() => this.submit()} />
       </div>

@@ -11,7 +11,10 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { leaveOfficeAndConnectRoute } from '../feature';
 import { CoachManageUnprocessedBloc } from './bloc/coach_manage_unprocessed_bloc';
+import { Column } from '../../../ui/kit/column';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { ListRow } from '../../../ui/layout/list_row';
 import './coach_manage_unprocessed_work_page.css';
 
 // "离职教练未处理工作": the coaches who left with open work; a row opens their hand-over ("待处理工作").
@@ -31,37 +34,41 @@ export function CoachUnprocessedListAdapter({
     if (result === true) onDone();
   };
   return (
-    <div
-      role="button"
-      aria-label={data.name}
-      data-testid="unprocessed-row"
-      className="qor-row qor-coach-manage-unprocessed-work-page-row"
-      onClick={() => void open()}
-    >
-      <div className="qor-coach-manage-unprocessed-work-page-avatar">
-        <OssImageWidget
-          url={data.avatar}
-          fit="cover"
-          isFullSize={false}
-          placeholderType={PlaceholderTyle.cacheImg}
-          showPlaceholder
-        />
-      </div>
-      <div className="qor-column qor-fill-shrink qor-coach-manage-unprocessed-work-page-column">
-        <span className="qor-coach-manage-unprocessed-work-page-name">{data.name}</span>
-        <TapTarget
-          className="qor-coach-manage-unprocessed-work-page-tel"
-          onTap={(event) => {
-            event.stopPropagation();
-            void DataDecryptBloc.decryptTelV2(data.mid, 2);
-          }}
-        >
-          {data.tel}
-        </TapTarget>
-      </div>
-      <span className="qor-coach-manage-unprocessed-work-page-hint-text">去处理</span>
-      {ViewUtil.createOriginalMoreRight()}
-    </div>
+    <ListRow
+      testId="unprocessed-row"
+      className="qor-coach-manage-unprocessed-work-page-row"
+      divider={false}
+      onTap={() => void open()}
+      prefix={
+        <div className="qor-coach-manage-unprocessed-work-page-avatar">
+          <OssImageWidget
+            url={data.avatar}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        </div>
+      }
+      title={
+        <Column gap="_2xs" align="start">
+          <Text role="heavy" size="lg" weight="medium" oneLine>
+            {data.name}
+          </Text>
+          <TapTarget
+            className="qor-coach-manage-unprocessed-work-page-tel"
+            onTap={(event) => {
+              event.stopPropagation();
+              void DataDecryptBloc.decryptTelV2(data.mid, 2);
+            }}
+          >
+            {data.tel}
+          </TapTarget>
+        </Column>
+      }
+      value="去处理"
+      trailing={ViewUtil.createOriginalMoreRight()}
+    />
   );
 }
 

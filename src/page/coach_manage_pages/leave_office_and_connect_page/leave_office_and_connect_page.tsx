@@ -22,6 +22,7 @@ import { OneKeyHandoverSheetView } from './view/one_key_handover_sheet_view';
 import { SelectCoachView } from './view/select_coach_view';
 import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize } from '../../../common/style/app_scale';
+import { Gap } from '../../../ui/layout/gap';
 import './leave_office_and_connect_page.css';
 
 // "离职并交接" (type 1, a coach set off duty) and "待处理工作" (type 2, a coach who already left):
@@ -238,7 +239,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
                 <CoachInfoTopView info={detail.coachInfo} />
                 {this.noAdaptListWidget()}
                 {KINDS.map(([name, key]) => this.classUnDoneWidget(name, detail[key]))}
-                <div className="qor-leave-office-and-connect-page-spacer" />
+                <Gap height={40} />
               </div>
               {this.operateBottomView()}
             </div>

@@ -16,6 +16,9 @@ import './coach_manage_list_adapter.css';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { badgeOf, evalScoreTexts, roleTypeStrList, slideButtons, type SlideButton } from './coach_manage_rules';
 import { evaluationManagementRoute } from '../../evaluation_management/feature';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 
 // One staff member of the list: avatar with the certification badge, name and sex, the role and
 // working-type chips, the score and the phone button; a left row carries "已离职" under a white veil.
@@ -87,23 +90,25 @@ function StaffAvatar({ info }: { info: CoachManageCoachInfoEntity }): ReactNode 
 /** The name with the sex mark, and the role and working-type chips under it. */
 function StaffNameAndChips({ info }: { info: CoachManageCoachInfoEntity }): ReactNode {
   return (
-    <div className="qor-staff-info">
+    <Column gap="sm" className="qor-fill-shrink">
       <div className="qor-row qor-staff-name-line">
-        <span className="qor-staff-name">{info.name}</span>
+        <Text role="heavy" size="lg" weight="medium" oneLine>
+          {info.name}
+        </Text>
         <span
           role="img"
           aria-label={info.sex === 2 ? '女' : '男'}
           className={info.sex === 2 ? 'qor-staff-sex qor-staff-sex-woman' : 'qor-staff-sex qor-staff-sex-man'}
         />
       </div>
-      <div className="qor-staff-chips">
+      <Row gap="_2xs" wrap>
         {roleTypeStrList(info).map((text, i) => (
           <span key={`${text}-${i}`} className="qor-staff-chip">
             {text}
           </span>
         ))}
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }
 
@@ -144,7 +149,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
         <TapRow name={info.name ?? ''} onTap={props.onTap} className="qor-row">
           <StaffAvatar info={info} />
           <StaffNameAndChips info={info} />
-          <div className="qor-staff-side">
+          <Column gap="sm" align="end" className="qor-rigid">
             <EvalScoreView info={info} />
             <button
               type="button"
@@ -154,7 +159,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
             >
               <span className="qor-staff-phone-icon" />
             </button>
-          </div>
+          </Column>
           {isLeave && <span className="qor-staff-left-mark">已离职</span>}
           {isLeave && <div className="qor-staff-veil" aria-hidden />}
         </TapRow>

@@ -5,6 +5,7 @@ import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import untreated from '../assets/coach_manage_untreated.svg';
 import { FontSize } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './leave_office_untreated_sheet_view.css';
 
 // The sheet shown when a coach set off duty still has unprocessed classes: hand them over, or leave at once.
@@ -19,7 +20,9 @@ export function LeaveOfficeUntreatedSheetView({
   const close = useDialogClose();
   return (
     <div role="dialog" aria-label="设为离职" className="qor-leave-office-untreated-sheet-view-sheet">
-      <div className="qor-leave-office-untreated-sheet-view-title">设为离职</div>
+      <Text as="div" role="heavy" size="_2xl" weight="semibold">
+        设为离职
+      </Text>
       <div className="qor-leave-office-untreated-sheet-view-text">教练还有课程未处理，确定要设为离职吗？</div>
       <div className="qor-leave-office-untreated-sheet-view-centred">
         <img alt="" src={untreated} className="qor-leave-office-untreated-sheet-view-image" />

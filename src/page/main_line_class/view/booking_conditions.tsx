@@ -6,6 +6,7 @@ import { BookingIcons } from './booking_icons';
 import type { DropdownMenuController } from './drop_down_menu_extend';
 import { MainLineClassCalendar, type MainLineCalendarController } from './main_line_class_calendar';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import '../main_line_class_page.css';
 
 // The conditions of the day's bookings: the titles of the condition bar (the course, the coach, the
@@ -19,7 +20,7 @@ interface MenuProps {
 /** "重置" clears the menu's choice, "完成" keeps it; both close the menu. */
 function MenuButtons({ menu, onReset }: { menu: DropdownMenuController; onReset: () => void }): ReactNode {
   return (
-    <div className="qor-main-line-class-page-menu-buttons">
+    <Row>
       <button
         type="button"
         className="qor-fill qor-main-line-class-page-on-reset-button"
@@ -33,7 +34,7 @@ function MenuButtons({ menu, onReset }: { menu: DropdownMenuController; onReset:
       <button type="button" className="qor-fill qor-main-line-class-page-hide-button" onClick={() => menu.hide()}>
         完成
       </button>
-    </div>
+    </Row>
   );
 }
 

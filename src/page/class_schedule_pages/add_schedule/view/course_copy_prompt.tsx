@@ -5,6 +5,8 @@ import { CustomMessageDialog } from '../../../../ui/widget/dialog/app_custom_dia
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { SelectShownCopyButton } from '../../view/select_shown_copy_button';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import './course_copy_prompt.css';
 
 export const SHOW_COPY_VIEW = 'showCopyView';
@@ -48,7 +50,7 @@ export class CourseCopyPrompt {
     return (
       <div className="qor-column">
         <span className="qor-course-copy-prompt-copy-text">{COPY_TEXT}</span>
-        <div className="qor-course-copy-prompt-create-copy-view-sub-box" />
+        <Gap height={24} />
         <TapTarget
           aria-label="下次不再提示"
           onTap={() => {
@@ -58,7 +60,9 @@ export class CourseCopyPrompt {
           className="qor-row qor-course-copy-prompt-not-remind-again-button"
         >
           <SelectShownCopyButton ref={this.copyButtonKey} />
-          <span className="qor-course-copy-prompt-create-copy-view-sub-text">下次不再提示</span>
+          <Text role="hint" size="_2xs">
+            下次不再提示
+          </Text>
         </TapTarget>
       </div>
     );

@@ -4,6 +4,8 @@ import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
+import { Icon } from '../../../../ui/kit/icon';
+import { ListRow } from '../../../../ui/layout/list_row';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import {
   emojiFilter,
@@ -98,6 +100,16 @@ export interface ItemOptions {
   formatter?: TextInputFormatter;
 }
 
+/** The mark at the right of a row that opens a sheet or a page: a space, then the small arrow. */
+function RowOpenMark(): ReactNode {
+  return (
+    <>
+      <span className="qor-course-form-rows-select-item-box" />
+      <Icon src={assetUrl(ADD_COACH_ARROW)} size={17} />
+    </>
+  );
+}
+
 /** The title of a form row: the text, and the red star when the row is required. */
 function ItemTitle({ title, required }: { title: string; required: boolean }): ReactNode {
   return (
@@ -177,12 +189,14 @@ export function CourseLabelRow({ bloc }: { bloc: ScheduleCourseBloc }): ReactNod
       stream={bloc.goodAtStream}
       initialData=""
       builder={(names) => (
-        <button type="button" className="qor-row qor-course-form-rows-tap-row" onClick={() => openLabelSheet(bloc)}>
-          <ItemTitle title="课程标签" required />
-          <span className="qor-fill qor-course-form-rows-names">{names === '' ? '最多选择3项' : names}</span>
-          <span className="qor-course-form-rows-select-item-box" />
-          <img alt="" src={assetUrl(ADD_COACH_ARROW)} className="qor-course-form-rows-add-coach-arrow-icon" />
-        </button>
+        <ListRow
+          className="qor-course-form-rows-tap-row"
+          divider={false}
+          onTap={() => openLabelSheet(bloc)}
+          prefix={<ItemTitle title="课程标签" required />}
+          title={<div className="qor-course-form-rows-names">{names === '' ? '最多选择3项' : names}</div>}
+          trailing={<RowOpenMark />}
+        />
       )}
     />
   );
@@ -220,23 +234,29 @@ export function CourseCoverRow({ bloc, onOpen }: CourseRowProps): ReactNode {
       builder={() => {
         const img = bloc.pic?.img ?? '';
         return (
-          <button type="button" className="qor-row qor-course-form-rows-tap-row" onClick={onOpen}>
-            <ItemTitle title="课程封面" required />
-            <span className="qor-fill qor-course-form-rows-img">{img === '' ? '选择课程封面' : ''}</span>
-            {img !== '' && (
-              <span data-testid="course-cover" className="qor-course-form-rows-select-pic-item-scroll">
-                <OssImageWidget
-                  url={img}
-                  fit="cover"
-                  isFullSize={false}
-                  placeholderType={PlaceholderTyle.cacheImg}
-                  showPlaceholder
-                />
-              </span>
-            )}
-            <span className="qor-course-form-rows-select-item-box" />
-            <img alt="" src={assetUrl(ADD_COACH_ARROW)} className="qor-course-form-rows-add-coach-arrow-icon" />
-          </button>
+          <ListRow
+            className="qor-course-form-rows-tap-row"
+            divider={false}
+            onTap={onOpen}
+            prefix={<ItemTitle title="课程封面" required />}
+            title={<div className="qor-course-form-rows-img">{img === '' ? '选择课程封面' : ''}</div>}
+            trailing={
+              <>
+                {img !== '' && (
+                  <span data-testid="course-cover" className="qor-course-form-rows-select-pic-item-scroll">
+                    <OssImageWidget
+                      url={img}
+                      fit="cover"
+                      isFullSize={false}
+                      placeholderType={PlaceholderTyle.cacheImg}
+                      showPlaceholder
+                    />
+                  </span>
+                )}
+                <RowOpenMark />
+              </>
+            }
+          />
         );
       }}
     />

@@ -11,6 +11,7 @@ import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
 import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import './course_form.css';
+import { Row } from '../../../../ui/kit/row';
 import './course_preferential_allocation_view.css';
 
 // The timed discount of a course template under its price: the option ("无", "限新客", "首单") and,
@@ -71,13 +72,13 @@ export class CoursePreferentialAllocationView extends View {
 
   _buildPriceRow(): ReactNode {
     return (
-      <div className="qor-row qor-course-preferential-allocation-view-red-star-title-row">
+      <Row gap="_4xs">
         {this.buildRedStarTitle('优惠价格')}
         <div className="qor-row qor-fill qor-course-preferential-allocation-view-text-field-widget">
           {this._textFieldWidget()}
         </div>
         <span style={{ ...this.valueStyle, position: 'relative', top: wl(-5) }}>元</span>
-      </div>
+      </Row>
     );
   }
 

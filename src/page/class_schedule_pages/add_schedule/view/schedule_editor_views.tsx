@@ -9,8 +9,15 @@ import { CustomPickerView, PickerStyle } from '../../../../ui/picker/custom_pick
 import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
 import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
 import { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
-import { FontSize } from '../../../../common/style/app_scale';
+import { FontSize, Space } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
+import { type CardMargin, type CardPadding, ListCard } from '../../../../ui/layout/list_card';
 import './schedule_editor_views.css';
+
+/** The figures' card rises over the foot of the cover. */
+const FIGURE_CARD_MARGIN: CardMargin = [-Space._8xl, Space._4xl, 0];
+const FIGURE_CARD_PADDING: CardPadding = [Space._2xl, 0];
 
 const TYPE_NAMES = ['团课', '小班课'];
 
@@ -122,10 +129,14 @@ export function StartTimeWheel({
 export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null }): ReactNode {
   if (info === null) return null;
   const figure = (value: number | null, label: string) => (
-    <div className="qor-column qor-fill qor-schedule-editor-views-label-column">
-      <span className="qor-schedule-editor-views-figure-title">{value ?? ''}</span>
-      <span className="qor-schedule-editor-views-label">{label}</span>
-    </div>
+    <Column gap="_2xs" align="center" className="qor-fill">
+      <Text role="heavy" size="_3xl" weight="bold">
+        {value ?? ''}
+      </Text>
+      <Text role="hint" size="xs">
+        {label}
+      </Text>
+    </Column>
   );
   const divider = <span className="qor-schedule-editor-views-class-top-view-divider" />;
   return (
@@ -140,13 +151,17 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
         />
         <div className="qor-schedule-editor-views-class-top-view-overlay" />
       </div>
-      <div className="qor-row qor-schedule-editor-views-figure-row">
+      <ListCard
+        margin={FIGURE_CARD_MARGIN}
+        padding={FIGURE_CARD_PADDING}
+        className="qor-row qor-schedule-editor-views-figure-row"
+      >
         {figure(info.reservePeople, '可约人数')}
         {divider}
         {figure(info.minimumNumber, '开课人数')}
         {divider}
         {figure(info.duration, '课程时长')}
-      </div>
+      </ListCard>
     </div>
   );
 }

@@ -1,12 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
-import { wl } from '../../../../ui/base/screen_units';
+import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
+import { type CardMargin, ListCard } from '../../../../ui/layout/list_card';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { LongPressArea } from '../../../../ui/controls/long_press_area';
 import type { RestClassScheduleModelDataRecord } from '../model/rest_class_schedule_model_entity';
-import { Radius, Space } from '../../../../common/style/app_scale';
+import { Space } from '../../../../common/style/app_scale';
 import './setting_rest_class_schedule_item.css';
+
+const CARD_MARGIN: CardMargin = [0, Space.xl, 0];
 
 interface Props {
   classModel: RestClassScheduleModelDataRecord;
@@ -37,11 +40,13 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
   _buildRestInfoView(): ReactNode {
     const m = this.classModel;
     return (
-      <div className="qor-column qor-fill-shrink qor-setting-rest-class-schedule-item-prompt-text-column">
-        <span className="qor-setting-rest-class-schedule-item-prompt-text">{m.promptText ?? ''}</span>
-        <span className="qor-setting-rest-class-schedule-item-rest-begin-date">{`${m.restBeginDate ?? ''}至${m.restEndDate ?? ''}`}</span>
+      <Column gap="_2xs" className="qor-fill-shrink qor-setting-rest-class-schedule-item-prompt-text-column">
+        <Text role="heavy" size="xl" weight="medium" oneLine>
+          {m.promptText ?? ''}
+        </Text>
+        <Text role="body" size="xs" oneLine>{`${m.restBeginDate ?? ''}至${m.restEndDate ?? ''}`}</Text>
         <span className="qor-setting-rest-class-schedule-item-rest-reason">{m.restReason ?? ''}</span>
-      </div>
+      </Column>
     );
   }
 
@@ -67,23 +72,13 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
         testId="rest-record"
         onTap={() => undefined}
         onLongPress={() => this.props.changeCallback(this.classModel.id ?? 0)}
-        style={styles.row}
       >
-        {this._buildHeadView()}
-        {this._buildRestInfoView()}
-        {this._buildEditActionView()}
+        <ListCard margin={CARD_MARGIN} className="qor-row">
+          {this._buildHeadView()}
+          {this._buildRestInfoView()}
+          {this._buildEditActionView()}
+        </ListCard>
       </LongPressArea>
     );
   }
 }
-
-const styles = {
-  row: {
-    margin: `0 ${wl(Space.xl)}`,
-    padding: wl(Space.xl),
-    borderRadius: wl(Radius.md),
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-  },
-} satisfies Record<string, CSSProperties>;

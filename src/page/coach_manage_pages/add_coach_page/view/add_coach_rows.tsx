@@ -8,6 +8,7 @@ import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_sele
 import type { AddCoachBloc } from '../bloc/add_coach_bloc';
 import { FontSize } from '../../../../common/style/app_scale';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
 import './add_coach_rows.css';
 
 const SEXES = ['男', '女'] as const;
@@ -105,8 +106,12 @@ export function StaffTagRows({
     <>
       <div className="qor-row qor-add-coach-rows-tag-header">
         <span className="qor-add-coach-rows-tag-bar" />
-        <span className="qor-add-coach-rows-title">推荐标签</span>
-        <span className="qor-add-coach-rows-brand-text">设置标签后，用户能更快速搜索到您</span>
+        <Text role="heavy" size="lg" weight="bold">
+          推荐标签
+        </Text>
+        <Text role="brand" size="xs">
+          设置标签后，用户能更快速搜索到您
+        </Text>
       </div>
       <StreamBuilder
         stream={bloc.goodAtStream}

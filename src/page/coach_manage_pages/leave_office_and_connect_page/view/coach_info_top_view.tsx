@@ -7,7 +7,10 @@ import partTime from '../../assets/part_time_coach.svg';
 import womanIcon from '../../../../domain/shop_staff/assets/coach_woman.svg';
 import type { CoachManageCoachInfoEntity } from '../../../../domain/shop_staff/coach_manage_list_entity';
 import { cutName } from '../bloc/hand_over_rules';
+import { Icon } from '../../../../ui/kit/icon';
+import { Row } from '../../../../ui/kit/row';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
 import './coach_info_top_view.css';
 
 // The leaving coach at the top of the hand-over page, and the section headings below it.
@@ -26,19 +29,17 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
         />
       </div>
       <div className="qor-column qor-coach-info-top-view-column">
-        <div className="qor-row qor-coach-info-top-view-line">
-          <span className="qor-coach-info-top-view-title">{cutName(info.name)}</span>
-          <img
-            alt={info.sex === 2 ? '女' : '男'}
-            src={info.sex === 2 ? womanIcon : manIcon}
-            className="qor-coach-info-top-view-image"
-          />
+        <Row gap="_2xs">
+          <Text role="heavy" size="xl" weight="semibold">
+            {cutName(info.name)}
+          </Text>
+          <Icon alt={info.sex === 2 ? '女' : '男'} src={info.sex === 2 ? womanIcon : manIcon} size={28} />
           <img
             alt={info.type === 1 ? '全职' : '兼职'}
             src={info.type === 1 ? fullTime : partTime}
             className="qor-coach-info-top-view-image2"
           />
-        </div>
+        </Row>
         <TapTarget className="qor-coach-info-top-view-tel" onTap={() => void DataDecryptBloc.decryptTelV2(info.mid, 2)}>
           {info.tel}
         </TapTarget>
@@ -51,8 +52,12 @@ export function RowTagTowTextView({ tag, text }: { tag: string; text: string }):
   return (
     <div className="qor-row qor-coach-info-top-view-heading">
       <span className="qor-coach-info-top-view-bar" />
-      <span className="qor-coach-info-top-view-tag">{tag}</span>
-      <span className="qor-coach-info-top-view-text">{text}</span>
+      <Text role="heavy" size="lg" weight="medium">
+        {tag}
+      </Text>
+      <Text role="hint" size="xs">
+        {text}
+      </Text>
     </div>
   );
 }

@@ -8,6 +8,8 @@ import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } fro
 import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
 import { FontSize } from '../../../../common/style/app_scale';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
+import { ListRow } from '../../../../ui/layout/list_row';
 import './select_coach_view.css';
 
 // A collapsible row choosing who takes over: one successor of a kind (`selectCallback`), or the
@@ -58,20 +60,28 @@ interface PickerHeaderProps {
 
 function PickerHeader({ title, summary, expanded, onToggle }: PickerHeaderProps): ReactNode {
   return (
-    <div className="qor-row qor-select-coach-view-row">
-      <span className="qor-fill-shrink qor-select-coach-view-title">{title}</span>
-      <TapTarget
-        aria-label={`${title}：${summary}`}
-        aria-expanded={expanded}
-        className="qor-row qor-select-coach-view-right"
-        onTap={onToggle}
-      >
-        <span style={summaryStyle(summary)}>{summary}</span>
-        <span aria-hidden style={arrowStyle(expanded)}>
-          ▼
-        </span>
-      </TapTarget>
-    </div>
+    <ListRow
+      className="qor-select-coach-view-row"
+      divider={false}
+      title={
+        <Text as="div" oneLine>
+          {title}
+        </Text>
+      }
+      trailing={
+        <TapTarget
+          aria-label={`${title}：${summary}`}
+          aria-expanded={expanded}
+          className="qor-row qor-select-coach-view-right"
+          onTap={onToggle}
+        >
+          <span style={summaryStyle(summary)}>{summary}</span>
+          <span aria-hidden style={arrowStyle(expanded)}>
+            ▼
+          </span>
+        </TapTarget>
+      }
+    />
   );
 }
 

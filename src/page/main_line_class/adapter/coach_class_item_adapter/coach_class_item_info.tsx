@@ -8,6 +8,10 @@ import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { W, wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../../ui/controls/buttons';
+import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { type CardMargin, ListCard } from '../../../../ui/layout/list_card';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
@@ -51,6 +55,8 @@ interface Props {
 /** The class picture's square box (wl(160)) in CSS pixels, so that the picture is asked at it from the first drawing. */
 const classPictureBox = () => ({ width: W(160), height: W(160) });
 
+const CARD_MARGIN: CardMargin = [0, Space.xl, Space.lg];
+
 /** The left and right inset of a class's button. */
 const BUTTON_INSET = 22;
 
@@ -93,17 +99,17 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
     const b = this.booking;
     const isGroup = b.type !== 0;
     return (
-      <div
+      <ListCard
+        margin={CARD_MARGIN}
         className="qor-booking-card qor-coach-class-item-info-card"
-        data-testid="booking-card"
-        data-type={b.type}
-        data-reserve={b.reserveId}
+        testId="booking-card"
+        data={{ 'data-type': b.type, 'data-reserve': b.reserveId }}
       >
         {isGroup && b.status === PrivateBookingStatus.notWrittenOff && (
           <span data-testid="pending-dot" className="qor-coach-class-item-info-red-dot" />
         )}
         {isGroup ? this.groupClassInfo() : this.privateClassInfo()}
-      </div>
+      </ListCard>
     );
   }
 
@@ -131,17 +137,19 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
             className="qor-coach-class-item-info-badge"
           />
         </div>
-        <div className="qor-column qor-fill-shrink qor-coach-class-item-info-lines">
-          <div className="qor-row qor-coach-class-item-info-name-line">
-            <span className="qor-coach-class-item-info-name">{b.className}</span>
+        <Column gap="xs" className="qor-fill-shrink">
+          <Row gap="sm">
+            <Text role="heavy" size="lg" weight="bold" oneLine>
+              {b.className}
+            </Text>
             <span
               className="qor-rigid qor-coach-class-item-info-places"
               data-testid="places"
             >{`${b.reservePeople}/${b.totalPeople}`}</span>
-          </div>
-          <span className="qor-coach-class-item-info-small">{`${b.coachName} 教练`}</span>
+          </Row>
+          <Text role="secondary" size="xs">{`${b.coachName} 教练`}</Text>
           {this.buildClassTime()}
-        </div>
+        </Column>
       </div>
     );
   }
@@ -169,8 +177,8 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
                 </span>
               }
             >
-              {isAdministrator() && <span className="qor-coach-class-item-info-small">{`${b.coachName} 教练`}</span>}
-              <span className="qor-coach-class-item-info-small">{`课时：${classCardName(b)}`}</span>
+              {isAdministrator() && <Text role="secondary" size="xs">{`${b.coachName} 教练`}</Text>}
+              <Text role="secondary" size="xs">{`课时：${classCardName(b)}`}</Text>
               {this.buildClassTime()}
             </MemberHead>
           </TapRow>
@@ -183,7 +191,11 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
 
   buildClassTime(): ReactNode {
     const text = classTimeText(this.booking);
-    return text === null ? null : <span className="qor-coach-class-item-info-small">{text}</span>;
+    return text === null ? null : (
+      <Text role="secondary" size="xs">
+        {text}
+      </Text>
+    );
   }
 
   private buildButtons(): ReactNode {

@@ -4,6 +4,8 @@ import { wl } from '../../../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
 import type { PrivateClassReserve } from '../../data/coach_record_classi_info_entity';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
 import './private_class_member_adapter.css';
 
 /** The write-off state of the member's booking: refused before written off before not written off. */
@@ -52,10 +54,14 @@ export function PrivateClassMemberAdapter({ reserve, isShowWriteOff, writeOffSta
   const button = writeOffButton(reserve, isShowWriteOff, writeOffStatus);
   return (
     <div className="qor-row qor-private-class-member-adapter-row" data-testid="plan-member">
-      <div className="qor-column qor-fill-shrink qor-private-class-member-adapter-texts">
-        <span className="qor-private-class-member-adapter-name">{reserve.name === '' ? '--' : reserve.name}</span>
-        <span className="qor-private-class-member-adapter-tel">{reserve.tel}</span>
-      </div>
+      <Column gap="_2xs" className="qor-fill-shrink">
+        <Text role="heavy" size="lg" weight="bold">
+          {reserve.name === '' ? '--' : reserve.name}
+        </Text>
+        <Text role="secondary" size="sm" oneLine>
+          {reserve.tel}
+        </Text>
+      </Column>
       <span data-testid="write-off-badge" style={{ ...styles.badge, color: badge.color, background: badge.background }}>
         {badge.text}
       </span>

@@ -22,8 +22,14 @@ import { MainLineClassEndpoints } from '../../endpoints';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
 import { PrivateClassMemberAdapter } from './private_class_member_adapter';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
+import { type CardMargin, type CardPadding, ListCard } from '../../../../ui/layout/list_card';
 import './private_class_plan_detail.css';
+
+const QR_CARD_MARGIN: CardMargin = [0, Space.xl, Space.xl];
+const QR_CARD_PADDING: CardPadding = [Space._4xl, Space._4xl];
 
 /** The status bar's height: none in a browser, the safe area on a phone. */
 const STATUS_BAR = 0;
@@ -198,10 +204,17 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
         initialData={false}
         builder={(shown) =>
           shown && (
-            <div className="qor-private-class-plan-detail-qr-card" data-testid="write-off-codes">
-              <div className="qor-private-class-plan-detail-qr-title">课程核销码</div>
+            <ListCard
+              margin={QR_CARD_MARGIN}
+              padding={QR_CARD_PADDING}
+              className="qor-private-class-plan-detail-qr-card"
+              testId="write-off-codes"
+            >
+              <Text as="div" role="heavy" size="xl" weight="bold">
+                课程核销码
+              </Text>
               <div className="qor-private-class-plan-detail-qr-row">
-                <div className="qor-column qor-private-class-plan-detail-qr-column">
+                <Column gap="md" align="center">
                   <TapTarget
                     aria-label="课程核销码"
                     className="qor-private-class-plan-detail-qr-box"
@@ -210,15 +223,17 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
                     <QrPicture text={text} size={wl(200)} />
                     {this.buildBand(detail)}
                   </TapTarget>
-                  <span className="qor-private-class-plan-detail-caption">请使用App扫码</span>
-                </div>
+                  <Text role="secondary" size="xs">
+                    请使用App扫码
+                  </Text>
+                </Column>
                 <StreamBuilder
                   stream={this.infoBloc.weQrImageStream}
                   initialData={null}
                   builder={(bytes) =>
                     this.infoBloc.hasWeQrImg &&
                     bytes && (
-                      <div className="qor-column qor-private-class-plan-detail-qr-column">
+                      <Column gap="md" align="center">
                         <TapTarget
                           aria-label="微信二维码"
                           className="qor-private-class-plan-detail-qr-box"
@@ -227,13 +242,15 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
                           <BytesPicture bytes={bytes} height={wl(200)} />
                           {this.buildBand(detail)}
                         </TapTarget>
-                        <span className="qor-private-class-plan-detail-caption">请使用微信扫码</span>
-                      </div>
+                        <Text role="secondary" size="xs">
+                          请使用微信扫码
+                        </Text>
+                      </Column>
                     )
                   }
                 />
               </div>
-            </div>
+            </ListCard>
           )
         }
       />

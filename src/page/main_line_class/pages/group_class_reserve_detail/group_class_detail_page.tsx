@@ -16,8 +16,14 @@ import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './b
 import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
 import { GroupBookingStatus } from '../../../../domain/statuses/booking';
 import { courseDataRoute } from '../../../class_schedule_pages/feature';
+import { Column } from '../../../../ui/kit/column';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
+import { type CardPadding, ListCard } from '../../../../ui/layout/list_card';
 import './group_class_detail_page.css';
+
+/** The places card is laid out by its three counts. */
+const NO_PADDING: CardPadding = [0, 0];
 
 interface Props {
   groupScheduleId: number;
@@ -65,10 +71,14 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
 
   memberCountItem(count: number, label: string): ReactNode {
     return (
-      <div className="qor-column qor-fill qor-group-class-detail-page-count" data-testid={`count-${label}`}>
-        <span className="qor-group-class-detail-page-number">{count < 0 ? '0' : String(count)}</span>
-        <span className="qor-group-class-detail-page-label">{label}</span>
-      </div>
+      <Column gap="_3xs" align="center" className="qor-fill" testId={`count-${label}`}>
+        <Text role="heavy" size="_4xl" weight="bold">
+          {count < 0 ? '0' : String(count)}
+        </Text>
+        <Text role="secondary" size="xs">
+          {label}
+        </Text>
+      </Column>
     );
   }
 
@@ -123,10 +133,12 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
           <BackIcon color={StaticColor.black} />
         </TapTarget>
         <div className="qor-group-class-detail-page-info">
-          <div className="qor-column qor-fill-shrink qor-group-class-detail-page-texts">
-            <span className="qor-group-class-detail-page-class-name">{info?.className ?? ''}</span>
+          <Column gap="xs" className="qor-fill-shrink">
+            <Text role="heavy" size="_4xl" weight="bold" oneLine>
+              {info?.className ?? ''}
+            </Text>
             <span className="qor-group-class-detail-page-line">{`${info?.coachName ?? ''} ${classTimeOf(info)}`}</span>
-          </div>
+          </Column>
           <button
             type="button"
             className="qor-rigid qor-group-class-detail-page-chip"
@@ -139,13 +151,13 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
             查看课程数据
           </button>
         </div>
-        <div className="qor-row qor-group-class-detail-page-counts" data-testid="places-card">
+        <ListCard padding={NO_PADDING} className="qor-row qor-group-class-detail-page-counts" testId="places-card">
           {this.memberCountItem(total, '可约人数')}
           <span className="qor-group-class-detail-page-count-divider" />
           {this.memberCountItem(booked, '已约人数')}
           <span className="qor-group-class-detail-page-count-divider" />
           {this.memberCountItem(left, '剩余人数')}
-        </div>
+        </ListCard>
       </div>
     );
   }
