@@ -111,7 +111,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'ListCard',
     file: 'src/ui/layout/list_card.tsx',
-    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li',
+    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li，label 为读屏时的名称',
     variables: [
       '--list-card-radius 圆角（md）',
       '--list-card-background 底色（白）',

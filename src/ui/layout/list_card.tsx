@@ -25,6 +25,8 @@ export interface ListCardProps {
   /** A class of the caller's beside the card's own (for the sheet's variables). */
   className?: string;
   testId?: string;
+  /** What a screen reader names the card by (a `section`'s name, so that it is a region of the page). */
+  label?: string;
   /** The card's role for a screen reader (`listitem` for an item of a list); `button` when it takes a tap. */
   role?: AriaRole;
   /** Runs on a tap anywhere on the card (or Enter or Space); the card is then a button. */
@@ -54,6 +56,7 @@ export function ListCard({
   layout,
   className,
   testId,
+  label,
   role,
   onTap,
   as: Tag = 'div',
@@ -79,6 +82,7 @@ export function ListCard({
       className={className ? `qor-list-card ${className}` : 'qor-list-card'}
       style={style}
       data-testid={testId}
+      aria-label={label}
       role={role}
       {...data}
       {...tap}
