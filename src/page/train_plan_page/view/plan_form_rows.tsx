@@ -4,6 +4,7 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
 import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
+import { ListRow } from '../../../ui/layout/list_row';
 import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
 import './plan_form_rows.css';
 
@@ -58,11 +59,14 @@ export function InputRow({
 /** A row that shows a value and opens its picker on a tap. */
 export function PickRow({ label, shown, onTap }: { label: string; shown: string; onTap: () => void }) {
   return (
-    <button type="button" className="qor-row qor-plan-form-rows-shown-row" onClick={onTap}>
-      <Label text={label} />
-      <span className="qor-fill qor-plan-form-rows-shown">{shown}</span>
-      <Icon src={TrainPlanIcons.rightArrow} size={32} />
-    </button>
+    <ListRow
+      className="qor-plan-form-rows-pick-row"
+      title={<Label text={label} />}
+      value={shown}
+      trailing={<Icon src={TrainPlanIcons.rightArrow} size={32} />}
+      divider={false}
+      onTap={onTap}
+    />
   );
 }
 
