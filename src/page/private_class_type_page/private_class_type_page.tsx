@@ -93,7 +93,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
     const id = item.classCardId ?? 0;
     const menu = showQORDialog(
       () => (
-        <div role="menu" aria-label="课程类型操作" className="qor-private-class-type-page-menu">
+        <ListCard role="menu" label="课程类型操作" padding={[0, 0]} className="qor-private-class-type-page-menu">
           {[
             ['编辑', () => void this.showAddDialog(id, DialogType.edit)],
             ['查看详情', () => void this.showAddDialog(id, detailModeOf(item))],
@@ -112,7 +112,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
               {label as string}
             </button>
           ))}
-        </div>
+        </ListCard>
       ),
       { barrierDismissible: true },
     );
