@@ -4,8 +4,8 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
 import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
-import { ListRow } from '../../../ui/layout/list_row';
 import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
+import { Text } from '../../../ui/kit/text';
 import './plan_form_rows.css';
 
 /** The text of a controller, redrawn on each change. */
@@ -25,7 +25,7 @@ function Label({ text }: { text: string }) {
   return (
     <span className="qor-plan-form-rows-label">
       {text}
-      <span className="qor-plan-form-rows-label-text">*</span>
+      <Text role="brand">*</Text>
     </span>
   );
 }
@@ -59,14 +59,11 @@ export function InputRow({
 /** A row that shows a value and opens its picker on a tap. */
 export function PickRow({ label, shown, onTap }: { label: string; shown: string; onTap: () => void }) {
   return (
-    <ListRow
-      className="qor-plan-form-rows-pick-row"
-      title={<Label text={label} />}
-      value={shown}
-      trailing={<Icon src={TrainPlanIcons.rightArrow} size={32} />}
-      divider={false}
-      onTap={onTap}
-    />
+    <button type="button" className="qor-row qor-plan-form-rows-shown-row" onClick={onTap}>
+      <Label text={label} />
+      <span className="qor-fill qor-plan-form-rows-shown">{shown}</span>
+      <Icon src={TrainPlanIcons.rightArrow} size={32} />
+    </button>
   );
 }
 
