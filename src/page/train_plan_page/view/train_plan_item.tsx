@@ -11,6 +11,7 @@ import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
+import { Row } from '../../../ui/kit/row';
 import './train_plan_item.css';
 import { createTemplateInfoRoute, planDetailRoute, templateDetailRoute } from '../feature';
 
@@ -156,7 +157,7 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
   const status = record.trainingStatus ?? '';
   return (
     <>
-      <div className="qor-row qor-train-plan-item-student-name-row">
+      <Row gap="sm">
         <Icon src={TrainPlanIcons.avatar} size={56} />
         <span className="qor-train-plan-item-student-name-text">学员:{record.studentName ?? ''}</span>
         <span className="qor-train-plan-item-create-name">{record.createName ?? ''}</span>
@@ -184,7 +185,7 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
             </span>
           )
         )}
-      </div>
+      </Row>
       <div className="qor-train-plan-item-name">{record.templateName ?? ''}</div>
       <div className="qor-train-plan-item-describe">{record.templateDescribe ?? ''}</div>
     </>
