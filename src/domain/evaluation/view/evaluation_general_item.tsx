@@ -24,6 +24,8 @@ import { ReplyListView } from './reply_list_view';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './evaluation_general_item.css';
 
 export interface EvaluationGeneralItemProps {
@@ -105,15 +107,17 @@ function EvaluatorRow({
   const likeCount = shownCount(e.likeCount);
   const commentCount = shownCount(e.commentCount);
   return (
-    <div className="qor-row qor-evaluation-general-item-row-gap-medium">
+    <Row gap="md">
       <Avatar path={e.evalHeadImage} size={72} anonymous={pictureIsAnonymous(e.isAnonymous)} />
       <div className="qor-fill-shrink">
-        <div className="qor-evaluation-general-item-text-heavy-body">{e.evalUserName ?? ''}</div>
+        <Text as="div" role="heavy" size="md" weight="medium">
+          {e.evalUserName ?? ''}
+        </Text>
         <div className="qor-row qor-evaluation-general-item-row-spread">
           <div className="qor-evaluation-general-item-stars">
             <EvaluationStarView score={e.totalScore ?? 0} />
           </div>
-          <div className="qor-row qor-evaluation-general-item-row-gap-tight">
+          <Row gap="_4xs">
             <TapTarget
               aria-label="点赞"
               aria-pressed={e.isLike === 1}
@@ -125,14 +129,22 @@ function EvaluatorRow({
             >
               <Icon src={e.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
             </TapTarget>
-            {likeCount !== null && <span className="qor-evaluation-general-item-grey">{likeCount}</span>}
+            {likeCount !== null && (
+              <Text role="hint" size="_2xs">
+                {likeCount}
+              </Text>
+            )}
             <div className="qor-evaluation-general-item-counts-gap" />
             <Icon src={EvaluationIcons.comment} size={32} />
-            {commentCount !== null && <span className="qor-evaluation-general-item-grey">{commentCount}</span>}
-          </div>
+            {commentCount !== null && (
+              <Text role="hint" size="_2xs">
+                {commentCount}
+              </Text>
+            )}
+          </Row>
         </div>
       </div>
-    </div>
+    </Row>
   );
 }
 

@@ -7,6 +7,7 @@ import { Avatar } from './evaluation_common';
 import { EvaluationStarView } from './evaluation_star_view';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './reply_list_view.css';
 
 export interface ReplyListViewProps {
@@ -38,7 +39,7 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
           <div key={i} data-testid="card-comment" className="qor-eval-reply">
             <Avatar path={c.commentHeadImage} size={36} />
             <div className="qor-eval-reply-text">
-              <span className="qor-eval-reply-writer">{c.commentUserName ?? ''}</span>
+              <Text role="hint">{c.commentUserName ?? ''}</Text>
               {c.userType === 2 ? <CoachBadge /> : <span className="qor-eval-reply-gap" />}
               {c.content ?? ''}
             </div>
