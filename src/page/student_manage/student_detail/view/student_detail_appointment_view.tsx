@@ -64,12 +64,12 @@ export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAp
   const icon = appointmentTypeIcon(model.classType);
   return (
     <ListCard margin={CARD_MARGIN} layout={styles.card} testId="appointment-item">
-      <div className="qor-row qor-student-detail-appointment-view-row">
+      <Row justify="between">
         <Text role="heavy" size="sm">
           预约时间:{t(model.reservedTime)}
         </Text>
         <span className="qor-student-detail-appointment-view-badge">{t(model.statusName)}</span>
-      </div>
+      </Row>
       <div className="qor-student-detail-appointment-view-divider" />
       <Row gap="md">
         <Head path={model.headImg} />

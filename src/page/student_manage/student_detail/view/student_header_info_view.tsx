@@ -11,6 +11,7 @@ import { coachNameString } from '../bloc/student_detail_rules';
 import { EditIcon, LineIcon, PhoneCallIcon } from '../../../../domain/student_trends/detail_icons';
 import { Row } from '../../../../ui/kit/row';
 import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
 import './student_header_info_view.css';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { ListCard, type CardMargin } from '../../../../ui/layout/list_card';
@@ -49,9 +50,9 @@ function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode
   return (
     <Row gap="_2xs">
       <Row gap="_2xs" className="qor-fill-shrink">
-        <span data-testid="student-name" className="qor-student-header-info-view-student-name">
+        <Text testId="student-name" role="heavy" size="_3xl" weight="bold" oneLine>
           {info.name}
-        </span>
+        </Text>
         {info.gender > 0 && <GenderIcon gender={info.gender} />}
         <span className="qor-student-header-info-view-tag">{info.isFormal ? '正式' : '潜客'}</span>
         {!info.matchOrNotFlag && <span className="qor-student-header-info-view-tag">未匹配</span>}
