@@ -198,11 +198,7 @@ function DetailBottom({
           className="qor-evaluation-detail-view-icon-button"
           onTap={onLike}
         >
-          <img
-            alt=""
-            src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
-            className="qor-evaluation-detail-view-icon"
-          />
+          <Icon src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
         </TapTarget>
         {likes !== null && (
           <span className="qor-evaluation-detail-view-grey" data-testid="detail-like-count">
@@ -210,7 +206,7 @@ function DetailBottom({
           </span>
         )}
         <div className="qor-evaluation-detail-view-counts-gap" />
-        <img alt="" src={EvaluationIcons.comment} className="qor-evaluation-detail-view-icon" />
+        <Icon src={EvaluationIcons.comment} size={32} />
         {comments !== null && <span className="qor-evaluation-detail-view-grey">{comments}</span>}
       </div>
     </div>
