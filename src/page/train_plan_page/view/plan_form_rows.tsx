@@ -6,6 +6,7 @@ import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog'
 import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
 import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './plan_form_rows.css';
 
 /** The text of a controller, redrawn on each change. */
@@ -103,11 +104,11 @@ export function WeekdayChips({ bloc }: { bloc: CreatePlanBloc }) {
       <div className="qor-row qor-plan-form-rows-weekday-chips-row">
         <Label text="训练日" />
       </div>
-      <div className="qor-plan-form-rows-week-days">
+      <Row gap="md" wrap>
         {bloc.weekDays.map((day) => (
           <CheckChip key={day} text={day} width={164} selected={days.includes(day)} onTap={() => bloc.toggleDay(day)} />
         ))}
-      </div>
+      </Row>
     </div>
   );
 }
