@@ -17,6 +17,7 @@ import { StudentListItemView } from '../../../domain/student_list/student_list_i
 import { StudentChooseOperateBloc } from './bloc/student_choose_operate_bloc';
 import { OperateChooseCoachView } from './view/operate_choose_coach_view';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './student_choose_operate_page.css';
 
 // The batch operations on students: 0 assigns a coach and/or consultant, 1 deletes formal students
@@ -204,7 +205,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                           />
                         </div>
                       )),
-                      <div key="end" className="qor-student-choose-operate-page-spacer" />,
+                      <Gap key="end" height={24} />,
                     ]}
                     empty={rows.length === 0}
                     emptyView={

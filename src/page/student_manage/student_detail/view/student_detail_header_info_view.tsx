@@ -17,6 +17,7 @@ import { StudentHeaderInfoView, type StudentHeaderInfo } from './student_header_
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 import { Text } from '../../../../ui/kit/text';
 import { ListCard } from '../../../../ui/layout/list_card';
+import { Gap } from '../../../../ui/layout/gap';
 import './student_detail_header_info_view.css';
 
 // The top of the student detail: the student's card; for a formal student the two totals and the
@@ -137,7 +138,7 @@ function ValidCards({
           </button>
         </div>
       ) : (
-        <div className="qor-student-detail-header-info-view-spacer" />
+        <Gap height={40} />
       )}
     </ListCard>
   );
@@ -173,7 +174,7 @@ export function StudentDetailHeaderInfoView({
             <TotalView isClass figure={String(studentModel?.classCount ?? 0)} />
           </div>
           <ValidCards studentModel={studentModel} bloc={bloc} />
-          <div className="qor-student-detail-header-info-view-spacer2" />
+          <Gap height={16} />
         </>
       ) : (
         studentModel?.showClaimButton === true && (

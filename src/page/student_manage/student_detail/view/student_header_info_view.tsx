@@ -12,6 +12,7 @@ import { EditIcon, LineIcon, PhoneCallIcon } from '../../../../domain/student_tr
 import { Row } from '../../../../ui/kit/row';
 import { Column } from '../../../../ui/kit/column';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import './student_header_info_view.css';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { ListCard, type CardMargin } from '../../../../ui/layout/list_card';
@@ -62,7 +63,7 @@ function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode
           <EditIcon />
         </TapTarget>
       )}
-      <span className="qor-student-header-info-view-call-space" />
+      <Gap width={34} />
       <TapTarget aria-label="拨打电话" className="qor-student-header-info-view-icon-button" onTap={phoneCallBack}>
         <PhoneCallIcon />
       </TapTarget>
