@@ -26,6 +26,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './evaluation_general_item.css';
 
 export interface EvaluationGeneralItemProps {
@@ -72,21 +73,21 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
 
   return (
     <div data-testid="evaluation-general-item" className="qor-evaluation-general-item-card" onClick={() => void open()}>
-      <div className="qor-evaluation-general-item-top-space" />
+      <Gap height={18} />
       <EvaluatorRow evaluation={e} onLike={() => void like()} />
-      {!Util.isEmpty(e.content) && <div className="qor-evaluation-general-item-text-space" />}
+      {!Util.isEmpty(e.content) && <Gap height={12} />}
       <div className="qor-evaluation-general-item-text" data-testid="general-text">
         {generalCardText(e.content)}
       </div>
       {!Util.isEmpty(e.fileList) && (
         <>
-          <div className="qor-evaluation-general-item-media-space" />
+          <Gap height={20} />
           <EvaluationPhotoView evaluation={e} />
         </>
       )}
       {!Util.isEmpty(e.commentList) && (
         <>
-          <div className="qor-evaluation-general-item-replies-space" />
+          <Gap height={16} />
           <ReplyListView evaluation={e} isReplyList hasBackground />
         </>
       )}
@@ -134,7 +135,7 @@ function EvaluatorRow({
                 {likeCount}
               </Text>
             )}
-            <div className="qor-evaluation-general-item-counts-gap" />
+            <Gap width={32} />
             <Icon src={EvaluationIcons.comment} size={32} />
             {commentCount !== null && (
               <Text role="hint" size="_2xs">
