@@ -18,6 +18,7 @@ import { WeekTabbar } from './view/week_tabbar';
 import { PageHeader } from '../../ui/layout/page_header';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './select_action_page.css';
 
 export interface SelectActionArgs {
@@ -197,7 +198,7 @@ function Library({ page }: { page: SelectActionPage }) {
             </button>
           );
         })}
-        <div className="qor-select-action-page-library-box" />
+        <Gap height={200} />
       </div>
       <div className="qor-fill-shrink qor-select-action-page-action-status">
         {actionStatus === 'loading' ? (
