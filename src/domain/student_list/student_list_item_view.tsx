@@ -12,6 +12,9 @@ import type { StudentManageListInfoRecord } from './student_manage_list_entity';
 import { CheckMark, DeletedStamp, FollowUpIcon, GenderIcon, PhoneIcon, VipIcon } from './student_icons';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
+import { ListCard } from '../../ui/layout/list_card';
 import './student_list_item_view.css';
 
 // The two student cards: a formal student's (counts, write-off date, post-paid chip; in the batch
@@ -61,18 +64,8 @@ export function cardBadges(row: StudentManageListInfoRecord): CardBadges {
 }
 
 const styles = {
-  card: {
-    display: 'flex',
-    position: 'relative',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.md),
-    padding: `${wl(Space.md)} ${wl(Space.lg)}`,
-    gap: wl(Space.lg),
-    boxSizing: 'border-box',
-    overflow: 'hidden',
-    textAlign: 'left',
-    width: '100%',
-  },
+  /** The card lays out its avatar, its lines and its buttons side by side. */
+  cardLayout: { display: 'flex', gap: wl(Space.lg) },
 } satisfies Record<string, CSSProperties>;
 
 /** The card's own button, over the whole card, named by the element of `nameId`. */
@@ -193,24 +186,24 @@ export function StudentListItemView({
   const coach = getCoachName(data.coachName, data.membershipName);
   const nameId = useId();
   return (
-    <div
-      data-testid="student-card"
-      data-member-id={data.memberId ?? 0}
+    <ListCard
+      testId="student-card"
+      data={{ 'data-member-id': data.memberId ?? 0, 'data-selected': isSelected ? '' : undefined }}
+      padding={[Space.md, Space.lg]}
+      layout={styles.cardLayout}
       className="qor-student-list-item-view-card"
-      data-selected={isSelected ? '' : undefined}
-      style={styles.card}
     >
       <CardCover nameId={nameId} pressed={inChooseMode ? isSelected : undefined} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
       <div className="qor-column qor-fill-shrink qor-student-list-item-view-column">
-        <div className="qor-row qor-student-list-item-view-row-gap-small">
-          <div className="qor-row qor-fill-shrink qor-student-list-item-view-name-cell">
+        <Row gap="_2xs">
+          <Row gap="_2xs" className="qor-fill-shrink">
             <NameLine row={data} nameId={nameId} showBadges={showBadges} />
-          </div>
+          </Row>
           {showBadges && badges.writeOff && (
             <span className="qor-student-list-item-view-write-off">{badges.writeOff}</span>
           )}
-        </div>
+        </Row>
         <div className="qor-student-list-item-view-row-gap-compact">
           <div className="qor-column qor-fill-shrink qor-student-list-item-view-details">
             <span className="qor-row-inline qor-student-list-item-view-counts">
@@ -218,7 +211,11 @@ export function StudentListItemView({
               <span className="qor-student-list-item-view-bar" />
               <span>上课{data.classCount ?? 0}次</span>
             </span>
-            {coach !== '' && <span className="qor-student-list-item-view-coach-line">{coach}</span>}
+            {coach !== '' && (
+              <Text role="secondary" size="xs" oneLine>
+                {coach}
+              </Text>
+            )}
           </div>
           {showBadges && badges.vip && (
             <button
@@ -246,7 +243,7 @@ export function StudentListItemView({
           <CheckMark />
         </span>
       )}
-    </div>
+    </ListCard>
   );
 }
 
@@ -266,9 +263,11 @@ export function PotentialStudentItem({
   const appMemberId = data.appMemberId ?? 0;
   const nameId = useId();
   return (
-    <div
-      data-testid="potential-card"
-      data-member-id={data.memberId ?? 0}
+    <ListCard
+      testId="potential-card"
+      data={{ 'data-member-id': data.memberId ?? 0 }}
+      padding={[Space.md, Space.lg]}
+      layout={styles.cardLayout}
       className="qor-row qor-student-list-item-view-potential-card"
     >
       <CardCover nameId={nameId} onTap={onTap} />
@@ -284,7 +283,11 @@ export function PotentialStudentItem({
             ))}
           </div>
         )}
-        {coach !== '' && <span className="qor-student-list-item-view-coach-line">{coach}</span>}
+        {coach !== '' && (
+          <Text role="secondary" size="xs" oneLine>
+            {coach}
+          </Text>
+        )}
         {badges.cancelled && <span className="qor-student-list-item-view-cancelled">该用户已注销</span>}
       </div>
       <div className="qor-row qor-student-list-item-view-row-gap-medium">
@@ -313,6 +316,6 @@ export function PotentialStudentItem({
           <PhoneIcon />
         </button>
       </div>
-    </div>
+    </ListCard>
   );
 }

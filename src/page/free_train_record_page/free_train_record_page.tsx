@@ -21,6 +21,7 @@ import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog'
 import { failureText } from '../../common/net/page_request';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './free_train_record_page.css';
 
 function DateRangeIcon({ color }: { color: string }): ReactNode {
@@ -204,7 +205,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
                     onMemberTap={() => this.itemClick(record)}
                   />
                 )),
-                <div key="end" className="qor-free-train-record-page-spacer" />,
+                <Gap key="end" height={32} />,
               ]}
               empty={rows.length === 0}
               emptyView={<EmptyWidgetV2 text="暂无数据" top={80} />}

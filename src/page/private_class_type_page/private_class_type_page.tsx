@@ -17,7 +17,9 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import type { ClassTypeDetailInfo } from '../../domain/private_class_type/class_type_detail_entity';
 import type { ClassTypeListEntity, ClassTypeListInfo } from '../../domain/private_class_type/class_type_list_entity';
 import { DialogType, PrivateClassTypeAddDialog } from '../../domain/private_class_type/private_class_type_add_dialog';
+import { Space } from '../../common/style/app_scale';
 import { Row } from '../../ui/kit/row';
+import { ListCard } from '../../ui/layout/list_card';
 import '../../ui/kit/tap_target.css';
 import { Text } from '../../ui/kit/text';
 import { ClassTypePageBloc } from './bloc/class_type_page_bloc';
@@ -91,7 +93,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
     const id = item.classCardId ?? 0;
     const menu = showQORDialog(
       () => (
-        <div role="menu" aria-label="课程类型操作" className="qor-private-class-type-page-menu">
+        <ListCard role="menu" label="课程类型操作" padding={[0, 0]} className="qor-private-class-type-page-menu">
           {[
             ['编辑', () => void this.showAddDialog(id, DialogType.edit)],
             ['查看详情', () => void this.showAddDialog(id, detailModeOf(item))],
@@ -110,7 +112,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
               {label as string}
             </button>
           ))}
-        </div>
+        </ListCard>
       ),
       { barrierDismissible: true },
     );
@@ -150,22 +152,26 @@ export class PrivateClassTypePage extends BaseStateFullPage {
       <div
         key={index}
         data-testid="class-type"
-        className="qor-row qor-private-class-type-page-card"
-        data-gap="md"
         onPointerDown={() => this.startPress(item)}
         onPointerUp={() => this.endPress()}
         onPointerLeave={() => this.endPress()}
         onPointerCancel={() => this.endPress()}
         onContextMenu={(event) => event.preventDefault()}
       >
-        <Text role="heavy" size="md" oneLine className="qor-private-class-type-page-name">
-          {item.classCardName ?? ''}
-        </Text>
-        {item.adapterCoach === 1 && <span data-testid="no-coach-dot" className="qor-private-class-type-page-dot" />}
-        <span className="qor-fill" />
-        <Text role="hint" size="sm" className="qor-private-class-type-page-coach-scope">
-          {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
-        </Text>
+        <ListCard
+          padding={[0, Space._4xl]}
+          className="qor-row qor-private-class-type-page-card"
+          data={{ 'data-gap': 'md' }}
+        >
+          <Text role="heavy" size="md" oneLine className="qor-private-class-type-page-name">
+            {item.classCardName ?? ''}
+          </Text>
+          {item.adapterCoach === 1 && <span data-testid="no-coach-dot" className="qor-private-class-type-page-dot" />}
+          <span className="qor-fill" />
+          <Text role="hint" size="sm" className="qor-private-class-type-page-coach-scope">
+            {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
+          </Text>
+        </ListCard>
       </div>
     );
   }

@@ -17,6 +17,7 @@ import { PICKER_TITLE, TrainPlanItem } from './view/train_plan_item';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Gap } from '../../ui/layout/gap';
 import './plan_list_page.css';
 import { createTemplateInfoRoute, planDetailRoute, planListRoute, studentListRoute } from './feature';
 
@@ -205,7 +206,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
               onSelect={(i) => this.select(i)}
             />
           )),
-          <div key="end" className="qor-plan-list-page-box" />,
+          <Gap key="end" height={200} />,
         ]}
         empty={this.bloc.list.items.length === 0}
         emptyView={

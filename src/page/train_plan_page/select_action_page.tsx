@@ -17,6 +17,8 @@ import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { WeekTabbar } from './view/week_tabbar';
 import { PageHeader } from '../../ui/layout/page_header';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './select_action_page.css';
 
 export interface SelectActionArgs {
@@ -151,8 +153,12 @@ function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayLi
       }}
     >
       <Icon src={ticked ? TrainPlanIcons.checkBoxSelected : TrainPlanIcons.checkBoxUnselected} size={36} />
-      <span className="qor-fill qor-select-action-page-actions-name">{action.actionsName ?? ''}</span>
-      <span className="qor-select-action-page-action-summary">{actionSummary(action)}</span>
+      <Text role="heavy" size="md" className="qor-fill">
+        {action.actionsName ?? ''}
+      </Text>
+      <Text role="hint" size="xs">
+        {actionSummary(action)}
+      </Text>
     </div>
   );
 }
@@ -192,7 +198,7 @@ function Library({ page }: { page: SelectActionPage }) {
             </button>
           );
         })}
-        <div className="qor-select-action-page-library-box" />
+        <Gap height={200} />
       </div>
       <div className="qor-fill-shrink qor-select-action-page-action-status">
         {actionStatus === 'loading' ? (
@@ -201,7 +207,9 @@ function Library({ page }: { page: SelectActionPage }) {
           search !== '' ? (
             <div className="qor-column qor-select-action-page-library-column">
               <Icon src={TrainPlanIcons.noAction} size={200} />
-              <span className="qor-select-action-page-library-text">无搜索结果</span>
+              <Text role="hint" size="md">
+                无搜索结果
+              </Text>
               <RedButton
                 text="创建自定义动作"
                 style={styles.libraryBox2}
@@ -215,9 +223,13 @@ function Library({ page }: { page: SelectActionPage }) {
           groups.map((group) => (
             <div key={group.name ?? ''}>
               <div className="qor-row qor-select-action-page-name-row">
-                <span className="qor-fill qor-select-action-page-name">{group.name ?? ''}</span>
+                <Text size="md" weight="semibold" className="qor-fill">
+                  {group.name ?? ''}
+                </Text>
                 <Icon src={TrainPlanIcons.warning} size={24} />
-                <span className="qor-select-action-page-library-text2">长按动作可编辑更改</span>
+                <Text role="hint" size="_2xs">
+                  长按动作可编辑更改
+                </Text>
               </div>
               {group.actions.map((action, i) => (
                 <ActionRow key={`${action.id ?? i}`} page={page} action={action} />

@@ -16,6 +16,7 @@ import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { ListCard, type CardMargin } from '../../ui/layout/list_card';
+import { Row } from '../../ui/kit/row';
 import './student_list_page.css';
 import { addStudentRoute, studentListRoutes } from '../student_manage/feature';
 import { createPlanRoute } from './feature';
@@ -124,7 +125,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
         />
       </div>
       <div className="qor-fill-shrink">
-        <div className="qor-row qor-student-list-page-short-name-row">
+        <Row gap="sm">
           <span className="qor-student-list-page-name">{shortName(student.memberName ?? '')}</span>
           <span
             style={{
@@ -144,7 +145,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           >
             <Icon src={TrainPlanIcons.phone} size={36} />
           </TapTarget>
-        </div>
+        </Row>
         <div className="qor-student-list-page-gender">{student.gender === 1 ? '男' : '女'}</div>
       </div>
       <RedButton

@@ -101,4 +101,13 @@ describe('ListCard', () => {
     expect(screen.getByTestId('card').tagName).toBe(tag);
     expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
   });
+
+  it('is a region of the page named by its label when drawn as a section', () => {
+    render(
+      <ListCard as="section" label="热身">
+        <span>徒手深蹲</span>
+      </ListCard>,
+    );
+    expect(screen.getByRole('region', { name: '热身' }).textContent).toBe('徒手深蹲');
+  });
 });

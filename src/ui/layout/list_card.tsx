@@ -27,7 +27,8 @@ export interface ListCardProps {
   testId?: string;
   /** The card's role for a screen reader (`listitem` for an item of a list); `button` when it takes a tap. */
   role?: AriaRole;
-  /** What a screen reader calls the card (a menu's or a dialog's name); none unless given. */
+  /** What a screen reader calls the card (a menu's or a dialog's name; a `section`'s, so that it is a
+   * named region of the page); none unless given. */
   label?: string;
   /** Runs on a tap anywhere on the card (or Enter or Space); the card is then a button. */
   onTap?: () => void;

@@ -17,6 +17,7 @@ import { CoachBadge } from './reply_list_view';
 import { Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Text } from '../../../ui/kit/text';
 import './evaluation_comment_item.css';
 
 export interface EvaluationCommentItemProps {
@@ -34,7 +35,9 @@ function SensitiveRow(): ReactNode {
   const icon = useRef<HTMLButtonElement>(null);
   return (
     <div className="qor-row qor-evaluation-comment-item-row-gap-snug">
-      <span className="qor-evaluation-comment-item-brand-caption">含敏感信息</span>
+      <Text role="brand" size="_2xs">
+        含敏感信息
+      </Text>
       <TapTarget
         ref={icon}
         aria-label="敏感信息说明"
@@ -100,7 +103,7 @@ function CommentRow({
           <div data-testid="comment-text" className="qor-fill-shrink qor-evaluation-comment-item-comment-text">
             {lead && (
               <>
-                回复<span className="qor-evaluation-comment-item-text-hint">{lead.name}</span>:
+                回复<Text role="hint">{lead.name}</Text>:
               </>
             )}
             {row.content ?? ''}
@@ -112,11 +115,17 @@ function CommentRow({
             onTap={like}
           >
             <Icon src={row.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
-            {count !== null && <span className="qor-evaluation-comment-item-grey">{count}</span>}
+            {count !== null && (
+              <Text role="hint" size="xs">
+                {count}
+              </Text>
+            )}
           </TapTarget>
         </div>
         <div className="qor-row qor-evaluation-comment-item-row-gap-page">
-          <span className="qor-evaluation-comment-item-grey">{row.commentTimeStr ?? ''}</span>
+          <Text role="hint" size="xs">
+            {row.commentTimeStr ?? ''}
+          </Text>
           <TapTarget className="qor-evaluation-comment-item-action" onTap={reply}>
             回复
           </TapTarget>

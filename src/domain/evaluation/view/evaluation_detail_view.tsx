@@ -14,6 +14,7 @@ import { confirmPin, showEvaluationMoreSheet } from './evaluation_more_sheet';
 import { ReplyListView } from './reply_list_view';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Gap } from '../../../ui/layout/gap';
 import './evaluation_detail_view.css';
 
 export interface EvaluationDetailViewProps {
@@ -99,9 +100,9 @@ function DetailBar({
       <TapTarget aria-label="返回" className="qor-evaluation-detail-view-icon-button" onTap={onBack}>
         <Icon src={EvaluationIcons.back} size={40} />
       </TapTarget>
-      <div className="qor-evaluation-detail-view-back-gap" />
+      <Gap width={24} />
       <Avatar path={e?.evalHeadImage ?? null} size={48} anonymous={pictureIsAnonymous(e?.isAnonymous ?? null)} />
-      <div className="qor-evaluation-detail-view-avatar-gap" />
+      <Gap width={8} />
       <span className="qor-fill-shrink qor-evaluation-detail-view-name" data-testid="detail-name">
         {e?.evalUserName ?? ''}
       </span>
@@ -138,7 +139,7 @@ function DetailList({
                 <ReplyListView evaluation={e} isReplyList={false} hasBackground={false} />
               </div>
             )}
-            <div className="qor-evaluation-detail-view-content-space" />
+            <Gap height={20} />
             <div className="qor-evaluation-detail-view-content">{e?.content ?? ''}</div>
           </div>
         </div>,
@@ -198,19 +199,15 @@ function DetailBottom({
           className="qor-evaluation-detail-view-icon-button"
           onTap={onLike}
         >
-          <img
-            alt=""
-            src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
-            className="qor-evaluation-detail-view-icon"
-          />
+          <Icon src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
         </TapTarget>
         {likes !== null && (
           <span className="qor-evaluation-detail-view-grey" data-testid="detail-like-count">
             {likes}
           </span>
         )}
-        <div className="qor-evaluation-detail-view-counts-gap" />
-        <img alt="" src={EvaluationIcons.comment} className="qor-evaluation-detail-view-icon" />
+        <Gap width={32} />
+        <Icon src={EvaluationIcons.comment} size={32} />
         {comments !== null && <span className="qor-evaluation-detail-view-grey">{comments}</span>}
       </div>
     </div>

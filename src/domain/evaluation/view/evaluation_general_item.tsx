@@ -24,6 +24,9 @@ import { ReplyListView } from './reply_list_view';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './evaluation_general_item.css';
 
 export interface EvaluationGeneralItemProps {
@@ -70,21 +73,21 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
 
   return (
     <div data-testid="evaluation-general-item" className="qor-evaluation-general-item-card" onClick={() => void open()}>
-      <div className="qor-evaluation-general-item-top-space" />
+      <Gap height={18} />
       <EvaluatorRow evaluation={e} onLike={() => void like()} />
-      {!Util.isEmpty(e.content) && <div className="qor-evaluation-general-item-text-space" />}
+      {!Util.isEmpty(e.content) && <Gap height={12} />}
       <div className="qor-evaluation-general-item-text" data-testid="general-text">
         {generalCardText(e.content)}
       </div>
       {!Util.isEmpty(e.fileList) && (
         <>
-          <div className="qor-evaluation-general-item-media-space" />
+          <Gap height={20} />
           <EvaluationPhotoView evaluation={e} />
         </>
       )}
       {!Util.isEmpty(e.commentList) && (
         <>
-          <div className="qor-evaluation-general-item-replies-space" />
+          <Gap height={16} />
           <ReplyListView evaluation={e} isReplyList hasBackground />
         </>
       )}
@@ -105,15 +108,17 @@ function EvaluatorRow({
   const likeCount = shownCount(e.likeCount);
   const commentCount = shownCount(e.commentCount);
   return (
-    <div className="qor-row qor-evaluation-general-item-row-gap-medium">
+    <Row gap="md">
       <Avatar path={e.evalHeadImage} size={72} anonymous={pictureIsAnonymous(e.isAnonymous)} />
       <div className="qor-fill-shrink">
-        <div className="qor-evaluation-general-item-text-heavy-body">{e.evalUserName ?? ''}</div>
+        <Text as="div" role="heavy" size="md" weight="medium">
+          {e.evalUserName ?? ''}
+        </Text>
         <div className="qor-row qor-evaluation-general-item-row-spread">
           <div className="qor-evaluation-general-item-stars">
             <EvaluationStarView score={e.totalScore ?? 0} />
           </div>
-          <div className="qor-row qor-evaluation-general-item-row-gap-tight">
+          <Row gap="_4xs">
             <TapTarget
               aria-label="点赞"
               aria-pressed={e.isLike === 1}
@@ -125,14 +130,22 @@ function EvaluatorRow({
             >
               <Icon src={e.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
             </TapTarget>
-            {likeCount !== null && <span className="qor-evaluation-general-item-grey">{likeCount}</span>}
-            <div className="qor-evaluation-general-item-counts-gap" />
+            {likeCount !== null && (
+              <Text role="hint" size="_2xs">
+                {likeCount}
+              </Text>
+            )}
+            <Gap width={32} />
             <Icon src={EvaluationIcons.comment} size={32} />
-            {commentCount !== null && <span className="qor-evaluation-general-item-grey">{commentCount}</span>}
-          </div>
+            {commentCount !== null && (
+              <Text role="hint" size="_2xs">
+                {commentCount}
+              </Text>
+            )}
+          </Row>
         </div>
       </div>
-    </div>
+    </Row>
   );
 }
 

@@ -9,6 +9,10 @@ import { confirmPin, showEvaluationMoreSheet } from './evaluation_more_sheet';
 import { EvaluationPhotoView } from './evaluation_photo_view';
 import { ReplyListView } from './reply_list_view';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Space } from '../../../common/style/app_scale';
 import './evaluation_manage_item.css';
 
 export interface EvaluationManageItemProps {
@@ -19,6 +23,9 @@ export interface EvaluationManageItemProps {
 }
 
 const pins = new OneAtATime();
+
+/** The card's inset at its sides: 12 units outside and 19 inside leave the 688 units a single medium takes. */
+const MANAGE_CARD_INSET = 19;
 
 /**
  * A card of the management list: the evaluator (or "匿名用户"), the time, "已置顶", the text, the
@@ -53,19 +60,26 @@ export function EvaluationManageItem({ evaluation, bloc, onMediaTap }: Evaluatio
 
   const hasScores = !Util.isEmpty(evaluationModel.scoreList);
   return (
-    <div data-testid="evaluation-manage-item" className="qor-eval-manage-card">
+    <ListCard
+      testId="evaluation-manage-item"
+      padding={[Space.xl, MANAGE_CARD_INSET]}
+      className="qor-column qor-eval-manage-card"
+      data={{ 'data-gap': 'md' }}
+    >
       <Row gap="md">
         <Avatar
           path={evaluationModel.evalHeadImage}
           size={88}
           anonymous={manageCardIsAnonymous(evaluationModel.isAnonymous)}
         />
-        <div className="qor-eval-manage-writer">
-          <span className="qor-eval-manage-name" data-testid="evaluator-name">
+        <Column gap="_3xs" className="qor-fill-shrink">
+          <Text role="heavy" size="lg" weight="medium" oneLine testId="evaluator-name">
             {manageCardName(evaluationModel)}
-          </span>
-          <span className="qor-eval-manage-time">{evaluationModel.evalTime ?? ''}</span>
-        </div>
+          </Text>
+          <Text role="hint" size="_2xs" oneLine>
+            {evaluationModel.evalTime ?? ''}
+          </Text>
+        </Column>
         {evaluationModel.isTop === 1 && <span className="qor-eval-manage-top">已置顶</span>}
         <button
           type="button"
@@ -92,6 +106,6 @@ export function EvaluationManageItem({ evaluation, bloc, onMediaTap }: Evaluatio
       <div className={hasScores ? undefined : 'qor-eval-manage-no-scores'}>
         <ReplyListView evaluation={evaluationModel} isReplyList={false} hasBackground />
       </div>
-    </div>
+    </ListCard>
   );
 }

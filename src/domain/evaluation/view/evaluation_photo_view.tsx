@@ -7,6 +7,7 @@ import type {
 } from '../data/evaluation_list_model_entity';
 import { MediaPicture } from './evaluation_common';
 import { EvaluationIcons } from './evaluation_icons';
+import { Row } from '../../../ui/kit/row';
 import './evaluation_photo_view.css';
 
 /** The round play mark centred over a video. */
@@ -62,10 +63,10 @@ export function EvaluationPhotoView({ evaluation, onTap }: EvaluationPhotoViewPr
   const files = evaluation.fileList ?? [];
   const size = mediaTileSize(files.length);
   return (
-    <div data-testid="media-grid" className="qor-eval-media-grid">
+    <Row gap="lg" wrap testId="media-grid">
       {files.map((file, index) => (
         <EvaluationMediaView key={index} data={file} size={size} onTap={onTap ? () => onTap(index) : undefined} />
       ))}
-    </div>
+    </Row>
   );
 }

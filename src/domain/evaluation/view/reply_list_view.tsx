@@ -7,6 +7,8 @@ import { Avatar } from './evaluation_common';
 import { EvaluationStarView } from './evaluation_star_view';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import './reply_list_view.css';
 
 export interface ReplyListViewProps {
@@ -33,12 +35,12 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
   if (isReplyList) {
     const more = seeAllText(evaluation);
     return (
-      <div data-testid="reply-list" className={`${box} qor-eval-replies`}>
+      <Column gap="md" className={box} testId="reply-list">
         {(evaluation.commentList ?? []).slice(0, 3).map((c, i) => (
           <div key={i} data-testid="card-comment" className="qor-eval-reply">
             <Avatar path={c.commentHeadImage} size={36} />
             <div className="qor-eval-reply-text">
-              <span className="qor-eval-reply-writer">{c.commentUserName ?? ''}</span>
+              <Text role="hint">{c.commentUserName ?? ''}</Text>
               {c.userType === 2 ? <CoachBadge /> : <span className="qor-eval-reply-gap" />}
               {c.content ?? ''}
             </div>
@@ -60,7 +62,7 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
             {buildIcon('assets/arrow/more_right.png', { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 })}
           </TapTarget>
         )}
-      </div>
+      </Column>
     );
   }
   return (

@@ -9,6 +9,7 @@ import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import '../../../ui/kit/tap_target.css';
+import { Column } from '../../../ui/kit/column';
 import './free_train_record_adapter.css';
 
 /** "定位打卡" for clock type 1, "连接WiFi打卡" for any other. */
@@ -67,7 +68,7 @@ export function FreeTrainRecordAdapter({
         <button type="button" aria-label="学员打卡记录" className="qor-tap-target" onClick={memberTap}>
           <Avatar url={record.headImage} size={120} />
         </button>
-        <div className="qor-column qor-fill-shrink qor-free-train-record-adapter-column">
+        <Column gap="xs" className="qor-fill-shrink">
           <button
             type="button"
             className="qor-tap-target qor-free-train-record-adapter-member-name"
@@ -89,7 +90,7 @@ export function FreeTrainRecordAdapter({
             </button>
           </Text>
           <Text role="secondary" size="sm" oneLine>{`支付方式：${record.className}`}</Text>
-        </div>
+        </Column>
       </div>
       <div className="qor-free-train-record-adapter-divider" />
       <div className="qor-row qor-free-train-record-adapter-clock-line">

@@ -13,6 +13,8 @@ import { Avatar } from '../../../domain/training_history/history_views';
 import { callMember, clockTypeText, txtStyle } from './free_train_record_adapter';
 import { Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
 import './free_train_record_info_dialog.css';
 
 interface Props {
@@ -56,7 +58,13 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
         className="qor-column qor-free-train-record-info-dialog-check-in-dialog"
         onClick={(event) => event.stopPropagation()}
       >
-        <div role="dialog" aria-label="学员打卡记录" className="qor-column qor-free-train-record-info-dialog-column">
+        <ListCard
+          role="dialog"
+          label="学员打卡记录"
+          padding={[Space._5xl, Space._4xl]}
+          layout={styles.dialogFoot}
+          className="qor-column qor-free-train-record-info-dialog-column"
+        >
           <Avatar url={record.headImage} size={120} />
           <span style={styles.txtStyleVariant}>{`学员：${record.memberName}`}</span>
           <span style={styles.txtStyleSpaced}>
@@ -72,7 +80,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
               <>
                 <div data-testid="clock-times" className="qor-free-train-record-info-dialog-clock-times">
                   {clockRangeText(this.props.startTime, this.props.endTime)} 共打卡
-                  <span className="qor-free-train-record-info-dialog-total">{this.bloc.total}</span>次
+                  <Text role="brand">{this.bloc.total}</Text>次
                 </div>
                 <div className="qor-fill qor-free-train-record-info-dialog-box">
                   <EasyRefreshView
@@ -98,7 +106,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
               </>
             )}
           />
-        </div>
+        </ListCard>
         <TapTarget aria-label="关闭" onTap={this.props.onClose} className="qor-free-train-record-info-dialog-close">
           <svg
             width={wl(88)}
@@ -117,6 +125,8 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
 }
 
 const styles = {
+  /** The list runs to the dialog's foot. */
+  dialogFoot: { paddingBottom: 0 },
   txtStyleVariant: { ...txtStyle, marginTop: wl(Space.md), color: StaticColor.colorTextHeavy },
   txtStyleSpaced: { ...txtStyle, marginTop: wl(Space._2xs) },
   txtStyleVariant2: {

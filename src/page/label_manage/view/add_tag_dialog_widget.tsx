@@ -3,10 +3,11 @@ import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { LABEL_NAME_MAX } from '../../../domain/skill_labels/label_settings';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
+import { ListCard } from '../../../ui/layout/list_card';
 import './add_tag_dialog_widget.css';
 
 /** The first `max` characters of a text (whole characters, never half of a pair). */
@@ -48,7 +49,12 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
     else setRefusal(refused);
   };
   return (
-    <div role="dialog" aria-label="添加标签" className="qor-add-tag-dialog-widget-dialog">
+    <ListCard
+      role="dialog"
+      label="添加标签"
+      padding={[Space.lg, Space.lg]}
+      className="qor-add-tag-dialog-widget-dialog"
+    >
       <TapTarget aria-label="关闭" onTap={onClose} className="qor-add-tag-dialog-widget-close">
         ×
       </TapTarget>
@@ -86,6 +92,6 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
           onPressed={() => void create()}
         />
       </div>
-    </div>
+    </ListCard>
   );
 }

@@ -17,6 +17,7 @@ import { MemberCaseIcons } from '../view/member_case_icons';
 import { SelectTrainingDatetimeDialog } from '../view/select_training_datetime_dialog';
 import { FontSize } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
+import { Text } from '../../../ui/kit/text';
 import './training_record_edit_page.css';
 
 const TILE = 215;
@@ -155,7 +156,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
         <button type="button" className="qor-row qor-training-record-edit-page-date" onClick={() => this.chooseDate()}>
           <span>记录时间</span>
           <span className="qor-fill" />
-          <span className="qor-training-record-edit-page-day-text">{copy.dayText}</span>
+          <Text role="body">{copy.dayText}</Text>
           <Icon src={MemberCaseIcons.arrowRight} size={32} />
         </button>
         <button type="button" className="qor-training-record-edit-page-remove" onClick={() => this.askRemove()}>

@@ -9,6 +9,7 @@ import { MemberCaseIcons } from './member_case_icons';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Text } from '../../../ui/kit/text';
 import './member_case_item_view.css';
 
 /** The bubble of a case whose content the review found sensitive, by `showStatus`. */
@@ -169,7 +170,9 @@ export function MemberCaseItemView({ data }: { data: MemberCaseInfoListRecord })
       <CaseCoachBand headImage={data.coachHeadImage} name={data.coachName}>
         <span className="qor-fill" />
         {data.showStatus !== 0 && data.showStatus !== null && (
-          <span className="qor-member-case-item-view-show-status-desc">{data.showStatusDesc ?? ''}</span>
+          <Text role="brand" size="_2xs">
+            {data.showStatusDesc ?? ''}
+          </Text>
         )}
         {bubble !== null && (
           <TapTarget

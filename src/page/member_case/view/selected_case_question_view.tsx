@@ -7,9 +7,10 @@ import { OTHER_ID, type AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
 import type { RehabCategoryItemTreeData } from '../data/member_case_entity';
 import { CaseTextField, emojiFilter } from './case_text_field';
 import { MemberCaseIcons } from './member_case_icons';
-import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { ListCard } from '../../../ui/layout/list_card';
 import './selected_case_question_view.css';
 
 /** The badge of a category: the number of its ticked issues, "99+" from 100 on. */
@@ -85,7 +86,7 @@ function IssueColumn({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
 /** "其他": the free text of the issue, with a button that clears it. */
 function OtherIssueField({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
   return (
-    <div className="qor-selected-case-question-view-other">
+    <ListCard padding={[Space.xl, Space.xl]} className="qor-selected-case-question-view-other">
       <CaseTextField
         controller={bloc.otherProblemController}
         formatters={otherLimit}
@@ -107,7 +108,7 @@ function OtherIssueField({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
           <Icon src={MemberCaseIcons.clear} size={40} />
         </TapTarget>
       )}
-    </div>
+    </ListCard>
   );
 }
 

@@ -8,6 +8,7 @@ import { trainingRecordEditRoute } from '../feature';
 import { MediaContentView } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
 import { Icon } from '../../../ui/kit/icon';
+import { TapRow } from '../../../ui/controls/buttons';
 import './training_record_list_view.css';
 
 /** The tile edge of a record's media: 688 for one, 330 for two or four, else 215. */
@@ -36,7 +37,7 @@ function TrainingRecordItem({
   const size = recordTileSize(group.mediaItems.length);
   const empty = !group.trainingDescription;
   return (
-    <div data-testid="training-record" className="qor-training-record-list-view-training-record" onClick={open}>
+    <TapRow name={`编辑${group.dateLabel}的训练记录`} testId="training-record" onTap={open}>
       <div className="qor-row qor-training-record-list-view-strip">{group.dateLabel}</div>
       <div className="qor-training-record-list-view-grid">
         {group.mediaItems.map((media, index) => (
@@ -49,7 +50,7 @@ function TrainingRecordItem({
         </span>
         <Icon src={MemberCaseIcons.trainingEdit} size={48} />
       </div>
-    </div>
+    </TapRow>
   );
 }
 

@@ -19,6 +19,7 @@ import { parseDay } from '../student_filter_page/bloc/student_manage_filter_bloc
 import { AddFollowUpRecordBloc } from './bloc/add_follow_up_record_bloc';
 import { CONTENT_MAX, FOLLOW_STATUSES, FOLLOW_TYPES, nextContent } from './bloc/follow_up_rules';
 import { StudentValidDataView } from './view/student_valid_data_view';
+import { Gap } from '../../../ui/layout/gap';
 import './add_follow_up_record_page.css';
 import { TapTarget } from '../../../ui/kit/tap_target';
 
@@ -223,12 +224,12 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
               </>
             }
           />
-          <div className="qor-add-follow-up-record-page-spacer" />
+          <Gap height={20} />
           <div className="qor-add-follow-up-record-page-card">
             <RedStarTitle title="跟进内容" showStar />
-            <div className="qor-add-follow-up-record-page-spacer" />
+            <Gap height={20} />
             <ContentField bloc={bloc} />
-            <div className="qor-add-follow-up-record-page-spacer2" />
+            <Gap height={24} />
             <AddImagesPreviewView bloc={bloc.photos} maxCount={3} />
           </div>
         </div>

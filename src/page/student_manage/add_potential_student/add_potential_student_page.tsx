@@ -15,6 +15,7 @@ import { FilterIcon } from '../../../domain/student_list/student_icons';
 import { PotentialStudentItem } from '../../../domain/student_list/student_list_item_view';
 import { filterFromResult } from '../../../domain/student_list/student_list_view';
 import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
+import { Gap } from '../../../ui/layout/gap';
 import './add_potential_student_page.css';
 import {
   addFollowUpRecordRoute,
@@ -130,7 +131,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                       />
                     </div>
                   )),
-                  <div key="end" className="qor-add-potential-student-page-spacer" />,
+                  <Gap key="end" height={320} />,
                 ]}
                 empty={bloc.list.items.length === 0}
                 emptyView={

@@ -16,6 +16,8 @@ import { CheckBoxIcon, NoteIcon } from '../../../domain/student_list/student_ico
 import { StudentListItemView } from '../../../domain/student_list/student_list_item_view';
 import { StudentChooseOperateBloc } from './bloc/student_choose_operate_bloc';
 import { OperateChooseCoachView } from './view/operate_choose_coach_view';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './student_choose_operate_page.css';
 
 // The batch operations on students: 0 assigns a coach and/or consultant, 1 deletes formal students
@@ -140,7 +142,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
     return (
       <div>
         <div className="qor-student-choose-operate-page-strip" data-testid="choose-count">
-          已选中 <span className="qor-student-choose-operate-page-choose-count">{bloc.chooseCount}</span> 个
+          已选中 <Text role="brand">{bloc.chooseCount}</Text> 个
         </div>
         <div className="qor-row qor-student-choose-operate-page-bar">
           <button
@@ -203,7 +205,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                           />
                         </div>
                       )),
-                      <div key="end" className="qor-student-choose-operate-page-spacer" />,
+                      <Gap key="end" height={24} />,
                     ]}
                     empty={rows.length === 0}
                     emptyView={

@@ -14,6 +14,7 @@ import {
 } from '../../../domain/student_trends/student_trends_calendar';
 import { StudentTrendsCoachListView } from './view/student_trends_coach_list_view';
 import { StudentTrendsTimeTopView } from '../../../domain/student_trends/student_trends_time_top_view';
+import { Gap } from '../../../ui/layout/gap';
 import './student_trends_manage_page.css';
 
 // "学员管理动态": the follow-ups the shop's staff wrote on a day, all or of one coach, with the date
@@ -100,7 +101,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
               builder={() => (
                 <EasyRefreshView
                   slivers={[
-                    <div key="top" className="qor-student-trends-manage-page-spacer" />,
+                    <Gap key="top" height={20} />,
                     ...bloc.list.items.map((row, i) => (
                       <StudentFollowUpItem key={i} model={row} fromStudentDetail={false} />
                     )),

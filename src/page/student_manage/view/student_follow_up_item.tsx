@@ -6,6 +6,8 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import type { StudentTrackRecordModelInfoRecord } from '../../../domain/student_trends/student_track_record_model_entity';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
+import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './student_follow_up_item.css';
 
 const CARD_MARGIN: CardMargin = [0, 0, Space.lg];
@@ -50,7 +52,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
   const labels = model.labels ?? [];
   return (
     <>
-      <div className="qor-row qor-student-follow-up-item-line">
+      <Row gap="lg">
         <div className="qor-student-follow-up-item-avatar">
           <OssImageWidget
             url={text(model.memberHandImg)}
@@ -62,7 +64,9 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
         </div>
         <div className="qor-column qor-student-follow-up-item-column">
           <div className="qor-row qor-student-follow-up-item-follow-up-kind-line">
-            <span className="qor-student-follow-up-item-title">{text(model.memberName)}</span>
+            <Text role="heavy" size="lg" weight="bold" oneLine>
+              {text(model.memberName)}
+            </Text>
             <span style={kindTag(kind.color)} data-testid="follow-up-kind">
               {kind.text}
             </span>
@@ -78,7 +82,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
             </div>
           )}
         </div>
-      </div>
+      </Row>
       <div className="qor-student-follow-up-item-divider" />
     </>
   );
@@ -127,9 +131,13 @@ export function StudentFollowUpItem({
             {text(model.trackTypeName)}
           </span>
         </div>
-        <div className="qor-student-follow-up-item-title2">{text(model.trackMethodName)}</div>
+        <Text as="div" role="heavy" size="lg" weight="medium">
+          {text(model.trackMethodName)}
+        </Text>
         {text(model.trackStatusName) !== '' && (
-          <div className="qor-student-follow-up-item-small">{text(model.trackStatusName)}</div>
+          <Text as="div" role="secondary" size="xs">
+            {text(model.trackStatusName)}
+          </Text>
         )}
         {text(model.trackContent) !== '' && (
           <div className="qor-student-follow-up-item-track-content">{text(model.trackContent)}</div>

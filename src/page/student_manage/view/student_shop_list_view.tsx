@@ -8,6 +8,10 @@ import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events
 import type { StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
 import type { StudentShopsModelInfo } from '../../../domain/student_list/student_shops_model_entity';
 import { HouseIcon, RightArrow } from '../../../domain/student_list/student_icons';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
 import './student_shop_list_view.css';
 
 // The per-shop summary while all shops are chosen: a card per shop with its student counts, in shop
@@ -51,40 +55,41 @@ export function StudentShopListView({
 
   return (
     <div className="qor-fill qor-student-shop-list-view-scroll">
-      <div className="qor-column qor-student-shop-list-view-column">
+      <Column gap="lg">
         {shops.map((shop, index) => {
           const usable = shop.showClickArrow === true;
           const numbers = [shop.potentialLearnersQuantity, shop.formalLearnersQuantity, shop.conversionMonthQuantity];
           return (
-            <button
+            <ListCard
               key={`${shop.shopId ?? 0}-${index}`}
-              type="button"
-              data-testid="student-shop-card"
-              aria-disabled={!usable}
+              testId="student-shop-card"
               className="qor-column qor-student-shop-list-view-card"
-              onClick={() => void choose(shop, index)}
+              data={{ 'data-gap': 'xl' }}
+              onTap={usable ? () => void choose(shop, index) : undefined}
             >
-              <div className="qor-row qor-student-shop-list-view-head">
+              <Row gap="sm">
                 <span className="qor-row qor-student-shop-list-view-house-box">
                   <HouseIcon />
                 </span>
                 <span className="qor-fill-shrink qor-student-shop-list-view-name">{shop.shopName ?? ''}</span>
                 <span className="qor-student-shop-list-view-secondary-text">{shopStatusText(shop)}</span>
                 {usable && <RightArrow />}
-              </div>
-              <div className="qor-student-shop-list-view-tiles">
+              </Row>
+              <Row>
                 {numbers.map((n, i) => (
-                  <div key={labels[i]} className="qor-column qor-fill qor-student-shop-list-view-tile">
+                  <Column key={labels[i]} gap="_2xs" align="center" className="qor-fill">
                     <span className="qor-student-shop-list-view-number">{n ?? 0}</span>
-                    <span className="qor-student-shop-list-view-label">{labels[i]}</span>
-                  </div>
+                    <Text role="secondary" size="_2xs">
+                      {labels[i]}
+                    </Text>
+                  </Column>
                 ))}
-              </div>
+              </Row>
               {!usable && <span className="qor-student-shop-list-view-overlay" />}
-            </button>
+            </ListCard>
           );
         })}
-      </div>
+      </Column>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { Icon, MediaTiles, TrainPlanIcons } from './train_plan_widgets';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './day_action_row.css';
 import { selectActionRoute } from '../feature';
 
@@ -223,7 +224,9 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
     <div data-testid="day-action" className="qor-day-action-row-action">
       <div className="qor-row qor-day-action-row-action-head">
         <span className="qor-day-action-row-dot" />
-        <span className="qor-fill qor-day-action-row-action-name">{action.actionsName ?? ''}</span>
+        <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill">
+          {action.actionsName ?? ''}
+        </Text>
         {template ? (
           <TemplateActionControls scope={scope} action={action} />
         ) : (

@@ -12,6 +12,8 @@ import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { EditPlanTitleDialog, WeekTabbar } from './week_tabbar';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Space } from '../../../common/style/app_scale';
+import { ListCard } from '../../../ui/layout/list_card';
 import './detail_frame.css';
 
 export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
@@ -137,7 +139,11 @@ function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; curren
 function TrainingDaySwitch(props: { bloc: PlanDetailBloc; trainingDay: boolean; switchable: boolean }) {
   const { bloc, trainingDay } = props;
   return (
-    <div className="qor-row qor-detail-frame-switch-row">
+    <ListCard
+      margin={[Space.md, Space.xl, 0]}
+      padding={[Space.xl, Space.xl]}
+      className="qor-row qor-detail-frame-switch-row"
+    >
       <span>训练日</span>
       <input
         type="checkbox"
@@ -154,7 +160,7 @@ function TrainingDaySwitch(props: { bloc: PlanDetailBloc; trainingDay: boolean; 
           }
         }}
       />
-    </div>
+    </ListCard>
   );
 }
 

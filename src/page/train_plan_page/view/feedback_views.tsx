@@ -11,6 +11,7 @@ import { isAddCell, MAX_PHOTOS, useFeedbackMedia } from './feedback_media';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard, type CardMargin } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
 import './feedback_views.css';
 
 export const FEEDBACK_LIMIT = 200;
@@ -40,9 +41,9 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             }}
           >
             <Icon src={item.fileUrl === 'camera' ? TrainPlanIcons.camera : TrainPlanIcons.video} size={56} />
-            <span className="qor-feedback-views-file-url">
+            <Text role="hint" size="_2xs">
               {item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}
-            </span>
+            </Text>
           </button>
         ) : (
           <div key={`${item.fileUrl}-${index}`} className="qor-feedback-views-add-feedback-dialog-box">
@@ -105,7 +106,9 @@ export function AddFeedbackDialog({
   return (
     <div className="qor-feedback-views-subtitle-spaced">
       <div className="qor-feedback-views-subtitle-box">
-        <div className="qor-feedback-views-add-feedback-dialog-title">添加反馈</div>
+        <Text as="div" role="heavy" size="xl" weight="semibold">
+          添加反馈
+        </Text>
         <div className="qor-feedback-views-subtitle">{subtitle}</div>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-feedback-views-close">
           <Icon src={TrainPlanIcons.close} size={32} />
@@ -190,7 +193,9 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
         textLabel="我给计划的评价"
         rating={planRating}
       />
-      <div className="qor-feedback-views-id">{coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}</div>
+      <Text as="div" role="hint" size="xs">
+        {coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}
+      </Text>
     </div>
   );
 }

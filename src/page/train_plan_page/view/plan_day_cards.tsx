@@ -11,6 +11,9 @@ import { showAddFeedbackDialog } from './feedback_views';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
 import './plan_day_cards.css';
 
 export interface DayCardsProps {
@@ -34,11 +37,15 @@ function GroupHead(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
   const sensitive = feedbacks[0]?.sensitive === true;
   return (
     <div className="qor-row qor-plan-day-cards-head">
-      <span className="qor-plan-day-cards-name">{group.name ?? ''}</span>
-      {(!isFeedback || template) && <span className="qor-plan-day-cards-mark">*</span>}
+      <Text size="lg" weight="semibold">
+        {group.name ?? ''}
+      </Text>
+      {(!isFeedback || template) && <Text role="brand">*</Text>}
       {isFeedback && !template && sensitive && (
         <>
-          <span className="qor-plan-day-cards-sensitive">含敏感信息</span>
+          <Text role="brand" size="_2xs">
+            含敏感信息
+          </Text>
           <TapTarget
             aria-label="敏感信息说明"
             className="qor-plan-day-cards-plain"
@@ -83,7 +90,13 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
   const { template, day } = scope;
   const isFeedback = group.name === FEEDBACK_GROUP;
   return (
-    <section aria-label={group.name ?? ''} className="qor-plan-day-cards-card">
+    <ListCard
+      as="section"
+      label={group.name ?? ''}
+      margin={[0, 0, Space.sm]}
+      padding={[0, 0]}
+      className="qor-plan-day-cards-card"
+    >
       <GroupHead scope={scope} group={group} feedbacks={feedbacks} />
       <div className="qor-plan-day-cards-body">
         {isFeedback
@@ -112,7 +125,7 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
           </div>
         )}
       </div>
-    </section>
+    </ListCard>
   );
 }
 

@@ -5,6 +5,8 @@ import type { TextEditingController } from '../../../ui/controls/text_editing_co
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
 import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
 import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
+import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './plan_form_rows.css';
 
 /** The text of a controller, redrawn on each change. */
@@ -24,7 +26,7 @@ function Label({ text }: { text: string }) {
   return (
     <span className="qor-plan-form-rows-label">
       {text}
-      <span className="qor-plan-form-rows-label-text">*</span>
+      <Text role="brand">*</Text>
     </span>
   );
 }
@@ -102,11 +104,11 @@ export function WeekdayChips({ bloc }: { bloc: CreatePlanBloc }) {
       <div className="qor-row qor-plan-form-rows-weekday-chips-row">
         <Label text="训练日" />
       </div>
-      <div className="qor-plan-form-rows-week-days">
+      <Row gap="md" wrap>
         {bloc.weekDays.map((day) => (
           <CheckChip key={day} text={day} width={164} selected={days.includes(day)} onTap={() => bloc.toggleDay(day)} />
         ))}
-      </div>
+      </Row>
     </div>
   );
 }

@@ -9,6 +9,9 @@ import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_mode
 import { RefreshPlanDetailPage, TrainPlanEvents } from '../data/train_plan_events';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { Radius, Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Row } from '../../../ui/kit/row';
 import './train_plan_item.css';
 import { createTemplateInfoRoute, planDetailRoute, templateDetailRoute } from '../feature';
 
@@ -118,6 +121,7 @@ export function TrainPlanItem({ record, bloc, isTemplate = false, title = '', in
     void WidgetUtil.showListDialog(entries, (entry) => runRowAction(entry, record, bloc));
   };
 
+  // The long press is watched on the card's holder; the tap is the card's own.
   const press = {
     onPointerDown: () => {
       pressed.current = false;
@@ -128,20 +132,23 @@ export function TrainPlanItem({ record, bloc, isTemplate = false, title = '', in
     onPointerLeave: () => clearTimeout(timer.current),
     onPointerCancel: () => clearTimeout(timer.current),
     onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
-    onClick: tap,
   };
 
   const selected = inPicker && record.isSelect === true;
   return (
-    <div
-      data-testid={isTemplate ? 'template-row' : 'plan-row'}
-      role="button"
-      tabIndex={0}
-      {...press}
-      style={rowCardStyle(inPicker, selected)}
-    >
-      {isTemplate ? templateBody(record) : planBody(record)}
-      {selected && <Icon src={TrainPlanIcons.sheetCheck} size={40} style={styles.trainPlanItemOverlay} />}
+    <div {...press}>
+      <ListCard
+        testId={isTemplate ? 'template-row' : 'plan-row'}
+        margin={[Space.lg, Space._4xl, 0]}
+        padding={[Space._4xl, Space._4xl]}
+        layout={inPicker ? styles.pickerRoom : undefined}
+        className="qor-train-plan-item-card"
+        data={{ 'data-selected': selected || undefined }}
+        onTap={tap}
+      >
+        {isTemplate ? templateBody(record) : planBody(record)}
+        {selected && <Icon src={TrainPlanIcons.sheetCheck} size={40} style={styles.trainPlanItemOverlay} />}
+      </ListCard>
     </div>
   );
 }
@@ -150,16 +157,16 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
   const status = record.trainingStatus ?? '';
   return (
     <>
-      <div className="qor-row qor-train-plan-item-student-name-row">
+      <Row gap="sm">
         <Icon src={TrainPlanIcons.avatar} size={56} />
         <span className="qor-train-plan-item-student-name-text">学员:{record.studentName ?? ''}</span>
         <span className="qor-train-plan-item-create-name">{record.createName ?? ''}</span>
         <span className="qor-fill" />
         {status === '0' ? (
           <div className="qor-train-plan-item-display-train-status-box">
-            <div className="qor-train-plan-item-display-train-status">
+            <Text as="div" role="brand" size="xs">
               {`${record.displayTrainStatus} ${record.finishSizi ?? 0}/${record.sumTotal ?? 0}`}
-            </div>
+            </Text>
             <div
               role="progressbar"
               aria-label="训练进度"
@@ -178,7 +185,7 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
             </span>
           )
         )}
-      </div>
+      </Row>
       <div className="qor-train-plan-item-name">{record.templateName ?? ''}</div>
       <div className="qor-train-plan-item-describe">{record.templateDescribe ?? ''}</div>
     </>
@@ -201,17 +208,8 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
 }
 
 const styles = {
-  card: {
-    position: 'relative',
-    margin: `${wl(Space.lg)} ${wl(Space._4xl)} 0`,
-    padding: `${wl(Space._4xl)} ${wl(Space._4xl)}`,
-    background: StaticColor.white,
-    borderRadius: wl(Radius.md),
-    overflow: 'hidden',
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    cursor: 'pointer',
-  },
+  /** The room under a template in the picker, for its check mark. */
+  pickerRoom: { paddingBottom: wl(Space._6xl) },
   fill: {
     height: wl(16),
     borderRadius: wl(Radius._2xs),
@@ -219,10 +217,3 @@ const styles = {
   },
   trainPlanItemOverlay: { position: 'absolute', right: 0, bottom: 0 },
 } satisfies Record<string, CSSProperties>;
-
-/** A row's card: taller in the template picker, outlined in the brand colour once picked. */
-const rowCardStyle = (inPicker: boolean, selected: boolean): CSSProperties => ({
-  ...styles.card,
-  paddingBottom: inPicker ? wl(Space._6xl) : wl(Space._4xl),
-  border: `${wl(2)} solid ${selected ? StaticColor.brand : 'transparent'}`,
-});

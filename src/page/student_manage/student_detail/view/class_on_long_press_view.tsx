@@ -9,6 +9,7 @@ import { privateCourseAddRoute } from '../../../mine/pages/course_mgr/feature';
 import { classStatusLook, detailActionOf, pauseActionOf, pauseActionTitle } from '../bloc/student_detail_rules';
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
+import { ListCard } from '../../../../ui/layout/list_card';
 import './class_on_long_press_view.css';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 
@@ -88,7 +89,7 @@ export function ClassOnLongPressView({
     });
   };
   return (
-    <div className="qor-class-on-long-press-view-box" role="menu" aria-label="课时卡操作">
+    <ListCard padding={[0, 0]} className="qor-class-on-long-press-view-box" role="menu" label="课时卡操作">
       <TapTarget role="menuitem" className="qor-class-on-long-press-view-item" onTap={pause}>
         {pauseActionTitle(model)}
       </TapTarget>
@@ -96,6 +97,6 @@ export function ClassOnLongPressView({
       <TapTarget role="menuitem" className="qor-class-on-long-press-view-item" onTap={detail}>
         查看课时卡详情
       </TapTarget>
-    </div>
+    </ListCard>
   );
 }

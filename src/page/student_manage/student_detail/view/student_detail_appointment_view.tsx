@@ -18,6 +18,9 @@ import type {
 import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 import { Space } from '../../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../../ui/layout/list_card';
+import { Text } from '../../../../ui/kit/text';
+import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 import './student_detail_appointment_view.css';
 
 const CARD_MARGIN: CardMargin = [0, Space.xl, Space.lg];
@@ -61,19 +64,25 @@ export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAp
   const icon = appointmentTypeIcon(model.classType);
   return (
     <ListCard margin={CARD_MARGIN} layout={styles.card} testId="appointment-item">
-      <div className="qor-row qor-student-detail-appointment-view-row">
-        <span className="qor-student-detail-appointment-view-dark">预约时间:{t(model.reservedTime)}</span>
+      <Row justify="between">
+        <Text role="heavy" size="sm">
+          预约时间:{t(model.reservedTime)}
+        </Text>
         <span className="qor-student-detail-appointment-view-badge">{t(model.statusName)}</span>
-      </div>
+      </Row>
       <div className="qor-student-detail-appointment-view-divider" />
-      <div className="qor-row qor-student-detail-appointment-view-line">
+      <Row gap="md">
         <Head path={model.headImg} />
-        <div className="qor-column qor-fill qor-student-detail-appointment-view-column">
-          <span className="qor-student-detail-appointment-view-grey">上课教练：{t(model.coachName)}</span>
-          <span className="qor-student-detail-appointment-view-grey">上课场馆：{t(model.shopName)}</span>
-        </div>
+        <Column gap="_2xs" className="qor-fill">
+          <Text role="secondary" size="xs">
+            上课教练：{t(model.coachName)}
+          </Text>
+          <Text role="secondary" size="xs">
+            上课场馆：{t(model.shopName)}
+          </Text>
+        </Column>
         {icon !== null && <ClassTypeIcon asset={icon} size={40} />}
-      </div>
+      </Row>
     </ListCard>
   );
 }
@@ -82,32 +91,42 @@ export function StudentDetailConsumptionItem({ model }: { model: StudentDetailCo
   return (
     <ListCard margin={CARD_MARGIN} layout={variants.cardVariant} testId="consumption-item">
       <Head path={model.headImg} />
-      <div className="qor-column qor-student-detail-appointment-view-column2">
-        <span className="qor-student-detail-appointment-view-title">{consumptionTitle(model)}</span>
-        <span className="qor-student-detail-appointment-view-grey">时间：{t(model.consumptionTime)}</span>
-        <span className="qor-student-detail-appointment-view-grey">订单编号：{t(model.orderNumber)}</span>
-        <span className="qor-student-detail-appointment-view-grey">支付金额：{orderMoneyText(model.orderMoney)}</span>
-        <span className="qor-student-detail-appointment-view-grey">支付渠道：{t(model.payTypeName)}</span>
-      </div>
+      <Column gap="_2xs">
+        <Text role="heavy" size="lg" weight="bold">
+          {consumptionTitle(model)}
+        </Text>
+        <Text role="secondary" size="xs">
+          时间：{t(model.consumptionTime)}
+        </Text>
+        <Text role="secondary" size="xs">
+          订单编号：{t(model.orderNumber)}
+        </Text>
+        <Text role="secondary" size="xs">
+          支付金额：{orderMoneyText(model.orderMoney)}
+        </Text>
+        <Text role="secondary" size="xs">
+          支付渠道：{t(model.payTypeName)}
+        </Text>
+      </Column>
     </ListCard>
   );
 }
 
 export function StudentDetailFreeItem({ model }: { model: FreeTrainRecordInfoRecord }): ReactNode {
   const line = (label: string, value: string) => (
-    <span className="qor-student-detail-appointment-view-dark">
-      <span className="qor-student-detail-appointment-view-secondary-text">{label}：</span>
+    <Text role="heavy" size="sm">
+      <Text role="secondary">{label}：</Text>
       {value}
-    </span>
+    </Text>
   );
   return (
     <ListCard margin={CARD_MARGIN} layout={variants.cardVariant2} testId="free-item">
       <Head path={model.headImage} />
-      <div className="qor-column qor-student-detail-appointment-view-column2">
+      <Column gap="_2xs">
         {line('打卡方式', clockTypeText(model))}
         {line('打卡场馆', t(model.shopInfoName))}
         {line('打卡时间', t(model.createTime))}
-      </div>
+      </Column>
     </ListCard>
   );
 }

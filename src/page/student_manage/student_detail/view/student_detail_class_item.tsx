@@ -6,6 +6,9 @@ import type { StudentDetailModelInfoLessonsDetail } from '../data/student_detail
 import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 import { CourseCardStatus } from '../../../../domain/statuses/card';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
+import { ListRow } from '../../../../ui/layout/list_row';
 import './student_detail_class_item.css';
 
 // One valid class-hour card of the student: name, type, status and pause badges, card number,
@@ -24,36 +27,50 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
   const look = classStatusLook(model.status);
   const count = lessonCountText(model.lessonsCount);
   return (
-    <div className="qor-row qor-student-detail-class-item-row" data-testid="class-card-row">
-      <div className="qor-column qor-fill-shrink qor-student-detail-class-item-lines">
-        <div className="qor-row qor-student-detail-class-item-name-line">
-          <span className="qor-student-detail-class-item-name">{model.lessonsName ?? ''}</span>
-          <ClassTypeIcon asset={cardTypeIcon(model.purchaseType)} />
-          <span style={{ ...styles.badge, background: look.ground, color: look.color }} data-testid="class-card-status">
-            {look.text}
-          </span>
-          {model.status === CourseCardStatus.paused && (model.suspendCause ?? '') !== '' && (
-            <span className="qor-student-detail-class-item-badge-variant">{model.suspendCause}</span>
+    <ListRow
+      testId="class-card-row"
+      className="qor-student-detail-class-item-row"
+      divider={false}
+      title={
+        <Column gap="xs">
+          <div className="qor-row qor-student-detail-class-item-name-line">
+            <span className="qor-student-detail-class-item-name">{model.lessonsName ?? ''}</span>
+            <ClassTypeIcon asset={cardTypeIcon(model.purchaseType)} />
+            <span
+              style={{ ...styles.badge, background: look.ground, color: look.color }}
+              data-testid="class-card-status"
+            >
+              {look.text}
+            </span>
+            {model.status === CourseCardStatus.paused && (model.suspendCause ?? '') !== '' && (
+              <span className="qor-student-detail-class-item-badge-variant">{model.suspendCause}</span>
+            )}
+            <FriendTagWidget
+              isFriendAvailable={model.isFriendAvailable ?? 0}
+              friendHandImg={model.friendHandImg ?? undefined}
+              purchaserHandImg={model.purchaserHandImg ?? undefined}
+            />
+          </div>
+          {(model.cardNum ?? '') !== '' && (
+            <Text role="secondary" size="xs">
+              卡号：{model.cardNum}
+            </Text>
           )}
-          <FriendTagWidget
-            isFriendAvailable={model.isFriendAvailable ?? 0}
-            friendHandImg={model.friendHandImg ?? undefined}
-            purchaserHandImg={model.purchaserHandImg ?? undefined}
-          />
-        </div>
-        {(model.cardNum ?? '') !== '' && (
-          <span className="qor-student-detail-class-item-grey">卡号：{model.cardNum}</span>
-        )}
-        <span className="qor-student-detail-class-item-grey-white-space" data-testid="class-card-validity">
-          {classStopTimeStr(model)}
+          <span className="qor-student-detail-class-item-grey-white-space" data-testid="class-card-validity">
+            {classStopTimeStr(model)}
+          </span>
+        </Column>
+      }
+      trailing={
+        <span className="qor-student-detail-class-item-count">
+          <span className="qor-student-detail-class-item-count-figure" data-unlimited={count === '不限' || undefined}>
+            {count}
+          </span>
+          <Text role="secondary" size="_2xs">
+            次
+          </Text>
         </span>
-      </div>
-      <div className="qor-student-detail-class-item-count">
-        <span className="qor-student-detail-class-item-count-figure" data-unlimited={count === '不限' || undefined}>
-          {count}
-        </span>
-        <span className="qor-student-detail-class-item-secondary-text">次</span>
-      </div>
-    </div>
+      }
+    />
   );
 }

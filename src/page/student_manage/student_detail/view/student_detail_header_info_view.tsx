@@ -15,6 +15,9 @@ import { DownArrowSquare, ResidueIcon, TotalIcon } from '../../../../domain/stud
 import { StudentDetailClassItem } from './student_detail_class_item';
 import { StudentHeaderInfoView, type StudentHeaderInfo } from './student_header_info_view';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
+import { Gap } from '../../../../ui/layout/gap';
 import './student_detail_header_info_view.css';
 
 // The top of the student detail: the student's card; for a formal student the two totals and the
@@ -50,9 +53,10 @@ function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): R
     paddingBottom: wl(Space._3xs),
   };
   return (
-    <div
+    <ListCard
+      padding={[0, 0]}
       className="qor-column qor-fill qor-student-detail-header-info-view-total"
-      data-testid={isClass ? 'class-total' : 'money-total'}
+      testId={isClass ? 'class-total' : 'money-total'}
     >
       <div className="qor-fill qor-student-detail-header-info-view-figure">
         {!isClass && <span style={small}>￥</span>}
@@ -63,7 +67,7 @@ function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): R
         <TotalIcon isClass={isClass} />
         {isClass ? '累计上课次数' : '累计消费金额'}
       </div>
-    </div>
+    </ListCard>
   );
 }
 
@@ -94,11 +98,15 @@ function ValidCards({
   };
 
   return (
-    <div className="qor-student-detail-header-info-view-card-box" data-testid="class-card-box">
+    <ListCard margin={[Space.sm, 0, 0]} padding={[0, Space.xl]} testId="class-card-box">
       <div className="qor-row qor-student-detail-header-info-view-title">
         <ResidueIcon />
-        <span className="qor-fill qor-student-detail-header-info-view-title2">有效课时卡</span>
-        <span className="qor-student-detail-header-info-view-hint-text">*长按可暂停课时卡</span>
+        <Text role="heavy" size="lg" weight="semibold" className="qor-fill">
+          有效课时卡
+        </Text>
+        <Text role="hint" size="_2xs">
+          *长按可暂停课时卡
+        </Text>
       </div>
       {dashes}
       {cards.length > 0 ? (
@@ -130,9 +138,9 @@ function ValidCards({
           </button>
         </div>
       ) : (
-        <div className="qor-student-detail-header-info-view-spacer" />
+        <Gap height={40} />
       )}
-    </div>
+    </ListCard>
   );
 }
 
@@ -166,7 +174,7 @@ export function StudentDetailHeaderInfoView({
             <TotalView isClass figure={String(studentModel?.classCount ?? 0)} />
           </div>
           <ValidCards studentModel={studentModel} bloc={bloc} />
-          <div className="qor-student-detail-header-info-view-spacer2" />
+          <Gap height={16} />
         </>
       ) : (
         studentModel?.showClaimButton === true && (

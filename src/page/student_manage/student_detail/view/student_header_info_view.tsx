@@ -9,6 +9,10 @@ import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { GenderIcon } from '../../../../domain/student_list/student_icons';
 import { coachNameString } from '../bloc/student_detail_rules';
 import { EditIcon, LineIcon, PhoneCallIcon } from '../../../../domain/student_trends/detail_icons';
+import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import './student_header_info_view.css';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { ListCard, type CardMargin } from '../../../../ui/layout/list_card';
@@ -45,25 +49,25 @@ interface HeaderProps {
 /** The student's name with sex, formal or potential and match tags, and the edit and call buttons. */
 function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode {
   return (
-    <div className="qor-row qor-student-header-info-view-name-line">
-      <div className="qor-row qor-fill-shrink qor-student-header-info-view-name-tags">
-        <span data-testid="student-name" className="qor-student-header-info-view-student-name">
+    <Row gap="_2xs">
+      <Row gap="_2xs" className="qor-fill-shrink">
+        <Text testId="student-name" role="heavy" size="_3xl" weight="bold" oneLine>
           {info.name}
-        </span>
+        </Text>
         {info.gender > 0 && <GenderIcon gender={info.gender} />}
         <span className="qor-student-header-info-view-tag">{info.isFormal ? '正式' : '潜客'}</span>
         {!info.matchOrNotFlag && <span className="qor-student-header-info-view-tag">未匹配</span>}
-      </div>
+      </Row>
       {info.whetherEdit === 1 && (
         <TapTarget aria-label="编辑学员" className="qor-student-header-info-view-icon-button" onTap={editCallBack}>
           <EditIcon />
         </TapTarget>
       )}
-      <span className="qor-student-header-info-view-call-space" />
+      <Gap width={34} />
       <TapTarget aria-label="拨打电话" className="qor-student-header-info-view-icon-button" onTap={phoneCallBack}>
         <PhoneCallIcon />
       </TapTarget>
-    </div>
+    </Row>
   );
 }
 
@@ -71,7 +75,7 @@ function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode
 function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
   const coachLine = coachNameString(info.coachName, info.membershipName);
   return (
-    <div className="qor-column qor-student-header-info-view-info-lines">
+    <Column gap="_2xs">
       {info.shopNames !== null && info.shopNames !== '' && (
         <div className="qor-student-header-info-view-line">
           <LineIcon kind="shop" />
@@ -90,7 +94,7 @@ function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
           <span>{info.remark}</span>
         </div>
       )}
-    </div>
+    </Column>
   );
 }
 

@@ -8,6 +8,8 @@ import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import type { StudentManageFilterBloc } from '../bloc/student_manage_filter_bloc';
 import { FontSize, Radius } from '../../../../common/style/app_scale';
+import { Text } from '../../../../ui/kit/text';
+import { Row } from '../../../../ui/kit/row';
 import './student_manage_filter_time_view.css';
 
 // The added-date row of the filter: a start box, "至", an end box; each opens a date sheet with
@@ -114,7 +116,7 @@ export function StudentManageFilterTimeView({ bloc }: { bloc: StudentManageFilte
   const start = useObservable(bloc.startTimeSubject.stream, bloc.startTime);
   const end = useObservable(bloc.endTimeSubject.stream, bloc.endTime);
   return (
-    <div className="qor-row qor-student-manage-filter-time-view-filter-start-line">
+    <Row gap="md">
       <button
         type="button"
         data-testid="filter-start"
@@ -123,7 +125,9 @@ export function StudentManageFilterTimeView({ bloc }: { bloc: StudentManageFilte
       >
         {timeBoxText('startTime', start)}
       </button>
-      <span className="qor-student-manage-filter-time-view-secondary-text">至</span>
+      <Text role="secondary" size="xs">
+        至
+      </Text>
       <button
         type="button"
         data-testid="filter-end"
@@ -132,6 +136,6 @@ export function StudentManageFilterTimeView({ bloc }: { bloc: StudentManageFilte
       >
         {timeBoxText('endTime', end)}
       </button>
-    </div>
+    </Row>
   );
 }
