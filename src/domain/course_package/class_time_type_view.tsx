@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FontSize, FontWeight } from '../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
@@ -14,6 +14,8 @@ import { ElectronicChooseClassStartTimeView } from './electronic_choose_class_st
 import { CourseCardStatus } from '../statuses/card';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './class_time_type_view.css';
 
 // The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours
@@ -120,7 +122,9 @@ export class ClassTimeTypeView extends View {
     return (
       <Row gap="_2xs" justify="end" className={spaced ? 'qor-ctt-note-spaced' : undefined}>
         <img alt="" src={assetUrl(NOTE_ICON)} className="qor-ctt-note-icon" />
-        <span className="qor-ctt-note-text">{text}</span>
+        <Text role="hint" size="_2xs" weight="regular">
+          {text}
+        </Text>
       </Row>
     );
   }
@@ -143,7 +147,9 @@ export class ClassTimeTypeView extends View {
             bloc.classHour = numberOf(text);
           }}
         />
-        <span className="qor-ctt-unit qor-ctt-hours-unit">节</span>
+        <Text role="body" size="md" className="qor-ctt-hours-unit">
+          节
+        </Text>
       </div>
     );
   }
@@ -182,9 +188,11 @@ export class ClassTimeTypeView extends View {
             if (this.isEditMode) void this.requestCalculateDateOrLeftDays({ calculateDate: true });
           }}
         />
-        <span className={this.isEditMode ? 'qor-ctt-gap-close' : 'qor-ctt-gap-wide'} />
+        <Gap width={this.isEditMode ? Space._2xs : Space._4xl} />
         {this.isEditMode ? (
-          <span className="qor-ctt-unit">天</span>
+          <Text role="body" size="md">
+            天
+          </Text>
         ) : (
           [0, 1, 2, 3].map((i) => this.buildPeriodOptionItem(i))
         )}

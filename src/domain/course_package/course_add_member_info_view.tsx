@@ -20,6 +20,7 @@ import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { MemberLessionInfoInfo } from './member_lession_info_entity';
 import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { Text } from '../../ui/kit/text';
 import './course_add_member_info_view.css';
 
 // Whose card it is: a new card's login phone (looked up in the shop when the field is left after a
@@ -192,7 +193,9 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
                 src={assetUrl('assets/images/class_type/class_type_note.png')}
                 className="qor-course-add-member-info-view-note-icon"
               />
-              <span className="qor-course-add-member-info-view-phone-note">{PHONE_NOTE}</span>
+              <Text role="hint" size="_2xs">
+                {PHONE_NOTE}
+              </Text>
             </div>
           </>
         )}

@@ -10,6 +10,7 @@ import { ClassTypeEndpoints } from '../private_class_type/endpoints';
 import { DialogType, PrivateClassTypeAddDialog } from '../private_class_type/private_class_type_add_dialog';
 import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 import type { AddCourseBloc } from './add_course_bloc';
+import { Text } from '../../ui/kit/text';
 import './course_support_view_v2.css';
 
 // Which courses, or which coaches, a card may be booked with: all or some, and with "some" a grid
@@ -119,7 +120,7 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
         }}
         className="qor-course-support-view-v2-brand-note-on-transparent"
       >
-        添加 <span className="qor-course-support-view-v2-heading">+</span>
+        添加 <Text size="_3xl">+</Text>
       </button>
     );
   }

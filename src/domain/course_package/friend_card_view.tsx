@@ -9,6 +9,7 @@ import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import type { AddCourseBloc } from './add_course_bloc';
 import { coachAgreementUrl } from '../web_address/web_address';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
 import './friend_card_view.css';
 
 // Whether relatives and friends of the buyer may use the card, with the tick of the friend-card
@@ -79,7 +80,9 @@ export class FriendCardView extends View {
           className="qor-row qor-friend-card-view-row-gap-small"
         >
           <Icon src={assetUrl(bloc.isChecked ? TICKED : UNTICKED)} size={36} />
-          <span className="qor-friend-card-view-text-body-small">点击勾选即视为已阅读并同意</span>
+          <Text role="body" size="xs">
+            点击勾选即视为已阅读并同意
+          </Text>
           {this.buildAgreementText()}
         </div>
       </div>

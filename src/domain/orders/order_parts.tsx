@@ -10,6 +10,9 @@ import wxPayIcon from './assets/training_wx_pay.svg';
 import type { OrderCreateData, OrderCreateEntity } from '../../common/entity/order_entity';
 import { failureText, type Outcome } from '../../common/net/page_request';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { ListCard } from '../../ui/layout/list_card';
+import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
 import './order_parts.css';
 
 // What the order pages paid by WeChat Pay share: their cards and rows, the payment method card, the
@@ -69,14 +72,16 @@ export const orderStyles = {
 /** "支付方式": WeChat Pay, the one method, ticked. */
 export function PayMethodCard(): ReactNode {
   return (
-    <div className="qor-order-parts-card">
+    <ListCard margin={[Space.xl, Space.xl, 0]} padding={[0, Space._4xl]}>
       <div className="qor-order-parts-heading">支付方式</div>
       <div className="qor-row qor-order-parts-row">
-        <img src={wxPayIcon} alt="" className="qor-order-parts-icon" />
-        <span className="qor-fill qor-order-parts-method">微信支付</span>
-        <img src={checkIcon} alt="已选择" className="qor-order-parts-icon" />
+        <Icon src={wxPayIcon} size={48} />
+        <Text role="heavy" className="qor-fill">
+          微信支付
+        </Text>
+        <Icon src={checkIcon} size={48} alt="已选择" />
       </div>
-    </div>
+    </ListCard>
   );
 }
 

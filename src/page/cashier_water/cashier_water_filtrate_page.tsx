@@ -20,6 +20,8 @@ import {
 } from './bloc/cashier_water_list_bloc';
 import type { CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import './cashier_water_filtrate_page.css';
 
 /** The most digits of a serial number the platform takes in the filter. */
@@ -250,11 +252,13 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
           </label>
           {SECTIONS.map((s) => this.section(s))}
           <div className="qor-cashier-water-filtrate-page-title-spaced">时间</div>
-          <div className="qor-row qor-cashier-water-filtrate-page-time-row">
+          <Row justify="between">
             {this.timeBoxView(true)}
-            <span className="qor-cashier-water-filtrate-page-to">至</span>
+            <Text role="secondary" size="xs">
+              至
+            </Text>
             {this.timeBoxView(false)}
-          </div>
+          </Row>
         </div>
         <div className="qor-cashier-water-filtrate-page-bar">
           <button type="button" className="qor-cashier-water-filtrate-page-reset" onClick={() => this.reset()}>

@@ -30,6 +30,7 @@ import { Radius } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
 import { Icon } from '../../ui/kit/icon';
+import { Column } from '../../ui/kit/column';
 import './discount_add_page.css';
 
 const styles = {
@@ -202,12 +203,12 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     const received = Math.max(discountedPrice(price, bloc.discountType, amount), 0);
     return (
       <div className="qor-row qor-discount-add-page-result">
-        <div className="qor-column qor-discount-add-page-shortest-decimal-column">
+        <Column gap="sm">
           <span data-testid="pricing-line">
             {`计价方式(￥)：${shortestDecimal(price)}${bloc.discountType === RAISE ? '+' : '-'}${amount.toFixed(2)}`}
           </span>
           <span data-testid="received-line">{`实收金额(￥)：${received.toFixed(2)}`}</span>
-        </div>
+        </Column>
         <button
           type="button"
           className="qor-rigid qor-discount-add-page-quick-button"

@@ -16,6 +16,9 @@ import { classHoursRow, periodRow, priceRow, qrLimits } from './view/discount_de
 import { showQrCodeDialog } from './view/qr_code_dialog';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
+import { ListRow } from '../../ui/layout/list_row';
+import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
 import './discount_detail_page.css';
 
 // "电子卡优惠" of one saved discount: the card's picture at the discounted price, the creator, what
@@ -102,10 +105,12 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     const price = priceRow(card, info);
     const hours = classHoursRow(card, info);
     const row = (label: string, value: ReactNode) => (
-      <div key={label} className="qor-row qor-discount-detail-page-label-row">
-        <span>{label}</span>
-        <span data-testid={`discount-row-${label}`}>{value}</span>
-      </div>
+      <ListRow
+        key={label}
+        title={label}
+        value={<span data-testid={`discount-row-${label}`}>{value}</span>}
+        divider={false}
+      />
     );
     return (
       <div className="qor-discount-detail-page-struck-spaced">
@@ -131,7 +136,9 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
         <span className="qor-discount-detail-page-qr-status-text">›</span>
       </TapTarget>
     ) : (
-      <span className="qor-discount-detail-page-status">{status}</span>
+      <Text role="hint" size="sm">
+        {status}
+      </Text>
     );
     return <IconTitle title="二维码" right={right} />;
   }
@@ -143,13 +150,13 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
         {limits.map(([value, unit, label], index) => (
           <div key={label} className="qor-discount-detail-page-span-box">
             {index > 0 && <span className="qor-discount-detail-page-qr-content-divider" />}
-            <div data-testid={`discount-limit-${label}`} className="qor-column qor-discount-detail-page-unit-column">
+            <Column align="center" testId={`discount-limit-${label}`}>
               <span className="qor-discount-detail-page-unit-row">
                 <span className="qor-discount-detail-page-qr-content-title">{value}</span>
                 <span className="qor-discount-detail-page-unit">{unit}</span>
               </span>
               <span className="qor-discount-detail-page-label">{label}</span>
-            </div>
+            </Column>
           </div>
         ))}
       </div>

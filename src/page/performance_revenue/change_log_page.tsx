@@ -6,6 +6,7 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ChangeLogBloc, changeLogContent } from './bloc/change_log_bloc';
 import type { ChangeLogInfo } from './data/change_log_entity';
 import { TagIcon } from './view/tag_icon';
+import { Text } from '../../ui/kit/text';
 import './change_log_page.css';
 
 // The edits of one income record, in the order the platform sends them, loaded once.
@@ -16,7 +17,9 @@ function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
       <div className="qor-change-log-page-primary-tag-name-row">
         <TagIcon tagName={info.primaryTagName} tagColor={info.primaryTagColor} titleColor={info.titleColor} />
         <div>
-          <div className="qor-change-log-page-primary-tag-name">{info.primaryTagName ?? ''}</div>
+          <Text as="div" role="heavy" size="lg" weight="semibold">
+            {info.primaryTagName ?? ''}
+          </Text>
           <div className="qor-change-log-page-change-log-content">{changeLogContent(info)}</div>
         </div>
       </div>

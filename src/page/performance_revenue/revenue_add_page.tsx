@@ -20,6 +20,7 @@ import { gradientButton, TagGridView } from './view/tag_views';
 import { CoachGrid, EditorCalendar, MemberMatchPanel, FieldTitle, VoucherPicture } from './view/revenue_add_views';
 import { pickVoucherPicture } from './view/voucher_upload';
 import { Gap } from '../../ui/layout/gap';
+import { Text } from '../../ui/kit/text';
 import './revenue_add_page.css';
 import { changeLogRoute } from './feature';
 import { imageCheckRoute } from '../image_check/feature';
@@ -244,7 +245,9 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         <div className="qor-revenue-add-page-section">
           <FieldTitle title="金额" bar={false} required />
           <div className="qor-row qor-revenue-add-page-row">
-            <span className="qor-revenue-add-page-title2">￥</span>
+            <Text size="_3xl" weight="bold">
+              ￥
+            </Text>
             <input
               aria-label="金额"
               inputMode="decimal"

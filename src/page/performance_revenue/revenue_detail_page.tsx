@@ -15,6 +15,7 @@ import { TagBloc } from './bloc/tag_bloc';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { TagIcon } from './view/tag_icon';
 import { gradientButton, TagContainer } from './view/tag_views';
+import { Text } from '../../ui/kit/text';
 import './revenue_detail_page.css';
 import { revenueAddRoute } from './feature';
 
@@ -126,9 +127,9 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                 className="qor-row qor-revenue-detail-page-tag-name-row"
               >
                 <TagIcon tagName={record?.tagName} tagColor={record?.tagColor} titleColor={record?.titleColor} />
-                <span className="qor-revenue-detail-page-tag-name" data-testid="detail-tag-name">
+                <Text role="heavy" size="lg" testId="detail-tag-name">
                   {record?.tagName ?? ''}
-                </span>
+                </Text>
                 {buttons.tagSheet && <ArrowRightIcon />}
               </div>
               <div data-testid="detail-money" className="qor-revenue-detail-page-plain-money-title">

@@ -19,6 +19,7 @@ import { RevenueListBloc } from './bloc/revenue_list_bloc';
 import { AddRevenueIcon, ChangeShopArrowIcon } from './view/revenue_icons';
 import { RevenueWithAllItem, RevenueWithShopItem } from './view/revenue_items';
 import { RevenueFilter } from './view/revenue_filter';
+import { Text } from '../../ui/kit/text';
 import './revenue_list_page.css';
 import { revenueAddRoute, revenueDetailRoute, revenueItemListDialogRoute } from './feature';
 
@@ -156,10 +157,12 @@ export class RevenueListPage extends BaseStateFullPage {
             <div className="qor-fill qor-revenue-list-page-shop-count-scroll">
               <div className="qor-row qor-revenue-list-page-shop-count-row">
                 <span className="qor-revenue-list-page-all-shops-card" />
-                <span className="qor-revenue-list-page-shop-count-text" data-testid="revenue-all-summary">
+                <Text role="heavy" size="md" testId="revenue-all-summary">
                   共{info?.shopCount ?? 0}家场馆，总收入
-                  <span className="qor-revenue-list-page-total-income">{info?.totalIncome ?? '0.00元'}</span>
-                </span>
+                  <Text role="brand" weight="semibold">
+                    {info?.totalIncome ?? '0.00元'}
+                  </Text>
+                </Text>
               </div>
               {!this.bloc.hasLoaded ? (
                 <Spinner />
@@ -205,12 +208,14 @@ export class RevenueListPage extends BaseStateFullPage {
               stream={bloc.sumInfoStream.stream}
               initialData={null}
               builder={(sum) => (
-                <div data-testid="revenue-month-income" className="qor-revenue-list-page-month-achievement">
+                <Text as="div" role="brand" size="xl" weight="bold" testId="revenue-month-income">
                   {sum?.monthAchievement ?? '0.00元'}
-                </div>
+                </Text>
               )}
             />
-            <div className="qor-revenue-list-page-shop-text">本月收入</div>
+            <Text as="div" role="hint" size="_2xs">
+              本月收入
+            </Text>
           </div>
         </div>
         <div className="qor-fill qor-revenue-list-page-shop-band2">

@@ -7,6 +7,7 @@ import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { detailHeader, detailTitle, RevenueTotalDetailBloc } from './bloc/revenue_total_detail_bloc';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
+import { Text } from '../../ui/kit/text';
 import './revenue_total_detail_page.css';
 
 // The records behind a line of the statistics, ten a page: one tag's ("标签详情") or the whole ranking
@@ -40,12 +41,16 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
   private buildHeaderWidget(): ReactNode {
     return (
       <div className="qor-revenue-total-detail-page-header" data-testid="revenue-detail-header">
-        <div className="qor-revenue-total-detail-page-first">{detailHeader(this.props.tagName, new Date())}</div>
+        <Text as="div" role="secondary" size="sm">
+          {detailHeader(this.props.tagName, new Date())}
+        </Text>
         <div className="qor-revenue-total-detail-page-second">
-          <span className="qor-revenue-total-detail-page-header-widget-title">￥</span>
-          <span data-testid="revenue-detail-total" className="qor-revenue-total-detail-page-total-money">
+          <Text size="xl" weight="semibold">
+            ￥
+          </Text>
+          <Text size="_7xl" weight="bold" testId="revenue-detail-total">
             {this.bloc.detailInfo?.totalMoney ?? '0.00'}
-          </span>
+          </Text>
         </div>
       </div>
     );

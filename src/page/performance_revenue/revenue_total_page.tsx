@@ -12,6 +12,9 @@ import { RevenueFilter } from './view/revenue_filter';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
 import { Gap } from '../../ui/layout/gap';
+import { ListCard } from '../../ui/layout/list_card';
+import { Text } from '../../ui/kit/text';
+import { Space } from '../../common/style/app_scale';
 import './revenue_total_page.css';
 import { revenueTotalDetailRoute } from './feature';
 
@@ -84,8 +87,10 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
             return (
               <>
                 <div data-testid="revenue-card-coach" className="qor-revenue-total-page-card-coach">
-                  <span className="qor-revenue-total-page-large">{large}</span>
-                  <span className="qor-revenue-total-page-small">{small}</span>
+                  <Text size="_4xl" weight="bold">
+                    {large}
+                  </Text>
+                  <Text size="xs">{small}</Text>
                 </div>
                 {time !== null && (
                   <div data-testid="revenue-card-time" className="qor-row qor-revenue-total-page-card-time">
@@ -98,7 +103,9 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
           }}
         />
         <div data-testid="revenue-card-money" className="qor-revenue-total-page-card-money">
-          <div className="qor-revenue-total-page-small">{count}</div>
+          <Text as="div" size="xs">
+            {count}
+          </Text>
           <div className="qor-revenue-total-page-money">{money}</div>
         </div>
       </div>
@@ -138,9 +145,9 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
           />
           <Gap height={20} />
           <TitleWidget text="每月变化" />
-          <div className="qor-revenue-total-page-line-area">
+          <ListCard margin={[Space.md, Space.xl, 0]} padding={[0, 0]} className="qor-revenue-total-page-line-area">
             <LineCharWidget bloc={bloc} />
-          </div>
+          </ListCard>
           <LineChartExplain bloc={bloc} />
           <TitleWidget text="当月排行对比" />
           <StreamBuilder

@@ -16,6 +16,7 @@ import { QrCameraController, decodeQrPicture } from './view/qr_camera_controller
 import { handleScanActivityResult } from './view/scan_outcome';
 import { StaticColor } from '../../common/style/static_color';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './view/scanner.css';
 import './qr_scan_page.css';
@@ -141,7 +142,9 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
   private buildCameraNotice(camera: Exclude<CameraStart, 'running'>): ReactNode {
     return (
       <div className="qor-column qor-scan-notice" role="status">
-        <div className="qor-scan-notice-title">{CAMERA_NOTICES[camera]}</div>
+        <Text as="div" size="xl" weight="medium">
+          {CAMERA_NOTICES[camera]}
+        </Text>
         <div className="qor-scan-notice-hint">{ALBUM_HINT}</div>
         <button type="button" className="qor-scan-notice-album" onClick={() => this.pickPicture()}>
           从相册选择

@@ -25,6 +25,8 @@ import { priceFormatters } from './view/vip_check_detail_dialog';
 import { FontSize, Radius } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { ListRow } from '../../ui/layout/list_row';
+import { Text } from '../../ui/kit/text';
 import './vip_check_set_page.css';
 
 const BACKEND_ERROR = '后端错误';
@@ -56,10 +58,10 @@ interface State {
 
 function Required({ text }: { text: string }): ReactNode {
   return (
-    <span className="qor-fill qor-vip-check-set-page-label">
+    <>
       {text}
-      <span className="qor-vip-check-set-page-star">*</span>
-    </span>
+      <Text role="brand">*</Text>
+    </>
   );
 }
 
@@ -138,7 +140,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
               <TapTarget className="qor-vip-check-set-page-cancel" onTap={() => sheet.close()}>
                 取消
               </TapTarget>
-              <span className="qor-vip-check-set-page-star">*</span>请选择账单周期
+              <Text role="brand">*</Text>请选择账单周期
             </div>
             <div className="qor-vip-check-set-page-labels">
               {[1, 2, 3].map((m) => (
@@ -164,30 +166,38 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
   private periodRows(): ReactNode {
     return (
       <div className="qor-vip-check-set-page-period-box">
-        <div className="qor-row qor-vip-check-set-page-row">
-          <Required text="账单周期" />
-          <StreamBuilder
-            stream={this.bloc.billPeriodStream}
-            initialData={this.bloc.billPeriod}
-            builder={(months) => (
-              <span
-                className="qor-row qor-vip-check-set-page-value"
-                role="button"
-                data-testid="bill-period"
-                onClick={() => this.buildZhou()}
-              >
-                {billPeriodText(months)} &gt;
-              </span>
-            )}
-          />
-        </div>
-        <div className="qor-row qor-vip-check-set-page-row">
-          <span className="qor-fill qor-vip-check-set-page-label">起始日期</span>
-          <span className="qor-row qor-vip-check-set-page-start-day">
-            每月26日
-            <Icon src={calendar} size={28} />
-          </span>
-        </div>
+        <ListRow
+          title={<Required text="账单周期" />}
+          divider={false}
+          className="qor-vip-check-set-page-row"
+          trailing={
+            <StreamBuilder
+              stream={this.bloc.billPeriodStream}
+              initialData={this.bloc.billPeriod}
+              builder={(months) => (
+                <span
+                  className="qor-row qor-vip-check-set-page-value"
+                  role="button"
+                  data-testid="bill-period"
+                  onClick={() => this.buildZhou()}
+                >
+                  {billPeriodText(months)} &gt;
+                </span>
+              )}
+            />
+          }
+        />
+        <ListRow
+          title="起始日期"
+          divider={false}
+          className="qor-vip-check-set-page-row"
+          trailing={
+            <span className="qor-row qor-vip-check-set-page-start-day">
+              每月26日
+              <Icon src={calendar} size={28} />
+            </span>
+          }
+        />
       </div>
     );
   }
@@ -196,32 +206,44 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
   private paymentRows(): ReactNode {
     return (
       <>
-        <div className="qor-row qor-vip-check-set-page-row">
-          <Required text="课程单价" />
-          <PaymentTextField
-            controller={this.priceText}
-            formatters={priceFormatters}
-            inputMode="decimal"
-            placeholder="请输入课程单价"
-            ariaLabel="课程单价"
-            style={styles.input}
-            onChanged={(text) => this.onPrice(text)}
-          />
-          元
-        </div>
-        <div className="qor-row qor-vip-check-set-page-row">
-          <Required text="最后支付日期" />
-          账单周期结束后
-          <PaymentTextField
-            controller={this.delayText}
-            formatters={delayFormatters}
-            inputMode="numeric"
-            ariaLabel="最后支付日期"
-            style={styles.days}
-            onChanged={(text) => this.onDelay(text)}
-          />
-          天
-        </div>
+        <ListRow
+          title={<Required text="课程单价" />}
+          divider={false}
+          className="qor-vip-check-set-page-row"
+          trailing={
+            <>
+              <PaymentTextField
+                controller={this.priceText}
+                formatters={priceFormatters}
+                inputMode="decimal"
+                placeholder="请输入课程单价"
+                ariaLabel="课程单价"
+                style={styles.input}
+                onChanged={(text) => this.onPrice(text)}
+              />
+              元
+            </>
+          }
+        />
+        <ListRow
+          title={<Required text="最后支付日期" />}
+          divider={false}
+          className="qor-vip-check-set-page-row"
+          trailing={
+            <>
+              账单周期结束后
+              <PaymentTextField
+                controller={this.delayText}
+                formatters={delayFormatters}
+                inputMode="numeric"
+                ariaLabel="最后支付日期"
+                style={styles.days}
+                onChanged={(text) => this.onDelay(text)}
+              />
+              天
+            </>
+          }
+        />
       </>
     );
   }
@@ -230,28 +252,36 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
     const { status, suspendReserve } = this.state;
     return (
       <div className="qor-column qor-vip-check-set-page-page">
-        <div className="qor-row qor-vip-check-set-page-row">
-          <Required text="VIP账单设置" />
-          <Switch
-            aria-label="VIP账单设置"
-            checked={status === 1}
-            onChange={(on) => this.setState({ status: on ? 1 : 0 })}
-          />
-        </div>
+        <ListRow
+          title={<Required text="VIP账单设置" />}
+          divider={false}
+          className="qor-vip-check-set-page-row"
+          trailing={
+            <Switch
+              aria-label="VIP账单设置"
+              checked={status === 1}
+              onChange={(on) => this.setState({ status: on ? 1 : 0 })}
+            />
+          }
+        />
         <div className="qor-row qor-vip-check-set-page-note">
           <Icon src={warning} size={28} />
           关闭此功能，VIP会员将无权进行后付费
         </div>
         {this.periodRows()}
         {this.paymentRows()}
-        <div className="qor-row qor-vip-check-set-page-row">
-          <Required text="逾期未支付不可约课" />
-          <Switch
-            aria-label="逾期未支付不可约课"
-            checked={suspendReserve === 1}
-            onChange={(on) => this.setState({ suspendReserve: on ? 1 : 0 })}
-          />
-        </div>
+        <ListRow
+          title={<Required text="逾期未支付不可约课" />}
+          divider={false}
+          className="qor-vip-check-set-page-row"
+          trailing={
+            <Switch
+              aria-label="逾期未支付不可约课"
+              checked={suspendReserve === 1}
+              onChange={(on) => this.setState({ suspendReserve: on ? 1 : 0 })}
+            />
+          }
+        />
         <div className="qor-row qor-vip-check-set-page-note">
           <Icon src={warning} size={28} />
           超过最后支付日期，该学员无法预约本场馆任何课程

@@ -5,6 +5,7 @@ import type {
   AdvanceMoneyDetailDataList,
 } from '../../../domain/advance_money/advance_money_detail_entity';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './advance_money_manage_detail_adapter.css';
 
 /** One row of a block's table: the header on grey with a border all round, a body row without its top. */
@@ -90,7 +91,9 @@ export function AdvanceMoneyManageDetailAdapter({
     <div className="qor-advance-money-manage-detail-adapter-block" data-testid="advance-block">
       <div className="qor-advance-money-manage-detail-adapter-title">
         {`活动预付${index + 1}：`}
-        <span className="qor-advance-money-manage-detail-adapter-kind">{typeString}</span>
+        <Text role="heavy" weight="medium">
+          {typeString}
+        </Text>
       </div>
       {rows}
     </div>

@@ -5,6 +5,11 @@ import { withoutYuan, type CashierWaterListBloc } from '../bloc/cashier_water_li
 import type { CashierWaterListInfoRecord } from '../data/cashier_water_list_entity';
 import { Icon } from '../../../ui/kit/icon';
 import { Gap } from '../../../ui/layout/gap';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
+import { wl } from '../../../ui/base/screen_units';
+import { Space } from '../../../common/style/app_scale';
 import './cashier_water_views.css';
 
 /** The member of an entry: the nickname with the phone in parentheses, or the phone alone. */
@@ -37,24 +42,40 @@ export function CashierWaterListAdapter({
   const refund = refundText(record);
   const settle = settleText(record);
   return (
-    <div
-      className="qor-cashier-water-views-entry"
-      data-testid="cash-flow-entry"
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
+    <ListCard
+      testId="cash-flow-entry"
+      onTap={onOpen}
+      margin={[Space.lg, Space.xl, 0]}
+      padding={[Space._2xl, Space._2xl]}
+      layout={{ display: 'flex', justifyContent: 'space-between', gap: wl(Space.md) }}
     >
-      <div className="qor-column qor-cashier-water-views-left">
-        <span className="qor-cashier-water-views-title">{record.cashItemName ?? ''}</span>
-        <span className="qor-cashier-water-views-sub">{memberText(record)}</span>
-        <span className="qor-cashier-water-views-sub">{record.createTime ?? ''}</span>
-      </div>
-      <div className="qor-column qor-rigid qor-cashier-water-views-right">
-        <span className="qor-cashier-water-views-money">{record.inOutMoney ?? ''}</span>
-        {refund !== null && <span className="qor-cashier-water-views-refund">{refund}</span>}
-        {settle !== null && <span className="qor-cashier-water-views-settle">{settle}</span>}
-      </div>
-    </div>
+      <Column gap="sm" className="qor-fill-shrink">
+        <Text role="heavy" size="lg" weight="medium">
+          {record.cashItemName ?? ''}
+        </Text>
+        <Text role="hint" size="xs" oneLine>
+          {memberText(record)}
+        </Text>
+        <Text role="hint" size="xs" oneLine>
+          {record.createTime ?? ''}
+        </Text>
+      </Column>
+      <Column gap="sm" align="end" className="qor-rigid">
+        <Text role="heavy" size="_2xl" weight="bold">
+          {record.inOutMoney ?? ''}
+        </Text>
+        {refund !== null && (
+          <Text role="brand" size="xs">
+            {refund}
+          </Text>
+        )}
+        {settle !== null && (
+          <Text role="secondary" size="xs">
+            {settle}
+          </Text>
+        )}
+      </Column>
+    </ListCard>
   );
 }
 
@@ -70,13 +91,17 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
       <div className="qor-cashier-water-views-block">
         <div className="qor-cashier-water-views-upper">
           <span>
-            <span className="qor-cashier-water-views-label">收款：￥</span>
+            <Text size="xs" weight="regular">
+              收款：￥
+            </Text>
             <span className="qor-cashier-water-views-figure" data-testid="cash-flow-paid">
               {withoutYuan(info.totalOrderMoney)}
             </span>
           </span>
           <span>
-            <span className="qor-cashier-water-views-label">退款：￥</span>
+            <Text size="xs" weight="regular">
+              退款：￥
+            </Text>
             <span className="qor-cashier-water-views-figure" data-testid="cash-flow-returned">
               {withoutYuan(info.totalReturnMoney)}
             </span>

@@ -11,6 +11,7 @@ import { COURSE_TYPES, Kind, titleList } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './form_selector_mixin.css';
 import { addCourseRoute } from '../../class_schedule_pages/feature';
 
@@ -132,7 +133,9 @@ function ChoiceSelector(props: {
         <span style={{ ...props.labelStyle, margin: `${wl(Space.lg)} 0` }}>{title}</span>
         <span style={{ ...props.requireStyle, marginLeft: wl(Space._4xs) }}>*</span>
         <span className="qor-fill" />
-        <span className="qor-form-selector-mixin-get-type-value">{bloc.getTypeValue(kind)}</span>
+        <Text role="secondary" size="md" oneLine>
+          {bloc.getTypeValue(kind)}
+        </Text>
         <SelectorArrow open={open} />
       </TapTarget>
       {open && (kind === Kind.courseType ? courseTypeView(bloc) : courseTypeOptionsView(bloc, kind))}

@@ -21,6 +21,8 @@ import {
 } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Space } from '../../../common/style/app_scale';
 import './purchase_instructions_view.css';
 
 // "购买须知": the card's daily usable times, who may use it and three free texts (the shop's
@@ -29,6 +31,8 @@ import './purchase_instructions_view.css';
 export const GENDER_OPTIONS = ['男', '女', '男女通用'] as const;
 const CALENDAR = 'assets/images/calendar.png';
 const TEXT_LIMIT = 100;
+/** The top and bottom inset of a text's box, in design units. */
+const BOX_INSET = 14;
 
 const textFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(TEXT_LIMIT)];
 
@@ -85,13 +89,17 @@ function NoteField({
     style: { ...styles.input, ...style, height: wl(height - 28) },
   };
   return (
-    <div className="qor-purchase-instructions-view-box">
+    <ListCard
+      padding={[BOX_INSET, Space.lg]}
+      layout={{ display: 'flex' }}
+      className="qor-purchase-instructions-view-box"
+    >
       {lines === 1 ? (
         <input type="text" {...common} onChange={(e) => change(e.target.value, e.target)} />
       ) : (
         <textarea rows={lines} {...common} onChange={(e) => change(e.target.value, e.target)} />
       )}
-    </div>
+    </ListCard>
   );
 }
 

@@ -100,9 +100,9 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
         />
       </div>
       <div className="qor-row qor-card-detail-header-view-name-row">
-        <span className="qor-card-detail-header-view-name" data-testid="header-name">
+        <Text role="body" size="_4xl" weight="medium" oneLine testId="header-name">
           {card?.name ?? ''}
-        </span>
+        </Text>
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-card-detail-header-view-icon" />}
       </div>
       <Gap height={14} />

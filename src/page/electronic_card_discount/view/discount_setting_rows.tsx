@@ -9,6 +9,10 @@ import {
 } from '../../../ui/util/custom_text_input_formatter';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { ListRow } from '../../../ui/layout/list_row';
+import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './discount_setting_rows.css';
 
 // The editor's rows: W88 high, the label at the left, a read-only value or a right-aligned field
@@ -26,10 +30,12 @@ const styles = {
 
 export function SettingRow({ label, value }: { label: string; value: string }): ReactNode {
   return (
-    <div className="qor-row qor-discount-setting-rows-row">
-      <span>{label}</span>
-      <span data-testid={`setting-${label}`}>{value}</span>
-    </div>
+    <ListRow
+      title={label}
+      value={<span data-testid={`setting-${label}`}>{value}</span>}
+      divider={false}
+      className="qor-discount-setting-rows-row"
+    />
   );
 }
 
@@ -57,30 +63,36 @@ export function SettingOptionRow({
   onChanged,
 }: OptionRowProps): ReactNode {
   return (
-    <div className="qor-row qor-discount-setting-rows-row">
-      <span>{label}</span>
-      <span className="qor-row">
-        <FormTextInput
-          controller={controller}
-          formatters={optionFormatters(digitsOnly, maxLength)}
-          onChanged={onChanged}
-          placeholder="请输入"
-          inputMode={digitsOnly ? 'numeric' : 'text'}
-          ariaLabel={label}
-          style={styles.settingOptionRowBox}
-        />
-        {unit !== '' && <span className="qor-discount-setting-rows-unit">{unit}</span>}
-      </span>
-    </div>
+    <ListRow
+      title={label}
+      divider={false}
+      className="qor-discount-setting-rows-row"
+      trailing={
+        <span className="qor-row">
+          <FormTextInput
+            controller={controller}
+            formatters={optionFormatters(digitsOnly, maxLength)}
+            onChanged={onChanged}
+            placeholder="请输入"
+            inputMode={digitsOnly ? 'numeric' : 'text'}
+            ariaLabel={label}
+            style={styles.settingOptionRowBox}
+          />
+          {unit !== '' && <span className="qor-discount-setting-rows-unit">{unit}</span>}
+        </span>
+      }
+    />
   );
 }
 
 /** The heading of a group of the settings: its picture, then the title. */
 export function IconHeading({ icon, title }: { icon: string; title: string }): ReactNode {
   return (
-    <div className="qor-row qor-discount-setting-rows-title-row">
-      <img alt="" src={icon} className="qor-discount-setting-rows-icon" />
-      <span className="qor-discount-setting-rows-title">{title}</span>
-    </div>
+    <Row gap="sm" className="qor-discount-setting-rows-title-row">
+      <Icon src={icon} size={40} />
+      <Text role="heavy" size="xl" weight="semibold">
+        {title}
+      </Text>
+    </Row>
   );
 }

@@ -8,6 +8,8 @@ import type { DiscountAddBloc } from '../bloc/discount_add_bloc';
 import { buttonGradient, wideButton } from './discount_parts';
 import { valueStyle } from './discount_setting_rows';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
 import '../discount_add_page.css';
 
 // "快捷改价": the price after the discount typed at once; "确定" closes the sheet and sets the
@@ -25,12 +27,18 @@ export function QuickPriceSheet({ bloc, onClose }: { bloc: DiscountAddBloc; onCl
   return (
     <div data-testid="quick-price-sheet" className="qor-column qor-discount-add-page-update-account-widget-column">
       <div className="qor-row qor-discount-add-page-update-account-widget-row">
-        <span className="qor-discount-add-page-update-account-widget-title">快捷改价</span>
+        <Text role="heavy" size="xl" weight="semibold">
+          快捷改价
+        </Text>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-discount-add-page-button">
           ✕
         </TapTarget>
       </div>
-      <div className="qor-row qor-discount-add-page-update-account-widget-row2">
+      <ListCard
+        margin={[Space.lg, Space._3xl, Space.lg]}
+        padding={[0, Space.xl]}
+        className="qor-row qor-discount-add-page-update-account-widget-row2"
+      >
         <span style={styles.updateAccountWidgetBox}>￥</span>
         <FormTextInput
           controller={bloc.quickUpdateAccountController}
@@ -49,7 +57,7 @@ export function QuickPriceSheet({ bloc, onClose }: { bloc: DiscountAddBloc; onCl
         >
           ⊗
         </TapTarget>
-      </div>
+      </ListCard>
       <span className="qor-fill" />
       <button
         type="button"

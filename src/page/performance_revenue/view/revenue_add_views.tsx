@@ -19,6 +19,7 @@ import { highlightParts } from '../bloc/member_match';
 import type { RevenueAddBloc } from '../bloc/revenue_add_bloc';
 import { isEmptyText } from '../bloc/revenue_texts';
 import { CloseIcon, UploadCredentialsIcon } from './revenue_icons';
+import { Text } from '../../../ui/kit/text';
 import './revenue_add_views.css';
 
 // The parts of the income record editor "记一下".
@@ -29,7 +30,7 @@ export function FieldTitle({ title, bar, required }: { title: string; bar: boole
     <div className="qor-row qor-revenue-add-views-title">
       {bar && <span className="qor-revenue-add-views-bar" />}
       <span>{title}</span>
-      {required && <span className="qor-revenue-add-views-brand-text">*</span>}
+      {required && <Text role="brand">*</Text>}
     </div>
   );
 }
@@ -40,7 +41,7 @@ export function SearchRichText({ text, search }: { text: string; search: string 
   return (
     <span className="qor-revenue-add-views-before-text">
       {before}
-      {hit && <span className="qor-revenue-add-views-brand-text">{hit}</span>}
+      {hit && <Text role="brand">{hit}</Text>}
       {after}
     </span>
   );

@@ -22,7 +22,9 @@ import type { MonthInfo } from '../data/month_entity';
 import type { RevenueTotalGeneralInfoTagGeneral } from '../data/revenue_total_general_entity';
 import { ArrowRightIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
-import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Text } from '../../../ui/kit/text';
 import './revenue_charts.css';
 
 // The drawn parts of the statistics: the monthly line chart with its legend, the composition pie with
@@ -276,7 +278,9 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
                   background: ColorUtil.cssOf(tag.tagColor, StaticColor.white),
                 }}
               />
-              <span className="qor-revenue-charts-pie-legend-text">{pieLegendText(tag)}</span>
+              <Text role="body" size="_2xs">
+                {pieLegendText(tag)}
+              </Text>
             </div>
           ))}
         </div>
@@ -299,10 +303,19 @@ export function RevenueCompositionItem({
 }): ReactNode {
   const length = barLength(record.percent);
   return (
-    <div role="button" data-testid="revenue-tag-bar" onClick={onTap} className="qor-row qor-revenue-charts-card">
+    <ListCard
+      testId="revenue-tag-bar"
+      onTap={onTap}
+      margin={[Space.lg, Space.xl, 0]}
+      padding={[0, 0]}
+      layout={{ paddingRight: wl(Space.xl) }}
+      className="qor-row qor-revenue-charts-card"
+    >
       <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
       <div className="qor-fill-shrink">
-        <div className="qor-revenue-charts-tag-name">{record.tagName ?? ''}</div>
+        <Text as="div" role="heavy" size="xs">
+          {record.tagName ?? ''}
+        </Text>
         <div className="qor-revenue-charts-track">
           <div
             data-testid="revenue-tag-bar-fill"
@@ -321,6 +334,6 @@ export function RevenueCompositionItem({
       </div>
       <span className="qor-revenue-charts-plain-money-text">￥{plainMoney(record.totalMoney, '0.0')}</span>
       <ArrowRightIcon />
-    </div>
+    </ListCard>
   );
 }

@@ -10,6 +10,9 @@ import { AccountListDialogBloc, dialogSubject, ListKind } from '../bloc/account_
 import { plainMoney } from '../bloc/revenue_texts';
 import { ArrowRightIcon, CloseIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
 import './revenue_item_list_dialog.css';
 import { revenueDetailRoute } from '../feature';
 
@@ -38,14 +41,26 @@ export function RevenueItemListAdapter({
       className="qor-row qor-revenue-item-list-dialog-tag-name-row"
     >
       <div className="qor-fill-shrink qor-revenue-item-list-dialog-tag-name-text">
-        <div className="qor-revenue-item-list-dialog-tag-name">{record.tagName ?? ''}</div>
-        <div className="qor-revenue-item-list-dialog-ellipsis">场馆：{record.shopName ?? ''}</div>
-        <div className="qor-revenue-item-list-dialog-ellipsis">{rowPersonLine(type, record)}</div>
-        <div className="qor-revenue-item-list-dialog-ellipsis">备注：{record.remark ?? ''}</div>
+        <Text as="div" role="heavy" size="md" weight="semibold" oneLine>
+          {record.tagName ?? ''}
+        </Text>
+        <Text as="div" oneLine>
+          场馆：{record.shopName ?? ''}
+        </Text>
+        <Text as="div" oneLine>
+          {rowPersonLine(type, record)}
+        </Text>
+        <Text as="div" oneLine>
+          备注：{record.remark ?? ''}
+        </Text>
       </div>
       <div className="qor-revenue-item-list-dialog-plain-money-box">
-        <div className="qor-revenue-item-list-dialog-plain-money-title">￥{plainMoney(record.money, '0.0')}</div>
-        <div className="qor-revenue-item-list-dialog-bookkeeping-time">{record.bookkeepingTime ?? ''}</div>
+        <Text as="div" role="brand" size="lg" weight="bold">
+          ￥{plainMoney(record.money, '0.0')}
+        </Text>
+        <Text as="div" role="hint" size="_2xs">
+          {record.bookkeepingTime ?? ''}
+        </Text>
       </div>
       <ArrowRightIcon />
     </div>
@@ -84,7 +99,11 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
     const info = this.info;
     return (
       <div data-testid="revenue-item-list" className="qor-row qor-revenue-item-list-dialog-type-row">
-        <div className="qor-fill qor-revenue-item-list-dialog-type-card">
+        <ListCard
+          margin={[0, Space._5xl, 0]}
+          padding={[0, 0]}
+          className="qor-fill qor-revenue-item-list-dialog-type-card"
+        >
           <div className="qor-row qor-revenue-item-list-dialog-type-row2">
             {type === ListKind.tag ? (
               <TagIcon tagName={info?.tagName} tagColor={info?.tagColor} titleColor={info?.titleColor} />
@@ -99,9 +118,9 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                 />
               </div>
             )}
-            <span data-testid="item-list-name" className="qor-revenue-item-list-dialog-name">
+            <Text role="heavy" size="xl" weight="semibold" oneLine testId="item-list-name">
               {this.subject.name}
-            </span>
+            </Text>
           </div>
           <div className="qor-revenue-item-list-dialog-box">
             <StreamBuilder
@@ -147,7 +166,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
           >
             <CloseIcon />
           </button>
-        </div>
+        </ListCard>
       </div>
     );
   }

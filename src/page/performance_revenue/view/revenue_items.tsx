@@ -8,6 +8,9 @@ import { moneyText } from '../bloc/revenue_texts';
 import { ArrowRightIcon, ShopIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './revenue_items.css';
 
 // The record card of a shop's list and the shop card of the all-shops view.
@@ -29,7 +32,14 @@ export function RevenueWithShopItem({
     onList(type);
   };
   return (
-    <div role="listitem" data-testid="revenue-record" onClick={onOpen} className="qor-revenue-items-tag-name-card">
+    <ListCard
+      role="listitem"
+      testId="revenue-record"
+      onTap={onOpen}
+      margin={[Space.lg, Space.xl, 0]}
+      padding={[0, 0]}
+      className="qor-revenue-items-record"
+    >
       <div className="qor-row qor-revenue-items-tag-name-row">
         <div onClick={list(ListKind.tag)}>
           <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
@@ -39,11 +49,17 @@ export function RevenueWithShopItem({
             <span onClick={list(ListKind.tag)} className="qor-revenue-items-tag-name">
               {record.tagName ?? ''}
             </span>
-            <span className="qor-revenue-items-money-text-title">￥{moneyText(record.money)}</span>
+            <Text role="heavy" size="xl" weight="semibold">
+              ￥{moneyText(record.money)}
+            </Text>
           </div>
           <div className="qor-revenue-items-remark-row">
-            <span className="qor-revenue-items-remark-text">备注：{record.remark ?? ''}</span>
-            <span className="qor-revenue-items-bookkeeping-time">{record.bookkeepingTime ?? ''}</span>
+            <Text role="hint" size="xs" oneLine>
+              备注：{record.remark ?? ''}
+            </Text>
+            <Text role="hint" size="xs">
+              {record.bookkeepingTime ?? ''}
+            </Text>
           </div>
         </div>
       </div>
@@ -54,7 +70,7 @@ export function RevenueWithShopItem({
           data-testid="record-member"
           className="qor-row qor-fill-shrink qor-revenue-items-half"
         >
-          <span className="qor-revenue-items-ellipsis">学员：{record.memberName ?? ''}</span>
+          <Text oneLine>学员：{record.memberName ?? ''}</Text>
           <ArrowRightIcon />
         </div>
         <div className="qor-revenue-items-revenue-with-shop-item-divider2" />
@@ -63,11 +79,11 @@ export function RevenueWithShopItem({
           data-testid="record-coach"
           className="qor-row qor-fill-shrink qor-revenue-items-half"
         >
-          <span className="qor-revenue-items-ellipsis">员工：{record.coachName ?? ''}</span>
+          <Text oneLine>员工：{record.coachName ?? ''}</Text>
           <ArrowRightIcon />
         </div>
       </div>
-    </div>
+    </ListCard>
   );
 }
 
@@ -93,7 +109,7 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
         cursor: openable ? 'pointer' : 'default',
       }}
     >
-      <div className="qor-row qor-revenue-items-shop-name-row">
+      <Row gap="sm">
         <ShopIcon />
         <span
           style={{
@@ -106,9 +122,11 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
         >
           {item.shopName ?? ''}
         </span>
-        <span className="qor-revenue-items-status-name">{item.statusName ?? item.endTime ?? ''}</span>
+        <Text role="hint" size="xs">
+          {item.statusName ?? item.endTime ?? ''}
+        </Text>
         {openable && <ArrowRightIcon />}
-      </div>
+      </Row>
       <div className="qor-revenue-items-figures">
         {figures.map(([figure, caption]) => (
           <div key={caption} className="qor-fill qor-revenue-items-figure-card">

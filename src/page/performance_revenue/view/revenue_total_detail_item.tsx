@@ -9,7 +9,9 @@ import { listRecordOf } from '../bloc/revenue_total_detail_bloc';
 import type { RankRecord } from '../data/revenue_total_detail_entity';
 import { ArrowRightIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Text } from '../../../ui/kit/text';
 import './revenue_total_detail_item.css';
 import { revenueItemListDialogRoute } from '../feature';
 
@@ -46,7 +48,13 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
   override initChild(): ReactNode {
     const r = this.props.record;
     return (
-      <div role="listitem" data-testid="revenue-rank-card" className="qor-revenue-total-detail-item-card">
+      <ListCard
+        role="listitem"
+        testId="revenue-rank-card"
+        margin={[Space.lg, Space.xl, 0]}
+        padding={[0, 0]}
+        className="qor-revenue-total-detail-item-card"
+      >
         <div className="qor-revenue-total-detail-item-top">
           <div role="button" data-testid="rank-tag" onClick={() => this.showListDialog(ListKind.tag)}>
             <TagIcon tagName={r.tagName} tagColor={r.tagBgColor} titleColor={r.titleColor} />
@@ -69,11 +77,15 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
                 学员：<span className="qor-revenue-total-detail-item-member-name">{r.memberName}</span>
               </span>
             )}
-            <span className="qor-revenue-total-detail-item-line">备注：{r.remark ?? ''}</span>
+            <Text role="hint" size="xs" oneLine>
+              备注：{r.remark ?? ''}
+            </Text>
           </div>
           <div className="qor-revenue-total-detail-item-right">
             {/* A record without an amount shows 0.0. */}
-            <div className="qor-revenue-total-detail-item-money">￥{plainMoney(r.money, '0.0')}</div>
+            <Text as="div" role="heavy" size="xl" weight="semibold">
+              ￥{plainMoney(r.money, '0.0')}
+            </Text>
             <div className="qor-revenue-total-detail-item-time">{r.bookkeepingTime ?? ''}</div>
           </div>
         </div>
@@ -83,7 +95,7 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
           <div className="qor-revenue-total-detail-item-bar" />
           {this.bottomRow(`售课教练：${r.coachName ?? ''}`, 290, ListKind.coach, 'rank-coach')}
         </div>
-      </div>
+      </ListCard>
     );
   }
 }

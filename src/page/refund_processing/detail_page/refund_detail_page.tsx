@@ -12,6 +12,8 @@ import { RefundBottomBtnView, RefundPendingInfoView } from './view/refund_detail
 import { RefundStatus } from '../../../domain/statuses/refund';
 import { Space } from '../../../common/style/app_scale';
 import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './refund_detail_page.css';
 
 // The detail's cards: a little apart from each other, the last one from the page's end.
@@ -69,10 +71,12 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
       <div className="qor-column qor-refund-detail-page-page">
         <div className="qor-fill qor-refund-detail-page-scroll">
           <ListCard title="退款申请人" margin={SECTION_MARGIN} padding={SECTION_PADDING} layout={styles.applicant}>
-            <span className="qor-row qor-refund-detail-page-name">
-              {info?.memberName ?? ''}
+            <Row gap="md">
+              <Text role="heavy" size="lg" weight="bold">
+                {info?.memberName ?? ''}
+              </Text>
               <button type="button" aria-label="拨打电话" style={styles.phone} onClick={() => this.call()} />
-            </span>
+            </Row>
           </ListCard>
           <ListCard title="退款内容" margin={SECTION_MARGIN} padding={SECTION_PADDING}>
             <RefundPendingInfoView info={info} />

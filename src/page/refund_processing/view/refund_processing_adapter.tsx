@@ -7,6 +7,8 @@ import { RefundPill } from './refund_mixin';
 import { RefundListFilter } from '../../../domain/statuses/refund';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
+import { TapRow } from '../../../ui/controls/buttons';
 import './refund_processing_adapter.css';
 
 interface Props {
@@ -20,44 +22,47 @@ interface Props {
 export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }: Props): ReactNode {
   const badge = refundBadge(data.status, data.refundStatus);
   return (
-    <div
-      className="qor-refund-processing-adapter-card"
-      onClick={onOpen}
-      data-testid="refund-row"
-      data-refund-id={data.id ?? ''}
-    >
-      <div className="qor-refund-processing-adapter-head">
-        <OssImageWidget
-          url={data.headImage ?? ''}
-          fit="cover"
-          isFullSize={false}
-          placeholderType={PlaceholderTyle.headImg}
-          showPlaceholder
-        />
-      </div>
-      <div className="qor-fill-shrink">
-        <div className="qor-refund-processing-adapter-title">{`${data.memberName ?? ''}的退款申请`}</div>
-        <div className="qor-refund-processing-adapter-line">{`退款内容：${data.productName ?? ''}`}</div>
-        <div className="qor-refund-processing-adapter-line">
-          退款金额：
-          <Text role="brand">{refundAmountText(data.refundAmount)}</Text>
+    <ListCard margin={[Space.md, Space.xl, 0]} padding={[0, 0]}>
+      <TapRow
+        name={`${data.memberName ?? ''}的退款申请`}
+        onTap={onOpen}
+        testId="refund-row"
+        data={{ 'data-refund-id': data.id ?? '' }}
+        className="qor-refund-processing-adapter-request"
+      >
+        <div className="qor-refund-processing-adapter-head">
+          <OssImageWidget
+            url={data.headImage ?? ''}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
         </div>
-        <div className="qor-refund-processing-adapter-line">{`申请时间：${data.createTime ?? ''}`}</div>
-      </div>
-      <div className="qor-column qor-refund-processing-adapter-right">
-        {status === RefundListFilter.pending ? (
-          <RefundPill text="快速退款" onTap={onQuickRefund} />
-        ) : (
-          <span
-            style={{ ...styles.badge, color: badge.color, background: badge.background }}
-            data-testid="refund-badge"
-          >
-            {badge.text}
-          </span>
-        )}
-        <RefundPill text="查看详情" />
-      </div>
-    </div>
+        <div className="qor-fill-shrink">
+          <div className="qor-refund-processing-adapter-title">{`${data.memberName ?? ''}的退款申请`}</div>
+          <div className="qor-refund-processing-adapter-line">{`退款内容：${data.productName ?? ''}`}</div>
+          <div className="qor-refund-processing-adapter-line">
+            退款金额：
+            <Text role="brand">{refundAmountText(data.refundAmount)}</Text>
+          </div>
+          <div className="qor-refund-processing-adapter-line">{`申请时间：${data.createTime ?? ''}`}</div>
+        </div>
+        <div className="qor-column qor-refund-processing-adapter-right">
+          {status === RefundListFilter.pending ? (
+            <RefundPill text="快速退款" onTap={onQuickRefund} />
+          ) : (
+            <span
+              style={{ ...styles.badge, color: badge.color, background: badge.background }}
+              data-testid="refund-badge"
+            >
+              {badge.text}
+            </span>
+          )}
+          <RefundPill text="查看详情" />
+        </div>
+      </TapRow>
+    </ListCard>
   );
 }
 

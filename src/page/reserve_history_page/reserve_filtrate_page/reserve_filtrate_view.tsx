@@ -16,9 +16,10 @@ import { SelectDateDialog } from '../../../ui/widget/sheet/select_date_dialog';
 import { ReserveHistoryBloc } from '../bloc/reserve_history_bloc';
 import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 import { filterDayText, ReserveFiltrateBloc, type ReserveStateData } from './bloc/reserve_filtrate_bloc';
-import { FontSize, Radius } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { ListCard } from '../../../ui/layout/list_card';
 import { Text } from '../../../ui/kit/text';
 import './reserve_filtrate_view.css';
 
@@ -188,13 +189,18 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
         initialData={[]}
         builder={(list) =>
           list.length === 0 ? null : (
-            <div data-testid="member-suggestions" className="qor-reserve-filtrate-view-suggestions">
+            <ListCard
+              testId="member-suggestions"
+              margin={[Space.md, 0, 0]}
+              padding={[Space.md, Space._4xl]}
+              className="qor-reserve-filtrate-view-suggestions"
+            >
               {list.map((m) => (
                 <TapTarget key={m.id} className="qor-reserve-filtrate-view-suggestion" onTap={() => this.pickMember(m)}>
                   {CoachViewUtil.highlightText(m.name, this.bloc.searchText)}
                 </TapTarget>
               ))}
-            </div>
+            </ListCard>
           )
         }
       />

@@ -19,6 +19,9 @@ import {
   TypeBadge,
 } from '../../../domain/training_history/history_views';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Space } from '../../../common/style/app_scale';
 import './reserve_history_adapter.css';
 
 /** Whether the signed-in account manages the shop (level 1 or 2): its rows name the coach. */
@@ -28,7 +31,7 @@ const seesCoach = () => CoachStaticData.manageLevel === 1 || CoachStaticData.man
 export function ReserveHistoryAdapter({ item }: { item: ReserveHistoryListDataList }): ReactNode {
   const badge = typeBadgeOf(item.type);
   return (
-    <div data-testid="history-row" style={rowStyles.card}>
+    <ListCard testId="history-row" margin={[Space.xl, Space._4xl, 0]} padding={[0, Space.xl]}>
       <Row justify="between" className="qor-reserve-history-adapter-row">
         {showsClassTime(item) ? <ClassTimeTag time={item.reservedTime} /> : <span />}
         <StatusBadge label={statusLabelOf(item)} rounded={item.type === 0} />
@@ -36,16 +39,16 @@ export function ReserveHistoryAdapter({ item }: { item: ReserveHistoryListDataLi
       <div style={rowStyles.divider} />
       <div className="qor-reserve-history-adapter-line">
         <Avatar url={item.headImage} size={96} />
-        <div className="qor-column qor-fill-shrink qor-reserve-history-adapter-column">
+        <Column gap="_2xs" className="qor-fill-shrink">
           <span style={rowStyles.line}>{`学员：${item.nikeName}`}</span>
           <span style={rowStyles.line}>{`手机号码：${Util.encryptionPhone(item.tel)}`}</span>
           {seesCoach() && <span style={rowStyles.line}>{`上课教练：${item.coachName}`}</span>}
           {item.type !== 0 && <span style={rowStyles.line}>{`${classNameLabel(item.type)}${item.className}`}</span>}
-        </div>
+        </Column>
         {badge && <TypeBadge kind={badge} />}
       </div>
       <div style={rowStyles.divider} />
       <BottomTimes left={bottomLeftText(item)} right={bottomRightText(item)} />
-    </div>
+    </ListCard>
   );
 }

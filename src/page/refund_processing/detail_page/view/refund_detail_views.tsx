@@ -23,7 +23,9 @@ export function RefundPendingInfoView({ info }: { info: RefundOrderDetailInfo | 
         {(info?.activitiesItemsList ?? []).map((item, index) => (
           <div key={index} className="qor-row qor-refund-detail-views-item" data-testid="refund-item">
             <span className="qor-refund-detail-views-dot" />
-            <span className="qor-fill-shrink qor-refund-detail-views-item-name">{item.itemName ?? ''}</span>
+            <Text oneLine className="qor-fill-shrink">
+              {item.itemName ?? ''}
+            </Text>
             <span>{`${item.itemNumber ?? 0}份`}</span>
             <span>{`¥ ${detailAmountText(item.amount)}元`}</span>
           </div>

@@ -4,6 +4,8 @@ import type { UserReserveHistoryList } from '../../data/user_reserve_history_ent
 import { Avatar, BottomTimes, ClassTimeTag, rowStyles } from '../../../../domain/training_history/history_views';
 import { detailBottomLeft, detailBottomRight, detailStatusColor } from '../bloc/reserve_history_detail_bloc';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import { ListCard } from '../../../../ui/layout/list_card';
+import { Column } from '../../../../ui/kit/column';
 import './reserve_history_detail_adapter.css';
 
 /** One booking of the member with the coach. */
@@ -18,13 +20,13 @@ export function ReserveHistoryDetailAdapter({
 }): ReactNode {
   const color = detailStatusColor(type, item.reservedStatus);
   return (
-    <div data-testid="member-history-row" style={rowStyles.card}>
+    <ListCard testId="member-history-row" margin={[Space.xl, Space._4xl, 0]} padding={[0, Space.xl]}>
       <div className="qor-reserve-history-detail-adapter-line">
         <Avatar url={item.headImage} size={88} />
-        <div className="qor-column qor-fill-shrink qor-reserve-history-detail-adapter-column">
+        <Column gap="sm" className="qor-fill-shrink">
           <span style={rowStyles.line}>{`上课教练：${coachName}`}</span>
           {item.reservedTime !== '' && item.reservedStatus !== 8 && <ClassTimeTag time={item.reservedTime} />}
-        </div>
+        </Column>
         <span
           data-testid="row-status"
           style={{
@@ -45,6 +47,6 @@ export function ReserveHistoryDetailAdapter({
       </div>
       <div style={rowStyles.divider} />
       <BottomTimes left={detailBottomLeft(item)} right={detailBottomRight(item)} />
-    </div>
+    </ListCard>
   );
 }
