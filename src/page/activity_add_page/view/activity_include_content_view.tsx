@@ -10,6 +10,8 @@ import { MAX_ITEMS, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, decimalOrNone, intOrNone, itemsLocked } from '../bloc/activity_add_rules';
 import { Row } from '../../../ui/kit/row';
 import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
+import { ListCard } from '../../../ui/layout/list_card';
 import './activity_add.css';
 import './activity_include_content_view.css';
 
@@ -54,7 +56,12 @@ export function ActivityIncludeRowView({
     />
   );
   return (
-    <div className="qor-activity-item-card" data-testid="activity-item">
+    <ListCard
+      className="qor-activity-item-card"
+      margin={[Space.md, 0, Space.md]}
+      padding={[Space._2xs, Space.xl]}
+      testId="activity-item"
+    >
       <Row gap="md" className="qor-activity-item-line">
         <span style={styles.labelStyle}>{`内容${index + 1}`}</span>
         {index !== 0 && !locked && (
@@ -99,7 +106,7 @@ export function ActivityIncludeRowView({
           },
         )}
       </Row>
-    </div>
+    </ListCard>
   );
 }
 
