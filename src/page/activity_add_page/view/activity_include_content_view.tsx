@@ -11,7 +11,7 @@ import { ActivityInputs, decimalOrNone, intOrNone, itemsLocked } from '../bloc/a
 import { Row } from '../../../ui/kit/row';
 import { Gap } from '../../../ui/layout/gap';
 import { Space } from '../../../common/style/app_scale';
-import { ListCard } from '../../../ui/layout/list_card';
+import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './activity_add.css';
 import './activity_include_content_view.css';
 
@@ -26,6 +26,10 @@ interface RowProps {
   valueChangeCallback: () => void;
   onNameChanged: (text: string) => void;
 }
+
+/** An item card's room around it and inside it. */
+const ITEM_MARGIN: CardMargin = [Space.md, 0, Space.md];
+const ITEM_PADDING: CardPadding = [Space._2xs, Space.xl];
 
 /** One item; a row given another item object creates its fields anew from it. */
 export function ActivityIncludeRowView({
@@ -56,12 +60,7 @@ export function ActivityIncludeRowView({
     />
   );
   return (
-    <ListCard
-      className="qor-activity-item-card"
-      margin={[Space.md, 0, Space.md]}
-      padding={[Space._2xs, Space.xl]}
-      testId="activity-item"
-    >
+    <ListCard className="qor-activity-item-card" margin={ITEM_MARGIN} padding={ITEM_PADDING} testId="activity-item">
       <Row gap="md" className="qor-activity-item-line">
         <span style={styles.labelStyle}>{`内容${index + 1}`}</span>
         {index !== 0 && !locked && (
