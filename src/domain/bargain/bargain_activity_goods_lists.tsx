@@ -8,6 +8,7 @@ import unchecked from './assets/check_box_unselected.svg';
 import { goodsCardLine, goodsClassLine, goodsPeriodLine, goodsPrice } from './bargain_activity_goods_list_bloc';
 import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
 import './bargain_activity_goods_lists.css';
 
 // The three tab pages of the bargain goods sheet (all goods, the cards, the group buys) and their
@@ -55,22 +56,28 @@ export function BargainActivityGoodsCardAdapter({
           <span className="qor-bargain-activity-goods-lists-block-gap" />
           <span className="qor-bargain-activity-goods-lists-ellipsis-body">{data.goodsName ?? ''}</span>
           <span className="qor-row qor-bargain-activity-goods-lists-row-gap-snug">
-            <span className="qor-bargain-activity-goods-lists-ellipsis-caption">{goodsCardLine(data)}</span>
+            <Text size="_2xs" oneLine>
+              {goodsCardLine(data)}
+            </Text>
             {buildIcon(courseKindPicture(data.type), { pluginType: PluginType.qorUiPlugin, height: 34 })}
           </span>
           <span className="qor-row qor-bargain-activity-goods-lists-strip">
-            <span className="qor-bargain-activity-goods-lists-ellipsis">
+            <Text oneLine>
               {data.listPrice !== null && (
                 <>
                   原价 <span className="qor-bargain-activity-goods-lists-list-price">{price(data.listPrice)}</span>
                 </>
               )}
-            </span>
-            <span className="qor-bargain-activity-goods-lists-sale-price">{price(data.salePrice)}</span>
+            </Text>
+            <Text weight="semibold" oneLine>
+              {price(data.salePrice)}
+            </Text>
           </span>
         </div>
         <div className="qor-column qor-fill-shrink qor-bargain-activity-goods-lists-info">
-          <span className="qor-bargain-activity-goods-lists-ellipsis-brand-body-large">{price(data.salePrice)}</span>
+          <Text role="brand" size="lg" weight="semibold" oneLine>
+            {price(data.salePrice)}
+          </Text>
           <span className="qor-bargain-activity-goods-lists-before-chip" />
           <BargainChip goods={data} bargainingId={bargainingId} />
           <span className="qor-bargain-activity-goods-lists-after-chip" />
@@ -78,7 +85,9 @@ export function BargainActivityGoodsCardAdapter({
             <span className="qor-bargain-activity-goods-lists-class-line">{goodsClassLine(data)}</span>
           )}
           {goodsPeriodLine(data) !== null && (
-            <span className="qor-bargain-activity-goods-lists-grey">{goodsPeriodLine(data)}</span>
+            <Text role="hint" size="_2xs" oneLine>
+              {goodsPeriodLine(data)}
+            </Text>
           )}
         </div>
       </div>
@@ -98,9 +107,13 @@ export function BargainActivityGoodsGroupAdapter({
     <>
       <Tick on={data.isSelect === 1} />
       <div className="qor-column qor-bargain-activity-goods-lists-panel-padded">
-        <span className="qor-bargain-activity-goods-lists-ellipsis-text-heavy-body-large">{data.goodsName ?? ''}</span>
+        <Text role="heavy" size="lg" weight="semibold" oneLine>
+          {data.goodsName ?? ''}
+        </Text>
         <span className="qor-row qor-bargain-activity-goods-lists-row-gap-small">
-          <span className="qor-bargain-activity-goods-lists-ellipsis-brand-body">{price(data.salePrice)}</span>
+          <Text role="brand" size="md" weight="semibold" oneLine>
+            {price(data.salePrice)}
+          </Text>
           {bargainingId !== 0 && <BargainChip goods={data} bargainingId={bargainingId} />}
         </span>
         {goodsPeriodLine(data) !== null && (

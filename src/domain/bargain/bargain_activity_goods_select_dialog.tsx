@@ -26,6 +26,7 @@ import {
 import { FontSize } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
 import './bargain_activity_goods_select_dialog.css';
 
 const TITLES = ['全部', '电子卡', '团购'] as const;
@@ -87,7 +88,7 @@ const styles = {
 /** The strip's text with the counts in red. */
 function SelectionStrip({ cards, groups }: { cards: number; groups: number }): ReactNode {
   if (selectionText({ cards, groups }) === null) return null;
-  const red = (n: number) => <span className="qor-bargain-activity-goods-select-dialog-brand">{n}</span>;
+  const red = (n: number) => <Text role="brand">{n}</Text>;
   return (
     <div
       className="qor-row qor-bargain-activity-goods-select-dialog-strip"

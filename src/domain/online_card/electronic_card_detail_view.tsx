@@ -26,6 +26,8 @@ import { TitleDesListView } from './title_des_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 import { OfferStatus } from '../statuses/activity';
 import { Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import './electronic_card_detail_view.css';
 
 // One electronic card as a member sees it before buying: the card face with the shop, the name with
@@ -142,15 +144,15 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     return (
       <div className="qor-electronic-card-detail-view-padded">
         <div className="qor-row qor-electronic-card-detail-view-row">
-          <span className="qor-fill-shrink qor-electronic-card-detail-view-name" data-testid="card-name">
+          <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill-shrink" testId="card-name">
             {card.name ?? ''}
-          </span>
+          </Text>
           <span className="qor-electronic-card-detail-view-tag-gap" />
           {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-detail-view-kind-icon" />}
           {list > 0 && (
             <span className="qor-electronic-card-detail-view-card-list-price" data-testid="card-list-price">
-              <span className="qor-electronic-card-detail-view-small">原价：</span>
-              <span className="qor-electronic-card-detail-view-heading">¥</span>
+              <Text size="xs">原价：</Text>
+              <Text size="_3xl">¥</Text>
               <span className="qor-electronic-card-detail-view-hero">{MoneyUtil.priceFormattedString(list)}</span>
             </span>
           )}
@@ -241,11 +243,11 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
   private buildPicListView(pictures: readonly string[]): ReactNode {
     return (
       <div className="qor-electronic-card-detail-view-card-pictures" data-testid="card-pictures">
-        <div className="qor-row qor-electronic-card-detail-view-row-gap-page">
+        <Row gap="xl">
           <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
           <span className="qor-electronic-card-detail-view-dim40-small">图文详情</span>
           <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
-        </div>
+        </Row>
         <div className="qor-electronic-card-detail-view-pictures-space" />
         {pictures.map((url, index) => (
           <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space._2xs) }}>
@@ -261,7 +263,9 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
       <div ref={this.notesKey} data-testid="card-purchase-notes">
         <div className="qor-row qor-electronic-card-detail-view-notes-head">
           <span className="qor-electronic-card-detail-view-on-brand" />
-          <span className="qor-electronic-card-detail-view-text-heavy-display">购买须知</span>
+          <Text role="heavy" size="_4xl" weight="semibold">
+            购买须知
+          </Text>
         </div>
         <div className="qor-electronic-card-detail-view-notes-space" />
         <TitleDesListView dataArr={memberPurchaseNotes(this.props.card)} />

@@ -6,6 +6,8 @@ import { assetUrl } from '../../ui/util/asset_pictures';
 import { courseTypeImageName, supportText } from './electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import './electronic_card_face.css';
 
 // The face of an electronic card, shared by the members' list item and the discount's card
@@ -36,7 +38,9 @@ function ClassType({ number, unit, period }: ElectronicCardFaceProps['classType'
       {number !== '' && <span className="qor-electronic-card-face-heading">{number}</span>}
       <span style={{ fontSize: wl(FontSize.xs), marginLeft: number !== '' ? wl(Space._3xs) : 0 }}>{unit}</span>
       <span className="qor-electronic-card-face-on-text-off" />
-      <span className="qor-electronic-card-face-period">{period}</span>
+      <Text size="xs" weight="regular">
+        {period}
+      </Text>
     </div>
   );
 }
@@ -93,7 +97,7 @@ function FaceInfo({
   const icon = courseTypeImageName(card.type);
   return (
     <div className="qor-column qor-electronic-card-face-info">
-      <div className="qor-row qor-electronic-card-face-row-spread">
+      <Row justify="between">
         <div className="qor-row qor-electronic-card-face-head">
           <img
             alt=""
@@ -101,14 +105,16 @@ function FaceInfo({
             className="qor-electronic-card-face-image-82x38"
           />
           <span className="qor-electronic-card-face-divider" />
-          <span className="qor-electronic-card-face-text-secondary-tiny">电子卡</span>
+          <Text role="secondary" size="_3xs">
+            电子卡
+          </Text>
           {cashBack && <span className="qor-row qor-electronic-card-face-cash-back">返现</span>}
         </div>
         <div className="qor-electronic-card-face-face-labels" data-testid="face-labels">
           {card.limitUseCrowd === 1 && <span className="qor-electronic-card-face-label-on-orange">新客</span>}
           {card.marketingType === 1 && <span className="qor-electronic-card-face-label-on-violet">体验</span>}
         </div>
-      </div>
+      </Row>
       <div className="qor-electronic-card-face-name-space" />
       <div className="qor-electronic-card-face-name-line">
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-face-image-76x34" />}

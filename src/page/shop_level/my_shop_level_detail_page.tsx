@@ -28,7 +28,9 @@ import {
   venuePrivilegeRulesRoute,
 } from '../shop_graded_certification/feature';
 import { cooperationTypeUpgradeRoute, shopPrivilegeDetailRoute } from './feature';
+import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
 import './my_shop_level_detail_page.css';
 
 /** "我的场馆等级": the shop's type, days, level and privileges, and the way to the upgrade and growth pages. */
@@ -119,9 +121,11 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
           </TapTarget>
         </div>
         <div className="qor-my-shop-level-detail-page-card" data-testid="level-card">
-          <div className="qor-row qor-my-shop-level-detail-page-card-row">
+          <Row gap="xl">
             <CoopMedal type={type} />
-            <span className="qor-fill qor-my-shop-level-detail-page-type-name">{name}</span>
+            <Text size="_4xl" weight="bold" className="qor-fill">
+              {name}
+            </Text>
             <TapTarget
               className="qor-my-shop-level-detail-page-upgrade"
 
@@ -129,7 +133,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
             >
               升级合作类型 ›
             </TapTarget>
-          </div>
+          </Row>
           <div className="qor-my-shop-level-detail-page-days">
             <span className="qor-my-shop-level-detail-page-days-number">{info?.coopTypeDays ?? 0}</span>天
             <span className="qor-my-shop-level-detail-page-pill">您已成为{name}</span>
@@ -149,7 +153,9 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
         {this.buildLevelTop(info)}
         <div className="qor-my-shop-level-detail-page-padded">
           <div className="qor-my-shop-level-detail-page-section">
-            <span className="qor-fill qor-my-shop-level-detail-page-section-title">我的场馆成长等级</span>
+            <Text role="heavy" size="xl" weight="bold" className="qor-fill">
+              我的场馆成长等级
+            </Text>
             <TapTarget
               className="qor-my-shop-level-detail-page-link"
 
@@ -160,7 +166,9 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
           </div>
           {this.buildLevelRow(info)}
           <div className="qor-my-shop-level-detail-page-section">
-            <span className="qor-fill qor-my-shop-level-detail-page-section-title">我的场馆特权</span>
+            <Text role="heavy" size="xl" weight="bold" className="qor-fill">
+              我的场馆特权
+            </Text>
             <TapTarget
               className="qor-my-shop-level-detail-page-link"
 
@@ -176,7 +184,9 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
           </div>
           {type === 1 && (
             <div className="qor-my-shop-level-detail-page-section">
-              <span className="qor-fill qor-my-shop-level-detail-page-section-title">升级场馆类型可获得更多特权</span>
+              <Text role="heavy" size="xl" weight="bold" className="qor-fill">
+                升级场馆类型可获得更多特权
+              </Text>
             </div>
           )}
           <div className="qor-level-scroll-row" data-testid="locked-privileges">
@@ -198,10 +208,10 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
       >
         <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.devLevel ?? 0}</span>
         <span className="qor-column qor-fill-shrink qor-my-shop-level-detail-page-score-block">
-          <span className="qor-my-shop-level-detail-page-score-line" data-testid="score-line">
+          <Text role="secondary" size="xs" testId="score-line">
             当前<span className="qor-my-shop-level-detail-page-score-number">{info?.devScore ?? 0}</span>点
             {missingScoreText(info)}
-          </span>
+          </Text>
           <span className="qor-my-shop-level-detail-page-track">
             <span
               data-testid="level-bar"
@@ -230,7 +240,9 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
         onTap={() => this.openPrivilege(item)}
       >
         <PrivilegeBadge icon={item.icon} locked={locked} />
-        <span className="qor-my-shop-level-detail-page-privilege-title">{item.title}</span>
+        <Text role="heavy" size="sm" weight="semibold">
+          {item.title}
+        </Text>
         <span className="qor-my-shop-level-detail-page-privilege-sub">{item.subTitle}</span>
       </TapTarget>
     );

@@ -11,6 +11,7 @@ import { purchaseNotes } from './activity_purchase_notes';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
 import { Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './activity_detail_views.css';
 
 // The read-only parts of a group buy as a buyer sees it: the tab row, the included items, the
@@ -88,7 +89,9 @@ export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelI
     <div data-testid="activity-purchase-notes" className="qor-activity-detail-views-activity-purchase-notes">
       <div className="qor-row qor-activity-detail-views-notes-head">
         <span className="qor-activity-detail-views-notes-bar" />
-        <span className="qor-activity-detail-views-color-text-heavy-title">购买须知</span>
+        <Text role="heavy" size="xl" weight="semibold">
+          购买须知
+        </Text>
       </div>
       <TitleDesListView dataArr={purchaseNotes(info)} className="qor-activity-detail-views-notes-list" />
       <div className="qor-activity-detail-views-on-divider" />

@@ -10,6 +10,8 @@ import { MAX_ITEMS, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, decimalOrNone, intOrNone, itemsLocked } from '../bloc/activity_add_rules';
 import { Row } from '../../../ui/kit/row';
 import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
+import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './activity_add.css';
 import './activity_include_content_view.css';
 
@@ -24,6 +26,10 @@ interface RowProps {
   valueChangeCallback: () => void;
   onNameChanged: (text: string) => void;
 }
+
+/** An item card's room around it and inside it. */
+const ITEM_MARGIN: CardMargin = [Space.md, 0, Space.md];
+const ITEM_PADDING: CardPadding = [Space._2xs, Space.xl];
 
 /** One item; a row given another item object creates its fields anew from it. */
 export function ActivityIncludeRowView({
@@ -54,7 +60,7 @@ export function ActivityIncludeRowView({
     />
   );
   return (
-    <div className="qor-activity-item-card" data-testid="activity-item">
+    <ListCard className="qor-activity-item-card" margin={ITEM_MARGIN} padding={ITEM_PADDING} testId="activity-item">
       <Row gap="md" className="qor-activity-item-line">
         <span style={styles.labelStyle}>{`内容${index + 1}`}</span>
         {index !== 0 && !locked && (
@@ -99,7 +105,7 @@ export function ActivityIncludeRowView({
           },
         )}
       </Row>
-    </div>
+    </ListCard>
   );
 }
 

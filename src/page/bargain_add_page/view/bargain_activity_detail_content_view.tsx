@@ -10,6 +10,7 @@ import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
 import { Icon } from '../../../ui/kit/icon';
 import { Gap } from '../../../ui/layout/gap';
+import { Text } from '../../../ui/kit/text';
 import './bargain_add.css';
 import './bargain_activity_detail_content_view.css';
 
@@ -51,7 +52,9 @@ export class BargainActivityDetailContentView extends View {
     return (
       <span className="qor-row qor-bargain-activity-detail-content-view-times-tip-row">
         <Icon src={noteIcon} size={28} />
-        <span className="qor-bargain-activity-detail-content-view-times-tip-text">不填写项不展示在详情页</span>
+        <Text role="hint" size="xs">
+          不填写项不展示在详情页
+        </Text>
       </span>
     );
   }

@@ -18,6 +18,8 @@ import { showActionAlert, showOptionDialog, succeeded, withLoading } from './mar
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { ActivityStatus } from '../../../domain/statuses/activity';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
 import './marketing_activity_list_view.css';
 
 interface Props {
@@ -30,15 +32,20 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
   const price = activityPriceLine(record);
   const line = activitySecondLine(record);
   return (
-    <div
+    <ListCard
       className="qor-marketing-activity-list-view-card"
-      data-faded={record.status === ActivityStatus.offShelf || undefined}
-      data-activity-status={record.status ?? ''}
+      padding={[0, 0]}
+      data={{
+        'data-faded': record.status === ActivityStatus.offShelf || undefined,
+        'data-activity-status': record.status ?? '',
+      }}
     >
       <div className="qor-column qor-marketing-activity-list-view-body">
         <div className="qor-row">
           <div className="qor-row qor-fill-shrink">
-            <span className="qor-marketing-activity-list-view-name">{record.name ?? ''}</span>
+            <Text role="body" size="xl" weight="medium" oneLine>
+              {record.name ?? ''}
+            </Text>
             {record.limitUseCrowd === 1 && (
               <span className="qor-row-inline qor-rigid qor-marketing-activity-list-view-new-tag">新客</span>
             )}
@@ -48,10 +55,12 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
             <span className="qor-rigid qor-marketing-activity-list-view-struck-text">¥{price.struck}</span>
           )}
           <span className="qor-rigid qor-marketing-activity-list-view-marketing-activity-adapter-text">¥</span>
-          <span className="qor-rigid qor-marketing-activity-list-view-price">{price.price}</span>
+          <Text role="brand" size="xl" weight="semibold" className="qor-rigid">
+            {price.price}
+          </Text>
         </div>
         <div className="qor-marketing-activity-list-view-second">
-          <span className="qor-marketing-activity-list-view-ellipsis">{line.time}</span>
+          <Text oneLine>{line.time}</Text>
           <span className="qor-rigid">
             {line.stock !== null && <span className="qor-marketing-activity-list-view-stock">{line.stock}</span>}
             {line.sold}
@@ -59,7 +68,7 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
         </div>
       </div>
       <StatusBadge badge={activityBadge(record.status)} />
-    </div>
+    </ListCard>
   );
 }
 

@@ -28,6 +28,8 @@ import { MarketingToolsListTab } from './marketing_list_tab';
 import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../domain/statuses/activity';
 import { Icon } from '../../../ui/kit/icon';
 import { Gap } from '../../../ui/layout/gap';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
 import './marketing_bargain_list_view.css';
 
 /** Said on a long press of an activity that offers no action. */
@@ -56,7 +58,7 @@ export function MarketingBargainAdpater({
       data-faded={faded || undefined}
       data-bargain-status={record.activeStatus ?? ''}
     >
-      <div className="qor-column qor-fill-shrink qor-marketing-bargain-list-view-column">
+      <Column gap="xs" className="qor-fill-shrink">
         <div className="qor-row qor-marketing-bargain-list-view-title">
           {record.activeType === BargainActiveType.platform && (
             <img alt="平台活动" src={bargainIcon} className="qor-rigid qor-marketing-bargain-list-view-icon" />
@@ -64,21 +66,25 @@ export function MarketingBargainAdpater({
           {record.personType === 1 && (
             <span className="qor-row-inline qor-rigid qor-marketing-bargain-list-view-new-tag">新客</span>
           )}
-          <span className="qor-marketing-bargain-list-view-name">{record.activeName ?? ''}</span>
+          <Text role="body" size="xl" weight="medium" oneLine>
+            {record.activeName ?? ''}
+          </Text>
         </div>
         {subtitle === '' ? (
           <Gap height={4} />
         ) : (
-          <span className="qor-marketing-bargain-list-view-grey">{subtitle}</span>
+          <Text role="secondary" size="xs" oneLine>
+            {subtitle}
+          </Text>
         )}
-        <span className="qor-marketing-bargain-list-view-grey">{`${record.startTime ?? ''}至${record.endTime ?? ''}`}</span>
+        <Text role="secondary" size="xs" oneLine>{`${record.startTime ?? ''}至${record.endTime ?? ''}`}</Text>
         <span className="qor-row-inline qor-marketing-bargain-list-view-explain">
           <Icon src={errorIcon} size={24} />
           <span>
-            砍价金额由<span className="qor-marketing-bargain-list-view-bargain-party">{bargainParty(record)}</span>承担
+            砍价金额由<Text weight="medium">{bargainParty(record)}</Text>承担
           </span>
         </span>
-      </div>
+      </Column>
       {showsJoinButton(record, hasPermission) && (
         <button
           type="button"

@@ -9,7 +9,9 @@ import { cardBadge, cardPriceLine, cardSaleWindow, cardSummary, cardSupportText 
 import { courseKindPicture } from '../../../domain/marketing/course_kind_picture';
 import { StatusBadge } from './marketing_list_parts';
 import { ECardStatus } from '../../../domain/statuses/card';
-import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
 import './marketing_card_adapter2.css';
 
 /** A customer tag beside the card's name: "新客" in orange, "体验" in purple. */
@@ -46,13 +48,21 @@ export function MarketingCardAdapter2({
 }): ReactNode {
   const price = cardPriceLine(card);
   return (
-    <div className="qor-marketing-card-adapter2-card" data-card-status={card.status ?? ''}>
+    <ListCard
+      padding={[0, Space.lg]}
+      layout={{ paddingTop: wl(Space.xl), position: 'relative', overflow: 'hidden' }}
+      data={{ 'data-card-status': card.status ?? '' }}
+    >
       <div className="qor-marketing-card-adapter2-title">
         {buildIcon(courseKindPicture(card.type), { pluginType: PluginType.qorUiPlugin, height: 34 })}
         {card.limitUseCrowd === 1 && <CustomerTag text="新客" color={StaticColor.orange} />}
         {card.marketingType === 1 && <CustomerTag text="体验" color={StaticColor.violet} />}
-        <span className="qor-marketing-card-adapter2-name">{card.name ?? ''}</span>
-        <span className="qor-rigid qor-marketing-card-adapter2-summary">{cardSummary(card)}</span>
+        <Text role="heavy" size="xl" weight="semibold" oneLine>
+          {card.name ?? ''}
+        </Text>
+        <Text role="secondary" size="_2xs" oneLine className="qor-rigid">
+          {cardSummary(card)}
+        </Text>
       </div>
       <div className="qor-row qor-marketing-card-adapter2-price-row">
         <span className="qor-rigid qor-marketing-card-adapter2-label">价格</span>
@@ -62,9 +72,9 @@ export function MarketingCardAdapter2({
       </div>
       <div className="qor-row qor-marketing-card-adapter2-price-formatted-string-row">
         <span className="qor-rigid qor-marketing-card-adapter2-label">销售额</span>
-        <span className="qor-marketing-card-adapter2-price-formatted-string-title">
+        <Text role="heavy" size="md" weight="medium">
           ¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}
-        </span>
+        </Text>
         <span className="qor-marketing-card-adapter2-sale-order-count-text">已售{card.saleOrderCount ?? 0}</span>
       </div>
       <div className="qor-marketing-card-adapter2-marketing-card-adapter2-divider" />
@@ -90,6 +100,6 @@ export function MarketingCardAdapter2({
       {card.status === ECardStatus.offShelf && (
         <div data-testid="off-shelf-veil" className="qor-marketing-card-adapter2-veil" />
       )}
-    </div>
+    </ListCard>
   );
 }

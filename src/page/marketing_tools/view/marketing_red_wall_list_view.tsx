@@ -16,6 +16,9 @@ import { MarketingToolsListTab } from './marketing_list_tab';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
 import { outcomeOf } from '../../../common/net/page_request';
 import { RedWallStatus } from '../../../domain/statuses/activity';
+import { Space } from '../../../common/style/app_scale';
+import { wl } from '../../../ui/base/screen_units';
+import { ListCard } from '../../../ui/layout/list_card';
 import './marketing_red_wall_list_view.css';
 
 interface Props {
@@ -33,7 +36,12 @@ const OUTCOMES: Record<string, [string, string]> = {
 /** One wall: its skin, name, time and badge. */
 export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWallListDataRecords }): ReactNode {
   return (
-    <div className="qor-row qor-marketing-red-wall-list-view-card" data-wall-status={data.activeStatus ?? ''}>
+    <ListCard
+      className="qor-row qor-marketing-red-wall-list-view-card"
+      padding={[Space.xl, Space.xl]}
+      layout={{ gap: wl(Space.xl) }}
+      data={{ 'data-wall-status': data.activeStatus ?? '' }}
+    >
       <div className="qor-rigid qor-marketing-red-wall-list-view-skin">
         <OssImageWidget
           url={data.skinImage ?? ''}
@@ -48,7 +56,7 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
         <div className="qor-marketing-red-wall-list-view-time">{`${data.startTime ?? ''}至${data.endTime ?? ''}`}</div>
       </div>
       <StatusBadge badge={{ text: data.activeStatusStr ?? '', ...redWallBadgeColours(data.activeStatus) }} />
-    </div>
+    </ListCard>
   );
 }
 

@@ -13,6 +13,7 @@ import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wa
 import { Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { ListCard } from '../../../ui/layout/list_card';
 import './red_wall_people_views.css';
 
 // The rows and the search field of the pages that choose the users a wall keeps out.
@@ -76,14 +77,18 @@ export function RedWallAddHasSelectPeopleAdapter({
   onDelete: () => void;
 }): ReactNode {
   return (
-    <div className="qor-row qor-red-wall-people-views-row" data-testid="red-wall-kept-out">
+    <ListCard
+      className="qor-row qor-red-wall-people-views-row"
+      padding={[Space.xl, Space.xl]}
+      testId="red-wall-kept-out"
+    >
       <Avatar url={user.avatar} />
       <span className="qor-red-wall-people-views-name">{user.memberName ?? ''}</span>
       <span className="qor-red-wall-people-views-mobile">{user.mobile ?? ''}</span>
       <TapTarget aria-label="删除" onTap={onDelete} className="qor-red-wall-people-views-button">
         <Icon src={deleteIcon} size={40} />
       </TapTarget>
-    </div>
+    </ListCard>
   );
 }
 

@@ -6,6 +6,8 @@ import { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_deta
 import { applyArea, claimBadge, claimPrizePath, claimTitle } from '../../../domain/red_wall/red_wall_detail_rules';
 import type { RedWallClaimRewardDetailDataRecords } from '../../../domain/red_wall/red_wall_claim_reward_detail_entity';
 import { badgeColours } from './red_wall_detail_styles';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './red_wall_claim_reward_detail_list_adapter.css';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
@@ -93,20 +95,26 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
             )}
           </div>
           <div className="qor-column qor-fill-shrink qor-red-wall-claim-reward-detail-list-adapter-claim-lines">
-            <div className="qor-row qor-red-wall-claim-reward-detail-list-adapter-claim-title-line">
-              <span
-                className="qor-fill-shrink qor-red-wall-claim-reward-detail-list-adapter-claim-title"
-                data-testid="red-wall-claim-title"
+            <Row gap="md">
+              <Text
+                role="heavy"
+                size="lg"
+                weight="medium"
+                oneLine
+                className="qor-fill-shrink"
+                testId="red-wall-claim-title"
               >
                 {claimTitle(r)}
-              </span>
+              </Text>
               {badge && (
                 <span style={{ ...look.badge, ...badgeColours[badge.tone] }} data-testid="red-wall-claim-badge">
                   {badge.text}
                 </span>
               )}
-            </div>
-            <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-line">{r.nickname ?? ''}</div>
+            </Row>
+            <Text as="div" role="secondary" size="sm" oneLine>
+              {r.nickname ?? ''}
+            </Text>
             <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-foot">
               <span>{r.tel ?? ''}</span>
               <span>{r.prizeTime ?? ''}</span>

@@ -26,9 +26,9 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
           )}
         </div>
         <div className="qor-column qor-fill-shrink qor-red-wall-detail-list-adapter-row-column">
-          <div className="qor-red-wall-detail-list-adapter-row-title" data-testid="red-wall-detail-prize-title">
+          <Text as="div" role="heavy" size="lg" weight="medium" oneLine testId="red-wall-detail-prize-title">
             {t.title}
-          </div>
+          </Text>
           <Text role="secondary" as="div">
             {t.percent}
           </Text>

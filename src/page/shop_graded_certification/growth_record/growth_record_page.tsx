@@ -8,6 +8,10 @@ import { multiplierText } from '../growth_task_center/data/growth_rules';
 import { GrowthRecordPageBloc } from './bloc/growth_record_page_bloc';
 import type { GrowthRecordModelInfoRecord } from './data/growth_record_entities';
 import './growth_record_page.css';
+import { Space } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
 
 /** "成长记录": the shop's growth total and level, and its growth records page by page. */
 export class GrowthRecordPage extends BaseStateFullPage {
@@ -32,14 +36,18 @@ export class GrowthRecordPage extends BaseStateFullPage {
           initialData={null}
           builder={(summary) => (
             <div className="qor-growth-record-page-card" data-testid="growth-summary">
-              <span className="qor-column qor-fill qor-growth-record-page-half">
-                <span className="qor-growth-record-page-number">{summary?.devScoreSum ?? 0}</span>
+              <Column align="center" gap="_2xs" className="qor-fill">
+                <Text size="_6xl" weight="extraBold">
+                  {summary?.devScoreSum ?? 0}
+                </Text>
                 <span className="qor-growth-record-page-caption">成长值</span>
-              </span>
-              <span className="qor-column qor-fill qor-growth-record-page-half">
-                <span className="qor-growth-record-page-number">LV.{summary?.devLevel ?? 0}</span>
+              </Column>
+              <Column align="center" gap="_2xs" className="qor-fill">
+                <Text size="_6xl" weight="extraBold">
+                  LV.{summary?.devLevel ?? 0}
+                </Text>
                 <span className="qor-growth-record-page-caption">等级</span>
-              </span>
+              </Column>
             </div>
           )}
         />
@@ -72,18 +80,28 @@ export class GrowthRecordPage extends BaseStateFullPage {
   private buildItem(record: GrowthRecordModelInfoRecord, index: number): ReactNode {
     const weight = record.scoreWeight ?? 1;
     return (
-      <div key={record.id ?? index} className="qor-row qor-growth-record-page-item" data-testid="growth-record">
-        <div className="qor-column qor-fill-shrink qor-growth-record-page-left">
+      <ListCard
+        key={record.id ?? index}
+        className="qor-row"
+        padding={[Space._2xl, Space._2xl]}
+        margin={[0, 0, Space.md]}
+        testId="growth-record"
+      >
+        <Column gap="xs" className="qor-fill-shrink">
           <span className="qor-row qor-growth-record-page-detail">
             {record.objDetail ?? ''}
             {weight > 1 && (
               <span className="qor-growth-record-page-label">{`已享${multiplierText(weight)}倍加速`}</span>
             )}
           </span>
-          <span className="qor-growth-record-page-time">{record.happenTime ?? ''}</span>
-        </div>
-        <span className="qor-growth-record-page-score">{record.devScoreDesc ?? ''}</span>
-      </div>
+          <Text role="hint" size="xs">
+            {record.happenTime ?? ''}
+          </Text>
+        </Column>
+        <Text role="heavy" size="_3xl" weight="bold">
+          {record.devScoreDesc ?? ''}
+        </Text>
+      </ListCard>
     );
   }
 }

@@ -18,6 +18,7 @@ import { FontSize } from '../../../common/style/app_scale';
 import { createOrderRoute } from '../../order_page/feature';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
+import { Text } from '../../../ui/kit/text';
 import './shop_authentication_bond_page.css';
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
@@ -155,7 +156,9 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
     return (
       <>
         <div className="qor-row qor-shop-authentication-bond-page-head-top">
-          <span className="qor-fill qor-shop-authentication-bond-page-head-title">店铺保证金</span>
+          <Text size="xl" weight="semibold" className="qor-fill">
+            店铺保证金
+          </Text>
           <button
             type="button"
             className="qor-shop-authentication-bond-page-records-tag"
@@ -165,7 +168,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           </button>
         </div>
         <div className="qor-shop-authentication-bond-page-amount" data-testid="bond-amount">
-          <span className="qor-shop-authentication-bond-page-text">¥</span>
+          <Text size="md">¥</Text>
           <span className="qor-shop-authentication-bond-page-amount-figure">{money(detail.totalAmount)}</span>
         </div>
         <div className="qor-row qor-shop-authentication-bond-page-standard">

@@ -2,6 +2,9 @@ import { createRef, type ReactNode } from 'react';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { myPrivilegeList, ownPrivileges } from '../../../domain/shop_grade/shop_level_rules';
 import './venue_privilege_rules_page.css';
+import { Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
 
 interface Props {
   isScroll: boolean;
@@ -50,13 +53,15 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
         <div className="qor-column qor-venue-privilege-rules-page-sheet" ref={this.sheetRef} data-testid="venue-rules">
           <span className="qor-venue-privilege-rules-page-title">不同合作类型场馆特权说明</span>
           {TYPES.map((t) => (
-            <div key={t.type} className="qor-venue-privilege-rules-page-block">
-              <div className="qor-venue-privilege-rules-page-block-title">{t.name}</div>
+            <ListCard key={t.type} className="qor-venue-privilege-rules-page-block" padding={[Space._2xl, Space._2xl]}>
+              <Text as="div" role="brand" size="lg" weight="bold">
+                {t.name}
+              </Text>
               <div className="qor-venue-privilege-rules-page-text">{t.how}</div>
               <div className="qor-venue-privilege-rules-page-text">{`享有特权：${ownPrivileges(t.type)
                 .map((p) => p.title)
                 .join('、')}`}</div>
-            </div>
+            </ListCard>
           ))}
           <div>
             <div className="qor-venue-privilege-rules-page-row">

@@ -31,7 +31,11 @@ import {
   supplementaryAgreementRoute,
   venuePrivilegeRulesRoute,
 } from '../../shop_graded_certification/feature';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
 import './cooperation_type_upgrade_page.css';
 
 /** How long after a bond payment or a signature the ladder is asked for again. */
@@ -218,8 +222,10 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
         <span className="qor-cooperation-type-upgrade-page-medal" data-reached={step.reached || undefined}>
           <CoopMedal type={step.type} size={88} />
         </span>
-        <span className="qor-column qor-cooperation-type-upgrade-page-column">
-          <span className="qor-cooperation-type-upgrade-page-step-name">{step.name}</span>
+        <Column gap="_2xs">
+          <Text role="heavy" size="xl" weight="bold">
+            {step.name}
+          </Text>
           <span
             style={{
               alignSelf: 'flex-start',
@@ -232,7 +238,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
           >
             {step.reached ? '已达成' : '未达成'}
           </span>
-        </span>
+        </Column>
         <TapTarget
           className="qor-cooperation-type-upgrade-page-step-link"
 
@@ -265,14 +271,18 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             <path d="M0 0l5 7 5-7z" fill={StaticColor.textHint} />
           </svg>
         </span>
-        <div className="qor-column qor-fill qor-cooperation-type-upgrade-page-condition-card">
-          <div className="qor-row qor-cooperation-type-upgrade-page-line">
+        <ListCard className="qor-column qor-fill" padding={[Space.lg, Space.xl]} layout={{ gap: wl(Space.md) }}>
+          <Row gap="sm">
             <Tick on={met} />
-            <span>{condition}</span>
-          </div>
-          <div className="qor-row qor-cooperation-type-upgrade-page-line">
+            <Text role="body" size="sm">
+              {condition}
+            </Text>
+          </Row>
+          <Row gap="sm">
             <Tick on={done} />
-            <span>{alternative}</span>
+            <Text role="body" size="sm">
+              {alternative}
+            </Text>
             <TapTarget
               className={
                 done
@@ -283,8 +293,8 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             >
               {action}
             </TapTarget>
-          </div>
-        </div>
+          </Row>
+        </ListCard>
       </div>
     );
   }

@@ -6,7 +6,8 @@ import { groupAtOffset, type PrivilegeItem, privilegeList } from '../data/privil
 import type { MyPrivilegeItem } from '../../../domain/shop_grade/shop_level_rules';
 import { PrivilegeBadge } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
-import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { ListCard } from '../../../ui/layout/list_card';
 import './shop_privilege_detail_page.css';
 
 interface Props {
@@ -46,7 +47,12 @@ const variants = {
 
 function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
   return (
-    <div className="qor-shop-privilege-detail-page-card" data-privilege={item.title}>
+    <ListCard
+      padding={[Space._2xl, Space._2xl]}
+      margin={[0, 0, Space.lg]}
+      layout={{ position: 'relative' }}
+      data={{ 'data-privilege': item.title }}
+    >
       <div className="qor-shop-privilege-detail-page-sub-head">服务用户</div>
       <div>
         {item.userTypes.map((t) => (
@@ -61,7 +67,7 @@ function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
         <PrivilegeBadge icon={item.icon} size={40} />
         {item.title}
       </span>
-    </div>
+    </ListCard>
   );
 }
 

@@ -14,6 +14,7 @@ import {
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
 import { FontSize } from '../../../common/style/app_scale';
+import { ListRow } from '../../../ui/layout/list_row';
 import './shop_manage_inputs.css';
 
 // The editor's inputs: the one-line rows (area, contact, phone) and the introduction with its counter.
@@ -68,21 +69,29 @@ export function SingleLineInputWidget({
   require = false,
 }: SingleLineInputProps): ReactNode {
   return (
-    <div className="qor-row qor-shop-manage-inputs-row">
-      <span className="qor-shop-manage-inputs-label">{label}</span>
-      {require && <span className="qor-shop-manage-inputs-require">*</span>}
-      <div className="qor-row qor-shop-manage-inputs-box">
-        <FormTextInput
-          controller={controller}
-          formatters={formatters}
-          inputMode={inputMode}
-          placeholder={hintText}
-          ariaLabel={label}
-          style={styles.input}
-        />
-        {endText !== '' && <span className="qor-shop-manage-inputs-end">{endText}</span>}
-      </div>
-    </div>
+    <ListRow
+      className="qor-shop-manage-inputs-row"
+      divider={false}
+      title={
+        <span className="qor-row-inline">
+          {label}
+          {require && <span className="qor-shop-manage-inputs-require">*</span>}
+        </span>
+      }
+      trailing={
+        <div className="qor-row qor-shop-manage-inputs-box">
+          <FormTextInput
+            controller={controller}
+            formatters={formatters}
+            inputMode={inputMode}
+            placeholder={hintText}
+            ariaLabel={label}
+            style={styles.input}
+          />
+          {endText !== '' && <span className="qor-shop-manage-inputs-end">{endText}</span>}
+        </div>
+      }
+    />
   );
 }
 

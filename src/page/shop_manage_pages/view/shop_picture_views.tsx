@@ -11,6 +11,7 @@ import helpMark from '../assets/help_mark.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Text } from '../../../ui/kit/text';
 import './shop_picture_views.css';
 
 // The picture rows of the shop homepage editor: the help icon, a single-picture row, the publicity
@@ -155,7 +156,9 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
           />
         </div>
       ) : (
-        <span className="qor-shop-picture-views-hint">添加图片</span>
+        <Text role="hint" size="md">
+          添加图片
+        </Text>
       )}
       <Arrow />
     </TapRow>
@@ -178,7 +181,9 @@ export function PicSelectorForPublicityImages({
       <span className="qor-shop-picture-views-label">场馆宣传图</span>
       <HelpWidget helpText="" helpTap={helpTap} label="场馆宣传图" />
       <span className="qor-fill" />
-      <span className="qor-shop-picture-views-hint">{hint}</span>
+      <Text role="hint" size="md">
+        {hint}
+      </Text>
       <Arrow />
     </TapRow>
   );

@@ -5,6 +5,8 @@ import { ActivityCourseContentView } from '../../../../domain/activity_detail/vi
 import houseIcon from '../../../../domain/marketing/assets/activity_detail_house.svg';
 import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
 import { Icon } from '../../../../ui/kit/icon';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
 import './marketing_activity_top_view.css';
 
 /** The group buy's cover, title and prices, shop and publish time, stock and included items. */
@@ -23,20 +25,26 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
         />
       </div>
       <div className="qor-row qor-marketing-activity-top-view-title-row">
-        <div className="qor-row qor-fill-shrink qor-marketing-activity-top-view-name-row">
-          <span className="qor-marketing-activity-top-view-name">{info.name ?? ''}</span>
+        <Row gap="_2xs" className="qor-fill-shrink">
+          <Text role="heavy" size="_3xl" weight="semibold" oneLine>
+            {info.name ?? ''}
+          </Text>
           {info.limitUseCrowd === 1 && (
             <span className="qor-row-inline qor-rigid qor-marketing-activity-top-view-new-tag">新客</span>
           )}
-        </div>
+        </Row>
         <span data-testid="group-buy-price" className="qor-rigid qor-marketing-activity-top-view-struck-box">
           {price.struck !== null && (
             <span data-testid="group-buy-struck" className="qor-marketing-activity-top-view-struck-text">
               ¥{price.struck}
             </span>
           )}
-          <span className="qor-marketing-activity-top-view-marketing-activity-top-view-text">¥ </span>
-          <span className="qor-marketing-activity-top-view-price">{price.price}</span>
+          <Text role="brand" size="md">
+            ¥{' '}
+          </Text>
+          <Text role="brand" size="_4xl" weight="semibold">
+            {price.price}
+          </Text>
         </span>
       </div>
       <div className="qor-row qor-marketing-activity-top-view-shop-row">
@@ -46,7 +54,7 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
             {info.shopInfo?.name ?? ''}
           </span>
         </span>
-        <span className="qor-rigid qor-marketing-activity-top-view-publish-time">{`发布时间：${info.publishTime ?? ''}`}</span>
+        <Text role="secondary" size="xs" className="qor-rigid">{`发布时间：${info.publishTime ?? ''}`}</Text>
       </div>
       {saleable !== null && <div className="qor-marketing-activity-top-view-saleable">{saleable}</div>}
       <div className="qor-marketing-activity-top-view-marketing-activity-top-view-divider" />

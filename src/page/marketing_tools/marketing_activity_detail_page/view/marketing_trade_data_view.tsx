@@ -17,6 +17,8 @@ import type { MarketingActivityDetailBloc } from '../bloc/marketing_activity_det
 import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
 import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
 import { FontSize, FontWeight, Radius } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
 import './marketing_trade_data_view.css';
 
 export const ACTIVITY_GUIDE_KEY = 'showActivityGuide';
@@ -27,10 +29,14 @@ function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
     <div className="qor-row">
       {cells.map((cell, index) => (
         <Fragment key={cell.label}>
-          <div className="qor-column qor-fill-shrink qor-marketing-trade-data-view-cell" data-testid="grid-cell">
-            <span className="qor-marketing-trade-data-view-label">{cell.label}</span>
-            <span className="qor-marketing-trade-data-view-value">{cell.value}</span>
-          </div>
+          <Column align="center" gap="_2xs" className="qor-fill-shrink" testId="grid-cell">
+            <Text role="secondary" size="_3xs" weight="semibold">
+              {cell.label}
+            </Text>
+            <Text role="heavy" size="md" weight="black" oneLine>
+              {cell.value}
+            </Text>
+          </Column>
           {index < cells.length - 1 && (
             <div className="qor-marketing-trade-data-view-grid-row-box">
               <DashedLine
@@ -161,8 +167,14 @@ function TradeList({
   return (
     <div data-testid="trade-list">
       <div className="qor-marketing-trade-data-view-title">
-        <span className="qor-marketing-trade-data-view-trade-list-title">交易列表</span>
-        {scrollsSideways(headers) && <span className="qor-marketing-trade-data-view-trade-list-text">*左右可滑动</span>}
+        <Text role="heavy" size="lg" weight="medium">
+          交易列表
+        </Text>
+        {scrollsSideways(headers) && (
+          <Text role="secondary" size="xs">
+            *左右可滑动
+          </Text>
+        )}
       </div>
       <TradeTable headers={headers} records={records} />
       <LoadMoreButton

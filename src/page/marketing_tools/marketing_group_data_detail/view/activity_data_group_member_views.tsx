@@ -11,6 +11,10 @@ import { checkInCount, type GroupBanner } from '../bloc/activity_data_group_memb
 import type { ActivityDataGroupClockDataRecords } from '../data/activity_data_group_clock_entity';
 import type { ActivityDataGroupSignDataRecords } from '../data/activity_data_group_sign_entity';
 import { Space } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
 import './activity_data_group_member_views.css';
 
 /** The heading, the count with "人" and the statistics time over the banner picture. */
@@ -56,33 +60,53 @@ function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
 /** A member who signed up: name and phone, then the sign-up time and check-ins. */
 export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataGroupSignDataRecords }): ReactNode {
   return (
-    <div className="qor-row qor-activity-data-group-member-views-card" data-testid="group-member">
+    <ListCard
+      className="qor-row"
+      margin={[Space.sm, Space.lg, 0]}
+      padding={[Space.md, Space.xl]}
+      layout={{ gap: wl(Space.lg) }}
+      testId="group-member"
+    >
       <Avatar url={record.headImg} />
-      <div className="qor-column qor-fill-shrink qor-activity-data-group-member-views-user-name-column">
+      <Column gap="xs" className="qor-fill-shrink">
         <div className="qor-activity-data-group-member-views-user-name-row">
-          <span className="qor-activity-data-group-member-views-name">{record.userName ?? ''}</span>
-          <span className="qor-activity-data-group-member-views-user-phone">{record.userPhone ?? ''}</span>
+          <Text role="heavy" size="md" weight="semibold" oneLine>
+            {record.userName ?? ''}
+          </Text>
+          <Text role="body" size="md" weight="medium" oneLine>
+            {record.userPhone ?? ''}
+          </Text>
         </div>
-        <div className="qor-row qor-activity-data-group-member-views-join-time-row">
-          <span className="qor-activity-data-group-member-views-join-time">{`报名时间：${record.joinTime ?? ''}`}</span>
+        <Row justify="between" gap="md">
+          <Text role="secondary" size="_2xs" weight="medium" oneLine>{`报名时间：${record.joinTime ?? ''}`}</Text>
           <CheckIns signTime={record.signTime} />
-        </div>
-      </div>
-    </div>
+        </Row>
+      </Column>
+    </ListCard>
   );
 }
 
 /** A member with check-ins: name over phone, the check-ins at the right. */
 export function ActivityDataGroupClockAdpater({ record }: { record: ActivityDataGroupClockDataRecords }): ReactNode {
   return (
-    <div className="qor-row qor-activity-data-group-member-views-card" data-testid="group-member">
+    <ListCard
+      className="qor-row"
+      margin={[Space.sm, Space.lg, 0]}
+      padding={[Space.md, Space.xl]}
+      layout={{ gap: wl(Space.lg) }}
+      testId="group-member"
+    >
       <Avatar url={record.headImg} />
-      <div className="qor-column qor-fill-shrink qor-activity-data-group-member-views-activity-data-group-clock-adpater-user-name-column">
-        <span className="qor-activity-data-group-member-views-name">{record.userName ?? ''}</span>
-        <span className="qor-activity-data-group-member-views-phone">{record.userPhone ?? ''}</span>
-      </div>
+      <Column gap="md" className="qor-fill-shrink">
+        <Text role="heavy" size="md" weight="semibold" oneLine>
+          {record.userName ?? ''}
+        </Text>
+        <Text role="secondary" size="sm" weight="medium" oneLine>
+          {record.userPhone ?? ''}
+        </Text>
+      </Column>
       <CheckIns signTime={record.signTime} />
-    </div>
+    </ListCard>
   );
 }
 

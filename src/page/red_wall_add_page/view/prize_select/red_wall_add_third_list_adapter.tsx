@@ -6,6 +6,9 @@ import { prizeRowTexts } from '../../bloc/red_wall_prize_texts';
 import { PrizeImage } from './prize_pictures';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Icon } from '../../../../ui/kit/icon';
+import { Space } from '../../../../common/style/app_scale';
+import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
 import './red_wall_prize.css';
 import './red_wall_add_third_list_adapter.css';
 
@@ -27,7 +30,13 @@ export function RedWallAddThirdListAdapter({
   const texts = prizeRowTexts(entry);
   const goods = entry.kind === 2;
   return (
-    <div className="qor-prize-cell" data-testid="red-wall-prize" style={goods ? undefined : { minHeight: wl(210) }}>
+    <ListCard
+      className="qor-prize-cell"
+      margin={[0, Space._4xl, 0]}
+      padding={[0, 0]}
+      layout={goods ? undefined : { minHeight: wl(210) }}
+      testId="red-wall-prize"
+    >
       <TapTarget className="qor-prize-cell-body" aria-label={texts.headline} onTap={onTap}>
         <div className="qor-prize-cell-top">
           <div className="qor-prize-cell-picture">
@@ -35,8 +44,12 @@ export function RedWallAddThirdListAdapter({
           </div>
           <div className="qor-prize-cell-lines">
             <span className="qor-prize-cell-headline">{texts.headline}</span>
-            <span className="qor-prize-cell-line">{texts.probability}</span>
-            <span className="qor-prize-cell-line">{texts.count}</span>
+            <Text role="body" size="sm">
+              {texts.probability}
+            </Text>
+            <Text role="body" size="sm">
+              {texts.count}
+            </Text>
           </div>
         </div>
         {texts.footer !== '' && (
@@ -55,6 +68,6 @@ export function RedWallAddThirdListAdapter({
       >
         <Icon src={deleteIcon} size={40} />
       </TapTarget>
-    </div>
+    </ListCard>
   );
 }

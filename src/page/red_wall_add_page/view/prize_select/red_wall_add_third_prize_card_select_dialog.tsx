@@ -19,6 +19,9 @@ import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Row } from '../../../../ui/kit/row';
 import { Icon } from '../../../../ui/kit/icon';
+import { Space } from '../../../../common/style/app_scale';
+import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
 import './red_wall_prize.css';
 import './red_wall_add_third_prize_card_select_dialog.css';
 
@@ -48,7 +51,7 @@ function Tick({ on }: { on: boolean }): ReactNode {
 /** An electronic card: its face with name, limits, course icon and prices; sales and validity beside it. */
 export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
   return (
-    <div className="qor-goods-card">
+    <ListCard className="qor-goods-card" padding={[Space.lg, Space.lg]}>
       <div className="qor-goods-face">
         <div className="qor-goods-face-name">{goods.goodsName}</div>
         <Row gap="_2xs" className="qor-goods-face-line">
@@ -81,23 +84,25 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
         <span>{validityText(goods)}</span>
       </div>
       <span className="qor-goods-on-sale">在售</span>
-    </div>
+    </ListCard>
   );
 }
 
 /** A group buy: its name and price, validity, how many may be sold and how many were. */
 export function GroupCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
   return (
-    <div className="qor-goods-card">
+    <ListCard className="qor-goods-card" padding={[Space.lg, Space.lg]}>
       <div className="qor-goods-info qor-fill">
-        <span className="qor-goods-info-name">{goods.goodsName}</span>
+        <Text role="heavy" size="md" weight="medium" oneLine>
+          {goods.goodsName}
+        </Text>
         <span>¥{twoDecimals(goods.salePrice)}</span>
         <span>{validityText(goods)}</span>
         <span>{saleNumberText(goods)}</span>
         <span>已售{goods.soldNumber ?? 0}</span>
       </div>
       <span className="qor-goods-on-sale">在售</span>
-    </div>
+    </ListCard>
   );
 }
 

@@ -3,6 +3,7 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { GrowthCenterRuleBloc } from '../bloc/growth_center_rule_bloc';
 import { levelTable, scoreText } from '../data/growth_rules';
+import { Text } from '../../../../ui/kit/text';
 import './growth_center_rule_page.css';
 
 /** "场馆等级加速规则": the base growth value of each task and the multiplier of each cooperation type. */
@@ -25,13 +26,17 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
         <div className="qor-growth-center-rule-page-strip" />
         <div className="qor-column qor-growth-center-rule-page-body">
           <span className="qor-growth-center-rule-page-formula">每日提升的成长值=基础成长值*场馆类型加速倍数</span>
-          <span className="qor-growth-center-rule-page-title">一、基础成长值</span>
+          <Text role="heavy" size="lg" weight="semibold">
+            一、基础成长值
+          </Text>
           <span className="qor-growth-center-rule-page-text">
             你的场馆每日完成以下任务，将会获得一定数量的场馆等级成长值。
           </span>
           <StreamBuilder stream={this.bloc.ruleStream} initialData={0} builder={() => this.buildTaskTable()} />
           <span className="qor-growth-center-rule-page-text">说明：当天的成长值在次日0:00结算</span>
-          <span className="qor-growth-center-rule-page-title">二、不同合作类型场馆加速倍数</span>
+          <Text role="heavy" size="lg" weight="semibold">
+            二、不同合作类型场馆加速倍数
+          </Text>
           <span className="qor-growth-center-rule-page-text">
             入驻场馆、合作场馆以及认证场馆，在原有通过完成基础任务获得等级成长值的基础上，还可以根据场馆类型来加速场馆等级的增长，累计更多的成长值，获得更高的成长等级。
           </span>

@@ -7,6 +7,7 @@ import type { ShopAuthenticationBondBloc } from '../bloc/shop_authentication_bon
 import { recordStateOf, recordsSheetHeight } from '../data/shop_bond_rules';
 import type { ShopOperationRecordsModelInfo } from '../data/shop_earnest_entities';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
 import './bond_operation_records_view.css';
 
 /** The bond's operation records sheet, and the reason of a failed refund in its place. */
@@ -86,7 +87,7 @@ function RecordRow({
         )}
       </div>
       <div className="qor-bond-operation-records-view-second">
-        <span className="qor-fill-shrink qor-bond-operation-records-view-who">{`${record.operateName ?? ''}（${record.operateTel ?? ''}）`}</span>
+        <Text oneLine className="qor-fill-shrink">{`${record.operateName ?? ''}（${record.operateTel ?? ''}）`}</Text>
         <span>{record.operateTime ?? ''}</span>
       </div>
     </div>
@@ -105,9 +106,9 @@ function RefundFailedView({
   return (
     <div role="dialog" aria-label="退费失败" className="qor-column qor-bond-operation-records-view-failed">
       <div className="qor-row qor-bond-operation-records-view-header-color">退费失败</div>
-      <div className="qor-bond-operation-records-view-title">
+      <Text as="div" role="heavy" size="xl" weight="medium">
         由于以下原因，您的退费申请失败，如有疑问请联系客服人员
-      </div>
+      </Text>
       <div className="qor-fill qor-bond-operation-records-view-reason2">{reason}</div>
       <div className="qor-bond-operation-records-view-buttons">
         <button
