@@ -6,6 +6,7 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Column } from '../../../ui/kit/column';
 import './menu_grid_view.css';
 
 // The entry tiles and grid panels of the workbench menu.
@@ -68,7 +69,7 @@ export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream 
   // The count badge sits over the tile beside its button, which it describes: the tile's name is
   // its title alone.
   return (
-    <div className="qor-column qor-workbench-menu-item">
+    <Column align="center">
       <div className="qor-workbench-menu-tile-box">
         <TapTarget
           aria-label={entry.title}
@@ -81,7 +82,7 @@ export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream 
         {entry.badge && <CountBadge id={badgeId} count={adaptiveCount} stream={adaptiveCountStream} />}
       </div>
       <span className="qor-workbench-menu-title">{entry.title}</span>
-    </div>
+    </Column>
   );
 }
 
