@@ -142,13 +142,14 @@ function CoachLabels({ labels, onTap }: { labels: string[]; onTap: () => void })
       aria-label={`擅长标签 ${shown.join('')}`}
       testId="coach-labels"
       onTap={(e) => (e.stopPropagation(), onTap())}
-      className="qor-coach-header-view-labels"
     >
-      {shown.map((label, i) => (
-        <span key={i} className="qor-coach-label qor-coach-header-view-label">
-          {label}
-        </span>
-      ))}
+      <Row gap="xs" wrap>
+        {shown.map((label, i) => (
+          <span key={i} className="qor-coach-label qor-coach-header-view-label">
+            {label}
+          </span>
+        ))}
+      </Row>
     </TapTarget>
   );
 }
