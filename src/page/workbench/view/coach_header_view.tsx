@@ -19,6 +19,7 @@ import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './coach_header_view.css';
 
 // The coach header of the workbench: avatar, name, certification badge, skill labels, messages
@@ -209,7 +210,9 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
       </TapTarget>
       <Column gap="xs" className="qor-fill-shrink">
         <Row gap="sm">
-          <span className="qor-coach-header-view-name">{record?.name ?? ''}</span>
+          <Text role="heavy" size="_3xl" weight="semibold" oneLine className="qor-coach-header-view-name">
+            {record?.name ?? ''}
+          </Text>
           {scope !== 0 && (
             <CoachAuthenticationView
               scopeType={scope}
