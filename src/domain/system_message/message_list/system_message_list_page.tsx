@@ -16,6 +16,9 @@ import { SystemMessageListBloc, unreadMarker } from './bloc/system_message_list_
 import type { SystemMessageListModelData } from './model/system_message_list_model_entity';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
+import { ListRow } from '../../../ui/layout/list_row';
 import './system_message_list_page.css';
 
 export const NO_MESSAGES = '暂未收到任何通知';
@@ -132,35 +135,44 @@ export class SystemMessageListPage extends BaseStateFullPage {
 
   private buildMessageListItem(type: SystemMessageListModelData): ReactNode {
     return (
-      <div
+      <ListRow
         key={type.messageTypeId ?? type.name}
-        role="button"
-        data-testid="message-type"
-        className="qor-row qor-message-type"
-        onClick={() => void this.openType(type)}
-      >
-        <div className="qor-message-type-icon">
-          <OssImageWidget
-            url={type.icon ?? ''}
-            fit="cover"
-            isFullSize={false}
-            placeholderType={PlaceholderTyle.headImg}
-            showPlaceholder
-          />
-        </div>
-        <div className="qor-message-type-text">
-          <Row gap="md">
-            <span className="qor-message-type-name">{type.name}</span>
-            <span className="qor-message-type-time">{type.createTime}</span>
-          </Row>
-          <Row gap="md">
-            <span className="qor-message-type-summary">{type.summary}</span>
-            <span className="qor-message-type-marker">
-              <UnreadMarkerView type={type} />
-            </span>
-          </Row>
-        </div>
-      </div>
+        testId="message-type"
+        className="qor-message-type"
+        divider={false}
+        onTap={() => void this.openType(type)}
+        prefix={
+          <span className="qor-message-type-icon">
+            <OssImageWidget
+              url={type.icon ?? ''}
+              fit="cover"
+              isFullSize={false}
+              placeholderType={PlaceholderTyle.headImg}
+              showPlaceholder
+            />
+          </span>
+        }
+        title={
+          <Column gap="sm" className="qor-message-type-text">
+            <Row gap="md" justify="between">
+              <Text role="heavy" size="lg" weight="medium" oneLine>
+                {type.name}
+              </Text>
+              <Text role="hint" size="_2xs" className="qor-message-type-time">
+                {type.createTime}
+              </Text>
+            </Row>
+            <Row gap="md" justify="between">
+              <Text role="secondary" size="sm" oneLine>
+                {type.summary}
+              </Text>
+              <span className="qor-message-type-marker">
+                <UnreadMarkerView type={type} />
+              </span>
+            </Row>
+          </Column>
+        }
+      />
     );
   }
 
@@ -173,7 +185,7 @@ export class SystemMessageListPage extends BaseStateFullPage {
           list.length === 0 ? (
             <EmptyWidget type={EmptyType.wind} text={NO_MESSAGES} picHeight={300} picWidth={300} />
           ) : (
-            <div className="qor-message-types">{list.map((type) => this.buildMessageListItem(type))}</div>
+            <Column>{list.map((type) => this.buildMessageListItem(type))}</Column>
           )
         }
       />

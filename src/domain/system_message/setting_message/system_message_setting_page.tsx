@@ -10,6 +10,9 @@ import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { isCounted, SystemMessageSettingBloc } from './bloc/system_message_setting_bloc';
 import { FontSize, Space } from '../../../common/style/app_scale';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
 import './system_message_setting_page.css';
 
 export const NOTIFICATION_TITLE = '接收新消息提醒';
@@ -29,13 +32,19 @@ function ClickItem({
   testId?: string;
 }): ReactNode {
   return (
-    <div className="qor-row qor-system-message-setting-page-item" data-testid={testId}>
-      <div className="qor-column qor-fill-shrink qor-system-message-setting-page-column">
-        <span className="qor-system-message-setting-page-title">{title}</span>
-        {hint !== '' && <span className="qor-system-message-setting-page-hint">{hint}</span>}
-      </div>
+    <ListCard className="qor-row qor-system-message-setting-page-item" padding={[Space._4xl, Space.xl]} testId={testId}>
+      <Column gap="_2xs" className="qor-fill-shrink">
+        <Text role="heavy" size="lg">
+          {title}
+        </Text>
+        {hint !== '' && (
+          <Text role="hint" size="xs">
+            {hint}
+          </Text>
+        )}
+      </Column>
       {control}
-    </div>
+    </ListCard>
   );
 }
 
@@ -111,7 +120,7 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
           stream={this.bloc.listStream}
           initialData={this.bloc.list}
           builder={(list) => (
-            <div className="qor-system-message-setting-page-card">
+            <ListCard className="qor-system-message-setting-page-card" margin={[Space.md, 0, 0]} padding={[0, 0]}>
               {list.map((setting, index) => (
                 <div
                   key={setting.messageTypeId ?? index}
@@ -133,10 +142,12 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
                   />
                 </div>
               ))}
-            </div>
+            </ListCard>
           )}
         />
-        <div className="qor-system-message-setting-page-footnote">{FOOTNOTE}</div>
+        <Text as="div" role="hint" size="xs" className="qor-system-message-setting-page-footnote">
+          {FOOTNOTE}
+        </Text>
       </div>
     );
   }

@@ -17,6 +17,9 @@ import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc
 import type { CoachAuthData } from '../../../domain/shop_session/workbench_entities';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './coach_header_view.css';
 
 // The coach header of the workbench: avatar, name, certification badge, skill labels, messages
@@ -140,13 +143,14 @@ function CoachLabels({ labels, onTap }: { labels: string[]; onTap: () => void })
       aria-label={`擅长标签 ${shown.join('')}`}
       testId="coach-labels"
       onTap={(e) => (e.stopPropagation(), onTap())}
-      className="qor-coach-header-view-labels"
     >
-      {shown.map((label, i) => (
-        <span key={i} className="qor-coach-label qor-coach-header-view-label">
-          {label}
-        </span>
-      ))}
+      <Row gap="xs" wrap>
+        {shown.map((label, i) => (
+          <span key={i} className="qor-coach-label qor-coach-header-view-label">
+            {label}
+          </span>
+        ))}
+      </Row>
     </TapTarget>
   );
 }
@@ -191,7 +195,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
   const scope = record?.credentialsScope ?? 0;
   const credentialsName = record?.credentialsName ?? '';
   return (
-    <div data-testid="coach-header" className="qor-row">
+    <Row gap="xl" testId="coach-header">
       {/* The whole header opens the coach's profile; the avatar is its button for a screen reader. */}
       <TapTarget aria-label="个人资料" className="qor-coach-header-view-avatar">
         <OssImageWidget
@@ -204,9 +208,11 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           eager
         />
       </TapTarget>
-      <div className="qor-column qor-fill-shrink qor-coach-header-view-column">
-        <div className="qor-row qor-coach-header-view-line">
-          <span className="qor-coach-header-view-name">{record?.name ?? ''}</span>
+      <Column gap="xs" className="qor-fill-shrink">
+        <Row gap="sm">
+          <Text role="heavy" size="_3xl" weight="semibold" oneLine className="qor-coach-header-view-name">
+            {record?.name ?? ''}
+          </Text>
           {scope !== 0 && (
             <CoachAuthenticationView
               scopeType={scope}
@@ -215,12 +221,12 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
               onTap={() => void afterPage(openCertification(credentialsName))}
             />
           )}
-        </div>
+        </Row>
         {labels.length > 0 && (
           // The labels lead to the shop's label manager; the coach record is reloaded after it.
           <CoachLabels labels={labels} onTap={() => void afterPage(openLabelManager())} />
         )}
-        <div className="qor-row qor-coach-header-view-row">
+        <Row justify="between">
           <span className="qor-row-inline">
             <MessageIcon onOpened={refresh} />
             <Icon
@@ -230,8 +236,8 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
             />
           </span>
           {showTeachingSwitch && <TeachingSwitch checked={record?.appShow === 1} onChange={() => void toggle()} />}
-        </div>
-      </div>
-    </div>
+        </Row>
+      </Column>
+    </Row>
   );
 }

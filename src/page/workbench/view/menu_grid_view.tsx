@@ -6,6 +6,8 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
 import './menu_grid_view.css';
 
 // The entry tiles and grid panels of the workbench menu.
@@ -68,7 +70,7 @@ export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream 
   // The count badge sits over the tile beside its button, which it describes: the tile's name is
   // its title alone.
   return (
-    <div className="qor-column qor-workbench-menu-item">
+    <Column align="center">
       <div className="qor-workbench-menu-tile-box">
         <TapTarget
           aria-label={entry.title}
@@ -80,8 +82,10 @@ export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream 
         </TapTarget>
         {entry.badge && <CountBadge id={badgeId} count={adaptiveCount} stream={adaptiveCountStream} />}
       </div>
-      <span className="qor-workbench-menu-title">{entry.title}</span>
-    </div>
+      <Text role="heavy" size="_3xs" oneLine className="qor-workbench-menu-title">
+        {entry.title}
+      </Text>
+    </Column>
   );
 }
 
@@ -99,7 +103,9 @@ export function MenuHeading({ title, width }: { title: string; width: number }):
   return (
     <div className="qor-row qor-menu-grid-view-line">
       <div style={{ width: wl(width), ...styles.heading }}>
-        <span className="qor-menu-grid-view-title">{title}</span>
+        <Text role="heavy" size="md" weight="medium" className="qor-menu-grid-view-title">
+          {title}
+        </Text>
       </div>
     </div>
   );

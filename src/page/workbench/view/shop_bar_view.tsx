@@ -4,6 +4,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { shopBarName, type CurrentShop } from '../../../domain/shop_session/workbench_rules';
 import { WorkbenchRightButtons } from '../../../domain/scan_entry/workbench_right_buttons';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import '../workbench.css';
 
 /** The scanner's page: its feature's routes are fetched with the later route tables, or by the first scan. */
@@ -26,26 +27,20 @@ export function ShopBarView(props: ShopBarProps): ReactNode {
   return (
     <div data-testid="shop-bar" data-scrolled={props.scrolled || undefined} className="qor-workbench-shop-bar">
       <div className="qor-row qor-workbench-line">
-        <button
-          type="button"
-          aria-label={`切换场馆 ${name}`}
-          onClick={props.onSwitchShop}
-          className="qor-workbench-shop-name"
-        >
+        <TapTarget aria-label={`切换场馆 ${name}`} onTap={props.onSwitchShop} className="qor-workbench-shop-name">
           {name}
-        </button>
+        </TapTarget>
         <svg aria-hidden="true" width={wl(10)} height={wl(18)} viewBox="0 0 10 18" className="qor-workbench-icon">
           <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.colorTextHeavy} strokeWidth="2" />
         </svg>
-        <button
-          type="button"
+        <TapTarget
           aria-label={`场馆等级 Lv${shop.shopLevel}`}
-          onClick={props.onOpenLevel}
+          onTap={props.onOpenLevel}
           data-cooperating={shop.coopType > 0 || undefined}
           className="qor-workbench-level-badge"
         >
           Lv{shop.shopLevel}
-        </button>
+        </TapTarget>
         <span className="qor-fill qor-workbench-box" />
         <WorkbenchRightButtons
           context={props.context}

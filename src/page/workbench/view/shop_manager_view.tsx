@@ -6,6 +6,8 @@ import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc
 import type { MenuEntry, MenuLists } from '../bloc/workbench_menus';
 import { CoachHeaderView } from './coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './menu_grid_view';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Gap } from '../../../ui/layout/gap';
 import '../workbench.css';
 
 /** The fade behind the coach header, into the page's background. */
@@ -71,16 +73,18 @@ export function ShopManagerView(props: ShopManagerProps): ReactNode {
       <div className="qor-column qor-workbench-menus-area">
         {menus.common.length > 0 && <MenusPart {...props} label="常用" entries={menus.common} />}
         {menus.privateClass.length > 0 && (
-          <div className="qor-workbench-card">
+          <ListCard padding={[0, 0]}>
+            <Gap height={Space.md} />
             <MenuHeading title="私教" width={144} />
             <MenusPart {...props} label="私教" entries={menus.privateClass} />
-          </div>
+          </ListCard>
         )}
         {menus.groupClass.length > 0 && (
-          <div className="qor-workbench-card">
+          <ListCard padding={[0, 0]}>
+            <Gap height={Space.md} />
             <MenuHeading title="团课/精品小班课" width={286} />
             <MenusPart {...props} label="团课/精品小班课" entries={menus.groupClass} />
-          </div>
+          </ListCard>
         )}
       </div>
     </div>

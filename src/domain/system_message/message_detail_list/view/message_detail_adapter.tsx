@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { LazySwipeAction } from '../../../../ui/widget/lazy_swipe_action';
 import type { MessageDetailNewListModelDataRecord } from '../data/message_detail_new_list_model_entity';
+import { Space } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
 import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
 import './message_detail_adapter.css';
 
 /** Whether a message shows the unread dot: anything but a read mark of true. */
@@ -31,14 +35,22 @@ export function MessageDetailAdapter({
           },
         ]}
       >
-        <div className="qor-message-card-body" role="button" onClick={onTap}>
-          <Row gap="sm">
-            <span className="qor-message-card-title">{record.title}</span>
-            {isUnread(record) && <span data-testid="message-unread" className="qor-message-card-dot" />}
-            <span className="qor-message-card-time">{record.createTime}</span>
-          </Row>
-          <div className="qor-message-card-content">{record.content}</div>
-        </div>
+        <ListCard padding={[Space._4xl, Space._4xl]} onTap={onTap}>
+          <Column gap="md">
+            <Row gap="sm">
+              <Text role="heavy" size="lg" weight="medium" oneLine>
+                {record.title}
+              </Text>
+              {isUnread(record) && <span data-testid="message-unread" className="qor-message-card-dot" />}
+              <Text role="hint" size="_2xs" className="qor-message-card-time">
+                {record.createTime}
+              </Text>
+            </Row>
+            <Text as="div" role="secondary" size="sm" className="qor-message-card-content">
+              {record.content}
+            </Text>
+          </Column>
+        </ListCard>
       </LazySwipeAction>
     </div>
   );
