@@ -88,7 +88,7 @@ export function CardDetailShopInfoView({
         <img
           alt=""
           src={assetUrl('assets/electronic_card/card_detail/direct_group_position_icon.png')}
-          className="qor-card-detail-shop-info-view-image-20x24"
+          className="qor-card-detail-shop-info-view-address-mark"
         />
         <span className="qor-card-detail-shop-info-view-address-gap" />
         <span className="qor-fill-shrink qor-card-detail-shop-info-view-address">

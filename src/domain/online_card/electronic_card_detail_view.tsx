@@ -245,7 +245,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
       <div className="qor-electronic-card-detail-view-card-pictures" data-testid="card-pictures">
         <Row gap="xl">
           <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
-          <span className="qor-electronic-card-detail-view-dim40-small">图文详情</span>
+          <span className="qor-electronic-card-detail-view-pictures-heading">图文详情</span>
           <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
         </Row>
         <div className="qor-electronic-card-detail-view-pictures-space" />

@@ -102,7 +102,7 @@ function FaceInfo({
           <img
             alt=""
             src={assetUrl('assets/electronic_card/electronic_card_right_top_icon.png')}
-            className="qor-electronic-card-face-image-82x38"
+            className="qor-electronic-card-face-corner-mark"
           />
           <span className="qor-electronic-card-face-divider" />
           <Text role="secondary" size="_3xs">
@@ -117,7 +117,7 @@ function FaceInfo({
       </Row>
       <div className="qor-electronic-card-face-name-space" />
       <div className="qor-electronic-card-face-name-line">
-        {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-face-image-76x34" />}
+        {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-face-kind-mark" />}
         <span className="qor-electronic-card-face-name-gap" />
         <span className="qor-electronic-card-face-face-name" data-testid="face-name">
           {card.name ?? ''}

@@ -48,7 +48,7 @@ const LABEL_INSET = 14;
 export function ClassTimeTag({ time }: { time: string }): ReactNode {
   return (
     <span data-testid="class-time" className="qor-row-inline qor-history-views-class-time">
-      <span className="qor-history-views-on-blue-tint20" />
+      <span className="qor-history-views-class-time-bar" />
       {`课程时间 ${time}`}
     </span>
   );

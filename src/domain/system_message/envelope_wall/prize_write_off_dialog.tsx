@@ -63,7 +63,7 @@ export function PrizeWriteOffDialog({
       <TapTarget aria-label="关闭" className="qor-prize-write-off-dialog-close" onTap={close}>
         {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
       </TapTarget>
-      <img alt="" src={rabbit} className="qor-prize-write-off-dialog-image-240x200" />
+      <img alt="" src={rabbit} className="qor-prize-write-off-dialog-rabbit" />
       <div className="qor-prize-write-off-dialog-heading">奖励领取确认</div>
       <div className="qor-prize-write-off-dialog-card">
         <div className="qor-prize-write-off-dialog-picture">
