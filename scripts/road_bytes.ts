@@ -56,9 +56,9 @@ export const ROADS: readonly Road[] = [
     // key rule for secrets fetched with the first line written, Capacitor's unused plugins left out,
     // antd-mobile's texts with its first component and the unread count's bloc with its pages: 114.4 KB
     // before, 111.3 KB after. The date formatting with the pages and the log lines that write dates:
-    // 110.9 KB.
+    // 110.9 KB. The login views drawn with the kit's text, rows, columns and gaps: 111.1 KB.
     name: 'the login page',
-    limit: 110.9 * KB,
+    limit: 111.1 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -72,9 +72,10 @@ export const ROADS: readonly Road[] = [
     // come with the home's components): 207.6 KB before, 206.1 KB after. The CommonJS packages the
     // home's road reached only through ahooks' index (dayjs, a deep comparison) with the pages that use
     // them: 203.0 KB. The date formatting, out of the entry, in a file of its own that the analytics
-    // import (it loads beside them): 203.3 KB.
+    // import (it loads beside them): 203.3 KB. The login views and the workbench's header, menus and
+    // tiles drawn with the kit's text, rows, columns, gaps and cards: 203.8 KB.
     name: 'the signed-in workbench',
-    limit: 203.3 * KB,
+    limit: 203.8 * KB,
     loads: [
       'first_ask',
       'index.html',
