@@ -12,6 +12,7 @@ import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
 import { useSectionLoad } from './shop_section_load';
 import './shop_list_sections.css';
+import { Text } from '../../../ui/kit/text';
 
 // The coaches and courses sections of a shop's public page.
 
@@ -39,9 +40,9 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
           {score && (
             <span className="qor-row qor-shop-list-sections-score" data-testid="coach-score">
               <StarIcon />
-              <span className="qor-shop-list-sections-text-body">{score[0]}</span>
+              <Text role="body">{score[0]}</Text>
               <span className="qor-shop-list-sections-score-line" />
-              <span className="qor-shop-list-sections-text-secondary">{score[1]}</span>
+              <Text role="secondary">{score[1]}</Text>
             </span>
           )}
         </div>
@@ -132,8 +133,12 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
       </div>
       <div className="qor-column qor-fill-shrink">
         <div className="qor-row">
-          <span className="qor-fill-shrink qor-shop-list-sections-course-name">{course.name}</span>
-          <span className="qor-shop-list-sections-course-price">{`￥${course.price === null ? '' : decimalText(course.price)}`}</span>
+          <Text role="heavy" size="lg" weight="semibold" oneLine className="qor-fill-shrink">
+            {course.name}
+          </Text>
+          <Text role="heavy" size="xl" weight="medium" className="qor-rigid">
+            {`￥${course.price === null ? '' : decimalText(course.price)}`}
+          </Text>
         </div>
         <div className="qor-row qor-shop-list-sections-chip-row">
           <span className="qor-row qor-shop-list-sections-time-chip-plain">{`${course.duration}min`}</span>

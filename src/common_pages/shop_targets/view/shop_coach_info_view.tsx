@@ -5,6 +5,8 @@ import { decimalText } from '../../../domain/shop_page/shop_page_rules';
 import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import type { ShopCoachInfoData } from '../data/shop_coach_info_entity';
 import './shop_coach_info_view.css';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
 
 // A coach's public page in one shop: the homepage background when it is approved, the avatar with
 // the certification badge, name, credential and working years, the score, the specialities, the
@@ -21,7 +23,9 @@ function Block({ title, text, testId }: { title: string; text: string; testId: s
     <div className="qor-shop-coach-info-view-block" data-testid={testId}>
       <div className="qor-shop-coach-info-view-block-title">{title}</div>
       {text.trim() === '' ? (
-        <span className="qor-shop-coach-info-view-empty">暂无</span>
+        <Text role="hint" size="sm">
+          暂无
+        </Text>
       ) : (
         <div className="qor-shop-coach-info-view-text">{text}</div>
       )}
@@ -53,10 +57,10 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
           size={128}
           badgeSize={40}
         />
-        <div className="qor-column qor-fill-shrink qor-shop-coach-info-view-column">
-          <span className="qor-shop-coach-info-view-name" data-testid="coach-name">
+        <Column gap="xs" className="qor-fill-shrink">
+          <Text role="heavy" size="_3xl" weight="semibold" oneLine testId="coach-name">
             {coach.realName}
-          </span>
+          </Text>
           {(credential !== null || years !== null) && (
             <div className="qor-shop-coach-info-view-facts" data-testid="coach-facts">
               {credential !== null && <span className="qor-shop-coach-info-view-credential">{credential}</span>}
@@ -68,15 +72,17 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
               <StarIcon />
               {decimalText(coach.evalScore)}
               <span className="qor-shop-coach-info-view-score-line" />
-              <span className="qor-shop-coach-info-view-text-secondary">好评率{decimalText(coach.goodEvalRate)}%</span>
+              <Text role="secondary">好评率{decimalText(coach.goodEvalRate)}%</Text>
             </span>
           )}
-        </div>
+        </Column>
       </div>
       <div className="qor-shop-coach-info-view-block" data-testid="coach-specialities">
         <div className="qor-shop-coach-info-view-block-title">擅长</div>
         {coach.specialityList.length === 0 ? (
-          <span className="qor-shop-coach-info-view-empty">暂无</span>
+          <Text role="hint" size="sm">
+            暂无
+          </Text>
         ) : (
           <div className="qor-shop-coach-info-view-chips">
             {coach.specialityList.map((speciality, i) => (
