@@ -13,6 +13,8 @@ import { FoldRow, SectionStrip } from './shop_section_chrome';
 import { useSectionLoad } from './shop_section_load';
 import './shop_list_sections.css';
 import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Space } from '../../../common/style/app_scale';
 
 // The coaches and courses sections of a shop's public page.
 
@@ -25,7 +27,14 @@ export function coachScore(coach: Pick<ShopCoachListData, 'evalScore' | 'goodEva
 function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => void }): ReactNode {
   const score = coachScore(coach);
   return (
-    <div data-testid="coach-item" className="qor-shop-list-sections-coach" onClick={onTap}>
+    <ListCard
+      testId="coach-item"
+      className="qor-shop-list-sections-coach"
+      onTap={onTap}
+      margin={[Space.sm, Space.xl, 0]}
+      padding={[Space.md, Space.lg]}
+      layout={{ display: 'flex' }}
+    >
       <CoachBadgeAvatar
         headImage={coach.headImage}
         credentialsScope={coach.credentialsScope}
@@ -57,7 +66,7 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
         )}
         <span className="qor-shop-section-item-intro">{coach.introduction}</span>
       </div>
-    </div>
+    </ListCard>
   );
 }
 
@@ -121,7 +130,7 @@ export function courseTab(small: number): number {
 function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
   const pill = newUserPrice(course);
   return (
-    <div data-testid="course-item" className="qor-shop-list-sections-course">
+    <ListCard testId="course-item" padding={[Space.lg, Space._4xl]} layout={{ display: 'flex' }}>
       <div className="qor-shop-list-sections-course-image">
         <OssImageWidget
           url={course.thumbnailPic ?? ''}
@@ -162,7 +171,7 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
           {`最多可约:${course.reservePeople}人${course.minimumNumber > 0 ? ` 最低开课人数:${course.minimumNumber}人` : ''}`}
         </span>
       </div>
-    </div>
+    </ListCard>
   );
 }
 
