@@ -9,7 +9,6 @@ import { bottomStatus, listRowCount } from '../../../domain/shop_page/shop_page_
 import { FoldRow, SectionStrip, SectionTitleBar } from './shop_section_chrome';
 import { useSectionLoad } from './shop_section_load';
 import './shop_case_sections.css';
-import { Text } from '../../../ui/kit/text';
 
 // The trainee cases and evaluations sections of a shop's public page.
 
@@ -58,9 +57,7 @@ function TraineeCaseCard({
             showPlaceholder
           />
         </div>
-        <Text role="body" size="xs">
-          {item.coachName ?? ''}
-        </Text>
+        <span className="qor-shop-case-sections-text-body-small">{item.coachName ?? ''}</span>
       </div>
     </div>
   );

@@ -130,7 +130,7 @@ export function courseTab(small: number): number {
 function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
   const pill = newUserPrice(course);
   return (
-    <ListCard testId="course-item" padding={[Space.lg, Space._4xl]} layout={{ display: 'flex' }}>
+    <div data-testid="course-item" className="qor-shop-list-sections-course">
       <div className="qor-shop-list-sections-course-image">
         <OssImageWidget
           url={course.thumbnailPic ?? ''}
@@ -142,12 +142,8 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
       </div>
       <div className="qor-column qor-fill-shrink">
         <div className="qor-row">
-          <Text role="heavy" size="lg" weight="semibold" oneLine className="qor-fill-shrink">
-            {course.name}
-          </Text>
-          <Text role="heavy" size="xl" weight="medium" className="qor-rigid">
-            {`￥${course.price === null ? '' : decimalText(course.price)}`}
-          </Text>
+          <span className="qor-fill-shrink qor-shop-list-sections-course-name">{course.name}</span>
+          <span className="qor-shop-list-sections-course-price">{`￥${course.price === null ? '' : decimalText(course.price)}`}</span>
         </div>
         <div className="qor-row qor-shop-list-sections-chip-row">
           <span className="qor-row qor-shop-list-sections-time-chip-plain">{`${course.duration}min`}</span>
@@ -171,7 +167,7 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
           {`最多可约:${course.reservePeople}人${course.minimumNumber > 0 ? ` 最低开课人数:${course.minimumNumber}人` : ''}`}
         </span>
       </div>
-    </ListCard>
+    </div>
   );
 }
 
