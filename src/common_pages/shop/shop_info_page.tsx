@@ -20,6 +20,8 @@ import { withAlpha } from '../../common/style/color_util';
 import { ColorUtil } from '../../common/style/color_util';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
 import './shop_info_page.css';
 
 // A shop's public home page as members see it (also the preview of the shop homepage editor): the
@@ -217,8 +219,10 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             <BackArrow color={StaticColor.black} />
           </TapTarget>
         </div>
-        <div className="qor-column qor-fill qor-shop-info-page-error-body">
-          <span className="qor-shop-info-page-text-secondary-body">场馆信息加载失败</span>
+        <Column gap="xl" align="center" className="qor-fill qor-shop-info-page-error-body">
+          <Text role="secondary" size="md">
+            场馆信息加载失败
+          </Text>
           <button
             type="button"
             className="qor-shop-info-page-retry"
@@ -226,7 +230,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
           >
             重新加载
           </button>
-        </div>
+        </Column>
       </div>
     );
   }

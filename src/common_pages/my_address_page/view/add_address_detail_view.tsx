@@ -25,6 +25,7 @@ import { AddAddressAutoTextField } from './add_address_auto_text_field';
 import { AddressTextInput } from './address_text_input';
 import { Radius } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
+import { Text } from '../../../ui/kit/text';
 import './add_address_detail_view.css';
 
 export interface AddAddressDetailViewProps {
@@ -166,7 +167,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
       <div className="qor-add-address-detail-view-row" data-testid={`address-row-${label}`}>
         <div className="qor-row qor-rigid qor-add-address-detail-view-label">
           {label}
-          <span className="qor-add-address-detail-view-star">*</span>
+          <Text role="brand">*</Text>
         </div>
         {input}
         {isShowAddressIcon && (
@@ -201,7 +202,9 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
             )
           }
         />
-        <span className="qor-add-address-detail-view-title">{this.props.model ? '编辑收件地址' : '新增收件地址'}</span>
+        <Text role="heavy" size="xl" weight="medium">
+          {this.props.model ? '编辑收件地址' : '新增收件地址'}
+        </Text>
         <button
           type="button"
           aria-label="关闭"

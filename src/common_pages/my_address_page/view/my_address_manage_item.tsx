@@ -6,6 +6,8 @@ import homeIcon from '../assets/mine_address_home.svg';
 import { avatarLetterOf } from '../bloc/address_rules';
 import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './my_address_manage_item.css';
 
 export interface MyAddressManageItemProps {
@@ -46,22 +48,29 @@ export function MyAddressManageItem({
           </span>
         )}
         <div className="qor-fill-shrink">
-          <div className="qor-row qor-my-address-manage-item-first-line">
-            <span className="qor-my-address-manage-item-name">{model.name}</span>
-            <span data-testid="address-tel" className="qor-my-address-manage-item-tel">
+          <Row gap="md" className="qor-my-address-manage-item-first-line">
+            <Text role="heavy" size="lg" weight="medium">
+              {model.name}
+            </Text>
+            <Text role="secondary" size="md" testId="address-tel">
               {Util.encryptionPhone(model.tel ?? ownTel)}
-            </span>
+            </Text>
             {isDefault && <span className="qor-my-address-manage-item-tag">默认</span>}
-          </div>
-          <div className="qor-row qor-my-address-manage-item-address">
-            <span data-testid="address-full" className="qor-fill-shrink qor-my-address-manage-item-address-full">
+          </Row>
+          <Row gap="md" className="qor-my-address-manage-item-address">
+            <Text
+              role="body"
+              size="sm"
+              testId="address-full"
+              className="qor-fill-shrink qor-my-address-manage-item-address-full"
+            >
               {model.fullAddress}
-            </span>
-            <span aria-hidden className="qor-my-address-manage-item-arrow-color-text-hint" />
-          </div>
+            </Text>
+            <span aria-hidden className="qor-my-address-manage-item-arrow" />
+          </Row>
         </div>
       </div>
-      <div className="qor-row qor-my-address-manage-item-bottom">
+      <Row justify="between" className="qor-my-address-manage-item-bottom">
         <button type="button" className="qor-row qor-my-address-manage-item-mark" onClick={stop(onSetDefault)}>
           <Icon src={isDefault ? checkedIcon : uncheckedIcon} size={36} />
           {isDefault ? '已设为默认地址' : '默认地址'}
@@ -69,7 +78,7 @@ export function MyAddressManageItem({
         <button type="button" className="qor-my-address-manage-item-delete" onClick={stop(onDelete)}>
           删除
         </button>
-      </div>
+      </Row>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { bannerPictures, hoursText } from '../../../domain/shop_page/shop_page_r
 import { ForwardArrow, LocationIcon, PhoneIcon } from '../../../domain/shop_page/shop_icons';
 import { FontSize } from '../../../common/style/app_scale';
 import './shop_info_header_view.css';
+import { Row } from '../../../ui/kit/row';
 
 // The top of a shop's public page: the picture banner with its page number and introduction strip,
 // and the header with name, badges, opening state, area, address and the call button.
@@ -122,7 +123,7 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
   };
   return (
     <div data-testid="shop-header" className="qor-shop-info-header-view-block">
-      <div className="qor-row qor-shop-info-header-view-title-row">
+      <Row gap="_2xs">
         <span data-testid="shop-name" className="qor-shop-info-header-view-name">
           {data.name}
         </span>
@@ -136,7 +137,7 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
         >
           <PhoneIcon />
         </button>
-      </div>
+      </Row>
       <div className="qor-row qor-shop-info-header-view-status" data-testid="shop-status">
         {!Util.isEmpty(data.businessStartTime) &&
           ViewUtil.isBusiness(data.business, hoursText(data.businessStartTime, data.businessEndTime))}

@@ -12,6 +12,9 @@ import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
 import { useSectionLoad } from './shop_section_load';
 import './shop_list_sections.css';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Space } from '../../../common/style/app_scale';
 
 // The coaches and courses sections of a shop's public page.
 
@@ -24,7 +27,14 @@ export function coachScore(coach: Pick<ShopCoachListData, 'evalScore' | 'goodEva
 function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => void }): ReactNode {
   const score = coachScore(coach);
   return (
-    <div data-testid="coach-item" className="qor-shop-list-sections-coach" onClick={onTap}>
+    <ListCard
+      testId="coach-item"
+      className="qor-shop-list-sections-coach"
+      onTap={onTap}
+      margin={[Space.sm, Space.xl, 0]}
+      padding={[Space.md, Space.lg]}
+      layout={{ display: 'flex' }}
+    >
       <CoachBadgeAvatar
         headImage={coach.headImage}
         credentialsScope={coach.credentialsScope}
@@ -39,9 +49,9 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
           {score && (
             <span className="qor-row qor-shop-list-sections-score" data-testid="coach-score">
               <StarIcon />
-              <span className="qor-shop-list-sections-text-body">{score[0]}</span>
+              <Text role="body">{score[0]}</Text>
               <span className="qor-shop-list-sections-score-line" />
-              <span className="qor-shop-list-sections-text-secondary">{score[1]}</span>
+              <Text role="secondary">{score[1]}</Text>
             </span>
           )}
         </div>
@@ -56,7 +66,7 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
         )}
         <span className="qor-shop-section-item-intro">{coach.introduction}</span>
       </div>
-    </div>
+    </ListCard>
   );
 }
 

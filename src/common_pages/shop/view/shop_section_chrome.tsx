@@ -1,24 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
 import { FoldArrow, ForwardArrow } from '../../../domain/shop_page/shop_icons';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { ListRow } from '../../../ui/layout/list_row';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import './shop_section_chrome.css';
 
 // The pieces the sections of a shop's page share: the grey strip above a section, its title bar
 // and the row that folds or unfolds a long list.
-
-const styles = {
-  title: {
-    display: 'flex',
-    alignItems: 'center',
-    background: StaticColor.white,
-    margin: `${wl(Space.xl)} 0`,
-    padding: `0 ${wl(Space._4xl)}`,
-  },
-  titleText: { fontSize: wl(FontSize.md), color: StaticColor.textBody, fontWeight: FontWeight.semibold },
-} satisfies Record<string, CSSProperties>;
 
 export function SectionStrip(): ReactNode {
   return <div className="qor-shop-section-chrome-strip" />;
@@ -27,19 +15,16 @@ export function SectionStrip(): ReactNode {
 /** A section's title; with `onMore` it ends in "查看全部" and the whole bar takes the tap. */
 export function SectionTitleBar({ title, onMore }: { title: string; onMore?: () => void }): ReactNode {
   return (
-    <div
-      data-testid="section-title"
-      style={{ ...styles.title, cursor: onMore ? 'pointer' : 'default' }}
-      onClick={onMore}
-    >
-      <span style={{ ...styles.titleText, fontWeight: onMore ? FontWeight.semibold : FontWeight.medium }}>{title}</span>
-      {onMore && (
-        <span className="qor-row qor-shop-section-chrome-all">
-          查看全部
-          <ForwardArrow color={StaticColor.textHint} size={22} />
-        </span>
-      )}
-    </div>
+    <ListRow
+      testId="section-title"
+      className="qor-shop-section-chrome-title"
+      data={{ 'data-more': onMore !== undefined }}
+      title={title}
+      value={onMore && '查看全部'}
+      trailing={onMore && <ForwardArrow color={StaticColor.textHint} size={22} />}
+      onTap={onMore}
+      divider={false}
+    />
   );
 }
 

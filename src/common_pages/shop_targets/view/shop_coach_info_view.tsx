@@ -5,6 +5,10 @@ import { decimalText } from '../../../domain/shop_page/shop_page_rules';
 import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import type { ShopCoachInfoData } from '../data/shop_coach_info_entity';
 import './shop_coach_info_view.css';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
+import { ListCard } from '../../../ui/layout/list_card';
+import { Space } from '../../../common/style/app_scale';
 
 // A coach's public page in one shop: the homepage background when it is approved, the avatar with
 // the certification badge, name, credential and working years, the score, the specialities, the
@@ -16,16 +20,30 @@ export function workingYearsText(years: number | null): string | null {
   return years === 0 ? '从业不满 1 年' : `从业 ${years} 年`;
 }
 
+/** Where a block of the page sits and its room inside, in design units. */
+const blockLook = { margin: [Space.md, Space.xl, 0], padding: [Space.xl, Space._2xl] } as const;
+
+/** A block's title line. */
+function BlockTitle({ text }: { text: string }): ReactNode {
+  return (
+    <Text role="heavy" size="lg" weight="semibold" as="div" className="qor-shop-coach-info-view-block-title">
+      {text}
+    </Text>
+  );
+}
+
 function Block({ title, text, testId }: { title: string; text: string; testId: string }): ReactNode {
   return (
-    <div className="qor-shop-coach-info-view-block" data-testid={testId}>
-      <div className="qor-shop-coach-info-view-block-title">{title}</div>
+    <ListCard as="section" testId={testId} {...blockLook}>
+      <BlockTitle text={title} />
       {text.trim() === '' ? (
-        <span className="qor-shop-coach-info-view-empty">暂无</span>
+        <Text role="hint" size="sm">
+          暂无
+        </Text>
       ) : (
         <div className="qor-shop-coach-info-view-text">{text}</div>
       )}
-    </div>
+    </ListCard>
   );
 }
 
@@ -53,10 +71,10 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
           size={128}
           badgeSize={40}
         />
-        <div className="qor-column qor-fill-shrink qor-shop-coach-info-view-column">
-          <span className="qor-shop-coach-info-view-name" data-testid="coach-name">
+        <Column gap="xs" className="qor-fill-shrink">
+          <Text role="heavy" size="_3xl" weight="semibold" oneLine testId="coach-name">
             {coach.realName}
-          </span>
+          </Text>
           {(credential !== null || years !== null) && (
             <div className="qor-shop-coach-info-view-facts" data-testid="coach-facts">
               {credential !== null && <span className="qor-shop-coach-info-view-credential">{credential}</span>}
@@ -68,15 +86,17 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
               <StarIcon />
               {decimalText(coach.evalScore)}
               <span className="qor-shop-coach-info-view-score-line" />
-              <span className="qor-shop-coach-info-view-text-secondary">好评率{decimalText(coach.goodEvalRate)}%</span>
+              <Text role="secondary">好评率{decimalText(coach.goodEvalRate)}%</Text>
             </span>
           )}
-        </div>
+        </Column>
       </div>
-      <div className="qor-shop-coach-info-view-block" data-testid="coach-specialities">
-        <div className="qor-shop-coach-info-view-block-title">擅长</div>
+      <ListCard as="section" testId="coach-specialities" {...blockLook}>
+        <BlockTitle text="擅长" />
         {coach.specialityList.length === 0 ? (
-          <span className="qor-shop-coach-info-view-empty">暂无</span>
+          <Text role="hint" size="sm">
+            暂无
+          </Text>
         ) : (
           <div className="qor-shop-coach-info-view-chips">
             {coach.specialityList.map((speciality, i) => (
@@ -86,7 +106,7 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
             ))}
           </div>
         )}
-      </div>
+      </ListCard>
       <Block title="教练介绍" text={coach.introduction} testId="coach-introduction" />
       <Block title="个性签名" text={coach.signature} testId="coach-signature" />
       <Block title="所在场馆" text={coach.shopName} testId="coach-shop" />
