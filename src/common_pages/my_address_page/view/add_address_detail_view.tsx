@@ -177,7 +177,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
             onClick={() => void this.askLocation()}
             className="qor-row qor-rigid qor-add-address-detail-view-row-end-on-transparent"
           >
-            <img alt="" src={locationIcon} className="qor-add-address-detail-view-image-34x40" />
+            <img alt="" src={locationIcon} className="qor-add-address-detail-view-locate-mark" />
           </button>
         )}
       </div>
