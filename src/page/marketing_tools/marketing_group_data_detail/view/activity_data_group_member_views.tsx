@@ -57,8 +57,8 @@ function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
   );
 }
 
-/** A member who signed up: name and phone, then the sign-up time and check-ins. */
-export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataGroupSignDataRecords }): ReactNode {
+/** A member's card of either list: the avatar, then what the list says of the member. */
+function MemberCard({ headImg, children }: { headImg: string | null; children: ReactNode }): ReactNode {
   return (
     <ListCard
       className="qor-row"
@@ -67,7 +67,16 @@ export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataG
       layout={{ gap: wl(Space.lg) }}
       testId="group-member"
     >
-      <Avatar url={record.headImg} />
+      <Avatar url={headImg} />
+      {children}
+    </ListCard>
+  );
+}
+
+/** A member who signed up: name and phone, then the sign-up time and check-ins. */
+export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataGroupSignDataRecords }): ReactNode {
+  return (
+    <MemberCard headImg={record.headImg}>
       <Column gap="xs" className="qor-fill-shrink">
         <div className="qor-activity-data-group-member-views-user-name-row">
           <Text role="heavy" size="md" weight="semibold" oneLine>
@@ -82,21 +91,14 @@ export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataG
           <CheckIns signTime={record.signTime} />
         </Row>
       </Column>
-    </ListCard>
+    </MemberCard>
   );
 }
 
 /** A member with check-ins: name over phone, the check-ins at the right. */
 export function ActivityDataGroupClockAdpater({ record }: { record: ActivityDataGroupClockDataRecords }): ReactNode {
   return (
-    <ListCard
-      className="qor-row"
-      margin={[Space.sm, Space.lg, 0]}
-      padding={[Space.md, Space.xl]}
-      layout={{ gap: wl(Space.lg) }}
-      testId="group-member"
-    >
-      <Avatar url={record.headImg} />
+    <MemberCard headImg={record.headImg}>
       <Column gap="md" className="qor-fill-shrink">
         <Text role="heavy" size="md" weight="semibold" oneLine>
           {record.userName ?? ''}
@@ -106,7 +108,7 @@ export function ActivityDataGroupClockAdpater({ record }: { record: ActivityData
         </Text>
       </Column>
       <CheckIns signTime={record.signTime} />
-    </ListCard>
+    </MemberCard>
   );
 }
 
