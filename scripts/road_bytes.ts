@@ -73,9 +73,10 @@ export const ROADS: readonly Road[] = [
     // home's road reached only through ahooks' index (dayjs, a deep comparison) with the pages that use
     // them: 203.0 KB. The date formatting, out of the entry, in a file of its own that the analytics
     // import (it loads beside them): 203.3 KB. The login views and the workbench's header, menus and
-    // tiles drawn with the kit's text, rows, columns, gaps and cards: 203.8 KB.
+    // tiles drawn with the kit's text, rows, columns, gaps and cards: 203.8 KB; with the last pages so
+    // drawn (the shop's public page among them): 203.9 KB.
     name: 'the signed-in workbench',
-    limit: 203.8 * KB,
+    limit: 203.9 * KB,
     loads: [
       'first_ask',
       'index.html',
