@@ -142,7 +142,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Text',
     file: 'src/ui/kit/text.tsx',
-    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级',
+    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级；color 取色表中角色以外的颜色',
     variables: ['--text-color 盖过角色的颜色'],
     demo: (
       <Row gap="md" wrap>
@@ -160,6 +160,9 @@ const PIECES: readonly PieceDoc[] = [
         </Text>
         <Text role="brand" size="lg">
           ¥99
+        </Text>
+        <Text size="xs" color="orange">
+          待审核
         </Text>
       </Row>
     ),

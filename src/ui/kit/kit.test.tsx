@@ -225,6 +225,18 @@ describe('the pieces by step', () => {
     for (const [name, value] of Object.entries(attributes)) expect(text.getAttribute(name)).toBe(value);
   });
 
+  // The sheet reads `--text-color` before the role's own colour.
+  it('gives Text a colour of the colour sheet by its name, over its role', () => {
+    render(
+      <Text testId="t" role="secondary" color="orange">
+        待审核
+      </Text>,
+    );
+    const style = screen.getByTestId('t').style.getPropertyValue('--text-color');
+    expect(style).toBe('var(--static-color-orange)');
+    expect(sheet('text.css')).toMatch(/\[data-role='secondary'\][^}]*var\(--text-color,/);
+  });
+
   it.each([
     ['Row', <Row testId="r" gap="_3xs" justify="between" />, { gap: '3xs', justify: 'between' }],
     ['Column', <Column testId="r" gap="_3xs" align="center" />, { gap: '3xs', align: 'center' }],

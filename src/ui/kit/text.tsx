@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { FontSize, FontWeight } from '../../common/style/app_scale';
+import type { StaticColor } from '../../common/style/static_color';
 import './text.css';
 
 // Text by its role and its size: `<Text role="secondary" size="xs">` is the grey small print a card's
 // second line holds. The role is the colour sheet's text colour of that role, the size and weight the
-// scale's steps; a text with no role takes its holder's colour.
+// scale's steps; a text with no role takes its holder's colour. A colour that no role has (an orange
+// tag, a link's blue) is named from the colour sheet with `color`, over the role's.
 
 /** `heavy` titles, `body` running text, `secondary` second lines, `hint` hints and times, `brand`
  * prices and links, `inverse` text on the brand's red or a dark ground. */
@@ -12,9 +14,14 @@ export type TextRole = 'heavy' | 'body' | 'secondary' | 'hint' | 'brand' | 'inve
 
 export const TEXT_ROLES: readonly TextRole[] = ['heavy', 'body', 'secondary', 'hint', 'brand', 'inverse'];
 
+/** A colour of the colour sheet, by its name there. */
+export type ColourName = Exclude<keyof typeof StaticColor, 'prototype'>;
+
 export interface TextProps {
   children?: ReactNode;
   role?: TextRole;
+  /** The colour sheet's colour of that name, over the role's. */
+  color?: ColourName;
   size?: keyof typeof FontSize;
   weight?: keyof typeof FontWeight;
   /** Cut to one line with an ellipsis. */
@@ -29,6 +36,7 @@ export interface TextProps {
 export function Text({
   children,
   role,
+  color,
   size,
   weight,
   oneLine,
@@ -40,6 +48,7 @@ export function Text({
     <Tag
       className={className ? `qor-text ${className}` : 'qor-text'}
       data-role={role}
+      style={color ? ({ '--text-color': `var(--static-color-${color})` } as CSSProperties) : undefined}
       data-size={size?.replace(/^_/, '')}
       data-weight={weight}
       data-one-line={oneLine || undefined}
