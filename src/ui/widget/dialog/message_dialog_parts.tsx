@@ -6,6 +6,10 @@ import { SanitizedHtml } from '../sanitized_html';
 import { Util } from '../../../common/util/util';
 import type { CustomMessageDialogProps } from './app_custom_dialog';
 import { TapTarget } from '../../kit/tap_target';
+import { Column } from '../../kit/column';
+import { Row } from '../../kit/row';
+import { Text } from '../../kit/text';
+import { Gap } from '../../layout/gap';
 import './message_dialog_parts.css';
 
 /** The picture behind the top of the message dialog. */
@@ -58,28 +62,30 @@ export function MessageDialogBody(
     contentPadding,
   } = props;
   return (
-    <div className="qor-message-dialog-body">
-      <div className="qor-message-dialog-top" />
+    <Column align="center">
+      <Gap height={72} />
       {icon !== undefined && buildIcon(icon, { pluginType: iconPackage, width: iconWidth })}
-      <div className="qor-message-dialog-gap" />
+      <Gap height={32} />
       <div className="qor-message-dialog-title" style={{ color: titleColor }}>
         {title}
       </div>
-      <div className="qor-message-dialog-gap" />
+      <Gap height={32} />
       <div
         data-testid="message-box"
         className="qor-message-dialog-box"
         style={contentPadding === undefined ? undefined : { padding: contentPadding }}
       >
         {contentChild ?? (
-          <div className="qor-message-dialog-message">
+          <Column align="end">
             <SanitizedHtml html={content} className="qor-message-dialog-html" />
-            <div className="qor-message-dialog-tips-gap" />
-            <span className="qor-message-dialog-tips">{tips}</span>
-          </div>
+            <Gap height={24} />
+            <Text role="hint" size="_2xs">
+              {tips}
+            </Text>
+          </Column>
         )}
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -91,7 +97,7 @@ export function MessageDialogButtons(
   const close = useDialogClose();
   const hasCancel = !Util.isEmpty(cancelText);
   return (
-    <div className="qor-message-dialog-buttons">
+    <Row justify="center">
       {hasCancel && (
         <>
           <button
@@ -101,7 +107,7 @@ export function MessageDialogButtons(
           >
             {cancelText}
           </button>
-          <div className="qor-message-dialog-buttons-gap" />
+          <Gap width={16} />
         </>
       )}
       <button
@@ -113,6 +119,6 @@ export function MessageDialogButtons(
       >
         {sureText}
       </button>
-    </div>
+    </Row>
   );
 }
