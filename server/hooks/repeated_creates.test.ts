@@ -13,7 +13,7 @@ const FS = '/javaapi/fitness-service';
 const { coach, shopCoach } = testMembers;
 
 let platform: TestPlatform;
-/** Free starts of the demo coach's private classes on two days after today, as the booking page offers them. */
+/** Two free starts of the demo coach's private classes after today (on two days where the week has them), as the booking page offers them. */
 let freeStarts: string[] = [];
 beforeEach(async () => {
   platform = await testPlatform();
@@ -27,13 +27,37 @@ async function freeStartsOfCoach(): Promise<string[]> {
     body: { staffId: '2001', shopId: '1001', reservedId: null, userId: '60001' },
     member: coach,
   });
-  const data = body.data as { nowTime: string; workTime: { date: string; startTime: string; status: number }[] };
+  const data = body.data as {
+    nowTime: string;
+    workTime: { date: string; startTime: string; endTime: string; status: number; setClassInterval: number }[];
+    reservedUseTime: { startTime: string; endTime: string }[];
+  };
   const today = data.nowTime.slice(0, 10);
-  const free = data.workTime.filter((s) => s.date > today && s.status === TimeSegmentStatus.free && s.startTime !== '');
-  const first = free[0];
-  const later = free.find((s) => s.date !== first?.date);
-  if (!first || !later) throw new Error('The demo coach has free starts on fewer than two days of the week ahead');
-  return [first, later].map((s) => `${s.date} ${s.startTime}:00`);
+  const at = (date: string, minutes: number) =>
+    new Date(`${date}T${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`).getTime();
+  const taken = data.reservedUseTime.map((r) => [new Date(r.startTime).getTime(), new Date(r.endTime).getTime()]);
+  const minutesOf = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+  // The starts the page offers: each class length of a free segment after today that no booking or
+  // class of the coach overlaps. On some weekdays the week ahead has one free evening only (the rests
+  // to come and the weekly rest day), so both starts may be on one day.
+  const starts = data.workTime
+    .filter((s) => s.date > today && s.status === TimeSegmentStatus.free && s.startTime !== '')
+    .flatMap((s) => {
+      const found: { date: string; from: number }[] = [];
+      for (
+        let from = minutesOf(s.startTime);
+        from + s.setClassInterval <= minutesOf(s.endTime);
+        from += s.setClassInterval
+      ) {
+        const [begin, end] = [at(s.date, from), at(s.date, from + s.setClassInterval)];
+        if (!taken.some(([b, e]) => b < end && begin < e)) found.push({ date: s.date, from });
+      }
+      return found;
+    });
+  const first = starts[0];
+  const later = starts.find((s) => s.date !== first?.date) ?? starts[1];
+  if (!first || !later) throw new Error('The demo coach has fewer than two free starts in the week ahead');
+  return [first, later].map((s) => `${s.date} ${pad(Math.floor(s.from / 60))}:${pad(s.from % 60)}:00`);
 }
 afterEach(() => platform.close());
 
