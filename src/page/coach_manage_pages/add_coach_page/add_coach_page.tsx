@@ -23,13 +23,13 @@ import { INVALID_PHONE, markChosen, phoneLooksValid, rolesOfText, saveBody } fro
 import { Gap } from '../../../ui/layout/gap';
 import './add_coach_page.css';
 
-/** The grey room between the form's groups, in design units. */
-const BAND_HEIGHT = 20;
-
 // "添加员工" / "编辑员工": phone (looked up on leaving it in add mode, locked in edit mode), name,
 // sex, type, roles, teaching ranges of a coach, speciality labels and body parts, signature and
 // introduction. Before a new member is saved the phone is checked in the shop: one who left is
 // offered reinstatement.
+
+/** The grey room between the form's groups, in design units. */
+const BAND_HEIGHT = 20;
 
 export interface AddCoachPageProps {
   editCoach: boolean;

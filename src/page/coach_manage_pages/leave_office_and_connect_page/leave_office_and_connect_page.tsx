@@ -25,11 +25,11 @@ import { FontSize } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
 import './leave_office_and_connect_page.css';
 
-/** The grey room between the groups of work, in design units. */
-const BAND_HEIGHT = 20;
-
 // "离职并交接" (type 1, a coach set off duty) and "待处理工作" (type 2, a coach who already left):
 // a successor per kind and part, the coaches of the cards that lose theirs, or one coach for all.
+
+/** The grey room between the groups of work, in design units. */
+const BAND_HEIGHT = 20;
 
 export interface LeaveOfficeAndConnectPageProps {
   type: number;
