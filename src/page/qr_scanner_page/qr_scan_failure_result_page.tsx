@@ -7,7 +7,12 @@ import { OriginalBtn } from '../../ui/controls/buttons';
 import unrecognised from './assets/qr_result_unrecognize.svg';
 import { QrScanFailureResultBloc } from './bloc/qr_scan_failure_result_bloc';
 import { FontSize } from '../../common/style/app_scale';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './qr_scan_failure_result_page.css';
+
+/** The room between the title and the line under it, in design units. */
+const SUBTITLE_GAP = 14;
 
 export type QrScanFailureResultState = 'unexpected';
 
@@ -61,7 +66,10 @@ export class QrScanFailureResultPage extends BaseStateFullPage<Props> {
               <div className="qor-column qor-qr-scan-failure-result-page-column">
                 {image !== '' && <img alt="" src={image} className="qor-qr-scan-failure-result-page-image" />}
                 <div className="qor-qr-scan-failure-result-page-title">{title}</div>
-                <div className="qor-qr-scan-failure-result-page-sub-title">{subTitle}</div>
+                <Gap height={SUBTITLE_GAP} />
+                <Text role="body" color="colorTextThin" size="xl" as="div">
+                  {subTitle}
+                </Text>
               </div>
             )
           }

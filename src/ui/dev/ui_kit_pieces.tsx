@@ -114,6 +114,7 @@ const PIECES: readonly PieceDoc[] = [
     use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li；label 为读屏读出的名字（菜单、对话框）',
     variables: [
       '--list-card-radius 圆角（md）',
+      '--list-card-radius-bottom 下方两角（同圆角；自底部升起的面板为 0）',
       '--list-card-background 底色（白）',
       '--list-card-title-size / -color 标题',
       '--list-card-title-gap 红条后与标题下的间距（sm）',

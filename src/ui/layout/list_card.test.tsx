@@ -57,6 +57,17 @@ describe('ListCard', () => {
     expect(screen.getByTestId('card').getAttribute('aria-label')).toBe(drawnLabel);
   });
 
+  it('rounds its bottom corners as its top ones unless a sheet gives them their own radius', () => {
+    const corners =
+      /border-radius:([^;]*);/
+        .exec(ruleOf('qor-list-card'))?.[1]
+        .trim()
+        .split(/\s+(?=calc)/) ?? [];
+    const top = 'calc(var(--list-card-radius, var(--radius-md)) * var(--w))';
+    const bottom = 'calc(var(--list-card-radius-bottom, var(--list-card-radius, var(--radius-md))) * var(--w))';
+    expect(corners).toEqual([top, top, bottom, bottom]);
+  });
+
   it('lays out its content as asked and keeps its white ground', () => {
     render(<ListCard testId="card" layout={{ display: 'flex', gap: wl(Space.md) }} />);
     const card = screen.getByTestId('card');

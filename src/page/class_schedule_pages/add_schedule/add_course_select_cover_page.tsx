@@ -17,10 +17,14 @@ import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from '../../../domain
 import { Space } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 
 import './add_course_select_cover_page.css';
 
 export const CUSTOM_LABEL = '自定义';
+/** The delete mark in a custom cover's corner, and the room before a label's name, in design units. */
+const DELETE_MARK_SIZE = 40;
+const LABEL_INSET = 40;
 const UPLOAD_NOTE = '上传图片要求：1008*480像素，大小不超过3MB，支持格式“jpg”、“jpeg”、“png”';
 
 interface Props {
@@ -154,7 +158,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
             }}
             className="qor-add-course-select-cover-page-button"
           >
-            <img alt="" src={CourseIcons.coverDelete} className="qor-add-course-select-cover-page-cover-delete-icon" />
+            <Icon src={CourseIcons.coverDelete} size={DELETE_MARK_SIZE} />
           </TapTarget>
         )}
       </div>
@@ -174,7 +178,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
               onTap={() => this.bloc.upSelectIndex(index)}
               className="qor-row qor-add-course-select-cover-page-label-tab"
             >
-              <span className="qor-add-course-select-cover-page-labels-box" />
+              <Gap width={LABEL_INSET} />
               <span className="qor-add-course-select-cover-page-label-mark" />
               <span className="qor-fill qor-add-course-select-cover-page-label">{group.label ?? ''}</span>
             </TapTarget>

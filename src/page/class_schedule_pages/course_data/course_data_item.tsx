@@ -3,7 +3,9 @@ import type { RecordInfo } from './course_data_entity';
 import { showCourseReservations } from './course_reservation_page';
 import { Space } from '../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './course_data_item.css';
 
 const CARD_MARGIN: CardMargin = [0, Space.xl, Space.lg];
@@ -20,10 +22,12 @@ export function FigureColumns({ figures }: { figures: [string, string, ReactNode
       <Text role="heavy" size="_3xl" weight="bold">
         {value}
       </Text>
-      <span className="qor-row qor-course-data-item-label-row">
-        {label}
+      <Row gap="_3xs">
+        <Text role="hint" size="xs">
+          {label}
+        </Text>
         {extra}
-      </span>
+      </Row>
     </div>
   ));
 }
@@ -33,8 +37,10 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
   return (
     <ListCard margin={CARD_MARGIN} testId="course-data-item">
       <Text as="div" role="heavy" size="xl" weight="bold">{`课程名称：${recordInfo.className ?? ''}`}</Text>
-      <div className="qor-course-data-item-coach">{`教练名称：${recordInfo.coachName ?? ''}`}</div>
-      <div className="qor-row qor-course-data-item-row">
+      <Gap height={Space._2xs} />
+      <Text as="div" role="hint" size="sm">{`教练名称：${recordInfo.coachName ?? ''}`}</Text>
+      <Gap height={Space.md} />
+      <Row justify="between">
         <span className="qor-row qor-course-data-item-tag">
           <span className="qor-course-data-item-course-data-item-band" />
           {`上课时间 ${recordInfo.classTime ?? ''}`}
@@ -46,7 +52,7 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
         >
           会员预约情况
         </button>
-      </div>
+      </Row>
       <div className="qor-row qor-course-data-item-figures">
         <FigureColumns
           figures={[

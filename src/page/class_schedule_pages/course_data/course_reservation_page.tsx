@@ -14,7 +14,10 @@ import { GroupClassDetailAdapter } from '../../../domain/class_members/group_cla
 import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
 import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './course_reservation_page.css';
+
+const NO_PADDING: CardPadding = [0, 0];
 
 interface Props {
   groupScheduleId: number;
@@ -59,10 +62,11 @@ export class CourseReservationPage extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div
+      <ListCard
         role="dialog"
-        aria-label="会员预约情况"
-        data-testid="course-reservations"
+        label="会员预约情况"
+        testId="course-reservations"
+        padding={NO_PADDING}
         className="qor-course-reservation-page-card"
       >
         <TapTarget
@@ -102,7 +106,7 @@ export class CourseReservationPage extends BaseStateFull<Props> {
             }}
           />
         </div>
-      </div>
+      </ListCard>
     );
   }
 }

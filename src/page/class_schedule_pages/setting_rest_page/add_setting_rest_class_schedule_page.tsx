@@ -25,11 +25,12 @@ import {
 import { SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import '../add_schedule/view/course_form.css';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './add_setting_rest_class_schedule_page.css';
 import { restClassPreviewRoute, settingRestClassScheduleChooseImageRoute } from '../feature';
 
@@ -100,8 +101,14 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
         ) : (
           <>
             {head}
-            {showPrompt && this._buildTopPromptView()}
-            <div className="qor-add-setting-rest-class-schedule-page-private-search-list-content">{content}</div>
+            {showPrompt && (
+              <>
+                <Gap height={Space.md} />
+                {this._buildTopPromptView()}
+              </>
+            )}
+            <Gap height={Space.xl} />
+            <div>{content}</div>
           </>
         )}
       </section>
@@ -110,7 +117,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
 
   _buildTopPromptView(): ReactNode {
     return (
-      <Row gap="_2xs" className="qor-add-setting-rest-class-schedule-page-top-prompt-view-row">
+      <Row gap="_2xs">
         <Icon src={CourseIcons.note} size={28} />
         <Text role="hint" size="xs">
           开始日期和结束日期均包含在休息时间内

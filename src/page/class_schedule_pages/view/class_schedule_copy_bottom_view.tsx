@@ -4,8 +4,11 @@ import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './class_schedule_copy_bottom_view.css';
 
 export interface ClassScheduleCopyBottomViewProps {
@@ -39,12 +42,13 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
     if (!bloc.copyEditStatus) return null;
     return (
       <div data-testid="copy-bar" className="qor-class-schedule-copy-bottom-view-copy-classes-band">
-        <div className="qor-row qor-class-schedule-copy-bottom-view-copy-classes-row">
+        <Row gap="_2xs">
           <Icon src={ScheduleIcons.warning} size={28} />
-          <span className="qor-class-schedule-copy-bottom-view-copy-classes-text">
+          <Text role="body" color="noteText" size="_2xs">
             已选择{bloc.copyClasses.length}个课程复制
-          </span>
-        </div>
+          </Text>
+        </Row>
+        <Gap height={Space.md} />
         <OriginalBtn
           text="发布"
           radius={wl(50)}

@@ -58,7 +58,7 @@ export function ScheduleMenuSheet({
         </div>
       ))}
       <div className="qor-class-schedule-sheets-schedule-menu-sheet-band" />
-      <button type="button" className="qor-class-schedule-sheets-button" onClick={onCancel}>
+      <button type="button" className="qor-class-schedule-sheets-row" data-cancel onClick={onCancel}>
         取消
       </button>
     </div>

@@ -8,7 +8,9 @@ import { LongPressArea } from '../../../ui/controls/long_press_area';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { CourseStatus } from '../../../domain/statuses/class';
 import { Space } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './shop_course_list_adapter.css';
 
@@ -51,14 +53,16 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
             showPlaceholder
           />
         </div>
-        <div className="qor-column qor-fill-shrink qor-shop-course-list-adapter-info">
+        <Gap width={Space.xl} />
+        <Column className="qor-fill-shrink">
           <div className="qor-row">
             <Text role="heavy" size="xl" weight="medium" oneLine>
               {course.name ?? ''}
             </Text>
             <span className="qor-row qor-shop-course-list-adapter-minutes">{`${course.duration ?? ''}min`}</span>
           </div>
-          <span className="qor-shop-course-list-adapter-reserve-people">{`最多可约：${course.reservePeople ?? ''}人`}</span>
+          <Gap height={Space.sm} />
+          <Text role="body" size="xs">{`最多可约：${course.reservePeople ?? ''}人`}</Text>
           <div className="qor-shop-course-list-adapter-course-price-text-row">
             <Text role="body" size="sm" weight="medium" testId="course-price">
               {coursePriceText(course.price)}
@@ -69,7 +73,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
               </span>
             )}
           </div>
-        </div>
+        </Column>
         <div
           className="qor-column qor-shop-course-list-adapter-on-column"
           onPointerDown={(event) => event.stopPropagation()}
@@ -88,7 +92,10 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
               }}
             />
           </div>
-          <span className="qor-shop-course-list-adapter-on">{on ? '可以排课' : '不可排课'}</span>
+          <Gap height={Space._2xs} />
+          <Text role="hint" size="_2xs">
+            {on ? '可以排课' : '不可排课'}
+          </Text>
         </div>
       </ListCard>
     </LongPressArea>

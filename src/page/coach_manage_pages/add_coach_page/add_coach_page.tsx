@@ -28,6 +28,9 @@ import './add_coach_page.css';
 // introduction. Before a new member is saved the phone is checked in the shop: one who left is
 // offered reinstatement.
 
+/** The grey room between the form's groups, in design units. */
+const BAND_HEIGHT = 20;
+
 export interface AddCoachPageProps {
   editCoach: boolean;
   id: number;
@@ -309,7 +312,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
               this.edited();
             }}
           />
-          <div className="qor-add-coach-page-band" />
+          <Gap height={BAND_HEIGHT} />
           <StaffKindRows
             bloc={bloc}
             onChanged={() => {
@@ -317,7 +320,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
               this.edited();
             }}
           />
-          <div className="qor-add-coach-page-band" />
+          <Gap height={BAND_HEIGHT} />
           <StaffTagRows bloc={bloc} onOpenTags={(kind) => this.openTags(kind)} />
           <CustomInputItem
             title="个性签名"

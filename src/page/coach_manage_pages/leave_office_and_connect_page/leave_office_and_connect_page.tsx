@@ -28,6 +28,9 @@ import './leave_office_and_connect_page.css';
 // "离职并交接" (type 1, a coach set off duty) and "待处理工作" (type 2, a coach who already left):
 // a successor per kind and part, the coaches of the cards that lose theirs, or one coach for all.
 
+/** The grey room between the groups of work, in design units. */
+const BAND_HEIGHT = 20;
+
 export interface LeaveOfficeAndConnectPageProps {
   type: number;
   coachId: number;
@@ -115,7 +118,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
     if (cards.length === 0) return null;
     return (
       <>
-        <div className="qor-leave-office-and-connect-page-divider" />
+        <Gap height={BAND_HEIGHT} />
         <RowTagTowTextView tag="更换课程适配教练" text="该教练离职后无适配教练" />
         {cards.map((card, i) =>
           this.selectCoachView(`card-${card.classCardId ?? i}`, card.privateCoachList ?? [], card.classCardName ?? '', {
@@ -130,7 +133,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
     if (!info || (Util.isEmpty(info.unwrittenNum) && Util.isEmpty(info.notStartNum))) return null;
     return (
       <div key={name}>
-        <div className="qor-leave-office-and-connect-page-divider" />
+        <Gap height={BAND_HEIGHT} />
         <RowTagTowTextView tag={name} text={kindHeading(info)} />
         {!Util.isEmpty(info.unwrittenNum) &&
           this.selectCoachView(`${name}-unwritten`, info.unwrittenList ?? [], `未核销${name}`, {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
+import { Text } from '../../../ui/kit/text';
 import { detailRows } from './coach_manage_rules';
 import './coach_manage_detail_dialog.css';
 
@@ -29,7 +30,7 @@ export function CoachManageDetailDialog({ coachDetail }: { coachDetail: CoachMan
           <div key={`d${i}`} className="qor-coach-manage-detail-dialog-divider" />
         ) : (
           <div key={row[0]} className="qor-row qor-coach-manage-detail-dialog-row">
-            <span className="qor-coach-manage-detail-dialog-label">{row[0]}</span>
+            <Text role="secondary">{row[0]}</Text>
             <span className="qor-fill-shrink qor-coach-manage-detail-dialog-value">{row[1]}</span>
           </div>
         ),

@@ -3,9 +3,11 @@ import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import untreated from '../assets/coach_manage_untreated.svg';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './leave_office_untreated_sheet_view.css';
 
 // The sheet shown when a coach set off duty still has unprocessed classes: hand them over, or leave at once.
@@ -23,10 +25,15 @@ export function LeaveOfficeUntreatedSheetView({
       <Text as="div" role="heavy" size="_2xl" weight="semibold">
         设为离职
       </Text>
-      <div className="qor-leave-office-untreated-sheet-view-text">教练还有课程未处理，确定要设为离职吗？</div>
-      <div className="qor-leave-office-untreated-sheet-view-centred">
+      <Gap height={Space.lg} />
+      <Text as="div" role="secondary" size="md">
+        教练还有课程未处理，确定要设为离职吗？
+      </Text>
+      <Gap height={Space._4xl} />
+      <Row justify="center">
         <img alt="" src={untreated} className="qor-leave-office-untreated-sheet-view-image" />
-      </div>
+      </Row>
+      <Gap height={Space._4xl} />
       <div className="qor-leave-office-untreated-sheet-view-line">
         <OriginalBtn
           text="离职并交接"

@@ -7,6 +7,7 @@ import type { DropdownMenuController } from './drop_down_menu_extend';
 import { MainLineClassCalendar, type MainLineCalendarController } from './main_line_class_calendar';
 import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import '../main_line_class_page.css';
 
 // The conditions of the day's bookings: the titles of the condition bar (the course, the coach, the
@@ -23,7 +24,7 @@ function MenuButtons({ menu, onReset }: { menu: DropdownMenuController; onReset:
     <Row>
       <button
         type="button"
-        className="qor-fill qor-main-line-class-page-on-reset-button"
+        className="qor-fill qor-main-line-class-page-menu-button"
         onClick={() => {
           onReset();
           menu.hide();
@@ -31,7 +32,12 @@ function MenuButtons({ menu, onReset }: { menu: DropdownMenuController; onReset:
       >
         重置
       </button>
-      <button type="button" className="qor-fill qor-main-line-class-page-hide-button" onClick={() => menu.hide()}>
+      <button
+        type="button"
+        className="qor-fill qor-main-line-class-page-menu-button"
+        data-done
+        onClick={() => menu.hide()}
+      >
         完成
       </button>
     </Row>
@@ -144,9 +150,9 @@ export function CourseTitle({ bloc }: { bloc: MainLineClassBloc }): ReactNode {
         const option = bloc.courseOptions.find((o) => o.id === selected);
         const set = selected !== -1 && option !== undefined;
         return (
-          <span className="qor-main-line-class-page-title" data-set={set || undefined}>
+          <Text role={set ? 'brand' : 'body'} size="xs" weight="regular" oneLine>
             {set ? option.name : '全部课程'}
-          </span>
+          </Text>
         );
       }}
     />
@@ -166,9 +172,9 @@ export function CoachTitle({ bloc }: { bloc: MainLineClassBloc }): ReactNode {
             const coach = coaches.find((c) => c.coachId === selected);
             const set = selected !== -1;
             return (
-              <span className="qor-main-line-class-page-title" data-set={set || undefined}>
+              <Text role={set ? 'brand' : 'body'} size="xs" weight="regular" oneLine>
                 {set ? (coach?.name ?? '') : '全部教练'}
-              </span>
+              </Text>
             );
           }}
         />
@@ -183,10 +189,10 @@ export function DateTitle({ bloc }: { bloc: MainLineClassBloc }): ReactNode {
       stream={bloc.dateStream}
       initialData={bloc.selectDate}
       builder={(date) => (
-        <span className="qor-row qor-main-line-class-page-date-title" data-testid="date-title">
-          {`${date.getMonth() + 1}月${date.getDate()}日`}
+        <Row gap="_3xs" testId="date-title">
+          <Text role="brand" size="_3xs">{`${date.getMonth() + 1}月${date.getDate()}日`}</Text>
           <Icon src={BookingIcons.dateRange} size={48} />
-        </span>
+        </Row>
       )}
     />
   );

@@ -12,8 +12,10 @@ import type { ActivityDetailModelInfoActivitiesItemsList } from '../../../domain
 import type { ScanActivityInfo } from '../data/scan_activity_entity';
 import { isPrize, WriteOffBloc } from '../model/write_off_model';
 import closeIcon from '../assets/dialog_close.svg';
+import { Column } from '../../../ui/kit/column';
 import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './scanner.css';
 import { failureText } from '../../../common/net/page_request';
@@ -29,6 +31,9 @@ interface Props {
   /** Closes the host dialog the view is drawn in. */
   onClose: () => void;
 }
+
+/** The room between an included item's dot and its text, in design units. */
+const DOT_GAP = 12;
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
@@ -131,15 +136,15 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
 
   private buildIncludeContentListView(): ReactNode {
     return (
-      <div data-testid="included-items" className="qor-column qor-activity-purchase-content-dialog-included-items">
+      <Column gap="md" testId="included-items">
         {includedItems(this.props.info).map((item, index) => (
           <div key={index} className="qor-activity-purchase-content-dialog-line">
             <span className="qor-activity-purchase-content-dialog-avatar" />
-            <span className="qor-activity-purchase-content-dialog-box" />
+            <Gap width={DOT_GAP} />
             <span className="qor-write-off-item">{includedItemText(item)}</span>
           </div>
         ))}
-      </div>
+      </Column>
     );
   }
 
@@ -163,7 +168,9 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
           />
         </div>
         <div className="qor-activity-purchase-content-dialog-padded2">
-          <div className="qor-activity-purchase-content-dialog-title2">包含内容</div>
+          <Text as="div" role="heavy" size="md" weight="semibold">
+            包含内容
+          </Text>
           <Gap height={18} />
           {this.buildIncludeContentListView()}
         </div>

@@ -13,13 +13,17 @@ import { CustomizedLengthTextInputFormatter, collapsedValue } from '../../../ui/
 import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
 import type { ShopPictureTypeData } from '../shop_picture_type_entity';
 import closeImage from '../assets/comment_detail_close.svg';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Text } from '../../../ui/kit/text';
+import { type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './select_picture_type_widget.css';
 
 // The label sheet of a new publicity picture (choose, add or delete a label, then "选择图片") and the
 // dialog that adds a label.
+
+const DIALOG_PADDING: CardPadding = [Space._5xl, Space._5xl];
 
 export const DELETE_LABEL_QUESTION = '删除该分类后，该分类下的图片会归属到"其他"分类下，确定删除该分类吗？';
 export const LABEL_MAX_LENGTH = 8;
@@ -129,7 +133,7 @@ export function AddPictureLabelDialogWidget({ bloc }: { bloc: ShopManageBloc }):
     });
   };
   return (
-    <div role="dialog" aria-label="添加标签" className="qor-select-picture-type-widget-dialog">
+    <ListCard role="dialog" label="添加标签" padding={DIALOG_PADDING} className="qor-select-picture-type-widget-dialog">
       <TapTarget aria-label="关闭" className="qor-select-picture-type-widget-close-variant" onTap={() => close()}>
         <Icon src={closeImage} size={40} />
       </TapTarget>
@@ -145,12 +149,9 @@ export function AddPictureLabelDialogWidget({ bloc }: { bloc: ShopManageBloc }):
           }}
           className="qor-fill-shrink qor-select-picture-type-widget-input"
         />
-        <span
-          className="qor-select-picture-type-widget-counter"
-          data-testid="label-counter"
-        >{`${count}/${LABEL_MAX_LENGTH}`}</span>
+        <Text role="hint" size="xs" testId="label-counter">{`${count}/${LABEL_MAX_LENGTH}`}</Text>
       </div>
       <OriginalBtn text="确定" radius={wl(50)} onPressed={confirm} padding={`${wl(24)} 0`} />
-    </div>
+    </ListCard>
   );
 }

@@ -13,7 +13,9 @@ import {
   phoneNumberFormatter,
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import { ListRow } from '../../../ui/layout/list_row';
 import './shop_manage_inputs.css';
 
@@ -75,7 +77,14 @@ export function SingleLineInputWidget({
       title={
         <span className="qor-row-inline">
           {label}
-          {require && <span className="qor-shop-manage-inputs-require">*</span>}
+          {require && (
+            <>
+              <Gap width={Space._4xs} />
+              <Text role="brand" size="md">
+                *
+              </Text>
+            </>
+          )}
         </span>
       }
       trailing={
@@ -88,7 +97,14 @@ export function SingleLineInputWidget({
             ariaLabel={label}
             style={styles.input}
           />
-          {endText !== '' && <span className="qor-shop-manage-inputs-end">{endText}</span>}
+          {endText !== '' && (
+            <>
+              <Gap width={Space._2xs} />
+              <Text role="body" size="md" weight="medium">
+                {endText}
+              </Text>
+            </>
+          )}
         </div>
       }
     />

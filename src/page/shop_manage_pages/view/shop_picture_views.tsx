@@ -12,6 +12,7 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './shop_picture_views.css';
 
 // The picture rows of the shop homepage editor: the help icon, a single-picture row, the publicity
@@ -142,7 +143,14 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
       testId={testId}
     >
       <span className="qor-shop-picture-views-label">{title}</span>
-      {required && <span className="qor-shop-picture-views-require">*</span>}
+      {required && (
+        <>
+          <Gap width={Space._4xs} />
+          <Text role="brand" size="md">
+            *
+          </Text>
+        </>
+      )}
       <HelpWidget helpText={helpText} helpTap={helpTap} label={title} />
       <span className="qor-fill" />
       {picture ? (

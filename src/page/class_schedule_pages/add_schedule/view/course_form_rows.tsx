@@ -5,6 +5,8 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 import { Icon } from '../../../../ui/kit/icon';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import { ListRow } from '../../../../ui/layout/list_row';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import {
@@ -104,7 +106,7 @@ export interface ItemOptions {
 function RowOpenMark(): ReactNode {
   return (
     <>
-      <span className="qor-course-form-rows-select-item-box" />
+      <Gap width={20} />
       <Icon src={assetUrl(ADD_COACH_ARROW)} size={17} />
     </>
   );
@@ -172,7 +174,14 @@ export function courseItem(
           }}
         />
       </div>
-      {unit !== '' && <span className="qor-course-form-rows-unit">{unit}</span>}
+      {unit !== '' && (
+        <>
+          <Gap width={Space._2xs} />
+          <Text role="body" size="md">
+            {unit}
+          </Text>
+        </>
+      )}
     </div>
   );
 }
@@ -273,7 +282,7 @@ function OtherInfoFold({ expanded, onToggle }: { expanded: boolean; onToggle: ()
       className="qor-row qor-course-form-rows-other-info-expanded-button"
     >
       <span className="qor-course-form-rows-band2" />
-      <span className="qor-course-form-rows-fold-title-gap" />
+      <Gap width={24} />
       <span className="qor-fill qor-course-form-rows-title2">其他信息</span>
       <img alt="" src={CourseIcons.downArrow} className="qor-course-form-rows-fold-arrow" />
     </button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { Column } from '../../../../ui/kit/column';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import { type CardMargin, ListCard } from '../../../../ui/layout/list_card';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { LongPressArea } from '../../../../ui/controls/long_press_area';
@@ -40,7 +41,7 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
   _buildRestInfoView(): ReactNode {
     const m = this.classModel;
     return (
-      <Column gap="_2xs" className="qor-fill-shrink qor-setting-rest-class-schedule-item-prompt-text-column">
+      <Column gap="_2xs" className="qor-fill-shrink">
         <Text role="heavy" size="xl" weight="medium" oneLine>
           {m.promptText ?? ''}
         </Text>
@@ -75,7 +76,9 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
       >
         <ListCard margin={CARD_MARGIN} className="qor-row">
           {this._buildHeadView()}
+          <Gap width={Space.xl} />
           {this._buildRestInfoView()}
+          <Gap width={Space.xl} />
           {this._buildEditActionView()}
         </ListCard>
       </LongPressArea>

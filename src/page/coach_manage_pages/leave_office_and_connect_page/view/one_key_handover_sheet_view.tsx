@@ -7,7 +7,9 @@ import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import type { LeaveOfficeAndConnectBloc } from '../bloc/leave_office_and_connect_bloc';
 import { FontSize } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
 import './one_key_handover_sheet_view.css';
 
 // The one-key sheet: one coach takes over all of the leaving coach's work. It closes with the
@@ -34,10 +36,14 @@ export function OneKeyHandoverSheetView({
       <TapTarget className="qor-one-key-handover-sheet-view-cancel" onTap={() => close()}>
         取消
       </TapTarget>
-      <div className="qor-one-key-handover-sheet-view-title">{isLeave ? '一键交接' : '一键处理'}</div>
-      <div className="qor-one-key-handover-sheet-view-hint">
-        {isLeave ? '选择一名教练，交接离职教练全部工作' : '待处理工作全部安排'}
-      </div>
+      <Column gap="sm" align="center">
+        <Text as="div" role="heavy" size="xl" weight="semibold">
+          {isLeave ? '一键交接' : '一键处理'}
+        </Text>
+        <Text as="div" role="hint" size="xs">
+          {isLeave ? '选择一名教练，交接离职教练全部工作' : '待处理工作全部安排'}
+        </Text>
+      </Column>
       <StreamBuilder
         stream={bloc.oneKeyStream}
         initialData={0}

@@ -21,6 +21,8 @@ import { BookingIcons } from '../../view/booking_icons';
 import { CancelReservationBloc } from './cancel_reservation_bloc';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import './cancel_reservation_view.css';
 import { cancelReservationSuccessViewRoute } from '../../feature';
 
@@ -269,7 +271,10 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
         <TapTarget className="qor-cancel-reservation-view-cancel" onTap={() => close()}>
           取消
         </TapTarget>
-        <div className="qor-cancel-reservation-view-title">{this.isRetime ? '修改时间原因' : '取消预约原因'}</div>
+        <Gap height={Space._3xl} />
+        <Text as="div" role="heavy" size="xl" weight="bold">
+          {this.isRetime ? '修改时间原因' : '取消预约原因'}
+        </Text>
         {this.buildReasons()}
         {this.isRetime && this.buildNewTime()}
         <StreamBuilder

@@ -25,6 +25,7 @@ import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale'
 import { Column } from '../../../../ui/kit/column';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import { type CardMargin, type CardPadding, ListCard } from '../../../../ui/layout/list_card';
 import './private_class_plan_detail.css';
 
@@ -284,7 +285,14 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
       <>
         <div className="qor-private-class-plan-detail-header">
           <div className="qor-private-class-plan-detail-header-title">{title}</div>
-          {time !== '' && <div className="qor-private-class-plan-detail-header-time">{time.split('-')[0]}</div>}
+          {time !== '' && (
+            <>
+              <Gap height={Space.sm} />
+              <Text as="div" role="inverse" size="_3xl">
+                {time.split('-')[0]}
+              </Text>
+            </>
+          )}
         </div>
         {this.buildQrCard(detail)}
         <div className="qor-private-class-plan-detail-list-title">会员预约情况</div>

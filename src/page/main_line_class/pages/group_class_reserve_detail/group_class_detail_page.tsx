@@ -137,7 +137,11 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
             <Text role="heavy" size="_4xl" weight="bold" oneLine>
               {info?.className ?? ''}
             </Text>
-            <span className="qor-group-class-detail-page-line">{`${info?.coachName ?? ''} ${classTimeOf(info)}`}</span>
+            <Text
+              role="body"
+              color="colorTextMedium8"
+              size="sm"
+            >{`${info?.coachName ?? ''} ${classTimeOf(info)}`}</Text>
           </Column>
           <button
             type="button"
