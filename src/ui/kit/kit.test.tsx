@@ -225,16 +225,17 @@ describe('the pieces by step', () => {
     for (const [name, value] of Object.entries(attributes)) expect(text.getAttribute(name)).toBe(value);
   });
 
-  // The sheet reads `--text-color` before the role's own colour.
-  it('gives Text a colour of the colour sheet by its name, over its role', () => {
+  // The colour is the element's own, over its role's rule and with no role at all.
+  it.each([
+    ['over a role', 'secondary'],
+    ['without a role', undefined],
+  ] as const)('gives Text a colour of the colour sheet by its name, %s', (_case, role) => {
     render(
-      <Text testId="t" role="secondary" color="orange">
+      <Text testId="t" role={role} color="orange">
         待审核
       </Text>,
     );
-    const style = screen.getByTestId('t').style.getPropertyValue('--text-color');
-    expect(style).toBe('var(--static-color-orange)');
-    expect(sheet('text.css')).toMatch(/\[data-role='secondary'\][^}]*var\(--text-color,/);
+    expect(screen.getByTestId('t').style.color).toBe('var(--static-color-orange)');
   });
 
   it.each([

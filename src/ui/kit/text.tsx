@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { FontSize, FontWeight } from '../../common/style/app_scale';
 import type { StaticColor } from '../../common/style/static_color';
 import './text.css';
@@ -48,7 +48,7 @@ export function Text({
     <Tag
       className={className ? `qor-text ${className}` : 'qor-text'}
       data-role={role}
-      style={color ? ({ '--text-color': `var(--static-color-${color})` } as CSSProperties) : undefined}
+      style={color ? { color: `var(--static-color-${color})` } : undefined}
       data-size={size?.replace(/^_/, '')}
       data-weight={weight}
       data-one-line={oneLine || undefined}
