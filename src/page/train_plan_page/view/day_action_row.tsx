@@ -94,7 +94,9 @@ export function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedba
           {!day && (
             <>
               <span className="qor-day-action-row-feedback-mark" />
-              <span className="qor-day-action-row-feedback-label">动作反馈</span>
+              <Text size="xs" color="violet">
+                动作反馈
+              </Text>
             </>
           )}
           <span className="qor-fill" />
