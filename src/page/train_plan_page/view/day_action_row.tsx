@@ -94,7 +94,7 @@ export function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedba
           {!day && (
             <>
               <span className="qor-day-action-row-feedback-mark" />
-              <Text size="xs" color="violet">
+              <Text role="secondary" size="xs" color="violet">
                 动作反馈
               </Text>
             </>

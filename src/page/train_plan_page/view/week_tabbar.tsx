@@ -94,7 +94,7 @@ export function EditPlanTitleDialog({
           onChange={(event) => setText(event.target.value.slice(0, 10))}
           className="qor-fill qor-week-tabbar-title-input"
         />
-        <Text size="sm" color="outlineGrey">{`${text.length}/10`}</Text>
+        <Text role="hint" size="sm" color="outlineGrey">{`${text.length}/10`}</Text>
       </div>
       <RedButton text="确定" onTap={() => void confirm()} style={styles.editPlanTitleDialogText} />
     </div>
