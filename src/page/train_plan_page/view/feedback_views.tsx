@@ -119,7 +119,7 @@ export function AddFeedbackDialog({
           <Icon src={TrainPlanIcons.close} size={32} />
         </TapTarget>
       </div>
-      <div className="qor-train-plan-widgets-card qor-feedback-views-media">
+      <ListCard className="qor-feedback-views-media">
         <div className="qor-feedback-views-add-feedback-dialog-row">
           <Icon src={TrainPlanIcons.commentEdit} size={32} />
           <textarea
@@ -132,7 +132,7 @@ export function AddFeedbackDialog({
           />
         </div>
         <FeedbackMediaGrid edit={edit} />
-      </div>
+      </ListCard>
       <RedButton text="保存" onTap={() => void save()} />
     </div>
   );
