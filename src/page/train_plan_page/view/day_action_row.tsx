@@ -94,9 +94,7 @@ export function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedba
           {!day && (
             <>
               <span className="qor-day-action-row-feedback-mark" />
-              <Text role="secondary" size="xs" color="violet">
-                动作反馈
-              </Text>
+              <span className="qor-day-action-row-feedback-label">动作反馈</span>
             </>
           )}
           <span className="qor-fill" />
