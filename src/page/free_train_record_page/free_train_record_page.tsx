@@ -168,8 +168,10 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
           当前筛选，共<span style={red}>{this.bloc.total}</span>条记录，其中未确认记录
           <span style={red}>{this.bloc.unconfirmCount}</span>条
         </Text>
-        <TapTarget onTap={() => this.confirmAllClick()} className="qor-free-train-record-page-confirm-all">
-          确认全部
+        <TapTarget onTap={() => this.confirmAllClick()}>
+          <Text role="brand" color="phoneLink">
+            确认全部
+          </Text>
         </TapTarget>
       </div>
     );

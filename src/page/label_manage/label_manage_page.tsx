@@ -10,6 +10,8 @@ import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { SimpleLoading } from '../../ui/widget/state_views';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
 import { LabelManageBloc } from './bloc/label_manage_bloc';
 import { isOwnLabel, type ShopInfo } from '../../domain/skill_labels/shop_entity';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
@@ -118,7 +120,7 @@ export class LabelManagePage extends BaseStateFullPage {
             </TapTarget>
           )}
         </div>
-        <div className="qor-label-manage-page-spacer" />
+        <Gap height={Space._2xs} />
         <Text as="div" role="heavy" size="_3xs" className="qor-label-name qor-label-manage-page-label-name">
           {label.name ?? ''}
         </Text>
@@ -130,7 +132,7 @@ export class LabelManagePage extends BaseStateFullPage {
     return (
       <TapTarget key="add" onTap={() => this.showAddTagDialog()} className="qor-column qor-label-manage-page-add-tile">
         <span className="qor-row qor-label-manage-page-add-plus">+</span>
-        <span className="qor-label-manage-page-spacer" />
+        <Gap height={Space._2xs} />
         <Text role="heavy" size="_3xs" oneLine className="qor-label-manage-page-add-name">
           添加标签
         </Text>

@@ -12,6 +12,9 @@ import { MemberCaseIcons } from './view/member_case_icons';
 import { MemberCaseItemView } from './view/member_case_item_view';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
 import './member_case_page.css';
 
 /** The shop's member cases, page by page, with the coach filter for managers. */
@@ -79,17 +82,19 @@ export default class MemberCasePage extends BaseStateFullPage {
           <div className="qor-member-case-page-buttons">
             <button
               type="button"
-              className="qor-fill qor-member-case-page-button-color"
+              className="qor-fill qor-member-case-page-button"
               onClick={() => bloc.resetSelectCoach()}
             >
-              重置
+              <Text role="secondary" color="textGrey">
+                重置
+              </Text>
             </button>
             <button
               type="button"
-              className="qor-fill qor-member-case-page-button-color2"
+              className="qor-fill qor-member-case-page-button"
               onClick={() => bloc.coachMenuChange()}
             >
-              完成
+              <Text role="brand">完成</Text>
             </button>
           </div>
         </div>
@@ -118,7 +123,7 @@ export default class MemberCasePage extends BaseStateFullPage {
               </div>
             }
             slivers={[
-              <div key="top" className="qor-member-case-page-spacer" />,
+              <Gap key="top" height={Space.sm} />,
               ...bloc.list.items.map((row) => (
                 <div
                   key={row.caseId}

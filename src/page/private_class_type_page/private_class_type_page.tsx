@@ -163,7 +163,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
           className="qor-row qor-private-class-type-page-card"
           data={{ 'data-gap': 'md' }}
         >
-          <Text role="heavy" size="md" oneLine className="qor-private-class-type-page-name">
+          <Text role="heavy" size="md" oneLine>
             {item.classCardName ?? ''}
           </Text>
           {item.adapterCoach === 1 && <span data-testid="no-coach-dot" className="qor-private-class-type-page-dot" />}

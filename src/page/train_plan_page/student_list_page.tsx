@@ -20,6 +20,8 @@ import { Row } from '../../ui/kit/row';
 import './student_list_page.css';
 import { addStudentRoute, studentListRoutes } from '../student_manage/feature';
 import { createPlanRoute } from './feature';
+import { Gap } from '../../ui/layout/gap';
+import { Text } from '../../ui/kit/text';
 
 /** A student's name on the row: more than 8 characters are cut to 8 and "...". */
 export const shortName = (name: string): string => (name.length > 8 ? `${name.slice(0, 8)}...` : name);
@@ -114,7 +116,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
   const potential = student.memberFlag === 1;
   const id = student.appMemberId ?? 0;
   return (
-    <ListCard testId="student-row" margin={CARD_MARGIN} className="qor-row qor-student-list-page-card">
+    <ListCard testId="student-row" margin={CARD_MARGIN} className="qor-row" data={{ 'data-gap': 'lg' }}>
       <div className="qor-student-list-page-photo">
         <OssImageWidget
           url={student.memberHandImg ?? ''}
@@ -138,7 +140,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           </span>
           <TapTarget
             aria-label={`拨打${student.memberName ?? ''}的电话`}
-            className="qor-student-list-page-plain"
+            className="qor-row-inline"
             onTap={() => {
               if (id !== 0) void DataDecryptBloc.decryptTelV2(id, 1);
             }}
@@ -146,7 +148,10 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
             <Icon src={TrainPlanIcons.phone} size={36} />
           </TapTarget>
         </Row>
-        <div className="qor-student-list-page-gender">{student.gender === 1 ? '男' : '女'}</div>
+        <Gap height={Space.sm} />
+        <Text as="div" role="hint" size="xs">
+          {student.gender === 1 ? '男' : '女'}
+        </Text>
       </div>
       <RedButton
         text="制定计划"

@@ -74,7 +74,7 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
           onChange={(e) => type(composing.current ? e.target.value : cutToLength(e.target.value))}
           className="qor-fill-shrink qor-add-tag-dialog-widget-input"
         />
-        <Text testId="tag-count" size="xs" className="qor-add-tag-dialog-widget-tag-count">
+        <Text role="hint" testId="tag-count" size="xs" color="colorTextThin">
           {`${Math.min(Array.from(name).length, LABEL_NAME_MAX)}/${LABEL_NAME_MAX}`}
         </Text>
       </div>

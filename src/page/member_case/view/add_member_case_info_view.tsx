@@ -20,6 +20,7 @@ import { MemberCaseIcons } from './member_case_icons';
 import { SelectedCaseQuestionView } from './selected_case_question_view';
 import { FontSize, Radius } from '../../../common/style/app_scale';
 import { mediaPreviewRoute } from '../../../common_pages/media_preview_page/media_preview_route';
+import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import './add_member_case_info_view.css';
@@ -142,7 +143,7 @@ function FrequencyUnits({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
       stream={bloc.frequencyUnitSubject.stream}
       initialData={0}
       builder={() => (
-        <span className="qor-add-member-case-info-view-line">
+        <Row gap="md">
           {bloc.frequencyUnits.map((unit) => (
             <button
               key={unit}
@@ -154,7 +155,7 @@ function FrequencyUnits({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
               {unit}
             </button>
           ))}
-        </span>
+        </Row>
       )}
     />
   );

@@ -178,7 +178,7 @@ export function MemberCaseItemView({ data }: { data: MemberCaseInfoListRecord })
           <TapTarget
             ref={anchor}
             aria-label="审核说明"
-            className="qor-member-case-item-view-button"
+            className="qor-row"
             onTap={(event) => {
               event.stopPropagation();
               void ViewUtil.showPopupView(anchor.current, bubble, { textAlign: 'left', width: 500, deltaX: -420 });

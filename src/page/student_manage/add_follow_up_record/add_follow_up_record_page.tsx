@@ -67,7 +67,7 @@ function ChoiceSheet({
       <button
         type="button"
         role="menuitem"
-        className="qor-add-follow-up-record-page-option-border-bottom"
+        className="qor-add-follow-up-record-page-option"
         onClick={() => route.close()}
       >
         取消

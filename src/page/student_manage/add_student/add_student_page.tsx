@@ -234,7 +234,7 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
           <div className="qor-add-student-page-spaced">
             <GoalGrid bloc={bloc} />
           </div>
-          <div className="qor-add-student-page-remark-card">
+          <div className="qor-add-student-page-staff-card">
             <GroupHeading title="备注" />
             <div className="qor-add-student-page-remark-box">
               <RemarkBox controller={this.remarkController} onChanged={(text) => (bloc.remark = text)} />

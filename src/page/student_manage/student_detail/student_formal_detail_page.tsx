@@ -35,10 +35,15 @@ import { UnderlineTabBar, type UnderlineTabBarLook, type UnderlineTabLine } from
 import './student_formal_detail_page.css';
 import { addFollowUpRecordRoute, addStudentRoute } from '../feature';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 
 // "学员详情": one student of the shop the page was opened with (the current shop when 0): the header,
 // then for a formal student four record tabs with a date filter, for a potential student the
 // follow-ups alone. The tab row stays at the top once the header has scrolled away.
+
+/** The room at either side of the calendar button (design units). */
+const TAB_EDGE = 4;
 
 const tabLine: UnderlineTabLine = { width: 40, thickness: 6, offset: 8, colour: StaticColor.brand };
 const formalTabs: UnderlineTabBarLook = {
@@ -253,7 +258,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             labelPadding={`0 ${wl(6)}`}
           />
         </div>
-        <span className="qor-student-formal-detail-page-tab-edge" />
+        <Gap width={TAB_EDGE} />
         <TapTarget
           aria-label="按日期筛选"
           className="qor-row qor-student-formal-detail-page-calendar"
@@ -261,7 +266,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         >
           <CalendarButtonIcon />
         </TapTarget>
-        <span className="qor-student-formal-detail-page-tab-edge" />
+        <Gap width={TAB_EDGE} />
       </div>
     );
   }
@@ -301,18 +306,18 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         <div className="qor-student-formal-detail-page-line">
           <button
             type="button"
-            className="qor-fill qor-student-formal-detail-page-filter-button-color"
+            className="qor-fill qor-student-formal-detail-page-filter-button"
             onClick={() => {
               bloc.showOrCloseChooseTimeView({ isClearTime: true });
               void this.reloadOrTimeListData();
             }}
           >
-            重置
+            <Text role="secondary">重置</Text>
           </button>
           <span className="qor-student-formal-detail-page-button-divider" />
           <button
             type="button"
-            className="qor-fill qor-student-formal-detail-page-filter-button-color2"
+            className="qor-fill qor-student-formal-detail-page-filter-button"
             onClick={() => {
               if (bloc.startTime === '' || bloc.endTime === '') {
                 Util.showToast('请选择时间');
@@ -322,7 +327,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
               void this.reloadOrTimeListData();
             }}
           >
-            完成
+            <Text role="brand">完成</Text>
           </button>
         </div>
         <div className="qor-fill" data-testid="date-filter-dim" onClick={() => bloc.showOrCloseChooseTimeView()} />

@@ -11,6 +11,9 @@ import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_
 import { StudentManageCoachView } from './view/student_manage_coach_view';
 import { StudentManageFilterTimeView } from './view/student_manage_filter_time_view';
 import './student_manage_filter_page.css';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 
 // "筛选": narrows a student list by the added date, coach, consultant and, by the list, class-hour
 // cards, follow-up or source, with the live count on "完成". The app bar's back and the system back
@@ -128,7 +131,11 @@ export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilt
   private section(title: string, body: ReactNode): ReactNode {
     return (
       <section key={title} aria-label={title}>
-        <div className="qor-student-manage-filter-page-title">{title}</div>
+        <Gap height={Space._4xl} />
+        <Text role="heavy" as="div" size="lg" weight="bold" color="textBlack">
+          {title}
+        </Text>
+        <Gap height={Space.lg} />
         {body}
       </section>
     );

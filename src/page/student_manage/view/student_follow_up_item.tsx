@@ -8,6 +8,7 @@ import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
 import { Text } from '../../../ui/kit/text';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import './student_follow_up_item.css';
 
 const CARD_MARGIN: CardMargin = [0, 0, Space.lg];
@@ -62,8 +63,8 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
             showPlaceholder
           />
         </div>
-        <div className="qor-column qor-student-follow-up-item-column">
-          <div className="qor-row qor-student-follow-up-item-follow-up-kind-line">
+        <Column gap="_2xs" className="qor-fill-shrink">
+          <Row gap="_2xs">
             <Text role="heavy" size="lg" weight="bold" oneLine>
               {text(model.memberName)}
             </Text>
@@ -71,7 +72,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
               {kind.text}
             </span>
             {model.matchOrNotFlag === false && <span className="qor-student-follow-up-item-tag-variant">未匹配</span>}
-          </div>
+          </Row>
           {labels.length > 0 && (
             <div className="qor-student-follow-up-item-label-line">
               {labels.map((label, i) => (
@@ -81,7 +82,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
               ))}
             </div>
           )}
-        </div>
+        </Column>
       </Row>
       <div className="qor-student-follow-up-item-divider" />
     </>
@@ -123,14 +124,16 @@ export function StudentFollowUpItem({
       </div>
       <ListCard margin={CARD_MARGIN} layout={styles.card}>
         {!fromStudentDetail && <StudentSummary model={model} />}
-        <div className="qor-student-follow-up-item-track-head">
-          <span>{text(model.operatorTime)}</span>
-          <span>
+        <Row justify="between" gap="sm">
+          <Text role="secondary" size="xs">
+            {text(model.operatorTime)}
+          </Text>
+          <Text role="secondary" size="xs">
             {text(model.operatorName)}
             {'  '}
             {text(model.trackTypeName)}
-          </span>
-        </div>
+          </Text>
+        </Row>
         <Text as="div" role="heavy" size="lg" weight="medium">
           {text(model.trackMethodName)}
         </Text>

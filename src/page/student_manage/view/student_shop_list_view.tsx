@@ -71,14 +71,18 @@ export function StudentShopListView({
                 <span className="qor-row qor-student-shop-list-view-house-box">
                   <HouseIcon />
                 </span>
-                <span className="qor-fill-shrink qor-student-shop-list-view-name">{shop.shopName ?? ''}</span>
+                <Text role="heavy" size="lg" weight="bold" color="textBlack" oneLine className="qor-fill-shrink">
+                  {shop.shopName ?? ''}
+                </Text>
                 <span className="qor-student-shop-list-view-secondary-text">{shopStatusText(shop)}</span>
                 {usable && <RightArrow />}
               </Row>
               <Row>
                 {numbers.map((n, i) => (
                   <Column key={labels[i]} gap="_2xs" align="center" className="qor-fill">
-                    <span className="qor-student-shop-list-view-number">{n ?? 0}</span>
+                    <Text role="heavy" size="_4xl" weight="bold" color="textBlack">
+                      {n ?? 0}
+                    </Text>
                     <Text role="secondary" size="_2xs">
                       {labels[i]}
                     </Text>

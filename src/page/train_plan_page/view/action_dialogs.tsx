@@ -8,6 +8,7 @@ import { EditActionBloc } from '../bloc/edit_action_bloc';
 import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
+import { Row as KitRow } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import './action_dialogs.css';
 
@@ -73,7 +74,9 @@ function Row({ label, required = true, children }: { label: string; required?: b
     <div className="qor-row qor-action-dialogs-row">
       <span className="qor-action-dialogs-label">{label}</span>
       <span className="qor-action-dialogs-required">{required ? '*' : ''}</span>
-      <div className="qor-row qor-fill qor-action-dialogs-children">{children}</div>
+      <KitRow justify="end" gap="_2xs" className="qor-fill">
+        {children}
+      </KitRow>
     </div>
   );
 }

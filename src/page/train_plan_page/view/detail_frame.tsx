@@ -14,6 +14,10 @@ import { TrainingDayStatus } from '../../../domain/statuses/class';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './detail_frame.css';
 
 export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
@@ -67,7 +71,7 @@ export function DetailTitle({
       }}
     >
       {can && <Icon src={TrainPlanIcons.editTitle} size={32} />}
-      <span className="qor-detail-frame-template-name">{plan.templateName ?? ''}</span>
+      <Text oneLine>{plan.templateName ?? ''}</Text>
     </TapTarget>
   );
 }
@@ -120,9 +124,9 @@ function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; curren
               void bloc.getDayData();
             }}
           >
-            <span className="qor-detail-frame-day-name" data-training={training || undefined}>
+            <Text role={training ? 'brand' : 'secondary'} size="sm">
               {d.week ?? ''}
-            </span>
+            </Text>
             {selected && training && props.showState && (
               <span className="qor-detail-frame-day-state" data-orange={label.orange || undefined}>
                 {label.text}
@@ -139,27 +143,25 @@ function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; curren
 function TrainingDaySwitch(props: { bloc: PlanDetailBloc; trainingDay: boolean; switchable: boolean }) {
   const { bloc, trainingDay } = props;
   return (
-    <ListCard
-      margin={[Space.md, Space.xl, 0]}
-      padding={[Space.xl, Space.xl]}
-      className="qor-row qor-detail-frame-switch-row"
-    >
-      <span>训练日</span>
-      <input
-        type="checkbox"
-        role="switch"
-        aria-label="训练日"
-        checked={trainingDay}
-        onChange={async (e) => {
-          const on = e.target.checked;
-          if (!props.switchable) return;
-          if (await bloc.switchTrainStatus()) {
-            const current = bloc.currentDay.value;
-            current.trainingDay = on ? 0 : 1;
-            bloc.currentDay.next(current);
-          }
-        }}
-      />
+    <ListCard margin={[Space.md, Space.xl, 0]} padding={[Space.xl, Space.xl]}>
+      <Row justify="between">
+        <Text size="md">训练日</Text>
+        <input
+          type="checkbox"
+          role="switch"
+          aria-label="训练日"
+          checked={trainingDay}
+          onChange={async (e) => {
+            const on = e.target.checked;
+            if (!props.switchable) return;
+            if (await bloc.switchTrainStatus()) {
+              const current = bloc.currentDay.value;
+              current.trainingDay = on ? 0 : 1;
+              bloc.currentDay.next(current);
+            }
+          }}
+        />
+      </Row>
     </ListCard>
   );
 }
@@ -200,11 +202,17 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
         {ratings ? (
           <CommentView bloc={bloc} />
         ) : !trainingDay ? (
-          <div className="qor-column qor-detail-frame-rest">
+          <Column align="center" className="qor-detail-frame-rest">
             <Icon src={TrainPlanIcons.rest} size={300} style={styles.detailFrameBox} />
-            <div className="qor-detail-frame-detail-frame-text">今天是休息日</div>
-            <div className="qor-detail-frame-detail-frame-text2">适当的休息可以带来更好的训练状态哦～</div>
-          </div>
+            <Gap height={Space.xl} />
+            <Text as="div" role="heavy" size="xl">
+              今天是休息日
+            </Text>
+            <Gap height={Space.sm} />
+            <Text as="div" role="hint" size="xs">
+              适当的休息可以带来更好的训练状态哦～
+            </Text>
+          </Column>
         ) : (
           <DayCards {...props} />
         )}

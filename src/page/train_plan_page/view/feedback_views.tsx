@@ -9,7 +9,9 @@ import { type TrainingFeedback } from '../data/plan_detail_model_entity';
 import { Icon, MediaTiles, openMedia, RedButton, Stars, TrainPlanIcons } from './train_plan_widgets';
 import { isAddCell, MAX_PHOTOS, useFeedbackMedia } from './feedback_media';
 import { TapTarget } from '../../../ui/kit/tap_target';
-import { ListCard, type CardMargin } from '../../../ui/layout/list_card';
+import { ListCard, type CardMargin, type CardPadding } from '../../../ui/layout/list_card';
+import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
 import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import './feedback_views.css';
@@ -109,12 +111,15 @@ export function AddFeedbackDialog({
         <Text as="div" role="heavy" size="xl" weight="semibold">
           添加反馈
         </Text>
-        <div className="qor-feedback-views-subtitle">{subtitle}</div>
+        <Gap height={Space._2xs} />
+        <Text as="div" role="hint" size="xs">
+          {subtitle}
+        </Text>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-feedback-views-close">
           <Icon src={TrainPlanIcons.close} size={32} />
         </TapTarget>
       </div>
-      <div className="qor-train-plan-widgets-card qor-feedback-views-media">
+      <ListCard className="qor-feedback-views-media">
         <div className="qor-feedback-views-add-feedback-dialog-row">
           <Icon src={TrainPlanIcons.commentEdit} size={32} />
           <textarea
@@ -127,7 +132,7 @@ export function AddFeedbackDialog({
           />
         </div>
         <FeedbackMediaGrid edit={edit} />
-      </div>
+      </ListCard>
       <RedButton text="保存" onTap={() => void save()} />
     </div>
   );
@@ -141,6 +146,9 @@ export function showAddFeedbackDialog(props: Omit<Parameters<typeof AddFeedbackD
 
 /** A rating card keeps a step of room below it. */
 const RATING_CARD_MARGIN: CardMargin = [0, 0, Space.xl];
+/** The score's and the words' boxes inside a rating card. */
+const RATING_BOX_MARGIN: CardMargin = [0, 0, Space.md];
+const RATING_BOX_PADDING: CardPadding = [Space.lg, Space.lg];
 
 function RatingCard({
   title,
@@ -155,16 +163,24 @@ function RatingCard({
 }) {
   return (
     <ListCard margin={RATING_CARD_MARGIN} className="qor-feedback-views-rating-card">
-      <div className="qor-feedback-views-title">{title}</div>
-      <div className="qor-row qor-feedback-views-rating-row">
-        <span>{scoreLabel}</span>
-        <Stars score={rating.score ?? 0} label={scoreLabel} />
-      </div>
-      <div className="qor-feedback-views-text-label-box">
+      <Text as="div" role="heavy" size="lg" weight="semibold">
+        {title}
+      </Text>
+      <Gap height={Space.xl} />
+      <ListCard margin={RATING_BOX_MARGIN} padding={RATING_BOX_PADDING} className="qor-feedback-views-rating-box">
+        <Row justify="between">
+          <span>{scoreLabel}</span>
+          <Stars score={rating.score ?? 0} label={scoreLabel} />
+        </Row>
+      </ListCard>
+      <ListCard margin={RATING_BOX_MARGIN} padding={RATING_BOX_PADDING} className="qor-feedback-views-rating-box">
         <div>{textLabel}</div>
-        <div className="qor-feedback-views-feedback">{rating.feedback ?? ''}</div>
+        <Gap height={Space.sm} />
+        <Text as="div" role="body" size="sm">
+          {rating.feedback ?? ''}
+        </Text>
         <MediaTiles files={rating.tprogramTrainFileUrlList ?? []} side={204} gap={12} />
-      </div>
+      </ListCard>
     </ListCard>
   );
 }

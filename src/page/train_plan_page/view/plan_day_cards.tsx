@@ -48,7 +48,7 @@ function GroupHead(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
           </Text>
           <TapTarget
             aria-label="敏感信息说明"
-            className="qor-plan-day-cards-plain"
+            className="qor-row-inline"
             onTap={(e) =>
               void ViewUtil.showPopupView(
                 e.currentTarget,
@@ -70,7 +70,7 @@ function GroupHead(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
       {(!isFeedback || template) && (
         <TapTarget
           aria-label={group.expanded ? `收起${group.name ?? ''}` : `展开${group.name ?? ''}`}
-          className="qor-plan-day-cards-plain"
+          className="qor-row-inline"
           onTap={() => {
             group.expanded = !group.expanded;
             if (!template) for (const a of group.actions) a.expand = group.expanded;

@@ -14,6 +14,7 @@ import { ListCard } from '../../../ui/layout/list_card';
 import { Row } from '../../../ui/kit/row';
 import './train_plan_item.css';
 import { createTemplateInfoRoute, planDetailRoute, templateDetailRoute } from '../feature';
+import { Gap } from '../../../ui/layout/gap';
 
 export const PICKER_TITLE = '选择模板';
 const LONG_PRESS_MS = 500;
@@ -186,6 +187,7 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
           )
         )}
       </Row>
+      <Gap height={Space.lg} />
       <div className="qor-train-plan-item-name">{record.templateName ?? ''}</div>
       <div className="qor-train-plan-item-describe">{record.templateDescribe ?? ''}</div>
     </>
@@ -196,7 +198,7 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
   return (
     <>
       <div className="qor-train-plan-item-template-name-row">
-        <div className="qor-fill qor-train-plan-item-template-name">{record.templateName ?? ''}</div>
+        <div className="qor-fill qor-train-plan-item-name">{record.templateName ?? ''}</div>
         <span className="qor-train-plan-item-training-cycle-fill">
           <span className="qor-train-plan-item-training-cycle">{record.trainingCycle ?? ''}</span>
           <span className="qor-train-plan-item-class-hour">{`${record.classHour ?? ''}课时`}</span>

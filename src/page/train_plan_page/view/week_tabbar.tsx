@@ -6,6 +6,7 @@ import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_mode
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { FontSize, Radius } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './week_tabbar.css';
 
 /**
@@ -93,7 +94,7 @@ export function EditPlanTitleDialog({
           onChange={(event) => setText(event.target.value.slice(0, 10))}
           className="qor-fill qor-week-tabbar-title-input"
         />
-        <span className="qor-week-tabbar-text">{`${text.length}/10`}</span>
+        <Text role="hint" size="sm" color="outlineGrey">{`${text.length}/10`}</Text>
       </div>
       <RedButton text="确定" onTap={() => void confirm()} style={styles.editPlanTitleDialogText} />
     </div>

@@ -7,6 +7,7 @@ import { StudentValidDataBloc } from '../bloc/student_valid_data_bloc';
 import type { StudentValidDataModelInfo } from '../data/student_valid_data_model_entity';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import './student_valid_data_view.css';
+import { Text } from '../../../../ui/kit/text';
 
 // The student name field: the shop's members matching the typed name or phone lie over the rows
 // below; a pick fills the name. A student the editor already knows is filled in and locked.
@@ -15,9 +16,9 @@ function Highlighted({ text, typed }: { text: string; typed: string }): ReactNod
   return (
     <>
       {highlightParts(text, typed).map((part, i) => (
-        <span key={i} className={part.hit ? 'qor-student-valid-data-view-hit' : undefined}>
+        <Text key={i} role={part.hit ? 'brand' : undefined}>
           {part.text}
-        </span>
+        </Text>
       ))}
     </>
   );

@@ -5,6 +5,7 @@ import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
 import { StudentManageCoachView } from '../../student_filter_page/view/student_manage_coach_view';
 import type { StudentChooseOperateBloc } from '../bloc/student_choose_operate_bloc';
 import './operate_choose_coach_view.css';
+import { Text } from '../../../../ui/kit/text';
 
 // The sheet of the assignment: the shop's coaches and, when there are any, its consultants (ending
 // with "无需会籍"); the picks stay while the page is open.
@@ -37,7 +38,9 @@ export function OperateChooseCoachView({
         <button type="button" onClick={onCancel} className="qor-operate-choose-coach-view-button">
           取消
         </button>
-        <span className="qor-operate-choose-coach-view-title2">分配教练/会籍</span>
+        <Text role="heavy" size="xl" weight="semibold" color="textBlack">
+          分配教练/会籍
+        </Text>
       </div>
       <div className="qor-operate-choose-coach-view-lists" data-both={both || undefined}>
         {title('教练')}

@@ -10,6 +10,7 @@ import { Column } from '../../../../ui/kit/column';
 import { Text } from '../../../../ui/kit/text';
 import { ListRow } from '../../../../ui/layout/list_row';
 import './student_detail_class_item.css';
+import { Row } from '../../../../ui/kit/row';
 
 // One valid class-hour card of the student: name, type, status and pause badges, card number,
 // validity line and the class hours at the right.
@@ -33,8 +34,10 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
       divider={false}
       title={
         <Column gap="xs">
-          <div className="qor-row qor-student-detail-class-item-name-line">
-            <span className="qor-student-detail-class-item-name">{model.lessonsName ?? ''}</span>
+          <Row gap="_2xs">
+            <Text role="heavy" size="lg" weight="semibold" oneLine>
+              {model.lessonsName ?? ''}
+            </Text>
             <ClassTypeIcon asset={cardTypeIcon(model.purchaseType)} />
             <span
               style={{ ...styles.badge, background: look.ground, color: look.color }}
@@ -50,7 +53,7 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
               friendHandImg={model.friendHandImg ?? undefined}
               purchaserHandImg={model.purchaserHandImg ?? undefined}
             />
-          </div>
+          </Row>
           {(model.cardNum ?? '') !== '' && (
             <Text role="secondary" size="xs">
               卡号：{model.cardNum}
@@ -63,9 +66,9 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
       }
       trailing={
         <span className="qor-student-detail-class-item-count">
-          <span className="qor-student-detail-class-item-count-figure" data-unlimited={count === '不限' || undefined}>
+          <Text size={count === '不限' ? 'xl' : '_5xl'} weight="bold">
             {count}
-          </span>
+          </Text>
           <Text role="secondary" size="_2xs">
             次
           </Text>

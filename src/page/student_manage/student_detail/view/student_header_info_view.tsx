@@ -59,12 +59,12 @@ function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode
         {!info.matchOrNotFlag && <span className="qor-student-header-info-view-tag">未匹配</span>}
       </Row>
       {info.whetherEdit === 1 && (
-        <TapTarget aria-label="编辑学员" className="qor-student-header-info-view-icon-button" onTap={editCallBack}>
+        <TapTarget aria-label="编辑学员" className="qor-row" onTap={editCallBack}>
           <EditIcon />
         </TapTarget>
       )}
       <Gap width={34} />
-      <TapTarget aria-label="拨打电话" className="qor-student-header-info-view-icon-button" onTap={phoneCallBack}>
+      <TapTarget aria-label="拨打电话" className="qor-row" onTap={phoneCallBack}>
         <PhoneCallIcon />
       </TapTarget>
     </Row>
@@ -142,7 +142,9 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
               <div className="qor-column qor-student-header-info-view-source">
                 {!Util.isEmpty(info.obtainingTime) && <span>来源:{info.obtainingTime}</span>}
                 {!Util.isEmpty(info.memberSourceName) && info.memberSourceName !== '-' && (
-                  <span className="qor-student-header-info-view-member-source-name">{info.memberSourceName}</span>
+                  <Text role="secondary" color="orange" oneLine>
+                    {info.memberSourceName}
+                  </Text>
                 )}
               </div>
             </div>
