@@ -146,9 +146,13 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
           {buildIcon(authIconOf(entry.credentialsScope), { pluginType: PluginType.qorUiPlugin, width: 36, height: 36 })}
         </Row>
         <div className="qor-rc-card-divider" />
-        <div className="qor-rc-card-line">认证方式：{entry.authTypeName ?? ''}</div>
+        <Text as="div" role="secondary" color="colorTextMedium" size="sm">
+          认证方式：{entry.authTypeName ?? ''}
+        </Text>
         <Row className="qor-rc-card-last" justify="between">
-          <span className="qor-rc-card-line">认证成功于{entry.authTime ?? ''}</span>
+          <Text role="secondary" color="colorTextMedium" size="sm">
+            认证成功于{entry.authTime ?? ''}
+          </Text>
           <button
             type="button"
             className="qor-rc-cancel"
