@@ -11,6 +11,8 @@ import { Space } from '../../../../../common/style/app_scale';
 import { wl } from '../../../../../ui/base/screen_units';
 import { Column } from '../../../../../ui/kit/column';
 import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
+import { Icon } from '../../../../../ui/kit/icon';
 import { ListCard } from '../../../../../ui/layout/list_card';
 import './account_manager_adapter.css';
 
@@ -73,7 +75,9 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
         </div>
         <Column className="qor-fill-shrink" gap="sm">
           <Row gap="sm">
-            <span className="qor-admin-card-name">{account.name ?? ''}</span>
+            <Text role="heavy" size="xl" weight="semibold" oneLine>
+              {account.name ?? ''}
+            </Text>
             {hasNumber && (
               <button
                 type="button"
@@ -84,14 +88,16 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
                 }}
                 className="qor-admin-card-call"
               >
-                <img src={phoneIcon} alt="" />
+                <Icon src={phoneIcon} size={36} />
               </button>
             )}
           </Row>
-          <span className="qor-row qor-admin-card-count">
+          <Row gap="_2xs">
             <HouseIcon />
-            共计{shops.length}家
-          </span>
+            <Text role="secondary" color="textGrey" size="xs">
+              共计{shops.length}家
+            </Text>
+          </Row>
         </Column>
         <div className="qor-column qor-admin-card-right" onClick={(e) => e.stopPropagation()}>
           <span className="qor-admin-card-switch-box">
@@ -102,7 +108,9 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
               className="qor-admin-card-switch"
             />
           </span>
-          <span className="qor-admin-card-rights">{on ? '有管理权限' : '无管理权限'}</span>
+          <Text role="secondary" color="textGrey" size="_2xs">
+            {on ? '有管理权限' : '无管理权限'}
+          </Text>
         </div>
       </Row>
       <div className="qor-admin-card-line" />

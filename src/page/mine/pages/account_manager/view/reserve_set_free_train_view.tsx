@@ -17,6 +17,9 @@ import {
 import type { FreeTrainSetEntity, FreeTrainSetEntityInfo, FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
 import { EditableWifiListView } from './editable_wifi_list_view';
 import { SwitchWidget } from './reserve_set_mixin';
+import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import './reserve_set_mixin.css';
 import './reserve_set_free_train_view.css';
 
@@ -138,7 +141,10 @@ export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
           <SwitchWidget label="连接WiFi打卡" value={wifiOn} onChanged={() => this.setState({ wifiOn: !wifiOn })} />
         </div>
         <div className="qor-free-train-way" aria-disabled={!wifiOn}>
-          <div className="qor-free-train-wifi-head">学员可以连接如下WiFi打卡：</div>
+          <Gap height={Space.lg} />
+          <Text as="div" role="heavy" size="md">
+            学员可以连接如下WiFi打卡：
+          </Text>
           <EditableWifiListView ref={this.wifiList} list={rows} />
         </div>
         <div className="qor-reserve-set-divider" />
