@@ -21,6 +21,8 @@ import {
 import { Row } from '../../../../../ui/kit/row';
 import { ListRow } from '../../../../../ui/layout/list_row';
 import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import '../my_coach_data.css';
 
 function help(anchor: HTMLImageElement | null, text: string, e: React.MouseEvent): void {
@@ -51,7 +53,14 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
             className="qor-coach-data-help"
             onClick={(e) => help(sizeAnchor.current, SIZE_HELP, e)}
           />
-          {checkStatusText(status) !== '' && <span className="qor-coach-data-status">{checkStatusText(status)}</span>}
+          {checkStatusText(status) !== '' && (
+            <>
+              <Gap width={Space.sm} />
+              <Text role="brand" size="sm" weight="semibold">
+                {checkStatusText(status)}
+              </Text>
+            </>
+          )}
           {status === 3 && (
             <img
               ref={sensitiveAnchor}
@@ -66,7 +75,9 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
       trailing={
         <>
           {showPic === '' ? (
-            <span className="qor-coach-data-add">添加图片</span>
+            <Text role="secondary" color="text9" size="md" oneLine>
+              添加图片
+            </Text>
           ) : (
             <div className="qor-coach-data-picture">
               <OssImageWidget
