@@ -13,6 +13,7 @@ import { Column } from '../../../../../ui/kit/column';
 import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import { Icon } from '../../../../../ui/kit/icon';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { ListCard } from '../../../../../ui/layout/list_card';
 import './account_manager_adapter.css';
 
@@ -79,17 +80,16 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
               {account.name ?? ''}
             </Text>
             {hasNumber && (
-              <button
-                type="button"
+              <TapTarget
                 aria-label="拨打电话"
-                onClick={(e) => {
+                onTap={(e) => {
                   e.stopPropagation();
                   call();
                 }}
-                className="qor-admin-card-call"
+                className="qor-row qor-rigid"
               >
                 <Icon src={phoneIcon} size={36} />
-              </button>
+              </TapTarget>
             )}
           </Row>
           <Row gap="_2xs">
