@@ -184,7 +184,10 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
           </TapTarget>
         </Row>
         <div className="qor-rc-mine-content">
-          <div className="qor-rc-mine-heading">{' 我的认证信息'}</div>
+          {/* The heading keeps the space before it: a space that does not fold away. */}
+          <Text as="div" role="heavy" size="xl" weight="semibold">
+            {'\u00a0我的认证信息'}
+          </Text>
           <StreamBuilder
             stream={this.bloc.myAuthInfoSubject.stream}
             initialData={this.bloc.myAuthInfo}
