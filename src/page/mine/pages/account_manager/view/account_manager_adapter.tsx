@@ -40,6 +40,24 @@ function ShopIcon(): ReactNode {
   );
 }
 
+/** The account's shops: the shop mark, then a chip of each shop's name. */
+function ShopStrip({ shops }: { shops: NonNullable<AccountManagerListInfo['shops']> }): ReactNode {
+  return (
+    <Row gap="md">
+      <span className="qor-row qor-admin-card-shop-box">
+        <ShopIcon />
+      </span>
+      <div className="qor-admin-card-strip">
+        {shops.map((s, i) => (
+          <span key={`${s.id ?? ''}-${i}`} data-testid="admin-shop-chip" className="qor-admin-card-chip">
+            {chipName(s.name)}
+          </span>
+        ))}
+      </div>
+    </Row>
+  );
+}
+
 export interface AccountManagerAdapterProps {
   account: AccountManagerListInfo;
   onEdit: (account: AccountManagerListInfo) => void;
@@ -114,18 +132,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
         </div>
       </Row>
       <div className="qor-admin-card-line" />
-      <Row gap="md">
-        <span className="qor-row qor-admin-card-shop-box">
-          <ShopIcon />
-        </span>
-        <div className="qor-admin-card-strip">
-          {shops.map((s, i) => (
-            <span key={`${s.id ?? ''}-${i}`} data-testid="admin-shop-chip" className="qor-admin-card-chip">
-              {chipName(s.name)}
-            </span>
-          ))}
-        </div>
-      </Row>
+      <ShopStrip shops={shops} />
     </ListCard>
   );
 }

@@ -64,6 +64,19 @@ function SheetHead({
   );
 }
 
+/** The labels to choose from, a chosen one drawn in the brand's colours. */
+function TagChips({ tagList, onTap }: { tagList: CoachTagInfo[]; onTap: (tag: CoachTagInfo) => void }): ReactNode {
+  return (
+    <div className="qor-coach-sheet-chips">
+      {tagList.map((tag, i) => (
+        <TapTarget key={`${tag.id ?? ''}-${i}`} aria-pressed={tag.status === 1} onTap={() => onTap(tag)}>
+          <CustomSelectLabel text={tag.name ?? ''} isSelected={tag.status === 1} width={wl(164)} height={wl(64)} />
+        </TapTarget>
+      ))}
+    </div>
+  );
+}
+
 /** The bottom sheet in which one profile item is edited: a text with its limit, or up to three chips. */
 export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): ReactNode {
   const { editType, content, tagList, tagManageCallBack, onClose } = props;
@@ -122,18 +135,7 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
           <Text as="div" role="secondary" color="text9" size="xs" className="qor-coach-sheet-note-centred">
             {MAX_TAGS_TEXT}
           </Text>
-          <div className="qor-coach-sheet-chips">
-            {tagList.map((tag, i) => (
-              <TapTarget key={`${tag.id ?? ''}-${i}`} aria-pressed={tag.status === 1} onTap={() => tapChip(tag)}>
-                <CustomSelectLabel
-                  text={tag.name ?? ''}
-                  isSelected={tag.status === 1}
-                  width={wl(164)}
-                  height={wl(64)}
-                />
-              </TapTarget>
-            ))}
-          </div>
+          <TagChips tagList={tagList} onTap={tapChip} />
         </>
       )}
       <div className="qor-coach-sheet-confirm">
