@@ -212,8 +212,10 @@ export function NumberField({
             className="qor-reserve-set-input"
           />
         ) : (
-          <span aria-label={label ?? `${leading}${trailing}`} className="qor-reserve-set-hint">
-            0
+          <span aria-label={label ?? `${leading}${trailing}`}>
+            <Text role="hint" size="md">
+              0
+            </Text>
           </span>
         )}
       </span>

@@ -1,4 +1,3 @@
-import { Switch } from 'antd-mobile';
 import { useRef, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { Util } from '../../../../../common/util/util';
@@ -19,7 +18,7 @@ import {
   venueSwitch,
 } from './default_venue_rules';
 import { Row } from '../../../../../ui/kit/row';
-import { ListRow } from '../../../../../ui/layout/list_row';
+import { ListRow, RowSwitch } from '../../../../../ui/layout/list_row';
 import { Text } from '../../../../../ui/kit/text';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
@@ -150,11 +149,11 @@ export function CoachSetBgDefaultView({
               </Text>
             }
             trailing={
-              <Switch
-                aria-label="我的主页默认该场馆"
+              <RowSwitch
+                label="我的主页默认该场馆"
                 checked={data()?.isMainShop ?? false}
                 onChange={onSwitch}
-                className="qor-coach-data-switch"
+                scale={1}
               />
             }
           />
