@@ -36,6 +36,8 @@ import { CoursePauseView } from './view/course_pause_view';
 import { CourseSupportViewV2 } from '../../../../domain/course_package/course_support_view_v2';
 import { outcomeOf } from '../../../../common/net/page_request';
 import { ClassCardType } from '../../../../domain/statuses/card';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import './private_course_add_page.css';
 import { addCourseRoute } from '../../../class_schedule_pages/feature';
 import { webWebRoute } from '../../../web_page/feature';
@@ -321,7 +323,11 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
       {
         height: 1200,
         closePosition: 'end',
-        closeWidget: <span className="qor-course-editor-close">×</span>,
+        closeWidget: (
+          <Text role="hint" size="_4xl">
+            ×
+          </Text>
+        ),
       },
     );
   }
@@ -332,7 +338,11 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     if (log === null && !this.bloc.detailInfo) return;
     void CoachViewUtil.showQORBottomSheet('记录详情', <CourseLogView log={log} />, {
       closePosition: 'end',
-      closeWidget: <span className="qor-course-editor-close">×</span>,
+      closeWidget: (
+        <Text role="hint" size="_4xl">
+          ×
+        </Text>
+      ),
     });
   }
 
@@ -357,7 +367,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
           />,
         )}
         {this.courseKey === 'COURSE_TRAINER_CARD' ? (
-          <div className="qor-course-editor-spacer" />
+          <Gap height={20} />
         ) : (
           guard(
             <CourseSupportViewV2 bloc={bloc} supportKind={1} addCourseRoute={addCourseRoute} title="支持预约的课程" />,
@@ -372,7 +382,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
           <FriendCardView bloc={bloc} webSite={webSiteUrl} webRoute={webWebRoute} />
         )}
         <CourseAddOtherView bloc={bloc} />
-        <div className="qor-course-editor-spacer" />
+        <Gap height={20} />
         {showBottom && (
           <CourseEditorBottom
             pause={this.isEditMode ? pauseButtonOf(bloc.detailInfo) : null}

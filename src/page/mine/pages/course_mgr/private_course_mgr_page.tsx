@@ -14,6 +14,7 @@ import { CourseTabLists } from './bloc/course_tab_lists';
 import { privateCourseMgrRoute, searchHistoryRoute } from './feature';
 import { CourseTabView } from './view/course_tab_view';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Icon } from '../../../../ui/kit/icon';
 import './private_course_mgr_page.css';
 
 export interface PrivateCourseMgrPageProps {
@@ -76,10 +77,10 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
         <TapTarget
           aria-label="搜索"
           disabled={editing}
-          className="qor-private-course-mgr-page-search"
+          className="qor-row"
           onTap={() => void NavigatorUtils.push(this.mContext, searchHistoryRoute)}
         >
-          <img src={searchIcon} alt="" className="qor-private-course-mgr-page-image" />
+          <Icon src={searchIcon} size={40} />
         </TapTarget>
       </div>,
     ];

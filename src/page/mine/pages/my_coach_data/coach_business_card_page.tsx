@@ -16,6 +16,7 @@ import { CoachBusinessCardBloc } from './bloc/coach_business_card_bloc';
 import { myCoachDataRoute } from './feature';
 import { CoachCardInfoView } from './view/coach_card_info_view';
 import { Gap } from '../../../../ui/layout/gap';
+import { Text } from '../../../../ui/kit/text';
 import './coach_business_card.css';
 
 // The coach's business card: layout, background, own picture and display items, shared as a picture.
@@ -51,7 +52,11 @@ function InfoChip({ item, chosen, onTap }: { item: string; chosen: boolean; onTa
   return (
     <button type="button" aria-pressed={chosen} onClick={onTap} className="qor-card-chip">
       {item}
-      {chosen && <span className="qor-card-check qor-card-check-small">✓</span>}
+      {chosen && (
+        <Text size="_6xs" className="qor-card-check">
+          ✓
+        </Text>
+      )}
     </button>
   );
 }
@@ -135,7 +140,11 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
           style={{ background: fill }}
           onClick={() => bloc.reloadSelectBgIndex(i)}
         >
-          {selected && <span className="qor-card-check">✓</span>}
+          {selected && (
+            <Text size="_3xs" className="qor-card-check">
+              ✓
+            </Text>
+          )}
         </button>
       );
     });
@@ -158,7 +167,11 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
               onClick={() => bloc.reloadCardType(l)}
             >
               {LAYOUT_NAMES[l]}
-              {l === layout && <span className="qor-card-check">✓</span>}
+              {l === layout && (
+                <Text size="_3xs" className="qor-card-check">
+                  ✓
+                </Text>
+              )}
             </button>
           ))}
         </div>

@@ -26,6 +26,8 @@ import { dateText, EditType, introductionForSheet, MAX_TAGS_TEXT } from './view/
 import { MyCoachInfoBottomDialog, type EditResult } from './view/my_coach_info_bottom_dialog';
 import { failureText, outcomeOf } from '../../../../common/net/page_request';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
+import { Space } from '../../../../common/style/app_scale';
 import './my_coach_data.css';
 
 /** The date picker of the working start date: the latest day today, the earliest December 30 years back. */
@@ -127,7 +129,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
         <Text role="heavy" size="lg" weight="semibold" oneLine>
           {title}
         </Text>
-        {typeof value === 'string' ? <span className="qor-coach-data-value">{value}</span> : value}
+        {typeof value === 'string' ? this.value(value) : value}
         {ViewUtil.createOriginalMoreRight()}
       </button>
     );
@@ -152,12 +154,16 @@ export class MyCoachDataPage extends BaseStateFullPage {
     );
   }
 
-  private hinted(text: string | null, hint: string): ReactNode {
-    return text ? (
-      <span className="qor-coach-data-value">{text}</span>
-    ) : (
-      <span className="qor-coach-data-value qor-coach-data-hint">{hint}</span>
+  private value(text: string, hint = false): ReactNode {
+    return (
+      <Text role="body" color={hint ? 'text9' : undefined} size="md" oneLine className="qor-coach-data-value">
+        {text}
+      </Text>
     );
+  }
+
+  private hinted(text: string | null, hint: string): ReactNode {
+    return text ? this.value(text) : this.value(hint, true);
   }
 
   headerTap(isChooseHeader = true): void {
@@ -309,7 +315,10 @@ export class MyCoachDataPage extends BaseStateFullPage {
           <Text role="heavy" size="lg" weight="semibold" oneLine>
             推荐标签
           </Text>
-          <span className="qor-coach-data-note">设置标签后，用户能更快速搜索到您</span>
+          <Gap width={Space.md} />
+          <Text role="secondary" color="text9" size="xs">
+            设置标签后，用户能更快速搜索到您
+          </Text>
         </div>
         {this.streamRow(
           bloc.goodTypeStream,

@@ -18,6 +18,9 @@ import { COLLEAGUE_COMMIT_CONTENT, sendAuthApplication } from './view/commit_suc
 import { credentialTitle, sharedBloc, type AuthFormProps } from './view/image_auth_form';
 import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
+import { Space } from '../../../../common/style/app_scale';
 import './recovery_coach.css';
 import './colleague_authentication_page.css';
 
@@ -126,20 +129,30 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
     return (
       <div key={`${shop.shopId ?? 'x'}-${index}`} data-testid="colleague-shop">
         <TapTarget className="qor-row qor-rc-shop-header" aria-expanded={open} onTap={() => this.toggleShop(shop)}>
-          <span className="qor-rc-shop-name">{shop.shopName ?? ''}</span>
+          <Text oneLine className="qor-fill-shrink">
+            {shop.shopName ?? ''}
+          </Text>
           <img src={arrowUp} alt="" className="qor-colleague-authentication-page-shop-arrow" />
         </TapTarget>
         {open && (
           <div className="qor-colleague-authentication-page-padded">
             {admins && (
               <>
-                <div className="qor-rc-sub-heading">管理员</div>
+                <Gap height={Space.xl} />
+                <Text as="div" role="secondary" color="colorTextMedium" size="sm">
+                  管理员
+                </Text>
+                <Gap height={Space.md} />
                 {this.buildGrid(shop, admins, bloc.selectAdminList, 'admin')}
               </>
             )}
             {staff && (
               <>
-                <div className="qor-rc-sub-heading">员工</div>
+                <Gap height={Space.xl} />
+                <Text as="div" role="secondary" color="colorTextMedium" size="sm">
+                  员工
+                </Text>
+                <Gap height={Space.md} />
                 {this.buildGrid(shop, staff, bloc.selectUserList, 'staff')}
               </>
             )}

@@ -146,9 +146,13 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
           {buildIcon(authIconOf(entry.credentialsScope), { pluginType: PluginType.qorUiPlugin, width: 36, height: 36 })}
         </Row>
         <div className="qor-rc-card-divider" />
-        <div className="qor-rc-card-line">认证方式：{entry.authTypeName ?? ''}</div>
+        <Text as="div" role="secondary" color="colorTextMedium" size="sm">
+          认证方式：{entry.authTypeName ?? ''}
+        </Text>
         <Row className="qor-rc-card-last" justify="between">
-          <span className="qor-rc-card-line">认证成功于{entry.authTime ?? ''}</span>
+          <Text role="secondary" color="colorTextMedium" size="sm">
+            认证成功于{entry.authTime ?? ''}
+          </Text>
           <button
             type="button"
             className="qor-rc-cancel"
@@ -180,7 +184,10 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
           </TapTarget>
         </Row>
         <div className="qor-rc-mine-content">
-          <div className="qor-rc-mine-heading">{' 我的认证信息'}</div>
+          {/* The heading keeps the space before it: a space that does not fold away. */}
+          <Text as="div" role="heavy" size="xl" weight="semibold">
+            {'\u00a0我的认证信息'}
+          </Text>
           <StreamBuilder
             stream={this.bloc.myAuthInfoSubject.stream}
             initialData={this.bloc.myAuthInfo}

@@ -4,6 +4,9 @@ import successCheck from './assets/success_check.svg';
 import { COMMIT_SUCCESS_TITLE, GENERAL_COMMIT_CONTENT } from './view/commit_success_dialog';
 import { Row } from '../../../../ui/kit/row';
 import { Icon } from '../../../../ui/kit/icon';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
+import { Space } from '../../../../common/style/app_scale';
 import './recovery_coach.css';
 
 /** A page telling that an application arrived; the app bar's back closes it. */
@@ -18,7 +21,10 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
         <Row className="qor-rc-success-badge" justify="center">
           <Icon src={successCheck} size={64} />
         </Row>
-        <div className="qor-rc-success-title">{COMMIT_SUCCESS_TITLE}</div>
+        <Gap height={Space.xl} />
+        <Text as="div" role="heavy" size="_3xl" weight="medium">
+          {COMMIT_SUCCESS_TITLE}
+        </Text>
         <div className="qor-rc-success-content">{GENERAL_COMMIT_CONTENT}</div>
       </div>
     );

@@ -225,7 +225,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
                 </span>
               )}
             </Row>
-            <Text role="secondary" size="xs" className="qor-rc-way-desc">
+            <Text role="secondary" color="colorTextMedium" size="xs">
               {entry.description(this.title)}
             </Text>
           </Column>
@@ -238,15 +238,17 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
   private buildChoice(guide: AuthGuideInfo, chosen: MerchantAuthStatusList): ReactNode {
     const empty = chosen.id === null || chosen.id === 0;
     return (
-      <Row className="qor-rc-choice" gap="md" justify="between">
-        <span>认证结果仅对当前所选机构展示</span>
+      <Row gap="md" justify="between">
+        <Text role="secondary" color="colorTextMedium" size="xs" oneLine>
+          认证结果仅对当前所选机构展示
+        </Text>
         <TapTarget
           className="qor-row-inline qor-rc-choice-pick"
           data-empty={empty}
           aria-label={`选择机构 ${chosen.name || '选择要认证的机构'}`}
           onTap={() => this.showMerchantSheet(guide)}
         >
-          <span className="qor-rc-choice-name">{chosen.name || '选择要认证的机构'}</span>
+          <Text oneLine>{chosen.name || '选择要认证的机构'}</Text>
           {buildIcon(ARROW, { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 })}
         </TapTarget>
       </Row>
@@ -264,7 +266,10 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
               {` 平台${title}`}
               <CoachAuthenticationView scopeType={1} label={title} coachId={0} />
             </Row>
-            <div className="qor-rc-section-note">认证结果在全平台展示</div>
+            <Gap height={Space.xs} />
+            <Text as="div" role="secondary" color="colorTextMedium" size="xs">
+              认证结果在全平台展示
+            </Text>
             {this.buildWay(ways[AuthWay.certificate], guide)}
           </section>
         )}
@@ -275,7 +280,12 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
               {` 机构${title}`}
               <CoachAuthenticationView scopeType={2} label={title} coachId={0} />
             </Row>
-            {sections.choiceRow && this.buildChoice(guide, this.bloc.selectMerchant)}
+            {sections.choiceRow && (
+              <>
+                <Gap height={Space.xl} />
+                {this.buildChoice(guide, this.bloc.selectMerchant)}
+              </>
+            )}
             {this.buildWay(ways[AuthWay.venue], guide)}
             {this.buildWay(ways[AuthWay.colleague], guide)}
           </section>

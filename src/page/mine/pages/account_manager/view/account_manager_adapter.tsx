@@ -11,6 +11,9 @@ import { Space } from '../../../../../common/style/app_scale';
 import { wl } from '../../../../../ui/base/screen_units';
 import { Column } from '../../../../../ui/kit/column';
 import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
+import { Icon } from '../../../../../ui/kit/icon';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { ListCard } from '../../../../../ui/layout/list_card';
 import './account_manager_adapter.css';
 
@@ -34,6 +37,24 @@ function ShopIcon(): ReactNode {
     <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-admin-card-icon">
       <path d="M4 9l2-5h12l2 5v11H4zM9 14h6v6H9z" fill={StaticColor.white} />
     </svg>
+  );
+}
+
+/** The account's shops: the shop mark, then a chip of each shop's name. */
+function ShopStrip({ shops }: { shops: NonNullable<AccountManagerListInfo['shops']> }): ReactNode {
+  return (
+    <Row gap="md">
+      <span className="qor-row qor-admin-card-shop-box">
+        <ShopIcon />
+      </span>
+      <div className="qor-admin-card-strip">
+        {shops.map((s, i) => (
+          <span key={`${s.id ?? ''}-${i}`} data-testid="admin-shop-chip" className="qor-admin-card-chip">
+            {chipName(s.name)}
+          </span>
+        ))}
+      </div>
+    </Row>
   );
 }
 
@@ -73,25 +94,28 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
         </div>
         <Column className="qor-fill-shrink" gap="sm">
           <Row gap="sm">
-            <span className="qor-admin-card-name">{account.name ?? ''}</span>
+            <Text role="heavy" size="xl" weight="semibold" oneLine>
+              {account.name ?? ''}
+            </Text>
             {hasNumber && (
-              <button
-                type="button"
+              <TapTarget
                 aria-label="拨打电话"
-                onClick={(e) => {
+                onTap={(e) => {
                   e.stopPropagation();
                   call();
                 }}
-                className="qor-admin-card-call"
+                className="qor-row qor-rigid"
               >
-                <img src={phoneIcon} alt="" />
-              </button>
+                <Icon src={phoneIcon} size={36} />
+              </TapTarget>
             )}
           </Row>
-          <span className="qor-row qor-admin-card-count">
+          <Row gap="_2xs">
             <HouseIcon />
-            共计{shops.length}家
-          </span>
+            <Text role="secondary" color="textGrey" size="xs">
+              共计{shops.length}家
+            </Text>
+          </Row>
         </Column>
         <div className="qor-column qor-admin-card-right" onClick={(e) => e.stopPropagation()}>
           <span className="qor-admin-card-switch-box">
@@ -102,22 +126,13 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
               className="qor-admin-card-switch"
             />
           </span>
-          <span className="qor-admin-card-rights">{on ? '有管理权限' : '无管理权限'}</span>
+          <Text role="secondary" color="textGrey" size="_2xs">
+            {on ? '有管理权限' : '无管理权限'}
+          </Text>
         </div>
       </Row>
       <div className="qor-admin-card-line" />
-      <Row gap="md">
-        <span className="qor-row qor-admin-card-shop-box">
-          <ShopIcon />
-        </span>
-        <div className="qor-admin-card-strip">
-          {shops.map((s, i) => (
-            <span key={`${s.id ?? ''}-${i}`} data-testid="admin-shop-chip" className="qor-admin-card-chip">
-              {chipName(s.name)}
-            </span>
-          ))}
-        </div>
-      </Row>
+      <ShopStrip shops={shops} />
     </ListCard>
   );
 }

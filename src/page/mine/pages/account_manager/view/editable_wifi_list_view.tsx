@@ -6,6 +6,9 @@ import { wifiText } from '../bloc/reserve_set_rules';
 import { FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Column } from '../../../../../ui/kit/column';
+import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import './editable_wifi_list_view.css';
 
 /** The rows the list shows; rows beyond them are kept, checked and saved. */
@@ -61,8 +64,11 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
     const label = isPassword ? 'WiFi密码' : 'WiFi名称';
     const controller = isPassword ? row.pwdController : row.nameController;
     return (
-      <label className="qor-row qor-wifi-list-field">
-        <span className="qor-wifi-list-label">{label}</span>
+      <label className="qor-row">
+        <Text role="heavy" size="md" className="qor-wifi-list-label">
+          {label}
+        </Text>
+        <Gap width={Space.md} />
         <input
           aria-label={`${label}${index + 1}`}
           placeholder={`请输入${label}`}

@@ -17,6 +17,10 @@ import {
 import type { FreeTrainSetEntity, FreeTrainSetEntityInfo, FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
 import { EditableWifiListView } from './editable_wifi_list_view';
 import { SwitchWidget } from './reserve_set_mixin';
+import { Text } from '../../../../../ui/kit/text';
+import { Row } from '../../../../../ui/kit/row';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import './reserve_set_mixin.css';
 import './reserve_set_free_train_view.css';
 
@@ -104,14 +108,17 @@ export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
     const min = minDistanceOf(setting?.minDistance);
     return (
       <div className="qor-reserve-set-tab">
-        <div className="qor-row qor-free-train-title">
-          <span>定位打卡</span>
+        <Gap height={Space.lg} />
+        <Row justify="between">
+          <Text role="heavy" size="lg" weight="medium">
+            定位打卡
+          </Text>
           <SwitchWidget
             label="定位打卡"
             value={distanceOn}
             onChanged={() => this.setState({ distanceOn: !distanceOn })}
           />
-        </div>
+        </Row>
         <div className="qor-row qor-free-train-way qor-free-train-distance" aria-disabled={!distanceOn}>
           <span>学员距离门店</span>
           <input
@@ -133,12 +140,18 @@ export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
           `2.最小设置${min}米，范围过小可能导致学员打卡失败`,
         )}
         <div className="qor-reserve-set-divider" />
-        <div className="qor-row qor-free-train-title">
-          <span>连接WiFi打卡</span>
+        <Gap height={Space.lg} />
+        <Row justify="between">
+          <Text role="heavy" size="lg" weight="medium">
+            连接WiFi打卡
+          </Text>
           <SwitchWidget label="连接WiFi打卡" value={wifiOn} onChanged={() => this.setState({ wifiOn: !wifiOn })} />
-        </div>
+        </Row>
         <div className="qor-free-train-way" aria-disabled={!wifiOn}>
-          <div className="qor-free-train-wifi-head">学员可以连接如下WiFi打卡：</div>
+          <Gap height={Space.lg} />
+          <Text as="div" role="heavy" size="md">
+            学员可以连接如下WiFi打卡：
+          </Text>
           <EditableWifiListView ref={this.wifiList} list={rows} />
         </div>
         <div className="qor-reserve-set-divider" />

@@ -7,6 +7,8 @@ import { cutOffValue, fieldNumber, numberFieldText, ReserveSetText, saveToast } 
 import { CheckBoxIcon, WarningIcon } from './reserve_set_icons';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import { ListRow, RowSwitch } from '../../../../../ui/layout/list_row';
 import './reserve_set_mixin.css';
 
@@ -29,8 +31,18 @@ function TitleWidget({ title, des }: { title: string; des?: string }): ReactNode
       <Text role="heavy" size="md" weight="medium">
         {title}
       </Text>
-      <span className="qor-reserve-set-star">*</span>
-      {des !== undefined && <span className="qor-reserve-set-des">{des}</span>}
+      <Gap width={Space._4xs} />
+      <Text role="brand" size="md">
+        *
+      </Text>
+      {des !== undefined && (
+        <>
+          <Gap width={Space.sm} />
+          <Text role="hint" size="_2xs">
+            {des}
+          </Text>
+        </>
+      )}
     </div>
   );
 }
@@ -39,9 +51,9 @@ function NotesBox({ lines, children }: { lines: string[]; children?: ReactNode }
   return (
     <div className="qor-column qor-reserve-set-notes">
       {lines.map((line) => (
-        <span key={line} className="qor-reserve-set-note">
+        <Text key={line} role="hint" size="_2xs">
           {line}
-        </span>
+        </Text>
       ))}
       {children}
     </div>
@@ -75,7 +87,14 @@ export function SingleTitleSwitchAndDesView(props: {
         <div className="qor-fill">
           <TitleWidget title={props.title} />
         </div>
-        {props.stateText !== '' && <span className="qor-reserve-set-state">{props.stateText}</span>}
+        {props.stateText !== '' && (
+          <>
+            <Text role="hint" size="xs">
+              {props.stateText}
+            </Text>
+            <Gap width={Space._2xs} />
+          </>
+        )}
         <SwitchWidget label={props.title} value={props.value} onChanged={props.onChanged} />
       </div>
       <NotesBox lines={props.notes} />
@@ -117,10 +136,10 @@ export function DoubleSwitchTitleAndDesView(props: {
       <SwitchRowView str="限时卡自动核销" value={props.timeCard} onChanged={props.onTimeCard} />
       <SwitchRowView str="限次卡和限时限次卡自动核销" value={props.countCard} onChanged={props.onCountCard} />
       <NotesBox lines={['关闭：指课程不会自动核销', '开启：指使用该类型课时卡预约的课程可自动核销']}>
-        <span className="qor-reserve-set-note qor-row qor-reserve-set-note-warning">
+        <Text role="hint" size="_2xs" className="qor-row qor-reserve-set-note-warning">
           <WarningIcon />
           课程结束30分钟后自动核销
-        </span>
+        </Text>
       </NotesBox>
     </div>
   );
@@ -193,8 +212,10 @@ export function NumberField({
             className="qor-reserve-set-input"
           />
         ) : (
-          <span aria-label={label ?? `${leading}${trailing}`} className="qor-reserve-set-hint">
-            0
+          <span aria-label={label ?? `${leading}${trailing}`}>
+            <Text role="hint" size="md">
+              0
+            </Text>
           </span>
         )}
       </span>
@@ -278,10 +299,10 @@ export function AppointmentTimeSettingWidget(props: {
         />
       </div>
       <NotesBox lines={[]}>
-        <span className="qor-reserve-set-note qor-row qor-reserve-set-note-warning" data-align="start">
+        <Text role="hint" size="_2xs" className="qor-row qor-reserve-set-note-warning qor-reserve-set-warning-lines">
           <WarningIcon />
           建议课程结束前都允许学员预约；限制学员在开课前x分钟不允许预约，可能会影响预约人数及收入。
-        </span>
+        </Text>
       </NotesBox>
     </div>
   );

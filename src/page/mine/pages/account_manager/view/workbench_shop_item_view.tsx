@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
@@ -8,6 +8,7 @@ import { Column } from '../../../../../ui/kit/column';
 import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import { ListCard } from '../../../../../ui/layout/list_card';
+import { Gap } from '../../../../../ui/layout/gap';
 import './workbench_shop_item_view.css';
 
 // One shop card of the all-shops workbench: the name with its term (or its state when it cannot be
@@ -26,8 +27,12 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
   return (
     <ListCard className="qor-shop-card" padding={[Space._4xl, Space._4xl]}>
       <Row gap="sm">
-        <span className="qor-fill-shrink qor-shop-card-name">{shop.shopName ?? ''}</span>
-        <span className="qor-shop-card-term">{shopTermText(shop)}</span>
+        <Text role="heavy" size="xl" weight="semibold" oneLine className="qor-fill-shrink">
+          {shop.shopName ?? ''}
+        </Text>
+        <Text role="secondary" color="textGrey" size="_2xs">
+          {shopTermText(shop)}
+        </Text>
         {shop.showClickArrow === true && (
           <svg aria-hidden="true" width={wl(16)} height={wl(28)} viewBox="0 0 10 18">
             <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.textGrey} strokeWidth="2" />
@@ -39,13 +44,17 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
           <Text role="heavy" size="_5xl" weight="bold">
             {shop.scheduleQuantity ?? 0}
           </Text>
-          <span className="qor-shop-card-label">日程安排</span>
+          <Text role="secondary" color="textGrey" size="xs">
+            日程安排
+          </Text>
         </Column>
         <Column className="qor-fill" align="center" gap="_2xs">
           <Text role="heavy" size="_5xl" weight="bold">
             {shop.toBeWrittenOffQuantity ?? 0}
           </Text>
-          <span className="qor-shop-card-label">待核销</span>
+          <Text role="secondary" color="textGrey" size="xs">
+            待核销
+          </Text>
         </Column>
       </div>
       <div className="qor-shop-card-week" aria-label="休息日">
@@ -60,9 +69,12 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
         })}
       </div>
       {(shop.specialRestList ?? []).map((line, i) => (
-        <div key={`${line}-${i}`} className="qor-shop-card-special">
-          休 {line}
-        </div>
+        <Fragment key={`${line}-${i}`}>
+          <Gap height={Space.md} />
+          <Text as="div" role="secondary" color="restOrange" size="_2xs">
+            休 {line}
+          </Text>
+        </Fragment>
       ))}
     </ListCard>
   );

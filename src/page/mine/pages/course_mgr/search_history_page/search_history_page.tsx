@@ -16,6 +16,10 @@ import { CourseTabView } from '../view/course_tab_view';
 import { EditBloc, SearchHistoryBloc } from './bloc/search_history_bloc';
 import { historyKey, historyLabel } from './bloc/search_history_rules';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Text } from '../../../../../ui/kit/text';
+import { Icon } from '../../../../../ui/kit/icon';
+import { Space } from '../../../../../common/style/app_scale';
+import { Gap } from '../../../../../ui/layout/gap';
 import './search_history_page.css';
 
 interface Props {
@@ -147,10 +151,15 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
       );
     return (
       <div className="qor-row qor-search-history-page-title-row">
-        <span className="qor-search-history-page-title">历史搜索</span>
-        <TapTarget className="qor-row qor-search-history-page-clear" onTap={confirm}>
-          <img src={deleteIcon} alt="" className="qor-search-history-page-image" />
-          清除
+        <Text role="heavy" size="lg" weight="medium">
+          历史搜索
+        </Text>
+        <TapTarget className="qor-row" onTap={confirm}>
+          <Icon src={deleteIcon} size={28} />
+          <Gap width={Space._3xs} />
+          <Text role="hint" size="sm">
+            清除
+          </Text>
         </TapTarget>
       </div>
     );

@@ -4,6 +4,7 @@ import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { detailRows } from '../../../../../domain/course_package/add_course_rules';
 import type { AddCourseDetailInfo } from '../../../../../domain/course_package/add_course_detail_entity';
 import type { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
+import { Text } from '../../../../../ui/kit/text';
 import './course_add_detail_dialog.css';
 
 // The read-only sheets of a card: its detail rows, and its log of operations and pauses.
@@ -23,7 +24,7 @@ export function CourseAddDetailDialog({
           <div key={index} className="qor-course-detail-line" />
         ) : (
           <div key={index} className="qor-row qor-course-detail-item">
-            <span className="qor-course-detail-label">{row.label}</span>
+            <Text role="secondary">{row.label}</Text>
             <span
               className="qor-course-detail-value"
               data-tone={row.tone}
@@ -39,7 +40,7 @@ export function CourseAddDetailDialog({
         ),
       )}
       <div className="qor-row qor-course-detail-item qor-course-detail-item-top">
-        <span className="qor-course-detail-label">备注</span>
+        <Text role="secondary">备注</Text>
         <span className="qor-course-detail-remark">{Util.isEmpty(detailInfo.remark) ? '--' : detailInfo.remark}</span>
       </div>
     </div>
@@ -49,9 +50,22 @@ export function CourseAddDetailDialog({
 /** A line of the log: its text, cut to one line, and what stands at its right; `small` for the grey lines. */
 function childItem(left: string | null, right: ReactNode, small = false) {
   return (
-    <div className={small ? 'qor-row qor-course-log-row qor-course-log-row-small' : 'qor-row qor-course-log-row'}>
-      <span className="qor-course-log-text">{left ?? ''}</span>
-      {right}
+    <div className="qor-row qor-course-log-row">
+      {small ? (
+        <>
+          <Text role="hint" size="xs" className="qor-course-log-text">
+            {left ?? ''}
+          </Text>
+          <Text role="hint" size="xs">
+            {right}
+          </Text>
+        </>
+      ) : (
+        <>
+          <span className="qor-course-log-text">{left ?? ''}</span>
+          {right}
+        </>
+      )}
     </div>
   );
 }
@@ -93,7 +107,7 @@ export function CourseLogView({ log }: { log: LessonsLogV2Info | null }): ReactN
       {pauses.length > 0 && <div className="qor-course-log-title">暂停记录</div>}
       {pauses.map((p, i) => (
         <div key={`p${i}`}>
-          {childItem(p.manyCount, p.status === 1 ? <span className="qor-course-log-paused">暂停中</span> : null)}
+          {childItem(p.manyCount, p.status === 1 ? <Text role="brand">暂停中</Text> : null)}
           {p.editSave !== 2 &&
             childItem(
               p.suspendDay,

@@ -90,7 +90,9 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
     return (
       <div className="qor-course-other-card">
         <div className="qor-row qor-course-other-row">
-          <span className="qor-course-other-label">{title}</span>
+          <Text role="body" size="md" weight="medium">
+            {title}
+          </Text>
           <FormTextInput
             controller={this.contractController}
             formatters={contractFormatters}
@@ -101,7 +103,9 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           />
         </div>
         <div className="qor-row qor-course-other-row">
-          <span className="qor-course-other-label">售课人员</span>
+          <Text role="body" size="md" weight="medium">
+            售课人员
+          </Text>
           {bloc.saleCoachList.length === 0 ? (
             <span className="qor-course-other-hint">暂无售课人员</span>
           ) : (
@@ -133,15 +137,15 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           onClick={() => !this.noEdit && this.showRemarkForm()}
           className="qor-row qor-course-other-row qor-course-other-remark-row"
         >
-          <span className="qor-course-other-label">备注</span>
-          <span
-            className={
-              bloc.remark === '' ? 'qor-course-other-remark qor-course-other-remark-empty' : 'qor-course-other-remark'
-            }
-          >
+          <Text role="body" size="md" weight="medium">
+            备注
+          </Text>
+          <Text role={bloc.remark === '' ? 'hint' : 'body'} size="md" oneLine className="qor-course-other-remark">
             {bloc.remark === '' ? '请输入备注' : bloc.remark}
-          </span>
-          <span className="qor-course-other-arrow">›</span>
+          </Text>
+          <Text role="hint" size="md">
+            ›
+          </Text>
         </button>
       </div>
     );

@@ -3,7 +3,8 @@ import { FlashClick } from '../../../../../common/util/flash_click';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../../../../ui/controls/buttons';
-import { FontSize } from '../../../../../common/style/app_scale';
+import { FontSize, Space } from '../../../../../common/style/app_scale';
+import { Gap } from '../../../../../ui/layout/gap';
 import type { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Row } from '../../../../../ui/kit/row';
@@ -60,7 +61,7 @@ function PrivateBottomButtons({ bloc, selectAll, onSelectAll, openBatchEdit }: C
     const shown = bloc.isSelectedAll && own;
     return (
       <TapTarget
-        className="qor-row qor-course-edit-toggle"
+        className="qor-row"
         onTap={() => {
           if (shown) {
             bloc.privateClassType = -1;
@@ -78,16 +79,20 @@ function PrivateBottomButtons({ bloc, selectAll, onSelectAll, openBatchEdit }: C
         }}
       >
         {box(shown)}
-        {label}
+        <Gap width={Space.xs} />
+        <Text role="heavy" size="md">
+          {label}
+        </Text>
       </TapTarget>
     );
   };
   return (
     <>
-      <Row gap="_6xl" className="qor-course-edit-toggles">
+      <Row gap="_6xl">
         {toggle('全选-支持课程', 1)}
         {toggle('全选-支持教练', 2)}
       </Row>
+      <Gap height={Space.lg} />
       <Row gap="lg">
         {grayBorderButton(() => {
           bloc.updateEditState(false);
@@ -116,14 +121,17 @@ function BottomButtons({ bloc, isFreeTrain, openBatchEdit }: CourseEditBarProps)
   return (
     <Row gap="lg">
       <TapTarget
-        className="qor-row qor-course-edit-toggle"
+        className="qor-row"
         onTap={() => {
           if (bloc.isSelectedAll) bloc.updateAllSelectedState(false);
           else void bloc.requestAllListDataThenSelectAll();
         }}
       >
         {box(bloc.isSelectedAll)}
-        全选
+        <Gap width={Space.xs} />
+        <Text role="heavy" size="md">
+          全选
+        </Text>
       </TapTarget>
       {grayBorderButton(() => bloc.updateEditState(false))}
       {isTrash
@@ -145,9 +153,10 @@ export function CourseEditBar(props: CourseEditBarProps): ReactNode {
   const bloc = props.bloc;
   return (
     <div className="qor-course-edit-bar" data-testid="course-edit-bar">
-      <div className="qor-course-edit-count">
+      <Text as="div" role="heavy" size="md">
         已选中<Text role="brand">{bloc.selectedCount}</Text>个
-      </div>
+      </Text>
+      <Gap height={Space.md} />
       {!bloc.isTrash && bloc.courseKey === 'COURSE_PRIVATE' ? (
         <PrivateBottomButtons {...props} />
       ) : (

@@ -9,6 +9,8 @@ import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import { Icon } from '../../../../../ui/kit/icon';
 import { ListCard } from '../../../../../ui/layout/list_card';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import arrowIcon from '../assets/right_triangle.svg';
 import './course_list_item.css';
 import {
@@ -28,9 +30,14 @@ const AVATAR = 88;
 /** One line of the card, cut with an ellipsis after any character (the line does not wrap). */
 function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; blue?: boolean } = {}): ReactNode {
   return (
-    <div className={`qor-row qor-course-card-line${gap ? ' qor-gap' : ''}${blue ? ' qor-blue' : ''}`}>
-      <Text oneLine>{text}</Text>
-    </div>
+    <>
+      <Row>
+        <Text role="secondary" color={blue ? 'blue' : undefined} size="xs" oneLine>
+          {text}
+        </Text>
+      </Row>
+      {gap && <Gap height={Space._2xs} />}
+    </>
   );
 }
 
@@ -99,12 +106,15 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
           </Row>
           <Row className="qor-course-card-body" gap="sm">
             <div className="qor-fill-shrink">
-              <div className="qor-row qor-course-card-line qor-gap">
-                <Text oneLine>{`学员：${nameAndNickName(record.memberInfoReal ?? '', record.nickName ?? '')}`}</Text>
+              <Row>
+                <Text role="secondary" size="xs" oneLine>
+                  {`学员：${nameAndNickName(record.memberInfoReal ?? '', record.nickName ?? '')}`}
+                </Text>
                 <span className="qor-course-card-pay" data-online={online}>
                   {online ? '线上支付' : '线下支付'}
                 </span>
-              </div>
+              </Row>
+              <Gap height={Space._2xs} />
               {/* While the list chooses cards the line dials nobody, so it is not drawn as a link. */}
               {choosing ? (
                 txtWidget(`手机号码：${record.tel ?? ''}`)

@@ -40,7 +40,7 @@ const choose = (name: string) => {
 const phoneLine = (name: string) => within(row(name)).getByText('手机号码：138****0001', { exact: true });
 /** Whether the phone line is drawn as a link, in the link colour. */
 const phoneLooksLikeLink = (name: string) =>
-  phoneLine(name).closest('.qor-course-card-line')?.classList.contains('qor-blue');
+  phoneLine(name).style.getPropertyValue('--text-color') === 'var(--static-color-blue)';
 const bar = () => within(screen.getByTestId('course-edit-bar'));
 const enabled = (label: string) => !(bar().getByRole('button', { name: label }) as HTMLButtonElement).disabled;
 

@@ -19,6 +19,7 @@ import type { GroupListDataInfoRecord } from '../../../../../domain/course_packa
 import { box, CourseEditBar } from './course_edit_bar';
 import { CourseListItemAdapter } from './course_list_item_adapter';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Icon } from '../../../../../ui/kit/icon';
 import './course_list_view.css';
 import { Space } from '../../../../../common/style/app_scale';
 
@@ -115,10 +116,10 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
         {!this.isTrash && !this.isFreeTrain && (
           <TapTarget
             aria-label="说明"
-            className="qor-course-tip-icon"
+            className="qor-row"
             onTap={(event) => void showPopupView(event.currentTarget, TIP_BUBBLE)}
           >
-            <img src={questionMark} alt="" />
+            <Icon src={questionMark} size={32} />
           </TapTarget>
         )}
         <span className="qor-fill" />

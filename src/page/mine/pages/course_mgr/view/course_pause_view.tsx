@@ -8,6 +8,7 @@ import type { AddCourseBloc } from '../../../../../domain/course_package/add_cou
 import { pauseRecordLine } from '../../../../../domain/course_package/add_course_rules';
 import type { AddCourseDetailInfoSuspendRecord } from '../../../../../domain/course_package/add_course_detail_entity';
 import { Text } from '../../../../../ui/kit/text';
+import { Row } from '../../../../../ui/kit/row';
 import { ListRow } from '../../../../../ui/layout/list_row';
 import './course_pause_view.css';
 
@@ -45,7 +46,11 @@ export class CoursePauseView extends BaseStateFull<Props> {
           `第${i + 1}次暂停时间`,
           `${record.suspendStartDate ?? ''}至${record.suspendEndDate ?? ''}`,
         )}
-        <span className="qor-course-pause-view-orange-text">{pauseRecordLine(record)}</span>
+        <Row justify="end">
+          <Text role="secondary" color="orange" size="xs">
+            {pauseRecordLine(record)}
+          </Text>
+        </Row>
         {last && !Util.isEmpty(total) && total !== 0 && this.buildTitleView('总共已暂停', `${total} 天`)}
       </div>
     );

@@ -13,6 +13,10 @@ import {
   workYearsText,
 } from '../bloc/card_settings';
 import { Icon } from '../../../../../ui/kit/icon';
+import { Column } from '../../../../../ui/kit/column';
+import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import './coach_card_info_view.css';
 
 const INFO_LABELS = ['电话', '擅长类型', '部位', '个性签名'];
@@ -57,27 +61,41 @@ interface FaceProps {
   shown: (position: number) => boolean;
 }
 
+/** The card's texts are white on its dark grounds. */
+function onDark(bloc: CoachBusinessCardBloc): boolean {
+  return hasWhiteText(bloc.layout, bloc.selectBgIndex);
+}
+
 function NameBlock({ bloc, shown }: FaceProps): ReactNode {
   const pos = positions(bloc.layout);
   const data = bloc.cardData;
+  const role = onDark(bloc) ? 'inverse' : 'heavy';
   return (
-    <div className="qor-column">
+    <Column gap="_4xs">
       {shown(pos.name) && (
-        <div className="qor-card-name" data-testid="card-name">
+        <Text as="div" role={role} size="_3xl" weight="semibold" className="qor-card-name" testId="card-name">
           {data ? (data.realName ?? '教练名称') : '教练名称'}
-        </div>
+        </Text>
       )}
-      {shown(pos.years) && <div className="qor-card-years">{workYearsText(data?.workYears)}</div>}
-    </div>
+      {shown(pos.years) && (
+        <Text as="div" role={role} size="xs">
+          {workYearsText(data?.workYears)}
+        </Text>
+      )}
+    </Column>
   );
 }
 
 function InfoRows({ bloc, shown, rows, inset = false }: FaceProps & { rows: number[]; inset?: boolean }): ReactNode {
   const { layout, cardData: data } = bloc;
   const pos = positions(layout);
-  const line = ['qor-card-info-line', inset && 'qor-card-info-line-inset', layout === 1 && 'qor-card-info-small']
+  // The portrait card draws its lines smaller, its signs narrower.
+  const small = layout === 1;
+  const line = ['qor-card-info-line', inset && 'qor-card-info-line-inset', small && 'qor-card-info-small']
     .filter(Boolean)
     .join(' ');
+  const size = small ? '_4xs' : 'xs';
+  const role = onDark(bloc) ? 'inverse' : 'body';
   const textOf = (row: number): string | null => {
     if (row === 0) return data?.tel ?? null;
     if (row === 1) return `擅长类型：${(data?.specialityList ?? []).join('、')}`;
@@ -89,8 +107,13 @@ function InfoRows({ bloc, shown, rows, inset = false }: FaceProps & { rows: numb
     if (!shown(pos.info(row)) || isEmptyText(text)) return null;
     return (
       <div key={row} data-testid={`card-info-${INFO_LABELS[row]}`} className={line}>
-        <span className="qor-card-info-sign">{INFO_ICONS[row]}</span>
-        <span className="qor-card-info-text">{text}</span>
+        <Text role={role} size={size} className="qor-card-info-sign">
+          {INFO_ICONS[row]}
+        </Text>
+        <Gap width={small ? Space._2xs : Space.xs} />
+        <Text role={role} size={size} className="qor-card-info-text">
+          {text}
+        </Text>
       </div>
     );
   });
@@ -108,9 +131,8 @@ function GradientFace(props: FaceProps): ReactNode {
     >
       <div className="qor-row qor-card-line">
         {shown(positions(bloc.layout).avatar) && <Picture path={bloc.cardData?.headImage} place="qor-card-avatar" />}
-        <div className="qor-card-name-block">
-          <NameBlock {...props} />
-        </div>
+        <Gap width={Space.md} />
+        <NameBlock {...props} />
       </div>
       <div className="qor-fill" />
       <InfoRows {...props} rows={[0, 1, 2, 3]} />
@@ -160,14 +182,11 @@ const FACES = [GradientFace, PortraitFace, PhotoFace];
 
 /** The coach's business card in the current layout, as previewed and as shared. */
 export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): ReactNode {
-  const { layout, selectBgIndex: bg, chooseCoachInfoType: chosen } = bloc;
+  const { layout, chooseCoachInfoType: chosen } = bloc;
   const shown = (position: number) => !isShowType(layout, chosen, position);
   const Face = FACES[layout] ?? PhotoFace;
   return (
-    <div
-      className={hasWhiteText(layout, bg) ? 'qor-card-box qor-card-white-text' : 'qor-card-box'}
-      data-testid={`card-face-${layout}`}
-    >
+    <div className="qor-card-box" data-testid={`card-face-${layout}`}>
       <Face bloc={bloc} shown={shown} />
       <div className={layout === 1 ? 'qor-card-brand qor-card-brand-portrait' : 'qor-card-brand'}>青杉鹿教练名片</div>
       {shown(positions(layout).qr) && (

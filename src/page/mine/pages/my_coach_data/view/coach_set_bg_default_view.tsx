@@ -1,4 +1,3 @@
-import { Switch } from 'antd-mobile';
 import { useRef, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { Util } from '../../../../../common/util/util';
@@ -19,8 +18,10 @@ import {
   venueSwitch,
 } from './default_venue_rules';
 import { Row } from '../../../../../ui/kit/row';
-import { ListRow } from '../../../../../ui/layout/list_row';
+import { ListRow, RowSwitch } from '../../../../../ui/layout/list_row';
 import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import '../my_coach_data.css';
 
 function help(anchor: HTMLImageElement | null, text: string, e: React.MouseEvent): void {
@@ -51,7 +52,14 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
             className="qor-coach-data-help"
             onClick={(e) => help(sizeAnchor.current, SIZE_HELP, e)}
           />
-          {checkStatusText(status) !== '' && <span className="qor-coach-data-status">{checkStatusText(status)}</span>}
+          {checkStatusText(status) !== '' && (
+            <>
+              <Gap width={Space.sm} />
+              <Text role="brand" size="sm" weight="semibold">
+                {checkStatusText(status)}
+              </Text>
+            </>
+          )}
           {status === 3 && (
             <img
               ref={sensitiveAnchor}
@@ -66,7 +74,9 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
       trailing={
         <>
           {showPic === '' ? (
-            <span className="qor-coach-data-add">添加图片</span>
+            <Text role="secondary" color="text9" size="md" oneLine>
+              添加图片
+            </Text>
           ) : (
             <div className="qor-coach-data-picture">
               <OssImageWidget
@@ -139,11 +149,11 @@ export function CoachSetBgDefaultView({
               </Text>
             }
             trailing={
-              <Switch
-                aria-label="我的主页默认该场馆"
+              <RowSwitch
+                label="我的主页默认该场馆"
                 checked={data()?.isMainShop ?? false}
                 onChange={onSwitch}
-                className="qor-coach-data-switch"
+                scale={1}
               />
             }
           />

@@ -16,6 +16,9 @@ import {
   toggleTag,
 } from './edit_sheet_rules';
 import { Text } from '../../../../../ui/kit/text';
+import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import './my_coach_info_bottom_dialog.css';
 
 export type EditResult = string | CoachTagInfo[] | undefined;
@@ -57,6 +60,19 @@ function SheetHead({
       ) : (
         <span className="qor-coach-sheet-balance" />
       )}
+    </div>
+  );
+}
+
+/** The labels to choose from, a chosen one drawn in the brand's colours. */
+function TagChips({ tagList, onTap }: { tagList: CoachTagInfo[]; onTap: (tag: CoachTagInfo) => void }): ReactNode {
+  return (
+    <div className="qor-coach-sheet-chips">
+      {tagList.map((tag, i) => (
+        <TapTarget key={`${tag.id ?? ''}-${i}`} aria-pressed={tag.status === 1} onTap={() => onTap(tag)}>
+          <CustomSelectLabel text={tag.name ?? ''} isSelected={tag.status === 1} width={wl(164)} height={wl(64)} />
+        </TapTarget>
+      ))}
     </div>
   );
 }
@@ -105,30 +121,21 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
             <span className="qor-coach-sheet-counter">{counterText(text, max)}</span>
           </div>
           {editType === EditType.name && (
-            <div className="qor-coach-sheet-note">ⓘ 保存后所有机构或门店都将用最新名字</div>
+            <>
+              <Gap height={Space.md} />
+              <Text as="div" role="secondary" color="text9" size="xs">
+                ⓘ 保存后所有机构或门店都将用最新名字
+              </Text>
+            </>
           )}
         </>
       ) : (
         <>
-          <div className="qor-coach-sheet-note qor-coach-sheet-note-centred">{MAX_TAGS_TEXT}</div>
-          <div className="qor-coach-sheet-chips">
-            {tagList.map((tag, i) => (
-              <button
-                key={`${tag.id ?? ''}-${i}`}
-                type="button"
-                className="qor-coach-sheet-chip"
-                aria-pressed={tag.status === 1}
-                onClick={() => tapChip(tag)}
-              >
-                <CustomSelectLabel
-                  text={tag.name ?? ''}
-                  isSelected={tag.status === 1}
-                  width={wl(164)}
-                  height={wl(64)}
-                />
-              </button>
-            ))}
-          </div>
+          <Gap height={Space.md} />
+          <Text as="div" role="secondary" color="text9" size="xs" className="qor-coach-sheet-note-centred">
+            {MAX_TAGS_TEXT}
+          </Text>
+          <TagChips tagList={tagList} onTap={tapChip} />
         </>
       )}
       <div className="qor-coach-sheet-confirm">

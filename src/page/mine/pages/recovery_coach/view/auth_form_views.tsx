@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Util } from '../../../../../common/util/util';
 import errorIcon from '../assets/auth_error.svg';
 import { Icon } from '../../../../../ui/kit/icon';
+import { Text } from '../../../../../ui/kit/text';
 
 // The bands over the certification forms and their commit button.
 
@@ -9,9 +10,13 @@ import { Icon } from '../../../../../ui/kit/icon';
 export function AuthTitleBand({ heading, hint }: { heading: string; hint: string }): ReactNode {
   return (
     <div className="qor-rc-title-band">
-      <span className="qor-rc-title-band-heading">{heading}</span>
+      <Text role="body" color="authHintBrown" size="md" weight="semibold">
+        {heading}
+      </Text>
       <span className="qor-rc-title-band-rule" />
-      <span className="qor-rc-title-band-hint">{hint}</span>
+      <Text role="body" color="authHintBrown" size="sm" className="qor-fill">
+        {hint}
+      </Text>
     </div>
   );
 }

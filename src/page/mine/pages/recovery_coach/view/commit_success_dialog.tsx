@@ -10,6 +10,9 @@ import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import background from '../assets/dialog_gradient_back.svg';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 
 // The dialog "提交成功" after an accepted application, and the sending that leads to it.
 
@@ -39,7 +42,10 @@ export function CommitSuccessDialog({ content, onClose }: { content: string; onC
         {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
       </TapTarget>
       {buildIcon(SURE_ICON, { pluginType: PluginType.qorUiPlugin, width: 128, height: 128 })}
-      <div className="qor-rc-success-title">{COMMIT_SUCCESS_TITLE}</div>
+      <Gap height={Space.xl} />
+      <Text as="div" role="heavy" size="_3xl" weight="medium">
+        {COMMIT_SUCCESS_TITLE}
+      </Text>
       <div className="qor-rc-success-content">{content}</div>
     </div>
   );

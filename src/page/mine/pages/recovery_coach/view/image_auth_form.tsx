@@ -11,6 +11,9 @@ import { PictureSampleContent, showPictureSample, type PictureSample } from './p
 import '../recovery_coach.css';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 
 // The two image forms, certificate photos (way 1) and the venue photo (way 2): what the pictures
 // must show, the pictures, the rejection reason of the application they correct, and "提交".
@@ -102,7 +105,11 @@ export abstract class ImageAuthFormPage extends BaseStateFullPage<AuthFormProps>
             <AuthTitleBand heading={config.heading} hint={config.hint(this.title)} />
             <AuthRejectBand reason={bloc.authDetailInfo?.reason} />
             <div className="qor-rc-form-scroll">
-              <div className="qor-rc-form-heading">{config.pictureHeading}</div>
+              <Gap height={Space._4xl} />
+              <Text as="div" role="heavy" size="lg" weight="semibold">
+                {config.pictureHeading}
+              </Text>
+              <Gap height={Space.xl} />
               <AddImagesView bloc={bloc} maxCount={MAX_AUTH_IMAGES} />
               <Row className="qor-rc-examples-caption" gap="lg">
                 示例及注意事项

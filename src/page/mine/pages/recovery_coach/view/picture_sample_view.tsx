@@ -5,7 +5,9 @@ import { OverlayService, type DialogRoute } from '../../../../../ui/overlay/over
 import { PluginType } from '../../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { TextHighlight } from './text_highlight';
-import { FontSize, FontWeight } from '../../../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../../../common/style/app_scale';
+import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 
 // What the pictures of an image form must show: the sample picture and the notes, on the form
@@ -34,7 +36,11 @@ export function PictureSampleContent({ sample }: { sample: PictureSample }): Rea
   return (
     <>
       <img className="qor-rc-sample-picture" src={sample.picture} alt="示例图片" />
-      <div className="qor-rc-sample-heading">{SAMPLE_HEADING}</div>
+      <Gap height={Space.xl} />
+      <Text as="div" role="body" size="sm">
+        {SAMPLE_HEADING}
+      </Text>
+      <Gap height={Space._2xs} />
       <TextHighlight
         className="qor-rc-sample-notes"
         text={sample.notes}
