@@ -222,7 +222,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
         <span className="qor-cooperation-type-upgrade-page-medal" data-reached={step.reached || undefined}>
           <CoopMedal type={step.type} size={88} />
         </span>
-        <Column gap="_2xs">
+        <Column gap="_2xs" className="qor-fill">
           <Text role="heavy" size="xl" weight="bold">
             {step.name}
           </Text>
@@ -240,13 +240,11 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
           </span>
         </Column>
         <TapTarget
-          className="qor-cooperation-type-upgrade-page-step-link"
-
           onTap={() =>
             void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute, { arguments: { isScroll: true } })
           }
         >
-          {`查看${step.privileges}项场馆特权 ›`}
+          <Text role="secondary" size="xs">{`查看${step.privileges}项场馆特权 ›`}</Text>
         </TapTarget>
       </div>
     );
@@ -283,14 +281,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             <Text role="body" size="sm">
               {alternative}
             </Text>
-            <TapTarget
-              className={
-                done
-                  ? 'qor-cooperation-type-upgrade-page-action qor-cooperation-type-upgrade-page-action-done'
-                  : 'qor-cooperation-type-upgrade-page-action'
-              }
-              onTap={onTap}
-            >
+            <TapTarget className="qor-cooperation-type-upgrade-page-action" data-done={done || undefined} onTap={onTap}>
               {action}
             </TapTarget>
           </Row>
