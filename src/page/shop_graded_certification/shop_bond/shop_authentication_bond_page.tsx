@@ -144,7 +144,9 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           <span>
             ·充值遇到问题可
             <TapTarget onTap={() => this.contact()}>
-              <Text color="blue">联系客服</Text>
+              <Text role="body" color="blue">
+                联系客服
+              </Text>
             </TapTarget>
           </span>
         </div>

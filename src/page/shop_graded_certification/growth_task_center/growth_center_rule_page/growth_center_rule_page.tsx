@@ -25,7 +25,7 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
       <div className="qor-growth-center-rule-page-page">
         <div className="qor-growth-center-rule-page-strip" />
         <div className="qor-column qor-growth-center-rule-page-body">
-          <Text color="orangeStrong" size="md" weight="semibold">
+          <Text role="body" color="orangeStrong" size="md" weight="semibold">
             每日提升的成长值=基础成长值*场馆类型加速倍数
           </Text>
           <Text role="heavy" size="lg" weight="semibold">
