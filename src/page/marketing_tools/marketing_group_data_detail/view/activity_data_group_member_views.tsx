@@ -47,13 +47,16 @@ function Avatar({ url }: { url: string | null }): ReactNode {
 function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
   const { text, reached } = checkInCount(signTime);
   return (
-    <span
-      data-testid="check-in-count"
-      data-reached={reached}
-      className="qor-rigid qor-activity-data-group-member-views-check-in-count"
+    <Text
+      role="brand"
+      color={reached ? 'writtenOffGreen' : undefined}
+      size="md"
+      weight="medium"
+      className="qor-rigid"
+      testId="check-in-count"
     >
       {text}
-    </span>
+    </Text>
   );
 }
 
@@ -78,14 +81,14 @@ export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataG
   return (
     <MemberCard headImg={record.headImg}>
       <Column gap="xs" className="qor-fill-shrink">
-        <div className="qor-activity-data-group-member-views-user-name-row">
+        <Row justify="between" gap="md">
           <Text role="heavy" size="md" weight="semibold" oneLine>
             {record.userName ?? ''}
           </Text>
           <Text role="body" size="md" weight="medium" oneLine>
             {record.userPhone ?? ''}
           </Text>
-        </div>
+        </Row>
         <Row justify="between" gap="md">
           <Text role="secondary" size="_2xs" weight="medium" oneLine>{`报名时间：${record.joinTime ?? ''}`}</Text>
           <CheckIns signTime={record.signTime} />
