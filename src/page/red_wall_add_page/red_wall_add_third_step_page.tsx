@@ -181,6 +181,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
             type="button"
             className="qor-prize-action-button"
             data-filled
+            data-testid="red-wall-publish"
             onClick={() => {
               dismissKeyboard();
               if (FlashClick.isFlashClick({ bound: 1.0 })) return;

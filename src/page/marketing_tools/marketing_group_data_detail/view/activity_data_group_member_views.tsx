@@ -47,16 +47,13 @@ function Avatar({ url }: { url: string | null }): ReactNode {
 function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
   const { text, reached } = checkInCount(signTime);
   return (
-    <Text
-      role="brand"
-      color={reached ? 'writtenOffGreen' : undefined}
-      size="md"
-      weight="medium"
-      className="qor-rigid"
-      testId="check-in-count"
+    <span
+      data-testid="check-in-count"
+      data-reached={reached}
+      className="qor-rigid qor-activity-data-group-member-views-check-in-count"
     >
       {text}
-    </Text>
+    </span>
   );
 }
 
@@ -81,14 +78,14 @@ export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataG
   return (
     <MemberCard headImg={record.headImg}>
       <Column gap="xs" className="qor-fill-shrink">
-        <Row justify="between" gap="md">
+        <div className="qor-activity-data-group-member-views-user-name-row">
           <Text role="heavy" size="md" weight="semibold" oneLine>
             {record.userName ?? ''}
           </Text>
           <Text role="body" size="md" weight="medium" oneLine>
             {record.userPhone ?? ''}
           </Text>
-        </Row>
+        </div>
         <Row justify="between" gap="md">
           <Text role="secondary" size="_2xs" weight="medium" oneLine>{`报名时间：${record.joinTime ?? ''}`}</Text>
           <CheckIns signTime={record.signTime} />
