@@ -98,7 +98,7 @@ describe('the prizes of a red-envelope wall', () => {
     await visiblePage(page).getByTestId('red-wall-prizes-empty').waitFor();
     expect(await status(page)).toBe('当前中奖总概率0.00%，空奖概率100.00%');
     expect(await visiblePage(page).getByTestId('red-wall-prepay').count()).toBe(0);
-    expect(await visiblePage(page).locator('.qor-prize-publish-button').textContent()).toBe('发布');
+    expect(await visiblePage(page).getByTestId('red-wall-publish').textContent()).toBe('发布');
     await screenshot(page, 'red-wall-prizes-empty');
 
     // Cash: a minimum above the maximum is refused with everything kept.
@@ -129,7 +129,7 @@ describe('the prizes of a red-envelope wall', () => {
     await dialog(page).waitFor({ state: 'detached' });
     expect(await status(page)).toBe('当前中奖总概率30.00%，空奖概率70.00%');
     expect(await visiblePage(page).getByTestId('red-wall-prepay').textContent()).toBe('预付金额：￥31.50');
-    expect(await visiblePage(page).locator('.qor-prize-publish-button').textContent()).toBe('支付并发布');
+    expect(await visiblePage(page).getByTestId('red-wall-publish').textContent()).toBe('支付并发布');
 
     // A goods prize with its own picture, chosen under "电子卡".
     await addPrize(page);
@@ -262,7 +262,7 @@ describe('the prizes of a red-envelope wall', () => {
     await visiblePage(page).getByTestId('red-wall-third-step').waitFor({ timeout: 10_000 });
 
     await pastTapGuard(page);
-    await visiblePage(page).locator('.qor-prize-publish-button').click();
+    await visiblePage(page).getByTestId('red-wall-publish').click();
     await toast(page, '请添加奖品').waitFor();
 
     // The browser's back closes step three at once, without asking about a draft.
@@ -300,19 +300,19 @@ describe('the prizes of a red-envelope wall', () => {
     expect(await prizes(page).first().getByTestId('red-wall-prize-footer').textContent()).toBe(
       '包含内容：私教体验课3节;体测评估1节;',
     );
-    expect(await visiblePage(page).locator('.qor-prize-publish-button').textContent()).toBe('发布');
+    expect(await visiblePage(page).getByTestId('red-wall-publish').textContent()).toBe('发布');
     await screenshot(page, 'red-wall-goods-prize');
 
     // Taken off sale meanwhile: the platform refuses, and the step stays as it was.
     db().prepare('UPDATE marketing_group_buy SET status = 3 WHERE id = 5101').run();
     await pastTapGuard(page);
-    await visiblePage(page).locator('.qor-prize-publish-button').click();
+    await visiblePage(page).getByTestId('red-wall-publish').click();
     await toast(page, '所选团购和电子卡不在售').waitFor({ timeout: 10_000 });
     expect(await headlines(page)).toEqual(['活动和电子卡：夏日燃脂团购·私教体验三节']);
     db().prepare('UPDATE marketing_group_buy SET status = 2 WHERE id = 5101').run();
 
     await pastTapGuard(page);
-    await visiblePage(page).locator('.qor-prize-publish-button').click();
+    await visiblePage(page).getByTestId('red-wall-publish').click();
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
     await expect.poll(() => topTitle(page), { timeout: 10_000 }).not.toBe('新建活动');
     const row = db().prepare('SELECT status, step, step3 FROM marketing_red_wall WHERE id = 5303').get() as {

@@ -193,19 +193,21 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <EditorScaffold
-        layout={GROUP_BUY_EDITOR}
-        formKey={this.state.formKey}
-        sections={[
-          <ActivitySettingsView key="settings" bloc={bloc} />,
-          <ActivityLimitView key="limit" bloc={bloc} />,
-          <ActivityPreferentialAllocationView key="allocation" bloc={bloc} />,
-          <ActivityDetailContentView key="detail" bloc={bloc} />,
-          <ActivityInstructionView key="instruction" bloc={bloc} />,
-        ]}
-        onPreview={() => void this.preview()}
-        onPublish={() => void this.publish()}
-      />
+      <div className="qor-activity-add-page">
+        <EditorScaffold
+          layout={GROUP_BUY_EDITOR}
+          formKey={this.state.formKey}
+          sections={[
+            <ActivitySettingsView key="settings" bloc={bloc} />,
+            <ActivityLimitView key="limit" bloc={bloc} />,
+            <ActivityPreferentialAllocationView key="allocation" bloc={bloc} />,
+            <ActivityDetailContentView key="detail" bloc={bloc} />,
+            <ActivityInstructionView key="instruction" bloc={bloc} />,
+          ]}
+          onPreview={() => void this.preview()}
+          onPublish={() => void this.publish()}
+        />
+      </div>
     );
   }
 }

@@ -9,6 +9,7 @@ import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
 import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
 import { marketingToolsRoute } from '../marketing_tools/feature';
+import { Text } from '../../ui/kit/text';
 import './red_wall_add_creat_order_page.css';
 
 // "活动预付支付": the prepayment a wall's prizes need, paid by WeChat Pay. Each "去支付" (and each
@@ -57,10 +58,15 @@ export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
 
   resultPriceText(): ReactNode {
     return (
-      <span className="qor-fill qor-red-wall-add-creat-order-page-total" data-testid="red-wall-order-total">
-        合计：<span className="qor-red-wall-add-creat-order-page-sign">¥</span>
-        <span className="qor-red-wall-add-creat-order-page-amount">{orderAmountText(this.props.payNumber)}</span>
-      </span>
+      <Text role="heavy" size="md" className="qor-fill" testId="red-wall-order-total">
+        合计：
+        <Text role="brand" size="md">
+          ¥
+        </Text>
+        <Text role="brand" size="_5xl" weight="bold">
+          {orderAmountText(this.props.payNumber)}
+        </Text>
+      </Text>
     );
   }
 

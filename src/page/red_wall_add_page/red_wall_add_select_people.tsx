@@ -15,6 +15,7 @@ import {
   selectRowStyle,
 } from './view/red_wall_people_views';
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
+import { Column } from '../../ui/kit/column';
 import './red_wall_add_select_people.css';
 
 // "选择不可参加用户": find the shop's users by phone or nickname, tick them and confirm; they join the
@@ -119,7 +120,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
           {results.length === 0 ? (
             <EmptyPeople />
           ) : (
-            <div className="qor-column qor-red-wall-add-select-people-results2">
+            <Column gap="md">
               {results.map((user) => (
                 <button
                   key={user.memberId ?? user.mobile ?? ''}
@@ -134,7 +135,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
                   <RedWallAddSelectPeopleAdapter user={user} chosen={isChosen(this.selectList, user)} />
                 </button>
               ))}
-            </div>
+            </Column>
           )}
         </div>
         <ConfirmChoiceBar onConfirm={() => this.confirm()} />

@@ -174,12 +174,14 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
           </div>
         )}
         <Row justify="center" gap="xl" className="qor-prize-buttons">
-          <button type="button" className="qor-prize-preview-button" onClick={() => this.preview()}>
+          <button type="button" className="qor-prize-action-button" onClick={() => this.preview()}>
             预览活动
           </button>
           <button
             type="button"
-            className="qor-prize-publish-button"
+            className="qor-prize-action-button"
+            data-filled
+            data-testid="red-wall-publish"
             onClick={() => {
               dismissKeyboard();
               if (FlashClick.isFlashClick({ bound: 1.0 })) return;

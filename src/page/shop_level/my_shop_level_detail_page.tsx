@@ -28,6 +28,7 @@ import {
   venuePrivilegeRulesRoute,
 } from '../shop_graded_certification/feature';
 import { cooperationTypeUpgradeRoute, shopPrivilegeDetailRoute } from './feature';
+import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
@@ -120,7 +121,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
             规则
           </TapTarget>
         </div>
-        <div className="qor-my-shop-level-detail-page-card" data-testid="level-card">
+        <Column gap="xl" className="qor-my-shop-level-detail-page-card" testId="level-card">
           <Row gap="xl">
             <CoopMedal type={type} />
             <Text size="_4xl" weight="bold" className="qor-fill">
@@ -134,11 +135,11 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
               升级合作类型 ›
             </TapTarget>
           </Row>
-          <div className="qor-my-shop-level-detail-page-days">
+          <Text as="div" size="sm">
             <span className="qor-my-shop-level-detail-page-days-number">{info?.coopTypeDays ?? 0}</span>天
             <span className="qor-my-shop-level-detail-page-pill">您已成为{name}</span>
-          </div>
-        </div>
+          </Text>
+        </Column>
       </div>
     );
   }
@@ -156,12 +157,10 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
             <Text role="heavy" size="xl" weight="bold" className="qor-fill">
               我的场馆成长等级
             </Text>
-            <TapTarget
-              className="qor-my-shop-level-detail-page-link"
-
-              onTap={() => void this.openAndReload(growthTaskCenterRoute)}
-            >
-              查看升级任务 ›
+            <TapTarget onTap={() => void this.openAndReload(growthTaskCenterRoute)}>
+              <Text role="secondary" size="xs">
+                查看升级任务 ›
+              </Text>
             </TapTarget>
           </div>
           {this.buildLevelRow(info)}
@@ -170,13 +169,11 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
               我的场馆特权
             </Text>
             <TapTarget
-              className="qor-my-shop-level-detail-page-link"
-
               onTap={() =>
                 void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute, { arguments: { isScroll: true } })
               }
             >
-              {`查看${own.length}项${name}特权 ›`}
+              <Text role="secondary" size="xs">{`查看${own.length}项${name}特权 ›`}</Text>
             </TapTarget>
           </div>
           <div className="qor-level-scroll-row" data-testid="own-privileges">
@@ -207,7 +204,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
         onTap={() => void NavigatorUtils.push(this.mContext, growthRecordRoute)}
       >
         <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.devLevel ?? 0}</span>
-        <span className="qor-column qor-fill-shrink qor-my-shop-level-detail-page-score-block">
+        <Column align="center" gap="sm" className="qor-fill-shrink">
           <Text role="secondary" size="xs" testId="score-line">
             当前<span className="qor-my-shop-level-detail-page-score-number">{info?.devScore ?? 0}</span>点
             {missingScoreText(info)}
@@ -225,7 +222,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
               }}
             />
           </span>
-        </span>
+        </Column>
         <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.nextLevel ?? 0}</span>
       </TapTarget>
     );

@@ -13,6 +13,8 @@ import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_sele
 import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
 import './activity_add.css';
 import './activity_instruction_view.css';
 
@@ -67,12 +69,12 @@ export class ActivityInstructionView extends View {
 
   _buildTimesTip(): ReactNode {
     return (
-      <span className="qor-row qor-activity-instruction-view-times-tip-row">
+      <Row gap="_3xs">
         <Icon src={assetUrl('assets/images/class_type/class_type_note.png')} size={24} />
         <Text role="hint" size="_2xs">
           星号必填，不填写项不展示在购买须知内
         </Text>
-      </span>
+      </Row>
     );
   }
 
@@ -81,10 +83,10 @@ export class ActivityInstructionView extends View {
     const segments = info.limitUseTimeList ?? [];
     return (
       <Section>
-        <div className="qor-row qor-activity-instruction-view-group-title-row">
+        <Row justify="between">
           <SectionTitle title="购买须知" />
           {this._buildTimesTip()}
-        </div>
+        </Row>
         {this._buildTopItemRow(
           '有效期',
           () =>
@@ -141,7 +143,7 @@ export class ActivityInstructionView extends View {
           >
             {value === '' ? `请选择${title}` : value}
           </span>
-          <span className="qor-activity-instruction-view-top-item-row-box" />
+          <Gap width={16} />
           {this.rightArrowView()}
         </TapTarget>
       ),

@@ -10,6 +10,7 @@ import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
 import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_allocation_rows';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf } from '../bloc/activity_add_rules';
+import { Row } from '../../../ui/kit/row';
 import './activity_add.css';
 import './activity_preferential_allocation_view.css';
 
@@ -87,7 +88,7 @@ export class ActivityPreferentialAllocationView extends View {
       height: 80,
       rightExpands: true,
       rightV: (
-        <div className="qor-row qor-activity-preferential-allocation-view-price-row-row">
+        <Row gap="_2xs">
           <FormTextInput
             controller={this.bloc.preferentialPriceController}
             formatters={ActivityInputs.preferentialPrice()}
@@ -100,7 +101,7 @@ export class ActivityPreferentialAllocationView extends View {
             }}
           />
           <span style={this.valueStyle}>元</span>
-        </div>
+        </Row>
       ),
     });
   }

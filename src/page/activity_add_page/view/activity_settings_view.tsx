@@ -17,6 +17,8 @@ import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/activity_add_rules';
 import { ActivityIncludeContentView } from './activity_include_content_view';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './activity_add.css';
 import './activity_settings_view.css';
 import { addCourseSelectCoverRoute } from '../../class_schedule_pages/feature';
@@ -109,11 +111,7 @@ export class ActivitySettingsView extends View {
           <StreamBuilder
             stream={this.bloc.addActivityStream}
             initialData={0}
-            builder={() => (
-              <span className="qor-activity-settings-view-price-formatted-string">
-                {MoneyUtil.priceFormattedString(this.info.listPrice)}
-              </span>
-            )}
+            builder={() => <Text role="brand">{MoneyUtil.priceFormattedString(this.info.listPrice)}</Text>}
           />
           元
         </span>
@@ -126,7 +124,7 @@ export class ActivitySettingsView extends View {
       height: 80,
       rightExpands: true,
       rightV: (
-        <div className="qor-row qor-activity-settings-view-price-row-row">
+        <Row gap="_2xs">
           <FormTextInput
             text={this.info.salePrice === null ? '' : MoneyUtil.priceFormattedString(this.info.salePrice)}
             formatters={ActivityInputs.salePrice()}
@@ -140,7 +138,7 @@ export class ActivitySettingsView extends View {
             }}
           />
           <span style={this.valueStyle}>元</span>
-        </div>
+        </Row>
       ),
     });
   }
@@ -166,7 +164,7 @@ export class ActivitySettingsView extends View {
         {this.buildItemRow('团购封面', {
           height: 80,
           rightV: (
-            <span className="qor-row qor-activity-settings-view-right-arrow-view-row">
+            <Row gap="md">
               <StreamBuilder
                 stream={this.bloc.picStream}
                 initialData=""
@@ -187,7 +185,7 @@ export class ActivitySettingsView extends View {
                 }
               />
               {this.rightArrowView()}
-            </span>
+            </Row>
           ),
         })}
       </TapTarget>

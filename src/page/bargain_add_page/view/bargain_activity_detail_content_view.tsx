@@ -11,6 +11,7 @@ import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
 import { Icon } from '../../../ui/kit/icon';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './bargain_add.css';
 import './bargain_activity_detail_content_view.css';
 
@@ -50,12 +51,12 @@ export class BargainActivityDetailContentView extends View {
 
   _buildTimesTip(): ReactNode {
     return (
-      <span className="qor-row qor-bargain-activity-detail-content-view-times-tip-row">
+      <Row gap="_2xs">
         <Icon src={noteIcon} size={28} />
         <Text role="hint" size="xs">
           不填写项不展示在详情页
         </Text>
-      </span>
+      </Row>
     );
   }
 
@@ -74,10 +75,10 @@ export class BargainActivityDetailContentView extends View {
     const model = this.bloc.model;
     return (
       <Section testId="bargain-detail-content" className="qor-bargain-section">
-        <div className="qor-row qor-bargain-activity-detail-content-view-group-title-row">
+        <Row justify="between">
           <SectionTitle title="详情页内容" />
           {this._buildTimesTip()}
-        </div>
+        </Row>
         {this._buildItemRow(
           '详情介绍',
           this.buildAutoSizingTextField(

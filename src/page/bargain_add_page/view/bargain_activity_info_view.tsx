@@ -14,6 +14,7 @@ import { BargainInputs } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Row } from '../../../ui/kit/row';
 import './bargain_add.css';
 import './bargain_activity_info_view.css';
 import { addCourseSelectCoverRoute } from '../../class_schedule_pages/feature';
@@ -97,10 +98,10 @@ export class BargainActivityInfoView extends View {
           {this.buildItemRow('活动封面', {
             height: 80,
             rightV: (
-              <span className="qor-row qor-bargain-activity-info-view-right-arrow-view-row">
+              <Row gap="md">
                 <span style={this.hintStyle}>请选择封面</span>
                 {this.rightArrowView()}
-              </span>
+              </Row>
             ),
           })}
         </TapTarget>
@@ -109,7 +110,7 @@ export class BargainActivityInfoView extends View {
           initialData=""
           builder={() =>
             Util.isEmpty(this.info.coverImg) ? null : (
-              <div className="qor-bargain-activity-info-view-cover-row-row">
+              <Row justify="end">
                 <span className="qor-bargain-activity-info-view-cover-row-scroll" data-testid="bargain-cover">
                   <OssImageWidget
                     url={this.info.coverImg ?? ''}
@@ -119,7 +120,7 @@ export class BargainActivityInfoView extends View {
                     showPlaceholder
                   />
                 </span>
-              </div>
+              </Row>
             )
           }
         />

@@ -15,6 +15,7 @@ import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import './bargain_add.css';
 import { Radius, Space } from '../../../common/style/app_scale';
 import './bargain_activity_rule_view.css';
@@ -95,26 +96,26 @@ export class BargainActivityRuleView extends View {
     return this.buildItemRow('砍价金额', {
       height: 80,
       rightV: (
-        <span className="qor-row qor-bargain-activity-rule-view-count-box-row">
+        <Row gap="sm">
           {this.countBox('砍价金额', this.info.percent, (value) => {
             this.info.percent = value;
           })}
           <span style={this.valueStyle}>%</span>
-        </span>
+        </Row>
       ),
     });
   }
 
   buildExplainWidget(): ReactNode {
     return (
-      <div className="qor-bargain-activity-rule-view-explain-widget-row">
+      <Row justify="end">
         <span className="qor-row-inline qor-bargain-activity-rule-view-chip" data-testid="bargain-explain">
           <Icon src={errorIcon} size={24} />
           <span>
             砍价金额由<b>场馆</b>承担
           </span>
         </span>
-      </div>
+      </Row>
     );
   }
 
@@ -125,12 +126,12 @@ export class BargainActivityRuleView extends View {
         {this.buildItemRow('包含商品', {
           height: 80,
           rightV: (
-            <span className="qor-row qor-bargain-activity-rule-view-none-row">
+            <Row gap="md">
               <span className="qor-form-value" data-empty={none ? '' : undefined} data-testid="bargain-goods-summary">
                 {none ? '请选择商品' : this.state.goodsSummary}
               </span>
               {this.rightArrowView()}
-            </span>
+            </Row>
           ),
         })}
       </TapTarget>

@@ -19,6 +19,7 @@ import {
 } from './marketing_filter_rules';
 import { MarketingFilterEndpoints } from '../endpoints';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 import './marketing_filter_page.css';
 
 export const CARD_NAME_PATH = MarketingFilterEndpoints.cardNames.path;
@@ -129,7 +130,7 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
 
   private buildTipView(): ReactNode {
     const shown = this.showTip ? matchingNames(this.suggestions, this.keyword) : [];
-    if (shown.length === 0) return <div key="tips" className="qor-marketing-filter-page-tip-view-box" />;
+    if (shown.length === 0) return <Gap key="tips" height={300} />;
     requestAnimationFrame(() => this.scrollToBottom());
     return (
       <div key="tips" className="qor-marketing-filter-page-tips" data-testid="card-name-tips">

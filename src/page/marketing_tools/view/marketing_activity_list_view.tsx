@@ -20,6 +20,8 @@ import { MarketingToolsListTab } from './marketing_list_tab';
 import { ActivityStatus } from '../../../domain/statuses/activity';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
+import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
 import './marketing_activity_list_view.css';
 
 interface Props {
@@ -50,7 +52,7 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
               <span className="qor-row-inline qor-rigid qor-marketing-activity-list-view-new-tag">新客</span>
             )}
           </div>
-          <span className="qor-rigid qor-marketing-activity-list-view-marketing-activity-adapter-box" />
+          <Gap width={32} />
           {price.struck !== null && (
             <span className="qor-rigid qor-marketing-activity-list-view-struck-text">¥{price.struck}</span>
           )}
@@ -59,13 +61,15 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
             {price.price}
           </Text>
         </div>
-        <div className="qor-marketing-activity-list-view-second">
-          <Text oneLine>{line.time}</Text>
-          <span className="qor-rigid">
+        <Row justify="between" gap="_2xs">
+          <Text role="secondary" size="xs" weight="regular" oneLine>
+            {line.time}
+          </Text>
+          <Text role="secondary" size="xs" weight="regular" className="qor-rigid">
             {line.stock !== null && <span className="qor-marketing-activity-list-view-stock">{line.stock}</span>}
             {line.sold}
-          </span>
-        </div>
+          </Text>
+        </Row>
       </div>
       <StatusBadge badge={activityBadge(record.status)} />
     </ListCard>

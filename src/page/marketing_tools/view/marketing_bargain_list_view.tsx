@@ -28,6 +28,9 @@ import { MarketingToolsListTab } from './marketing_list_tab';
 import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../domain/statuses/activity';
 import { Icon } from '../../../ui/kit/icon';
 import { Gap } from '../../../ui/layout/gap';
+import { type CardPadding, ListCard } from '../../../ui/layout/list_card';
+import { wl } from '../../../ui/base/screen_units';
+import { Space } from '../../../common/style/app_scale';
 import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import './marketing_bargain_list_view.css';
@@ -39,6 +42,9 @@ interface Props {
   bloc: MarketingToolsBargainBloc;
   hasPermission: boolean;
 }
+
+/** The card's room above its text (design units) and at its sides; the room under the text is less. */
+const CARD_PADDING: CardPadding = [36, Space.xl];
 
 /** One bargain: badge, kind, name, subtitle, time, who bears the amount and the join button. */
 export function MarketingBargainAdpater({
@@ -53,10 +59,11 @@ export function MarketingBargainAdpater({
   const faded = record.activeStatus === BargainStatus.offShelf || record.activeStatus === BargainStatus.ended;
   const subtitle = makeSubTitleText(record);
   return (
-    <div
+    <ListCard
       className="qor-row qor-marketing-bargain-list-view-card"
-      data-faded={faded || undefined}
-      data-bargain-status={record.activeStatus ?? ''}
+      padding={CARD_PADDING}
+      layout={{ paddingBottom: wl(Space._2xl) }}
+      data={{ 'data-faded': faded || undefined, 'data-bargain-status': record.activeStatus ?? '' }}
     >
       <Column gap="xs" className="qor-fill-shrink">
         <div className="qor-row qor-marketing-bargain-list-view-title">
@@ -99,7 +106,7 @@ export function MarketingBargainAdpater({
         </button>
       )}
       <StatusBadge badge={{ text: record.activeStatusStr ?? '', ...bargainBadgeColours(record.activeStatus) }} />
-    </div>
+    </ListCard>
   );
 }
 

@@ -66,7 +66,9 @@ export function MarketingCardAdapter2({
       </div>
       <div className="qor-row qor-marketing-card-adapter2-price-row">
         <span className="qor-rigid qor-marketing-card-adapter2-label">价格</span>
-        <span className="qor-marketing-card-adapter2-price-title">¥{price.price}</span>
+        <Text role="body" color="textTab" size="md" weight="medium">
+          ¥{price.price}
+        </Text>
         {price.struck !== null && <span className="qor-marketing-card-adapter2-struck-text">¥{price.struck}</span>}
         {price.mark !== null && <span className="qor-marketing-card-adapter2-mark">{price.mark}</span>}
       </div>
@@ -75,7 +77,9 @@ export function MarketingCardAdapter2({
         <Text role="heavy" size="md" weight="medium">
           ¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}
         </Text>
-        <span className="qor-marketing-card-adapter2-sale-order-count-text">已售{card.saleOrderCount ?? 0}</span>
+        <Text role="body" color="orange" size="xs">
+          已售{card.saleOrderCount ?? 0}
+        </Text>
       </div>
       <div className="qor-marketing-card-adapter2-marketing-card-adapter2-divider" />
       <div className="qor-row qor-marketing-card-adapter2-bottom">

@@ -8,6 +8,7 @@ import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Gap } from '../../../ui/layout/gap';
 import './marketing_list_parts.css';
 
 // The pieces the four marketing lists share: the long-press hint, the floating add button, the
@@ -42,9 +43,9 @@ export const MarketingToolsAddButton = {
       <TapTarget aria-label={`添加${text}`} className="qor-marketing-list-parts-add-button" onTap={onTap}>
         <img alt="" src={addShadow} className="qor-marketing-list-parts-add-shadow" />
         <span className="qor-row qor-marketing-list-parts-add-pill">
-          <span className="qor-marketing-list-parts-creat-add-button-box" />
+          <Gap width={16} />
           <Icon src={addIcon} size={30} />
-          <span className="qor-marketing-list-parts-creat-add-button-box2" />
+          <Gap width={10} />
           {text}
         </span>
       </TapTarget>
@@ -76,7 +77,7 @@ export function ListHint({ text, iconSize = 28 }: { text: string; iconSize?: num
   return (
     <div className="qor-row qor-marketing-list-parts-hint" data-testid="marketing-hint">
       <img alt="" src={noteIcon} style={{ width: wl(28), height: wl(iconSize) }} />
-      <span className="qor-marketing-list-parts-list-hint-box" />
+      <Gap width={8} />
       {text}
     </div>
   );

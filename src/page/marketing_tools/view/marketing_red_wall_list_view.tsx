@@ -18,6 +18,8 @@ import { outcomeOf } from '../../../common/net/page_request';
 import { RedWallStatus } from '../../../domain/statuses/activity';
 import { Space } from '../../../common/style/app_scale';
 import { wl } from '../../../ui/base/screen_units';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
 import './marketing_red_wall_list_view.css';
 
@@ -51,10 +53,10 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
           showPlaceholder
         />
       </div>
-      <div className="qor-fill-shrink">
+      <Column gap="lg" className="qor-fill-shrink">
         <div className="qor-marketing-red-wall-list-view-name">{data.activeName ?? ''}</div>
-        <div className="qor-marketing-red-wall-list-view-time">{`${data.startTime ?? ''}至${data.endTime ?? ''}`}</div>
-      </div>
+        <Text as="div" role="secondary" size="xs" oneLine>{`${data.startTime ?? ''}至${data.endTime ?? ''}`}</Text>
+      </Column>
       <StatusBadge badge={{ text: data.activeStatusStr ?? '', ...redWallBadgeColours(data.activeStatus) }} />
     </ListCard>
   );

@@ -25,6 +25,7 @@ import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './sale_time_dialog.css';
 
@@ -181,7 +182,9 @@ export class SaleTimeDialog extends Component<Props, State> {
           <TapTarget className="qor-sale-time-dialog-cancel" onTap={() => this.props.onClose()}>
             取消
           </TapTarget>
-          <span className="qor-sale-time-dialog-title2">设置售卖时间</span>
+          <Text role="heavy" size="xl" weight="medium">
+            设置售卖时间
+          </Text>
         </div>
         <div className="qor-sale-time-dialog-center">
           {this.timeSettingsItem(true)}

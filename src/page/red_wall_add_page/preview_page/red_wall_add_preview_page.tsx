@@ -47,14 +47,15 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
       <div className="qor-red-wall-add-preview-page-bar">
         <button
           type="button"
-          className="qor-fill qor-red-wall-add-preview-page-leave"
+          className="qor-fill qor-red-wall-add-preview-page-button"
           onClick={() => NavigatorUtils.goBack(this.mContext)}
         >
           退出预览
         </button>
         <button
           type="button"
-          className="qor-fill qor-red-wall-add-preview-page-publish"
+          className="qor-fill qor-red-wall-add-preview-page-button"
+          data-filled
           onClick={() => void this.publish()}
         >
           {publishTitle(this.bloc.totalPrepayAmount)}

@@ -11,6 +11,7 @@ import { countText } from '../bloc/red_wall_add_rules';
 import type { RedWallAddModelActiveAddStep2DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { WheelConfirmButton } from './red_wall_buttons';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Row } from '../../../ui/kit/row';
 import './red_wall_add.css';
 import './red_wall_add_number_setting_view.css';
 
@@ -75,12 +76,12 @@ export class RedWallAddNumberSettingView extends View {
               {this.buildItemRow(row.title, {
                 height: 80,
                 rightV: (
-                  <span className="qor-row qor-red-wall-add-number-setting-view-text-row">
+                  <Row gap="md">
                     <span className="qor-form-value" data-empty={text === null ? '' : undefined}>
                       {text ?? row.placeholder}
                     </span>
                     {this.rightArrowView()}
-                  </span>
+                  </Row>
                 ),
               })}
             </TapTarget>

@@ -11,6 +11,7 @@ import { redWallAddSelectPeopleRoute } from '../feature';
 import { defaultRestrictions, toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import './red_wall_add.css';
 import './red_wall_add_restriction_view.css';
 
@@ -107,10 +108,10 @@ export class RedWallAddRestrictionView extends View {
           height: 80,
           showStar: false,
           rightV: (
-            <span className="qor-red-wall-add-restriction-view-tick-row">
+            <Row gap="xl">
               {this.tick(0)}
               {this.tick(1)}
-            </span>
+            </Row>
           ),
         })}
         <div className="qor-red-wall-add-restriction-view-tick">{this.tick(2)}</div>

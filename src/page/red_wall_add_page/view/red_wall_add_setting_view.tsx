@@ -25,6 +25,8 @@ import type { RedWallAddModelActiveAddStep1DTO } from '../../../domain/red_wall/
 import { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_skin_list_entity';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import './red_wall_add.css';
 import { FontSize } from '../../../common/style/app_scale';
 import './red_wall_add_setting_view.css';
@@ -154,12 +156,12 @@ export class RedWallAddSettingView extends View {
   private timeValue(text: string | null): ReactNode {
     const empty = Util.isEmpty(text);
     return (
-      <span className="qor-row qor-red-wall-add-setting-view-empty-row">
+      <Row gap="md">
         <span className="qor-form-value" data-empty={empty ? '' : undefined}>
           {empty ? PICK_HINT : text}
         </span>
         {this.rightArrowView()}
-      </span>
+      </Row>
     );
   }
 
@@ -201,12 +203,12 @@ export class RedWallAddSettingView extends View {
         {this.buildItemRow('活动皮肤', {
           height: 80,
           rightV: (
-            <span className="qor-row qor-red-wall-add-setting-view-empty-row">
+            <Row gap="md">
               <span className="qor-form-value" data-empty={name === null ? '' : undefined}>
                 {name ?? '请选择活动皮肤'}
               </span>
               {this.rightArrowView()}
-            </span>
+            </Row>
           ),
         })}
       </TapTarget>
@@ -241,10 +243,10 @@ export class RedWallAddSettingView extends View {
               }}
             >
               <Icon src={chosen ? checkedIcon : uncheckedIcon} size={36} />
-              <span className="qor-column qor-fill qor-red-wall-add-setting-view-title-column">
+              <Column gap="_2xs" className="qor-fill">
                 <span style={this.valueStyle}>{mode.title}</span>
                 <span className="qor-red-wall-note">{mode.subtitle}</span>
-              </span>
+              </Column>
               <img alt="" src={mode.picture} className="qor-red-wall-add-setting-view-picture-icon" />
             </TapTarget>
           );

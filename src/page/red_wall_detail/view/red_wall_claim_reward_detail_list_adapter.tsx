@@ -6,6 +6,7 @@ import { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_deta
 import { applyArea, claimBadge, claimPrizePath, claimTitle } from '../../../domain/red_wall/red_wall_detail_rules';
 import type { RedWallClaimRewardDetailDataRecords } from '../../../domain/red_wall/red_wall_claim_reward_detail_entity';
 import { badgeColours } from './red_wall_detail_styles';
+import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import './red_wall_claim_reward_detail_list_adapter.css';
@@ -94,7 +95,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
               path !== '' && <img alt="" src={path} className="qor-red-wall-claim-reward-detail-list-adapter-image" />
             )}
           </div>
-          <div className="qor-column qor-fill-shrink qor-red-wall-claim-reward-detail-list-adapter-claim-lines">
+          <Column gap="_2xs" className="qor-fill-shrink">
             <Row gap="md">
               <Text
                 role="heavy"
@@ -115,11 +116,15 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
             <Text as="div" role="secondary" size="sm" oneLine>
               {r.nickname ?? ''}
             </Text>
-            <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-foot">
-              <span>{r.tel ?? ''}</span>
-              <span>{r.prizeTime ?? ''}</span>
-            </div>
-          </div>
+            <Row justify="between" gap="md">
+              <Text role="secondary" size="sm">
+                {r.tel ?? ''}
+              </Text>
+              <Text role="secondary" size="sm">
+                {r.prizeTime ?? ''}
+              </Text>
+            </Row>
+          </Column>
         </div>
         {this.drawDownStatus()}
       </ListCard>

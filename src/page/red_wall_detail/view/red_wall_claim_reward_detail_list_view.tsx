@@ -6,6 +6,7 @@ import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_detail_bloc';
 import { RedWallClaimRewardDetailListAdapter } from './red_wall_claim_reward_detail_list_adapter';
+import { Gap } from '../../../ui/layout/gap';
 import './red_wall_claim_reward_detail_list_view.css';
 
 interface Props {
@@ -55,7 +56,7 @@ export class RedWallClaimRewardDetailListView extends BaseStateFull<Props> {
                 ...bloc.list.items.map((record, index) => (
                   <RedWallClaimRewardDetailListAdapter key={`${record.id ?? 'n'}-${index}`} data={record} />
                 )),
-                <div key="end" className="qor-red-wall-claim-reward-detail-list-view-spacer" />,
+                <Gap key="end" height={20} />,
               ]}
               empty={bloc.list.items.length === 0}
               list={bloc.list}

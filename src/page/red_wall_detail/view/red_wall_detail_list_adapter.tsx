@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { prizeRowTexts, type DetailPrize } from '../../../domain/red_wall/red_wall_detail_rules';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import './red_wall_detail_list_adapter.css';
 
@@ -25,18 +27,22 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
             />
           )}
         </div>
-        <div className="qor-column qor-fill-shrink qor-red-wall-detail-list-adapter-row-column">
+        <Column gap="xs" className="qor-fill-shrink">
           <Text as="div" role="heavy" size="lg" weight="medium" oneLine testId="red-wall-detail-prize-title">
             {t.title}
           </Text>
-          <Text role="secondary" as="div">
+          <Text role="secondary" size="sm" as="div">
             {t.percent}
           </Text>
-          <div className="qor-red-wall-detail-list-adapter-row-counts">
-            <span>{t.left}</span>
-            <span>{t.right}</span>
-          </div>
-        </div>
+          <Row justify="between">
+            <Text role="secondary" size="sm">
+              {t.left}
+            </Text>
+            <Text role="secondary" size="sm">
+              {t.right}
+            </Text>
+          </Row>
+        </Column>
       </div>
       {t.extra !== null && <div className="qor-red-wall-detail-list-adapter-row-extra">{t.extra}</div>}
       <div className="qor-red-wall-detail-list-adapter-row-divider" />

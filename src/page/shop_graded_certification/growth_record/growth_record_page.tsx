@@ -10,6 +10,7 @@ import type { GrowthRecordModelInfoRecord } from './data/growth_record_entities'
 import './growth_record_page.css';
 import { Space } from '../../../common/style/app_scale';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
 
@@ -88,12 +89,14 @@ export class GrowthRecordPage extends BaseStateFullPage {
         testId="growth-record"
       >
         <Column gap="xs" className="qor-fill-shrink">
-          <span className="qor-row qor-growth-record-page-detail">
-            {record.objDetail ?? ''}
+          <Row gap="sm">
+            <Text role="heavy" size="md">
+              {record.objDetail ?? ''}
+            </Text>
             {weight > 1 && (
               <span className="qor-growth-record-page-label">{`已享${multiplierText(weight)}倍加速`}</span>
             )}
-          </span>
+          </Row>
           <Text role="hint" size="xs">
             {record.happenTime ?? ''}
           </Text>

@@ -15,7 +15,10 @@ import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgrad
 import { Radius, Space } from '../../../common/style/app_scale';
 import { growthCenterRuleRoute } from '../feature';
 import { cooperationTypeUpgradeRoute } from '../../shop_level/feature';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './growth_task_center_page.css';
 
@@ -81,7 +84,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
           return (
             <div className="qor-column qor-growth-task-center-page-page">
               <div className="qor-growth-task-center-page-card">
-                <div className="qor-growth-task-center-page-headline">{`今日已享受${weight}倍加速`}</div>
+                <Text as="div" size="lg" weight="semibold">{`今日已享受${weight}倍加速`}</Text>
                 <StreamBuilder
                   stream={this.bloc.selectShopStream}
                   initialData={true}
@@ -117,14 +120,16 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
           if (!on) this.bloc.changeSelectStatus(value);
         }}
       >
-        <div className="qor-growth-task-center-page-title">{title}</div>
+        <Text as="div" size="_2xl" weight="bold">
+          {title}
+        </Text>
         <div className="qor-growth-task-center-page-sub">{sub}</div>
       </button>
     );
     return (
       <div className="qor-row qor-growth-task-center-page-tabs" role="tablist">
         {tab(selected, `${weight}倍`, '合作类型加速', true)}
-        <span className="qor-growth-task-center-page-text">x</span>
+        <Text size="xl">x</Text>
         {tab(!selected, '基础成长值', '完成任务获得成长值', false)}
       </div>
     );
@@ -138,28 +143,30 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
 
   private buildTypeRow(row: TypeRow, index: number): ReactNode {
     return (
-      <ListCard
-        key={index}
-        className="qor-row qor-growth-task-center-page-row"
-        margin={ROW_MARGIN}
-        padding={ROW_PADDING}
-        testId="coop-row"
-      >
-        <CoopMedal type={row.type} size={80} />
-        <div className="qor-column qor-fill-shrink qor-growth-task-center-page-row-text">
-          <span className="qor-growth-task-center-page-row-title">{coopTypeName(row.type)}</span>
-          <span className="qor-growth-task-center-page-row-sub">{`享${multiplierText(row.weight)}倍等级加速`}</span>
-        </div>
-        {row.complete === true && (
-          <button type="button" disabled className="qor-growth-task-center-page-button-variant">
-            已完成
-          </button>
-        )}
-        {row.complete === false && (
-          <button type="button" className="qor-growth-task-center-page-red-button" onClick={() => this.onUpgradeTap()}>
-            去升级
-          </button>
-        )}
+      <ListCard key={index} margin={ROW_MARGIN} padding={ROW_PADDING} testId="coop-row">
+        <Row gap="lg">
+          <CoopMedal type={row.type} size={80} />
+          <Column gap="_2xs" className="qor-fill-shrink">
+            <Text role="heavy" size="lg" weight="semibold">
+              {coopTypeName(row.type)}
+            </Text>
+            <Text role="secondary" size="xs">{`享${multiplierText(row.weight)}倍等级加速`}</Text>
+          </Column>
+          {row.complete === true && (
+            <button type="button" disabled className="qor-growth-task-center-page-task-button">
+              已完成
+            </button>
+          )}
+          {row.complete === false && (
+            <button
+              type="button"
+              className="qor-growth-task-center-page-task-button"
+              onClick={() => this.onUpgradeTap()}
+            >
+              去升级
+            </button>
+          )}
+        </Row>
       </ListCard>
     );
   }
@@ -167,24 +174,26 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
   private buildTaskRow(task: GrowthCenterRuleModelInfoTaskList, index: number): ReactNode {
     const target = TASK_ROUTES[task.devTaskId ?? -1];
     return (
-      <ListCard
-        key={task.id ?? index}
-        className="qor-row qor-growth-task-center-page-row"
-        margin={ROW_MARGIN}
-        padding={ROW_PADDING}
-        testId="task-row"
-      >
-        <div className="qor-column qor-fill-shrink qor-growth-task-center-page-row-text">
-          <span className="qor-growth-task-center-page-row-title">{task.taskName ?? '收银流水'}</span>
-          <span className="qor-growth-task-center-page-row-sub">
-            {task.taskContent ?? '收银流水每增加1元，获得1个成长值'}
-          </span>
-        </div>
-        {target && (
-          <button type="button" className="qor-growth-task-center-page-red-button" onClick={() => this.onTaskTap(task)}>
-            {target.button}
-          </button>
-        )}
+      <ListCard key={task.id ?? index} margin={ROW_MARGIN} padding={ROW_PADDING} testId="task-row">
+        <Row gap="lg">
+          <Column gap="_2xs" className="qor-fill-shrink">
+            <Text role="heavy" size="lg" weight="semibold">
+              {task.taskName ?? '收银流水'}
+            </Text>
+            <Text role="secondary" size="xs">
+              {task.taskContent ?? '收银流水每增加1元，获得1个成长值'}
+            </Text>
+          </Column>
+          {target && (
+            <button
+              type="button"
+              className="qor-growth-task-center-page-task-button"
+              onClick={() => this.onTaskTap(task)}
+            >
+              {target.button}
+            </button>
+          )}
+        </Row>
       </ListCard>
     );
   }

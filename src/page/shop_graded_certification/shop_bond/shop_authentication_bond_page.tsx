@@ -143,8 +143,10 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           <span>·申请保证金退还后，保证金将在30个工作日原路返回至缴费账户</span>
           <span>
             ·充值遇到问题可
-            <TapTarget className="qor-shop-authentication-bond-page-link" onTap={() => this.contact()}>
-              联系客服
+            <TapTarget onTap={() => this.contact()}>
+              <Text role="body" color="blue">
+                联系客服
+              </Text>
             </TapTarget>
           </span>
         </div>

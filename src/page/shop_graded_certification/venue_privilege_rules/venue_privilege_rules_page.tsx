@@ -65,9 +65,11 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
           ))}
           <div>
             <div className="qor-venue-privilege-rules-page-row">
-              <span className="qor-fill qor-venue-privilege-rules-page-cell-variant">特权</span>
+              <span className="qor-fill qor-venue-privilege-rules-page-cell" data-head>
+                特权
+              </span>
               {TYPES.map((t) => (
-                <span key={t.type} className="qor-fill qor-venue-privilege-rules-page-cell-variant">
+                <span key={t.type} className="qor-fill qor-venue-privilege-rules-page-cell" data-head>
                   {t.name}
                 </span>
               ))}
@@ -76,12 +78,8 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
               <div key={p.title} className="qor-venue-privilege-rules-page-row">
                 <span className="qor-fill qor-venue-privilege-rules-page-cell">{p.title}</span>
                 {[p.forSettled, p.forCooperating, p.forCertified].map((has, i) => (
-                  <span
-                    key={i}
-                    className="qor-fill qor-venue-privilege-rules-page-cell qor-venue-privilege-rules-page-mark"
-                    data-has={has || undefined}
-                  >
-                    {has ? '✓' : '—'}
+                  <span key={i} className="qor-fill qor-venue-privilege-rules-page-cell">
+                    <Text role={has ? 'brand' : 'hint'}>{has ? '✓' : '—'}</Text>
                   </span>
                 ))}
               </div>

@@ -218,37 +218,41 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
 
   private buildStep(step: LadderStep): ReactNode {
     return (
-      <div className="qor-row qor-cooperation-type-upgrade-page-step" data-testid={`ladder-step-${step.type}`}>
-        <span className="qor-cooperation-type-upgrade-page-medal" data-reached={step.reached || undefined}>
-          <CoopMedal type={step.type} size={88} />
-        </span>
-        <Column gap="_2xs">
-          <Text role="heavy" size="xl" weight="bold">
-            {step.name}
-          </Text>
-          <span
-            style={{
-              alignSelf: 'flex-start',
-              fontSize: wl(FontSize._3xs),
-              padding: `${wl(Space._5xs)} ${wl(Space.xs)}`,
-              borderRadius: wl(Radius._3xs),
-              border: `1px solid ${step.reached ? StaticColor.brand : StaticColor.textHint}`,
-              color: step.reached ? StaticColor.brand : StaticColor.textHint,
-            }}
-          >
-            {step.reached ? '已达成' : '未达成'}
+      <ListCard
+        className="qor-cooperation-type-upgrade-page-step"
+        padding={[Space._2xl, Space._2xl]}
+        testId={`ladder-step-${step.type}`}
+      >
+        <Row gap="lg">
+          <span className="qor-cooperation-type-upgrade-page-medal" data-reached={step.reached || undefined}>
+            <CoopMedal type={step.type} size={88} />
           </span>
-        </Column>
-        <TapTarget
-          className="qor-cooperation-type-upgrade-page-step-link"
-
-          onTap={() =>
-            void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute, { arguments: { isScroll: true } })
-          }
-        >
-          {`查看${step.privileges}项场馆特权 ›`}
-        </TapTarget>
-      </div>
+          <Column gap="_2xs" className="qor-fill">
+            <Text role="heavy" size="xl" weight="bold">
+              {step.name}
+            </Text>
+            <span
+              style={{
+                alignSelf: 'flex-start',
+                fontSize: wl(FontSize._3xs),
+                padding: `${wl(Space._5xs)} ${wl(Space.xs)}`,
+                borderRadius: wl(Radius._3xs),
+                border: `1px solid ${step.reached ? StaticColor.brand : StaticColor.textHint}`,
+                color: step.reached ? StaticColor.brand : StaticColor.textHint,
+              }}
+            >
+              {step.reached ? '已达成' : '未达成'}
+            </span>
+          </Column>
+          <TapTarget
+            onTap={() =>
+              void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute, { arguments: { isScroll: true } })
+            }
+          >
+            <Text role="secondary" size="xs">{`查看${step.privileges}项场馆特权 ›`}</Text>
+          </TapTarget>
+        </Row>
+      </ListCard>
     );
   }
 
@@ -283,14 +287,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             <Text role="body" size="sm">
               {alternative}
             </Text>
-            <TapTarget
-              className={
-                done
-                  ? 'qor-cooperation-type-upgrade-page-action qor-cooperation-type-upgrade-page-action-done'
-                  : 'qor-cooperation-type-upgrade-page-action'
-              }
-              onTap={onTap}
-            >
+            <TapTarget className="qor-cooperation-type-upgrade-page-action" data-done={done || undefined} onTap={onTap}>
               {action}
             </TapTarget>
           </Row>

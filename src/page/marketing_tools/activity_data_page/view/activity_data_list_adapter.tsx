@@ -15,6 +15,7 @@ import {
 import { DataGridView } from '../../../../domain/marketing/figure_grid';
 import { BargainDataGridView, GroupDataGridView } from './activity_data_grids';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { Text } from '../../../../ui/kit/text';
 import './activity_data_list_adapter.css';
 
 /** One statistics row: the card with its name, badge and grid, and the time line under it. */
@@ -37,11 +38,13 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
           {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
             <img alt="平台活动" src={bargainIcon} className="qor-activity-data-list-adapter-icon" />
           )}
-          <span className="qor-fill-shrink qor-activity-data-list-adapter-name">{name}</span>
+          <Text role="heavy" size="lg" weight="semibold" oneLine className="qor-fill-shrink">
+            {name}
+          </Text>
           {row.type === ActivityDataType.activity && (
-            <span className="qor-rigid qor-activity-data-list-adapter-statistics-price">
+            <Text role="brand" size="sm" className="qor-rigid">
               {statisticsPrice(row.record.salePrice)}
-            </span>
+            </Text>
           )}
           <span data-testid="statistics-badge" style={{ ...styles.badge, background: badge.color }}>
             {badge.text}

@@ -18,6 +18,7 @@ import {
 import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
 import { FontSize, Radius } from '../../../../common/style/app_scale';
 import { Gap } from '../../../../ui/layout/gap';
+import { Text } from '../../../../ui/kit/text';
 import './market_activity_bargain_detail_attend_views.css';
 
 /** "活动详情" of the attend page: the activity, its goods, its text and the action. */
@@ -115,7 +116,9 @@ function RecordList({
       {records.length > 0 && (
         <div data-testid="bargain-records">
           <Gap height={24} />
-          <div className="qor-market-activity-bargain-detail-attend-views-record-list-title">砍价列表</div>
+          <Text as="div" role="heavy" size="lg" weight="medium">
+            砍价列表
+          </Text>
           <Gap height={24} />
           <div role="table">
             <RecordRow cells={BARGAIN_RECORD_HEADERS} header />

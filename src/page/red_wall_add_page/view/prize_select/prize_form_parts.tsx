@@ -13,6 +13,9 @@ import type { RedWallAddBloc } from '../../../../domain/red_wall/red_wall_add_bl
 import type { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
 import { PrizeToasts } from '../../bloc/red_wall_prize_rules';
 import { uploadedPath } from '../../bloc/red_wall_prize_texts';
+import { Space } from '../../../../common/style/app_scale';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import './red_wall_prize.css';
 
 const viewStyles = {
@@ -88,7 +91,14 @@ export function NumberField({
           style={{ ...styles.valueStyle, width: '100%' }}
         />
       </span>
-      {unit !== undefined && <span className="qor-prize-unit">{unit}</span>}
+      {unit !== undefined && (
+        <>
+          <Gap width={Space._2xs} />
+          <Text role="body" size="md">
+            {unit}
+          </Text>
+        </>
+      )}
     </span>
   );
 }

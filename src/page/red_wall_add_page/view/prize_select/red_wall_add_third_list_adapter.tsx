@@ -8,6 +8,7 @@ import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Icon } from '../../../../ui/kit/icon';
 import { Space } from '../../../../common/style/app_scale';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import { ListCard } from '../../../../ui/layout/list_card';
 import './red_wall_prize.css';
 import './red_wall_add_third_list_adapter.css';
@@ -53,9 +54,12 @@ export function RedWallAddThirdListAdapter({
           </div>
         </div>
         {texts.footer !== '' && (
-          <div className={`qor-prize-cell-footer${texts.footerRed ? ' red' : ''}`} data-testid="red-wall-prize-footer">
-            {texts.footer}
-          </div>
+          <>
+            <Gap height={Space.md} />
+            <Text as="div" role={texts.footerRed ? 'brand' : 'secondary'} size="xs" testId="red-wall-prize-footer">
+              {texts.footer}
+            </Text>
+          </>
         )}
       </TapTarget>
       <TapTarget

@@ -22,6 +22,7 @@ import { Icon } from '../../../../ui/kit/icon';
 import { Space } from '../../../../common/style/app_scale';
 import { Text } from '../../../../ui/kit/text';
 import { ListCard } from '../../../../ui/layout/list_card';
+import { Column } from '../../../../ui/kit/column';
 import './red_wall_prize.css';
 import './red_wall_add_third_prize_card_select_dialog.css';
 
@@ -52,10 +53,10 @@ function Tick({ on }: { on: boolean }): ReactNode {
 export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
   return (
     <ListCard className="qor-goods-card" padding={[Space.lg, Space.lg]}>
-      <div className="qor-goods-face">
+      <Column gap="sm" className="qor-goods-face">
         <div className="qor-goods-face-name">{goods.goodsName}</div>
-        <Row gap="_2xs" className="qor-goods-face-line">
-          <span>{cardLimitLine(goods)}</span>
+        <Row gap="_2xs">
+          <Text size="_2xs">{cardLimitLine(goods)}</Text>
           <img
             alt=""
             src={assetUrl(courseTypeImageName(goods.type))}
@@ -72,7 +73,7 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
           </span>
           <span>¥{facePrice(goods.salePrice)}</span>
         </Row>
-      </div>
+      </Column>
       <div className="qor-goods-info">
         <span>销售额¥{twoDecimals(goods.salesTotal)}</span>
         <span>已售{goods.soldNumber ?? 0}张</span>

@@ -39,6 +39,10 @@ import {
 import { PrizePictureFrame } from './prize_pictures';
 import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize_card_select_dialog';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Space } from '../../../../common/style/app_scale';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import './red_wall_prize.css';
 import './red_wall_prize_forms.css';
 
@@ -70,8 +74,10 @@ function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPr
       return (
         <div className="qor-row qor-prize-form-row">
           {this.buildRedStarTitle(title)}
-          <span className="qor-red-wall-prize-forms-row-box" />
-          <span className="qor-row qor-fill-shrink qor-red-wall-prize-forms-right">{right}</span>
+          <Gap width={20} />
+          <Row justify="end" className="qor-fill-shrink">
+            {right}
+          </Row>
         </div>
       );
     }
@@ -98,7 +104,10 @@ function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPr
         title,
         <>
           {field(`${title}最小值`, 'min')}
-          <span className="qor-prize-unit">-</span>
+          <Gap width={Space._2xs} />
+          <Text role="body" size="md">
+            -
+          </Text>
           {field(`${title}最大值`, 'max')}
         </>,
       );

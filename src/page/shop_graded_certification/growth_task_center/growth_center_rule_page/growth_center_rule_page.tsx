@@ -25,7 +25,9 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
       <div className="qor-growth-center-rule-page-page">
         <div className="qor-growth-center-rule-page-strip" />
         <div className="qor-column qor-growth-center-rule-page-body">
-          <span className="qor-growth-center-rule-page-formula">每日提升的成长值=基础成长值*场馆类型加速倍数</span>
+          <Text role="body" color="orangeStrong" size="md" weight="semibold">
+            每日提升的成长值=基础成长值*场馆类型加速倍数
+          </Text>
           <Text role="heavy" size="lg" weight="semibold">
             一、基础成长值
           </Text>
@@ -51,12 +53,18 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
     return (
       <div data-testid="task-rules">
         <div className="qor-growth-center-rule-page-row">
-          <span className="qor-growth-center-rule-page-head-flex">任务完成规则</span>
-          <span className="qor-fill qor-growth-center-rule-page-head">成长值</span>
+          <span className="qor-growth-center-rule-page-cell" data-head data-wide>
+            任务完成规则
+          </span>
+          <span className="qor-fill qor-growth-center-rule-page-cell" data-head>
+            成长值
+          </span>
         </div>
         {tasks.map((task, i) => (
           <div key={task.id ?? i} className="qor-growth-center-rule-page-row" data-testid="task-rule">
-            <span className="qor-growth-center-rule-page-cell-variant">{task.taskContent ?? ''}</span>
+            <span className="qor-growth-center-rule-page-cell" data-wide data-left>
+              {task.taskContent ?? ''}
+            </span>
             <span className="qor-fill qor-growth-center-rule-page-cell">{scoreText(task.score)}</span>
           </div>
         ))}
@@ -69,13 +77,13 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
     return (
       <div data-testid="level-rules">
         <div className="qor-growth-center-rule-page-row">
-          <span className="qor-fill qor-growth-center-rule-page-head">
+          <span className="qor-fill qor-growth-center-rule-page-cell" data-head>
             入驻场馆&amp;合作场馆&amp;认证场馆 等级加速倍数
           </span>
         </div>
         <div className="qor-growth-center-rule-page-row">
           {['合作类型', '入驻场馆', '合作场馆', '认证场馆'].map((t) => (
-            <span key={t} className="qor-fill qor-growth-center-rule-page-cell-background">
+            <span key={t} className="qor-fill qor-growth-center-rule-page-cell" data-shaded>
               {t}
             </span>
           ))}
