@@ -14,13 +14,8 @@ import { runRestChange } from './view/rest_loading';
 import { SpecialRestWeekView } from './view/special_rest_week_view';
 import hintIcon from './assets/private_reservate_warring_icon.svg';
 import { TapTarget } from '../../../../ui/kit/tap_target';
-import { ListCard, type CardMargin } from '../../../../ui/layout/list_card';
-import { Space } from '../../../../common/style/app_scale';
 import './view/rest_settings.css';
 import './rest_course_setting_page.css';
-
-/** The room above each entry of the rest sheets. */
-const ENTRY_MARGIN: CardMargin = [Space.lg, 0, 0];
 
 /**
  * The signed-in coach's rest in the current shop: the weekly rest days and the special rest periods,
@@ -138,7 +133,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   buildSettingView(): ReactNode {
     return (
-      <>
+      <div className="qor-rest-course-setting-page-spaced">
         {this.buildSettingItem('常规休息设置', '常规休息设置指每周的固定日期休息', () =>
           this.settingConvention((route) => <ConventionRestWeekView bloc={this.bloc} onClose={() => route.close()} />),
         )}
@@ -146,13 +141,13 @@ export class RestCourseSettingPage extends BaseStateFullPage {
           this.bloc.restSpecialData();
           this.settingConvention((route) => <SpecialRestWeekView bloc={this.bloc} onClose={() => route.close()} />);
         })}
-      </>
+      </div>
     );
   }
 
   private buildSettingItem(title: string, hint: string, onTap: () => void): ReactNode {
     return (
-      <ListCard key={title} margin={ENTRY_MARGIN} padding={[0, 0]}>
+      <div className="qor-rest-entry" key={title}>
         <TapTarget className="qor-rest-entry-button" aria-label={title} onTap={onTap}>
           <AddCoachSelectTagItem title={title} content=" " showArrow isColor={false} titleFontSize={32} />
         </TapTarget>
@@ -160,7 +155,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
           <img src={hintIcon} alt="" />
           <span className="qor-rest-hint-text">{hint}</span>
         </div>
-      </ListCard>
+      </div>
     );
   }
 }
