@@ -24,6 +24,7 @@ import { LoginButton, LoginPhoneCodeForm } from './view/login_form_parts';
 import type { PageDialogs } from './view/page_dialog_host';
 import { StaticColor } from '../common/style/static_color';
 import { Gap } from '../ui/layout/gap';
+import { Text } from '../ui/kit/text';
 import './coach_login_page.css';
 
 export interface CoachLoginPageProps {
@@ -213,10 +214,10 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
           builder={(checked) => <LoginCheck isSelected={checked} />}
         />
         <Gap width={20} />
-        <span className="qor-coach-agreement-text">
+        <Text role="inverse" size="xs" weight="regular" className="qor-fill">
           我已同意并阅读{this.buildAgreementText('《用户协议》', coachAgreementPaths.userAgreement)}和
           {this.buildAgreementText('《隐私政策》', coachAgreementPaths.privacyPolicy)}
-        </span>
+        </Text>
       </div>
     );
   }
@@ -224,7 +225,6 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
   buildAgreementText(text: string, path: string): ReactNode {
     return (
       <a
-        className="qor-coach-agreement-link"
         role="link"
         onClick={(event) => {
           event.stopPropagation();
@@ -233,7 +233,7 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
           });
         }}
       >
-        {text}
+        <Text role="inverse">{text}</Text>
       </a>
     );
   }

@@ -50,7 +50,7 @@ export interface CodeFieldSuffixProps {
 export function CodeFieldSuffix(props: CodeFieldSuffixProps): ReactNode {
   const { loginPageBloc, smsBloc, dividerColor } = props;
   return (
-    <div className="qor-row qor-login-code-suffix">
+    <div className="qor-row qor-rigid">
       <StreamBuilder
         stream={loginPageBloc.clearSmsCodeStream}
         initialData={loginPageBloc.clearSmsCode}

@@ -174,7 +174,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             </div>
             {p > 0.95 && (
               <div data-testid="shop-bar-title" style={{ ...styles.title, top: 0 }}>
-                <span className="qor-shop-info-page-title-text">{this.bloc.data?.name ?? ''}</span>
+                <Text oneLine>{this.bloc.data?.name ?? ''}</Text>
               </div>
             )}
           </>

@@ -17,6 +17,9 @@ import { AccountCodeInputs, type PhoneAndCode } from './account_code_inputs';
 import { delay, showAccountLoading, showConfirmDialog } from './account_dialogs';
 import { accountEvents } from './account_events';
 import { conflictAccountRoute } from '../feature';
+import { Space } from '../../common/style/app_scale';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import '../coach_login_page.css';
 import './account_pages.css';
 
@@ -76,7 +79,14 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
   override initChild(): ReactNode {
     return (
       <div className="qor-account-code" onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
-        {this.texts.title !== '' && <div className="qor-account-title">{this.texts.title}</div>}
+        {this.texts.title !== '' && (
+          <>
+            <Text role="heavy" size="_6xl" weight="semibold" as="div">
+              {this.texts.title}
+            </Text>
+            <Gap height={Space._6xl} />
+          </>
+        )}
         <AccountCodeInputs
           typed={this.typed}
           onPhone={this.setPhone}
@@ -108,14 +118,15 @@ export default class AccountCodePage extends BaseStateFullPage<AccountCodePagePr
     const link = (appName: string, path: string) => (
       <a
         role="link"
-        className="qor-account-link"
         onClick={() =>
           void NavigatorUtils.pushWithParams(this.mContext, loginRulesWebRoute.name, {
             param: { appName, webUrl: `${webSiteUrl()}${path}` },
           })
         }
       >
-        《{appName}》
+        <Text role="body" color="linkBlue">
+          《{appName}》
+        </Text>
       </a>
     );
     return (

@@ -13,7 +13,14 @@ import { delay } from './account_dialogs';
 import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
 import { ListCard } from '../../ui/layout/list_card';
+import { Row } from '../../ui/kit/row';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
+import { wl } from '../../ui/base/screen_units';
 import './account_pages.css';
+
+/** The white part of an account's card: the avatar and the nickname in its middle. */
+const CARD_BODY_LAYOUT = { flex: 1, alignItems: 'center', justifyContent: 'center', gap: wl(Space.sm) } as const;
 
 /** The phone the member login body fills in when it next starts. */
 export const CONFLICT_TEL_KEY = 'conflictTel';
@@ -48,11 +55,12 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
           <Text role="brand">{Util.encryptionPhone(this.props.tel)}</Text>
           <b>无法绑定在当前账号，已经绑定在另一账号上，冲突账号可能是您之前注册的。</b>
         </div>
-        <div className="qor-row qor-conflict-row">
+        <Gap height={Space._6xl} />
+        <Row gap="sm">
           {this.buildUserItem(true, user?.headImage ?? '', user?.nickName ?? '')}
           <Icon src={conflictIcon} size={48} />
           {this.buildUserItem(false, this.props.headImage, this.props.nickName)}
-        </div>
+        </Row>
         <div className="qor-conflict-foot">
           <button type="button" className="qor-conflict-btn" onClick={() => void this.toConflictAccount()}>
             前往冲突账号进行操作
@@ -66,7 +74,7 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
     return (
       <div className="qor-conflict-card" data-testid={isCurrent ? 'current-account' : 'conflict-account'}>
         <div className="qor-conflict-card-head">{isCurrent ? '当前账号' : '冲突账号'}</div>
-        <ListCard className="qor-column qor-conflict-card-body" padding={[0, 0]}>
+        <ListCard className="qor-column" padding={[0, 0]} layout={CARD_BODY_LAYOUT}>
           <div className="qor-conflict-avatar">
             <OssImageWidget
               url={headImage}

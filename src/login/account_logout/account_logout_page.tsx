@@ -10,7 +10,9 @@ import { LoginCheck } from '../login_check';
 import { afterMemberLogout } from './account_close_roads';
 import { AccountLogoutInstance } from './account_logout_bloc';
 import { showUserLogoutAgreement } from './user_logout_agreement';
+import { Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import { ListRow } from '../../ui/layout/list_row';
 import '../account_code/account_pages.css';
 
@@ -47,7 +49,11 @@ export default class AccountLogoutPage extends BaseStateFullPage {
             >{`注销${Util.encryptionPhone(user?.tel ?? '')}账号`}</Text>
           )}
         />
-        <div className="qor-logout-sub">注销账号后，以下信息将被清空且无法找回</div>
+        <Gap height={Space.xl} />
+        <Text role="body" size="md" as="div">
+          注销账号后，以下信息将被清空且无法找回
+        </Text>
+        <Gap height={Space.xl} />
         {this.logoutMessageRows()}
         <div className="qor-logout-tips">
           {'账号注销后，历史交易可能产生的资金退回将视为自动放弃；\n请确保本账号无其他交易纠纷。'}
@@ -81,8 +87,10 @@ export default class AccountLogoutPage extends BaseStateFullPage {
           />
           <span>我已阅读并同意</span>
         </span>
-        <a role="link" className="qor-account-link" onClick={() => showUserLogoutAgreement()}>
-          《用户注销协议》
+        <a role="link" onClick={() => showUserLogoutAgreement()}>
+          <Text role="body" color="linkBlue">
+            《用户注销协议》
+          </Text>
         </a>
       </div>
     );

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { OriginalBtn } from '../../ui/controls/buttons';
+import { Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import '../account_code/account_pages.css';
 import './account_logout_success_page.css';
 
@@ -20,7 +22,10 @@ export default class AccountLogoutSuccessPage extends BaseStateFullPage {
             账号已注销
           </Text>
         </div>
-        <div className="qor-logout-sub">您的账号信息已清空，感谢您使用青杉鹿教练</div>
+        <Gap height={Space.xl} />
+        <Text role="body" size="md" as="div">
+          您的账号信息已清空，感谢您使用青杉鹿教练
+        </Text>
         <div className="qor-account-wide-btn">
           <OriginalBtn
             text="返回登录"

@@ -17,6 +17,9 @@ import { FrameTickerProvider } from '../bloc/ticker';
 import { VerifyCodeInputWidget } from '../verify_code_input_widget';
 import { afterLogoff, routeAfterVerify } from './account_close_roads';
 import { AccountVerifyCurPhoneBloc } from './account_logout_bloc';
+import { Space } from '../../common/style/app_scale';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import '../coach_login_page.css';
 import '../account_code/account_pages.css';
 
@@ -72,8 +75,14 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
         onSubmit={(event) => event.preventDefault()}
         onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}
       >
-        <div className="qor-verify-title">验证当前登录手机</div>
-        <div className="qor-verify-phone-text">{Util.encryptionPhone(this.bloc.phone)}</div>
+        <Text role="heavy" size="_6xl" weight="semibold" as="div">
+          验证当前登录手机
+        </Text>
+        <Gap height={Space._6xl} />
+        <Text role="secondary" size="lg" as="div">
+          {Util.encryptionPhone(this.bloc.phone)}
+        </Text>
+        <Gap height={Space._5xl} />
         <StreamBuilder
           stream={this.code}
           initialData={this.code.value}

@@ -43,6 +43,7 @@ import { MemberAgreement, MemberAgreementHint } from './view/member_agreement';
 import { WechatLoginRow } from './view/wechat_login_row';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
+import { Text } from '../../ui/kit/text';
 import './login_body.css';
 
 export interface LoginBodyProps {
@@ -227,7 +228,9 @@ export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
         </TapTarget>
         <div className="qor-member-login-column">
           <div className="qor-member-login-top" />
-          <div className="qor-member-login-title">手机号登录/注册</div>
+          <Text role="inverse" size="_6xl" weight="bold" as="div">
+            手机号登录/注册
+          </Text>
           {this.buildInputView()}
           <Gap height={64} />
           {this.buildLoginBtn()}

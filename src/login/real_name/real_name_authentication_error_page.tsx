@@ -5,6 +5,9 @@ import errorIcon from '../assets/real_name_error.svg';
 import { realNameFormRoute } from '../feature';
 import { authFailedReason } from './real_name_routes';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
 import './real_name_pages.css';
 import './real_name_authentication_error_page.css';
 
@@ -25,8 +28,14 @@ export default class RealNameAuthenticationErrorPage extends BaseStateFullPage<R
       <div className="qor-real-page qor-real-name-authentication-error-page-page">
         <div className="qor-column qor-real-result">
           <Icon src={errorIcon} size={320} />
-          <div className="qor-real-result-title">认证不通过</div>
-          <div className="qor-real-result-reason">{this.props.reason ?? authFailedReason}</div>
+          <Gap height={Space.xl} />
+          <Text role="heavy" size="_2xl" weight="medium" as="div">
+            认证不通过
+          </Text>
+          <Gap height={Space.md} />
+          <Text role="hint" color="hintGrey" size="md" as="div">
+            {this.props.reason ?? authFailedReason}
+          </Text>
         </div>
         <button type="button" className="qor-real-next" onClick={() => this.retry()}>
           重新认证

@@ -7,6 +7,7 @@ import { ViewUtil } from '../../ui/util/view_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { LoadFailedView } from '../../domain/system_message/view/load_failed_view';
 import { friendCardIdOf, InvitationBloc, invitationButton } from './bloc/invitation_bloc';
+import { Text } from '../../ui/kit/text';
 import './invitation_detail_page.css';
 
 const nameOr = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '**');
@@ -62,9 +63,13 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
     return (
       <div className="qor-invitation-detail-page-sentence" data-testid="invitation-sentence">
         {'为 '}
-        <span className="qor-invitation-detail-page-name">{nameOr(this.tagData.nickName)}</span>
+        <Text role="body" color="orange">
+          {nameOr(this.tagData.nickName)}
+        </Text>
         {' 的亲友 '}
-        <span className="qor-invitation-detail-page-name">{nameOr(this.tagData.friendNickName)}</span>
+        <Text role="body" color="orange">
+          {nameOr(this.tagData.friendNickName)}
+        </Text>
         {'\n开通后付费'}
       </div>
     );

@@ -8,6 +8,7 @@ import { numText } from '../../domain/orders/money_text';
 import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
 import { cooperationTypeUpgradeRoute } from '../shop_level/feature';
+import { Text } from '../../ui/kit/text';
 import './create_order_page.css';
 
 interface Props {
@@ -68,10 +69,9 @@ export class CreateOrderPage extends BaseStateFullPage<Props> {
   _buildBottomButtonView(): ReactNode {
     return (
       <div className="qor-row qor-create-order-page-bar">
-        <span
-          className="qor-fill qor-create-order-page-price"
-          data-testid="order-price"
-        >{`¥${this.resultPriceText()}`}</span>
+        <Text role="brand" size="_6xl" weight="bold" className="qor-fill" testId="order-price">
+          {`¥${this.resultPriceText()}`}
+        </Text>
         <button
           type="button"
           style={orderStyles.pay}

@@ -12,9 +12,11 @@ import type { ShopActivityListInfo } from '../../../domain/shop_page/shop_activi
 import { ShopActivityBloc } from '../bloc/shop_activity_bloc';
 import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
 import { shownCount } from '../../../domain/shop_page/shop_page_rules';
-import { FoldRow, SectionStrip } from './shop_section_chrome';
+import { FoldRow, SectionHeading, SectionStrip } from './shop_section_chrome';
 import { OfferStatus } from '../../../domain/statuses/activity';
-import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './shop_activities_list_view.css';
 
 // The offers section: the shop's electronic cards and group buys, each list folded to a few items
@@ -47,17 +49,19 @@ function GroupBuyItem({
         </div>
         <div className="qor-column qor-fill-shrink">
           <div className="qor-row">
-            <span className="qor-shop-activities-list-view-name">{groupBuy.name ?? ''}</span>
+            <Text role="heavy" size="md" weight="medium" oneLine>
+              {groupBuy.name ?? ''}
+            </Text>
             {groupBuy.isBargainingGoods === 1 && (
               <span className="qor-row qor-shop-activities-list-view-cash-back">返现</span>
             )}
           </div>
           <span className="qor-shop-activities-list-view-label">{groupBuy.activitiesLabel ?? ''}</span>
           <div className="qor-shop-activities-list-view-bottom">
-            <span className="qor-shop-activities-list-view-price">
+            <Text role="brand" size="_3xl" oneLine>
               ¥<b>{MoneyUtil.priceFormattedString(groupBuy.salePrice ?? 0)}</b>
               <span className="qor-shop-activities-list-view-list-price">{`原价 ¥${MoneyUtil.priceFormattedString(groupBuy.listPrice ?? 0)}`}</span>
-            </span>
+            </Text>
             <div className="qor-shop-activities-list-view-buy-button" onClick={(event) => event.stopPropagation()}>
               <PlanInfoNextButton
                 title="抢购"
@@ -70,14 +74,17 @@ function GroupBuyItem({
         </div>
       </div>
       {offer?.status === OfferStatus.upcoming && (
-        <div data-testid="group-buy-countdown" className="qor-shop-activities-list-view-group-buy-countdown">
-          <FirstOrderOfferTimeCountdownView
-            settingType={offer.settingType ?? 0}
-            totalSeconds={offer.totalSeconds ?? 0}
-            counting={false}
-            onFinished={() => undefined}
-          />
-        </div>
+        <>
+          <Gap height={Space._2xs} />
+          <div data-testid="group-buy-countdown">
+            <FirstOrderOfferTimeCountdownView
+              settingType={offer.settingType ?? 0}
+              totalSeconds={offer.totalSeconds ?? 0}
+              counting={false}
+              onFinished={() => undefined}
+            />
+          </div>
+        </>
       )}
       <div className="qor-shop-activities-list-view-divider" />
     </div>
@@ -154,7 +161,7 @@ function CardOffers({
   const cards = offers.cardList.slice(0, shownCount(offers.cardList.length, offers.cardLimit, offers.cardState));
   return (
     <>
-      <div className="qor-shop-activities-list-view-title">电子卡</div>
+      <SectionHeading title="电子卡" />
       <div className="qor-shop-activities-list-view-list">
         {cards.map((card, i) => (
           <div
@@ -200,7 +207,7 @@ function GroupBuyOffers({
   );
   return (
     <>
-      <div className="qor-shop-activities-list-view-title">团购</div>
+      <SectionHeading title="团购" />
       {groupBuys.map((groupBuy, i) => (
         <GroupBuyItem
           key={groupBuy.id ?? i}

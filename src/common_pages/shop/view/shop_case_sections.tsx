@@ -8,6 +8,8 @@ import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/sho
 import { bottomStatus, listRowCount } from '../../../domain/shop_page/shop_page_rules';
 import { FoldRow, SectionStrip, SectionTitleBar } from './shop_section_chrome';
 import { useSectionLoad } from './shop_section_load';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
 import './shop_case_sections.css';
 
 // The trainee cases and evaluations sections of a shop's public page.
@@ -41,11 +43,15 @@ function TraineeCaseCard({
       <div className="qor-shop-case-sections-row-gap-compact">
         {picture(item.beforeTrainingPicPath, '前')}
         {picture(item.afterTrainingPicPath, '后')}
-        <div className="qor-column qor-fill-shrink">
-          <span className="qor-shop-section-item-name">{item.mainIssues ?? ''}</span>
-          <span className="qor-shop-section-item-limits">{`${item.trainingPeriod ?? ''} · ${item.trainingFrequency ?? ''}`}</span>
-          <span className="qor-shop-section-item-intro">{item.trainingEffect ?? ''}</span>
-        </div>
+        <Column gap="_2xs" className="qor-fill-shrink">
+          <Text role="heavy" size="sm" weight="semibold" oneLine>
+            {item.mainIssues ?? ''}
+          </Text>
+          <Text role="secondary" size="xs">{`${item.trainingPeriod ?? ''} · ${item.trainingFrequency ?? ''}`}</Text>
+          <Text role="brand" size="xs" oneLine>
+            {item.trainingEffect ?? ''}
+          </Text>
+        </Column>
       </div>
       <div className="qor-row qor-shop-case-sections-case-coach">
         <div className="qor-shop-case-sections-case-avatar">
@@ -57,7 +63,9 @@ function TraineeCaseCard({
             showPlaceholder
           />
         </div>
-        <span className="qor-shop-case-sections-text-body-small">{item.coachName ?? ''}</span>
+        <Text role="body" size="xs">
+          {item.coachName ?? ''}
+        </Text>
       </div>
     </div>
   );

@@ -12,9 +12,11 @@ import { showAppSheet } from '../../../ui';
 import { ShopInfoBloc, ShopPageRoutes } from '../../../domain/shop_page/shop_info_bloc';
 import { bannerPictures, hoursText } from '../../../domain/shop_page/shop_page_rules';
 import { ForwardArrow, LocationIcon, PhoneIcon } from '../../../domain/shop_page/shop_icons';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import './shop_info_header_view.css';
 import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 
 // The top of a shop's public page: the picture banner with its page number and introduction strip,
 // and the header with name, badges, opening state, area, address and the call button.
@@ -97,7 +99,9 @@ export function ShopInfoBanner({ bloc, height }: { bloc: ShopInfoBloc; height: s
       )}
       {hasIntro && (
         <div data-testid="banner-intro" className="qor-row qor-shop-info-header-view-strip" onClick={open}>
-          <span className="qor-fill-shrink qor-shop-info-header-view-strip-text">{data.introduce}</span>
+          <Text role="body" color="divider" size="xs" oneLine className="qor-fill-shrink">
+            {data.introduce}
+          </Text>
           <ForwardArrow color={StaticColor.textHint} size={30} />
         </div>
       )}
@@ -138,11 +142,12 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
           <PhoneIcon />
         </button>
       </Row>
-      <div className="qor-row qor-shop-info-header-view-status" data-testid="shop-status">
+      <Gap height={Space.sm} />
+      <Row gap="xs" testId="shop-status">
         {!Util.isEmpty(data.businessStartTime) &&
           ViewUtil.isBusiness(data.business, hoursText(data.businessStartTime, data.businessEndTime))}
         <span className="qor-row qor-shop-info-header-view-area">{`面积${data.acreage ?? 0}m²`}</span>
-      </div>
+      </Row>
       <div className="qor-shop-info-header-view-address" data-testid="shop-address" onClick={openMap}>
         <LocationIcon />
         <span className="qor-shop-info-header-view-address-text">{data.address}</span>

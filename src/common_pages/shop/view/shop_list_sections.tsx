@@ -9,10 +9,12 @@ import { ShopClassBloc } from '../bloc/shop_class_bloc';
 import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
 import { decimalText } from '../../../domain/shop_page/shop_page_rules';
 import { StarIcon } from '../../../domain/shop_page/shop_icons';
-import { FoldRow, SectionStrip } from './shop_section_chrome';
+import { FoldRow, SectionHeading, SectionStrip } from './shop_section_chrome';
 import { useSectionLoad } from './shop_section_load';
 import './shop_list_sections.css';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
 
@@ -42,9 +44,11 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
         badgeSize={35}
         marginRight={20}
       />
-      <div className="qor-column qor-fill-shrink">
+      <Column gap="_2xs" className="qor-fill-shrink">
         <div className="qor-row">
-          <span className="qor-shop-section-item-name">{coach.realName}</span>
+          <Text role="heavy" size="lg" weight="semibold" oneLine>
+            {coach.realName}
+          </Text>
           {coach.lastReserved === 1 && <span className="qor-shop-list-sections-booked">上次预约过</span>}
           {score && (
             <span className="qor-row qor-shop-list-sections-score" data-testid="coach-score">
@@ -56,16 +60,18 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
           )}
         </div>
         {coach.specialityList.length > 0 && (
-          <div className="qor-shop-list-sections-chips">
+          <Row wrap gap="sm">
             {coach.specialityList.map((speciality, i) => (
               <span key={i} className="qor-row qor-shop-list-sections-chip">
                 {typeof speciality === 'string' ? speciality : ''}
               </span>
             ))}
-          </div>
+          </Row>
         )}
-        <span className="qor-shop-section-item-intro">{coach.introduction}</span>
-      </div>
+        <Text role="hint" size="xs" oneLine>
+          {coach.introduction}
+        </Text>
+      </Column>
     </ListCard>
   );
 }
@@ -96,7 +102,7 @@ export function PrivateCoachPage({ bloc, shopName }: { bloc: ShopInfoBloc; shopN
   return (
     <div data-testid="section-coaches">
       <SectionStrip />
-      <div className="qor-shop-list-sections-heading">教练</div>
+      <SectionHeading title="教练" />
       {(showAll ? coaches : coaches.slice(0, 5)).map((coach, i) => (
         <CoachItem key={coach.id || i} coach={coach} onTap={() => open(coach)} />
       ))}
@@ -140,12 +146,19 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
           showPlaceholder
         />
       </div>
-      <div className="qor-column qor-fill-shrink">
+      <Column gap="_2xs" className="qor-fill-shrink">
         <div className="qor-row">
-          <span className="qor-fill-shrink qor-shop-list-sections-course-name">{course.name}</span>
-          <span className="qor-shop-list-sections-course-price">{`￥${course.price === null ? '' : decimalText(course.price)}`}</span>
+          <Text role="heavy" size="lg" weight="semibold" oneLine className="qor-fill-shrink">
+            {course.name}
+          </Text>
+          <Text
+            role="heavy"
+            size="xl"
+            weight="medium"
+            className="qor-rigid"
+          >{`￥${course.price === null ? '' : decimalText(course.price)}`}</Text>
         </div>
-        <div className="qor-row qor-shop-list-sections-chip-row">
+        <Row gap="_2xs">
           <span className="qor-row qor-shop-list-sections-time-chip-plain">{`${course.duration}min`}</span>
           <span className="qor-row qor-shop-list-sections-time-chip-brand">{`${course.kcal}kcal`}</span>
           {pill && (
@@ -153,20 +166,20 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
               {pill}
             </span>
           )}
-        </div>
+        </Row>
         {course.labels.length > 0 && (
-          <div className="qor-shop-list-sections-chips">
+          <Row wrap gap="sm">
             {course.labels.map((label, i) => (
               <span key={i} className="qor-row qor-shop-list-sections-chip">
                 {label ?? ''}
               </span>
             ))}
-          </div>
+          </Row>
         )}
-        <span className="qor-shop-section-item-limits">
+        <Text role="secondary" size="xs">
           {`最多可约:${course.reservePeople}人${course.minimumNumber > 0 ? ` 最低开课人数:${course.minimumNumber}人` : ''}`}
-        </span>
-      </div>
+        </Text>
+      </Column>
     </div>
   );
 }
@@ -213,7 +226,7 @@ export function ShopClassPage({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
           <div data-testid="section-courses">
             <SectionStrip />
             <div className="qor-row qor-shop-list-sections-class-header">
-              <div className="qor-shop-list-sections-heading">课程</div>
+              <SectionHeading title="课程" />
               <div className="qor-shop-list-sections-switch">
                 {league.length > 0 && tab('团课', 1, 'left')}
                 {small.length > 0 && tab('小班课', 2, 'right')}

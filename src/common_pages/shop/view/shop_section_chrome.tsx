@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { FoldArrow, ForwardArrow } from '../../../domain/shop_page/shop_icons';
 import { ListRow } from '../../../ui/layout/list_row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './shop_section_chrome.css';
 
 // The pieces the sections of a shop's page share: the grey strip above a section, its title bar
@@ -10,6 +11,15 @@ import './shop_section_chrome.css';
 
 export function SectionStrip(): ReactNode {
   return <div className="qor-shop-section-chrome-strip" />;
+}
+
+/** The heading of a list within a section (教练, 课程, 电子卡, 团购). */
+export function SectionHeading({ title }: { title: string }): ReactNode {
+  return (
+    <Text role="heavy" size="md" weight="semibold" as="div" className="qor-shop-section-chrome-heading">
+      {title}
+    </Text>
+  );
 }
 
 /** A section's title; with `onMore` it ends in "查看全部" and the whole bar takes the tap. */

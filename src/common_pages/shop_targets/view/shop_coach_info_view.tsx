@@ -9,6 +9,8 @@ import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
+import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
 
 // A coach's public page in one shop: the homepage background when it is approved, the avatar with
 // the certification badge, name, credential and working years, the score, the specialities, the
@@ -26,9 +28,12 @@ const blockLook = { margin: [Space.md, Space.xl, 0], padding: [Space.xl, Space._
 /** A block's title line. */
 function BlockTitle({ text }: { text: string }): ReactNode {
   return (
-    <Text role="heavy" size="lg" weight="semibold" as="div" className="qor-shop-coach-info-view-block-title">
-      {text}
-    </Text>
+    <>
+      <Text role="heavy" size="lg" weight="semibold" as="div">
+        {text}
+      </Text>
+      <Gap height={Space.md} />
+    </>
   );
 }
 
@@ -98,19 +103,19 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
             暂无
           </Text>
         ) : (
-          <div className="qor-shop-coach-info-view-chips">
+          <Row wrap gap="sm">
             {coach.specialityList.map((speciality, i) => (
               <span key={i} className="qor-shop-coach-info-view-chip">
                 {speciality}
               </span>
             ))}
-          </div>
+          </Row>
         )}
       </ListCard>
       <Block title="教练介绍" text={coach.introduction} testId="coach-introduction" />
       <Block title="个性签名" text={coach.signature} testId="coach-signature" />
       <Block title="所在场馆" text={coach.shopName} testId="coach-shop" />
-      <div className="qor-shop-coach-info-view-foot" />
+      <Gap height={Space._5xl} />
     </div>
   );
 }

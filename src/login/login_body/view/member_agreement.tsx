@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { LoginPageBloc } from '../../bloc/login_page_bloc';
 import { LoginCheck } from '../../login_check';
+import { Text } from '../../../ui/kit/text';
 
 /** The member app's agreement pages on the platform's web site. */
 export const memberAgreementPaths = {
@@ -21,14 +22,13 @@ export interface MemberAgreementProps {
 export function MemberAgreement({ bloc, onToggle, onOpen }: MemberAgreementProps): ReactNode {
   const link = (text: string, path: string) => (
     <a
-      className="qor-member-agreement-link"
       role="link"
       onClick={(event) => {
         event.stopPropagation();
         onOpen(text, path);
       }}
     >
-      {text}
+      <Text role="inverse">{text}</Text>
     </a>
   );
   return (
@@ -38,10 +38,10 @@ export function MemberAgreement({ bloc, onToggle, onOpen }: MemberAgreementProps
         initialData={bloc.agreementIsCheck}
         builder={(checked) => <LoginCheck isSelected={checked} />}
       />
-      <span className="qor-member-agreement-text">
+      <Text role="inverse" size="xs" weight="regular" className="qor-fill">
         我已阅读并同意{link('《用户协议》', memberAgreementPaths.userAgreement)}及
         {link('《隐私政策》', memberAgreementPaths.privacyPolicy)}
-      </span>
+      </Text>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import wechatIcon from '../../assets/login_wechat.svg';
 import type { LoginPageBloc } from '../../bloc/login_page_bloc';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Text } from '../../../ui/kit/text';
 import { Row } from '../../../ui/kit/row';
 
 export interface WechatLoginRowProps {
@@ -24,7 +25,9 @@ export function WechatLoginRow({ bloc, onTap }: WechatLoginRowProps): ReactNode 
               <span className="qor-row qor-member-wechat-disc">
                 <Icon src={wechatIcon} size={52} />
               </span>
-              <span className="qor-member-wechat-label">微信登录</span>
+              <Text role="inverse" color="white50" size="xs">
+                微信登录
+              </Text>
             </TapTarget>
           </Row>
         )

@@ -8,6 +8,8 @@ import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './menu_grid_view.css';
 
 // The entry tiles and grid panels of the workbench menu.
@@ -103,7 +105,8 @@ export function MenuHeading({ title, width }: { title: string; width: number }):
   return (
     <div className="qor-row qor-menu-grid-view-line">
       <div style={{ width: wl(width), ...styles.heading }}>
-        <Text role="heavy" size="md" weight="medium" className="qor-menu-grid-view-title">
+        <Gap width={Space._3xl} />
+        <Text role="heavy" size="md" weight="medium">
           {title}
         </Text>
       </div>

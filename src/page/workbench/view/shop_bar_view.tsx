@@ -5,6 +5,8 @@ import { wl } from '../../../ui/base/screen_units';
 import { shopBarName, type CurrentShop } from '../../../domain/shop_session/workbench_rules';
 import { WorkbenchRightButtons } from '../../../domain/scan_entry/workbench_right_buttons';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import '../workbench.css';
 
 /** The scanner's page: its feature's routes are fetched with the later route tables, or by the first scan. */
@@ -30,9 +32,11 @@ export function ShopBarView(props: ShopBarProps): ReactNode {
         <TapTarget aria-label={`切换场馆 ${name}`} onTap={props.onSwitchShop} className="qor-workbench-shop-name">
           {name}
         </TapTarget>
-        <svg aria-hidden="true" width={wl(10)} height={wl(18)} viewBox="0 0 10 18" className="qor-workbench-icon">
+        <Gap width={Space._2xs} />
+        <svg aria-hidden="true" width={wl(10)} height={wl(18)} viewBox="0 0 10 18" className="qor-rigid">
           <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.colorTextHeavy} strokeWidth="2" />
         </svg>
+        <Gap width={Space._2xs} />
         <TapTarget
           aria-label={`场馆等级 Lv${shop.shopLevel}`}
           onTap={props.onOpenLevel}

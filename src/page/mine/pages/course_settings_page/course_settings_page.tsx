@@ -25,6 +25,8 @@ import {
 import { WEEK_CARD_HEIGHT, WEEK_CARD_WIDTH, WeekCardItem } from './view/week_card_item';
 import { Space } from '../../../../common/style/app_scale';
 import { ListRow } from '../../../../ui/layout/list_row';
+import { ListCard, type CardMargin, type CardPadding } from '../../../../ui/layout/list_card';
+import { Text } from '../../../../ui/kit/text';
 import './course_settings_page.css';
 
 /** The carousel's page width as a part of its width: about a third of the screen. */
@@ -34,6 +36,9 @@ const DOT = 6;
 const DOT_SPACING = 5;
 /** The chips the panel shows of a day's segments. */
 const SHOWN_SEGMENTS = 3;
+/** The day's settings' card: inset at both sides, a little room above and below its rows. */
+const PANEL_MARGIN: CardMargin = [0, Space._4xl, 0];
+const PANEL_PADDING: CardPadding = [Space._2xs, 0];
 
 const styles = {
   carousel: { height: WEEK_CARD_HEIGHT + 40, paddingTop: 12 },
@@ -179,7 +184,11 @@ export class CourseSettingsPage extends BaseStateFullPage {
   }
 
   itemBgView(child: ReactNode): ReactNode {
-    return <div className="qor-course-settings-page-panel">{child}</div>;
+    return (
+      <ListCard margin={PANEL_MARGIN} padding={PANEL_PADDING}>
+        {child}
+      </ListCard>
+    );
   }
 
   /** One row: the label, the value (the grey placeholder while there is none) and the arrow. */
@@ -203,9 +212,9 @@ export class CourseSettingsPage extends BaseStateFullPage {
 
   itemTrailingContentView(value: string | null, placeholder: string): ReactNode {
     return (
-      <span data-testid="row-value" data-empty={value === null || undefined} className="qor-course-settings-page-value">
+      <Text testId="row-value" role={value === null ? 'hint' : undefined}>
         {value ?? placeholder}
-      </span>
+      </Text>
     );
   }
 

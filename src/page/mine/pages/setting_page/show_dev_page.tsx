@@ -3,9 +3,13 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
 import type { ShowDevListInfo } from '../../../../domain/coach_settings/show_dev_list_entity';
+import { Text } from '../../../../ui/kit/text';
 import './show_dev_page.css';
 
 // Who built which page of the app: a table of page, front end and back end, from the server.
+
+/** The table's columns: the page, its front end, its back end. */
+const COLUMNS = ['页面', '前端', '后端'] as const;
 
 export class ShowDevPage extends BaseStateFullPage {
   readonly bloc = new SettingBloc();
@@ -40,15 +44,17 @@ export class ShowDevPage extends BaseStateFullPage {
     return (
       <div role="table" aria-label="开发者介绍" className="qor-column qor-show-dev-page-table">
         <div role="row" className="qor-row qor-show-dev-page-row">
-          <div role="columnheader" className="qor-show-dev-page-head-flex">
-            页面
-          </div>
-          <div role="columnheader" className="qor-fill-shrink qor-show-dev-page-head-variant">
-            前端
-          </div>
-          <div role="columnheader" className="qor-fill-shrink qor-show-dev-page-head-variant">
-            后端
-          </div>
+          {COLUMNS.map((name, i) => (
+            <div
+              key={name}
+              role="columnheader"
+              className={i === 0 ? 'qor-show-dev-page-page-cell-variant' : 'qor-fill-shrink qor-show-dev-page-cell'}
+            >
+              <Text role="heavy" size="md" weight="bold">
+                {name}
+              </Text>
+            </div>
+          ))}
         </div>
         <div className="qor-fill qor-show-dev-page-rows">
           <StreamBuilder

@@ -41,6 +41,7 @@ import { Text } from '../../../../ui/kit/text';
 import { ListCard } from '../../../../ui/layout/list_card';
 import { Space } from '../../../../common/style/app_scale';
 import { wl } from '../../../../ui/base/screen_units';
+import { Gap } from '../../../../ui/layout/gap';
 import './message_list_page.css';
 
 export const CLEAR_QUESTION = '确定清除所有未读消息吗？';
@@ -341,7 +342,7 @@ export class MessageListPage extends BaseStateFullPage {
                 slivers={[
                   this.commentHeaderContainer(true),
                   ...this.bloc.list.items.map((item) => this.buildMessageItem(item)),
-                  <div key="end" className="qor-message-list-page-spacer" />,
+                  <Gap key="end" height={Space._5xl} />,
                 ]}
               />
             </div>

@@ -23,6 +23,7 @@ import { Text } from '../../../../ui/kit/text';
 import { Column } from '../../../../ui/kit/column';
 import { ListCard } from '../../../../ui/layout/list_card';
 import { Space } from '../../../../common/style/app_scale';
+import { Gap } from '../../../../ui/layout/gap';
 import './user_active_page.css';
 
 /** The room round the upload card's content. */
@@ -235,7 +236,7 @@ export class UserActivePage extends BaseStateFullPage {
                 bloc.list.items.length === 0 ? (
                   <ActiveIntroduceView key="intro" />
                 ) : (
-                  <div key="end" className="qor-user-active-page-spacer" />
+                  <Gap key="end" height={Space._5xl} />
                 ),
               ]}
               empty={false}

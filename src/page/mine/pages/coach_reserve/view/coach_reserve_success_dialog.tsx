@@ -13,6 +13,8 @@ import { sharePath, shareTitle } from '../bloc/coach_reserve_rules';
 import { WechatIcon } from './coach_reserve_icons';
 import { FontSize, FontWeight } from '../../../../../common/style/app_scale';
 import { mainLineClassRoute } from '../../../../main_line_class/feature';
+import { Column } from '../../../../../ui/kit/column';
+import { Text } from '../../../../../ui/kit/text';
 import './coach_reserve_success_dialog.css';
 
 export interface ReserveSuccess {
@@ -51,16 +53,18 @@ export function CoachReserveSuccessDialog({
       title="预约成功提醒"
       titleColor={StaticColor.colorTextHeavy}
       contentChild={
-        <div className="qor-column qor-reserve-success">
+        <Column align="end" gap="lg">
           <div data-testid="reserve-success-text" className="qor-reserve-success-text">
             <span>您帮会员</span>
-            <span className="qor-reserve-success-figure">{success.memberName}</span>
+            <Text role="brand">{success.memberName}</Text>
             <span>预约了</span>
-            <span className="qor-reserve-success-figure">{success.bookedTime}</span>
+            <Text role="brand">{success.bookedTime}</Text>
             <span>的课程</span>
           </div>
-          <span className="qor-reserve-success-time">{success.reserveTime}</span>
-        </div>
+          <Text role="hint" size="_2xs">
+            {success.reserveTime}
+          </Text>
+        </Column>
       }
       bottomChild={
         <div className="qor-reserve-success-buttons">

@@ -14,6 +14,9 @@ import {
 } from './select_class_card_rules';
 import { CourseCardStatus } from '../../../../../domain/statuses/card';
 import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import './select_class_card_adapter.css';
 
 export interface SelectClassCardAdapterProps {
@@ -108,19 +111,28 @@ function CardName(props: SelectClassCardAdapterProps & { unlimited: boolean }): 
     <div className="qor-select-class-card-name-pin">
       <div className="qor-row">
         {props.marketingType === 1 && <span className="qor-select-class-card-trial">体验</span>}
-        <span className="qor-select-class-card-name">{props.classCardName}</span>
+        <Text role="heavy" size="xl" weight="medium" oneLine className="qor-fill">
+          {props.classCardName}
+        </Text>
         <FriendTagWidget
           isFriendAvailable={props.isFriendAvailable ?? 0}
           friendHandImg={props.friendHandImg ?? undefined}
           purchaserHandImg={props.purchaserHandImg ?? undefined}
         />
       </div>
-      <div className="qor-select-class-card-number">卡号：{props.cardNum ?? ''}</div>
+      <Gap height={Space._2xs} />
+      <Text role="body" size="xs" oneLine as="div">
+        卡号：{props.cardNum ?? ''}
+      </Text>
+      <Gap height={Space._2xs} />
       {!props.unlimited && (
-        <div
-          data-testid="card-hours"
-          className="qor-select-class-card-hours"
-        >{`冻结课时${props.freezeCount ?? 0}节，可用课时${props.availableCount ?? 0}节`}</div>
+        <Text
+          role="body"
+          color="orange"
+          size="_2xs"
+          as="div"
+          testId="card-hours"
+        >{`冻结课时${props.freezeCount ?? 0}节，可用课时${props.availableCount ?? 0}节`}</Text>
       )}
     </div>
   );
@@ -159,9 +171,9 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
       <CardStatus status={status} breakDay={breakDay} />
       <CardName {...props} unlimited={unlimited} />
       <div className="qor-column qor-select-class-card-residue-pin">
-        <span data-testid="card-residue" className="qor-select-class-card-residue" data-unlimited={unlimited}>
+        <Text role="brand" size={unlimited ? 'md' : '_6xl'} weight="medium" testId="card-residue">
           {unlimited ? '不限次' : residueCount}
-        </span>
+        </Text>
         <span className="qor-row qor-select-class-card-residue-label">剩余课时</span>
       </div>
       <Row className="qor-select-class-card-foot" justify="center">

@@ -9,6 +9,7 @@ import type { ShopRestRecordModelInfoRecord } from '../data/shop_rest_record_mod
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import { Space } from '../../../../../common/style/app_scale';
 import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
 import { ListCard } from '../../../../../ui/layout/list_card';
 import './rest_settings.css';
 import './rest_record_view.css';
@@ -78,8 +79,16 @@ export class RestRecordView extends BaseStateFull<Props> {
           <span>{lines.dates}</span>
           <span>{lines.type}</span>
         </Row>
-        {lines.reason !== null && <div className="qor-rest-record-line">{lines.reason}</div>}
-        {lines.cancelled !== null && <div className="qor-rest-record-cancelled">{lines.cancelled}</div>}
+        {lines.reason !== null && (
+          <Text role="body" color="colorTextMedium" size="sm" oneLine as="div">
+            {lines.reason}
+          </Text>
+        )}
+        {lines.cancelled !== null && (
+          <Text role="body" color="restCancelledOrange" size="sm" oneLine as="div">
+            {lines.cancelled}
+          </Text>
+        )}
       </ListCard>
     );
   }

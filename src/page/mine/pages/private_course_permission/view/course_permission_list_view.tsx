@@ -34,6 +34,8 @@ import { Column } from '../../../../../ui/kit/column';
 import { Icon } from '../../../../../ui/kit/icon';
 import { Row } from '../../../../../ui/kit/row';
 import { ListCard } from '../../../../../ui/layout/list_card';
+import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
 import './course_permission_list_view.css';
 
 // One permission's coach list: search, role filter, the switch over all listed coaches and a switch
@@ -75,7 +77,9 @@ function CoachItem({
         </div>
         <Column className="qor-fill-shrink" gap="sm">
           <Row gap="_2xs">
-            <span className="qor-course-permission-list-view-name">{name}</span>
+            <Text role="heavy" size="lg" weight="semibold" oneLine>
+              {name}
+            </Text>
             <Icon src={coach.gender === 2 ? womanIcon : manIcon} size={28} />
             {roleTags(coach).map((tag) => (
               <span key={tag} className="qor-course-permission-list-view-role-tag">
@@ -143,7 +147,10 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
           aria-disabled={searching}
           className="qor-row qor-course-permission-list-view-all"
         >
-          <span className="qor-course-permission-list-view-all-label">开启全部</span>
+          <Text role="heavy" size="sm">
+            开启全部
+          </Text>
+          <Gap width={Space.sm} />
           <Switch
             aria-label="开启全部"
             aria-describedby={reach.locked > 0 ? ALL_NOTE_ID : undefined}

@@ -20,7 +20,7 @@ function KindIcon({ picture }: { picture: boolean }): ReactNode {
       height={wl(36)}
       viewBox="0 0 36 36"
       aria-hidden
-      className="qor-coach-upload-record-adapter-icon"
+      className="qor-rigid"
     >
       {picture ? (
         <path d="M4 7h28v22H4z M8 25l7-8 5 5 4-4 6 7" fill="none" stroke={StaticColor.blue} strokeWidth="2.4" />
@@ -63,9 +63,9 @@ export function CoachUploadRecordAdapter({
         <Text role="secondary" size="sm" oneLine className="qor-fill-shrink" testId="upload-activity">
           {row.activityName}
         </Text>
-        <span className="qor-coach-upload-record-adapter-hint-text" data-asset="assets/svg/right_arrow_icon.svg">
+        <Text role="hint" size="md">
           ›
-        </span>
+        </Text>
       </TapTarget>
     </ListCard>
   );

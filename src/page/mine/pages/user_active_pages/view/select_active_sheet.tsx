@@ -4,6 +4,8 @@ import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
 import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import './select_active_sheet.css';
 
 // The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
@@ -32,7 +34,10 @@ export function SelectActiveItem({
       <Text as="div" size="lg" weight="semibold" oneLine>
         {name}
       </Text>
-      <div className="qor-select-active-sheet-introduce">{introduce}</div>
+      <Gap height={Space._2xs} />
+      <Text size="xs" as="div">
+        {introduce}
+      </Text>
     </button>
   );
 }
