@@ -74,9 +74,10 @@ export const ROADS: readonly Road[] = [
     // them: 203.0 KB. The date formatting, out of the entry, in a file of its own that the analytics
     // import (it loads beside them): 203.3 KB. The login views and the workbench's header, menus and
     // tiles drawn with the kit's text, rows, columns, gaps and cards: 203.8 KB; with the last pages so
-    // drawn (the shop's public page among them): 203.9 KB.
+    // drawn (the shop's public page among them): 203.9 KB. antd-mobile's hooks each from ahooks' own
+    // module, not its index (the resize-observer polyfill left the home): 203.8 KB before, 201.4 KB after.
     name: 'the signed-in workbench',
-    limit: 203.9 * KB,
+    limit: 201.4 * KB,
     loads: [
       'first_ask',
       'index.html',
