@@ -76,8 +76,9 @@ export const ROADS: readonly Road[] = [
     // tiles drawn with the kit's text, rows, columns, gaps and cards: 203.8 KB; with the last pages so
     // drawn (the shop's public page among them): 203.9 KB. antd-mobile's hooks each from ahooks' own
     // module, not its index (the resize-observer polyfill left the home): 203.8 KB before, 201.4 KB after.
+    // The loading dialog's spinner with its first dialog: 201.0 KB.
     name: 'the signed-in workbench',
-    limit: 201.4 * KB,
+    limit: 201.0 * KB,
     loads: [
       'first_ask',
       'index.html',
