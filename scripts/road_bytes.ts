@@ -56,9 +56,11 @@ export const ROADS: readonly Road[] = [
     // key rule for secrets fetched with the first line written, Capacitor's unused plugins left out,
     // antd-mobile's texts with its first component and the unread count's bloc with its pages: 114.4 KB
     // before, 111.3 KB after. The date formatting with the pages and the log lines that write dates:
-    // 110.9 KB. The login views drawn with the kit's text, rows, columns and gaps: 111.1 KB.
+    // 110.9 KB. The login views drawn with the kit's text, rows, columns and gaps: 111.1 KB. The
+    // toolbox's helpers that only pages call (masks, decimals, image URLs) out of `Util`, in a module
+    // of their own: 111.1 KB before, 110.7 KB after.
     name: 'the login page',
-    limit: 111.1 * KB,
+    limit: 110.7 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -76,9 +78,10 @@ export const ROADS: readonly Road[] = [
     // tiles drawn with the kit's text, rows, columns, gaps and cards: 203.8 KB; with the last pages so
     // drawn (the shop's public page among them): 203.9 KB. antd-mobile's hooks each from ahooks' own
     // module, not its index (the resize-observer polyfill left the home): 203.8 KB before, 201.4 KB after.
-    // The loading dialog's spinner with its first dialog: 201.0 KB.
+    // The loading dialog's spinner with its first dialog: 201.0 KB. The pages' helpers out of
+    // `Util`: 200.6 KB.
     name: 'the signed-in workbench',
-    limit: 201.0 * KB,
+    limit: 200.6 * KB,
     loads: [
       'first_ask',
       'index.html',

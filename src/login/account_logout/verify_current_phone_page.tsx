@@ -4,7 +4,7 @@ import { SeededPageStream } from '../../common/bloc/page_stream';
 import { EventBusUtil, LoginEventData } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../ui/controls/buttons';
@@ -73,7 +73,7 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
         onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}
       >
         <div className="qor-verify-title">验证当前登录手机</div>
-        <div className="qor-verify-phone-text">{Util.encryptionPhone(this.bloc.phone)}</div>
+        <div className="qor-verify-phone-text">{PageUtil.encryptionPhone(this.bloc.phone)}</div>
         <StreamBuilder
           stream={this.code}
           initialData={this.code.value}
