@@ -79,9 +79,11 @@ export const ROADS: readonly Road[] = [
     // drawn (the shop's public page among them): 203.9 KB. antd-mobile's hooks each from ahooks' own
     // module, not its index (the resize-observer polyfill left the home): 203.8 KB before, 201.4 KB after.
     // The loading dialog's spinner with its first dialog: 201.0 KB. The pages' helpers out of
-    // `Util`: 200.6 KB.
+    // `Util`: 200.6 KB. The list's pull to refresh drawn closed by the app, its moving head (and the
+    // gesture library under it) fetched after the first screen or by the first touch, in place of
+    // antd-mobile's, which brought its animation library with the home: 200.6 KB before, 178.7 KB after.
     name: 'the signed-in workbench',
-    limit: 200.6 * KB,
+    limit: 178.7 * KB,
     loads: [
       'first_ask',
       'index.html',
