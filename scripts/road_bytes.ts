@@ -82,8 +82,9 @@ export const ROADS: readonly Road[] = [
     // `Util`: 200.6 KB. The list's pull to refresh drawn closed by the app, its moving head (and the
     // gesture library under it) fetched after the first screen or by the first touch, in place of
     // antd-mobile's, which brought its animation library with the home: 200.6 KB before, 178.7 KB after.
+    // The first ask's file fetches the coach's picture as well (its hosts and the header's box): 179.2 KB.
     name: 'the signed-in workbench',
-    limit: 178.7 * KB,
+    limit: 179.2 * KB,
     loads: [
       'first_ask',
       'index.html',
