@@ -172,7 +172,9 @@ describe('image URLs', () => {
   });
 
   it('fails for a box without bounds', () => {
-    expect(() => PageUtil.getImageUrl({ maxWidth: Number.POSITIVE_INFINITY, maxHeight: 10 }, 'k.png')).toThrow(RangeError);
+    expect(() => PageUtil.getImageUrl({ maxWidth: Number.POSITIVE_INFINITY, maxHeight: 10 }, 'k.png')).toThrow(
+      RangeError,
+    );
   });
 
   it('gives an object key at full size', () => {

@@ -20,12 +20,7 @@ const precisionOf = (from: number, to: number) => (from === to ? 0.005 : Math.mi
  * The spring `ms` later, moving from `from` (where its current run began) towards `to`; `done` once
  * it is at rest on its goal.
  */
-export function advance(
-  state: SpringState,
-  from: number,
-  to: number,
-  ms: number,
-): SpringState & { done: boolean } {
+export function advance(state: SpringState, from: number, to: number, ms: number): SpringState & { done: boolean } {
   const precision = precisionOf(from, to);
   const restVelocity = precision / 10;
   let { position, velocity } = state;

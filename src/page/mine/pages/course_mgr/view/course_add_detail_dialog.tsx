@@ -57,7 +57,8 @@ function childItem(left: string | null, right: ReactNode, small = false) {
   );
 }
 
-const operator = (name: string | null): string => `操作人：${Util.isEmpty(name) ? '-' : PageUtil.urlDecode(name ?? '')}`;
+const operator = (name: string | null): string =>
+  `操作人：${Util.isEmpty(name) ? '-' : PageUtil.urlDecode(name ?? '')}`;
 
 /** The box of a pause ended before its last day. */
 export function buildPauseEndWidget(
