@@ -64,6 +64,43 @@ function antdMobileByComponent(): Plugin {
 }
 
 /**
+ * antd-mobile's `import { useLockFn } from 'ahooks'` becomes an import of the hook's own module. Through
+ * ahooks' index a chunk that loads one of the kit's components keeps what the index reaches that has
+ * side effects of its own, as the resize-observer polyfill under `useSize`, though no hook it uses
+ * needs it.
+ */
+function antdMobileAhooksByHook(): Plugin {
+  const esDir = path.join(path.dirname(createRequire(import.meta.url).resolve('ahooks/package.json')), 'es');
+  const hooks = new Map<string, string>();
+  const index = fs.readFileSync(path.join(esDir, 'index.js'), 'utf8');
+  for (const [, name, from] of index.matchAll(/^import (\w+) from '\.\/(\w+)';$/gm))
+    hooks.set(name, `import ${name} from 'ahooks/es/${from}';`);
+  for (const [, name, from] of index.matchAll(/^import \{ (\w+) \} from '\.\/(\w+)';$/gm))
+    hooks.set(name, `import { ${name} } from 'ahooks/es/${from}';`);
+  const barrelImport = /import\s*\{([^}]*)\}\s*from\s*(['"])ahooks\2;?/g;
+  return {
+    name: 'qor:antd-mobile-ahooks-by-hook',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]/.test(id) || !code.includes('ahooks')) return null;
+      const rewritten = code.replace(barrelImport, (_all, names: string) =>
+        names
+          .split(',')
+          .map((s) => s.trim())
+          .filter((name) => name !== '')
+          .map((name) => {
+            const imported = hooks.get(name);
+            if (!imported) throw new Error(`${id}: ahooks' index imports no ${name} from a module of its own`);
+            return imported;
+          })
+          // On one line, so that the lines after it keep their numbers.
+          .join(' '),
+      );
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+/**
  * antd-mobile's fallback for drawing its imperative components (rc-util's legacy render) gives way
  * to the app's own roots, which main.tsx hands the kit before anything is drawn.
  */
@@ -417,6 +454,7 @@ export default defineConfig({
     tslibByHelper(),
     antdMobileByComponent(),
     antdMobileRoots(),
+    antdMobileAhooksByHook(),
     antdMobileLocaleWithComponents(),
     capacitorCorePluginsPure(),
     inlinePicturesPlugin(),

@@ -56,9 +56,11 @@ export const ROADS: readonly Road[] = [
     // key rule for secrets fetched with the first line written, Capacitor's unused plugins left out,
     // antd-mobile's texts with its first component and the unread count's bloc with its pages: 114.4 KB
     // before, 111.3 KB after. The date formatting with the pages and the log lines that write dates:
-    // 110.9 KB. The login views drawn with the kit's text, rows, columns and gaps: 111.1 KB.
+    // 110.9 KB. The login views drawn with the kit's text, rows, columns and gaps: 111.1 KB. The
+    // toolbox's helpers that only pages call (masks, decimals, image URLs) out of `Util`, in a module
+    // of their own: 111.1 KB before, 110.7 KB after.
     name: 'the login page',
-    limit: 111.1 * KB,
+    limit: 110.7 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -74,9 +76,15 @@ export const ROADS: readonly Road[] = [
     // them: 203.0 KB. The date formatting, out of the entry, in a file of its own that the analytics
     // import (it loads beside them): 203.3 KB. The login views and the workbench's header, menus and
     // tiles drawn with the kit's text, rows, columns, gaps and cards: 203.8 KB; with the last pages so
-    // drawn (the shop's public page among them): 203.9 KB.
+    // drawn (the shop's public page among them): 203.9 KB. antd-mobile's hooks each from ahooks' own
+    // module, not its index (the resize-observer polyfill left the home): 203.8 KB before, 201.4 KB after.
+    // The loading dialog's spinner with its first dialog: 201.0 KB. The pages' helpers out of
+    // `Util`: 200.6 KB. The list's pull to refresh drawn closed by the app, its moving head (and the
+    // gesture library under it) fetched after the first screen or by the first touch, in place of
+    // antd-mobile's, which brought its animation library with the home: 200.6 KB before, 178.7 KB after.
+    // The first ask's file fetches the coach's picture as well (its hosts and the header's box): 179.2 KB.
     name: 'the signed-in workbench',
-    limit: 203.9 * KB,
+    limit: 179.2 * KB,
     loads: [
       'first_ask',
       'index.html',

@@ -5,6 +5,8 @@ import { recordingAdapter, resetSession } from '../common/net/net_test_support';
 import { buildSharedClient } from '../common/net/static_data';
 import { StaticUrlData } from '../common/net/static_url_data';
 import { urlOf } from '../common/net/transport';
+import { coachAvatarBox } from '../page/workbench/bloc/coach_avatar';
+import { getImageUrl } from '../ui/oss_image/oss_image_url';
 import type { UserData } from '../common/entity/user_entity';
 import { sendFirstAsk } from './first_ask';
 
@@ -86,5 +88,55 @@ describe('the page’s first ask', () => {
     expect(start(stored)).toBe(false);
     expect(sent).not.toHaveBeenCalled();
     expect(globalThis.qorEarlyAnswers ?? []).toEqual([]);
+  });
+
+  describe('the coach’s picture', () => {
+    const asked: string[] = [];
+    beforeEach(() => {
+      asked.length = 0;
+      vi.stubGlobal(
+        'Image',
+        class {
+          decoding = '';
+          set src(url: string) {
+            asked.push(url);
+          }
+        },
+      );
+    });
+
+    /** The URL the workbench's header draws the stored picture from, once the app has set its hosts. */
+    function headerUrl(stored: string): string {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        StaticUrlData.initEnv(1);
+      } finally {
+        vi.clearAllTimers();
+        vi.useRealTimers();
+      }
+      return getImageUrl(stored, coachAvatarBox());
+    }
+
+    it.each([
+      ['a key of the image service', 'coach/head-30001.jpg'],
+      ['a full address', 'https://cdn.example.com/head.png'],
+      ['a path on the resource host', '/static/head.png'],
+    ])('is fetched with the first ask from %s, at the address the header draws it from', (_case, stored) => {
+      expect(start({ user: JSON.stringify({ memberId: 30001, headImage: stored }) })).toBe(true);
+      expect(asked).toEqual([headerUrl(stored)]);
+    });
+
+    it.each([
+      ['a user without a picture', USER],
+      ['a picture that is no text', '{"memberId":30001,"headImage":7}'],
+    ])('is not fetched for %s', (_case, user) => {
+      expect(start({ user })).toBe(true);
+      expect(asked).toEqual([]);
+    });
+
+    it('is not fetched when the first ask is not sent', () => {
+      expect(start({ consent: null, user: JSON.stringify({ memberId: 30001, headImage: 'coach/a.jpg' }) })).toBe(false);
+      expect(asked).toEqual([]);
+    });
   });
 });

@@ -65,6 +65,21 @@ export function apiBaseUrlOf(envName: string, servedBy: string | null): string {
   return netSettings.apiBaseUrl || servedBy || environmentHosts(envName).baseUrl;
 }
 
+/**
+ * The hosts the app uses in an environment: the API's (`apiBaseUrlOf`), and the resources', images'
+ * and videos', which come from the host that served the page when the build names no API host.
+ */
+export function environmentUrls(envName: string, servedBy: string | null): EnvironmentHosts {
+  const hosts = environmentHosts(envName);
+  const page = netSettings.apiBaseUrl === '' ? servedBy : null;
+  return {
+    baseUrl: apiBaseUrlOf(envName, page),
+    resourceUrl: page ?? hosts.resourceUrl,
+    ossImgDomain: netSettings.imageBaseUrl || page || hosts.ossImgDomain,
+    videoDomain: page ?? hosts.videoDomain,
+  };
+}
+
 /** The object-storage buckets of production and of every other environment. */
 export const objectStorageSettings = {
   production: { bucketName: 'qsl-image', bucketNameVideo: 'qsl-video', region: 'cn-shanghai' },

@@ -1,4 +1,4 @@
-import { apiBaseUrlOf, environmentHosts, netSettings, objectStorageSettings } from '../../config/net_settings';
+import { environmentUrls, objectStorageSettings } from '../../config/net_settings';
 import { supportUtilChannel } from '../util/native_util';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { DeveloperHost } from './developer_host';
@@ -59,12 +59,11 @@ export class StaticUrlData {
   static initEnv(n: number): void {
     StaticUrlData.urlEnv = n;
     StaticUrlData.envName = envNameOf(n);
-    const hosts = environmentHosts(StaticUrlData.envName);
-    const servedBy = netSettings.apiBaseUrl === '' ? pageOrigin() : null;
-    StaticUrlData.baseUrl = apiBaseUrlOf(StaticUrlData.envName, servedBy);
-    StaticUrlData.resourceUrl = servedBy ?? hosts.resourceUrl;
-    StaticUrlData.ossImgDomain = netSettings.imageBaseUrl || servedBy || hosts.ossImgDomain;
-    StaticUrlData.videoDomain = servedBy ?? hosts.videoDomain;
+    const urls = environmentUrls(StaticUrlData.envName, pageOrigin());
+    StaticUrlData.baseUrl = urls.baseUrl;
+    StaticUrlData.resourceUrl = urls.resourceUrl;
+    StaticUrlData.ossImgDomain = urls.ossImgDomain;
+    StaticUrlData.videoDomain = urls.videoDomain;
     StaticUrlData.showDebug = n !== 1;
     setTimeout(() => {
       void notifyHostOfEnv().catch(() => undefined);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import Decimal from 'decimal.js';
 import { MoneyUnit, MoneyUtil } from './money_util';
 import { StaticUrlData } from '../net/static_url_data';
+import { PageUtil } from './page_util';
 import { Util } from './util';
 
 vi.mock('../net/static_url_data', () => ({
@@ -31,8 +32,8 @@ describe('Util.isEmpty', () => {
   });
 
   it('noEmpty replaces an empty value by the fallback', () => {
-    expect(Util.noEmpty(0, 5)).toBe(5);
-    expect(Util.noEmpty('a', 'b')).toBe('a');
+    expect(PageUtil.noEmpty(0, 5)).toBe(5);
+    expect(PageUtil.noEmpty('a', 'b')).toBe('a');
   });
 });
 
@@ -42,14 +43,14 @@ describe('masking and checks', () => {
     ['12345678', '123****8'],
     ['13812345678', '138****5678'],
   ])('encryptionPhone(%s) = %s', (text, masked) => {
-    expect(Util.encryptionPhone(text)).toBe(masked);
+    expect(PageUtil.encryptionPhone(text)).toBe(masked);
   });
 
   it.each([
     ['12345678901234567', '12345678901234567'],
     ['33010219900101123X', `3${'*'.repeat(16)}X`],
   ])('encryptionIdentityNumber(%s) = %s', (text, masked) => {
-    expect(Util.encryptionIdentityNumber(text)).toBe(masked);
+    expect(PageUtil.encryptionIdentityNumber(text)).toBe(masked);
   });
 
   it.each([
@@ -66,8 +67,8 @@ describe('masking and checks', () => {
 
   it('accepts masked mobile numbers', () => {
     StaticUrlData.urlEnv = 1;
-    expect(Util.isEncryptedPhoneLegal('138****5678')).toBe(true);
-    expect(Util.isEncryptedPhoneLegal('238****5678')).toBe(false);
+    expect(PageUtil.isEncryptedPhoneLegal('138****5678')).toBe(true);
+    expect(PageUtil.isEncryptedPhoneLegal('238****5678')).toBe(false);
   });
 });
 
@@ -78,11 +79,11 @@ describe('texts', () => {
     ['%E4%B8', '%E4%B8'],
     ['plain', 'plain'],
   ])('urlDecode(%s) = %s', (text, decoded) => {
-    expect(Util.urlDecode(text)).toBe(decoded);
+    expect(PageUtil.urlDecode(text)).toBe(decoded);
   });
 
   it('dealTimeString ends the day at 24:00 everywhere', () => {
-    expect(Util.dealTimeString('23:59-23:59')).toBe('24:00-24:00');
+    expect(PageUtil.dealTimeString('23:59-23:59')).toBe('24:00-24:00');
   });
 });
 
@@ -93,7 +94,7 @@ describe('numbers', () => {
     [2, 2],
     [0.125, 0.13],
   ])('keepTwoDec(%d) = %d', (value, rounded) => {
-    expect(Util.keepTwoDec(value)).toBe(rounded);
+    expect(PageUtil.keepTwoDec(value)).toBe(rounded);
   });
 
   it.each([
@@ -106,7 +107,7 @@ describe('numbers', () => {
     [1.5e21, 1.5e21],
     [0.1 + 0.2, 0.3],
   ])('keepTwoDec rounds the written decimal of %d to %d', (value, rounded) => {
-    expect(Object.is(Util.keepTwoDec(value), rounded)).toBe(true);
+    expect(Object.is(PageUtil.keepTwoDec(value), rounded)).toBe(true);
   });
 
   it('keepTwoDec agrees with decimal arithmetic on the decimal text', () => {
@@ -119,20 +120,20 @@ describe('numbers', () => {
       const tie = Math.round(value * 100) / 100 + (i % 2 === 0 ? 0.005 : -0.005);
       for (const v of [value, tie]) {
         const expected = new Decimal(String(v)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
-        expect(Util.keepTwoDec(v), String(v)).toBe(expected);
+        expect(PageUtil.keepTwoDec(v), String(v)).toBe(expected);
       }
     }
   });
 
   it('keepTwoDec fails on a value that is not finite', () => {
-    expect(() => Util.keepTwoDec(Number.NaN)).toThrow();
+    expect(() => PageUtil.keepTwoDec(Number.NaN)).toThrow();
   });
 
   it.each([
     [1.005, '1.00'],
     [2, '2.00'],
   ])('keepTwoDecimal(%d) = %s', (value, text) => {
-    expect(Util.keepTwoDecimal(value)).toBe(text);
+    expect(PageUtil.keepTwoDecimal(value)).toBe(text);
   });
 
   it.each([
@@ -166,18 +167,20 @@ describe('image URLs', () => {
     ['a&b#c.png', 'http://img.qingshanlu.com/infra-service/oss/get-image/210/110/0?file=a%26b%23c.png'],
   ])('getImageUrl(%s) = %s', (path, url) => {
     vi.stubGlobal('window', { devicePixelRatio: 2 });
-    expect(Util.getImageUrl({ maxWidth: 100, maxHeight: 50 }, path)).toBe(url);
+    expect(PageUtil.getImageUrl({ maxWidth: 100, maxHeight: 50 }, path)).toBe(url);
     vi.unstubAllGlobals();
   });
 
   it('fails for a box without bounds', () => {
-    expect(() => Util.getImageUrl({ maxWidth: Number.POSITIVE_INFINITY, maxHeight: 10 }, 'k.png')).toThrow(RangeError);
+    expect(() => PageUtil.getImageUrl({ maxWidth: Number.POSITIVE_INFINITY, maxHeight: 10 }, 'k.png')).toThrow(
+      RangeError,
+    );
   });
 
   it('gives an object key at full size', () => {
-    expect(Util.getImageUrlCompatibility('k.png')).toBe(
+    expect(PageUtil.getImageUrlCompatibility('k.png')).toBe(
       'http://img.qingshanlu.com/infra-service/oss/get-image?file=k.png',
     );
-    expect(Util.getImageUrlCompatibility('/k.png')).toBe('https://h5.qingshanlu.com//k.png');
+    expect(PageUtil.getImageUrlCompatibility('/k.png')).toBe('https://h5.qingshanlu.com//k.png');
   });
 });

@@ -5,6 +5,7 @@ import { HOST_WEB_VIEW_PAGE } from '../../host/host_page_names';
 import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { UserBloc } from '../../common/user/user_bloc';
 import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { ShareContentType, showShareDialog } from '../../share/show_share_dialog';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { W, wl } from '../../ui/base/screen_units';
@@ -141,7 +142,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
     // The claim is the signed-in member's, with a phone: a page opened first has not read them yet.
     const user = new UserBloc();
     if (!user.userData) await user.getUserInfo().catch(() => undefined);
-    if (!Util.checkLogin() || !Util.checkUserHasPhone()) return;
+    if (!Util.checkLogin() || !PageUtil.checkUserHasPhone()) return;
     const url = `${StaticUrlData.baseUrl}sharecode/index.html#/pagesA/venue/venueClaimHome?from=1&venueId=${encodeURIComponent(
       String(this.bloc.shopNumber),
     )}`;

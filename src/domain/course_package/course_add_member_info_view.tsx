@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
@@ -92,7 +92,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
   }
 
   private updaterLine(detail: AddCourseDetailInfo): string {
-    return detail.source === CourseCardSource.online ? '--' : Util.urlDecode(detail.throughCoachName ?? '') || '--';
+    return detail.source === CourseCardSource.online ? '--' : PageUtil.urlDecode(detail.throughCoachName ?? '') || '--';
   }
 
   private buildTopMemberInfo(): ReactNode {

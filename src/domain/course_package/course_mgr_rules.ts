@@ -1,4 +1,5 @@
 import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import type { GroupListDataInfoRecord } from './group_list_data_entity';
 import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 
@@ -166,7 +167,7 @@ export function nameAndNickName(realName: string, nickName: string): string {
 /** Who changed the card last: "--" for a card paid online; a percent-encoded name decoded. */
 export function updaterText(card: GroupListDataInfoRecord): string {
   if (card.source === CourseCardSource.online) return '--';
-  return Util.urlDecode(card.coachName ?? '');
+  return PageUtil.urlDecode(card.coachName ?? '');
 }
 
 export type BadgeTone = 'inUse' | 'ended' | 'other';

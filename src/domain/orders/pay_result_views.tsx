@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { wl } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import closeIcon from './assets/login_close.svg';
@@ -61,7 +61,7 @@ export function PaySucceedView({ productName, amount, fromRedWall, close }: Succ
       </div>
       {redWall && <div className="qor-pay-result-views-note">活动已成功发布</div>}
       <div className="qor-pay-result-views-receipt">
-        <div className="qor-pay-result-views-amount">{`¥${Util.keepTwoDecimal(amount)}`}</div>
+        <div className="qor-pay-result-views-amount">{`¥${PageUtil.keepTwoDecimal(amount)}`}</div>
         <div className="qor-pay-result-views-dash" />
         <div className="qor-pay-result-views-line">{`购买内容:  ${productName}`}</div>
         <div className="qor-pay-result-views-line">支付方式: 微信支付</div>

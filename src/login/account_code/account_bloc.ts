@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 
 /** The form of a phone-and-code page: what is typed, the agreement tick and the button state. */
 export class AccountBloc extends BaseBloc {
@@ -40,7 +41,7 @@ export class AccountBloc extends BaseBloc {
   }
 
   checkUserName(): boolean {
-    this.userNameLegal = Util.isChinaPhoneLegal(this.userName) || Util.isEncryptedPhoneLegal(this.userName);
+    this.userNameLegal = Util.isChinaPhoneLegal(this.userName) || PageUtil.isEncryptedPhoneLegal(this.userName);
     this.userNameLegalSubject.next(this.userNameLegal);
     return this.userNameLegal;
   }

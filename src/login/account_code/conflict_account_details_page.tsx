@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../common/router';
 import type { UserData } from '../../common/entity/user_entity';
 import { UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
@@ -52,7 +52,7 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
       <div className="qor-conflict">
         <div className="qor-conflict-title">
           <b>手机号</b>
-          <Text role="brand">{Util.encryptionPhone(this.props.tel)}</Text>
+          <Text role="brand">{PageUtil.encryptionPhone(this.props.tel)}</Text>
           <b>无法绑定在当前账号，已经绑定在另一账号上，冲突账号可能是您之前注册的。</b>
         </div>
         <Gap height={Space._6xl} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { UserBloc } from '../../common/user/user_bloc';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -46,7 +46,7 @@ export default class AccountLogoutPage extends BaseStateFullPage {
               size="_4xl"
               weight="bold"
               as="div"
-            >{`注销${Util.encryptionPhone(user?.tel ?? '')}账号`}</Text>
+            >{`注销${PageUtil.encryptionPhone(user?.tel ?? '')}账号`}</Text>
           )}
         />
         <Gap height={Space.xl} />

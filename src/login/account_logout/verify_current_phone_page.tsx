@@ -4,7 +4,7 @@ import { SeededPageStream } from '../../common/bloc/page_stream';
 import { EventBusUtil, LoginEventData } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../ui/controls/buttons';
@@ -80,7 +80,7 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
         </Text>
         <Gap height={Space._6xl} />
         <Text role="secondary" size="lg" as="div">
-          {Util.encryptionPhone(this.bloc.phone)}
+          {PageUtil.encryptionPhone(this.bloc.phone)}
         </Text>
         <Gap height={Space._5xl} />
         <StreamBuilder

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { ToastUtil } from '../../common/util/toast_util';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
@@ -47,7 +47,7 @@ export default class RealChangeNameAuthenticationPage extends BaseStateFullPage<
           <StreamBuilder
             stream={bloc.cardStream}
             initialData={bloc.certificateNumber}
-            builder={(v) => <span>{Util.encryptionIdentityNumber(v)}</span>}
+            builder={(v) => <span>{PageUtil.encryptionIdentityNumber(v)}</span>}
           />
         </RealItem>
         <div className="qor-real-header">变更后信息</div>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import {
   authenticationOutcome,
   RealNameAuthenticationBloc,
@@ -55,7 +55,7 @@ describe('the real-name fields', () => {
     ['11010519491231002X', '1****************X'],
     ['110105491231002', '110105491231002'],
   ])('masks the identity number %s as %s', (number, masked) => {
-    expect(Util.encryptionIdentityNumber(number)).toBe(masked);
+    expect(PageUtil.encryptionIdentityNumber(number)).toBe(masked);
   });
 });
 

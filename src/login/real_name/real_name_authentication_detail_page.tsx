@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { NavigatorUtils } from '../../common/router';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import successIcon from '../assets/real_name_success.svg';
@@ -57,7 +57,7 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
           '身份证号',
           bloc.cardStream,
           () => bloc.certificateNumber,
-          (v) => Util.encryptionIdentityNumber(v),
+          (v) => PageUtil.encryptionIdentityNumber(v),
         )}
         <div className="qor-real-remind">
           *若您在公安机关变更了姓名，可点此

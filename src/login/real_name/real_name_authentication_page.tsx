@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
 import { ToastUtil } from '../../common/util/toast_util';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
@@ -93,7 +93,7 @@ export default class RealNameAuthenticationPage extends BaseStateFullPage<
           <StreamBuilder
             stream={new UserBloc().userSubject}
             initialData={new UserBloc().userData}
-            builder={(user) => <span>{Util.encryptionPhone(user?.tel ?? '')}</span>}
+            builder={(user) => <span>{PageUtil.encryptionPhone(user?.tel ?? '')}</span>}
           />
         </RealItem>
         <RealItem label="验证码">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
 import { numText } from '../../domain/orders/money_text';
@@ -63,7 +63,7 @@ export class CreateOrderPage extends BaseStateFullPage<Props> {
   }
 
   resultPriceText(): string {
-    return numText(Util.keepTwoDec(this.props.payNumber));
+    return numText(PageUtil.keepTwoDec(this.props.payNumber));
   }
 
   _buildBottomButtonView(): ReactNode {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
-import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { MarketingFlags } from '../../domain/marketing/marketing_flags';
 import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** An amount with two decimals, as the order shows it. */
-export const orderAmountText = (payNumber: number): string => Util.keepTwoDecimal(payNumber);
+export const orderAmountText = (payNumber: number): string => PageUtil.keepTwoDecimal(payNumber);
 
 export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {
   private _bloc: CreateOrderBloc | null = null;

@@ -5,6 +5,7 @@ import { RefreshTokenDio } from '../../common/net/refresh_token_dio';
 import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { webHost } from '../../host/web_host';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../ui/base/page_navigation';
@@ -113,7 +114,7 @@ export class WebPage extends BaseStateFullPage<Props> {
       },
       location: () => LocationInstanceBloc.instance,
       checkLoginAndPhoneNum: () => {
-        if (Util.checkLogin()) Util.checkUserHasPhone();
+        if (Util.checkLogin()) PageUtil.checkUserHasPhone();
       },
       callPage: (name, argument, origin) => this.callPage(name, argument, origin),
       jsNative: (message, origin) => this.jsNative.nativeJSParamsAnalysis(message, { url: `${origin}/`, pageId: null }),

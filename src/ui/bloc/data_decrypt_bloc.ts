@@ -1,6 +1,7 @@
 import { JavaEntity } from '../../common/entity/base_entity';
 import { BaseModel } from '../../common/net/base_model';
 import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { showSimpleLoading } from '../widget/dialog/loading_dialogs';
 
 export const DECRYPT_TEL_PATH = '/javaapi/fitness-service/common/decrypt_telV2';
@@ -43,7 +44,7 @@ export class DataDecryptBloc {
       loading.close();
     }
     if (answer && answer.code === 200 && typeof answer.data === 'string') {
-      if (callPhone) void Util.callPhone(answer.data);
+      if (callPhone) void PageUtil.callPhone(answer.data);
       return answer.data;
     }
     Util.showToast(answer?.msg || '服务端错误');

@@ -5,6 +5,7 @@ import { UserBloc } from '../../common/user/user_bloc';
 import { qorLog } from '../../common/util/log_util';
 import { ToastUtil } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
+import { PageUtil } from '../../common/util/page_util';
 import { LocationInstanceBloc } from '../location/location_instance_bloc';
 import { showPermissionExplain } from '../permission/permission_explain';
 import { PermissionCheckUtil, PermissionTexts } from '../permission/permission_check_util';
@@ -88,7 +89,7 @@ function optionalObject(value: unknown): Record<string, unknown> {
 }
 
 const defaultEffects: BridgeEffects = {
-  callPhone: (phone) => void Util.callPhone(phone),
+  callPhone: (phone) => void PageUtil.callPhone(phone),
   showPhoneSheet: (phone) =>
     void showBoostDialog(() => <div className="qor-js-native-util-box">{ViewUtil.createPhoneCall(phone)}</div>),
   reportEvent: (arg) => void BaseBuriedPointUtil.buriedPointCDP({ arg }).catch(() => false),

@@ -1,8 +1,9 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { firstValueFrom, filter } from 'rxjs';
 import { SeededPageStream } from '../../common/bloc/page_stream';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { PullToRefresh } from './pull_to_refresh';
 import { laysOut, rowCount, Slivers, WINDOW_FROM, type RowBuilder, type Rows } from './list_window';
 import { StaticColor } from '../../common/style/static_color';
 import { useObservable } from '../bloc/stream_builder';

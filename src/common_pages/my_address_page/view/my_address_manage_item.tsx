@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Util } from '../../../common/util/util';
+import { PageUtil } from '../../../common/util/page_util';
 import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import homeIcon from '../assets/mine_address_home.svg';
@@ -53,7 +53,7 @@ export function MyAddressManageItem({
               {model.name}
             </Text>
             <Text role="secondary" size="md" testId="address-tel">
-              {Util.encryptionPhone(model.tel ?? ownTel)}
+              {PageUtil.encryptionPhone(model.tel ?? ownTel)}
             </Text>
             {isDefault && <span className="qor-my-address-manage-item-tag">默认</span>}
           </Row>

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Util } from '../../../common/util/util';
+import { PageUtil } from '../../../common/util/page_util';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
@@ -35,7 +35,7 @@ describe('the shop block phone button', () => {
       requests.push(params);
       return { code: 200, msg: null, data: '057188886666' };
     };
-    const dial = vi.spyOn(Util, 'callPhone').mockResolvedValue(true);
+    const dial = vi.spyOn(PageUtil, 'callPhone').mockResolvedValue(true);
     render(
       <CardDetailShopInfoView shopId={1001} shopInfo={shopInfo('0571-88886666')} isCoach onPhone={callShop(1001)} />,
     );

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { Util } from '../../../common/util/util';
+import { PageUtil } from '../../../common/util/page_util';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../ui/controls/buttons';
@@ -57,7 +57,7 @@ export function FreeTrainRecordAdapter({
   };
   return (
     <TapRow
-      name={`打卡记录 ${Util.urlDecode(record.memberName)}${unconfirmed ? ' 未确认' : ''}`}
+      name={`打卡记录 ${PageUtil.urlDecode(record.memberName)}${unconfirmed ? ' 未确认' : ''}`}
       testId="check-in"
       data={{ 'data-unconfirmed': unconfirmed }}
       onTap={onTap}
@@ -74,7 +74,7 @@ export function FreeTrainRecordAdapter({
             className="qor-tap-target qor-free-train-record-adapter-member-name"
             onClick={memberTap}
           >
-            {`学员：${Util.urlDecode(record.memberName)}`}
+            {`学员：${PageUtil.urlDecode(record.memberName)}`}
           </button>
           <Text role="secondary" size="sm" oneLine>
             手机号码：

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { Util } from '../../../common/util/util';
+import { PageUtil } from '../../../common/util/page_util';
 import {
   bottomLeftText,
   bottomRightText,
@@ -41,7 +41,7 @@ export function ReserveHistoryAdapter({ item }: { item: ReserveHistoryListDataLi
         <Avatar url={item.headImage} size={96} />
         <Column gap="_2xs" className="qor-fill-shrink">
           <span style={rowStyles.line}>{`学员：${item.nikeName}`}</span>
-          <span style={rowStyles.line}>{`手机号码：${Util.encryptionPhone(item.tel)}`}</span>
+          <span style={rowStyles.line}>{`手机号码：${PageUtil.encryptionPhone(item.tel)}`}</span>
           {seesCoach() && <span style={rowStyles.line}>{`上课教练：${item.coachName}`}</span>}
           {item.type !== 0 && <span style={rowStyles.line}>{`${classNameLabel(item.type)}${item.className}`}</span>}
         </Column>

@@ -1,7 +1,7 @@
 import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
 import { StaticUrlData } from '../../../common/net/static_url_data';
-import { Util } from '../../../common/util/util';
+import { PageUtil } from '../../../common/util/page_util';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 
 /** The object store's picture of a video at one second, 500 by 900. */
@@ -24,7 +24,7 @@ export class PlanDetailFileUrl extends entity('PlanDetailFileUrl', {
     if (this.isVideo) return StaticUrlData.cdnUrl(this.coverUrl ?? '');
     const width = typeof window === 'undefined' ? 390 : window.innerWidth;
     const height = typeof window === 'undefined' ? 844 : window.innerHeight;
-    return Util.getImageUrl({ maxWidth: width, maxHeight: height }, this.fileUrl ?? '');
+    return PageUtil.getImageUrl({ maxWidth: width, maxHeight: height }, this.fileUrl ?? '');
   }
 
   /** The playable address of a video. */

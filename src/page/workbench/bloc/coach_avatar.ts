@@ -1,14 +1,8 @@
-import { W } from '../../../ui/base/screen_units';
 import { getImageUrl } from '../../../ui/oss_image/oss_image_url';
 import { loadPictureAhead } from '../../../ui/util/kept_pictures';
+import { coachAvatarBox } from './coach_avatar_box';
 
-/** The coach's picture at the head of the workbench: its side in design units. */
-export const COACH_AVATAR = 136;
-
-/** The picture's box in CSS pixels, on this screen. */
-export function coachAvatarBox(): { width: number; height: number } {
-  return { width: W(COACH_AVATAR), height: W(COACH_AVATAR) };
-}
+export { COACH_AVATAR, coachAvatarBox } from './coach_avatar_box';
 
 /**
  * Loads the stored picture at the header's size before the workbench is drawn, so that the header

@@ -1,5 +1,5 @@
 import { MoneyUtil } from '../../../common/util/money_util';
-import { Util } from '../../../common/util/util';
+import { PageUtil } from '../../../common/util/page_util';
 import { formatDateText } from '../../../common/util/date_text';
 import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { ShareCoachData } from '../../data/share_coach_entity';
@@ -198,7 +198,7 @@ export function shopListRows(names: readonly string[], layout: PosterLayout): { 
 }
 
 /** A shop's hours, the day's last minute written as its end. */
-export const shopHours = (start: string, end: string): string => Util.dealTimeString(`${start}-${end}`);
+export const shopHours = (start: string, end: string): string => PageUtil.dealTimeString(`${start}-${end}`);
 
 /** The start or end of a group class as the class-time badge is given it. */
 export const classTimeText = (day: string | null, time: string | null): string => `${day ?? ''} ${time ?? ''}:12`;

@@ -1,17 +1,17 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { BOOST_DIALOG_ROUTE, BoostContainer, type PageContext } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { W, wl } from '../../base/screen_units';
 import { showQORDialog } from './show_dialogs';
+import { LazySpinLoading } from '../lazy_spin_loading';
 import './loading_dialogs.css';
 
 /** The loading row: spinner, gap, text. */
 export function LoadingDialogRow({ text }: { text: string }): ReactNode {
   return (
     <div className="qor-loading-row">
-      <SpinLoading color={StaticColor.brand} className="qor-loading-row-spinner" />
+      <LazySpinLoading color={StaticColor.brand} size="28px" />
       <span className="qor-loading-row-gap" />
       <span className="qor-loading-row-text">{text}</span>
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
+import { PageUtil } from '../../../common/util/page_util';
 import { DataDecryptBloc } from '../../bloc/data_decrypt_bloc';
 import { useDialogClose } from '../../overlay/overlay_host';
 import './option_sheets.css';
@@ -167,7 +168,7 @@ export function PhoneCallSheet({ phone }: { phone: string }): ReactNode {
       }}
       onCall={() => {
         close();
-        void Util.callPhone(phone);
+        void PageUtil.callPhone(phone);
       }}
     />
   );
@@ -198,7 +199,7 @@ export function PhoneCallSheetV2({
       onCall={() =>
         void DataDecryptBloc.decryptTel(id, (tel) => {
           close();
-          void Util.callPhone(tel);
+          void PageUtil.callPhone(tel);
           afterCall();
         })
       }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../../common/util/util';
+import { PageUtil } from '../../../common/util/page_util';
 import { DataDecryptBloc, type TelAnswer } from '../../bloc/data_decrypt_bloc';
 import { OverlayHost } from '../../overlay/overlay_host';
 import { OverlayService } from '../../overlay/overlay_service';
@@ -100,7 +101,7 @@ describe('phone reveal', () => {
     ['no answer', null, null, '服务端错误'],
   ])('%s', async (_name, reply, tel, toastText) => {
     const toast = vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
-    const call = vi.spyOn(Util, 'callPhone').mockResolvedValue(true);
+    const call = vi.spyOn(PageUtil, 'callPhone').mockResolvedValue(true);
     answer(reply);
     let result: string | null = null;
     await act(async () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { UserBloc } from '../../../../../common/user/user_bloc';
-import { Util } from '../../../../../common/util/util';
+import { PageUtil } from '../../../../../common/util/page_util';
 import { shareToWXMiniProgram } from '../../../../../share/mini_program_share';
 import { wl } from '../../../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../../../ui/controls/buttons';
@@ -30,7 +30,7 @@ export interface ReserveSuccess {
 /** Shares the booking with the member as a card of the members' mini-program. */
 export function shareReserve(success: ReserveSuccess): void {
   const head = new UserBloc().userData?.headImage ?? '';
-  const image = head === '' ? '' : Util.getImageUrlCompatibility(head, { useOrigin: true });
+  const image = head === '' ? '' : PageUtil.getImageUrlCompatibility(head, { useOrigin: true });
   void shareToWXMiniProgram(image, shareTitle(success.coachName, success.bookedTime), sharePath(success.tab));
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Util } from '../../../../../common/util/util';
+import { PageUtil } from '../../../../../common/util/page_util';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { detailRows } from '../../../../../domain/course_package/add_course_rules';
 import type { AddCourseDetailInfo } from '../../../../../domain/course_package/add_course_detail_entity';
@@ -16,7 +17,7 @@ export function CourseAddDetailDialog({
   detailInfo: AddCourseDetailInfo;
   courseKey: string;
 }): ReactNode {
-  const rows = detailRows(detailInfo, courseKey, Util.urlDecode);
+  const rows = detailRows(detailInfo, courseKey, PageUtil.urlDecode);
   return (
     <div data-testid="detail-sheet" className="qor-course-detail-sheet">
       {rows.map((row, index) =>
@@ -70,7 +71,8 @@ function childItem(left: string | null, right: ReactNode, small = false) {
   );
 }
 
-const operator = (name: string | null): string => `操作人：${Util.isEmpty(name) ? '-' : Util.urlDecode(name ?? '')}`;
+const operator = (name: string | null): string =>
+  `操作人：${Util.isEmpty(name) ? '-' : PageUtil.urlDecode(name ?? '')}`;
 
 /** The box of a pause ended before its last day. */
 export function buildPauseEndWidget(

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Util } from '../../../../../common/util/util';
+import { PageUtil } from '../../../../../common/util/page_util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
 import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
@@ -124,7 +124,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
                     }}
                     className="qor-course-other-chip"
                   >
-                    {Util.urlDecode(coach.name ?? '')}
+                    {PageUtil.urlDecode(coach.name ?? '')}
                   </button>
                 );
               })}
