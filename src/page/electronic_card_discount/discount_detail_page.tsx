@@ -19,6 +19,7 @@ import { Gap } from '../../ui/layout/gap';
 import { ListRow } from '../../ui/layout/list_row';
 import { Column } from '../../ui/kit/column';
 import { Text } from '../../ui/kit/text';
+import { Space } from '../../common/style/app_scale';
 import './discount_detail_page.css';
 
 // "电子卡优惠" of one saved discount: the card's picture at the discounted price, the creator, what
@@ -150,12 +151,15 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
         {limits.map(([value, unit, label], index) => (
           <div key={label} className="qor-discount-detail-page-span-box">
             {index > 0 && <span className="qor-discount-detail-page-qr-content-divider" />}
-            <Column align="center" testId={`discount-limit-${label}`}>
+            <Column align="center" gap="md" testId={`discount-limit-${label}`}>
               <span className="qor-discount-detail-page-unit-row">
                 <span className="qor-discount-detail-page-qr-content-title">{value}</span>
-                <span className="qor-discount-detail-page-unit">{unit}</span>
+                <Gap width={Space._5xs} />
+                <Text size="_3xs">{unit}</Text>
               </span>
-              <span className="qor-discount-detail-page-label">{label}</span>
+              <Text role="secondary" size="xs">
+                {label}
+              </Text>
             </Column>
           </div>
         ))}

@@ -106,7 +106,10 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
           <Text as="div" size="xs">
             {count}
           </Text>
-          <div className="qor-revenue-total-page-money">{money}</div>
+          <Gap height={Space._3xs} />
+          <Text as="div" size="_5xl" weight="bold">
+            {money}
+          </Text>
         </div>
       </div>
     );

@@ -25,6 +25,7 @@ import { TagIcon } from './tag_icon';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './revenue_charts.css';
 
 // The drawn parts of the statistics: the monthly line chart with its legend, the composition pie with
@@ -332,7 +333,10 @@ export function RevenueCompositionItem({
           />
         </div>
       </div>
-      <span className="qor-revenue-charts-plain-money-text">￥{plainMoney(record.totalMoney, '0.0')}</span>
+      <Text role="heavy" size="_2xs">
+        ￥{plainMoney(record.totalMoney, '0.0')}
+      </Text>
+      <Gap width={Space._2xs} />
       <ArrowRightIcon />
     </ListCard>
   );
