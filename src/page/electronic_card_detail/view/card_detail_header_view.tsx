@@ -64,7 +64,7 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
   return (
     <div className="qor-card-detail-header-view-number-row" data-testid="header-prices">
       <span className="qor-card-detail-header-view-course-time-and-price-view-card" />
-      <span className="qor-card-detail-header-view-course-time-and-price-view-box" />
+      <Gap width={8} />
       {number !== null && <span className="qor-card-detail-header-view-number">{number}</span>}
       <span className="qor-fill-shrink qor-card-detail-header-view-text">{text}</span>
       {mark !== null && (
