@@ -76,7 +76,12 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
     const { bloc } = this;
     const [count, money] = cardMoneyTexts(bloc.generalInfo);
     return (
-      <div data-testid="revenue-total-card" className="qor-revenue-total-page-card">
+      <ListCard
+        testId="revenue-total-card"
+        margin={[0, Space.xl, 0]}
+        padding={[0, 0]}
+        className="qor-revenue-total-page-card"
+      >
         <div className="qor-revenue-total-page-card-title">全部场馆</div>
         <StreamBuilder
           stream={bloc.filterChangeStream}
@@ -111,7 +116,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
             {money}
           </Text>
         </div>
-      </div>
+      </ListCard>
     );
   }
 
@@ -121,9 +126,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
       <>
         {this.buildCardWidget()}
         {tags.length > 0 && <TitleWidget text="收入构成" />}
-        <div className="qor-revenue-total-page-general-widget-scroll">
-          <PieCharWidget bloc={this.bloc} />
-        </div>
+        <PieCharWidget bloc={this.bloc} />
         {tags.map((tag, i) => (
           <RevenueCompositionItem
             key={tag.tagId ?? `n${i}`}
