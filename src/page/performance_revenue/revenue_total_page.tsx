@@ -12,7 +12,7 @@ import { RevenueFilter } from './view/revenue_filter';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
 import { Gap } from '../../ui/layout/gap';
-import { ListCard } from '../../ui/layout/list_card';
+import { ListCard, CardTitleBar } from '../../ui/layout/list_card';
 import { Text } from '../../ui/kit/text';
 import { Space } from '../../common/style/app_scale';
 import './revenue_total_page.css';
@@ -40,7 +40,7 @@ function ClockIcon(): ReactNode {
 function TitleWidget({ text }: { text: string }): ReactNode {
   return (
     <div className="qor-row qor-revenue-total-page-title">
-      <span className="qor-revenue-total-page-title-bar" />
+      <CardTitleBar />
       <span>{text}</span>
     </div>
   );

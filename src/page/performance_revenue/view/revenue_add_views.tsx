@@ -22,6 +22,7 @@ import { CloseIcon, UploadCredentialsIcon } from './revenue_icons';
 import { Text } from '../../../ui/kit/text';
 import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { CardTitleBar } from '../../../ui/layout/list_card';
 import './revenue_add_views.css';
 
 // The parts of the income record editor "记一下".
@@ -30,7 +31,7 @@ import './revenue_add_views.css';
 export function FieldTitle({ title, bar, required }: { title: string; bar: boolean; required: boolean }): ReactNode {
   return (
     <Row gap="xs">
-      {bar && <span className="qor-revenue-add-views-bar" />}
+      {bar && <CardTitleBar />}
       <Text role="heavy" size="lg" weight="semibold">
         {title}
       </Text>
