@@ -21,6 +21,7 @@ import { Column } from '../../../ui/kit/column';
 import { Icon } from '../../../ui/kit/icon';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
 import './cashier_water_detail_page.css';
 
 /** "流水详情": one flow, its breakdown for a payment, and the serial numbers to copy. */
@@ -63,7 +64,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
       <div className="qor-cashier-water-detail-page-line">
         <div className="qor-row qor-cashier-water-detail-page-content">
           <span style={{ fontSize: wl(FontSize.sm), color: colour }}>{line.label}</span>
-          <span className="qor-row qor-fill-shrink qor-cashier-water-detail-page-right">
+          <Row justify="end" gap="md" className="qor-fill-shrink">
             {line.marking ? <span className="qor-cashier-water-detail-page-marking">{line.marking}</span> : null}
             <span style={{ ...styles.value, color: colour }}>{line.value}</span>
             {line.copy && (
@@ -76,7 +77,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
                 <Icon src={copyIcon} size={32} />
               </button>
             )}
-          </span>
+          </Row>
           {line.group && (
             <span aria-hidden className="qor-cashier-water-detail-page-hint-text">
               {open ? '▲' : '▼'}
