@@ -6,6 +6,7 @@ import { TitleDesListView } from '../../../domain/online_card/title_des_list_vie
 import { Gap } from '../../../ui/layout/gap';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Space } from '../../../common/style/app_scale';
 import './purchase_notes_view.css';
 
 // The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
@@ -32,7 +33,8 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
           </Row>
           <Gap height={24} />
           {pictures.map((url, index) => (
-            <div key={`${url}-${index}`} className="qor-purchase-notes-view-picture">
+            <div key={`${url}-${index}`}>
+              {index > 0 && <Gap height={Space._2xs} />}
               <AspectRatioImageView url={url} />
             </div>
           ))}
