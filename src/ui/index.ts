@@ -26,7 +26,7 @@ export { TapTarget } from './kit/tap_target';
 export type { TapTargetProps } from './kit/tap_target';
 export { Text, TEXT_ROLES } from './kit/text';
 export type { TextProps, TextRole } from './kit/text';
-export { ListCard } from './layout/list_card';
+export { CardTitleBar, ListCard } from './layout/list_card';
 export type { CardMargin, CardPadding, ListCardProps } from './layout/list_card';
 export { FormRow, RedStarTitle } from './layout/form_row';
 export type { FormRowProps } from './layout/form_row';

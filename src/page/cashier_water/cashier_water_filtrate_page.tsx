@@ -20,7 +20,9 @@ import {
 } from './bloc/cashier_water_list_bloc';
 import type { CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
+import { Gap } from '../../ui/layout/gap';
 import { Text } from '../../ui/kit/text';
 import './cashier_water_filtrate_page.css';
 
@@ -86,7 +88,9 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         builder={(options) =>
           options.length === 0 ? null : (
             <section aria-label={title} className="qor-cashier-water-filtrate-page-padded">
-              <div className="qor-cashier-water-filtrate-page-title">{title}</div>
+              <Text as="div" role="heavy" size="md" weight="medium" className="qor-cashier-water-filtrate-page-title">
+                {title}
+              </Text>
               <div
                 style={{
                   display: 'grid',
@@ -139,7 +143,9 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
           >
             取消
           </button>
-          <span className="qor-cashier-water-filtrate-page-sheet-title">{isStart ? '开始时间' : '结束时间'}</span>
+          <Text role="heavy" size="xl" weight="medium">
+            {isStart ? '开始时间' : '结束时间'}
+          </Text>
           {chosen !== null && (
             <button
               type="button"
@@ -220,38 +226,43 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
     return (
       <div className="qor-column qor-cashier-water-filtrate-page-page">
         <div className="qor-fill qor-cashier-water-filtrate-page-scroll">
-          <label className="qor-row">
-            <span className="qor-rigid qor-cashier-water-filtrate-page-label">流水号</span>
-            <input
-              className="qor-fill-shrink qor-cashier-water-filtrate-page-input"
-              inputMode="numeric"
-              placeholder="请输入流水号"
-              value={this.cfNoText}
-              onChange={(e) => {
-                this.cfNoText = digitsOnly(e.target.value, CF_NO_MAX);
-                this.bloc.cfNo = this.cfNoText;
-                this.bloc.updateSearchIcon();
-                this.setState({});
-              }}
-            />
-          </label>
-          <label className="qor-row qor-cashier-water-filtrate-page-row-spaced">
-            <span className="qor-rigid qor-cashier-water-filtrate-page-label">会员手机号</span>
-            <input
-              className="qor-fill-shrink qor-cashier-water-filtrate-page-input"
-              inputMode="numeric"
-              placeholder="请输入会员完整手机号"
-              value={this.telText}
-              onChange={(e) => {
-                this.telText = phoneDigits(e.target.value);
-                this.bloc.tel = this.telText;
-                this.bloc.updateSearchIcon();
-                this.setState({});
-              }}
-            />
-          </label>
+          <Column gap="_4xl">
+            <label className="qor-row">
+              <span className="qor-rigid qor-cashier-water-filtrate-page-label">流水号</span>
+              <input
+                className="qor-fill-shrink qor-cashier-water-filtrate-page-input"
+                inputMode="numeric"
+                placeholder="请输入流水号"
+                value={this.cfNoText}
+                onChange={(e) => {
+                  this.cfNoText = digitsOnly(e.target.value, CF_NO_MAX);
+                  this.bloc.cfNo = this.cfNoText;
+                  this.bloc.updateSearchIcon();
+                  this.setState({});
+                }}
+              />
+            </label>
+            <label className="qor-row">
+              <span className="qor-rigid qor-cashier-water-filtrate-page-label">会员手机号</span>
+              <input
+                className="qor-fill-shrink qor-cashier-water-filtrate-page-input"
+                inputMode="numeric"
+                placeholder="请输入会员完整手机号"
+                value={this.telText}
+                onChange={(e) => {
+                  this.telText = phoneDigits(e.target.value);
+                  this.bloc.tel = this.telText;
+                  this.bloc.updateSearchIcon();
+                  this.setState({});
+                }}
+              />
+            </label>
+          </Column>
           {SECTIONS.map((s) => this.section(s))}
-          <div className="qor-cashier-water-filtrate-page-title-spaced">时间</div>
+          <Gap height={Space.sm} />
+          <Text as="div" role="heavy" size="md" weight="medium" className="qor-cashier-water-filtrate-page-title">
+            时间
+          </Text>
           <Row justify="between">
             {this.timeBoxView(true)}
             <Text role="secondary" size="xs">

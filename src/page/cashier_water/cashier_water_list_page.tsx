@@ -11,6 +11,7 @@ import { CashierWaterListBloc, type CashierWaterFilter } from './bloc/cashier_wa
 import { CashierWaterListAdapter, CashierWaterTopView } from './view/cashier_water_views';
 import { cashierWaterDetailRoute, cashierWaterFiltrateRoute } from './feature';
 import { Icon } from '../../ui/kit/icon';
+import { Gap } from '../../ui/layout/gap';
 import './cashier_water_list_page.css';
 
 /** "收银流水": the merchant's flows in the current shop, ten a page, under the filter, with its totals. */
@@ -89,7 +90,7 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
                       }
                     />
                   )),
-                  <div key="end" className="qor-cashier-water-list-page-spacer" />,
+                  <Gap key="end" height={24} />,
                 ]}
                 empty={this.bloc.list.items.length === 0}
                 list={this.bloc.list}

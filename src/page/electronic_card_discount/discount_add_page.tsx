@@ -26,11 +26,12 @@ import { buttonGradient, DiscountHeader, DiscountTitleBar, pageStyles, wideButto
 import { IconHeading, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
 import { showQrCodeDialog } from './view/qr_code_dialog';
 import { QuickPriceSheet } from './view/quick_price_sheet';
-import { Radius } from '../../common/style/app_scale';
+import { Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
 import { Icon } from '../../ui/kit/icon';
 import { Column } from '../../ui/kit/column';
+import { ListCard } from '../../ui/layout/list_card';
 import './discount_add_page.css';
 
 const styles = {
@@ -202,7 +203,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     const amount = Number.isFinite(typed) ? typed : 0;
     const received = Math.max(discountedPrice(price, bloc.discountType, amount), 0);
     return (
-      <div className="qor-row qor-discount-add-page-result">
+      <ListCard margin={[0, Space._3xl, 0]} className="qor-row qor-discount-add-page-result">
         <Column gap="sm">
           <span data-testid="pricing-line">
             {`计价方式(￥)：${shortestDecimal(price)}${bloc.discountType === RAISE ? '+' : '-'}${amount.toFixed(2)}`}
@@ -216,7 +217,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
         >
           快捷改价
         </button>
-      </div>
+      </ListCard>
     );
   }
 

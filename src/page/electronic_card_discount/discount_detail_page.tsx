@@ -19,6 +19,8 @@ import { Gap } from '../../ui/layout/gap';
 import { ListRow } from '../../ui/layout/list_row';
 import { Column } from '../../ui/kit/column';
 import { Text } from '../../ui/kit/text';
+import { Space } from '../../common/style/app_scale';
+import { ListCard } from '../../ui/layout/list_card';
 import './discount_detail_page.css';
 
 // "电子卡优惠" of one saved discount: the card's picture at the discounted price, the creator, what
@@ -113,7 +115,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
       />
     );
     return (
-      <div className="qor-discount-detail-page-struck-spaced">
+      <ListCard margin={[0, Space.xl, 0]} padding={[0, Space.lg]} className="qor-discount-detail-page-struck-spaced">
         {row(
           '价格',
           <>
@@ -123,7 +125,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
         )}
         {hours !== null && row('课时数', hours)}
         {row('课程周期', periodRow(card, info))}
-      </div>
+      </ListCard>
     );
   }
 
@@ -146,26 +148,29 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   private buildQrContent(info: DiscountDetailInfo | null): ReactNode {
     const limits = qrLimits(info);
     return (
-      <div className="qor-row qor-discount-detail-page-limits">
+      <ListCard margin={[0, Space.xl, 0]} padding={[0, Space._5xl]} className="qor-row qor-discount-detail-page-limits">
         {limits.map(([value, unit, label], index) => (
           <div key={label} className="qor-discount-detail-page-span-box">
             {index > 0 && <span className="qor-discount-detail-page-qr-content-divider" />}
-            <Column align="center" testId={`discount-limit-${label}`}>
+            <Column align="center" gap="md" testId={`discount-limit-${label}`}>
               <span className="qor-discount-detail-page-unit-row">
                 <span className="qor-discount-detail-page-qr-content-title">{value}</span>
-                <span className="qor-discount-detail-page-unit">{unit}</span>
+                <Gap width={Space._5xs} />
+                <Text size="_3xs">{unit}</Text>
               </span>
-              <span className="qor-discount-detail-page-label">{label}</span>
+              <Text role="secondary" size="xs">
+                {label}
+              </Text>
             </Column>
           </div>
         ))}
-      </div>
+      </ListCard>
     );
   }
 
   private buildOrderList(orders: DiscountDetailInfoOrders[]): ReactNode {
     return (
-      <div className="qor-discount-detail-page-orders-card">
+      <ListCard margin={[0, Space.xl, 0]} padding={[0, 0]} className="qor-discount-detail-page-orders-card">
         <div className="qor-row qor-discount-detail-page-order-list-row">
           <span>学员昵称</span>
           <span>学员手机号</span>
@@ -174,19 +179,21 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
         <div className="qor-discount-detail-page-orders">
           {orders.map((order, index) => (
             <div key={index} data-testid="discount-order" className="qor-row qor-discount-detail-page-order">
-              <span className="qor-discount-detail-page-order-cell qor-discount-detail-page-order-name">
+              <Text role="body" size="xs" className="qor-discount-detail-page-order-name">
                 {order.realName ?? ''}
-              </span>
-              <span className="qor-discount-detail-page-order-list-box" />
-              <span className="qor-discount-detail-page-order-cell">{order.tel ?? ''}</span>
+              </Text>
+              <Gap width={40} />
+              <Text role="body" size="xs">
+                {order.tel ?? ''}
+              </Text>
               <span className="qor-fill" />
-              <span className="qor-discount-detail-page-order-cell qor-discount-detail-page-order-time">
+              <Text role="body" size="xs" className="qor-discount-detail-page-order-time">
                 {order.purchaseTime ?? ''}
-              </span>
+              </Text>
             </div>
           ))}
         </div>
-      </div>
+      </ListCard>
     );
   }
 

@@ -10,6 +10,8 @@ import { DiscountListBloc } from './bloc/discount_list_bloc';
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListItem } from './view/discount_list_item';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Gap } from '../../ui/layout/gap';
+import { Text } from '../../ui/kit/text';
 import './discount_list_page.css';
 
 // "专属优惠": the discounts of one card, ten a page, in the back end's order, inside the editor's
@@ -40,7 +42,9 @@ export class DiscountListPage extends BaseStateFull<Props> {
   private buildTitleView(): ReactNode {
     return (
       <div className="qor-discount-list-page-title-view-row">
-        <span className="qor-discount-list-page-title-view-title">专属优惠</span>
+        <Text role="heavy" size="xl" weight="semibold">
+          专属优惠
+        </Text>
         <TapTarget aria-label="关闭" onTap={this.props.onClose} className="qor-discount-list-page-on-close-button">
           ✕
         </TapTarget>
@@ -63,7 +67,7 @@ export class DiscountListPage extends BaseStateFull<Props> {
     ));
     return (
       <EasyRefreshView
-        slivers={[...rows, <div key="end" className="qor-discount-list-page-list-view-box" />]}
+        slivers={[...rows, <Gap key="end" height={24} />]}
         empty={bloc.list.items.length === 0}
         list={bloc.list}
         emptyView={

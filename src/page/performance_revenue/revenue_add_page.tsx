@@ -24,6 +24,8 @@ import { Text } from '../../ui/kit/text';
 import './revenue_add_page.css';
 import { changeLogRoute } from './feature';
 import { imageCheckRoute } from '../image_check/feature';
+import { Row } from '../../ui/kit/row';
+import { Space } from '../../common/style/app_scale';
 
 // The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
 // remark and one voucher picture; a new record or a stored one (with its change log).
@@ -244,7 +246,8 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
       <>
         <div className="qor-revenue-add-page-section">
           <FieldTitle title="金额" bar={false} required />
-          <div className="qor-row qor-revenue-add-page-row">
+          <Gap height={Space.lg} />
+          <Row gap="lg">
             <Text size="_3xl" weight="bold">
               ￥
             </Text>
@@ -263,11 +266,12 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               }}
               className="qor-fill-shrink qor-revenue-add-page-field"
             />
-          </div>
+          </Row>
         </div>
         <div className="qor-revenue-add-page-section">
           <FieldTitle title="学员" bar={false} required />
-          <div className="qor-row qor-revenue-add-page-row">
+          <Gap height={Space.lg} />
+          <Row gap="lg">
             <input
               ref={this.nameField}
               aria-label="学员"
@@ -277,7 +281,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               onChange={(e) => this.onNameChanged(e.target.value)}
               className="qor-fill-shrink qor-revenue-add-page-field"
             />
-          </div>
+          </Row>
         </div>
         <div className="qor-revenue-add-page-section">
           <FieldTitle title="员工" bar required />
@@ -303,7 +307,8 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
       <>
         <div className="qor-revenue-add-page-section">
           <FieldTitle title="选择标签" bar required />
-          <div className="qor-revenue-add-page-spaced">
+          <Gap height={Space.lg} />
+          <div>
             <TagGridView
               bloc={this.tagBloc}
               selectedId={record.tagId ?? 0}
@@ -316,7 +321,8 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         </div>
         <div className="qor-revenue-add-page-section">
           <FieldTitle title="添加备注" bar required={false} />
-          <div className="qor-row qor-revenue-add-page-row">
+          <Gap height={Space.lg} />
+          <Row gap="lg">
             <input
               aria-label="添加备注"
               placeholder="最多输入10个字符"
@@ -329,11 +335,12 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               }}
               className="qor-fill-shrink qor-revenue-add-page-field"
             />
-          </div>
+          </Row>
         </div>
         <div className="qor-revenue-add-page-section">
           <FieldTitle title="上传凭证" bar required={false} />
-          <div className="qor-revenue-add-page-spaced">
+          <Gap height={Space.lg} />
+          <div>
             <VoucherPicture
               record={record}
               onUpload={() => pickVoucherPicture((objectPath) => this.bloc.pictureUploaded(objectPath))}

@@ -15,6 +15,7 @@ import { TagBloc } from './bloc/tag_bloc';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { TagIcon } from './view/tag_icon';
 import { gradientButton, TagContainer } from './view/tag_views';
+import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './revenue_detail_page.css';
 import { revenueAddRoute } from './feature';
@@ -132,9 +133,11 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                 </Text>
                 {buttons.tagSheet && <ArrowRightIcon />}
               </div>
-              <div data-testid="detail-money" className="qor-revenue-detail-page-plain-money-title">
-                ￥{plainMoney(record?.money)}
-              </div>
+              <Row justify="center">
+                <Text as="div" role="heavy" size="_7xl" weight="bold" testId="detail-money">
+                  ￥{plainMoney(record?.money)}
+                </Text>
+              </Row>
               <div className="qor-revenue-detail-page-divider" />
               {record &&
                 rows

@@ -22,6 +22,9 @@ import { RevenueFilter } from './view/revenue_filter';
 import { Text } from '../../ui/kit/text';
 import './revenue_list_page.css';
 import { revenueAddRoute, revenueDetailRoute, revenueItemListDialogRoute } from './feature';
+import { CardTitleBar } from '../../ui/layout/list_card';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Row } from '../../ui/kit/row';
 
 // The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a
 // manager) or the current shop (its month income, the filter and its records page by page).
@@ -116,16 +119,16 @@ export class RevenueListPage extends BaseStateFullPage {
     const allShops = CoachStaticData.currentShopId === 0;
     return (
       <div className="qor-row qor-revenue-list-page-current-shop-title-row">
-        <button
-          type="button"
+        <TapTarget
           aria-label={`切换场馆 ${currentShopTitle()}`}
-          data-testid="revenue-shop-chooser"
-          onClick={() => this.chooseShop()}
-          className="qor-row qor-revenue-list-page-top-bar-current-shop-title-row"
+          testId="revenue-shop-chooser"
+          onTap={() => this.chooseShop()}
         >
-          <span className="qor-revenue-list-page-current-shop-title">{currentShopTitle()}</span>
-          <ChangeShopArrowIcon />
-        </button>
+          <Row gap="_2xs">
+            <span className="qor-revenue-list-page-current-shop-title">{currentShopTitle()}</span>
+            <ChangeShopArrowIcon />
+          </Row>
+        </TapTarget>
         {allShops && WorkBenchBloc.managePermission && (
           <StreamBuilder
             stream={this.bloc.scopeStream.stream}
@@ -156,7 +159,7 @@ export class RevenueListPage extends BaseStateFullPage {
           return (
             <div className="qor-fill qor-revenue-list-page-shop-count-scroll">
               <div className="qor-row qor-revenue-list-page-shop-count-row">
-                <span className="qor-revenue-list-page-all-shops-card" />
+                <CardTitleBar />
                 <Text role="heavy" size="md" testId="revenue-all-summary">
                   共{info?.shopCount ?? 0}家场馆，总收入
                   <Text role="brand" weight="semibold">

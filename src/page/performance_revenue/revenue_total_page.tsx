@@ -12,7 +12,7 @@ import { RevenueFilter } from './view/revenue_filter';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
 import { Gap } from '../../ui/layout/gap';
-import { ListCard } from '../../ui/layout/list_card';
+import { ListCard, CardTitleBar } from '../../ui/layout/list_card';
 import { Text } from '../../ui/kit/text';
 import { Space } from '../../common/style/app_scale';
 import './revenue_total_page.css';
@@ -40,7 +40,7 @@ function ClockIcon(): ReactNode {
 function TitleWidget({ text }: { text: string }): ReactNode {
   return (
     <div className="qor-row qor-revenue-total-page-title">
-      <span className="qor-revenue-total-page-title-bar" />
+      <CardTitleBar />
       <span>{text}</span>
     </div>
   );
@@ -76,7 +76,12 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
     const { bloc } = this;
     const [count, money] = cardMoneyTexts(bloc.generalInfo);
     return (
-      <div data-testid="revenue-total-card" className="qor-revenue-total-page-card">
+      <ListCard
+        testId="revenue-total-card"
+        margin={[0, Space.xl, 0]}
+        padding={[0, 0]}
+        className="qor-revenue-total-page-card"
+      >
         <div className="qor-revenue-total-page-card-title">全部场馆</div>
         <StreamBuilder
           stream={bloc.filterChangeStream}
@@ -106,9 +111,12 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
           <Text as="div" size="xs">
             {count}
           </Text>
-          <div className="qor-revenue-total-page-money">{money}</div>
+          <Gap height={Space._3xs} />
+          <Text as="div" size="_5xl" weight="bold">
+            {money}
+          </Text>
         </div>
-      </div>
+      </ListCard>
     );
   }
 
@@ -118,9 +126,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
       <>
         {this.buildCardWidget()}
         {tags.length > 0 && <TitleWidget text="收入构成" />}
-        <div className="qor-revenue-total-page-general-widget-scroll">
-          <PieCharWidget bloc={this.bloc} />
-        </div>
+        <PieCharWidget bloc={this.bloc} />
         {tags.map((tag, i) => (
           <RevenueCompositionItem
             key={tag.tagId ?? `n${i}`}

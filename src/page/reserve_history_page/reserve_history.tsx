@@ -13,6 +13,7 @@ import { ReserveHistoryAdapter } from './view/reserve_history_adapter';
 import '../../ui/kit/tap_target.css';
 import './reserve_history.css';
 import { reserveFiltrateViewRoute } from './feature';
+import { Gap } from '../../ui/layout/gap';
 
 const isConditionMap = (value: unknown): value is ConditionMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -85,7 +86,7 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
             <EasyRefreshView
               slivers={[
                 ...this.bloc.list.items.map((row, i) => <ReserveHistoryAdapter key={i} item={row} />),
-                <div key="end" className="qor-reserve-history-spacer" />,
+                <Gap key="end" height={32} />,
               ]}
               empty={false}
               list={this.bloc.list}

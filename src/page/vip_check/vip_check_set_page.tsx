@@ -22,11 +22,13 @@ import warning from './assets/warring_icon.svg';
 import { VipCheckListBloc } from './bloc/vip_check_list_bloc';
 import { billPeriodText, settingError } from './bloc/vip_check_rules';
 import { priceFormatters } from './view/vip_check_detail_dialog';
-import { FontSize, Radius } from '../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
 import { ListRow } from '../../ui/layout/list_row';
 import { Text } from '../../ui/kit/text';
+import { Row } from '../../ui/kit/row';
+import { Gap } from '../../ui/layout/gap';
 import './vip_check_set_page.css';
 
 const BACKEND_ERROR = '后端错误';
@@ -175,14 +177,9 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
               stream={this.bloc.billPeriodStream}
               initialData={this.bloc.billPeriod}
               builder={(months) => (
-                <span
-                  className="qor-row qor-vip-check-set-page-value"
-                  role="button"
-                  data-testid="bill-period"
-                  onClick={() => this.buildZhou()}
-                >
-                  {billPeriodText(months)} &gt;
-                </span>
+                <TapTarget testId="bill-period" onTap={() => this.buildZhou()}>
+                  <Text role="body">{billPeriodText(months)} &gt;</Text>
+                </TapTarget>
               )}
             />
           }
@@ -264,10 +261,13 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
             />
           }
         />
-        <div className="qor-row qor-vip-check-set-page-note">
+        <Row gap="_2xs">
           <Icon src={warning} size={28} />
-          关闭此功能，VIP会员将无权进行后付费
-        </div>
+          <Text role="hint" size="xs">
+            关闭此功能，VIP会员将无权进行后付费
+          </Text>
+        </Row>
+        <Gap height={Space.md} />
         {this.periodRows()}
         {this.paymentRows()}
         <ListRow
@@ -282,10 +282,13 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
             />
           }
         />
-        <div className="qor-row qor-vip-check-set-page-note">
+        <Row gap="_2xs">
           <Icon src={warning} size={28} />
-          超过最后支付日期，该学员无法预约本场馆任何课程
-        </div>
+          <Text role="hint" size="xs">
+            超过最后支付日期，该学员无法预约本场馆任何课程
+          </Text>
+        </Row>
+        <Gap height={Space.md} />
         <div className="qor-fill" />
         <div className="qor-vip-check-set-page-padded">
           <div className="qor-vip-check-set-page-save">

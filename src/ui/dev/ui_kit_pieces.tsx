@@ -6,7 +6,7 @@ import { Row } from '../kit/row';
 import { SectionHeader } from '../kit/section_header';
 import { TapTarget } from '../kit/tap_target';
 import { Text } from '../kit/text';
-import { ListCard } from '../layout/list_card';
+import { CardTitleBar, ListCard } from '../layout/list_card';
 import { ListRow } from '../layout/list_row';
 import { assetUrl } from '../util/asset_pictures';
 import './ui_kit_pieces.css';
@@ -111,7 +111,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'ListCard',
     file: 'src/ui/layout/list_card.tsx',
-    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li；label 为读屏读出的名字（菜单、对话框）',
+    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li；label 为读屏读出的名字（菜单、对话框）；CardTitleBar 为卡片外同样标题行的红条',
     variables: [
       '--list-card-radius 圆角（md）',
       '--list-card-radius-bottom 下方两角（同圆角；自底部升起的面板为 0）',
@@ -120,11 +120,19 @@ const PIECES: readonly PieceDoc[] = [
       '--list-card-title-gap 红条后与标题下的间距（sm）',
     ],
     demo: (
-      <ListCard title="退款理由" label="退款理由卡片" testId="piece-card">
-        <Text role="body" size="sm">
-          课程已开始
-        </Text>
-      </ListCard>
+      <>
+        <ListCard title="退款理由" label="退款理由卡片" testId="piece-card">
+          <Text role="body" size="sm">
+            课程已开始
+          </Text>
+        </ListCard>
+        <Row gap="sm" testId="piece-card-title-bar">
+          <CardTitleBar />
+          <Text role="heavy" size="lg" weight="semibold">
+            收入构成
+          </Text>
+        </Row>
+      </>
     ),
   },
   {

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Space } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
-import { ListCard } from './list_card';
+import { CardTitleBar, ListCard } from './list_card';
 
 afterEach(cleanup);
 
@@ -120,5 +120,20 @@ describe('ListCard', () => {
       </ListCard>,
     );
     expect(screen.getByRole('region', { name: '热身' }).textContent).toBe('徒手深蹲');
+  });
+
+  it("draws the title line's bar alone as the card draws it, the bar's looks in the sheet", () => {
+    render(
+      <>
+        <ListCard testId="card" title="收入构成" />
+        <div data-testid="line">
+          <CardTitleBar />
+        </div>
+      </>,
+    );
+    const inCard = screen.getByTestId('card').querySelector('span');
+    const alone = screen.getByTestId('line').firstElementChild;
+    expect(alone?.outerHTML).toBe(inCard?.outerHTML);
+    expect(ruleOf(alone?.className ?? '')).toMatch(/background: var\(--static-color-brand\);/);
   });
 });

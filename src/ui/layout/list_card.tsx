@@ -38,11 +38,16 @@ export interface ListCardProps {
   data?: Record<`data-${string}`, string | number | boolean | undefined>;
 }
 
+/** The short red bar before a card's title, for a title line of the same look outside a card. */
+export function CardTitleBar(): ReactNode {
+  return <span className="qor-list-card-title-bar" />;
+}
+
 /** The card's title line: the red bar, then the text. */
 function CardTitle({ text }: { text: string }): ReactNode {
   return (
     <div className="qor-list-card-title">
-      <span className="qor-list-card-title-bar" />
+      <CardTitleBar />
       {text}
     </div>
   );

@@ -4,6 +4,9 @@ import type { AdvanceMoneyCashFlowDataRecords } from '../../../domain/advance_mo
 import type { AdvanceMoneyCoinFlowDataRecords } from '../../../domain/advance_money/advance_money_coin_flow_entity';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './advance_money_flow_adapters.css';
 
 /** One cash movement: its kind and time, and the signed money in the kind's colour. */
@@ -12,14 +15,10 @@ export function AdvanceMoneyManageCashFlowAdapter({ data }: { data: AdvanceMoney
   return (
     <div className="qor-advance-money-flow-adapters-row" data-testid="flow-row">
       <Row justify="between" className="qor-advance-money-flow-adapters-line">
-        <div>
-          <Text as="div" role="heavy" className="qor-advance-money-flow-adapters-spaced">
-            {look.title}
-          </Text>
-          <Text as="div" role="body">
-            {data.createTime ?? ''}
-          </Text>
-        </div>
+        <Column gap="xs">
+          <Text role="heavy">{look.title}</Text>
+          <Text role="body">{data.createTime ?? ''}</Text>
+        </Column>
         <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
       </Row>
       <div className="qor-advance-money-flow-adapters-divider" />
@@ -32,10 +31,11 @@ export function AdvanceMoneyManageCoinFlowAdapter({ data }: { data: AdvanceMoney
   const look = flowLook(data.type);
   return (
     <div className="qor-advance-money-flow-adapters-row" data-testid="flow-row">
-      <Row justify="between" className="qor-advance-money-flow-adapters-line qor-advance-money-flow-adapters-spaced">
+      <Row justify="between" className="qor-advance-money-flow-adapters-line">
         <Text role="heavy">{look.title}</Text>
         <Text role="heavy">{flowPoints(data.type, data.num)}</Text>
       </Row>
+      <Gap height={Space.xs} />
       <Row justify="between" className="qor-advance-money-flow-adapters-line">
         <Text role="body">{data.createTime ?? ''}</Text>
         <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>

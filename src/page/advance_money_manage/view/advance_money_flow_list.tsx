@@ -3,7 +3,8 @@ import type { PagedQuery } from '../../../ui/bloc/paged_query';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { AdvanceMoneyEmpty } from './advance_money_list_view';
-import './advance_money_flow_list.css';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 
 /** What the flow list reads of a paged flow bloc. */
 export interface AdvanceMoneyFlowSource<T> {
@@ -25,11 +26,8 @@ export function AdvanceMoneyFlowList<T extends { id?: number | null }>({
       builder={() => (
         <EasyRefreshView
           slivers={bloc.list.items.map((record, index) => (
-            <div
-              key={`${record.id ?? 'n'}-${index}`}
-              className="qor-advance-money-flow-list-record"
-              data-first={index === 0 || undefined}
-            >
+            <div key={`${record.id ?? 'n'}-${index}`}>
+              {index > 0 && <Gap height={Space.lg} />}
               {row(record)}
             </div>
           ))}

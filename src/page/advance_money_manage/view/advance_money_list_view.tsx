@@ -12,6 +12,8 @@ import { type AdvanceMoneyManageBloc } from '../../../domain/advance_money/advan
 import type { AdvanceMoneyListDataRecords } from '../../../domain/advance_money/advance_money_list_entity';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { advanceMoneyManageDetailRoute } from '../feature';
+import { Gap } from '../../../ui/layout/gap';
+import { Text } from '../../../ui/kit/text';
 import './advance_money_list_view.css';
 
 /** A label and its value on one line. */
@@ -26,7 +28,9 @@ export function AdLine({
 }): ReactNode {
   return (
     <div className="qor-row qor-advance-money-list-view-line">
-      <span className="qor-advance-money-list-view-label">{label}</span>
+      <Text role="body" weight="semibold" className="qor-rigid">
+        {label}
+      </Text>
       <span style={{ ...adStyles.value, ...valueStyle }}>{value}</span>
     </div>
   );
@@ -124,7 +128,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
                     onTap={() => this._toDetailPage(record.id)}
                   />
                 )),
-                <div key="end" className="qor-advance-money-list-view-spacer" />,
+                <Gap key="end" height={20} />,
               ]}
               empty={bloc.list.items.length === 0}
               list={bloc.list}

@@ -6,6 +6,8 @@ import type {
 } from '../../../domain/advance_money/advance_money_detail_entity';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './advance_money_manage_detail_adapter.css';
 
 /** One row of a block's table: the header on grey with a border all round, a body row without its top. */
@@ -89,12 +91,13 @@ export function AdvanceMoneyManageDetailAdapter({
   }
   return (
     <div className="qor-advance-money-manage-detail-adapter-block" data-testid="advance-block">
-      <div className="qor-advance-money-manage-detail-adapter-title">
+      <Text as="div" role="body" size="md" weight="semibold">
         {`活动预付${index + 1}：`}
         <Text role="heavy" weight="medium">
           {typeString}
         </Text>
-      </div>
+      </Text>
+      <Gap height={Space.lg} />
       {rows}
     </div>
   );

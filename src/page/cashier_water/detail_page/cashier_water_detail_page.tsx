@@ -17,7 +17,11 @@ import {
 } from './bloc/cashier_water_detail_bloc';
 import type { CashierWaterDetailInfo } from './cashier_water_detail_entity';
 import { FontSize } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
 import { Icon } from '../../../ui/kit/icon';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
 import './cashier_water_detail_page.css';
 
 /** "流水详情": one flow, its breakdown for a payment, and the serial numbers to copy. */
@@ -60,7 +64,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
       <div className="qor-cashier-water-detail-page-line">
         <div className="qor-row qor-cashier-water-detail-page-content">
           <span style={{ fontSize: wl(FontSize.sm), color: colour }}>{line.label}</span>
-          <span className="qor-row qor-fill-shrink qor-cashier-water-detail-page-right">
+          <Row justify="end" gap="md" className="qor-fill-shrink">
             {line.marking ? <span className="qor-cashier-water-detail-page-marking">{line.marking}</span> : null}
             <span style={{ ...styles.value, color: colour }}>{line.value}</span>
             {line.copy && (
@@ -73,7 +77,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
                 <Icon src={copyIcon} size={32} />
               </button>
             )}
-          </span>
+          </Row>
           {line.group && (
             <span aria-hidden className="qor-cashier-water-detail-page-hint-text">
               {open ? '▲' : '▼'}
@@ -129,12 +133,14 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
 
   private body(d: CashierWaterDetailInfo): ReactNode[] {
     return [
-      <div key="top" className="qor-column qor-cashier-water-detail-page-top-variant">
+      <Column key="top" gap="sm" align="center" className="qor-cashier-water-detail-page-top-variant">
         <span className="qor-cashier-water-detail-page-amount" data-testid="cash-flow-amount">
           {d.inOutMoney ?? ''}
         </span>
-        <span className="qor-cashier-water-detail-page-item">{d.cashItemName ?? ''}</span>
-      </div>,
+        <Text role="body" size="xl">
+          {d.cashItemName ?? ''}
+        </Text>
+      </Column>,
       d.flowType === 1 ? (
         <StreamBuilder
           key="center"
@@ -147,7 +153,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
           )}
         />
       ) : null,
-      <div key="gap" className="qor-cashier-water-detail-page-spacer" />,
+      <Gap key="gap" height={20} />,
       <div key="bottom" className="qor-cashier-water-detail-page-block-spaced2">
         {bottomLines(d).map((l, i) => this.lineView(l, `b${i}`))}
       </div>,

@@ -12,6 +12,9 @@ import { wl } from '../../../ui/base/screen_units';
 import { Space } from '../../../common/style/app_scale';
 import './cashier_water_views.css';
 
+/** The inset above the totals on their card, in design units. */
+const TOTALS_TOP = 54;
+
 /** The member of an entry: the nickname with the phone in parentheses, or the phone alone. */
 export function memberText(r: CashierWaterListInfoRecord): string {
   const tel = r.memberTel ?? '';
@@ -88,7 +91,12 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
   if (records.length === 0) return <Gap height={10} />;
   return (
     <div data-testid="cash-flow-totals">
-      <div className="qor-cashier-water-views-block">
+      <ListCard
+        margin={[Space.xs, Space.xl, 0]}
+        padding={[0, 0]}
+        layout={{ paddingTop: wl(TOTALS_TOP) }}
+        className="qor-cashier-water-views-block"
+      >
         <div className="qor-cashier-water-views-upper">
           <span>
             <Text size="xs" weight="regular">
@@ -114,7 +122,7 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
           <span className="qor-cashier-water-views-divider" />
           <span className="qor-fill qor-cashier-water-views-part">已结算:{info.totalPayMoney ?? ''}</span>
         </div>
-      </div>
+      </ListCard>
       <div className="qor-row qor-cashier-water-views-note">
         <Icon src={warningIcon} size={28} />
         税费和手续费计算规则：四舍五入到小数点后两位

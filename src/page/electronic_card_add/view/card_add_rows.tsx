@@ -23,6 +23,7 @@ import {
   priceFormatters,
 } from './card_add_styles';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 import './card_add_rows.css';
 
 // The card editor's own rows: the name, the cover, the prices, the class hours and the period, the
@@ -47,7 +48,7 @@ export function CardNameRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; o
       <SectionTitle title="电子卡信息" />
       <div className="qor-row qor-card-add-rows-row">
         <RedStarTitle title="电子卡名称" showStar />
-        <span className="qor-card-add-rows-card-name-row-box" />
+        <Gap width={20} />
         <FormTextInput
           controller={bloc.cardNameController}
           formatters={nameFormatters}
@@ -85,7 +86,7 @@ export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick
           Util.isEmpty(cover.img) ? (
             <>
               <span style={formStyles().hintStyle}>选择电子卡封面</span>
-              <span className="qor-card-add-rows-cover-row-box" />
+              <Gap width={76} height={76} />
             </>
           ) : (
             <span data-testid="card-cover" className="qor-card-add-rows-cover-row-scroll">
@@ -100,7 +101,7 @@ export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick
           )
         }
       />
-      <span className="qor-card-add-rows-cover-row-box2" />
+      <Gap width={12} />
       <RowArrow kind="form" />
     </TapTarget>
   );
@@ -120,7 +121,7 @@ export function PriceRow({
   return (
     <div className="qor-row qor-card-add-rows-row">
       <RedStarTitle title={title} showStar={!isOrigin} />
-      <span className="qor-card-add-rows-card-name-row-box" />
+      <Gap width={20} />
       <FormTextInput
         controller={isOrigin ? bloc.listPriceController : bloc.salePriceController}
         formatters={priceFormatters}
@@ -175,7 +176,7 @@ function PeriodOptions({
 }): ReactNode {
   return (
     <>
-      <span className="qor-card-add-rows-activation-week-row-box" />
+      <Gap width={24} />
       {units.map((unit, index) => (
         <PeriodOptionItem key={unit} text={unit} selected={index === selected} onPick={() => onPick(index)} />
       ))}

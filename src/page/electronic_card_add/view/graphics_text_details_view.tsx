@@ -5,6 +5,9 @@ import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview
 import { MAX_DETAIL_PICTURES, type ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
 import './graphics_text_details_view.css';
 
 // "图文详情": up to nine detail pictures, behind a header that opens and closes the section.
@@ -25,7 +28,10 @@ export class GraphicsTextDetailsView extends BaseStateFull<Props, State> {
   _buildPhotoChooseView(): ReactNode {
     return (
       <div className="qor-graphics-text-details-view-picture-hint-box">
-        <div className="qor-graphics-text-details-view-picture-hint">{PICTURE_HINT}</div>
+        <Text as="div" role="hint" size="xs">
+          {PICTURE_HINT}
+        </Text>
+        <Gap height={Space.lg} />
         <AddImagesPreviewView bloc={this.props.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />
       </div>
     );

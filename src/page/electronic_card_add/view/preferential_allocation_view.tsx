@@ -13,6 +13,7 @@ import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
 import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_allocation_rows';
 import { basePriceOf, discountOfPrice, leniently, priceOfDiscount } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import { Text } from '../../../ui/kit/text';
 import './preferential_allocation_view.css';
 
 // "优惠配置": no offer, one for the shop's new customers or one for a buyer's first order, given as a
@@ -248,7 +249,9 @@ export class PreferentialAllocationView extends View {
               onBlur: () => this.priceLeft(),
             })}
           </div>
-          <span className="qor-preferential-allocation-view-discount-price-row-text">元</span>
+          <Text role="body" size="md">
+            元
+          </Text>
         </div>
         <div className="qor-preferential-allocation-view-tip">折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
       </div>

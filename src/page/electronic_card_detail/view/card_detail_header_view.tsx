@@ -14,10 +14,11 @@ import {
   supportText,
 } from '../../../domain/online_card/electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
 import './card_detail_header_view.css';
 
 // The shop-side card detail's header: the cover, the name with the course type, the activation,
@@ -49,8 +50,10 @@ export function ExpandableText({ text }: { text: string }): ReactNode {
     <span className="qor-fill-shrink qor-card-detail-header-view-shown-text" data-testid="expandable-text">
       {shown}
       {toggle !== null && (
-        <TapTarget className="qor-card-detail-header-view-toggle" onTap={() => setExpanded(!expanded)}>
-          {toggle}
+        <TapTarget onTap={() => setExpanded(!expanded)}>
+          <Text role="brand" color="blue">
+            {toggle}
+          </Text>
         </TapTarget>
       )}
     </span>
@@ -64,7 +67,7 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
   return (
     <div className="qor-card-detail-header-view-number-row" data-testid="header-prices">
       <span className="qor-card-detail-header-view-course-time-and-price-view-card" />
-      <span className="qor-card-detail-header-view-course-time-and-price-view-box" />
+      <Gap width={8} />
       {number !== null && <span className="qor-card-detail-header-view-number">{number}</span>}
       <span className="qor-fill-shrink qor-card-detail-header-view-text">{text}</span>
       {mark !== null && (
@@ -99,12 +102,13 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
           showPlaceholder
         />
       </div>
-      <div className="qor-row qor-card-detail-header-view-name-row">
+      <Gap height={Space._3xl} />
+      <Row>
         <Text role="body" size="_4xl" weight="medium" oneLine testId="header-name">
           {card?.name ?? ''}
         </Text>
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-card-detail-header-view-icon" />}
-      </div>
+      </Row>
       <Gap height={14} />
       {activation !== null && (
         <Text role="secondary" size="_3xs" as="div">

@@ -4,10 +4,16 @@ import { shopPurchaseNotes } from '../../../domain/online_card/electronic_card_r
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
 import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
+import { Space } from '../../../common/style/app_scale';
 import './purchase_notes_view.css';
 
 // The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
 // the detail pictures.
+
+/** The room at both sides of the pictures' title, between it and the lines, in design units. */
+const PICTURES_TITLE_INSET = 33;
 
 export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardInfo | null }): ReactNode {
   const pictures = card?.pictureList ?? [];
@@ -16,14 +22,19 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
       <TitleDesListView dataArr={shopPurchaseNotes(card)} />
       {pictures.length > 0 && (
         <div className="qor-purchase-notes-view-pictures-spaced" data-testid="purchase-notes-pictures">
-          <div className="qor-row">
+          <Row>
             <span className="qor-fill qor-purchase-notes-view-divider" />
-            <span className="qor-purchase-notes-view-pictures-title">图文详情</span>
+            <Gap width={PICTURES_TITLE_INSET} />
+            <Text role="secondary" color="dim40" size="xs">
+              图文详情
+            </Text>
+            <Gap width={PICTURES_TITLE_INSET} />
             <span className="qor-fill qor-purchase-notes-view-divider" />
-          </div>
+          </Row>
           <Gap height={24} />
           {pictures.map((url, index) => (
-            <div key={`${url}-${index}`} className="qor-purchase-notes-view-picture">
+            <div key={`${url}-${index}`}>
+              {index > 0 && <Gap height={Space._2xs} />}
               <AspectRatioImageView url={url} />
             </div>
           ))}

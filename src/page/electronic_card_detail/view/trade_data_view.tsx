@@ -7,7 +7,7 @@ import { DataGridView } from '../../../domain/marketing/figure_grid';
 import type { ElectronicCardDetailBloc } from '../bloc/electronic_card_detail_bloc';
 import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';
 import { LoadMoreButton } from '../../../domain/marketing/load_more_button';
-import { FontSize, Radius } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './trade_data_view.css';
@@ -83,7 +83,11 @@ export function TradeDataView({
             ) : (
               <div data-testid="trade-list">
                 {firstLine}
-                <div className="qor-trade-data-view-title">交易列表</div>
+                <Gap height={Space.xl} />
+                <Text as="div" role="heavy" size="lg" weight="medium">
+                  交易列表
+                </Text>
+                <Gap height={Space.xl} />
                 <ItemView cells={ORDER_HEADERS} header />
                 {orders.map((record, index) => (
                   <ItemView key={index} cells={orderCells(record)} header={false} />

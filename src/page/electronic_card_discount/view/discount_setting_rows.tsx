@@ -68,7 +68,7 @@ export function SettingOptionRow({
       divider={false}
       className="qor-discount-setting-rows-row"
       trailing={
-        <span className="qor-row">
+        <Row gap="_2xs">
           <FormTextInput
             controller={controller}
             formatters={optionFormatters(digitsOnly, maxLength)}
@@ -78,8 +78,8 @@ export function SettingOptionRow({
             ariaLabel={label}
             style={styles.settingOptionRowBox}
           />
-          {unit !== '' && <span className="qor-discount-setting-rows-unit">{unit}</span>}
-        </span>
+          {unit !== '' && <span>{unit}</span>}
+        </Row>
       }
     />
   );

@@ -11,6 +11,7 @@ import { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
+import { Text } from '../../../ui/kit/text';
 import './qr_code_dialog.css';
 
 // The QR code of an exclusive discount: the code of its purchase link on a grey margin, "*限新人"
@@ -133,7 +134,14 @@ export function QRCodeDialog({
       <div ref={box} data-testid="discount-qr-box" className="qor-qr-code-dialog-picture">
         {picture !== '' && <img alt="二维码" data-code={url} src={picture} className="qor-qr-code-dialog-icon" />}
       </div>
-      {newOnly && <div className="qor-qr-code-dialog-q-r-code-dialog-text">*限新人</div>}
+      {newOnly && (
+        <>
+          <Gap height={Space.lg} />
+          <Text as="div" role="hint" size="xs">
+            *限新人
+          </Text>
+        </>
+      )}
       <Gap height={30} />
       <div className="qor-qr-code-dialog-on-invalid-row">
         {onInvalid && (

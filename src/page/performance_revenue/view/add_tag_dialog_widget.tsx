@@ -4,6 +4,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { CloseIcon } from './revenue_icons';
 import { gradientButton } from './tag_views';
 import { Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
 import './add_tag_dialog_widget.css';
 
 // The dialog in which a new tag's name is typed: at most 10 characters, with its counter.
@@ -46,9 +47,9 @@ export function AddTagDialogWidget({
           onChange={(e) => setText(tagNameText(e.target.value))}
           className="qor-fill-shrink qor-view-add-tag-dialog-widget-input"
         />
-        <span data-testid="tag-name-count" className="qor-add-tag-dialog-widget-text">
+        <Text role="hint" size="_2xs" testId="tag-name-count">
           {text.length}/{TAG_NAME_MAX}
-        </span>
+        </Text>
       </div>
       <button type="button" aria-label="关闭" onClick={close} className="qor-add-tag-dialog-widget-button">
         <CloseIcon />

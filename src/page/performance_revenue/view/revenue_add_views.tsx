@@ -20,6 +20,9 @@ import type { RevenueAddBloc } from '../bloc/revenue_add_bloc';
 import { isEmptyText } from '../bloc/revenue_texts';
 import { CloseIcon, UploadCredentialsIcon } from './revenue_icons';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { CardTitleBar } from '../../../ui/layout/list_card';
 import './revenue_add_views.css';
 
 // The parts of the income record editor "记一下".
@@ -27,11 +30,17 @@ import './revenue_add_views.css';
 /** The title over a field of the editor, after the red bar when `bar`, with the red mark when `required`. */
 export function FieldTitle({ title, bar, required }: { title: string; bar: boolean; required: boolean }): ReactNode {
   return (
-    <div className="qor-row qor-revenue-add-views-title">
-      {bar && <span className="qor-revenue-add-views-bar" />}
-      <span>{title}</span>
-      {required && <Text role="brand">*</Text>}
-    </div>
+    <Row gap="xs">
+      {bar && <CardTitleBar />}
+      <Text role="heavy" size="lg" weight="semibold">
+        {title}
+      </Text>
+      {required && (
+        <Text role="brand" size="lg" weight="semibold">
+          *
+        </Text>
+      )}
+    </Row>
   );
 }
 
@@ -39,11 +48,11 @@ export function FieldTitle({ title, bar, required }: { title: string; bar: boole
 export function SearchRichText({ text, search }: { text: string; search: string }): ReactNode {
   const { before, hit, after } = highlightParts(text, search);
   return (
-    <span className="qor-revenue-add-views-before-text">
+    <Text role="heavy" oneLine>
       {before}
       {hit && <Text role="brand">{hit}</Text>}
       {after}
-    </span>
+    </Text>
   );
 }
 
@@ -122,14 +131,9 @@ export function VoucherPicture({
 }): ReactNode {
   if (isEmptyText(record.picLabels) && isEmptyText(record.pic))
     return (
-      <button
-        type="button"
-        aria-label="上传凭证"
-        onClick={onUpload}
-        className="qor-revenue-add-views-open-picture-sheet-button"
-      >
+      <TapTarget aria-label="上传凭证" onTap={onUpload}>
         <UploadCredentialsIcon />
-      </button>
+      </TapTarget>
     );
   const picture = (isEmptyText(record.picLabels) ? record.pic : record.picLabels) ?? '';
   return (

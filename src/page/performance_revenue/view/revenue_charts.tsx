@@ -25,6 +25,9 @@ import { TagIcon } from './tag_icon';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import './revenue_charts.css';
 
 // The drawn parts of the statistics: the monthly line chart with its legend, the composition pie with
@@ -259,16 +262,21 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
     const tags = tagsOf(this.bloc.generalInfo);
     if (tags.length === 0) return null;
     return (
-      <div data-testid="revenue-pie" className="qor-row qor-revenue-charts-tags-row">
+      <ListCard
+        testId="revenue-pie"
+        margin={[0, Space.xl, 0]}
+        padding={[0, 0]}
+        className="qor-row qor-revenue-charts-tags-row"
+      >
         <div
           ref={this.host.ref}
           data-testid="revenue-pie-chart"
           data-sections={this.pieSections.length}
           className="qor-revenue-charts-pie-chart"
         />
-        <div className="qor-revenue-charts-tags" data-testid="revenue-pie-legend">
+        <Column gap="_2xs" className="qor-revenue-charts-tags" testId="revenue-pie-legend">
           {tags.map((tag, i) => (
-            <div key={tag.tagId ?? i} className="qor-row qor-revenue-charts-pie-legend-text-row">
+            <Row key={tag.tagId ?? i} gap="sm">
               <span
                 style={{
                   flex: 'none',
@@ -281,10 +289,10 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
               <Text role="body" size="_2xs">
                 {pieLegendText(tag)}
               </Text>
-            </div>
+            </Row>
           ))}
-        </div>
-      </div>
+        </Column>
+      </ListCard>
     );
   }
 }
@@ -332,7 +340,10 @@ export function RevenueCompositionItem({
           />
         </div>
       </div>
-      <span className="qor-revenue-charts-plain-money-text">￥{plainMoney(record.totalMoney, '0.0')}</span>
+      <Text role="heavy" size="_2xs">
+        ￥{plainMoney(record.totalMoney, '0.0')}
+      </Text>
+      <Gap width={Space._2xs} />
       <ArrowRightIcon />
     </ListCard>
   );

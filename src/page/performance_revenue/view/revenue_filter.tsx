@@ -16,6 +16,8 @@ import {
 import { dayOf, dayText } from '../bloc/revenue_texts';
 import type { CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
 import { DropArrowIcon } from './revenue_icons';
+import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './revenue_filter.css';
 
 // The filter bar of the records and statistics: time, coaches and booking kind, each with its panel
@@ -204,20 +206,21 @@ function SelectorBar(props: {
       {props.texts.map((text, i) => {
         const active = isActiveSelector(text, NEUTRAL_TEXTS[i]);
         return (
-          <button
+          <TapTarget
             key={NEUTRAL_TEXTS[i]}
-            type="button"
-            data-testid={`filter-selector-${i}`}
+            testId={`filter-selector-${i}`}
             data-active={active}
-            onClick={() => props.onTap(i)}
+            onTap={() => props.onTap(i)}
             className="qor-row qor-revenue-filter-selector"
           >
-            <span className="qor-revenue-filter-selector-text">{text}</span>
+            <Text role={active ? 'brand' : 'secondary'} size="sm" oneLine>
+              {text}
+            </Text>
             <DropArrowIcon
               color={active ? StaticColor.brandTranslucent : StaticColor.textHint}
               up={props.panelOpen && props.panelIndex === i}
             />
-          </button>
+          </TapTarget>
         );
       })}
     </div>

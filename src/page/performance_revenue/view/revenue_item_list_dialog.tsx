@@ -15,6 +15,7 @@ import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import './revenue_item_list_dialog.css';
 import { revenueDetailRoute } from '../feature';
+import { Column } from '../../../ui/kit/column';
 
 // The records of one tag, staff member, shop or member over a dark shade; each opens its detail.
 // Closing after a record was deleted there answers true.
@@ -54,14 +55,14 @@ export function RevenueItemListAdapter({
           备注：{record.remark ?? ''}
         </Text>
       </div>
-      <div className="qor-revenue-item-list-dialog-plain-money-box">
+      <Column align="end">
         <Text as="div" role="brand" size="lg" weight="bold">
           ￥{plainMoney(record.money, '0.0')}
         </Text>
         <Text as="div" role="hint" size="_2xs">
           {record.bookkeepingTime ?? ''}
         </Text>
-      </div>
+      </Column>
       <ArrowRightIcon />
     </div>
   );

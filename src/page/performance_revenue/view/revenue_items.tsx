@@ -11,6 +11,8 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 import { ListCard } from '../../../ui/layout/list_card';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
+import { Gap } from '../../../ui/layout/gap';
 import './revenue_items.css';
 
 // The record card of a shop's list and the shop card of the all-shops view.
@@ -44,7 +46,7 @@ export function RevenueWithShopItem({
         <div onClick={list(ListKind.tag)}>
           <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
         </div>
-        <div className="qor-fill-shrink">
+        <Column gap="xs" className="qor-fill-shrink">
           <div className="qor-revenue-items-revenue-with-shop-item-tag-name-row">
             <span onClick={list(ListKind.tag)} className="qor-revenue-items-tag-name">
               {record.tagName ?? ''}
@@ -53,15 +55,15 @@ export function RevenueWithShopItem({
               ￥{moneyText(record.money)}
             </Text>
           </div>
-          <div className="qor-revenue-items-remark-row">
+          <Row justify="between" gap="md">
             <Text role="hint" size="xs" oneLine>
               备注：{record.remark ?? ''}
             </Text>
             <Text role="hint" size="xs">
               {record.bookkeepingTime ?? ''}
             </Text>
-          </div>
-        </div>
+          </Row>
+        </Column>
       </div>
       <div className="qor-revenue-items-revenue-with-shop-item-divider" />
       <div className="qor-row qor-revenue-items-member-name-row">
@@ -127,16 +129,17 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
         </Text>
         {openable && <ArrowRightIcon />}
       </Row>
-      <div className="qor-revenue-items-figures">
+      <Gap height={Space.lg} />
+      <Row gap="md" className="qor-revenue-items-figures">
         {figures.map(([figure, caption]) => (
-          <div key={caption} className="qor-fill qor-revenue-items-figure-card">
+          <ListCard key={caption} padding={[Space.lg, 0]} className="qor-fill">
             <div style={{ fontSize: wl(FontSize.lg), fontWeight: FontWeight.semibold, color: text }}>
               {figure ?? '0.00'}
             </div>
             <div style={{ marginTop: wl(Space._2xs), fontSize: wl(FontSize._2xs), color: text }}>{caption}</div>
-          </div>
+          </ListCard>
         ))}
-      </div>
+      </Row>
     </div>
   );
 }

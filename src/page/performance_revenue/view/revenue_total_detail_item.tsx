@@ -14,6 +14,7 @@ import { ListCard } from '../../../ui/layout/list_card';
 import { Text } from '../../../ui/kit/text';
 import './revenue_total_detail_item.css';
 import { revenueItemListDialogRoute } from '../feature';
+import { Gap } from '../../../ui/layout/gap';
 
 // One record of a ranking or of a tag's records: its tag, member, remark, amount and day, and its
 // shop and selling coach; the tag, the member, the shop and the coach open the record list dialog.
@@ -74,7 +75,10 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
                 onClick={() => this.showListDialog(ListKind.member)}
                 className="qor-revenue-total-detail-item-member"
               >
-                学员：<span className="qor-revenue-total-detail-item-member-name">{r.memberName}</span>
+                学员：
+                <Text role="body" color="memberBlue">
+                  {r.memberName}
+                </Text>
               </span>
             )}
             <Text role="hint" size="xs" oneLine>
@@ -86,7 +90,10 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
             <Text as="div" role="heavy" size="xl" weight="semibold">
               ￥{plainMoney(r.money, '0.0')}
             </Text>
-            <div className="qor-revenue-total-detail-item-time">{r.bookkeepingTime ?? ''}</div>
+            <Gap height={Space._2xs} />
+            <Text as="div" role="hint" size="_2xs">
+              {r.bookkeepingTime ?? ''}
+            </Text>
           </div>
         </div>
         <div className="qor-revenue-total-detail-item-divider" />

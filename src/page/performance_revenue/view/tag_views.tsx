@@ -12,10 +12,11 @@ import { ColorUtil } from '../../../common/style/color_util';
 import { RevenueCodes } from '../bloc/revenue_paths';
 import type { TagBloc } from '../bloc/tag_bloc';
 import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
 import './tag_views.css';
 import { tagManagerRoute } from '../feature';
+import { Text } from '../../../ui/kit/text';
 
 // The tag cell, the tag grids of the editor and of the tag sheet, and the tag sheet "修改标签".
 
@@ -130,7 +131,10 @@ export function TagRoundButton({
       }}
     >
       <span className="qor-row qor-tag-views-icon">{icon}</span>
-      <span className="qor-tag-views-label">{label}</span>
+      <Gap height={Space._2xs} />
+      <Text role="heavy" size="_3xs">
+        {label}
+      </Text>
     </button>
   );
 }

@@ -39,14 +39,20 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
             showPlaceholder
           />
         </div>
-        <div className="qor-fill-shrink">
-          <div className="qor-refund-processing-adapter-title">{`${data.memberName ?? ''}的退款申请`}</div>
-          <div className="qor-refund-processing-adapter-line">{`退款内容：${data.productName ?? ''}`}</div>
-          <div className="qor-refund-processing-adapter-line">
+        <div className="qor-fill-shrink qor-refund-processing-adapter-lines">
+          <Text as="div" role="heavy" size="lg" weight="medium" oneLine>
+            {`${data.memberName ?? ''}的退款申请`}
+          </Text>
+          <Text as="div" role="body" size="sm" oneLine>
+            {`退款内容：${data.productName ?? ''}`}
+          </Text>
+          <Text as="div" role="body" size="sm" oneLine>
             退款金额：
             <Text role="brand">{refundAmountText(data.refundAmount)}</Text>
-          </div>
-          <div className="qor-refund-processing-adapter-line">{`申请时间：${data.createTime ?? ''}`}</div>
+          </Text>
+          <Text as="div" role="body" size="sm" oneLine>
+            {`申请时间：${data.createTime ?? ''}`}
+          </Text>
         </div>
         <div className="qor-column qor-refund-processing-adapter-right">
           {status === RefundListFilter.pending ? (

@@ -13,6 +13,7 @@ import { refundDetailRoute } from '../feature';
 import { RefundMixin } from './refund_mixin';
 import { RefundProcessingAdapter } from './refund_processing_adapter';
 import { RefundListFilter } from '../../../domain/statuses/refund';
+import { Gap } from '../../../ui/layout/gap';
 import './refund_processing_list_view.css';
 
 /** The empty tab, or the reason the platform refused it. */
@@ -102,7 +103,7 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
     return (
       <div className="qor-refund-processing-list-view-spacer" data-testid={`refund-tab-${this.status}`}>
         <EasyRefreshView
-          slivers={[note, ...rows, <div key="end" className="qor-refund-processing-list-view-end" />]}
+          slivers={[note, ...rows, <Gap key="end" height={24} />]}
           empty={this.bloc.list.items.length === 0}
           list={this.bloc.list}
           emptyView={<RefundEmpty refusal={this.bloc.list.refusal} />}

@@ -15,6 +15,7 @@ import { ReserveHistoryDetailBloc } from './bloc/reserve_history_detail_bloc';
 import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapter';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './reserve_history_detail_page.css';
 
 interface Props {
@@ -137,7 +138,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
                         coachName={this.props.coachName}
                       />
                     )),
-                    <div key="end" className="qor-reserve-history-detail-page-spacer" />,
+                    <Gap key="end" height={32} />,
                   ]}
                   empty={false}
                   list={this.bloc.list}

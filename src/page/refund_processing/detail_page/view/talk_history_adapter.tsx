@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Text } from '../../../../ui/kit/text';
 import './talk_history_adapter.css';
 
 export interface TalkHistoryAdapterProps {
@@ -34,7 +35,9 @@ export function TalkHistoryAdapter({
       </div>
       <div className="qor-fill-shrink qor-talk-history-adapter-texts">
         <div className="qor-talk-history-adapter-title">{title ?? ''}</div>
-        <div className="qor-talk-history-adapter-second">{secondLine ?? ''}</div>
+        <Text as="div" role="secondary" size="xs">
+          {secondLine ?? ''}
+        </Text>
         <div className="qor-talk-history-adapter-third">{thirdLine ? thirdLine : '原因：XXXXX'}</div>
       </div>
     </div>
