@@ -472,6 +472,10 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // The bundler's warning that plugins took a large part of the build measures the machine, not
+      // the code: on a loaded machine it comes and goes, and a build that prints a warning fails the
+      // journeys' set-up.
+      checks: { bundlerTimings: false },
       output: {
         codeSplitting: {
           groups: [

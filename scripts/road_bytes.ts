@@ -58,9 +58,10 @@ export const ROADS: readonly Road[] = [
     // before, 111.3 KB after. The date formatting with the pages and the log lines that write dates:
     // 110.9 KB. The login views drawn with the kit's text, rows, columns and gaps: 111.1 KB. The
     // toolbox's helpers that only pages call (masks, decimals, image URLs) out of `Util`, in a module
-    // of their own: 111.1 KB before, 110.7 KB after.
+    // of their own: 111.1 KB before, 110.7 KB after. The account, real-name and agreement lines of the
+    // login views drawn with the kit's text, rows and gaps: 111.0 KB.
     name: 'the login page',
-    limit: 110.7 * KB,
+    limit: 111.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -83,8 +84,10 @@ export const ROADS: readonly Road[] = [
     // gesture library under it) fetched after the first screen or by the first touch, in place of
     // antd-mobile's, which brought its animation library with the home: 200.6 KB before, 178.7 KB after.
     // The first ask's file fetches the coach's picture as well (its hosts and the header's box): 179.2 KB.
+    // The workbench's shop bar and grid headings, the message dialog and the login lines drawn with the
+    // kit's text and gaps: 179.4 KB.
     name: 'the signed-in workbench',
-    limit: 179.2 * KB,
+    limit: 179.4 * KB,
     loads: [
       'first_ask',
       'index.html',
