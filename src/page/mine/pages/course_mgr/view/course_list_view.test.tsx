@@ -39,8 +39,7 @@ const choose = (name: string) => {
 /** The card's phone line, its text as it was typed (a copy of it carries nothing else). */
 const phoneLine = (name: string) => within(row(name)).getByText('手机号码：138****0001', { exact: true });
 /** Whether the phone line is drawn as a link, in the link colour. */
-const phoneLooksLikeLink = (name: string) =>
-  phoneLine(name).style.getPropertyValue('--text-color') === 'var(--static-color-blue)';
+const phoneLooksLikeLink = (name: string) => phoneLine(name).style.color === 'var(--static-color-blue)';
 const bar = () => within(screen.getByTestId('course-edit-bar'));
 const enabled = (label: string) => !(bar().getByRole('button', { name: label }) as HTMLButtonElement).disabled;
 
