@@ -240,7 +240,8 @@ function showMoreMenu(entries: readonly MoreMenuEntry[], choose: (entry: MoreMen
       <button
         type="button"
         role="menuitem"
-        className="qor-student-list-view-panel-row-button"
+        className="qor-student-list-view-panel-row"
+        data-cancel
         onClick={() => closeBoostDialog()}
       >
         取消
