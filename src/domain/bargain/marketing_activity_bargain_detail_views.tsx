@@ -103,7 +103,7 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
   return (
     <div data-testid="bargain-top">
       {data.cover !== null && (
-        <div className="qor-marketing-activity-bargain-detail-views-cover">
+        <ListCard className="qor-marketing-activity-bargain-detail-views-cover" padding={[0, 0]}>
           <OssImageWidget
             url={data.cover}
             fit="fill"
@@ -111,18 +111,21 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-        </div>
+        </ListCard>
       )}
-      <div className="qor-row qor-marketing-activity-bargain-detail-views-line-top-card">
+      <Gap height={Space._4xl} />
+      <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
         <span className="qor-row qor-marketing-activity-bargain-detail-views-name">{data.name}</span>
         {preview && <span className="qor-fill qor-marketing-activity-bargain-detail-views-preview-space" />}
       </div>
+      <Gap height={Space.lg} />
       <Row gap="_2xs" className="qor-marketing-activity-bargain-detail-views-line">
         <Icon src={houseIcon} size={32} />
         <Text role="body" size="xs" weight="medium" oneLine>
           {data.shop}
         </Text>
       </Row>
+      <Gap height={Space.lg} />
       <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
         <span
           data-testid="bargain-time"

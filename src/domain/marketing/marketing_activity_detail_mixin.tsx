@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
 import './marketing_activity_detail_mixin.css';
 
 // What the group-buy and bargain detail views share: the separator bar between their sections.
@@ -7,9 +9,10 @@ export const MarketingActivityDetailMixin = {
   /** A full-width bar W(12) high, W(24) below the section above. */
   buildSeparatorLineView(): ReactNode {
     return (
-      <div className="qor-marketing-activity-detail-mixin-ground-top">
+      <>
+        <Gap height={Space.xl} />
         <div className="qor-marketing-activity-detail-mixin-on-panel-ground" />
-      </div>
+      </>
     );
   },
 };

@@ -139,9 +139,10 @@ function DetailList({
               {e?.evalTime ?? ''}
             </Text>
             {e && new UserBloc().appType === 1 && (
-              <div className="qor-evaluation-detail-view-top-compact">
+              <>
+                <Gap height={Space.sm} />
                 <ReplyListView evaluation={e} isReplyList={false} hasBackground={false} />
-              </div>
+              </>
             )}
             <Gap height={20} />
             <div className="qor-evaluation-detail-view-content">{e?.content ?? ''}</div>
