@@ -120,12 +120,15 @@ export class ClassTimeTypeView extends View {
 
   buildTimesTip(text: string, spaced = false): ReactNode {
     return (
-      <Row gap="_2xs" justify="end" className={spaced ? 'qor-ctt-note-spaced' : undefined}>
-        <img alt="" src={assetUrl(NOTE_ICON)} className="qor-ctt-note-icon" />
-        <Text role="hint" size="_2xs" weight="regular">
-          {text}
-        </Text>
-      </Row>
+      <>
+        {spaced && <Gap height={Space.lg} />}
+        <Row gap="_2xs" justify="end">
+          <img alt="" src={assetUrl(NOTE_ICON)} className="qor-ctt-note-icon" />
+          <Text role="hint" size="_2xs" weight="regular">
+            {text}
+          </Text>
+        </Row>
+      </>
     );
   }
 

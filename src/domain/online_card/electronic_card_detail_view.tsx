@@ -143,7 +143,8 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const list = card.listPrice ?? 0;
     const info = card.preferentialInfo;
     return (
-      <div className="qor-electronic-card-detail-view-padded">
+      <div>
+        <Gap height={Space.md} />
         <div className="qor-row qor-electronic-card-detail-view-row">
           <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill-shrink" testId="card-name">
             {card.name ?? ''}
@@ -168,6 +169,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             />
           </div>
         )}
+        <Gap height={Space.md} />
       </div>
     );
   }
