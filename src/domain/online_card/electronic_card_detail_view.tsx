@@ -29,6 +29,7 @@ import { Space } from '../../common/style/app_scale';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
+import { MarketingActivityDetailMixin } from '../marketing/marketing_activity_detail_mixin';
 import './electronic_card_detail_view.css';
 
 // One electronic card as a member sees it before buying: the card face with the shop, the name with
@@ -193,7 +194,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           )}
         </div>
         {this.buildNameRow()}
-        <div className="qor-electronic-card-detail-view-on-panel-ground" />
+        {MarketingActivityDetailMixin.buildSeparatorBar()}
       </div>
     );
   }

@@ -234,7 +234,7 @@ export function StudentListItemView({
             </button>
           )}
         </div>
-        {badges.cancelled && <span className="qor-student-list-item-view-cancelled">该用户已注销</span>}
+        {badges.cancelled && <span className="qor-student-list-item-view-chip">该用户已注销</span>}
       </div>
       {!showBadges && (
         <span className="qor-student-list-item-view-deleted-stamp">
@@ -280,7 +280,7 @@ export function PotentialStudentItem({
         {labels.length > 0 && (
           <div className="qor-student-list-item-view-labels">
             {labels.map((label, i) => (
-              <span key={`${label}-${i}`} className="qor-student-list-item-view-label">
+              <span key={`${label}-${i}`} className="qor-student-list-item-view-chip" data-label>
                 {label}
               </span>
             ))}
@@ -291,7 +291,7 @@ export function PotentialStudentItem({
             {coach}
           </Text>
         )}
-        {badges.cancelled && <span className="qor-student-list-item-view-cancelled">该用户已注销</span>}
+        {badges.cancelled && <span className="qor-student-list-item-view-chip">该用户已注销</span>}
       </div>
       <Row gap="md" className="qor-rigid">
         <button
