@@ -107,6 +107,31 @@ function Title({ text, mode }: { text: string; mode: DialogType }): ReactNode {
   );
 }
 
+/** The type's name, typed only while the type is new. */
+function NameRow({
+  mode,
+  name,
+  onName,
+}: {
+  mode: DialogType;
+  name: string;
+  onName: (name: string) => void;
+}): ReactNode {
+  return (
+    <div className="qor-row qor-private-class-type-add-dialog-name-row">
+      <Title text="私教课类型" mode={mode} />
+      <input
+        aria-label="私教课类型名称"
+        className="qor-fill-shrink qor-private-class-type-add-dialog-input"
+        placeholder="请输入私教课类型名称"
+        value={name}
+        disabled={mode !== DialogType.add}
+        onChange={(event) => onName(formatTypeName(name, event.target.value))}
+      />
+    </div>
+  );
+}
+
 /** The editor of one private class type: its name and the coaches who may teach it. */
 export function PrivateClassTypeAddDialog({
   mode,
@@ -147,17 +172,7 @@ export function PrivateClassTypeAddDialog({
         className="qor-column qor-private-class-type-add-dialog-card"
         padding={[Space._5xl, DIALOG_INSET]}
       >
-        <div className="qor-row qor-private-class-type-add-dialog-name-row">
-          <Title text="私教课类型" mode={mode} />
-          <input
-            aria-label="私教课类型名称"
-            className="qor-fill-shrink qor-private-class-type-add-dialog-input"
-            placeholder="请输入私教课类型名称"
-            value={name}
-            disabled={mode !== DialogType.add}
-            onChange={(event) => setName(formatTypeName(name, event.target.value))}
-          />
-        </div>
+        <NameRow mode={mode} name={name} onName={setName} />
         {mode === DialogType.add && <NameTip />}
         <div className="qor-private-class-type-add-dialog-inset">
           <Title text="课程适配教练" mode={mode} />
