@@ -18,6 +18,8 @@ import {
   ScrollToppingButton,
 } from './view/activity_detail_views';
 import { ActivityStatus } from '../statuses/activity';
+import { Row } from '../../ui/kit/row';
+import { Gap } from '../../ui/layout/gap';
 import './marketing_activity_detail_view.css';
 
 // One group buy as a buyer sees it: the cover, the title block, the shop, the included items, the
@@ -119,10 +121,8 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             <span className="qor-rigid qor-marketing-activity-detail-view-new-tag">新客</span>
           )}
         </div>
-        <div className="qor-marketing-activity-detail-view-label-space" />
-        <div className="qor-marketing-activity-detail-view-activity-label" data-testid="activity-label">
-          {this._txtWidget(info.activitiesLabel ?? '', StaticColor.textHint, 24)}
-        </div>
+        <Gap height={12} />
+        <Row testId="activity-label">{this._txtWidget(info.activitiesLabel ?? '', StaticColor.textHint, 24)}</Row>
       </div>
     );
   }

@@ -9,6 +9,10 @@ import { goodsCardLine, goodsClassLine, goodsPeriodLine, goodsPrice } from './ba
 import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
 import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
+import { Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
+import { Gap } from '../../ui/layout/gap';
+import { ListCard } from '../../ui/layout/list_card';
 import './bargain_activity_goods_lists.css';
 
 // The three tab pages of the bargain goods sheet (all goods, the cards, the group buys) and their
@@ -32,7 +36,7 @@ function BargainChip({
   goods: BargainActivityGoodsModelInfo;
   bargainingId: number;
 }): ReactNode {
-  if (bargainingId === 0) return <span className="qor-bargain-activity-goods-lists-block-gap" />;
+  if (bargainingId === 0) return <Gap height={Space._4xl} />;
   return (
     <span className="qor-row-inline qor-bargain-activity-goods-lists-chip">
       砍价金额:¥ {goods.bargainingPrice ?? 0}
@@ -51,9 +55,9 @@ export function BargainActivityGoodsCardAdapter({
   return (
     <>
       <Tick on={data.isSelect === 1} />
-      <div className="qor-bargain-activity-goods-lists-panel">
+      <ListCard className="qor-bargain-activity-goods-lists-panel" padding={[0, 0]}>
         <div className="qor-column qor-rigid qor-bargain-activity-goods-lists-face">
-          <span className="qor-bargain-activity-goods-lists-block-gap" />
+          <Gap height={Space._4xl} />
           <span className="qor-bargain-activity-goods-lists-ellipsis-body">{data.goodsName ?? ''}</span>
           <span className="qor-row qor-bargain-activity-goods-lists-row-gap-snug">
             <Text size="_2xs" oneLine>
@@ -78,11 +82,16 @@ export function BargainActivityGoodsCardAdapter({
           <Text role="brand" size="lg" weight="semibold" oneLine>
             {price(data.salePrice)}
           </Text>
-          <span className="qor-bargain-activity-goods-lists-before-chip" />
+          <Gap height={Space.sm} />
           <BargainChip goods={data} bargainingId={bargainingId} />
-          <span className="qor-bargain-activity-goods-lists-after-chip" />
+          <Gap height={Space.xs} />
           {goodsClassLine(data) !== null && (
-            <span className="qor-bargain-activity-goods-lists-class-line">{goodsClassLine(data)}</span>
+            <>
+              <Text role="hint" size="_2xs" oneLine>
+                {goodsClassLine(data)}
+              </Text>
+              <Gap height={Space._3xs} />
+            </>
           )}
           {goodsPeriodLine(data) !== null && (
             <Text role="hint" size="_2xs" oneLine>
@@ -90,7 +99,7 @@ export function BargainActivityGoodsCardAdapter({
             </Text>
           )}
         </div>
-      </div>
+      </ListCard>
     </>
   );
 }
@@ -110,14 +119,20 @@ export function BargainActivityGoodsGroupAdapter({
         <Text role="heavy" size="lg" weight="semibold" oneLine>
           {data.goodsName ?? ''}
         </Text>
-        <span className="qor-row qor-bargain-activity-goods-lists-row-gap-small">
+        <Gap height={Space._2xs} />
+        <Row gap="_2xs">
           <Text role="brand" size="md" weight="semibold" oneLine>
             {price(data.salePrice)}
           </Text>
           {bargainingId !== 0 && <BargainChip goods={data} bargainingId={bargainingId} />}
-        </span>
+        </Row>
         {goodsPeriodLine(data) !== null && (
-          <span className="qor-bargain-activity-goods-lists-grey-top-small">{goodsPeriodLine(data)}</span>
+          <>
+            <Gap height={Space._2xs} />
+            <Text role="hint" size="_2xs" oneLine>
+              {goodsPeriodLine(data)}
+            </Text>
+          </>
         )}
       </div>
     </>

@@ -23,7 +23,8 @@ import {
   BargainActivityGoodsCardView,
   BargainActivityGoodsGroupView,
 } from './bargain_activity_goods_lists';
-import { FontSize } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
+import { Gap } from '../../ui/layout/gap';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
@@ -252,9 +253,8 @@ function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () =>
       >
         <Icon src={isAgree ? agreeIcon : disagreeIcon} size={36} />
       </TapTarget>
-      <span className="qor-bargain-activity-goods-select-dialog-agreement-text">
-        点击勾选即视为已阅读并同意砍价随机返
-      </span>
+      <Gap width={Space._2xs} />
+      <span>点击勾选即视为已阅读并同意砍价随机返</span>
       <TapTarget
         className="qor-bargain-activity-goods-select-dialog-agreement-link"
         onTap={() => showBargainAgreement()}

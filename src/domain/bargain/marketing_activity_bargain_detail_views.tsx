@@ -17,9 +17,13 @@ import downArrow from './assets/svg_down_arrow.svg';
 import { MarketingActivityDetailMixin } from '../marketing/marketing_activity_detail_mixin';
 import { BargainDetailBeforeModelInfo } from './bargain_detail_before_model_entity';
 import { bargainRuleLines, foldBox } from './bargain_view_rules';
-import { FontSize } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
+import { ListCard } from '../../ui/layout/list_card';
 import './marketing_activity_bargain_detail_views.css';
 
 // The three views of a bargain activity: the top (cover, name, shop, time), the rules (the rule box
@@ -99,7 +103,7 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
   return (
     <div data-testid="bargain-top">
       {data.cover !== null && (
-        <div className="qor-marketing-activity-bargain-detail-views-cover">
+        <ListCard className="qor-marketing-activity-bargain-detail-views-cover" padding={[0, 0]}>
           <OssImageWidget
             url={data.cover}
             fit="fill"
@@ -107,16 +111,21 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-        </div>
+        </ListCard>
       )}
-      <div className="qor-row qor-marketing-activity-bargain-detail-views-line-top-card">
+      <Gap height={Space._4xl} />
+      <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
         <span className="qor-row qor-marketing-activity-bargain-detail-views-name">{data.name}</span>
         {preview && <span className="qor-fill qor-marketing-activity-bargain-detail-views-preview-space" />}
       </div>
-      <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
+      <Gap height={Space.lg} />
+      <Row gap="_2xs" className="qor-marketing-activity-bargain-detail-views-line">
         <Icon src={houseIcon} size={32} />
-        <span className="qor-marketing-activity-bargain-detail-views-ellipsis-text-body-small">{data.shop}</span>
-      </div>
+        <Text role="body" size="xs" weight="medium" oneLine>
+          {data.shop}
+        </Text>
+      </Row>
+      <Gap height={Space.lg} />
       <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
         <span
           data-testid="bargain-time"
@@ -151,7 +160,7 @@ function RuleBox({ info }: { info: BargainDetailBeforeModelInfo }): ReactNode {
   return (
     <div data-testid="bargain-rules">
       <div className="qor-row qor-marketing-activity-bargain-detail-views-heading">砍价规则</div>
-      <div className="qor-marketing-activity-bargain-detail-views-box">
+      <ListCard className="qor-marketing-activity-bargain-detail-views-box" padding={[0, 0]}>
         {lines.goodsTypeText !== '' && (
           <>
             <RuleRow icon={goodsTypeIcon} text={lines.goodsTypeText} oneLine />
@@ -167,7 +176,7 @@ function RuleBox({ info }: { info: BargainDetailBeforeModelInfo }): ReactNode {
             <RuleRow icon={restrictIcon} text={lines.helpLimitText} />
           </>
         )}
-      </div>
+      </ListCard>
     </div>
   );
 }
@@ -188,12 +197,15 @@ export function goodsRowsOf({ bloc, addBloc, tag }: ViewProps): BargainDetailMod
   return bloc?.detailInfo?.goodsList ?? [];
 }
 
+/** The room above and below the goods box's rows. */
+const GOODS_BLOCK = 14;
+
 function GoodsList(props: ViewProps): ReactNode {
   const preview = props.tag === 0;
   return (
     <div data-testid="bargain-goods">
       <div className="qor-row qor-marketing-activity-bargain-detail-views-heading">包含内容</div>
-      <div className="qor-marketing-activity-bargain-detail-views-box-padded">
+      <ListCard className="qor-marketing-activity-bargain-detail-views-box" padding={[GOODS_BLOCK, Space.xl]}>
         {goodsRowsOf(props).map((goods, index) => (
           <div
             key={`${goods.goodsType ?? ''}-${goods.id ?? index}`}
@@ -209,7 +221,7 @@ function GoodsList(props: ViewProps): ReactNode {
             )}
           </div>
         ))}
-      </div>
+      </ListCard>
     </div>
   );
 }
@@ -242,10 +254,12 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
   const text = content ?? '';
   const block = (
     <div ref={contentRef} data-testid="bargain-content-block">
-      <div className="qor-marketing-activity-bargain-detail-views-text-heavy-title">活动详情</div>
-      {text !== '' && <div className="qor-marketing-activity-bargain-detail-views-content-space" />}
+      <Text as="div" role="heavy" size="xl" weight="semibold">
+        活动详情
+      </Text>
+      {text !== '' && <Gap height={20} />}
       <div className="qor-marketing-activity-bargain-detail-views-text-body-note">{text}</div>
-      <div className="qor-marketing-activity-bargain-detail-views-content-foot" />
+      <Gap height={32} />
     </div>
   );
   const toggle = (open: boolean) => <FoldToggle open={open} onToggle={() => foldBloc.setOpen(!open)} />;
@@ -270,7 +284,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
                 <div className="qor-marketing-activity-bargain-detail-views-on-linear-gradientstatic-color-white-cle" />
               )}
             </div>
-            <div className="qor-marketing-activity-bargain-detail-views-fold-space" />
+            <Gap height={24} />
             {isOverHeight && toggle(false)}
           </div>
         )

@@ -7,6 +7,7 @@ import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_vie
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
 import './setting_rest_choose_time_view.css';
 
 interface Props {
@@ -62,7 +63,9 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
         <TapTarget onTap={() => this.props.onCancel()} className="qor-setting-rest-choose-time-view-cancel">
           取消
         </TapTarget>
-        <span className="qor-setting-rest-choose-time-view-text-heavy-title">{this.props.sheetTitle}</span>
+        <Text role="heavy" size="xl" weight="semibold">
+          {this.props.sheetTitle}
+        </Text>
       </div>
     );
   }

@@ -5,6 +5,10 @@ import type { GroupClassMemberListInfo } from './group_class_member_list_entity'
 import { BookingFootLine, MemberHead } from './member_booking_parts';
 import { groupStatusName, payTypeName } from './class_member_rules';
 import { GroupBookingStatus } from '../statuses/booking';
+import { Text } from '../../ui/kit/text';
+import { Row } from '../../ui/kit/row';
+import { ListCard } from '../../ui/layout/list_card';
+import { Space } from '../../common/style/app_scale';
 import './group_class_detail_adapter.css';
 
 /** Whether a manager's cancel is offered: shop administrators, a booking not written off, with its id. */
@@ -24,20 +28,25 @@ export function GroupClassDetailAdapter({ info, onCancel }: Props): ReactNode {
   const pay = payTypeName(info.payType);
   const status = groupStatusName(info.status);
   return (
-    <div className="qor-group-class-detail-adapter-row" data-testid="group-member" data-member={info.memberId}>
-      <div className="qor-row qor-group-class-detail-adapter-top">
+    <ListCard
+      className="qor-group-class-detail-adapter-row"
+      margin={[0, Space.xl, Space.lg]}
+      testId="group-member"
+      data={{ 'data-member': info.memberId }}
+    >
+      <Row gap="lg">
         <MemberHead
           headImage={info.headImage}
           nickName={info.nickName}
           onCall={() => info.memberId !== 0 && void DataDecryptBloc.decryptTelV2(info.memberId, 1)}
         >
-          <span className="qor-group-class-detail-adapter-kinds">
+          <Text size="xs">
             <span style={{ color: pay.color }}>{pay.text}</span>
-            <span className="qor-group-class-detail-adapter-text-hint">/</span>
+            <Text role="hint">/</Text>
             <span data-testid="member-status" style={{ color: status.color }}>
               {status.text}
             </span>
-          </span>
+          </Text>
         </MemberHead>
         {offersCancel(info) && (
           <button
@@ -48,11 +57,11 @@ export function GroupClassDetailAdapter({ info, onCancel }: Props): ReactNode {
             取消预约
           </button>
         )}
-      </div>
+      </Row>
       <BookingFootLine
         left={`发起时间 ${info.launchTime === '' ? '未获取发起时间' : info.launchTime}`}
         right={info.status === GroupBookingStatus.cancelled && info.cancelTime !== '' ? info.cancelTime : null}
       />
-    </div>
+    </ListCard>
   );
 }

@@ -4,6 +4,9 @@ import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_wi
 import phoneFill from './assets/phone_fill_icon.svg';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
+import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 import './member_booking_parts.css';
 
 // The parts of a member's booking card that the class's member list and the coach's booking cards
@@ -36,16 +39,18 @@ export function MemberHead({ headImage, nickName, onCall, nameTrailing, children
           size={headBox()}
         />
       </div>
-      <div className="qor-column qor-fill-shrink qor-member-booking-parts-lines">
-        <div className="qor-row qor-member-booking-parts-name-line">
-          <span className="qor-member-booking-parts-name">{nickName}</span>
+      <Column gap="xs" className="qor-fill-shrink">
+        <Row gap="sm">
+          <Text role="heavy" size="lg" weight="bold" oneLine>
+            {nickName}
+          </Text>
           <TapTarget aria-label="拨打电话" className="qor-member-booking-parts-phone" onTap={onCall}>
             <Icon src={phoneFill} size={32} />
           </TapTarget>
           {nameTrailing}
-        </div>
+        </Row>
         {children}
-      </div>
+      </Column>
     </>
   );
 }

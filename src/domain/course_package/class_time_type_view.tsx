@@ -120,12 +120,15 @@ export class ClassTimeTypeView extends View {
 
   buildTimesTip(text: string, spaced = false): ReactNode {
     return (
-      <Row gap="_2xs" justify="end" className={spaced ? 'qor-ctt-note-spaced' : undefined}>
-        <img alt="" src={assetUrl(NOTE_ICON)} className="qor-ctt-note-icon" />
-        <Text role="hint" size="_2xs" weight="regular">
-          {text}
-        </Text>
-      </Row>
+      <>
+        {spaced && <Gap height={Space.lg} />}
+        <Row gap="_2xs" justify="end">
+          <img alt="" src={assetUrl(NOTE_ICON)} className="qor-ctt-note-icon" />
+          <Text role="hint" size="_2xs" weight="regular">
+            {text}
+          </Text>
+        </Row>
+      </>
     );
   }
 
@@ -276,11 +279,11 @@ export class ClassTimeTypeView extends View {
             </svg>
           </span>
         </TapTarget>
-        <div className="qor-ctt-date-space" />
+        <Gap height={10} />
         {this.isEditMode ? (
           this.buildTimesTip(showsInvalid ? INVALID_NOTE : LATE_NOTE)
         ) : (
-          <div className={bloc.activateType === 1 ? 'qor-ctt-late qor-ctt-late-off' : 'qor-ctt-late'}>
+          <div className="qor-ctt-late" data-off={bloc.activateType === 1 || undefined}>
             {this.buildTimesTip(LATE_NOTE)}
           </div>
         )}
@@ -308,18 +311,18 @@ export class ClassTimeTypeView extends View {
                 `其中${detail?.availableCount ?? 0}节课可用，${detail?.freezeCount ?? 0}节课已预约但未核销`,
                 true,
               )}
-            <div className={this.isEditMode && kind === 2 ? undefined : 'qor-ctt-item-space'} />
+            {!(this.isEditMode && kind === 2) && <Gap height={Space._4xl} />}
           </>
         )}
         {timed && !waiting && (
           <>
             {this.buildPeriodItem()}
-            <div className="qor-ctt-item-space" />
+            <Gap height={Space._4xl} />
           </>
         )}
         {this.isEditMode && timed && (
           <>
-            <div className="qor-ctt-active-space" />
+            <Gap height={8} />
             {this.buildActiveTimeItem()}
           </>
         )}

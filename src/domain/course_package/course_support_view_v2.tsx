@@ -11,6 +11,8 @@ import { DialogType, PrivateClassTypeAddDialog } from '../private_class_type/pri
 import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 import type { AddCourseBloc } from './add_course_bloc';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
 import './course_support_view_v2.css';
 
 // Which courses, or which coaches, a card may be booked with: all or some, and with "some" a grid
@@ -151,9 +153,12 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
           }}
         />
         {!this.isGroupCard && type === 2 && supportKind === 1 && (
-          <div className="qor-course-support-view-v2-text-hint-small">
-            {bloc.courseOptions.length > 0 ? '长按选项查看类型详情' : '暂无私教课类型，请先添加'}
-          </div>
+          <>
+            <Text as="div" role="hint" size="xs">
+              {bloc.courseOptions.length > 0 ? '长按选项查看类型详情' : '暂无私教课类型，请先添加'}
+            </Text>
+            <Gap height={Space.md} />
+          </>
         )}
         {showGrid &&
           (supportKind === 2 && items.length === 0 ? (

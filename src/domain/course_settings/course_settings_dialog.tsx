@@ -10,6 +10,9 @@ import addIcon from './assets/segment_add.svg';
 import cancelIcon from './assets/segment_cancel.svg';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './course_settings.css';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
 import './course_settings_dialog.css';
 
 // The bottom-sheet picker of one booking setting: the interval, the preheat time, one new bookable
@@ -148,7 +151,10 @@ export function TimeSegmentPicker({ onChanged }: { onChanged: (start: PDuration,
   const times = useRef({ start: hm(0, 0), end: hm(0, 0) });
   const column = (label: string, side: 'start' | 'end') => (
     <div className="qor-column qor-segment-column" data-testid={`segment-${side}`}>
-      <div className="qor-segment-column-title">{label}</div>
+      <Text as="div" color="colorTextMedium" size="md">
+        {label}
+      </Text>
+      <Gap height={Space.md} />
       <div className="qor-segment-wheel">
         <div className="qor-row qor-segment-band" style={{ height: ROW_HEIGHT() }}>
           :

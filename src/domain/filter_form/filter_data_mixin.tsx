@@ -17,6 +17,7 @@ import type { SelectNameList } from '../name_choices/select_name_entity';
 import { countLabel, isSelectTime, selectedTimeText, tapOption } from './filter_form_rules';
 import { Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
 import './filter_data_mixin.css';
 
 export const NO_FILTER_RESULT = '无筛选结果，请更换筛选条件';
@@ -137,14 +138,14 @@ export class FilterDataMixin {
               isEnabled={!this.isCountBlocked}
               onPressed={() => this.done()}
               child={
-                <span className="qor-filter-data-mixin-title">
+                <Text size="xl">
                   完成
                   {showCount && (
-                    <span className="qor-filter-data-mixin-filter-count" data-testid="filter-count">
+                    <Text size="xs" testId="filter-count">
                       {countLabel(this.totalCount ?? 0, this.isResultLabel)}
-                    </span>
+                    </Text>
                   )}
-                </span>
+                </Text>
               }
             />
           </div>
@@ -163,8 +164,14 @@ export class FilterDataMixin {
   ): ReactNode {
     return (
       <div className="qor-filter-data-mixin-group-head" data-flush={spaced ? undefined : ''}>
-        <span className="qor-filter-data-mixin-title-text">{title}</span>
-        {showRemind && <span className="qor-filter-data-mixin-remind">{remind}</span>}
+        <Text role="heavy" size="xl" weight="medium">
+          {title}
+        </Text>
+        {showRemind && (
+          <Text role="hint" size="xs">
+            {remind}
+          </Text>
+        )}
       </div>
     );
   }
@@ -172,7 +179,9 @@ export class FilterDataMixin {
   groupTitleWidget(title: string): ReactNode {
     return (
       <div className="qor-filter-data-mixin-group-head">
-        <span className="qor-filter-data-mixin-group-title-large">{title}</span>
+        <Text role="heavy" size="lg" weight="semibold">
+          {title}
+        </Text>
       </div>
     );
   }
@@ -299,7 +308,9 @@ export class FilterDataMixin {
     return (
       <div className="qor-row qor-filter-data-mixin-range">
         {box(true, start, onStart)}
-        <span className="qor-filter-data-mixin-to">至</span>
+        <Text role="secondary" size="xs">
+          至
+        </Text>
         {box(false, end, onEnd)}
       </div>
     );
@@ -342,7 +353,7 @@ export class FilterDataMixin {
       new NumLengthInputFormatter(integers, decimals),
     ];
     const input = (field: NumberField, hint: string) => (
-      <div className="qor-row qor-filter-data-mixin-box-on-box-grey">
+      <div className="qor-row qor-filter-data-mixin-box" data-empty="">
         <input
           inputMode={allowPoint ? 'decimal' : 'numeric'}
           placeholder={hint}
@@ -360,7 +371,9 @@ export class FilterDataMixin {
     return (
       <div className="qor-row qor-filter-data-mixin-range">
         {input(low, lowHint)}
-        <span className="qor-filter-data-mixin-to">至</span>
+        <Text role="secondary" size="xs">
+          至
+        </Text>
         {input(high, highHint)}
       </div>
     );

@@ -5,6 +5,7 @@ import { W, wl } from '../../ui/base/screen_units';
 import { DashedLine } from '../../ui/controls/shapes';
 import { PreferentialElectronicCardActivityDataVO } from '../online_card/model/preferential_electronic_card_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { Text } from '../../ui/kit/text';
 import './figure_grid.css';
 
 // The figure grid of a statistics row, and the card and group-buy grid the marketing data page and
@@ -104,7 +105,9 @@ function FigureRow({ cells, onTap }: { cells: FigureCell[]; onTap?: (cell: Figur
             style={{ ...figureGridStyles.cell, cursor: onTap ? 'pointer' : undefined }}
             onClick={onTap ? () => onTap(cell) : undefined}
           >
-            <span className="qor-figure-grid-t">{cell.t}</span>
+            <Text role="secondary" size="_2xs" weight="semibold">
+              {cell.t}
+            </Text>
             <span className="qor-figure-grid-v">{cell.v}</span>
             {cell.d !== undefined && <span className="qor-figure-grid-d">{cell.d}</span>}
           </div>

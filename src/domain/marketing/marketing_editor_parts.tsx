@@ -5,8 +5,10 @@ import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { BackIcon } from '../../ui/widget/back_icon';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
-import { FontSize, FontWeight } from '../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Row } from '../../ui/kit/row';
+import { Gap } from '../../ui/layout/gap';
 import './marketing_editor_parts.css';
 
 // What the group-buy and bargain editors and their previews have in common: the form of sections
@@ -56,7 +58,7 @@ export function EditorButtonBar({
         {backText}
       </button>
       {look.gradientPublish === true ? (
-        <div className="qor-fill qor-marketing-editor-parts-row">
+        <Row className="qor-fill">
           <OriginalBtn
             text={publishText}
             radius={wl(height / 2)}
@@ -64,7 +66,7 @@ export function EditorButtonBar({
             textStyle={{ width: '100%', height: wl(height), fontSize: wl(FontSize.xl) }}
             onPressed={onPublish}
           />
-        </div>
+        </Row>
       ) : (
         <button type="button" style={editorButtonStyle('main', height)} onClick={onPublish}>
           {publishText}
@@ -91,7 +93,7 @@ function EditorForm({ testId, separatorClass, sections }: EditorFormProps): Reac
           {section}
         </Fragment>
       ))}
-      <div className="qor-marketing-editor-parts-foot" />
+      <Gap height={Space._3xl} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import { showPopupView } from '../../ui/widget/dialog/loading_dialogs';
 import { PeriodRow } from './marketing_setting_rows';
+import { Row } from '../../ui/kit/row';
 import './offer_allocation_rows.css';
 
 // The rows the offer sections of the group-buy, e-card and course editors share: "优惠配置" with its
@@ -49,7 +50,7 @@ export function OfferOptionsRow({
   const icon = useRef<HTMLImageElement>(null);
   return (
     <div className="qor-row qor-offer-allocation-rows-row-spread">
-      <div className="qor-row qor-offer-allocation-rows-row-gap-small">
+      <Row gap="_2xs">
         {form.buildRedStarTitle('优惠配置', { showStar: false })}
         <img
           ref={icon}
@@ -59,7 +60,7 @@ export function OfferOptionsRow({
           className="qor-offer-allocation-rows-note-icon"
           onClick={() => void showPopupView(icon.current, note, { width: 440, deltaX: 300, textAlign: 'left' })}
         />
-      </div>
+      </Row>
       <div className="qor-offer-allocation-rows-row-end" data-testid={optionsTestId}>
         {form.buildOptionsView(options, onChoose, selected, 32)}
       </div>

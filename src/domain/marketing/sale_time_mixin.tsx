@@ -9,6 +9,8 @@ import calendarIcon from './assets/sale_calendar.svg';
 import { TargetSaleTimeDialog } from './target_sale_time_dialog';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Gap } from '../../ui/layout/gap';
+import { Icon } from '../../ui/kit/icon';
 import './sale_time_mixin.css';
 
 // The sale window of an electronic card: on sale at once or from a date, extended automatically or
@@ -158,7 +160,7 @@ export class SaleTimeMixin implements SaleTimeForm {
       <div key={kind} data-testid={isStart ? 'sale-start' : 'sale-end'}>
         <div className="qor-row qor-sale-time-mixin-header">
           <RedStarTitle title={isStart ? '售卖开始时间' : '售卖结束时间'} />
-          <span className="qor-sale-time-mixin-question-gap" />
+          <Gap width={Space._2xs} />
           {this.buildQuestionIcon(isStart)}
           <span className="qor-fill" />
           <button
@@ -211,7 +213,7 @@ export class SaleTimeMixin implements SaleTimeForm {
         onTap={() => void this.showTargetTimeBottomSheet(isStart)}
       >
         {isStart ? '选择开始时间' : '选择结束时间'}
-        <img alt="" src={CALENDAR_ICON} className="qor-sale-time-mixin-calendar-icon" />
+        <Icon src={CALENDAR_ICON} size={32} />
       </TapTarget>
     );
   }

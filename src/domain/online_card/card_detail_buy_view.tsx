@@ -4,6 +4,8 @@ import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { TextAdaptivePopupView } from '../../ui/widget/dialog/loading_dialogs';
 import { FontSize, FontWeight } from '../../common/style/app_scale';
+import { Gap } from '../../ui/layout/gap';
+import { Text } from '../../ui/kit/text';
 import './card_detail_buy_view.css';
 
 // The buy bar at the bottom of a member-facing card or group-buy page: the price, the list price
@@ -22,19 +24,19 @@ export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: Car
     <div className="qor-row qor-card-detail-buy-view-bar" data-testid="card-detail-buy-view">
       <div className="qor-column qor-fill-shrink">
         <div className="qor-card-detail-buy-view-row-text-body">
-          <span className="qor-card-detail-buy-view-body">¥</span>
-          <span className="qor-card-detail-buy-view-price-gap" />
-          <span className="qor-card-detail-buy-view-buy-sale-price" data-testid="buy-sale-price">
+          <Text size="md">¥</Text>
+          <Gap width={6} />
+          <Text size="_6xl" weight="medium" testId="buy-sale-price">
             {salePriceText}
-          </span>
+          </Text>
         </div>
         {listPriceText !== '0' && (
-          <div className="qor-card-detail-buy-view-grey" data-testid="buy-list-price">
+          <Text as="div" role="hint" size="xs" testId="buy-list-price">
             原价：<span className="qor-card-detail-buy-view-list-price">¥{listPriceText}</span>
-          </div>
+          </Text>
         )}
       </div>
-      <span className="qor-card-detail-buy-view-button-gap" />
+      <Gap width={34} />
       <div className="qor-fill qor-card-detail-buy-view-row" aria-disabled="true">
         <OriginalBtn
           text="立即抢购"

@@ -5,6 +5,10 @@ import { wl } from '../../ui/base/screen_units';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import type { PreferentialElectronicCardInfoShopInfo } from './model/preferential_electronic_card_entity';
 import { Radius, Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
+import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './card_detail_shop_info_view.css';
 
 // The shop block of a member-facing card or group-buy page: name, "距我" distance, address and a
@@ -58,15 +62,15 @@ export function CardDetailShopInfoView({
     );
   } else if (!Util.isEmpty(tel)) {
     phone = (
-      <button
-        type="button"
+      <TapTarget
         aria-label="拨打电话"
-        data-testid="card-detail-shop-phone"
-        className="qor-row qor-rigid qor-card-detail-shop-info-view-card-detail-shop-phone"
-        onClick={() => onPhone(tel)}
+        testId="card-detail-shop-phone"
+        className="qor-row qor-rigid qor-card-detail-shop-info-view-phone"
+        data-tappable
+        onTap={() => onPhone(tel)}
       >
         <PhoneIcon />
-      </button>
+      </TapTarget>
     );
   }
   return (
@@ -79,24 +83,26 @@ export function CardDetailShopInfoView({
         padding: inset ?? `${wl(Space._2xl)} ${wl(INFO_RIGHT)} ${wl(Space._4xl)} ${wl(INFO_LEFT)}`,
       }}
     >
-      <div className="qor-row qor-card-detail-shop-info-view-row-gap-medium">
-        <span className="qor-card-detail-shop-info-view-name">{shopInfo?.name ?? ''}</span>
+      <Row gap="md">
+        <Text role="heavy" size="_2xl" weight="medium" oneLine>
+          {shopInfo?.name ?? ''}
+        </Text>
         <span className="qor-rigid qor-card-detail-shop-info-view-chip">距我{shopInfo?.shopDistance ?? ''}</span>
-      </div>
-      <div className="qor-card-detail-shop-info-view-address-space" />
+      </Row>
+      <Gap height={16} />
       <div className="qor-row">
         <img
           alt=""
           src={assetUrl('assets/electronic_card/card_detail/direct_group_position_icon.png')}
           className="qor-card-detail-shop-info-view-address-mark"
         />
-        <span className="qor-card-detail-shop-info-view-address-gap" />
-        <span className="qor-fill-shrink qor-card-detail-shop-info-view-address">
+        <Gap width={9} />
+        <Text size="xs" color="blue" oneLine className="qor-fill-shrink">
           {shopInfo?.address ?? SAMPLE_ADDRESS}
-        </span>
+        </Text>
         {phone !== null && (
           <>
-            <span className="qor-card-detail-shop-info-view-phone-gap" />
+            <Gap width={20} />
             {phone}
           </>
         )}

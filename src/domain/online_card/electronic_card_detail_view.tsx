@@ -28,6 +28,8 @@ import { OfferStatus } from '../statuses/activity';
 import { Space } from '../../common/style/app_scale';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
+import { MarketingActivityDetailMixin } from '../marketing/marketing_activity_detail_mixin';
 import './electronic_card_detail_view.css';
 
 // One electronic card as a member sees it before buying: the card face with the shop, the name with
@@ -142,12 +144,13 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const list = card.listPrice ?? 0;
     const info = card.preferentialInfo;
     return (
-      <div className="qor-electronic-card-detail-view-padded">
+      <div>
+        <Gap height={Space.md} />
         <div className="qor-row qor-electronic-card-detail-view-row">
           <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill-shrink" testId="card-name">
             {card.name ?? ''}
           </Text>
-          <span className="qor-electronic-card-detail-view-tag-gap" />
+          <Gap width={16} />
           {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-detail-view-kind-icon" />}
           {list > 0 && (
             <span className="qor-electronic-card-detail-view-card-list-price" data-testid="card-list-price">
@@ -167,6 +170,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             />
           </div>
         )}
+        <Gap height={Space.md} />
       </div>
     );
   }
@@ -190,7 +194,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           )}
         </div>
         {this.buildNameRow()}
-        <div className="qor-electronic-card-detail-view-on-panel-ground" />
+        {MarketingActivityDetailMixin.buildSeparatorBar()}
       </div>
     );
   }
@@ -245,10 +249,12 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
       <div className="qor-electronic-card-detail-view-card-pictures" data-testid="card-pictures">
         <Row gap="xl">
           <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
-          <span className="qor-electronic-card-detail-view-pictures-heading">图文详情</span>
+          <Text size="xs" color="dim40">
+            图文详情
+          </Text>
           <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
         </Row>
-        <div className="qor-electronic-card-detail-view-pictures-space" />
+        <Gap height={24} />
         {pictures.map((url, index) => (
           <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space._2xs) }}>
             <AspectRatioImageView url={url} />
@@ -267,7 +273,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             购买须知
           </Text>
         </div>
-        <div className="qor-electronic-card-detail-view-notes-space" />
+        <Gap height={4} />
         <TitleDesListView dataArr={memberPurchaseNotes(this.props.card)} />
       </div>
     );

@@ -8,6 +8,7 @@ import type { PreferentialElectronicCardInfo } from './model/preferential_electr
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './electronic_card_face.css';
 
 // The face of an electronic card, shared by the members' list item and the discount's card
@@ -77,9 +78,9 @@ export function ElectronicCardFace({
       <div style={{ position: 'absolute', right: 0, bottom: 0, width: wl(35), height: wl(98), background: GOLD }} />
       <FaceInfo card={card} classType={classType} struck={struck} cashBack={cashBack} />
       <div className="qor-row qor-electronic-card-face-row">
-        <span className="qor-electronic-card-face-face-support" data-testid="face-support">
+        <Text size="_3xs" color="outlineGrey" oneLine testId="face-support">
           {supportText(card)}
-        </span>
+        </Text>
       </div>
       <FacePrice price={price} />
       {children}
@@ -111,14 +112,18 @@ function FaceInfo({
           {cashBack && <span className="qor-row qor-electronic-card-face-cash-back">返现</span>}
         </div>
         <div className="qor-electronic-card-face-face-labels" data-testid="face-labels">
-          {card.limitUseCrowd === 1 && <span className="qor-electronic-card-face-label-on-orange">新客</span>}
-          {card.marketingType === 1 && <span className="qor-electronic-card-face-label-on-violet">体验</span>}
+          {card.limitUseCrowd === 1 && <span className="qor-electronic-card-face-label">新客</span>}
+          {card.marketingType === 1 && (
+            <span className="qor-electronic-card-face-label" data-tone="violet">
+              体验
+            </span>
+          )}
         </div>
       </Row>
-      <div className="qor-electronic-card-face-name-space" />
+      <Gap height={10} />
       <div className="qor-electronic-card-face-name-line">
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-face-kind-mark" />}
-        <span className="qor-electronic-card-face-name-gap" />
+        <Gap width={8} />
         <span className="qor-electronic-card-face-face-name" data-testid="face-name">
           {card.name ?? ''}
         </span>

@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
-import { FontSize, FontWeight } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './title_des_list_view.css';
 
 // Rows of a bold title over a descriptive text, with an optional view at the right of the text:
@@ -21,11 +23,6 @@ export function TitleDesListView({
   dataArr: readonly TitleDesEntry[];
   className?: string;
 }): ReactNode {
-  const title: CSSProperties = {
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.md),
-    fontWeight: FontWeight.semibold,
-  };
   const text: CSSProperties = {
     flex: 1,
     minWidth: 0,
@@ -38,13 +35,15 @@ export function TitleDesListView({
     <div className={className} data-testid="title-des-list">
       {dataArr.map((entry, index) => (
         <div key={index} data-testid="title-des-item">
-          <div style={title}>{entry.t ?? ''}</div>
-          <div className="qor-title-des-list-view-title-space" />
+          <Text as="div" role="body" size="md" weight="semibold">
+            {entry.t ?? ''}
+          </Text>
+          <Gap height={Space.md} />
           <div className="qor-title-des-list-view-row">
             <div style={text}>{entry.d ?? ''}</div>
             {entry.v}
           </div>
-          <div className="qor-title-des-list-view-item-foot" />
+          <Gap height={Space._2xl} />
         </div>
       ))}
     </div>

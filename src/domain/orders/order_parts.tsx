@@ -13,6 +13,7 @@ import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scal
 import { ListCard } from '../../ui/layout/list_card';
 import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './order_parts.css';
 
 // What the order pages paid by WeChat Pay share: their cards and rows, the payment method card, the
@@ -73,7 +74,10 @@ export const orderStyles = {
 export function PayMethodCard(): ReactNode {
   return (
     <ListCard margin={[Space.xl, Space.xl, 0]} padding={[0, Space._4xl]}>
-      <div className="qor-order-parts-heading">支付方式</div>
+      <Gap height={Space._2xl} />
+      <Text as="div" role="heavy" size="lg" weight="bold">
+        支付方式
+      </Text>
       <div className="qor-row qor-order-parts-row">
         <Icon src={wxPayIcon} size={48} />
         <Text role="heavy" className="qor-fill">

@@ -20,6 +20,10 @@ import { ClassTypeBloc } from './class_type_bloc';
 import type { ClassTypeDetailInfo } from './class_type_detail_entity';
 import { ClassTypeEndpoints } from './endpoints';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
+import { ListCard } from '../../ui/layout/list_card';
+import { Space } from '../../common/style/app_scale';
 import './private_class_type_add_dialog.css';
 
 /** What the editor of a private class type does: create one, edit one, or show one. */
@@ -91,12 +95,40 @@ export interface PrivateClassTypeAddDialogProps {
   onClose: (saved?: true) => void;
 }
 
+/** The room at the dialog's left and right. */
+const DIALOG_INSET = 22;
+
 function Title({ text, mode }: { text: string; mode: DialogType }): ReactNode {
   return (
-    <span className="qor-private-class-type-add-dialog-title">
-      {mode === DialogType.add && <span className="qor-private-class-type-add-dialog-brand">*</span>}
+    <Text role="heavy" size="lg" weight="bold" oneLine>
+      {mode === DialogType.add && <Text role="brand">*</Text>}
       {text}
-    </span>
+    </Text>
+  );
+}
+
+/** The type's name, typed only while the type is new. */
+function NameRow({
+  mode,
+  name,
+  onName,
+}: {
+  mode: DialogType;
+  name: string;
+  onName: (name: string) => void;
+}): ReactNode {
+  return (
+    <div className="qor-row qor-private-class-type-add-dialog-name-row">
+      <Title text="私教课类型" mode={mode} />
+      <input
+        aria-label="私教课类型名称"
+        className="qor-fill-shrink qor-private-class-type-add-dialog-input"
+        placeholder="请输入私教课类型名称"
+        value={name}
+        disabled={mode !== DialogType.add}
+        onChange={(event) => onName(formatTypeName(name, event.target.value))}
+      />
+    </div>
   );
 }
 
@@ -133,19 +165,14 @@ export function PrivateClassTypeAddDialog({
   const ensure = () => saveClassType({ mode, record, name, bloc, massage, onClose });
 
   return (
-    <div className="qor-column qor-private-class-type-add-dialog-column">
-      <div role="dialog" aria-label="私教课类型" className="qor-column qor-private-class-type-add-dialog-card">
-        <div className="qor-row qor-private-class-type-add-dialog-name-row">
-          <Title text="私教课类型" mode={mode} />
-          <input
-            aria-label="私教课类型名称"
-            className="qor-fill-shrink qor-private-class-type-add-dialog-input"
-            placeholder="请输入私教课类型名称"
-            value={name}
-            disabled={mode !== DialogType.add}
-            onChange={(event) => setName(formatTypeName(name, event.target.value))}
-          />
-        </div>
+    <Column align="center">
+      <ListCard
+        role="dialog"
+        label="私教课类型"
+        className="qor-column qor-private-class-type-add-dialog-card"
+        padding={[Space._5xl, DIALOG_INSET]}
+      >
+        <NameRow mode={mode} name={name} onName={setName} />
         {mode === DialogType.add && <NameTip />}
         <div className="qor-private-class-type-add-dialog-inset">
           <Title text="课程适配教练" mode={mode} />
@@ -173,9 +200,9 @@ export function PrivateClassTypeAddDialog({
             />
           </div>
         )}
-      </div>
+      </ListCard>
       <CloseButton onClose={() => onClose()} />
-    </div>
+    </Column>
   );
 }
 

@@ -5,8 +5,11 @@ import { OriginalBtn } from '../../ui/controls/buttons';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { DictionaryListInfo } from '../dictionary/dictionary_list_entity';
-import { FontSize } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
+import { Gap } from '../../ui/layout/gap';
 import './coach_select_part_dialog.css';
 
 // The label chooser of a bottom sheet: the labels as tags, at most `maxCount` marked. It works on
@@ -81,8 +84,15 @@ export function CoachSelectPartDialog({
           </TapTarget>
         )}
       </div>
-      <div className="qor-coach-select-part-dialog-title">{title}</div>
-      <div className="qor-coach-select-part-dialog-hint">{limit}</div>
+      <Column align="center">
+        <Text as="div" role="heavy" size="xl" weight="semibold">
+          {title}
+        </Text>
+        <Gap height={Space._2xs} />
+        <Text as="div" role="hint" size="xs">
+          {limit}
+        </Text>
+      </Column>
       <div className="qor-coach-select-part-dialog-tags">
         {copies.map((item, index) => (
           <TapTarget

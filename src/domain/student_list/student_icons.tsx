@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
-import './student_icons.css';
 
 // The student pages' pictures, drawn for the project; each names the asset it stands for, so that a
 // native build can swap in its own.
@@ -13,14 +12,7 @@ interface IconProps {
 
 function Svg({ asset, size, children }: { asset: string; size: number; children: ReactNode }): ReactNode {
   return (
-    <svg
-      data-asset={asset}
-      width={wl(size)}
-      height={wl(size)}
-      viewBox="0 0 48 48"
-      aria-hidden
-      className="qor-student-icons-svg"
-    >
+    <svg data-asset={asset} width={wl(size)} height={wl(size)} viewBox="0 0 48 48" aria-hidden className="qor-rigid">
       {children}
     </svg>
   );

@@ -14,6 +14,7 @@ import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
 import { ListCard } from '../../ui/layout/list_card';
 import './student_list_item_view.css';
 
@@ -201,11 +202,13 @@ export function StudentListItemView({
             <NameLine row={data} nameId={nameId} showBadges={showBadges} />
           </Row>
           {showBadges && badges.writeOff && (
-            <span className="qor-student-list-item-view-write-off">{badges.writeOff}</span>
+            <Text role="secondary" size="xs" className="qor-rigid">
+              {badges.writeOff}
+            </Text>
           )}
         </Row>
         <div className="qor-student-list-item-view-row-gap-compact">
-          <div className="qor-column qor-fill-shrink qor-student-list-item-view-details">
+          <Column gap="_2xs" className="qor-fill-shrink">
             <span className="qor-row-inline qor-student-list-item-view-counts">
               <span>消费{data.consumptionCount ?? 0}次</span>
               <span className="qor-student-list-item-view-bar" />
@@ -216,7 +219,7 @@ export function StudentListItemView({
                 {coach}
               </Text>
             )}
-          </div>
+          </Column>
           {showBadges && badges.vip && (
             <button
               type="button"
@@ -231,7 +234,7 @@ export function StudentListItemView({
             </button>
           )}
         </div>
-        {badges.cancelled && <span className="qor-student-list-item-view-cancelled">该用户已注销</span>}
+        {badges.cancelled && <span className="qor-student-list-item-view-chip">该用户已注销</span>}
       </div>
       {!showBadges && (
         <span className="qor-student-list-item-view-deleted-stamp">
@@ -277,7 +280,7 @@ export function PotentialStudentItem({
         {labels.length > 0 && (
           <div className="qor-student-list-item-view-labels">
             {labels.map((label, i) => (
-              <span key={`${label}-${i}`} className="qor-student-list-item-view-label">
+              <span key={`${label}-${i}`} className="qor-student-list-item-view-chip" data-label>
                 {label}
               </span>
             ))}
@@ -288,9 +291,9 @@ export function PotentialStudentItem({
             {coach}
           </Text>
         )}
-        {badges.cancelled && <span className="qor-student-list-item-view-cancelled">该用户已注销</span>}
+        {badges.cancelled && <span className="qor-student-list-item-view-chip">该用户已注销</span>}
       </div>
-      <div className="qor-row qor-student-list-item-view-row-gap-medium">
+      <Row gap="md" className="qor-rigid">
         <button
           type="button"
           aria-label="添加跟进记录"
@@ -315,7 +318,7 @@ export function PotentialStudentItem({
         >
           <PhoneIcon />
         </button>
-      </div>
+      </Row>
     </ListCard>
   );
 }

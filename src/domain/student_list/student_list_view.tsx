@@ -18,6 +18,8 @@ import type { CoachManageStudentModelInfo } from './coach_manage_student_model_e
 import type { StudentManageListInfoRecord } from './student_manage_list_entity';
 import { FilterIcon, MoreIcon, NoteIcon } from './student_icons';
 import { type FollowUpRoute, PotentialStudentItem, StudentListItemView } from './student_list_item_view';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
 import './student_list_view.css';
 
 // The lower area of the student management page while one shop is chosen: the search row (with
@@ -240,7 +242,8 @@ function showMoreMenu(entries: readonly MoreMenuEntry[], choose: (entry: MoreMen
       <button
         type="button"
         role="menuitem"
-        className="qor-student-list-view-panel-row-button"
+        className="qor-student-list-view-panel-row"
+        data-cancel
         onClick={() => closeBoostDialog()}
       >
         取消
@@ -337,7 +340,8 @@ function listSlivers(
     );
   rows.forEach((row, index) => {
     slivers.push(
-      <div key={`row-${index}`} className="qor-student-list-view-row">
+      <div key={`row-${index}`}>
+        <Gap height={Space.sm} />
         {itemBuilder ? (
           itemBuilder(index)
         ) : row.memberFlag === 2 ? (

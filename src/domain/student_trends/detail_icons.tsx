@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
-import './detail_icons.css';
 
 // The student detail's pictures, drawn for the project; each names the asset it stands for.
 
@@ -23,7 +22,7 @@ function Svg({
       height={wl(height)}
       viewBox={`0 0 ${width} ${height}`}
       aria-hidden
-      className="qor-detail-icons-svg"
+      className="qor-rigid"
     >
       {children}
     </svg>

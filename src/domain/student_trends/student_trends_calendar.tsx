@@ -4,6 +4,7 @@ import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_d
 import { calendarCell, monthReport, sameDay, type CellLook, type DayKinds } from './trends_rules';
 import { FontWeight } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
 import './student_trends_calendar.css';
 
 // The month calendar of the trends page (and of the revenue entry): a controller holding the selected
@@ -87,9 +88,9 @@ function MonthPager({ controller, displayed }: { controller: CalendarController;
       >
         ‹
       </TapTarget>
-      <span className="qor-student-trends-calendar-calendar-month" data-testid="calendar-month">
+      <Text role="heavy" size="md" testId="calendar-month">
         {displayed.getFullYear()}年{displayed.getMonth() + 1}月
-      </span>
+      </Text>
       <TapTarget
         aria-label="下个月"
         className="qor-student-trends-calendar-page-button"

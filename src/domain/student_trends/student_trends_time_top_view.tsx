@@ -6,8 +6,10 @@ import { CalendarButtonIcon } from './detail_icons';
 import type { StudentTrendsManageBloc } from './student_trends_manage_bloc';
 import { sameDay } from './trends_rules';
 import type { CalendarController } from './student_trends_calendar';
-import { FontSize } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './student_trends_time_top_view.css';
 
 // The date header: the month and year at the left, the chosen day at the right (grey for today,
@@ -27,10 +29,14 @@ export function StudentTrendsTimeTopView({
   return (
     <div className="qor-row qor-student-trends-time-top-view-trends-date-header" data-testid="trends-date-header">
       <div className="qor-student-trends-time-top-view-row-gap-tight-text-heavy">
-        <span className="qor-student-trends-time-top-view-figure">{day.getMonth() + 1}</span>
-        <span className="qor-student-trends-time-top-view-body">月</span>
-        <span className="qor-student-trends-time-top-view-year-gap" />
-        <span className="qor-student-trends-time-top-view-text-hint-note">{day.getFullYear()}</span>
+        <Text size="_7xl" weight="extraBold">
+          {day.getMonth() + 1}
+        </Text>
+        <Text size="md">月</Text>
+        <Gap width={Space.sm} />
+        <Text role="hint" size="sm">
+          {day.getFullYear()}
+        </Text>
       </div>
       <TapTarget
         aria-label={`选择日期 ${day.getMonth() + 1}月${day.getDate()}日`}

@@ -12,6 +12,7 @@ import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../..
 import { Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './activity_detail_views.css';
 
 // The read-only parts of a group buy as a buyer sees it: the tab row, the included items, the
@@ -54,7 +55,11 @@ export function ActivityBuildTabsView({
 export function ActivityCourseContentView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
   return (
     <div data-testid="activity-course-content">
-      <div className="qor-activity-detail-views-heading">包含内容</div>
+      <Gap height={Space.xl} />
+      <Text as="div" role="heavy" size="xl" weight="semibold">
+        包含内容
+      </Text>
+      <Gap height={Space.xl} />
       {(info.activitiesItemsList ?? []).map((item, index) => (
         <div key={item.id ?? index} className="qor-row qor-activity-detail-views-row">
           <span className="qor-rigid qor-activity-detail-views-dot" />
@@ -75,7 +80,8 @@ export function ActivityInfoContentView({ desc, images }: { desc: string; images
     <div data-testid="activity-info-content" className="qor-activity-detail-views-activity-info-content">
       {!Util.isEmpty(desc) && <div className="qor-activity-detail-views-text-secondary-body">{desc}</div>}
       {images.map((url, index) => (
-        <div key={`${url}-${index}`} className="qor-activity-detail-views-top-medium">
+        <div key={`${url}-${index}`}>
+          <Gap height={Space.md} />
           <AspectRatioImageView url={url} />
         </div>
       ))}

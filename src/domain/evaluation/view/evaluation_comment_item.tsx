@@ -95,10 +95,10 @@ function CommentRow({
     >
       <Avatar path={row.commentHeadImage} size={isSub ? 36 : 60} radius={isSub ? 18 : 30} />
       <div className="qor-fill-shrink">
-        <div className="qor-row qor-evaluation-comment-item-grey-row">
+        <Text as="div" role="hint" size="xs" className="qor-row">
           {row.commentUserName ?? ''}
           {row.userType === 2 && <CoachBadge />}
-        </div>
+        </Text>
         <div className="qor-evaluation-comment-item-comment-line">
           <div data-testid="comment-text" className="qor-fill-shrink qor-evaluation-comment-item-comment-text">
             {lead && (

@@ -15,6 +15,8 @@ import { ReplyListView } from './reply_list_view';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Gap } from '../../../ui/layout/gap';
+import { Text } from '../../../ui/kit/text';
+import { Space } from '../../../common/style/app_scale';
 import './evaluation_detail_view.css';
 
 export interface EvaluationDetailViewProps {
@@ -103,9 +105,9 @@ function DetailBar({
       <Gap width={24} />
       <Avatar path={e?.evalHeadImage ?? null} size={48} anonymous={pictureIsAnonymous(e?.isAnonymous ?? null)} />
       <Gap width={8} />
-      <span className="qor-fill-shrink qor-evaluation-detail-view-name" data-testid="detail-name">
+      <Text color="black" size="xl" weight="semibold" oneLine className="qor-fill-shrink" testId="detail-name">
         {e?.evalUserName ?? ''}
-      </span>
+      </Text>
       <TapTarget aria-label="更多" className="qor-evaluation-detail-view-more-button" onTap={onMore}>
         <Icon src={EvaluationIcons.more} size={40} />
       </TapTarget>
@@ -133,11 +135,14 @@ function DetailList({
         <div key="top" className="qor-evaluation-detail-view-top">
           <EvaluationHeaderView fileList={e?.fileList ?? null} onTap={onMediaTap} />
           <div className="qor-evaluation-detail-view-block">
-            <div className="qor-evaluation-detail-view-time">{e?.evalTime ?? ''}</div>
+            <Text as="div" role="hint" size="_2xs" oneLine>
+              {e?.evalTime ?? ''}
+            </Text>
             {e && new UserBloc().appType === 1 && (
-              <div className="qor-evaluation-detail-view-top-compact">
+              <>
+                <Gap height={Space.sm} />
                 <ReplyListView evaluation={e} isReplyList={false} hasBackground={false} />
-              </div>
+              </>
             )}
             <Gap height={20} />
             <div className="qor-evaluation-detail-view-content">{e?.content ?? ''}</div>
@@ -202,13 +207,23 @@ function DetailBottom({
           <Icon src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
         </TapTarget>
         {likes !== null && (
-          <span className="qor-evaluation-detail-view-grey" data-testid="detail-like-count">
-            {likes}
-          </span>
+          <>
+            <Gap width={Space._4xs} />
+            <Text role="hint" size="xs" testId="detail-like-count">
+              {likes}
+            </Text>
+          </>
         )}
         <Gap width={32} />
         <Icon src={EvaluationIcons.comment} size={32} />
-        {comments !== null && <span className="qor-evaluation-detail-view-grey">{comments}</span>}
+        {comments !== null && (
+          <>
+            <Gap width={Space._4xs} />
+            <Text role="hint" size="xs">
+              {comments}
+            </Text>
+          </>
+        )}
       </div>
     </div>
   );

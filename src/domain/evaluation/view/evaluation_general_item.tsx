@@ -114,7 +114,8 @@ function EvaluatorRow({
         <Text as="div" role="heavy" size="md" weight="medium">
           {e.evalUserName ?? ''}
         </Text>
-        <div className="qor-row qor-evaluation-general-item-row-spread">
+        <Gap height={Space._3xs} />
+        <Row justify="between">
           <div className="qor-evaluation-general-item-stars">
             <EvaluationStarView score={e.totalScore ?? 0} />
           </div>
@@ -143,7 +144,7 @@ function EvaluatorRow({
               </Text>
             )}
           </Row>
-        </div>
+        </Row>
       </div>
     </Row>
   );
@@ -155,7 +156,9 @@ function CoachRow({ evaluation: e }: { evaluation: EvaluationListModelDataRecord
   return (
     <div className="qor-row qor-evaluation-general-item-row-gap-compact">
       <Avatar path={e.coachHeadImage} size={36} />
-      <span className="qor-evaluation-general-item-text-body-small">{e.coachName ?? ''}</span>
+      <Text role="body" size="xs" oneLine>
+        {e.coachName ?? ''}
+      </Text>
       {badge && (
         <span
           data-testid="credential-badge"

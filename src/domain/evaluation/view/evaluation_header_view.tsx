@@ -8,12 +8,13 @@ import type { EvaluationListModelDataRecordFileList } from '../data/evaluation_l
 import { MediaPicture } from './evaluation_common';
 import { PlayTag } from './evaluation_photo_view';
 import { Radius, Space } from '../../../common/style/app_scale';
+import { Row } from '../../../ui/kit/row';
 import './evaluation_header_view.css';
 
 /** The page marks: a white bar for the page shown, a faded dot for each other page, 8 units apart. */
 export function EvaluationIndicator({ currentIndex, count }: { currentIndex: number; count: number }): ReactNode {
   return (
-    <div data-testid="pager-marks" className="qor-row qor-evaluation-header-view-pager-marks">
+    <Row justify="center" testId="pager-marks">
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
@@ -27,7 +28,7 @@ export function EvaluationIndicator({ currentIndex, count }: { currentIndex: num
           }}
         />
       ))}
-    </div>
+    </Row>
   );
 }
 

@@ -43,7 +43,8 @@ export function EvaluationMediaView({ data, size, onTap }: EvaluationMediaViewPr
             }
           : undefined
       }
-      className={onTap ? 'qor-eval-media qor-eval-media-tappable' : 'qor-eval-media'}
+      className="qor-eval-media"
+      data-tappable={onTap !== undefined || undefined}
       style={{ width: wl(size), height: wl(size) }}
     >
       <MediaPicture url={data.url} video={video} side={size} />

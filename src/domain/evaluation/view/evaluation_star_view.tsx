@@ -12,7 +12,7 @@ export function EvaluationStarView({ score }: { score: number | null }): ReactNo
   return (
     <div data-testid="stars" data-full={fills.filter(Boolean).length} className="qor-row qor-eval-stars">
       {fills.map((full, i) => (
-        <span key={i} className={full ? 'qor-eval-star qor-eval-star-full' : 'qor-eval-star'} />
+        <span key={i} className="qor-eval-star" data-full={full || undefined} />
       ))}
     </div>
   );

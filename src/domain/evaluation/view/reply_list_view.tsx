@@ -9,6 +9,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
+import { Gap } from '../../../ui/layout/gap';
 import './reply_list_view.css';
 
 export interface ReplyListViewProps {
@@ -56,7 +57,8 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
                   }
                 : undefined
             }
-            className={onTapMore ? 'qor-row qor-eval-see-all qor-eval-see-all-tappable' : 'qor-row qor-eval-see-all'}
+            className="qor-row qor-eval-see-all"
+            data-tappable={onTapMore !== undefined || undefined}
           >
             {more}
             {buildIcon('assets/arrow/more_right.png', { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 })}
@@ -67,11 +69,20 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
   }
   return (
     <div data-testid="score-list" className={box}>
-      {hasBackground && <div className="qor-eval-coach-line">上课教练：{evaluation.coachName ?? ''}</div>}
+      {hasBackground && (
+        <>
+          <Text as="div" role="heavy" size="sm" weight="semibold">
+            上课教练：{evaluation.coachName ?? ''}
+          </Text>
+          <Gap height={12} />
+        </>
+      )}
       <div className="qor-eval-scores">
         {(evaluation.scoreList ?? []).map((s, i) => (
           <Row key={i} gap="sm" className="qor-eval-score">
-            <span className="qor-eval-score-name">{s.name ?? ''}</span>
+            <Text role="hint" size="xs" oneLine>
+              {s.name ?? ''}
+            </Text>
             <div className="qor-eval-score-stars">
               <EvaluationStarView score={s.score ?? 0} />
             </div>

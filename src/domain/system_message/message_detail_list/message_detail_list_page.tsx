@@ -20,6 +20,8 @@ import type { MessageDetailNewListModelDataRecord } from './data/message_detail_
 import { MessageDetailAdapter } from './view/message_detail_adapter';
 import { showGroupExerciseMessageDialog } from './view/group_exercise_message_dialog';
 import { outcomeOf } from '../../../common/net/page_request';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './message_detail_list_page.css';
 
 export const NO_MESSAGES = '暂未收到任何通知';
@@ -171,12 +173,14 @@ export class MessageDetailListPage extends BaseStateFullPage<MessageDetailListPr
   /** A message's row, built when it comes near the screen. */
   private readonly row = (record: MessageDetailNewListModelDataRecord): ReactNode => {
     return (
-      <div className="qor-message-row">
+      <div>
+        <Gap height={Space._3xs} />
         <MessageDetailAdapter
           record={record}
           onDelete={() => void this.deleteMessage(record)}
           onTap={() => void this.openMessage(record)}
         />
+        <Gap height={Space._3xs} />
       </div>
     );
   };

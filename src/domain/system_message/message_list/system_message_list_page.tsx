@@ -158,7 +158,7 @@ export class SystemMessageListPage extends BaseStateFullPage {
               <Text role="heavy" size="lg" weight="medium" oneLine>
                 {type.name}
               </Text>
-              <Text role="hint" size="_2xs" className="qor-message-type-time">
+              <Text role="hint" size="_2xs" className="qor-rigid">
                 {type.createTime}
               </Text>
             </Row>
