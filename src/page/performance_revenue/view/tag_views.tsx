@@ -14,6 +14,7 @@ import type { TagBloc } from '../bloc/tag_bloc';
 import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
+import { ListCard } from '../../../ui/layout/list_card';
 import './tag_views.css';
 import { tagManagerRoute } from '../feature';
 import { Text } from '../../../ui/kit/text';
@@ -218,7 +219,7 @@ export function TagContainer({
     });
   };
   return (
-    <div data-testid="tag-sheet" className="qor-tag-views-tag-container-card">
+    <ListCard testId="tag-sheet" className="qor-tag-views-tag-container-card" padding={[0, 0]}>
       <div className="qor-tag-views-tag-container-title">修改标签</div>
       <button type="button" onClick={close} className="qor-tag-views-tag-container-button">
         取消
@@ -230,7 +231,7 @@ export function TagContainer({
       <button type="button" onClick={submit} className="qor-tag-views-button2">
         确定
       </button>
-    </div>
+    </ListCard>
   );
 }
 

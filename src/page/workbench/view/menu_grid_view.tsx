@@ -9,6 +9,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
+import { ListCard } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
 import './menu_grid_view.css';
 
@@ -94,9 +95,9 @@ export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream 
 /** One grid panel: five columns, rows 140 high and 30 apart. */
 export function MenusPartView({ children, label }: { children: ReactNode; label: string }): ReactNode {
   return (
-    <div role="group" aria-label={label} className="qor-workbench-menu-grid">
+    <ListCard role="group" label={label} className="qor-workbench-menu-grid" padding={[Space._3xl, 0]}>
       {children}
-    </div>
+    </ListCard>
   );
 }
 

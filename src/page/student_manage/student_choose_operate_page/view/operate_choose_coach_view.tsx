@@ -6,6 +6,7 @@ import { StudentManageCoachView } from '../../student_filter_page/view/student_m
 import type { StudentChooseOperateBloc } from '../bloc/student_choose_operate_bloc';
 import './operate_choose_coach_view.css';
 import { Text } from '../../../../ui/kit/text';
+import { ListCard } from '../../../../ui/layout/list_card';
 
 // The sheet of the assignment: the shop's coaches and, when there are any, its consultants (ending
 // with "无需会籍"); the picks stay while the page is open.
@@ -33,7 +34,7 @@ export function OperateChooseCoachView({
     </div>
   );
   return (
-    <div role="dialog" aria-label="分配教练/会籍" className="qor-operate-choose-coach-view-card2">
+    <ListCard role="dialog" label="分配教练/会籍" className="qor-operate-choose-coach-view-card2" padding={[0, 0]}>
       <div className="qor-row qor-operate-choose-coach-view-centred">
         <button type="button" onClick={onCancel} className="qor-operate-choose-coach-view-button">
           取消
@@ -55,6 +56,6 @@ export function OperateChooseCoachView({
       <div className="qor-operate-choose-coach-view-line">
         <PlanInfoNextButton title="确定" radius={wl(44)} onPressed={onConfirm} />
       </div>
-    </div>
+    </ListCard>
   );
 }
