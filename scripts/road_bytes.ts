@@ -85,9 +85,9 @@ export const ROADS: readonly Road[] = [
     // antd-mobile's, which brought its animation library with the home: 200.6 KB before, 178.7 KB after.
     // The first ask's file fetches the coach's picture as well (its hosts and the header's box): 179.2 KB.
     // The workbench's shop bar and grid headings, the message dialog and the login lines drawn with the
-    // kit's text and gaps: 179.4 KB.
+    // kit's text and gaps: 179.4 KB; with its menu grids the kit's cards: 179.5 KB.
     name: 'the signed-in workbench',
-    limit: 179.4 * KB,
+    limit: 179.5 * KB,
     loads: [
       'first_ask',
       'index.html',
