@@ -5,10 +5,11 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
   type Response,
 } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { clockMs } from '../server/clock';
 import { TEST_ENV_DIST } from './global_setup';
 import type { OwnPlatform } from './own_platform';
@@ -170,6 +171,20 @@ export async function openOnPage(
 
 /** The page on top: the host keeps the pages below it in the document, hidden. */
 export const visiblePage = (page: Page) => page.locator('.qor-host-page:not([hidden])');
+
+/**
+ * Runs what opens a page and returns that page once it is on top. A page opened on a page of the same
+ * name would otherwise be found in the one below: `visiblePage` still matches it until the new page
+ * has come, which may be a few tasks after the tap (a push message's page is fetched first).
+ */
+export async function openedPage(page: Page, open: () => Promise<unknown>): Promise<Locator> {
+  const top = () => visiblePage(page).last().getAttribute('data-page-id');
+  const below = await top();
+  await open();
+  let id: string | null = below;
+  await expect.poll(async () => (id = await top()), { timeout: 10_000 }).not.toBe(below);
+  return page.locator(`.qor-host-page[data-page-id="${id}"]`);
+}
 
 /**
  * Saves a screenshot under e2e/.out/ for a look by hand, once the page has stopped moving: the

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import type { Browser } from 'playwright-core';
 import { DEMO_MEMBER_TEL } from '../server/db/tables/account/account_seed';
-import { consentedPhoneContext, screenshot, useBrowser, visiblePage } from './browser';
+import { consentedPhoneContext, openedPage, screenshot, useBrowser, visiblePage } from './browser';
 import {
   DEMO_COACH_MEMBER_ID,
   MEMBER_APP_DIST,
@@ -314,8 +314,9 @@ async function shopCoachJourney(page: Page): Promise<void> {
   await top.getByTestId('filter-veil').click();
 
   // A tapped "eval" message without an id opens the list without a name.
-  await page.evaluate(() => window.qorHostTapPush?.({ type: 'eval', msgId: '1' }));
-  const pushed = visiblePage(page);
+  const pushed = await openedPage(page, () =>
+    page.evaluate(() => window.qorHostTapPush?.({ type: 'eval', msgId: '1' })),
+  );
   await expect.poll(() => pushed.getByTestId('evaluation-manage-item').count(), { timeout: 10_000 }).toBe(8);
   expect(await pushed.getByText('上课教练：林教练').count()).toBe(0);
   await pushed.getByRole('button', { name: '筛选' }).click();
