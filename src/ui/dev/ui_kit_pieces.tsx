@@ -151,7 +151,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Text',
     file: 'src/ui/kit/text.tsx',
-    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级；color 取色表中角色以外的颜色',
+    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级；color 取色表中角色以外的颜色；lineHeight 为行高的一级或字号的倍数，whiteSpace、align 同名属性，oneLine / lines 截为一行或几行',
     variables: ['--text-color 盖过角色的颜色'],
     demo: (
       <Row gap="md" wrap>
@@ -173,16 +173,19 @@ const PIECES: readonly PieceDoc[] = [
         <Text size="xs" color="orange">
           待审核
         </Text>
+        <Text as="div" role="body" size="sm" lineHeight={1.5} lines={2}>
+          两行以内的说明文字，超出的部分以省略号结束，行高为字号的一点五倍，第三行不再显示出来
+        </Text>
       </Row>
     ),
   },
   {
     name: 'Row',
     file: 'src/ui/kit/row.tsx',
-    use: '居中对齐的一行（布局类 qor-row），gap 为间距的一级，justify 为排布',
-    variables: ['gap / justify / wrap 由属性给出'],
+    use: '居中对齐的一行（布局类 qor-row），gap 为间距的一级，justify 为排布，align 为纵向对齐（start / end / baseline / stretch），pad 为内边距的一级（各边、x / y 或 safeBottom 加上底部安全区）',
+    variables: ['gap / justify / align / pad / wrap 由属性给出'],
     demo: (
-      <Row gap="lg" justify="between" testId="piece-flex-row">
+      <Row gap="lg" justify="between" pad={{ x: 'md', y: '_2xs' }} testId="piece-flex-row">
         <Text size="sm">左</Text>
         <Text size="sm">中</Text>
         <Text size="sm">右</Text>
@@ -192,8 +195,8 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Column',
     file: 'src/ui/kit/column.tsx',
-    use: '上下排列的一列（布局类 qor-column），gap 为间距的一级，align 为横向对齐',
-    variables: ['gap / align 由属性给出'],
+    use: '上下排列的一列（布局类 qor-column），gap 为间距的一级，align 为横向对齐，justify 为纵向排布，pad 为内边距（同 Row）',
+    variables: ['gap / align / justify / pad 由属性给出'],
     demo: (
       <Column gap="xs" testId="piece-column">
         <Text role="heavy" size="md">

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Space } from '../../common/style/app_scale';
+import { padAttributes, type Pad } from './pad';
+import type { RowJustify } from './row';
 import './row.css';
 
 // Items stacked one under another: the kit's layout class `qor-column` with the space between them
@@ -13,17 +15,23 @@ export interface ColumnProps {
   /** The space between the items, a step of the scale. */
   gap?: keyof typeof Space;
   align?: ColumnAlign;
+  /** Where the items sit down the column: packed at its top unless given. */
+  justify?: RowJustify;
+  /** The room inside the column. */
+  pad?: Pad;
   className?: string;
   testId?: string;
 }
 
 /** The items one under another. */
-export function Column({ children, gap, align, className, testId }: ColumnProps): ReactNode {
+export function Column({ children, gap, align, justify, pad, className, testId }: ColumnProps): ReactNode {
   return (
     <div
       className={className ? `qor-column ${className}` : 'qor-column'}
       data-gap={gap?.replace(/^_/, '')}
       data-align={align}
+      data-justify={justify}
+      {...padAttributes(pad)}
       data-testid={testId}
     >
       {children}

@@ -4,13 +4,13 @@ import path from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontSize, FontWeight, LineHeight, Space } from '../../common/style/app_scale';
 import { ActionButton } from './action_button';
 import { Column } from './column';
 import { Row } from './row';
 import { SectionHeader } from './section_header';
 import { TapTarget } from './tap_target';
-import { Text, TEXT_ROLES } from './text';
+import { Text, TEXT_ROLES, type TextLeading } from './text';
 
 afterEach(cleanup);
 
@@ -179,11 +179,24 @@ describe('the tap targets', () => {
 });
 
 describe('the pieces by step', () => {
-  it.each([
+  it.each<[string, string, string, string, string[], string]>([
     ['Text sizes', 'text.css', 'qor-text', 'data-size', Object.keys(FontSize), '--font-size-'],
     ['Text weights', 'text.css', 'qor-text', 'data-weight', Object.keys(FontWeight), '--font-weight-'],
     ['Row gaps', 'row.css', 'qor-row', 'data-gap', Object.keys(Space), '--space-'],
     ['Column gaps', 'row.css', 'qor-column', 'data-gap', Object.keys(Space), '--space-'],
+    ...(['top', 'right', 'bottom', 'left'] as const).flatMap((side) =>
+      (['qor-row', 'qor-column'] as const).map(
+        (piece) =>
+          [`${piece}'s room at the ${side}`, 'pad.css', piece, `data-pad-${side}`, Object.keys(Space), '--space-'] as [
+            string,
+            string,
+            string,
+            string,
+            string[],
+            string,
+          ],
+      ),
+    ),
   ])(
     '%s: a rule for every step of the scale, reading a property the scale has',
     (_case, file, className, attribute, steps, prefix) => {
@@ -204,6 +217,15 @@ describe('the pieces by step', () => {
     expect(marginRules).toEqual([':where(.qor-text)']);
   });
 
+  it('has a line height for every step of the scale’s line heights and every multiple Text takes', () => {
+    const steps = Object.keys(LineHeight).map((step) => step.replace(/^_/, ''));
+    const multiples: TextLeading[] = [1, 1.2, 1.3, 1.4, 1.5, 1.6, 1.7, 1.8];
+    expect(ruledValues(sheet('text.css'), 'qor-text', 'data-line-height').sort()).toEqual(
+      [...steps, ...multiples.map(String)].sort(),
+    );
+    expect(steps.filter((name) => !scaleCss.includes(`--line-height-${name}:`))).toEqual([]);
+  });
+
   it('has a colour for every role of text', () => {
     expect(ruledValues(sheet('text.css'), 'qor-text', 'data-role')).toEqual([...TEXT_ROLES]);
   });
@@ -214,6 +236,12 @@ describe('the pieces by step', () => {
       'a role and a weight',
       { role: 'secondary', weight: 'medium' } as const,
       { 'data-role': 'secondary', 'data-weight': 'medium' },
+    ],
+    ['a line height of the scale', { lineHeight: '_2xl' } as const, { 'data-line-height': '2xl' }],
+    [
+      'a multiple of its size, kept spaces and two lines',
+      { lineHeight: 1.5, whiteSpace: 'pre-wrap', lines: 2 } as const,
+      { 'data-line-height': '1.5', 'data-white-space': 'pre-wrap', 'data-lines': '2' },
     ],
   ])('Text names %s as its sheet selects it', (_case, props, attributes) => {
     render(
@@ -241,9 +269,28 @@ describe('the pieces by step', () => {
   it.each([
     ['Row', <Row testId="r" gap="_3xs" justify="between" />, { gap: '3xs', justify: 'between' }],
     ['Column', <Column testId="r" gap="_3xs" align="center" />, { gap: '3xs', align: 'center' }],
+    [
+      'Row with room on every side',
+      <Row testId="r" align="baseline" pad="_2xl" />,
+      { align: 'baseline', padTop: '2xl', padRight: '2xl', padBottom: '2xl', padLeft: '2xl' },
+    ],
   ])('%s names its gap as its sheet selects it', (_case, piece, data) => {
     render(piece);
     expect(screen.getByTestId('r').dataset).toMatchObject(data);
+  });
+
+  // A side named alone wins over its axis; the safe area is asked for on its own.
+  it('gives a Column the room of its sides, its axes and the safe area at the foot', () => {
+    render(<Column testId="c" pad={{ x: '_4xl', y: 'md', top: 'xl', safeBottom: true }} />);
+    const { dataset } = screen.getByTestId('c');
+    expect({ ...dataset }).toEqual({
+      testid: 'c',
+      padTop: 'xl',
+      padRight: '4xl',
+      padBottom: 'md',
+      padLeft: '4xl',
+      safeBottom: 'true',
+    });
   });
 });
 

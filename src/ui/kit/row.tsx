@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Space } from '../../common/style/app_scale';
+import { padAttributes, type Pad } from './pad';
 import './row.css';
 
 // A row of items centred on their middle line: the kit's layout class `qor-row` with the space
@@ -8,24 +9,32 @@ import './row.css';
 /** Where the items sit along the row: packed at its start unless given. */
 export type RowJustify = 'center' | 'between' | 'end' | 'around';
 
+/** Where the items sit across the row: centred on its middle line unless given. */
+export type RowAlign = 'start' | 'end' | 'baseline' | 'stretch';
+
 export interface RowProps {
   children?: ReactNode;
   /** The space between the items, a step of the scale. */
   gap?: keyof typeof Space;
   justify?: RowJustify;
+  align?: RowAlign;
+  /** The room inside the row. */
+  pad?: Pad;
   /** Lets the items run onto more lines. */
   wrap?: boolean;
   className?: string;
   testId?: string;
 }
 
-/** The items side by side, centred on their middle line. */
-export function Row({ children, gap, justify, wrap, className, testId }: RowProps): ReactNode {
+/** The items side by side, centred on their middle line unless `align` says otherwise. */
+export function Row({ children, gap, justify, align, pad, wrap, className, testId }: RowProps): ReactNode {
   return (
     <div
       className={className ? `qor-row ${className}` : 'qor-row'}
       data-gap={gap?.replace(/^_/, '')}
       data-justify={justify}
+      data-align={align}
+      {...padAttributes(pad)}
       data-wrap={wrap || undefined}
       data-testid={testId}
     >

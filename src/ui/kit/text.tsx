@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FontSize, FontWeight } from '../../common/style/app_scale';
+import type { FontSize, FontWeight, LineHeight } from '../../common/style/app_scale';
 import type { StaticColor } from '../../common/style/static_color';
 import './text.css';
 
@@ -17,6 +17,12 @@ export const TEXT_ROLES: readonly TextRole[] = ['heavy', 'body', 'secondary', 'h
 /** A colour of the colour sheet, by its name there. */
 export type ColourName = Exclude<keyof typeof StaticColor, 'prototype'>;
 
+/** A line height as a multiple of the font size, where a text's line follows its size. */
+export type TextLeading = 1 | 1.2 | 1.3 | 1.4 | 1.5 | 1.6 | 1.7 | 1.8;
+
+/** How the text's spaces and line breaks are kept. */
+export type TextWhiteSpace = 'nowrap' | 'pre' | 'pre-line' | 'pre-wrap';
+
 export interface TextProps {
   children?: ReactNode;
   role?: TextRole;
@@ -24,8 +30,14 @@ export interface TextProps {
   color?: ColourName;
   size?: keyof typeof FontSize;
   weight?: keyof typeof FontWeight;
+  /** A step of the scale's line heights, or a multiple of the font size. */
+  lineHeight?: keyof typeof LineHeight | TextLeading;
+  whiteSpace?: TextWhiteSpace;
   /** Cut to one line with an ellipsis. */
   oneLine?: boolean;
+  /** Cut to this many lines, the last with an ellipsis. */
+  lines?: 2 | 3 | 4;
+  align?: 'left' | 'center' | 'right';
   /** `span` unless given. */
   as?: 'span' | 'div' | 'p';
   className?: string;
@@ -39,7 +51,11 @@ export function Text({
   color,
   size,
   weight,
+  lineHeight,
+  whiteSpace,
   oneLine,
+  lines,
+  align,
   as: Tag = 'span',
   className,
   testId,
@@ -51,7 +67,11 @@ export function Text({
       style={color ? { color: `var(--static-color-${color})` } : undefined}
       data-size={size?.replace(/^_/, '')}
       data-weight={weight}
+      data-line-height={typeof lineHeight === 'string' ? lineHeight.replace(/^_/, '') : lineHeight}
+      data-white-space={whiteSpace}
       data-one-line={oneLine || undefined}
+      data-lines={lines}
+      data-align={align}
       data-testid={testId}
     >
       {children}
