@@ -143,9 +143,27 @@ describe('UI kit: page base, list and dialogs', () => {
     const text = await styleOf('piece-text', ['color', 'font-size']);
     expect(text.color).toBe('rgb(116, 117, 126)');
     expect(parseFloat(text['font-size'])).toBeCloseTo(px(24), 1);
-    const flex = await styleOf('piece-flex-row', ['display', 'align-items', 'justify-content', 'column-gap']);
+    // Two lines at most, each one and a half times the text's size.
+    const clamped = await styleOf('piece-text-lines', ['font-size', 'line-height', '-webkit-line-clamp']);
+    expect(parseFloat(clamped['line-height'])).toBeCloseTo(parseFloat(clamped['font-size']) * 1.5, 1);
+    expect(clamped['-webkit-line-clamp']).toBe('2');
+    expect((await page.getByTestId('piece-text-lines').boundingBox())?.height).toBeCloseTo(
+      2 * parseFloat(clamped['line-height']),
+      0,
+    );
+    const flex = await styleOf('piece-flex-row', [
+      'display',
+      'align-items',
+      'justify-content',
+      'column-gap',
+      'padding-top',
+      'padding-left',
+    ]);
     expect(flex).toMatchObject({ display: 'flex', 'align-items': 'center', 'justify-content': 'space-between' });
     expect(parseFloat(flex['column-gap'])).toBeCloseTo(px(20), 1);
+    expect([parseFloat(flex['padding-top']), parseFloat(flex['padding-left'])]).toEqual(
+      [px(8), px(16)].map((v) => expect.closeTo(v, 1)),
+    );
     const icon = await page.getByTestId('piece-icon').boundingBox();
     expect([icon?.width, icon?.height].map((side) => Math.round(side ?? 0))).toEqual([px(48), px(48)].map(Math.round));
 

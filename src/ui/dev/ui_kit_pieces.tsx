@@ -173,7 +173,7 @@ const PIECES: readonly PieceDoc[] = [
         <Text size="xs" color="orange">
           待审核
         </Text>
-        <Text as="div" role="body" size="sm" lineHeight={1.5} lines={2}>
+        <Text as="div" role="body" size="sm" lineHeight={1.5} lines={2} testId="piece-text-lines">
           两行以内的说明文字，超出的部分以省略号结束，行高为字号的一点五倍，第三行不再显示出来
         </Text>
       </Row>
