@@ -14,6 +14,9 @@ import { runRestChange } from './view/rest_loading';
 import { SpecialRestWeekView } from './view/special_rest_week_view';
 import hintIcon from './assets/private_reservate_warring_icon.svg';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Icon } from '../../../../ui/kit/icon';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
 import './view/rest_settings.css';
 import './rest_course_setting_page.css';
 
@@ -151,10 +154,12 @@ export class RestCourseSettingPage extends BaseStateFullPage {
         <TapTarget className="qor-rest-entry-button" aria-label={title} onTap={onTap}>
           <AddCoachSelectTagItem title={title} content=" " showArrow isColor={false} titleFontSize={32} />
         </TapTarget>
-        <div className="qor-rest-hint">
-          <img src={hintIcon} alt="" />
-          <span className="qor-rest-hint-text">{hint}</span>
-        </div>
+        <Row align="start" gap="xs" pad={{ x: '_4xl', bottom: '_2xl' }}>
+          <Icon src={hintIcon} size={28} className="qor-rest-hint-mark" />
+          <Text size="xs" color="color_A3A3A9" lineHeight={1.4} lines={4}>
+            {hint}
+          </Text>
+        </Row>
       </div>
     );
   }
