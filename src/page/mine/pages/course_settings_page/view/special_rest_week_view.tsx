@@ -169,7 +169,7 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
     return (
       <Row gap="sm" pad={{ top: '_2xl', x: '_4xl', bottom: 'md' }}>
         <CardTitleBar />
-        <Row gap="_4xs" align="baseline">
+        <Row gap="_4xs">
           <Text role="heavy" size="lg" weight="medium">
             {title}
           </Text>
