@@ -256,7 +256,7 @@ describe('the course and rest settings', () => {
 
   it('switches Friday on, enters and cancels a special rest, refuses bad input and pages the records', async () => {
     const { page, top } = await openFromWorkbench('常用', '休息设置');
-    const rows = (testId: string) => top.getByTestId(testId).locator(':scope > span').allTextContents();
+    const rows = (testId: string) => top.getByTestId(testId).getByTestId('rest-row-text').allTextContents();
     await expect.poll(() => rows('convention-rest'), { timeout: 10_000 }).toEqual(['每周三 休息']);
     // The demo rests count from the day of seeding, which a run across midnight leaves behind.
     const seedDay = (offset: number) => dayFrom(platform().seededAt, offset);
@@ -340,7 +340,7 @@ describe('the course and rest settings', () => {
     await workbenchShown(page);
     await openEntry(page, '常用', '休息设置');
     const again = visiblePage(page);
-    const rowsAgain = (testId: string) => again.getByTestId(testId).locator(':scope > span').allTextContents();
+    const rowsAgain = (testId: string) => again.getByTestId(testId).getByTestId('rest-row-text').allTextContents();
     await expect.poll(() => rowsAgain('convention-rest'), { timeout: 10_000 }).toEqual(['每周三 休息', '每周五 休息']);
     await expect.poll(() => rowsAgain('special-rest')).toEqual([...seeded, entered]);
     await screenshot(page, 'rest-settings-after-reload');

@@ -15,6 +15,8 @@ import { PicturesIcon } from '../../domain/shop_page/shop_icons';
 import { fullPicture } from './view/shop_info_header_view';
 import { FontWeight } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
 import './shop_introduce_page.css';
 
 // A shop's pictures by group in a swiper, followed by its introduction; the app bar opens all the
@@ -142,13 +144,21 @@ export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object 
         <div className="qor-shop-introduce-page-pictures" data-testid="introduce-pictures" data-tab={this.state.tab}>
           {this.pictureView()}
         </div>
-        <div className="qor-shop-introduce-page-heading">场馆介绍</div>
+        <Column pad={{ top: 'lg', x: 'lg' }}>
+          <Text role="heavy" size="xl" weight="semibold">
+            场馆介绍
+          </Text>
+        </Column>
         {introduce === '' ? (
           <div className="qor-shop-introduce-page-empty">
             <EmptyWidget type={EmptyType.noInvoiceHeader} text="暂无场馆介绍" picHeight={197.2} picWidth={206} />
           </div>
         ) : (
-          <div className="qor-shop-introduce-page-introduce">{introduce}</div>
+          <Column pad="lg">
+            <Text role="secondary" size="md" lineHeight={1.6} whiteSpace="pre-wrap">
+              {introduce}
+            </Text>
+          </Column>
         )}
       </div>
     );

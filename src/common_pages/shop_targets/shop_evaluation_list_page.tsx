@@ -4,6 +4,8 @@ import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EvaluationGeneralItem } from '../../domain/evaluation/view/evaluation_general_item';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ShopEvaluationListBloc } from './bloc/shop_evaluation_list_bloc';
+import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
 import './shop_evaluation_list_page.css';
 
 // All evaluations of a shop, opened from "查看全部" on the shop's public page: ten at a time, the
@@ -60,9 +62,11 @@ export default class ShopEvaluationListPage extends BaseStateFullPage<ShopEvalua
               data-testid="shop-evaluation-list"
             >
               {answered && (
-                <div className="qor-shop-evaluation-list-page-shop" data-testid="evaluation-list-head">
-                  {this.props.shopName === '' ? `共${total}条评价` : `${this.props.shopName} · 共${total}条评价`}
-                </div>
+                <Column pad={{ top: 'xl', bottom: '_2xs' }} testId="evaluation-list-head">
+                  <Text role="secondary" size="sm">
+                    {this.props.shopName === '' ? `共${total}条评价` : `${this.props.shopName} · 共${total}条评价`}
+                  </Text>
+                </Column>
               )}
               {records.map((record, i) => (
                 <div key={record.id ?? `row-${i}`} data-testid="shop-evaluation-row">

@@ -7,6 +7,7 @@ import { ViewUtil } from '../../ui/util/view_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { LoadFailedView } from '../../domain/system_message/view/load_failed_view';
 import { friendCardIdOf, InvitationBloc, invitationButton } from './bloc/invitation_bloc';
+import { Column } from '../../ui/kit/column';
 import { Text } from '../../ui/kit/text';
 import './invitation_detail_page.css';
 
@@ -61,7 +62,15 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
 
   buildText(): ReactNode {
     return (
-      <div className="qor-invitation-detail-page-sentence" data-testid="invitation-sentence">
+      <Text
+        as="div"
+        role="body"
+        size="xl"
+        lineHeight={1.6}
+        whiteSpace="pre-line"
+        align="center"
+        testId="invitation-sentence"
+      >
         {'为 '}
         <Text role="body" color="orange">
           {nameOr(this.tagData.nickName)}
@@ -71,7 +80,7 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
           {nameOr(this.tagData.friendNickName)}
         </Text>
         {'\n开通后付费'}
-      </div>
+      </Text>
     );
   }
 
@@ -80,10 +89,10 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
     const head = typeof this.tagData.headImage === 'string' ? this.tagData.headImage : '';
     return (
       <div className="qor-column qor-invitation-detail-page-page">
-        <div className="qor-column qor-fill qor-invitation-detail-page-centre">
+        <Column align="center" justify="center" gap="_5xl" className="qor-fill">
           <div className="qor-invitation-detail-page-head">{ViewUtil.createCustomerHeader(head)}</div>
           {this.buildText()}
-        </div>
+        </Column>
         <div className="qor-column qor-invitation-detail-page-buttons">
           <button
             type="button"

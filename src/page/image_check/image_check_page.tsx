@@ -13,6 +13,7 @@ import { ImageCheckBloc } from './bloc/image_check_bloc';
 import { Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
 import './image_check_page.css';
 
 interface Props {
@@ -124,9 +125,9 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
               stream={this.bloc.indexSubject}
               initialData={this.bloc.index}
               builder={(index) => (
-                <span data-testid="image-counter" className="qor-image-check-page-counter">
+                <Text role="heavy" size="_3xl" weight="medium" testId="image-counter">
                   {`${index + 1}/${this.bloc.images.length}`}
-                </span>
+                </Text>
               )}
             />
             {this.props.isDelete ? (

@@ -5,7 +5,9 @@ import uncheckedIcon from '../assets/check_box_unselected.svg';
 import homeIcon from '../assets/mine_address_home.svg';
 import { avatarLetterOf } from '../bloc/address_rules';
 import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
+import { Space } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
+import { ListCard } from '../../../ui/layout/list_card';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import './my_address_manage_item.css';
@@ -33,13 +35,17 @@ export function MyAddressManageItem({
     action();
   };
   return (
-    <div
-      data-testid="address-item"
-      data-default={isDefault ? 'yes' : 'no'}
-      className="qor-my-address-manage-item-row"
-      onClick={onEdit}
+    // An article, not a button: it holds the buttons of its own (默认地址, 删除).
+    <ListCard
+      as="article"
+      role="article"
+      testId="address-item"
+      data={{ 'data-default': isDefault ? 'yes' : 'no' }}
+      margin={[Space.sm, 0, 0]}
+      padding={[0, Space._4xl]}
+      onTap={onEdit}
     >
-      <div className="qor-my-address-manage-item-top">
+      <Row align="start" gap="lg" pad={{ top: 'xl' }}>
         {isDefault ? (
           <img alt="" src={homeIcon} className="qor-row qor-rigid qor-my-address-manage-item-avatar" />
         ) : (
@@ -57,10 +63,11 @@ export function MyAddressManageItem({
             </Text>
             {isDefault && <span className="qor-my-address-manage-item-tag">默认</span>}
           </Row>
-          <Row gap="md" className="qor-my-address-manage-item-address">
+          <Row gap="md" pad={{ top: 'xs', bottom: 'xl' }}>
             <Text
               role="body"
               size="sm"
+              lineHeight={1.5}
               testId="address-full"
               className="qor-fill-shrink qor-my-address-manage-item-address-full"
             >
@@ -69,16 +76,16 @@ export function MyAddressManageItem({
             <span aria-hidden className="qor-my-address-manage-item-arrow" />
           </Row>
         </div>
-      </div>
+      </Row>
       <Row justify="between" className="qor-my-address-manage-item-bottom">
         <button type="button" className="qor-row qor-my-address-manage-item-mark" onClick={stop(onSetDefault)}>
           <Icon src={isDefault ? checkedIcon : uncheckedIcon} size={36} />
-          {isDefault ? '已设为默认地址' : '默认地址'}
+          <Text role={isDefault ? 'brand' : 'secondary'}>{isDefault ? '已设为默认地址' : '默认地址'}</Text>
         </button>
         <button type="button" className="qor-my-address-manage-item-delete" onClick={stop(onDelete)}>
           删除
         </button>
       </Row>
-    </div>
+    </ListCard>
   );
 }

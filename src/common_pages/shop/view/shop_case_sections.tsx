@@ -9,6 +9,7 @@ import { bottomStatus, listRowCount } from '../../../domain/shop_page/shop_page_
 import { FoldRow, SectionStrip, SectionTitleBar } from './shop_section_chrome';
 import { useSectionLoad } from './shop_section_load';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import './shop_case_sections.css';
 
@@ -40,7 +41,7 @@ function TraineeCaseCard({
       className="qor-shop-case-sections-case-card"
       onClick={onTap}
     >
-      <div className="qor-shop-case-sections-row-gap-compact">
+      <Row gap="sm" align="stretch">
         {picture(item.beforeTrainingPicPath, '前')}
         {picture(item.afterTrainingPicPath, '后')}
         <Column gap="_2xs" className="qor-fill-shrink">
@@ -52,7 +53,7 @@ function TraineeCaseCard({
             {item.trainingEffect ?? ''}
           </Text>
         </Column>
-      </div>
+      </Row>
       <div className="qor-row qor-shop-case-sections-case-coach">
         <div className="qor-shop-case-sections-case-avatar">
           <OssImageWidget

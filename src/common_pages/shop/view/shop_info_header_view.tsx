@@ -150,7 +150,9 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
       </Row>
       <div className="qor-shop-info-header-view-address" data-testid="shop-address" onClick={openMap}>
         <LocationIcon />
-        <span className="qor-shop-info-header-view-address-text">{data.address}</span>
+        <Text lines={2} lineHeight={1.4}>
+          {data.address}
+        </Text>
       </div>
       <div className="qor-shop-info-header-view-divider" />
     </div>

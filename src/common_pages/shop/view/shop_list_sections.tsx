@@ -133,10 +133,13 @@ export function courseTab(small: number): number {
   return small === 0 ? 1 : 2;
 }
 
+/** A course's card holds its picture beside its lines. */
+const COURSE_LAYOUT = { display: 'flex' } as const;
+
 function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
   const pill = newUserPrice(course);
   return (
-    <div data-testid="course-item" className="qor-shop-list-sections-course">
+    <ListCard testId="course-item" padding={[Space.lg, Space._4xl]} layout={COURSE_LAYOUT}>
       <div className="qor-shop-list-sections-course-image">
         <OssImageWidget
           url={course.thumbnailPic ?? ''}
@@ -180,7 +183,7 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
           {`最多可约:${course.reservePeople}人${course.minimumNumber > 0 ? ` 最低开课人数:${course.minimumNumber}人` : ''}`}
         </Text>
       </Column>
-    </div>
+    </ListCard>
   );
 }
 
@@ -225,13 +228,13 @@ export function ShopClassPage({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
         return (
           <div data-testid="section-courses">
             <SectionStrip />
-            <div className="qor-row qor-shop-list-sections-class-header">
+            <Row pad={{ right: '_3xl' }}>
               <SectionHeading title="课程" />
               <div className="qor-shop-list-sections-switch">
                 {league.length > 0 && tab('团课', 1, 'left')}
                 {small.length > 0 && tab('小班课', 2, 'right')}
               </div>
-            </div>
+            </Row>
             {shown.map((course, i) => (
               <div key={course.id || i}>
                 <CourseItem course={course} />

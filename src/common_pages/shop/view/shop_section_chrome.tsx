@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { FoldArrow, ForwardArrow } from '../../../domain/shop_page/shop_icons';
 import { ListRow } from '../../../ui/layout/list_row';
+import { Column } from '../../../ui/kit/column';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import './shop_section_chrome.css';
@@ -16,9 +17,11 @@ export function SectionStrip(): ReactNode {
 /** The heading of a list within a section (教练, 课程, 电子卡, 团购). */
 export function SectionHeading({ title }: { title: string }): ReactNode {
   return (
-    <Text role="heavy" size="md" weight="semibold" as="div" className="qor-shop-section-chrome-heading">
-      {title}
-    </Text>
+    <Column pad={{ top: 'xl', x: 'lg', bottom: '_2xs' }}>
+      <Text role="heavy" size="md" weight="semibold">
+        {title}
+      </Text>
+    </Column>
   );
 }
 

@@ -81,10 +81,18 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
             {coach.realName}
           </Text>
           {(credential !== null || years !== null) && (
-            <div className="qor-shop-coach-info-view-facts" data-testid="coach-facts">
-              {credential !== null && <span className="qor-shop-coach-info-view-credential">{credential}</span>}
-              {years !== null && <span>{years}</span>}
-            </div>
+            <Row wrap gap="sm" align="stretch" testId="coach-facts">
+              {credential !== null && (
+                <Text size="_2xs" className="qor-shop-coach-info-view-credential">
+                  {credential}
+                </Text>
+              )}
+              {years !== null && (
+                <Text role="secondary" size="_2xs">
+                  {years}
+                </Text>
+              )}
+            </Row>
           )}
           {scored && (
             <span className="qor-row qor-shop-coach-info-view-score" data-testid="coach-info-score">

@@ -18,6 +18,7 @@ import { GenderIcon, PhoneIcon } from './view/coach_reserve_icons';
 import { MemberTags } from './view/coach_reserve_user_info_view';
 import { ReserveSheetHead } from './view/reserve_sheet_head';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Column } from '../../../../ui/kit/column';
 import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
 import './view/coach_reserve_user_info_view.css';
@@ -112,7 +113,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
         onTap={() => this.openSheet(member)}
       >
         <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(member.headImage ?? '')}</div>
-        <div className="qor-fill-shrink">
+        <Column gap="sm" className="qor-fill-shrink">
           <Row gap="xs">
             <Text role="heavy" size="lg" weight="bold" oneLine>
               {shownName(member.name)}
@@ -132,7 +133,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
             )}
           </Row>
           <MemberTags member={member} />
-        </div>
+        </Column>
         <span className="qor-coach-reserve-chip">代预约</span>
       </TapRow>
     );
@@ -148,9 +149,11 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
           builder={() => (
             <>
               {this.bloc.list.items.length > 0 && (
-                <div className="qor-coach-reserve-label">
-                  {this.state.showSearchResult ? '搜索结果' : '最近约课会员'}
-                </div>
+                <Column pad={{ top: 'xl', x: '_4xl', bottom: '_2xs' }}>
+                  <Text role="hint" size="sm">
+                    {this.state.showSearchResult ? '搜索结果' : '最近约课会员'}
+                  </Text>
+                </Column>
               )}
               <div className="qor-coach-reserve-list">
                 <EasyRefreshView

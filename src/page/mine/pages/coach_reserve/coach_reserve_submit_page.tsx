@@ -31,10 +31,14 @@ import { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new
 import { NoPrivateClassPicture } from './view/coach_reserve_icons';
 import { showReserveSuccessDialog } from './view/coach_reserve_success_dialog';
 import { CoachReserveUserInfoView } from './view/coach_reserve_user_info_view';
+import { ReserveBottom } from './view/reserve_bottom';
 import { ReserveCardSheet } from './view/reserve_card_sheet';
 import { ReserveTimeView } from './view/reserve_time_view';
 import { FontSize } from '../../../../common/style/app_scale';
 import { privateCourseAddRoute } from '../course_mgr/feature';
+import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
 import './coach_reserve_submit_page.css';
 
 /** The wait before the member's days are asked for. */
@@ -245,15 +249,19 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
         stream={this.timeBloc.newInfoStream}
         initialData={this.timeBloc.newInfo ?? undefined}
         builder={(info) => (
-          <div className="qor-column qor-reserve-submit-no-cards">
+          <Column align="center" gap="md" pad={{ top: '_8xl' }}>
             <NoPrivateClassPicture />
             {info !== undefined && (
               <>
-                <span>暂无可用私教课时卡</span>
-                <span>请提醒会员及时充值</span>
+                <Text role="hint" size="md">
+                  暂无可用私教课时卡
+                </Text>
+                <Text role="hint" size="md">
+                  请提醒会员及时充值
+                </Text>
               </>
             )}
-          </div>
+          </Column>
         )}
       />
     );
@@ -266,11 +274,11 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
         initialData={this.timeBloc.newInfo ?? undefined}
         builder={(info) =>
           info === undefined ? null : (
-            <div className="qor-reserve-submit-bottom">
+            <ReserveBottom>
               <button type="button" className="qor-reserve-submit-light" onClick={() => void this.addCard()}>
                 新增课时卡
               </button>
-              <div className="qor-reserve-submit-contact">
+              <Row align="stretch" className="qor-fill">
                 <OriginalBtn
                   text="联系会员"
                   radius={wl(44)}
@@ -280,8 +288,8 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                       void DataDecryptBloc.decryptTelV2(this.memberId, 1);
                   }}
                 />
-              </div>
-            </div>
+              </Row>
+            </ReserveBottom>
           )
         }
       />
@@ -294,7 +302,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
         stream={this.timeBloc.cantUseStream}
         initialData={this.timeBloc.cantUse}
         builder={(cantUse) => (
-          <div className="qor-reserve-submit-bottom">
+          <ReserveBottom>
             {cantUse ? (
               <button
                 type="button"
@@ -308,7 +316,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                 <PlanInfoNextButton title="立即预约" radius={wl(48)} onPressed={() => void this.submitClick()} />
               </div>
             )}
-          </div>
+          </ReserveBottom>
         )}
       />
     );

@@ -52,9 +52,11 @@ describe('the rest settings page', () => {
   const body = () => screen.getByTestId('rest-settings');
   /** The texts of the page's lists, headings and section titles, in order. */
   const listTexts = () =>
-    [...body().querySelectorAll('.qor-rest-heading, .qor-rest-section-title, .qor-rest-row > span')].map(
-      (e) => e.textContent,
-    );
+    [
+      ...body().querySelectorAll(
+        '[data-testid="rest-heading"], [data-testid="rest-section-title"], [data-testid="rest-row-text"]',
+      ),
+    ].map((e) => e.textContent);
 
   it.each<[string, number[], Record<string, unknown>[], (string | null)[]]>([
     ['nothing but the two entries without rests', [], [], []],

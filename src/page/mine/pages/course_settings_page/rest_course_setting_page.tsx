@@ -14,8 +14,18 @@ import { runRestChange } from './view/rest_loading';
 import { SpecialRestWeekView } from './view/special_rest_week_view';
 import hintIcon from './assets/private_reservate_warring_icon.svg';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Icon } from '../../../../ui/kit/icon';
+import { Row } from '../../../../ui/kit/row';
+import { Text } from '../../../../ui/kit/text';
+import { Column } from '../../../../ui/kit/column';
+import { Gap } from '../../../../ui/layout/gap';
+import { ListCard } from '../../../../ui/layout/list_card';
+import { ListRow } from '../../../../ui/layout/list_row';
 import './view/rest_settings.css';
 import './rest_course_setting_page.css';
+
+/** The room above the weekly rests' title, in design units. */
+const CONVENTION_TOP = 8;
 
 /**
  * The signed-in coach's rest in the current shop: the weekly rest days and the special rest periods,
@@ -64,14 +74,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
           <StreamBuilder
             stream={this.bloc.specialStream}
             initialData={this.bloc.specialList}
-            builder={() => (
-              <>
-                {this.buildListTitleView('convention')}
-                {this.buildConventionSettingDetail()}
-                {this.buildListTitleView('special')}
-                {this.buildSpecialSettingDetail()}
-              </>
-            )}
+            builder={() => this.buildRestLists()}
           />
           {this.buildSettingView()}
         </div>
@@ -80,35 +83,62 @@ export class RestCourseSettingPage extends BaseStateFullPage {
     );
   }
 
-  /** A section's title: none without rows; "休息设置" above the first section that has rows. */
+  /** The rests on one white ground under the heading "休息设置"; nothing without rests. */
+  buildRestLists(): ReactNode {
+    const first = headingSection(this.bloc.conventionList.length, this.bloc.specialList.length);
+    if (first === null) return null;
+    return (
+      <>
+        <Column pad={{ top: '_4xl', x: '_4xl', bottom: 'lg' }}>
+          <Text size="sm" color="colorTextMedium" testId="rest-heading">
+            休息设置
+          </Text>
+        </Column>
+        <ListCard padding={[0, 0]}>
+          {first === 'convention' && <Gap height={CONVENTION_TOP} />}
+          {this.buildListTitleView('convention')}
+          {this.buildConventionSettingDetail()}
+          {this.buildListTitleView('special')}
+          {this.buildSpecialSettingDetail()}
+        </ListCard>
+      </>
+    );
+  }
+
+  /** A section's title; none without rows. */
   buildListTitleView(section: 'convention' | 'special'): ReactNode {
     const rows = section === 'convention' ? this.bloc.conventionList : this.bloc.specialList;
     if (rows.length === 0) return null;
-    const heading = headingSection(this.bloc.conventionList.length, this.bloc.specialList.length) === section;
     return (
-      <>
-        {heading && <div className="qor-rest-heading">休息设置</div>}
-        {section === 'convention' && <div className="qor-rest-course-setting-page-box" />}
-        <div className="qor-rest-section-title">{section === 'convention' ? '常规休息设置：' : '特殊休息设置：'}</div>
-      </>
+      <Column pad={{ top: 'xl', x: '_4xl', bottom: '_2xs' }}>
+        <Text role="heavy" size="lg" weight="medium" testId="rest-section-title">
+          {section === 'convention' ? '常规休息设置：' : '特殊休息设置：'}
+        </Text>
+      </Column>
     );
   }
 
   buildConventionSettingDetail(): ReactNode {
     return this.bloc.conventionList.map((week, i) => (
-      <div className="qor-row qor-rest-row" key={`w${week}-${i}`} data-testid="convention-rest">
-        <span>{conventionRowText(week)}</span>
-        {this.buildCancelView(() => this.bloc.saveClassSet(0, week))}
-      </div>
+      <ListRow
+        key={`w${week}-${i}`}
+        testId="convention-rest"
+        title={<Text testId="rest-row-text">{conventionRowText(week)}</Text>}
+        trailing={this.buildCancelView(() => this.bloc.saveClassSet(0, week))}
+        divider={false}
+      />
     ));
   }
 
   buildSpecialSettingDetail(): ReactNode {
     return this.bloc.specialList.map((rest: CourseSettingDetailModelInfoSpecialRestList, i) => (
-      <div className="qor-row qor-rest-row" key={`s${rest.id ?? 'x'}-${i}`} data-testid="special-rest">
-        <span>{specialRowText(rest)}</span>
-        {this.buildCancelView(() => this.bloc.cancelSpecialSet(rest.id ?? 0))}
-      </div>
+      <ListRow
+        key={`s${rest.id ?? 'x'}-${i}`}
+        testId="special-rest"
+        title={<Text testId="rest-row-text">{specialRowText(rest)}</Text>}
+        trailing={this.buildCancelView(() => this.bloc.cancelSpecialSet(rest.id ?? 0))}
+        divider={false}
+      />
     ));
   }
 
@@ -151,10 +181,12 @@ export class RestCourseSettingPage extends BaseStateFullPage {
         <TapTarget className="qor-rest-entry-button" aria-label={title} onTap={onTap}>
           <AddCoachSelectTagItem title={title} content=" " showArrow isColor={false} titleFontSize={32} />
         </TapTarget>
-        <div className="qor-rest-hint">
-          <img src={hintIcon} alt="" />
-          <span className="qor-rest-hint-text">{hint}</span>
-        </div>
+        <Row align="start" gap="xs" pad={{ x: '_4xl', bottom: '_2xl' }}>
+          <Icon src={hintIcon} size={28} className="qor-rest-hint-mark" />
+          <Text size="xs" color="color_A3A3A9" lineHeight={1.4} lines={4}>
+            {hint}
+          </Text>
+        </Row>
       </div>
     );
   }

@@ -76,11 +76,15 @@ export default class PermissionPage extends BaseStateFullPage<{ shopId?: string 
       >
         <Row gap="xl">
           <AreaPicture id={entry.id} />
-          <Column className="qor-permission-hub-card-text">
+          <Column className="qor-permission-hub-card-text" gap="_2xs">
             <Text role="heavy" size="xl" weight="semibold">
               {entry.name ?? ''}
             </Text>
-            {area.subtitle !== '' && <span className="qor-permission-hub-card-subtitle">{area.subtitle}</span>}
+            {area.subtitle !== '' && (
+              <Text size="sm" color="textGrey" whiteSpace="pre-line">
+                {area.subtitle}
+              </Text>
+            )}
           </Column>
           <span className="qor-fill" />
           <ForwardButton />
@@ -108,9 +112,9 @@ export default class PermissionPage extends BaseStateFullPage<{ shopId?: string 
           stream={this.bloc.menuSubject}
           initialData={0}
           builder={() => (
-            <div className="qor-permission-hub-cards">
+            <Column pad={{ y: 'xl', x: '_4xl' }}>
               {this.bloc.menuList.map((entry, i) => this.buildCardViewV2(entry, i))}
-            </div>
+            </Column>
           )}
         />
       </div>

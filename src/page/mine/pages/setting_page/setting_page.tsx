@@ -276,7 +276,7 @@ export class SettingPage extends BaseStateFullPage {
       <div className="qor-column qor-setting-page-body" data-testid="setting-page">
         <div className="qor-fill qor-setting-page-scroll">
           {this.buildRows()}
-          <Column className="qor-setting-page-filing" align="center" gap="_2xs">
+          <Column pad={{ top: '_6xl', bottom: '_4xl' }} align="center" gap="_2xs">
             <Text role="hint" size="_2xs">
               APP备案编号
             </Text>

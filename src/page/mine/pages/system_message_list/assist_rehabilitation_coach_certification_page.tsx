@@ -50,7 +50,7 @@ export function CoachCertificationItem({
           {getFeedBackTypeString(item.feedbackType)}
         </Text>
       </Row>
-      <div className="qor-assist-rehabilitation-coach-certification-page-person">
+      <Row gap="lg" align="stretch">
         <div className="qor-assist-rehabilitation-coach-certification-page-photo">
           <OssImageWidget
             url={item.headImage ?? ''}
@@ -74,7 +74,7 @@ export function CoachCertificationItem({
             </Text>
           )}
         </Column>
-      </div>
+      </Row>
       {isOpenRequest(item) && (
         <Row gap="xl">
           <button

@@ -260,7 +260,7 @@ export class MessageListPage extends BaseStateFullPage {
 
   private commentHeaderContainer(withButton: boolean): ReactNode {
     return (
-      <div className="qor-row qor-message-list-page-header">
+      <Row pad={{ y: 'xl' }}>
         <Text role="heavy" size="xl" weight="bold" className="qor-fill">
           系统消息
         </Text>
@@ -270,7 +270,7 @@ export class MessageListPage extends BaseStateFullPage {
             清除未读
           </TapTarget>
         )}
-      </div>
+      </Row>
     );
   }
 
@@ -305,9 +305,14 @@ export class MessageListPage extends BaseStateFullPage {
                   {item.typeName}
                 </Text>
                 {unread && <span className="qor-message-list-page-dot" data-testid="older-unread" />}
-                <span className="qor-message-list-page-time">{item.dateTime}</span>
+                <span className="qor-fill" />
+                <Text role="hint" size="_2xs" className="qor-rigid">
+                  {item.dateTime}
+                </Text>
               </Row>
-              <span className="qor-message-list-page-content">{plainText(item.content)}</span>
+              <Text role="secondary" size="sm" lines={2}>
+                {plainText(item.content)}
+              </Text>
             </ListCard>
           </SwipeAction>
         </div>

@@ -3,6 +3,7 @@ import { ViewUtil } from '../../../../../ui/util/view_util';
 import { genderOf, memberTags, shownName } from '../bloc/coach_reserve_rules';
 import type { PrivateCoachReserveNewInfoRows } from '../data/private_coach_reserve_new_entity';
 import { GenderIcon } from './coach_reserve_icons';
+import { Column } from '../../../../../ui/kit/column';
 import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import './coach_reserve_user_info_view.css';
@@ -12,13 +13,13 @@ export function MemberTags({ member }: { member: PrivateCoachReserveNewInfoRows 
   const tags = memberTags(member);
   if (tags.length === 0) return null;
   return (
-    <div className="qor-reserve-member-tags">
+    <Row wrap gap="sm" align="stretch">
       {tags.map((tag) => (
         <span key={tag} className="qor-reserve-member-tag">
           {tag}
         </span>
       ))}
-    </div>
+    </Row>
   );
 }
 
@@ -26,9 +27,9 @@ export function MemberTags({ member }: { member: PrivateCoachReserveNewInfoRows 
 export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCoachReserveNewInfoRows }): ReactNode {
   const gender = genderOf(memberInfo.gender);
   return (
-    <div data-testid="reserve-member" className="qor-row qor-reserve-member">
+    <Row gap="lg" pad={{ y: 'xl', x: '_4xl' }} testId="reserve-member">
       <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}</div>
-      <div className="qor-fill-shrink">
+      <Column gap="sm" className="qor-fill-shrink">
         <Row gap="xs">
           <Text role="heavy" size="lg" weight="bold" oneLine>
             {shownName(memberInfo.name)}
@@ -36,7 +37,7 @@ export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCo
           {gender && <GenderIcon kind={gender} />}
         </Row>
         <MemberTags member={memberInfo} />
-      </div>
-    </div>
+      </Column>
+    </Row>
   );
 }

@@ -4,6 +4,7 @@ import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../../../../ui/controls/buttons';
 import type { CoachReserveBloc } from '../bloc/coach_reserve_bloc';
+import { ReserveBottom } from './reserve_bottom';
 import { ReserveSheetHead } from './reserve_sheet_head';
 import { SelectClassCardAdapter } from './select_class_card_adapter';
 import '../coach_reserve_submit_page.css';
@@ -62,11 +63,11 @@ export function ReserveCardSheet({ bloc, onCancel, onConfirm }: ReserveCardSheet
           )}
         />
       </div>
-      <div className="qor-reserve-submit-bottom">
+      <ReserveBottom>
         <div className="qor-reserve-submit-button-box">
           <PlanInfoNextButton title="确定" radius={wl(48)} onPressed={onConfirm} />
         </div>
-      </div>
+      </ReserveBottom>
     </div>
   );
 }

@@ -6,6 +6,8 @@ import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import type { TimeShaftState } from '../../../../../ui/time_axis/time_shaft';
 import type { PrivateCoachReservationBloc } from '../../../../../domain/coach_reservation/private_coach_reservation_bloc';
 import { ReservationDayPage, ReservationDayStrip } from '../../../../../domain/coach_reservation/reservation_day_views';
+import { Column } from '../../../../../ui/kit/column';
+import { Text } from '../../../../../ui/kit/text';
 import '../coach_reserve_submit_page.css';
 
 // The booking's time: the strip of the coach's bookable days, whether the day shown is full, and
@@ -53,7 +55,11 @@ export function ReserveTimeView({ timeBloc, timeShaft, onDayTap }: ReserveTimeVi
       initialData={timeBloc.coachInfoList}
       builder={(days) => (
         <div>
-          <div className="qor-reserve-submit-time-bar">选择上课时间</div>
+          <Column pad={{ y: 'xs', x: '_4xl' }}>
+            <Text role="heavy" size="xl" weight="bold">
+              选择上课时间
+            </Text>
+          </Column>
           <ReservationDayStrip
             days={days}
             label="上课日期"

@@ -23,6 +23,8 @@ import hintIcon from '../assets/private_reservate_warring_icon.svg';
 import sheetCheck from '../assets/sheet_check.svg';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
+import { CardTitleBar } from '../../../../../ui/layout/list_card';
 import './rest_settings.css';
 
 // Design units of the form: its height, the room of the free-text field and of the keyboard.
@@ -165,18 +167,27 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
 
   private buildTitleView(title: string, { isShow = true }: { isShow?: boolean } = {}): ReactNode {
     return (
-      <Row className="qor-rest-form-title" gap="sm">
-        {title}
-        {isShow && <span className="qor-rest-star">*</span>}
+      <Row gap="sm" pad={{ top: '_2xl', x: '_4xl', bottom: 'md' }}>
+        <CardTitleBar />
+        <Row gap="_4xs">
+          <Text role="heavy" size="lg" weight="medium">
+            {title}
+          </Text>
+          {isShow && (
+            <Text role="brand" size="lg" weight="medium">
+              *
+            </Text>
+          )}
+        </Row>
       </Row>
     );
   }
 
   private buildReasonView(): ReactNode {
     return (
-      <div className="qor-rest-reasons">
+      <Row gap="lg" align="stretch" pad={{ x: '_4xl' }}>
         {REASONS.map((text) => this.buildReasonItem(text, text === this.props.bloc.selectReason))}
-      </div>
+      </Row>
     );
   }
 
@@ -215,9 +226,11 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
         stream={bloc.timeChangeStream}
         initialData={0}
         builder={() => (
-          <Row className="qor-rest-dates" gap="lg">
+          <Row gap="lg" pad={{ x: '_4xl' }}>
             {this.timeContainer('请选择开始时间', () => this.openChooser(true), bloc.specialStartTime)}
-            <span>至</span>
+            <Text role="heavy" size="md">
+              至
+            </Text>
             {this.timeContainer('请选择结束时间', () => this.openChooser(false), bloc.specialEndTime)}
           </Row>
         )}

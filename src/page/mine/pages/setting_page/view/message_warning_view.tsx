@@ -25,6 +25,10 @@ import { Radius, Space } from '../../../../../common/style/app_scale';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Icon } from '../../../../../ui/kit/icon';
 import { ListRow } from '../../../../../ui/layout/list_row';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Column } from '../../../../../ui/kit/column';
+import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
 import './message_warning_view.css';
 
 // The warning settings sheet: the types of abnormal operation to be warned about and the
@@ -102,6 +106,20 @@ function NumberRow({
   );
 }
 
+/** A part's title with the red star of a part that must be filled. */
+function RequiredTitle({ text }: { text: string }): ReactNode {
+  return (
+    <Row gap="_4xs" align="baseline">
+      <Text role="heavy" size="lg" weight="medium">
+        {text}
+      </Text>
+      <Text role="brand" size="lg" weight="medium">
+        *
+      </Text>
+    </Row>
+  );
+}
+
 function TypeChoices({ bloc }: { bloc: SettingBloc }): ReactNode {
   return (
     <StreamBuilder
@@ -170,24 +188,22 @@ export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
       <TapTarget aria-label="关闭" className="qor-message-warning-view-close" onTap={close}>
         <img alt="" src={closeIcon} className="qor-message-warning-view-image2" />
       </TapTarget>
-      <div className="qor-message-warning-view-info">
-        <div className="qor-message-warning-view-info-text">
+      <Column gap="sm" className="qor-message-warning-view-info">
+        <Text as="div" role="secondary" size="xs" lineHeight={1.5} lines={2}>
           异常操作类型指教练可能进行的高频率异常行为，包括对课时卡、课程、电子卡、活动进行频繁增减、编辑、删除等。
-        </div>
-        <div className="qor-message-warning-view-line">
+        </Text>
+        <Row align="start" gap="_2xs">
           <img alt="" src={warningIcon} className="qor-message-warning-view-image3" />
-          <div className="qor-message-warning-view-info-text">
+          <Text as="div" role="secondary" size="xs" lineHeight={1.5} lines={2}>
             保存设置后，教练在单位时间内进行的异常操作次数超过规定阈值时，将进行预警。
-          </div>
-        </div>
-      </div>
-      <div className="qor-message-warning-view-section-title">
-        异常操作类型设置<span className="qor-message-warning-view-required">*</span>
-      </div>
+          </Text>
+        </Row>
+      </Column>
+      <Gap height={Space._5xl} />
+      <RequiredTitle text="异常操作类型设置" />
       <TypeChoices bloc={bloc} />
-      <div className="qor-message-warning-view-section-title">
-        异常操作频率设置<span className="qor-message-warning-view-required">*</span>
-      </div>
+      <Gap height={Space._5xl} />
+      <RequiredTitle text="异常操作频率设置" />
       <NumberRow
         label="时间周期"
         unit="天"

@@ -3,6 +3,7 @@ import { FlashClick } from '../../../../../common/util/flash_click';
 import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
 import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Column } from '../../../../../ui/kit/column';
 import { Text } from '../../../../../ui/kit/text';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
@@ -121,7 +122,7 @@ export function SelectActiveSheet({
           />
         ))}
       </div>
-      <div className="qor-select-active-sheet-padded">
+      <Column pad={{ safeBottom: true }}>
         <button
           type="button"
           className="qor-tap-target qor-select-active-sheet-bottom"
@@ -130,7 +131,7 @@ export function SelectActiveSheet({
         >
           {isEdit ? '确定' : '选好了，上传文件信息'}
         </button>
-      </div>
+      </Column>
     </div>
   );
 }

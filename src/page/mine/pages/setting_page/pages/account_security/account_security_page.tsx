@@ -7,6 +7,7 @@ import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_pag
 import { ListRow } from '../../../../../../ui/layout/list_row';
 import { showSimpleLoading } from '../../../../../../ui/widget/dialog/loading_dialogs';
 import { SettingBloc } from '../../../../../../domain/coach_settings/setting_bloc';
+import { Column } from '../../../../../../ui/kit/column';
 import './account_security_page.css';
 
 // Whether the account passed the real-name authentication, and the way to it (or to the identity
@@ -76,9 +77,9 @@ export class AccountSecurityPage extends BaseStateFullPage<object, { authenticat
 
   initChild(): ReactNode {
     return (
-      <div className="qor-account-security-page-body">
+      <Column pad={{ y: 'xl', x: '_4xl' }}>
         {this.buildAuthenticationView(this.state.authenticated ? '已认证' : '未认证', () => void this.onTap())}
-      </div>
+      </Column>
     );
   }
 }

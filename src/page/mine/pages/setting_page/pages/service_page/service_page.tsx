@@ -6,6 +6,11 @@ import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
 import { ViewUtil } from '../../../../../../ui/util/view_util';
 import { ServiceBloc } from './bloc/service_bloc';
 import { ServicePageAdapter } from './view/service_page_adapter';
+import { Space } from '../../../../../../common/style/app_scale';
+import { Column } from '../../../../../../ui/kit/column';
+import { Row } from '../../../../../../ui/kit/row';
+import { Text } from '../../../../../../ui/kit/text';
+import { ListCard } from '../../../../../../ui/layout/list_card';
 import './service_page.css';
 
 /** The help centre: the frequently asked questions by category, and the customer-service call. */
@@ -28,7 +33,13 @@ export class ServicePage extends BaseStateFullPage {
   }
 
   bodyView(): ReactNode {
-    return <div className="qor-service-page-heading">常见问题</div>;
+    return (
+      <Column pad={{ top: '_4xl', x: '_4xl', bottom: 'md' }}>
+        <Text role="heavy" size="xl" weight="bold">
+          常见问题
+        </Text>
+      </Column>
+    );
   }
 
   buildView(): ReactNode {
@@ -36,7 +47,7 @@ export class ServicePage extends BaseStateFullPage {
     return (
       <div className="qor-column qor-service-page-body">
         <div className="qor-fill qor-service-page-scroll">
-          <div className="qor-service-page-card">
+          <ListCard className="qor-service-page-card" margin={[0, Space.xl, 0]} padding={[0, 0]}>
             {this.bodyView()}
             <StreamBuilder
               stream={bloc.selectedSubject}
@@ -53,15 +64,15 @@ export class ServicePage extends BaseStateFullPage {
                 />
               )}
             />
-          </div>
+          </ListCard>
         </div>
-        <div className="qor-service-page-bottom">
+        <Row justify="center" align="stretch" pad={{ y: 'xl', safeBottom: true }} className="qor-rigid">
           {ViewUtil.createLargeBtn('联系客服', () => this.contact(), {
             btnColor: StaticColor.brandPale,
             textColor: StaticColor.brand,
             isShadow: false,
           })}
-        </div>
+        </Row>
       </div>
     );
   }
