@@ -3,6 +3,8 @@ import { W, wl } from '../../ui/base/screen_units';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { DashedLine } from '../../ui/controls/shapes';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { CustomMessageDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
@@ -92,13 +94,15 @@ export function CardListView({
     });
   return (
     <div data-testid="poster-covers" className="qor-row">
-      <div className="qor-card-list-view-open-words-box" />
+      <Gap width={32} />
       <TapTarget onTap={openWords} className="qor-column qor-card-list-view-open-words">
         <Icon src={shareAsset('assets/card/recommend_word.png')} size={108} />
-        <span className="qor-card-list-view-open-words-space" />
-        <span className="qor-card-list-view-open-words-text">推荐语</span>
+        <Gap height={8} />
+        <Text size="xs" role="body" weight="medium">
+          推荐语
+        </Text>
       </TapTarget>
-      <div className="qor-card-list-view-words-lead" />
+      <Gap width={32} />
       <div className="qor-card-list-view-words-dash">
         <DashedLine
           axis="vertical"
@@ -108,7 +112,7 @@ export function CardListView({
           color={PosterColor.dash}
         />
       </div>
-      <div className="qor-card-list-view-words-dash-gap" />
+      <Gap width={16} />
       <div className="qor-fill-shrink qor-card-list-view-open-words-row">
         {covers.map((cover, i) => (
           <PosterCover
