@@ -259,7 +259,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
     const sections = entrySections(guide);
     const { title } = this;
     return (
-      <div className="qor-rc-entry">
+      <Column pad={{ top: 'lg', x: 'xl', bottom: '_6xl' }}>
         {sections.platform && (
           <section aria-label="平台认证">
             <Row className="qor-rc-section-title" gap="sm">
@@ -302,7 +302,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
             </Text>
           </Column>
         </Row>
-      </div>
+      </Column>
     );
   }
 
