@@ -36,6 +36,9 @@ import { line, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_1.css';
 import { Gap } from '../../ui/layout/gap';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 
 // Poster design 1, the one a share sheet shows first: a grey frame round a white card with the
 // sharer, the shop, a picture, the offer's name and price and its QR code; or, for the other kinds,
@@ -74,16 +77,16 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
   return (
     <div className="qor-column qor-save-card-1-share-card-column">
       <Gap height={24} />
-      <div className="qor-save-card-1-share-card-row">
+      <Row justify="center">
         <Asset name="assets/card/logo/card1_logo.png" width={210} />
-      </div>
+      </Row>
       {isShownHeader(kind) && (
         <div className="qor-save-card-1-share-card-inset">
           {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 60, coachName(kind, data))}
         </div>
       )}
       {kind === ShareContentType.Shop && (
-        <div className="qor-save-card-1-user-shop">{buildUserShopInfoView(asShop(data)?.address ?? '')}</div>
+        <Column pad={{ top: 'sm', x: 'xl' }}>{buildUserShopInfoView(asShop(data)?.address ?? '')}</Column>
       )}
       <Gap height={isCoach ? 32 : 12} />
       <div className="qor-fill qor-save-card-1-share-card-box">
@@ -139,7 +142,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const price = priceParts(model.cardOrActivitySalePrice, 1);
   const tag = model.cardPreferentialTag;
   return (
-    <div className="qor-column qor-fill-shrink qor-save-card-1-price-column">
+    <Column align="start" className="qor-fill-shrink">
       <div data-testid="poster-price" className="qor-save-card-1-price-poster-price">
         {tag !== null && (
           <>
@@ -157,10 +160,12 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
         )}
       </div>
       <Gap height={10} />
-      <div className="qor-poster-line qor-save-card-1-price-note">价格具有时效性</div>
+      <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
+        价格具有时效性
+      </Text>
       <Gap height={10} />
       <Asset name="assets/card/logo/card1_logo.png" width={210} />
-    </div>
+    </Column>
   );
 }
 
@@ -168,30 +173,37 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
   return (
     <div className="qor-column qor-save-card-1-electronic-card-column">
       <Gap height={48} />
-      <div className="qor-save-card-1-electronic-card-inset">{buildCoachInfoView(1)}</div>
+      <Column pad={{ x: 'xs' }}>{buildCoachInfoView(1)}</Column>
       <Gap height={24} />
       <div className="qor-save-card-1-electronic-card-box" />
       <Gap height={20} />
-      <div className="qor-save-card-1-shop-lines">
-        <div data-testid="poster-shop-name" className="qor-poster-line qor-save-card-1-shop-name">
+      <Column pad={{ x: '_2xl' }}>
+        <Text as="div" testId="poster-shop-name" className="qor-poster-line" size="_2xl" role="heavy" weight="medium">
           {model.shopName}
-        </div>
+        </Text>
         <Gap height={20} />
         <div className="qor-row qor-save-card-1-electronic-card-row">
           <LocationIcon color={PosterColor.blue} width={26} />
           <Gap width={6} />
-          <div data-testid="poster-shop-address" className="qor-poster-line qor-save-card-1-shop-address">
+          <Text
+            as="div"
+            testId="poster-shop-address"
+            className="qor-poster-line"
+            size="xs"
+            color="blue"
+            weight="regular"
+          >
             {model.shopAddress}
-          </div>
+          </Text>
         </div>
-      </div>
+      </Column>
       <Gap height={18} />
       <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
       <Gap height={20} />
       <div className="qor-column qor-save-card-1-offer-column">
-        <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-1-offer-name">
+        <Text as="div" testId="poster-offer-name" className="qor-poster-line" size="_2xl" role="body" weight="medium">
           {model.cardOrActivityName}
-        </div>
+        </Text>
         {kind === ShareContentType.electronicCard && (
           <>
             <Gap height={14} />
@@ -201,14 +213,16 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
           </>
         )}
         <Gap height={16} />
-        <div className="qor-save-card-1-price-code-row">
+        <Row align="start">
           {buildPriceView(model)}
-          <div className="qor-column qor-save-card-1-code-column">
+          <Column align="center">
             {buildQRCodeView(model.shareUrl)}
             <Gap height={5} />
-            <div className="qor-poster-line qor-save-card-1-scan-hint">微信或青杉鹿APP扫码</div>
-          </div>
-        </div>
+            <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
+              微信或青杉鹿APP扫码
+            </Text>
+          </Column>
+        </Row>
       </div>
     </div>
   );

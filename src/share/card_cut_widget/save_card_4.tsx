@@ -9,6 +9,9 @@ import { line, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_4.css';
 import { Gap } from '../../ui/layout/gap';
+import { Text } from '../../ui/kit/text';
+import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 
 // Poster design 4, for cards and group buys: a red card with the logo, a white panel with the
 // sharer, a banner, the shop, a red name ribbon, the price and the QR code with its scanning hint.
@@ -30,16 +33,16 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
         flexDirection: 'column',
       }}
     >
-      <div className="qor-save-card-4-save-card4-row">
+      <Row justify="center">
         <Asset name="assets/card/logo/card4_logo.png" height={62} />
-      </div>
+      </Row>
       <Gap height={20} />
       <div className="qor-column qor-fill qor-save-card-4-save-card4-column">
-        <div className="qor-save-card-4-save-card4-inset">{buildCoachInfoView(4)}</div>
+        <Column pad={{ x: 'xl' }}>{buildCoachInfoView(4)}</Column>
         <Gap height={20} />
         <Cover url={bgImageUrl(4, kind, shareData)} style={{ height: wl(224), flex: 'none' }} />
         <Gap height={24} />
-        <div className="qor-save-card-4-shop-info">{buildShopInfoView(model.shopName, model.shopAddress, 4)}</div>
+        <Column pad={{ x: 'md' }}>{buildShopInfoView(model.shopName, model.shopAddress, 4)}</Column>
         <Gap height={12} />
         <Ribbon
           name={model.cardOrActivityName}
@@ -76,9 +79,9 @@ function Ribbon({ name, isCard, limit }: { name: ReactNode; isCard: boolean; lim
         paddingTop: isCard ? wl(CARD_TOP) : 0,
       }}
     >
-      <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-4-offer-name">
+      <Text as="div" testId="poster-offer-name" className="qor-poster-line" role="inverse" size="lg" weight="semibold">
         {name}
-      </div>
+      </Text>
       {isCard && (
         <>
           <Gap height={8} />
@@ -102,7 +105,7 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
       </div>
       <Gap width={30} />
       <div className="qor-fill-shrink qor-save-card-4-price-row-box">
-        <div data-testid="poster-price" className="qor-save-card-4-price-row-poster-price">
+        <Text as="div" testId="poster-price" role="brand" size="xs" lineHeight={1.4}>
           {price.yen}
           <span className="qor-save-card-4-price-row-text">{price.amount}</span>
           {tag !== null && (
@@ -114,14 +117,18 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
           <span data-testid="poster-list-price" className="qor-save-card-4-price-row-poster-list-price">
             {listPriceText(model.listPrice)}
           </span>
-        </div>
+        </Text>
         <Gap height={10} />
-        <div className="qor-poster-line qor-save-card-4-price-note">价格具有时效性</div>
+        <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
+          价格具有时效性
+        </Text>
       </div>
       <div className="qor-column qor-save-card-4-price-row-column">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
         <Gap height={6} />
-        <div className="qor-poster-line qor-save-card-4-scan-hint">微信或青杉鹿APP扫码</div>
+        <Text as="div" className="qor-poster-line" size="_3xs" color="textTab" weight="regular">
+          微信或青杉鹿APP扫码
+        </Text>
       </div>
       <Gap width={52} />
     </div>

@@ -34,6 +34,7 @@ import { line, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius } from '../../common/style/app_scale';
 import './save_card_5.css';
 import { Gap } from '../../ui/layout/gap';
+import { Text } from '../../ui/kit/text';
 
 // Poster design 5: a picture over the whole card with the content standing on it in white; the
 // other kinds get the logo and a panel with one large rounded corner holding their details.
@@ -43,9 +44,9 @@ const FROSTED = new Set([ShareContentType.absolutelyUnexpected, ShareContentType
 function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType): ReactNode {
   return (
     <div className="qor-column qor-save-card-5-card-name-column">
-      <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-5-offer-name">
+      <Text as="div" testId="poster-offer-name" className="qor-poster-line" role="inverse" size="md" weight="medium">
         {model.cardOrActivityName}
-      </div>
+      </Text>
       {kind !== ShareContentType.newActivity && <Gap height={4} />}
       {kind === ShareContentType.electronicCard && (
         <div data-testid="poster-limit" style={{ ...line(20, PosterColor.white, 500), whiteSpace: 'pre' }}>
@@ -77,7 +78,9 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
         )}
       </div>
       <Gap height={2} />
-      <div className="qor-poster-line qor-save-card-5-price-note">价格具有时效性</div>
+      <Text as="div" className="qor-poster-line" size="_2xs" color="posterNote" weight="regular">
+        价格具有时效性
+      </Text>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { line, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius } from '../../common/style/app_scale';
 import './save_card_6.css';
 import { Gap } from '../../ui/layout/gap';
+import { Text } from '../../ui/kit/text';
 
 // Poster design 6, for cards and group buys: a dark picture over the whole poster with the name, the
 // price, the shop, a dashed rule and the sharer beside the QR code in light text on its lower part.
@@ -19,9 +20,16 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
   const tag = model.cardPreferentialTag;
   return (
     <div className="qor-column qor-save-card-6-card-name-price-column">
-      <div data-testid="poster-offer-name" className="qor-poster-line qor-save-card-6-offer-name">
+      <Text
+        as="div"
+        testId="poster-offer-name"
+        className="qor-poster-line"
+        role="inverse"
+        size="_3xl"
+        weight="semibold"
+      >
         {model.cardOrActivityName}
-      </div>
+      </Text>
       <Gap height={8} />
       <div data-testid="poster-limit" style={{ ...line(20, PosterColor.silver), whiteSpace: 'pre', minHeight: wl(26) }}>
         {limit}
@@ -35,8 +43,8 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
           </>
         )}
         <div data-testid="poster-price" className="qor-save-card-6-card-name-price-poster-price">
-          <span className="qor-save-card-6-card-name-price-text">{price.yen}</span>
-          <span className="qor-save-card-6-price-amount">{price.amount}</span>
+          <Text size="_3xs">{price.yen}</Text>
+          <Text size="_3xl">{price.amount}</Text>
         </div>
         <Gap width={36} />
         <div

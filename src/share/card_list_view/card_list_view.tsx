@@ -3,6 +3,8 @@ import { W, wl } from '../../ui/base/screen_units';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { DashedLine } from '../../ui/controls/shapes';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { CustomMessageDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
@@ -12,6 +14,7 @@ import { shareAsset } from '../share_view/share_assets';
 import type { ShareContentType } from '../share_view/share_enums';
 import { imgNameArr } from './card_covers';
 import './card_list_view.css';
+import { Column } from '../../ui/kit/column';
 
 // The cover row of a poster sheet: "推荐语", which opens the recommended words, and one cover per
 // poster design; a tap on a cover shows its design.
@@ -47,20 +50,24 @@ export function RecommendWordsDialog({
     close();
   };
   const content = (
-    <div className="qor-column qor-card-list-view-content-column">
-      <div className="qor-card-list-view-content-gap" />
-      <div className="qor-card-list-view-content-text">推荐语</div>
-      <div className="qor-card-list-view-hint-space" />
+    <Column align="center">
+      <Gap height={80} />
+      <Text as="div" role="heavy" size="_3xl" weight="medium">
+        推荐语
+      </Text>
+      <Gap height={52} />
       <div className="qor-card-list-view-words-hint">{'分享给好友/朋友圈，附上推荐语更有\n诚意'}</div>
-      <div className="qor-card-list-view-word-space" />
+      <Gap height={22} />
       <WordBox word={bloc.currentWord} />
-      <div className="qor-card-list-view-refresh-space" />
+      <Gap height={28} />
       <TapTarget onTap={() => bloc.changeNextWords()} className="qor-row qor-card-list-view-refresh">
         <img alt="" src={shareAsset('assets/card/refresh_word_icon.png')} className="qor-card-list-view-refresh-icon" />
-        <span className="qor-card-list-view-refresh-text">换一条</span>
+        <Text size="sm" color="hintGrey">
+          换一条
+        </Text>
       </TapTarget>
-      <div className="qor-card-list-view-content-foot" />
-    </div>
+      <Gap height={24} />
+    </Column>
   );
   return (
     <div data-testid="recommend-words-dialog">
@@ -92,13 +99,15 @@ export function CardListView({
     });
   return (
     <div data-testid="poster-covers" className="qor-row">
-      <div className="qor-card-list-view-open-words-box" />
+      <Gap width={32} />
       <TapTarget onTap={openWords} className="qor-column qor-card-list-view-open-words">
         <Icon src={shareAsset('assets/card/recommend_word.png')} size={108} />
-        <span className="qor-card-list-view-open-words-space" />
-        <span className="qor-card-list-view-open-words-text">推荐语</span>
+        <Gap height={8} />
+        <Text size="xs" role="body" weight="medium">
+          推荐语
+        </Text>
       </TapTarget>
-      <div className="qor-card-list-view-words-lead" />
+      <Gap width={32} />
       <div className="qor-card-list-view-words-dash">
         <DashedLine
           axis="vertical"
@@ -108,7 +117,7 @@ export function CardListView({
           color={PosterColor.dash}
         />
       </div>
-      <div className="qor-card-list-view-words-dash-gap" />
+      <Gap width={16} />
       <div className="qor-fill-shrink qor-card-list-view-open-words-row">
         {covers.map((cover, i) => (
           <PosterCover

@@ -9,6 +9,8 @@ import { PluginType } from '../../ui/util/plugin_type';
 import { shareAsset } from './share_assets';
 import { commandText } from './share_links';
 import './share_command_dialog.css';
+import { Gap } from '../../ui/layout/gap';
+import { Text } from '../../ui/kit/text';
 
 // The sheet that hands a share command to the user: the full text goes on the clipboard when it
 // opens, and with WeChat installed a button sends it to a WeChat chat.
@@ -54,18 +56,18 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
       <TapTarget aria-label="关闭" className="qor-share-command-dialog-close" onTap={() => close()}>
         <Icon src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)} size={26} />
       </TapTarget>
-      <div className="qor-share-command-dialog-heading-space" />
+      <Gap height={20} />
       <div className="qor-row qor-share-command-dialog-heading">
         {copied === true && <Icon src={shareAsset('assets/check.png')} size={40} />}
         {copied === null ? '' : copied ? COMMAND_COPIED : COMMAND_NOT_COPIED}
       </div>
-      <div className="qor-share-command-dialog-box-space" />
+      <Gap height={36} />
       <div className="qor-share-command-dialog-box" data-testid="share-command-text">
         {password}
       </div>
       {isInstalled && (
         <>
-          <div className="qor-share-command-dialog-button-space" />
+          <Gap height={32} />
           <div className="qor-share-command-dialog-button">
             <OriginalBtn
               text=""
@@ -79,14 +81,16 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
               child={
                 <span className="qor-row qor-share-command-dialog-button-row">
                   <Icon src={shareAsset('assets/wechat_logo.png')} size={48} />
-                  <span className="qor-share-command-dialog-text">{TO_WECHAT}</span>
+                  <Text role="inverse" size="xl" weight="medium">
+                    {TO_WECHAT}
+                  </Text>
                 </span>
               }
             />
           </div>
         </>
       )}
-      <div className="qor-share-command-dialog-foot" />
+      <Gap height={50} />
     </div>
   );
 }

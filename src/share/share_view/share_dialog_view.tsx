@@ -10,6 +10,9 @@ import { QorQq } from '../../host/sdk/qq';
 import { QorWechat } from '../../host/sdk/wechat';
 import { W } from '../../ui/base/screen_units';
 import { Icon } from '../../ui/kit/icon';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
 import { assetUrl } from '../../ui/util/asset_pictures';
@@ -114,8 +117,10 @@ function appShareDeps(close: () => void): ShareDeps {
 function ShareAdapter({ item, onTap }: { item: ShareData; onTap: () => void }): ReactNode {
   return (
     <TapTarget className="qor-column qor-rigid qor-share-dialog-view-item" onTap={onTap} testId="share-channel">
-      <img alt="" src={shareAsset(item.icon)} className="qor-share-dialog-view-channel-icon" />
-      <span className="qor-share-dialog-view-label">{item.title}</span>
+      <Icon src={shareAsset(item.icon)} size={90} />
+      <Text size="xs" color="labelDark" weight="regular" whiteSpace="nowrap">
+        {item.title}
+      </Text>
     </TapTarget>
   );
 }
@@ -151,16 +156,18 @@ function useShareActions(props: ShareDialogProps, bloc: ShareDialogBloc, route: 
 function PanelHead({ poster, onClose }: { poster: boolean; onClose: () => void }): ReactNode {
   if (poster)
     return (
-      <div className="qor-share-dialog-view-close-row">
+      <Row pad={{ left: '_3xl', top: '_4xl' }}>
         <TapTarget aria-label="关闭" className="qor-share-dialog-view-close" onTap={onClose}>
           <Icon src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)} size={36} />
         </TapTarget>
-      </div>
+      </Row>
     );
   return (
     <>
-      <div className="qor-share-dialog-view-title-space" />
-      <div className="qor-share-dialog-view-title">分享</div>
+      <Gap height={28} />
+      <Text as="div" align="center" color="text3" size="xl" weight="regular">
+        分享
+      </Text>
     </>
   );
 }
@@ -196,13 +203,13 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
     <div role="dialog" aria-label="分享" className="qor-share-dialog-view-panel" data-testid="share-sheet">
       <PanelHead poster={poster} onClose={() => route.close()} />
       {poster && <CardListView bloc={bloc} kind={shareType} words={wordsDeps} />}
-      <div className="qor-share-dialog-view-channels-space" />
+      <Gap height={57} />
       <div className="qor-share-dialog-view-row" data-testid="share-channels">
         {shareList.map((item) => (
           <ShareAdapter key={item.title} item={item} onTap={() => void actions.onTap(platformOfTitle(item.title))} />
         ))}
       </div>
-      <div className="qor-share-dialog-view-foot" />
+      <Gap height={60} />
     </div>
   );
   if (!poster) return panel;
@@ -216,7 +223,7 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
       >
         <div style={{ height: `calc(env(safe-area-inset-top) + ${topGap}px)` }} />
         <CardCutContainer bloc={bloc} kind={shareType} />
-        <div className="qor-share-dialog-view-poster-foot" />
+        <Gap height={24} />
       </div>
       {panel}
     </div>

@@ -10,6 +10,7 @@ import { Avatar, LocationIcon } from './share_user_card_info_mixin';
 import { Radius, Space } from '../../../common/style/app_scale';
 import './card_info_mixin.css';
 import { Gap } from '../../../ui/layout/gap';
+import { Text } from '../../../ui/kit/text';
 
 // The blocks of an offer's card on a poster: who shares it, the shop, the discount badge, the name
 // with its price, and the text lines of an action or article poster.
@@ -125,9 +126,9 @@ export function buildCardNamePriceView(
   return (
     <div data-testid="poster-name-price" className="qor-row qor-card-info-mixin-card-name-price-poster-name-price">
       <div className="qor-column qor-fill-shrink">
-        <div data-testid="poster-offer-name" className="qor-poster-line qor-card-info-mixin-offer-name">
+        <Text as="div" testId="poster-offer-name" className="qor-poster-line" role="heavy" size="_3xl" weight="medium">
           {name}
-        </div>
+        </Text>
         <Gap height={8} />
         <div data-testid="poster-limit" style={{ ...line(24, PosterColor.body), whiteSpace: 'pre' }}>
           {limit}
@@ -135,10 +136,10 @@ export function buildCardNamePriceView(
       </div>
       <div className="qor-column qor-card-info-mixin-price-column">
         {tag !== null && discountsTagWidget(tag)}
-        <div data-testid="poster-price" className="qor-card-info-mixin-card-name-price-poster-price">
-          {price.yen !== '' && <span className="qor-card-info-mixin-card-name-price-text">{price.yen}</span>}
-          <span className="qor-card-info-mixin-price-amount">{price.amount}</span>
-        </div>
+        <Text as="div" testId="poster-price" role="brand" weight="medium" whiteSpace="nowrap">
+          {price.yen !== '' && <Text size="_3xs">{price.yen}</Text>}
+          <Text size="_4xl">{price.amount}</Text>
+        </Text>
         <Gap height={4} />
         {model.contentType !== ShareContentType.groupExercise && (
           <div
@@ -149,7 +150,9 @@ export function buildCardNamePriceView(
           </div>
         )}
         <Gap height={2} />
-        <div className="qor-poster-line qor-card-info-mixin-price-note">价格具有时效性</div>
+        <Text as="div" className="qor-poster-line" size="_2xs" color="posterNote" weight="regular">
+          价格具有时效性
+        </Text>
       </div>
     </div>
   );

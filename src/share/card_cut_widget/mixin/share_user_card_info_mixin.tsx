@@ -10,6 +10,8 @@ import { line, lines, PosterColor } from '../poster_style';
 import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import './share_user_card_info_mixin.css';
 import { Gap } from '../../../ui/layout/gap';
+import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 
 // The poster blocks that are not an offer's price card: the QR code and its footer, a coach's shops,
 // the class-time badge, the shop's status, the title lines, the blue address line and the coach
@@ -110,13 +112,13 @@ export function buildUserQRCodeView(kind: ShareContentType, link: string, layout
       <div className="qor-row qor-fill-shrink qor-share-user-card-info-mixin-user-qrcode-row">
         {buildQRCodeView(link, { width: f.side })}
         <Gap width={20} />
-        <div className="qor-column qor-fill-shrink qor-share-user-card-info-mixin-user-qrcode-column">
+        <Column justify="center" className="qor-fill-shrink">
           <FitText style={{ fontSize: wl(f.text), color: f.color, fontWeight: FontWeight.medium, lineHeight: 1.3 }}>
             {footerText(kind)}
           </FitText>
           <Gap height={15} />
           <div style={line(f.hint, f.color)}>长按识别二维码</div>
-        </div>
+        </Column>
       </div>
     </div>
   );
@@ -301,7 +303,9 @@ export function buildUserShopInfoView(address: string): ReactNode {
     <div data-testid="poster-address" className="qor-row qor-share-user-card-info-mixin-user-shop-info-poster-address">
       <LocationIcon color={PosterColor.blue} width={26} />
       <Gap width={6} />
-      <div className="qor-poster-line qor-share-user-card-info-mixin-address">{address}</div>
+      <Text as="div" className="qor-poster-line" size="xs" color="blue" weight="regular">
+        {address}
+      </Text>
     </div>
   );
 }

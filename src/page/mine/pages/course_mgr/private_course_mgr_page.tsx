@@ -16,6 +16,7 @@ import { CourseTabView } from './view/course_tab_view';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Icon } from '../../../../ui/kit/icon';
 import './private_course_mgr_page.css';
+import { Text } from '../../../../ui/kit/text';
 
 export interface PrivateCourseMgrPageProps {
   isTrash?: boolean;
@@ -66,13 +67,14 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     return [
       <div key="actions" className="qor-row qor-private-course-mgr-page-actions" data-editing={editing || undefined}>
         <TapTarget
-          className="qor-private-course-mgr-page-trash"
           onTap={() => {
             if (!editing)
               void NavigatorUtils.push(this.mContext, privateCourseMgrRoute, { arguments: { isTrash: true } });
           }}
         >
-          已删除
+          <Text role="heavy" size="md">
+            已删除
+          </Text>
         </TapTarget>
         <TapTarget
           aria-label="搜索"

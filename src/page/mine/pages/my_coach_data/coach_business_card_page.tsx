@@ -18,6 +18,7 @@ import { CoachCardInfoView } from './view/coach_card_info_view';
 import { Gap } from '../../../../ui/layout/gap';
 import { Text } from '../../../../ui/kit/text';
 import './coach_business_card.css';
+import { Row } from '../../../../ui/kit/row';
 
 // The coach's business card: layout, background, own picture and display items, shared as a picture.
 
@@ -190,7 +191,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
         {this.heading('选择背景')}
         <div className="qor-card-strip">{this.backgrounds()}</div>
         {this.heading('展示信息')}
-        <div className="qor-card-chips">
+        <Row wrap gap="lg" pad={{ x: '_4xl' }}>
           {coachInfoTypeList(layout).map((item) => (
             <InfoChip
               key={item}
@@ -199,7 +200,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
               onTap={() => bloc.reloadChooseCoachInfo(item)}
             />
           ))}
-        </div>
+        </Row>
         <Gap height={40} />
       </div>
     );

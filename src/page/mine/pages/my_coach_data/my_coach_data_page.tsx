@@ -29,6 +29,7 @@ import { Text } from '../../../../ui/kit/text';
 import { Gap } from '../../../../ui/layout/gap';
 import { Space } from '../../../../common/style/app_scale';
 import './my_coach_data.css';
+import { CardTitleBar } from '../../../../ui/layout/list_card';
 
 /** The date picker of the working start date: the latest day today, the earliest December 30 years back. */
 function EmploymentDateSheet({
@@ -311,7 +312,8 @@ export class MyCoachDataPage extends BaseStateFullPage {
         {this.streamRow(bloc.signStream, '个性签名', (d) => d.description, open(EditType.sign, '打开签名'), 'row-sign')}
         <div className="qor-coach-data-strip" />
         <div className="qor-row qor-coach-data-tags-title">
-          <span className="qor-coach-data-bar" />
+          <CardTitleBar />
+          <Gap width={Space.sm} />
           <Text role="heavy" size="lg" weight="semibold" oneLine>
             推荐标签
           </Text>

@@ -19,6 +19,7 @@ import { credentialTitle, sharedBloc, type AuthFormProps } from './view/image_au
 import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
+import { Column } from '../../../../ui/kit/column';
 import { Gap } from '../../../../ui/layout/gap';
 import { Space } from '../../../../common/style/app_scale';
 import './recovery_coach.css';
@@ -135,7 +136,7 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
           <img src={arrowUp} alt="" className="qor-colleague-authentication-page-shop-arrow" />
         </TapTarget>
         {open && (
-          <div className="qor-colleague-authentication-page-padded">
+          <Column pad={{ bottom: 'xl' }}>
             {admins && (
               <>
                 <Gap height={Space.xl} />
@@ -156,7 +157,7 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
                 {this.buildGrid(shop, staff, bloc.selectUserList, 'staff')}
               </>
             )}
-          </div>
+          </Column>
         )}
       </div>
     );

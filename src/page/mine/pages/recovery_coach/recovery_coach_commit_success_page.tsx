@@ -25,7 +25,10 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
         <Text as="div" role="heavy" size="_3xl" weight="medium">
           {COMMIT_SUCCESS_TITLE}
         </Text>
-        <div className="qor-rc-success-content">{GENERAL_COMMIT_CONTENT}</div>
+        <Gap height={Space.md} />
+        <Text as="div" color="colorTextMedium" size="md" lineHeight={1.5}>
+          {GENERAL_COMMIT_CONTENT}
+        </Text>
       </div>
     );
   }

@@ -207,9 +207,9 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
         padding={[Space._2xl, Space.xl]}
         onTap={() => void this.tapWay(entry.way)}
       >
-        <Row>
+        <Row gap="lg">
           <Icon src={entry.icon} size={72} />
-          <Column className="qor-rc-way-text" gap="_2xs">
+          <Column className="qor-fill-shrink" gap="_2xs">
             <Row gap="xs" wrap>
               <Text role="heavy" size="lg" weight="semibold">
                 {entry.name}
@@ -259,7 +259,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
     const sections = entrySections(guide);
     const { title } = this;
     return (
-      <div className="qor-rc-entry">
+      <Column pad={{ top: 'lg', x: 'xl', bottom: '_6xl' }}>
         {sections.platform && (
           <section aria-label="平台认证">
             <Row className="qor-rc-section-title" gap="sm">
@@ -293,12 +293,16 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
         {sections.organisation && <Gap height={48} />}
         <Row className="qor-rc-closing" gap="xl">
           <Icon src={closingPicture} size={140} />
-          <div>
-            <div className="qor-rc-closing-lines">{'已有多位教练完成认证\n马上认证，获取专属特权！'}</div>
-            <div className="qor-rc-closing-small">获得认证标识，身份更值得信任有机会获得更多推荐和曝光</div>
-          </div>
+          <Column gap="_2xs">
+            <Text as="div" role="heavy" size="lg" weight="semibold" lineHeight={1.5} whiteSpace="pre-line">
+              {'已有多位教练完成认证\n马上认证，获取专属特权！'}
+            </Text>
+            <Text as="div" color="colorTextMedium" size="_2xs" weight="regular" lines={2}>
+              获得认证标识，身份更值得信任有机会获得更多推荐和曝光
+            </Text>
+          </Column>
         </Row>
-      </div>
+      </Column>
     );
   }
 

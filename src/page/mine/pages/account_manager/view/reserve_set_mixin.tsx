@@ -7,6 +7,7 @@ import { cutOffValue, fieldNumber, numberFieldText, ReserveSetText, saveToast } 
 import { CheckBoxIcon, WarningIcon } from './reserve_set_icons';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Text } from '../../../../../ui/kit/text';
+import { Row } from '../../../../../ui/kit/row';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
 import { ListRow, RowSwitch } from '../../../../../ui/layout/list_row';
@@ -27,7 +28,7 @@ export function dividerLine(key?: string): ReactNode {
 
 function TitleWidget({ title, des }: { title: string; des?: string }): ReactNode {
   return (
-    <div className="qor-row qor-reserve-set-title-line">
+    <Row pad={{ top: 'xs' }}>
       <Text role="heavy" size="md" weight="medium">
         {title}
       </Text>
@@ -43,7 +44,7 @@ function TitleWidget({ title, des }: { title: string; des?: string }): ReactNode
           </Text>
         </>
       )}
-    </div>
+    </Row>
   );
 }
 
@@ -136,10 +137,12 @@ export function DoubleSwitchTitleAndDesView(props: {
       <SwitchRowView str="限时卡自动核销" value={props.timeCard} onChanged={props.onTimeCard} />
       <SwitchRowView str="限次卡和限时限次卡自动核销" value={props.countCard} onChanged={props.onCountCard} />
       <NotesBox lines={['关闭：指课程不会自动核销', '开启：指使用该类型课时卡预约的课程可自动核销']}>
-        <Text role="hint" size="_2xs" className="qor-row qor-reserve-set-note-warning">
+        <Row gap="_2xs">
           <WarningIcon />
-          课程结束30分钟后自动核销
-        </Text>
+          <Text role="hint" size="_2xs">
+            课程结束30分钟后自动核销
+          </Text>
+        </Row>
       </NotesBox>
     </div>
   );
@@ -299,10 +302,12 @@ export function AppointmentTimeSettingWidget(props: {
         />
       </div>
       <NotesBox lines={[]}>
-        <Text role="hint" size="_2xs" className="qor-row qor-reserve-set-note-warning qor-reserve-set-warning-lines">
+        <Row align="start" gap="_2xs">
           <WarningIcon />
-          建议课程结束前都允许学员预约；限制学员在开课前x分钟不允许预约，可能会影响预约人数及收入。
-        </Text>
+          <Text role="hint" size="_2xs">
+            建议课程结束前都允许学员预约；限制学员在开课前x分钟不允许预约，可能会影响预约人数及收入。
+          </Text>
+        </Row>
       </NotesBox>
     </div>
   );

@@ -21,6 +21,7 @@ import { Icon } from '../../../../../ui/kit/icon';
 import { Space } from '../../../../../common/style/app_scale';
 import { Gap } from '../../../../../ui/layout/gap';
 import './search_history_page.css';
+import { Row } from '../../../../../ui/kit/row';
 
 interface Props {
   keyword?: string;
@@ -126,8 +127,10 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
             )}
           />
         </div>
-        <TapTarget className="qor-search-history-page-cancel" onTap={() => NavigatorUtils.goBack(this.mContext)}>
-          取消
+        <TapTarget onTap={() => NavigatorUtils.goBack(this.mContext)}>
+          <Text role="heavy" size="lg">
+            取消
+          </Text>
         </TapTarget>
       </div>
     );
@@ -150,7 +153,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
         { barrierDismissible: true },
       );
     return (
-      <div className="qor-row qor-search-history-page-title-row">
+      <Row justify="between" pad={{ x: '_4xl', top: '_4xl', bottom: 'md' }}>
         <Text role="heavy" size="lg" weight="medium">
           历史搜索
         </Text>
@@ -161,7 +164,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
             清除
           </Text>
         </TapTarget>
-      </div>
+      </Row>
     );
   }
 

@@ -54,7 +54,7 @@ function childItem(left: string | null, right: ReactNode, small = false) {
     <div className="qor-row qor-course-log-row">
       {small ? (
         <>
-          <Text role="hint" size="xs" className="qor-course-log-text">
+          <Text role="hint" size="xs" oneLine className="qor-fill-shrink">
             {left ?? ''}
           </Text>
           <Text role="hint" size="xs">
@@ -63,7 +63,9 @@ function childItem(left: string | null, right: ReactNode, small = false) {
         </>
       ) : (
         <>
-          <span className="qor-course-log-text">{left ?? ''}</span>
+          <Text oneLine className="qor-fill-shrink">
+            {left ?? ''}
+          </Text>
           {right}
         </>
       )}

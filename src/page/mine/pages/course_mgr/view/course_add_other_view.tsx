@@ -15,6 +15,7 @@ import type { AddCourseBloc } from '../../../../../domain/course_package/add_cou
 import { CourseCardSource } from '../../../../../domain/statuses/card';
 import { Text } from '../../../../../ui/kit/text';
 import './course_add_other_view.css';
+import { CardTitleBar } from '../../../../../ui/layout/list_card';
 
 // The collapsed "其他信息" panel: the contract (or order) number, the sale staff among the member's
 // sale staff and the remark, edited in a sheet. None of them marks the form changed.
@@ -163,7 +164,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           onClick={() => this.setState({ isExpanded: !this.state.isExpanded })}
           className="qor-row qor-course-other-header"
         >
-          {!bloc.isEditMode && <span className="qor-course-other-bar" />}
+          {!bloc.isEditMode && <CardTitleBar />}
           <Text role="heavy" size="xl" weight="semibold">
             其他信息
           </Text>

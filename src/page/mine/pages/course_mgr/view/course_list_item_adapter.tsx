@@ -79,7 +79,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
       testId="course-card"
       data={{ 'data-order-id': record.orderId ?? '' }}
     >
-      <div className="qor-course-card-info">
+      <Row align="stretch" gap="lg" pad={{ top: '_2xl', x: 'xl', bottom: 'lg' }}>
         <div className="qor-course-card-avatar">
           <OssImageWidget
             url={record.headImage ?? ''}
@@ -130,7 +130,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
             <Icon src={arrowIcon} size={24} />
           </Row>
         </div>
-      </div>
+      </Row>
       <div className="qor-course-card-divider" />
       <Row className="qor-course-card-bottom">
         <div className="qor-course-card-half">{txtWidget(support, { gap: false })}</div>

@@ -9,6 +9,7 @@ import { pauseRecordLine } from '../../../../../domain/course_package/add_course
 import type { AddCourseDetailInfoSuspendRecord } from '../../../../../domain/course_package/add_course_detail_entity';
 import { Text } from '../../../../../ui/kit/text';
 import { Row } from '../../../../../ui/kit/row';
+import { Column } from '../../../../../ui/kit/column';
 import { ListRow } from '../../../../../ui/layout/list_row';
 import './course_pause_view.css';
 
@@ -41,7 +42,7 @@ export class CoursePauseView extends BaseStateFull<Props> {
   private buildItemView(record: AddCourseDetailInfoSuspendRecord, i: number, last: boolean): ReactNode {
     const total = this.props.bloc.detailInfo?.allSuspendedDays ?? null;
     return (
-      <div key={i} className="qor-column qor-course-pause-view-column">
+      <Column key={i} gap="sm" pad={{ y: 'xl' }}>
         {this.buildTitleView(
           `第${i + 1}次暂停时间`,
           `${record.suspendStartDate ?? ''}至${record.suspendEndDate ?? ''}`,
@@ -52,7 +53,7 @@ export class CoursePauseView extends BaseStateFull<Props> {
           </Text>
         </Row>
         {last && !Util.isEmpty(total) && total !== 0 && this.buildTitleView('总共已暂停', `${total} 天`)}
-      </div>
+      </Column>
     );
   }
 

@@ -20,6 +20,7 @@ import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
 import './my_coach_info_bottom_dialog.css';
+import { Row } from '../../../../../ui/kit/row';
 
 export type EditResult = string | CoachTagInfo[] | undefined;
 
@@ -67,13 +68,13 @@ function SheetHead({
 /** The labels to choose from, a chosen one drawn in the brand's colours. */
 function TagChips({ tagList, onTap }: { tagList: CoachTagInfo[]; onTap: (tag: CoachTagInfo) => void }): ReactNode {
   return (
-    <div className="qor-coach-sheet-chips">
+    <Row wrap gap="lg">
       {tagList.map((tag, i) => (
         <TapTarget key={`${tag.id ?? ''}-${i}`} aria-pressed={tag.status === 1} onTap={() => onTap(tag)}>
           <CustomSelectLabel text={tag.name ?? ''} isSelected={tag.status === 1} width={wl(164)} height={wl(64)} />
         </TapTarget>
       ))}
-    </div>
+    </Row>
   );
 }
 
@@ -132,13 +133,15 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
       ) : (
         <>
           <Gap height={Space.md} />
-          <Text as="div" role="secondary" color="text9" size="xs" className="qor-coach-sheet-note-centred">
+          <Text as="div" role="secondary" color="text9" size="xs" align="center">
             {MAX_TAGS_TEXT}
           </Text>
+          <Gap height={Space.xl} />
           <TagChips tagList={tagList} onTap={tapChip} />
         </>
       )}
-      <div className="qor-coach-sheet-confirm">
+      <Gap height={Space._5xl} />
+      <div>
         <OriginalBtn
           text={textItem ? '保存' : '确定'}
           radius={wl(50)}

@@ -46,7 +46,10 @@ export function CommitSuccessDialog({ content, onClose }: { content: string; onC
       <Text as="div" role="heavy" size="_3xl" weight="medium">
         {COMMIT_SUCCESS_TITLE}
       </Text>
-      <div className="qor-rc-success-content">{content}</div>
+      <Gap height={Space.md} />
+      <Text as="div" color="colorTextMedium" size="md" lineHeight={1.5}>
+        {content}
+      </Text>
     </div>
   );
 }
