@@ -104,6 +104,8 @@ describe('the mailing addresses and the media gallery', () => {
     await expect.poll(() => rows.first().getAttribute('data-default')).toBe('yes');
     expect(await rows.first().getByText('已设为默认地址').count()).toBe(1);
     expect(await rows.first().getByText('默认', { exact: true }).count()).toBe(1);
+    // An item opens its editor when tapped, and says so under a pointer.
+    expect(await rows.first().evaluate((item) => getComputedStyle(item).cursor)).toBe('pointer');
     await screenshot(page, 'address-list');
     await loadTo(top, Math.min(total, 20));
     await loadTo(top, total);
