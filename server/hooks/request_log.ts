@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** When the request came in (`performance.now()`), for its log line; 0 for one that passed no hook. */
+    /** When the request came in (`performance.now()`), for its log line. */
     arrivedAt: number;
   }
 }
@@ -15,10 +15,10 @@ export function logPath(url: string): string {
 
 /**
  * One line per answer: its method, path without the query, status and the milliseconds since the
- * request came in. The line is written as the answer is handed to its connection (the onSend hooks
- * every answer passes, a refusal and an unknown address's too), first of those steps; taken there
- * rather than once the answer has gone out, a request costs no listener of its own on the end of its
- * answer. Call before any route is added.
+ * request came in (marked by the first onRequest hook). The line is written as the answer is handed
+ * to its connection, first of the onSend steps, which every answer passes (a refusal and an unknown
+ * address's too); taken there rather than once the answer has gone out, a request costs no listener
+ * of its own on the end of its answer. Call before any other hook or route is added.
  */
 export function registerRequestLog(app: FastifyInstance, log: (line: string) => void): void {
   app.decorateRequest('arrivedAt', 0);
@@ -27,7 +27,7 @@ export function registerRequestLog(app: FastifyInstance, log: (line: string) => 
     done();
   });
   app.addHook('onSend', (request, reply, payload, done) => {
-    const ms = request.arrivedAt === 0 ? 0 : Math.round(performance.now() - request.arrivedAt);
+    const ms = Math.round(performance.now() - request.arrivedAt);
     log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${ms}ms`);
     done(null, payload);
   });
