@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildPlatform, logPath } from './app';
+import { buildPlatform } from './app';
+import { logPath } from './hooks/request_log';
 import { openDatabase } from './db';
 import { openTestDatabase } from './testing/database';
 
@@ -30,13 +31,31 @@ describe('local platform', () => {
     second.close();
   });
 
-  it('logs each request without its query', async () => {
+  // Answers of every kind: a handler's, refusals of the hooks and of the error handler, an unknown address.
+  it.each([
+    ['GET', '/__platform/health?tel=13800138000&code=1234', 'GET /__platform/health 200'],
+    [
+      'GET',
+      '/javaapi/fitness-service/workbench/listCoachWorkShop?ts=1',
+      'GET /javaapi/fitness-service/workbench/listCoachWorkShop 400',
+    ],
+    [
+      'POST',
+      '/javaapi/fitness-service/shop/swithDisplay?code=1234',
+      'POST /javaapi/fitness-service/shop/swithDisplay 401',
+    ],
+    ['GET', '/javaapi/fitness-service/nothing?tel=13800138000', 'GET /javaapi/fitness-service/nothing 404'],
+  ])('logs one line for %s %s, without its query', async (method, url, line) => {
     const lines: string[] = [];
     const app = await buildPlatform({ db: openTestDatabase(), log: (l) => lines.push(l) });
-    await app.inject({ method: 'GET', url: '/__platform/health?tel=13800138000&code=1234' });
+    await app.inject({ method: method as 'GET' | 'POST', url, payload: method === 'POST' ? {} : undefined });
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^GET \/__platform\/health 200 \d+ms$/);
-    expect(logPath('/a?token=x')).toBe('/a');
+    expect(lines[0]).toMatch(new RegExp(`^${line} \\d+ms$`));
+  });
+
+  it('logs a path without its query', () => {
+    expect(logPath('/a?token=x&code=1')).toBe('/a');
+    expect(logPath('/a')).toBe('/a');
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { registerClosing } from './hooks/closing';
 import { registerRouteFlags } from './hooks/route_flags';
 import { inlineScriptHashes, registerSecurityHeaders } from './hooks/security_headers';
 import { registerSessionFirst } from './hooks/session_first';
+import { logPath, registerRequestLog } from './hooks/request_log';
 import { registerRouteAccess } from './access/route_access';
 import { refusalMessage, validatorCompiler } from './schema';
 import { standardOutputLog } from './line_log';
@@ -68,12 +69,6 @@ function oncePerRequest(find: SessionLookup): SessionLookup {
     if (request.foundSession === undefined) request.foundSession = find(request);
     return request.foundSession;
   };
-}
-
-/** The path of a request without its query: queries carry signatures, phone numbers and codes. */
-export function logPath(url: string): string {
-  const q = url.indexOf('?');
-  return q < 0 ? url : url.slice(0, q);
 }
 
 /** The messages of the body faults Fastify finds before any schema is checked. */
@@ -146,10 +141,8 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     return reply.code(500).send(fail(500, '服务器内部错误'));
   });
 
-  app.addHook('onResponse', (request, reply, done) => {
-    log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
-    done();
-  });
+  // First of the hooks, so that a request's time counts from when it came in.
+  registerRequestLog(app, log);
 
   const dist = options.distDir;
   const hasApp = dist !== undefined && fs.existsSync(path.join(dist, 'index.html'));
