@@ -20,6 +20,7 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import './select_action_page.css';
+import { Row } from '../../ui/kit/row';
 
 export interface SelectActionArgs {
   isIntoTemplete?: boolean;
@@ -103,7 +104,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 function SearchBar({ page }: { page: SelectActionPage }) {
   const text = useControllerText(page.bloc.searchController);
   return (
-    <div className="qor-row qor-fill-shrink qor-select-action-page-search-bar-row">
+    <Row gap="md" pad={{ right: '_4xl' }} className="qor-fill-shrink">
       <div className="qor-row qor-fill qor-select-action-page-search">
         <Icon src={TrainPlanIcons.search} size={32} />
         <input
@@ -117,12 +118,13 @@ function SearchBar({ page }: { page: SelectActionPage }) {
         />
       </div>
       <TapTarget
-        className="qor-select-action-page-show-edit-action-dialog-button"
         onTap={() => showEditActionDialog(page.selectedTypeName(), null, () => void page.bloc.getActionTypes())}
       >
-        新建动作
+        <Text role="heavy" size="md" weight="semibold" whiteSpace="nowrap">
+          新建动作
+        </Text>
       </TapTarget>
-    </div>
+    </Row>
   );
 }
 
@@ -222,7 +224,7 @@ function Library({ page }: { page: SelectActionPage }) {
         ) : (
           groups.map((group) => (
             <div key={group.name ?? ''}>
-              <div className="qor-row qor-select-action-page-name-row">
+              <Row gap="_2xs" pad={{ top: 'xl', bottom: 'sm' }}>
                 <Text size="md" weight="semibold" className="qor-fill">
                   {group.name ?? ''}
                 </Text>
@@ -230,7 +232,7 @@ function Library({ page }: { page: SelectActionPage }) {
                 <Text role="hint" size="_2xs">
                   长按动作可编辑更改
                 </Text>
-              </div>
+              </Row>
               {group.actions.map((action, i) => (
                 <ActionRow key={`${action.id ?? i}`} page={page} action={action} />
               ))}
