@@ -175,7 +175,7 @@ export function StudentDetailHeaderInfoView({
       <StudentHeaderInfoView info={headerInfoOf(studentModel)} editCallBack={editCallBack} phoneCallBack={phone} />
       {formal ? (
         <>
-          <Gap height={Space.sm} />
+          {/* The room above the totals is the student card's margin below it. */}
           <Row align="stretch">
             <TotalView isClass={false} figure={moneyTotalText(studentModel?.consumptionMoney)} />
             <Gap width={TOTALS_GAP} />
