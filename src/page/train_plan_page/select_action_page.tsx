@@ -20,6 +20,8 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import './select_action_page.css';
+import { ListCard, type CardMargin, type CardPadding } from '../../ui/layout/list_card';
+import { Space } from '../../common/style/app_scale';
 import { Row } from '../../ui/kit/row';
 
 export interface SelectActionArgs {
@@ -128,6 +130,10 @@ function SearchBar({ page }: { page: SelectActionPage }) {
   );
 }
 
+/** The room below an action's card, and inside it, in design units. */
+const ACTION_MARGIN: CardMargin = [0, 0, Space.sm];
+const ACTION_PADDING: CardPadding = [Space._2xl, Space.xl];
+
 function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayListModel }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
@@ -138,7 +144,7 @@ function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayLi
       aria-checked={ticked}
       tabIndex={0}
       data-testid="library-action"
-      className="qor-row qor-select-action-page-action"
+      className="qor-select-action-page-action"
       onPointerDown={() => {
         pressed.current = false;
         clearTimeout(timer.current);
@@ -154,13 +160,15 @@ function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayLi
         if (!pressed.current) page.bloc.toggle(action);
       }}
     >
-      <Icon src={ticked ? TrainPlanIcons.checkBoxSelected : TrainPlanIcons.checkBoxUnselected} size={36} />
-      <Text role="heavy" size="md" className="qor-fill">
-        {action.actionsName ?? ''}
-      </Text>
-      <Text role="hint" size="xs">
-        {actionSummary(action)}
-      </Text>
+      <ListCard margin={ACTION_MARGIN} padding={ACTION_PADDING} className="qor-row" data={{ 'data-gap': 'md' }}>
+        <Icon src={ticked ? TrainPlanIcons.checkBoxSelected : TrainPlanIcons.checkBoxUnselected} size={36} />
+        <Text role="heavy" size="md" className="qor-fill">
+          {action.actionsName ?? ''}
+        </Text>
+        <Text role="hint" size="xs">
+          {actionSummary(action)}
+        </Text>
+      </ListCard>
     </div>
   );
 }
