@@ -14,9 +14,6 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import './day_action_row.css';
 import { selectActionRoute } from '../feature';
-import { Row } from '../../../ui/kit/row';
-import { Column } from '../../../ui/kit/column';
-import { Gap } from '../../../ui/layout/gap';
 
 /** What the rows of one shown day share: the page's modes, the day and what its controls do. */
 export interface DayScope {
@@ -93,25 +90,18 @@ export function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedba
   return (
     <div data-testid={day ? 'day-feedback' : 'action-feedback'} style={feedbackStyle(day)}>
       {(!day || link) && (
-        <>
-          <Row gap="_2xs">
-            {!day && (
-              <>
-                <span className="qor-day-action-row-feedback-mark" />
-                <Text size="xs" color="violet">
-                  动作反馈
-                </Text>
-              </>
-            )}
-            <span className="qor-fill" />
-            {link}
-          </Row>
-          <Gap height={Space._2xs} />
-        </>
+        <div className="qor-row qor-day-action-row-feedback-head">
+          {!day && (
+            <>
+              <span className="qor-day-action-row-feedback-mark" />
+              <span className="qor-day-action-row-feedback-label">动作反馈</span>
+            </>
+          )}
+          <span className="qor-fill" />
+          {link}
+        </div>
       )}
-      <Text as="div" role="body" size="sm" lines={3}>
-        {feedback.feedback ?? ''}
-      </Text>
+      <div className="qor-day-action-row-feedback-text">{feedback.feedback ?? ''}</div>
       <MediaTiles files={feedback.tprogramTrainFileUrlList ?? []} side={194} gap={8} />
     </div>
   );
@@ -243,7 +233,7 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
           <PlanActionControls scope={scope} group={group} action={action} />
         )}
       </div>
-      <Column pad={{ left: 'xl' }}>
+      <div className="qor-day-action-row-action-body">
         <SetTable action={action} open={open} defaultUnit={!template} />
         {open && feedback && (
           <FeedbackView
@@ -252,17 +242,16 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
             link={
               template && scope.actionStatus !== TrainingDayStatus.completed ? (
                 <TapTarget
+                  className="qor-day-action-row-link"
                   onTap={() => scope.openFeedback(feedback.masterId ?? '', scope.day.week ?? '', false, feedback)}
                 >
-                  <Text as="div" role="brand" size="xs">
-                    编辑反馈
-                  </Text>
+                  编辑反馈
                 </TapTarget>
               ) : undefined
             }
           />
         )}
-      </Column>
+      </div>
     </div>
   );
 }
