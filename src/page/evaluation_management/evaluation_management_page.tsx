@@ -12,6 +12,7 @@ import { EvaluationManagementView } from '../../domain/evaluation/view/evaluatio
 import { WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { EvaluationFilterView } from './view/evaluation_filter_view';
 import { Icon } from '../../ui/kit/icon';
+import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './evaluation_management_page.css';
 
@@ -42,13 +43,10 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
 
   override initActions(): ReactNode[] {
     return [
-      <TapTarget
-        key="filter"
-        aria-label="筛选"
-        onTap={() => this.bloc.reloadShowFilterStatus()}
-        className="qor-evaluation-management-page-filter"
-      >
-        <Icon src={EvaluationIcons.filter} size={48} />
+      <TapTarget key="filter" aria-label="筛选" onTap={() => this.bloc.reloadShowFilterStatus()}>
+        <Row pad={{ x: 'md' }}>
+          <Icon src={EvaluationIcons.filter} size={48} />
+        </Row>
       </TapTarget>,
     ];
   }

@@ -19,6 +19,7 @@ import type { FreeTrainRecordInfoRecord } from '../../domain/training_history/fr
 import { FreeTrainRecordAdapter } from './view/free_train_record_adapter';
 import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog';
 import { failureText } from '../../common/net/page_request';
+import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
@@ -55,16 +56,11 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
   override initActions(): ReactNode[] {
     const color = this.bloc.endTime === null ? StaticColor.black : StaticColor.brand;
     return [
-      <button
-        key="dates"
-        type="button"
-        aria-label="选择日期"
-        data-tint={color}
-        onClick={() => this.showDatePicker()}
-        className="qor-tap-target qor-free-train-record-page-dates"
-      >
-        <DateRangeIcon color={color} />
-      </button>,
+      <TapTarget key="dates" aria-label="选择日期" data-tint={color} onTap={() => this.showDatePicker()}>
+        <Row pad={{ x: 'xl' }}>
+          <DateRangeIcon color={color} />
+        </Row>
+      </TapTarget>,
     ];
   }
 
@@ -163,17 +159,17 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
   private summary(): ReactNode {
     const red = { color: StaticColor.brand };
     return (
-      <div data-testid="check-in-summary" className="qor-row qor-free-train-record-page-check-in-summary">
-        <Text role="hint" className="qor-fill">
+      <Row testId="check-in-summary" pad={{ top: 'xl', x: '_4xl' }}>
+        <Text role="hint" size="xs" className="qor-fill">
           当前筛选，共<span style={red}>{this.bloc.total}</span>条记录，其中未确认记录
           <span style={red}>{this.bloc.unconfirmCount}</span>条
         </Text>
         <TapTarget onTap={() => this.confirmAllClick()}>
-          <Text role="brand" color="phoneLink">
+          <Text role="brand" size="xs" color="phoneLink">
             确认全部
           </Text>
         </TapTarget>
-      </div>
+      </Row>
     );
   }
 

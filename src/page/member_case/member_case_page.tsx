@@ -16,6 +16,7 @@ import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
 import './member_case_page.css';
+import { Row } from '../../ui/kit/row';
 
 /** The shop's member cases, page by page, with the coach filter for managers. */
 export default class MemberCasePage extends BaseStateFullPage {
@@ -79,7 +80,8 @@ export default class MemberCasePage extends BaseStateFullPage {
               </TapTarget>
             ))}
           </div>
-          <div className="qor-member-case-page-buttons">
+          <Gap height={Space._4xl} />
+          <Row align="stretch" gap="xl">
             <button
               type="button"
               className="qor-fill qor-member-case-page-button"
@@ -96,7 +98,7 @@ export default class MemberCasePage extends BaseStateFullPage {
             >
               <Text role="brand">完成</Text>
             </button>
-          </div>
+          </Row>
         </div>
       </>
     );

@@ -178,10 +178,14 @@ export class PrivateClassTypePage extends BaseStateFullPage {
 
   private legend(): ReactNode {
     return (
-      <Row key="legend" gap="_2xs" className="qor-private-class-type-page-legend">
-        *长按可“删除/编辑/查看详情”课程类型
+      <Row key="legend" gap="_2xs" pad={{ top: 'xl', x: '_4xl' }}>
+        <Text role="hint" size="_2xs" whiteSpace="nowrap">
+          *长按可“删除/编辑/查看详情”课程类型
+        </Text>
         <span className="qor-private-class-type-page-dot" />
-        此课程类型未配置教练
+        <Text role="hint" size="_2xs" whiteSpace="nowrap">
+          此课程类型未配置教练
+        </Text>
       </Row>
     );
   }

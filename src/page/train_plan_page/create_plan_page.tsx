@@ -9,6 +9,8 @@ import { InputRow, IntroBox, ONE_TO_HUNDRED, PickRow, ValuePickRow, WeekdayChips
 import { RedButton } from './view/train_plan_widgets';
 import './create_plan_page.css';
 import { planDetailRoute } from './feature';
+import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
 
 export interface CreatePlanArgs {
   params: Record<string, string>;
@@ -115,7 +117,11 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
     const bloc = this.bloc;
     return (
       <div className="qor-create-plan-page-scroll">
-        <div className="qor-plan-form-rows-section">计划信息</div>
+        <Column pad={{ top: 'xl', x: '_4xl', bottom: 'sm' }}>
+          <Text role="heavy" size="md" weight="semibold">
+            计划信息
+          </Text>
+        </Column>
         <div className="qor-plan-form-rows-rows">
           <InputRow label="姓名" controller={bloc.nameController} hint="" />
           <ValuePickRow
@@ -138,14 +144,18 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
           <HourAndWeekRows bloc={bloc} hourLabel="计划课时" />
         </div>
         <WeekdayChips bloc={bloc} />
-        <div className="qor-plan-form-rows-section">计划信息</div>
+        <Column pad={{ top: 'xl', x: '_4xl', bottom: 'sm' }}>
+          <Text role="heavy" size="md" weight="semibold">
+            计划信息
+          </Text>
+        </Column>
         <div className="qor-plan-form-rows-rows">
           <InputRow label="计划名称" controller={bloc.titleController} hint="请输入计划名称" />
         </div>
         <IntroBox bloc={bloc} label="计划简介" hint="请输入计划简介" lines={3} />
-        <div className="qor-plan-form-rows-bottom">
+        <Column pad={{ top: '_4xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}>
           <RedButton text="下一步" onTap={() => void this.next()} />
-        </div>
+        </Column>
       </div>
     );
   }

@@ -12,6 +12,7 @@ import { InputRow, IntroBox, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
 import './create_template_info_page.css';
 import { templateDetailRoute } from './feature';
+import { Column } from '../../ui/kit/column';
 
 export interface CreateTemplateInfoArgs {
   isTemplate: string;
@@ -108,9 +109,9 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
           <HourAndWeekRows bloc={bloc} hourLabel="模板课时" />
         </div>
         <WeekdayChips bloc={bloc} />
-        <div className="qor-plan-form-rows-bottom">
+        <Column pad={{ top: '_4xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}>
           <RedButton text={this.props.typeStr === '另存模板' ? '保存' : '下一步'} onTap={() => void this.save()} />
-        </div>
+        </Column>
       </div>
     );
   }

@@ -20,6 +20,8 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
 import './plan_list_page.css';
 import { createTemplateInfoRoute, planDetailRoute, planListRoute, studentListRoute } from './feature';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 
 export interface TrainPlanListArgs {
   str: string;
@@ -78,14 +80,17 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
     return [
       <TapTarget
         key="library"
-        className="qor-plan-list-page-action"
         onTap={() =>
           void NavigatorUtils.push(null, planListRoute, {
             arguments: { str: 'template', title: '模板列表' },
           })
         }
       >
-        模版库
+        <Row pad={{ x: '_4xl' }}>
+          <Text role="heavy" size="md">
+            模版库
+          </Text>
+        </Row>
       </TapTarget>,
     ];
   }
@@ -165,10 +170,12 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
               />
             </div>
             {mode.tip && (
-              <div className="qor-row qor-plan-list-page-tip">
+              <Row gap="_2xs" pad={{ top: 'lg', x: '_4xl' }}>
                 <Icon src={TrainPlanIcons.tips} size={28} />
-                {mode.tip}
-              </div>
+                <Text role="hint" size="xs">
+                  {mode.tip}
+                </Text>
+              </Row>
             )}
             <div className="qor-fill qor-plan-list-page-floating-fill">
               <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildList()} />

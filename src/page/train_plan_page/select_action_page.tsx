@@ -20,6 +20,9 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import './select_action_page.css';
+import { ListCard, type CardMargin, type CardPadding } from '../../ui/layout/list_card';
+import { Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
 
 export interface SelectActionArgs {
   isIntoTemplete?: boolean;
@@ -103,7 +106,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 function SearchBar({ page }: { page: SelectActionPage }) {
   const text = useControllerText(page.bloc.searchController);
   return (
-    <div className="qor-row qor-fill-shrink qor-select-action-page-search-bar-row">
+    <Row gap="md" pad={{ right: '_4xl' }} className="qor-fill-shrink">
       <div className="qor-row qor-fill qor-select-action-page-search">
         <Icon src={TrainPlanIcons.search} size={32} />
         <input
@@ -117,14 +120,19 @@ function SearchBar({ page }: { page: SelectActionPage }) {
         />
       </div>
       <TapTarget
-        className="qor-select-action-page-show-edit-action-dialog-button"
         onTap={() => showEditActionDialog(page.selectedTypeName(), null, () => void page.bloc.getActionTypes())}
       >
-        新建动作
+        <Text role="heavy" size="md" weight="semibold" whiteSpace="nowrap">
+          新建动作
+        </Text>
       </TapTarget>
-    </div>
+    </Row>
   );
 }
+
+/** The room below an action's card, and inside it, in design units. */
+const ACTION_MARGIN: CardMargin = [0, 0, Space.sm];
+const ACTION_PADDING: CardPadding = [Space._2xl, Space.xl];
 
 function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayListModel }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -136,7 +144,7 @@ function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayLi
       aria-checked={ticked}
       tabIndex={0}
       data-testid="library-action"
-      className="qor-row qor-select-action-page-action"
+      className="qor-select-action-page-action"
       onPointerDown={() => {
         pressed.current = false;
         clearTimeout(timer.current);
@@ -152,13 +160,15 @@ function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayLi
         if (!pressed.current) page.bloc.toggle(action);
       }}
     >
-      <Icon src={ticked ? TrainPlanIcons.checkBoxSelected : TrainPlanIcons.checkBoxUnselected} size={36} />
-      <Text role="heavy" size="md" className="qor-fill">
-        {action.actionsName ?? ''}
-      </Text>
-      <Text role="hint" size="xs">
-        {actionSummary(action)}
-      </Text>
+      <ListCard margin={ACTION_MARGIN} padding={ACTION_PADDING} className="qor-row" data={{ 'data-gap': 'md' }}>
+        <Icon src={ticked ? TrainPlanIcons.checkBoxSelected : TrainPlanIcons.checkBoxUnselected} size={36} />
+        <Text role="heavy" size="md" className="qor-fill">
+          {action.actionsName ?? ''}
+        </Text>
+        <Text role="hint" size="xs">
+          {actionSummary(action)}
+        </Text>
+      </ListCard>
     </div>
   );
 }
@@ -222,7 +232,7 @@ function Library({ page }: { page: SelectActionPage }) {
         ) : (
           groups.map((group) => (
             <div key={group.name ?? ''}>
-              <div className="qor-row qor-select-action-page-name-row">
+              <Row gap="_2xs" pad={{ top: 'xl', bottom: 'sm' }}>
                 <Text size="md" weight="semibold" className="qor-fill">
                   {group.name ?? ''}
                 </Text>
@@ -230,7 +240,7 @@ function Library({ page }: { page: SelectActionPage }) {
                 <Text role="hint" size="_2xs">
                   长按动作可编辑更改
                 </Text>
-              </div>
+              </Row>
               {group.actions.map((action, i) => (
                 <ActionRow key={`${action.id ?? i}`} page={page} action={action} />
               ))}

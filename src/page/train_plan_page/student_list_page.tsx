@@ -51,8 +51,12 @@ export class StudentListPage extends BaseStateFullPage<object, State> {
 
   override initActions(): ReactNode[] {
     return [
-      <TapTarget key="add" className="qor-student-list-page-action" onTap={() => void this.addStudent()}>
-        添加学员
+      <TapTarget key="add" onTap={() => void this.addStudent()}>
+        <Row pad={{ x: '_4xl' }}>
+          <Text role="heavy" size="md">
+            添加学员
+          </Text>
+        </Row>
       </TapTarget>,
     ];
   }
@@ -128,7 +132,9 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
       </div>
       <div className="qor-fill-shrink">
         <Row gap="sm">
-          <span className="qor-student-list-page-name">{shortName(student.memberName ?? '')}</span>
+          <Text role="heavy" size="lg" weight="semibold" whiteSpace="nowrap">
+            {shortName(student.memberName ?? '')}
+          </Text>
           <span
             style={{
               ...styles.tag,

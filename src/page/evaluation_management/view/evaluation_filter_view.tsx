@@ -13,6 +13,7 @@ import { SettingRestClassReasonView } from '../../../domain/choice_sheets/settin
 import { FontSize } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import './evaluation_filter_view.css';
 
 /** The name field's rule: letters, digits and Chinese characters only. */
@@ -76,14 +77,16 @@ function FilterButtons({ bloc }: { bloc: EvaluationManagementBloc }): ReactNode 
         重置
       </button>
       <TapTarget
-        className="qor-fill qor-evaluation-filter-view-done-button"
+        className="qor-fill"
         onTap={() => {
           dismissKeyboard();
           void bloc.filterSuccess();
           bloc.reloadShowFilterStatus();
         }}
       >
-        完成
+        <Text as="div" role="brand" size="xl" align="center">
+          完成
+        </Text>
       </TapTarget>
     </div>
   );
@@ -114,7 +117,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
   return (
     <div className="qor-column qor-evaluation-filter-view-panel" data-testid="evaluation-filter">
       <div className="qor-evaluation-filter-view-white">
-        <div className="qor-evaluation-filter-view-content">
+        <Column pad={{ x: '_4xl', bottom: '_4xl' }}>
           <Title text="状态" />
           <StreamBuilder
             stream={bloc.selectGoodTypeStream}
@@ -151,7 +154,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
               </div>
             )}
           />
-        </div>
+        </Column>
         <FilterButtons bloc={bloc} />
       </div>
       <div

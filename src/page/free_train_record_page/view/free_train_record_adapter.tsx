@@ -8,7 +8,8 @@ import { Avatar } from '../../../domain/training_history/history_views';
 import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
-import '../../../ui/kit/tap_target.css';
+import { Row } from '../../../ui/kit/row';
+import { TapTarget } from '../../../ui/kit/tap_target';
 import { Column } from '../../../ui/kit/column';
 import './free_train_record_adapter.css';
 
@@ -64,34 +65,30 @@ export function FreeTrainRecordAdapter({
       style={styles.card}
     >
       {unconfirmed && <span data-testid="unconfirmed-dot" className="qor-free-train-record-adapter-unconfirmed-dot" />}
-      <div className="qor-free-train-record-adapter-line">
+      <Row align="stretch" gap="xl" pad={{ bottom: 'xl' }}>
         <button type="button" aria-label="学员打卡记录" className="qor-tap-target" onClick={memberTap}>
           <Avatar url={record.headImage} size={120} />
         </button>
         <Column gap="xs" className="qor-fill-shrink">
-          <button
-            type="button"
-            className="qor-tap-target qor-free-train-record-adapter-member-name"
-            onClick={memberTap}
-          >
-            {`学员：${PageUtil.urlDecode(record.memberName)}`}
-          </button>
+          <TapTarget onTap={memberTap}>
+            <Text as="div" role="heavy" size="sm" weight="bold" align="left" oneLine>
+              {`学员：${PageUtil.urlDecode(record.memberName)}`}
+            </Text>
+          </TapTarget>
           <Text role="secondary" size="sm" oneLine>
             手机号码：
-            <button
-              type="button"
-              className="qor-tap-target qor-free-train-record-adapter-phone"
-              onClick={(event) => {
+            <TapTarget
+              onTap={(event) => {
                 event.stopPropagation();
                 callMember(record);
               }}
             >
-              {record.tel}
-            </button>
+              <Text color="phoneLink">{record.tel}</Text>
+            </TapTarget>
           </Text>
           <Text role="secondary" size="sm" oneLine>{`支付方式：${record.className}`}</Text>
         </Column>
-      </div>
+      </Row>
       <div className="qor-free-train-record-adapter-divider" />
       <div className="qor-row qor-free-train-record-adapter-clock-line">
         <Text role="secondary" size="sm" oneLine>{`打卡方式:${clockTypeText(record.clockType)}`}</Text>

@@ -12,7 +12,9 @@ import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history
 import { Avatar } from '../../../domain/training_history/history_views';
 import { callMember, clockTypeText, txtStyle } from './free_train_record_adapter';
 import { Space } from '../../../common/style/app_scale';
+import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
 import './free_train_record_info_dialog.css';
@@ -107,17 +109,25 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             )}
           />
         </ListCard>
-        <TapTarget aria-label="关闭" onTap={this.props.onClose} className="qor-free-train-record-info-dialog-close">
-          <svg
-            width={wl(88)}
-            height={wl(88)}
-            viewBox="0 0 88 88"
-            aria-hidden
-            data-asset="assets/close/appointment_dialog_close.png"
-          >
-            <circle cx="44" cy="44" r="40" fill="none" stroke={StaticColor.colorWhite} strokeWidth="4" />
-            <path d="M30 30l28 28M58 30L30 58" stroke={StaticColor.colorWhite} strokeWidth="4" strokeLinecap="round" />
-          </svg>
+        <Gap height={Space._5xl} />
+        <TapTarget aria-label="关闭" onTap={this.props.onClose}>
+          <Row>
+            <svg
+              width={wl(88)}
+              height={wl(88)}
+              viewBox="0 0 88 88"
+              aria-hidden
+              data-asset="assets/close/appointment_dialog_close.png"
+            >
+              <circle cx="44" cy="44" r="40" fill="none" stroke={StaticColor.colorWhite} strokeWidth="4" />
+              <path
+                d="M30 30l28 28M58 30L30 58"
+                stroke={StaticColor.colorWhite}
+                strokeWidth="4"
+                strokeLinecap="round"
+              />
+            </svg>
+          </Row>
         </TapTarget>
       </div>
     );

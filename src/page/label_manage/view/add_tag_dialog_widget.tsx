@@ -6,6 +6,7 @@ import { LABEL_NAME_MAX } from '../../../domain/skill_labels/label_settings';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import { Gap } from '../../../ui/layout/gap';
 import { ListCard } from '../../../ui/layout/list_card';
 import './add_tag_dialog_widget.css';
@@ -58,7 +59,11 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
       <TapTarget aria-label="关闭" onTap={onClose} className="qor-add-tag-dialog-widget-close">
         ×
       </TapTarget>
-      <div className="qor-add-tag-dialog-widget-title">添加标签</div>
+      <Column pad={{ top: 'lg', bottom: '_5xl' }}>
+        <Text as="div" role="heavy" size="_2xl" weight="medium" align="center">
+          添加标签
+        </Text>
+      </Column>
       <div className="qor-row qor-add-tag-dialog-widget-field">
         <input
           aria-label="标签名称"
@@ -79,9 +84,14 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
         </Text>
       </div>
       {refusal !== '' && (
-        <div role="alert" className="qor-add-tag-dialog-widget-refusal">
-          {refusal}
-        </div>
+        <>
+          <Gap height={Space.sm} />
+          <div role="alert">
+            <Text as="div" role="brand" size="xs">
+              {refusal}
+            </Text>
+          </div>
+        </>
       )}
       <Gap height={48} />
       <div className="qor-add-tag-dialog-widget-line">

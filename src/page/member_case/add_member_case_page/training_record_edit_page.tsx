@@ -19,6 +19,7 @@ import { FontSize } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
 import { Text } from '../../../ui/kit/text';
 import './training_record_edit_page.css';
+import { Row } from '../../../ui/kit/row';
 
 const TILE = 215;
 
@@ -126,7 +127,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
           stream={bloc.recordMediaSubject.stream}
           initialData={0}
           builder={() => (
-            <div className="qor-training-record-edit-page-grid" data-testid="record-media">
+            <Row align="stretch" gap="lg" pad={{ y: 'xl' }} wrap testId="record-media">
               {copy.mediaItems.slice(0, GROUP_LIMIT).map((media, index) => (
                 <MediaContentView
                   key={index}
@@ -150,7 +151,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
                   添加图片
                 </button>
               )}
-            </div>
+            </Row>
           )}
         />
         <button type="button" className="qor-row qor-training-record-edit-page-date" onClick={() => this.chooseDate()}>

@@ -24,6 +24,7 @@ import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import './add_member_case_info_view.css';
+import { Text } from '../../../ui/kit/text';
 
 /**
  * Opens the gallery on one media item with the stored ones around it, unless some item is still
@@ -198,8 +199,10 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         />
         <span>次</span>
       </div>
-      <div className="qor-add-member-case-info-view-effect-row">
-        <span className="qor-add-member-case-info-view-label">训练效果</span>
+      <Row align="start" gap="sm" pad={{ y: 'xl' }}>
+        <Text role="heavy" size="md" className="qor-add-member-case-info-view-label">
+          训练效果
+        </Text>
         <div className="qor-add-member-case-info-view-effect-box">
           <CaseTextField
             controller={bloc.effectController}
@@ -211,7 +214,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
             style={styles.heavyText}
           />
         </div>
-      </div>
+      </Row>
       <StreamBuilder
         stream={bloc.mediaSubject.stream}
         initialData={0}
@@ -224,8 +227,12 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         )}
       />
       <div className="qor-row qor-add-member-case-info-view-slot-labels">
-        <span className="qor-fill qor-add-member-case-info-view-box">训练前</span>
-        <span className="qor-fill qor-add-member-case-info-view-box">训练后</span>
+        <Text role="body" size="sm" align="center" className="qor-fill">
+          训练前
+        </Text>
+        <Text role="body" size="sm" align="center" className="qor-fill">
+          训练后
+        </Text>
       </div>
     </div>
   );

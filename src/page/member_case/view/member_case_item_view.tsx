@@ -11,6 +11,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Text } from '../../../ui/kit/text';
 import './member_case_item_view.css';
+import { Gap } from '../../../ui/layout/gap';
 
 /** The bubble of a case whose content the review found sensitive, by `showStatus`. */
 export function statusBubbleText(showStatus: number | null): string | null {
@@ -124,9 +125,10 @@ export function CaseCardUpper({ data, play }: { data: CaseCardContent; play?: Re
       <CaseMedium path={data.afterTrainingPicPath ?? ''} tag="后" play={play} />
       <div className="qor-column qor-fill-shrink qor-member-case-item-view-text-column">
         <div className="qor-member-case-item-view-issues">{data.mainIssues ?? ''}</div>
-        <div className="qor-member-case-item-view-period">
+        <Gap height={Space._2xs} />
+        <Text as="div" size="_2xs" color="textGrey" whiteSpace="nowrap">
           {periodText(data.trainingPeriod, data.trainingFrequency)}
-        </div>
+        </Text>
         <div className="qor-member-case-item-view-effect">{data.trainingEffect ?? ''}</div>
       </div>
     </div>
@@ -154,7 +156,9 @@ export function CaseCoachBand({
           showPlaceholder
         />
       </div>
-      <span className="qor-member-case-item-view-coach-name">{name ?? ''}</span>
+      <Text role="body" size="_2xs" whiteSpace="nowrap">
+        {name ?? ''}
+      </Text>
       {children}
     </div>
   );

@@ -10,6 +10,8 @@ import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { ShopPageRoutes } from '../../../domain/shop_page/shop_info_bloc';
 import { Icon } from '../../../ui/kit/icon';
 import './student_study_case_item.css';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 
 /** The credential badge of a scope: 1 gold, 2 and any other scope but 0 blue; 0 shows none. */
 export function credentialBadge(scope: number | null): { colours: readonly [string, string]; icon: string } | null {
@@ -85,12 +87,16 @@ export function StudentStudyCaseItem({
         )}
         <span className="qor-fill" />
         {score && (
-          <span className="qor-row qor-student-study-case-item-score" data-testid="case-score">
+          <Row gap="_2xs" testId="case-score">
             <Icon src={MemberCaseIcons.star} size={24} />
-            {score.score}
+            <Text role="body" size="_2xs">
+              {score.score}
+            </Text>
             <span className="qor-student-study-case-item-line" />
-            {score.rate}
-          </span>
+            <Text role="body" size="_2xs">
+              {score.rate}
+            </Text>
+          </Row>
         )}
       </CaseCoachBand>
     </div>

@@ -10,6 +10,7 @@ import { MemberCaseIcons } from './member_case_icons';
 import { Icon } from '../../../ui/kit/icon';
 import { TapRow } from '../../../ui/controls/buttons';
 import './training_record_list_view.css';
+import { Row } from '../../../ui/kit/row';
 
 /** The tile edge of a record's media: 688 for one, 330 for two or four, else 215. */
 export function recordTileSize(count: number): number {
@@ -39,11 +40,11 @@ function TrainingRecordItem({
   return (
     <TapRow name={`编辑${group.dateLabel}的训练记录`} testId="training-record" onTap={open}>
       <div className="qor-row qor-training-record-list-view-strip">{group.dateLabel}</div>
-      <div className="qor-training-record-list-view-grid">
+      <Row align="stretch" gap="lg" pad={{ y: 'xl', x: '_4xl' }} wrap>
         {group.mediaItems.map((media, index) => (
           <MediaContentView key={index} media={media} size={size} showDelete={false} />
         ))}
-      </div>
+      </Row>
       <div className="qor-row qor-training-record-list-view-text">
         <span className="qor-fill qor-training-record-list-view-description" data-empty={empty || undefined}>
           {empty ? '添加训练说明' : group.trainingDescription}

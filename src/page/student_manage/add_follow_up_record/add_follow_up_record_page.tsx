@@ -22,6 +22,8 @@ import { StudentValidDataView } from './view/student_valid_data_view';
 import { Gap } from '../../../ui/layout/gap';
 import './add_follow_up_record_page.css';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 
 // "添加跟进记录": the student, how the contact was made, whether the student consumed, the next
 // follow-up date, the text and up to three photos; "确认" saves and closes with true.
@@ -91,12 +93,15 @@ function ContentField({ bloc }: { bloc: AddFollowUpRecordBloc }): ReactNode {
           bloc.contentChanged(next);
         }}
       />
-      <div className="qor-add-follow-up-record-page-content-counter" data-testid="content-counter">
+      <Text as="div" role="hint" size="_2xs" align="right" testId="content-counter">
         {[...text].length}/{CONTENT_MAX}
-      </div>
+      </Text>
     </div>
   );
 }
+
+/** The room right of the date sheet's title, in design units. */
+const TITLE_RIGHT = 56;
 
 export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPageProps> {
   readonly bloc = new AddFollowUpRecordBloc();
@@ -139,7 +144,10 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
           <TapTarget className="qor-add-follow-up-record-page-button" onTap={() => route.close()}>
             取消
           </TapTarget>
-          <span className="qor-fill qor-add-follow-up-record-page-title">下次跟进时间</span>
+          <Text size="lg" weight="semibold" align="center" className="qor-fill">
+            下次跟进时间
+          </Text>
+          <Gap width={TITLE_RIGHT} />
         </div>
         <CustomPickerView
           mode={DateMode.YMD}
@@ -149,7 +157,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
           maxDate={last}
           onChanged={(value) => (this.pendingFollowTime = dayOf(value))}
         />
-        <div className="qor-add-follow-up-record-page-padded">
+        <Column pad={{ y: 'xl', x: '_4xl' }}>
           <PlanInfoNextButton
             title="确定"
             radius={wl(44)}
@@ -158,7 +166,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
               if (this.pendingFollowTime !== '') this.bloc.reloadFollowTime(this.pendingFollowTime);
             }}
           />
-        </div>
+        </Column>
       </div>
     ));
   }
@@ -186,9 +194,9 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
         builder={(value) => (
           <button type="button" className="qor-row qor-add-follow-up-record-page-row" onClick={onTap}>
             <RedStarTitle title={title} showStar={star} />
-            <span className="qor-fill qor-add-follow-up-record-page-value" data-empty={value === '' || undefined}>
+            <Text role={value === '' ? 'hint' : 'secondary'} size="md" align="right" className="qor-fill">
               {value === '' ? placeholder : value}
-            </span>
+            </Text>
             <RowArrow kind="form" />
           </button>
         )}

@@ -23,6 +23,7 @@ import {
   studentFormalDetailRoute,
   studentManageFilterRoute,
 } from '../feature';
+import { Column } from '../../../ui/kit/column';
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
 export class AddPotentialStudentPage extends BaseStateFullPage {
@@ -117,7 +118,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
               <EasyRefreshView
                 slivers={[
                   ...bloc.list.items.map((row, index) => (
-                    <div key={index} className="qor-add-potential-student-page-padded">
+                    <Column key={index} pad={{ top: 'sm' }}>
                       <PotentialStudentItem
                         data={row}
                         followUpRoute={addFollowUpRecordRoute}
@@ -129,7 +130,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                           )
                         }
                       />
-                    </div>
+                    </Column>
                   )),
                   <Gap key="end" height={320} />,
                 ]}

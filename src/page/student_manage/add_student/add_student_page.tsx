@@ -18,6 +18,7 @@ import { StudentManageCoachView } from '../student_filter_page/view/student_mana
 import { AddStudentBloc, isValidPhone } from './bloc/add_student_bloc';
 import { GroupHeading, GoalGrid, RemarkBox } from './view/add_student_sections';
 import './add_student_page.css';
+import { Column } from '../../../ui/kit/column';
 
 // "添加学员" / "编辑学员": phone (looked up while typed), name and gender (locked for a member the
 // lookup found), coach and consultant chips, up to three training goals and a remark.
@@ -149,14 +150,14 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
           hideEmpty && options.length === 0 ? null : (
             <div>
               <GroupHeading title={title} sub />
-              <div className="qor-add-student-page-padded">
+              <Column pad={{ x: '_4xl', bottom: 'md' }}>
                 <StudentManageCoachView
                   options={options}
                   filterBloc={this.bloc}
                   operateBloc={null}
                   sectionType={sectionType}
                 />
-              </div>
+              </Column>
             </div>
           )
         }
@@ -236,9 +237,9 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
           </div>
           <div className="qor-add-student-page-staff-card">
             <GroupHeading title="备注" />
-            <div className="qor-add-student-page-remark-box">
+            <Column pad={{ x: '_4xl', bottom: '_4xl' }}>
               <RemarkBox controller={this.remarkController} onChanged={(text) => (bloc.remark = text)} />
-            </div>
+            </Column>
           </div>
         </div>
         <div className="qor-add-student-page-submit-bar">

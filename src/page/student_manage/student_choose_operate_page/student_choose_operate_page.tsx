@@ -19,6 +19,8 @@ import { OperateChooseCoachView } from './view/operate_choose_coach_view';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './student_choose_operate_page.css';
+import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 
 // The batch operations on students: 0 assigns a coach and/or consultant, 1 deletes formal students
 // without class hours, 2 restores deleted students. The list loads further pages at its end, so
@@ -178,10 +180,12 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
     return (
       <div className="qor-column qor-student-choose-operate-page-page">
         {hint && (
-          <div className="qor-row qor-student-choose-operate-page-hint">
+          <Row gap="_2xs" pad={{ top: 'lg', x: 'xl' }}>
             <NoteIcon />
-            <span>{hint}</span>
-          </div>
+            <Text role="hint" size="_2xs">
+              {hint}
+            </Text>
+          </Row>
         )}
         <StreamBuilder<number>
           stream={bloc.list.listStream}
@@ -194,7 +198,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                   <EasyRefreshView
                     slivers={[
                       ...rows.map((row, index) => (
-                        <div key={index} className="qor-student-choose-operate-page-padded">
+                        <Column key={index} pad={{ top: 'sm' }}>
                           <StudentListItemView
                             data={row}
                             bloc={null}
@@ -203,7 +207,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                             showBadges={this.props.type !== 2}
                             onTap={() => bloc.chooseStudent(row.memberId ?? 0)}
                           />
-                        </div>
+                        </Column>
                       )),
                       <Gap key="end" height={24} />,
                     ]}

@@ -37,6 +37,7 @@ import { addFollowUpRecordRoute, addStudentRoute } from '../feature';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
 
 // "学员详情": one student of the shop the page was opened with (the current shop when 0): the header,
 // then for a formal student four record tabs with a date filter, for a potential student the
@@ -83,16 +84,11 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
 
   override initActions(): ReactNode[] {
     return [
-      <button
-        key="more"
-        ref={this.moreRef}
-        type="button"
-        aria-label="更多"
-        className="qor-student-formal-detail-page-icon-box"
-        onClick={() => this.openMore()}
-      >
-        <MoreIcon />
-      </button>,
+      <TapTarget key="more" ref={this.moreRef} aria-label="更多" onTap={() => this.openMore()}>
+        <Row pad="_2xs">
+          <MoreIcon />
+        </Row>
+      </TapTarget>,
     ];
   }
 

@@ -116,7 +116,7 @@ export function StudentFollowUpItem({
   fromStudentDetail: boolean;
 }): ReactNode {
   return (
-    <div className="qor-student-follow-up-item-row" data-testid="follow-up-item">
+    <Row align="stretch" gap="md" testId="follow-up-item">
       <div className="qor-column qor-student-follow-up-item-rail">
         <div style={railAbove(fromStudentDetail)} />
         <div className="qor-student-follow-up-item-dot" />
@@ -147,12 +147,14 @@ export function StudentFollowUpItem({
         )}
         <FollowUpPhotos photos={model.trackImageList ?? []} />
         {text(model.nextTrackTime) !== '' && (
-          <div className="qor-student-follow-up-item-marker">
+          <Row align="stretch">
             <span className="qor-student-follow-up-item-card2" />
-            <span className="qor-student-follow-up-item-card3">{`下次跟进时间  ${text(model.nextTrackTime)}`}</span>
-          </div>
+            <Text size="xs" color="blue" whiteSpace="pre" className="qor-student-follow-up-item-card3">
+              {`下次跟进时间  ${text(model.nextTrackTime)}`}
+            </Text>
+          </Row>
         )}
       </ListCard>
-    </div>
+    </Row>
   );
 }

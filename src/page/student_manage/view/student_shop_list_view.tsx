@@ -74,7 +74,9 @@ export function StudentShopListView({
                 <Text role="heavy" size="lg" weight="bold" color="textBlack" oneLine className="qor-fill-shrink">
                   {shop.shopName ?? ''}
                 </Text>
-                <span className="qor-student-shop-list-view-secondary-text">{shopStatusText(shop)}</span>
+                <Text role="secondary" size="_2xs">
+                  {shopStatusText(shop)}
+                </Text>
                 {usable && <RightArrow />}
               </Row>
               <Row>

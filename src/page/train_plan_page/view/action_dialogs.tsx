@@ -10,6 +10,8 @@ import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { Row as KitRow } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './action_dialogs.css';
 
 export const AMOUNTS = Array.from({ length: 180 }, (_, i) => String(i + 1));
@@ -54,10 +56,12 @@ export function ActionNumDialog({
       <TapTarget className="qor-action-dialogs-button" onTap={onClose}>
         取消
       </TapTarget>
-      <div className="qor-action-dialogs-wheel-row">
+      <Gap height={Space.xl} />
+      <KitRow align="stretch" gap="xl">
         {wheel(AMOUNTS, value.amount, (amount) => setValue((v) => ({ ...v, amount })), '单组数量')}
         {wheel(UNITS, value.unit, (unit) => setValue((v) => ({ ...v, unit })), '单位')}
-      </div>
+      </KitRow>
+      <Gap height={Space.xl} />
       <RedButton
         text="确定"
         onTap={() => {
@@ -260,7 +264,8 @@ export function EditActionDialog({
       <InstrumentRows bloc={bloc} />
       <div className="qor-action-dialogs-divider" />
       <SetAmountRows bloc={bloc} />
-      <div className="qor-action-dialogs-edited-action-row">
+      <Gap height={Space._4xl} />
+      <KitRow align="stretch" gap="xl">
         {editedAction && (
           <button
             type="button"
@@ -278,7 +283,7 @@ export function EditActionDialog({
             if (await bloc.addOrUpdateAction(editedAction?.id ?? null)) done();
           }}
         />
-      </div>
+      </KitRow>
     </div>
   );
 }

@@ -11,6 +11,8 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard, type CardMargin } from '../../../ui/layout/list_card';
 import './action_groups_dialog.css';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 
 /** A set's card keeps a step of room below it. */
 const SET_CARD_MARGIN: CardMargin = [0, 0, Space.md];
@@ -31,21 +33,23 @@ function SetCard(props: {
   ].filter((b) => b !== null);
   return (
     <ListCard testId="set-card" margin={SET_CARD_MARGIN}>
-      <div className="qor-action-groups-dialog-set-head">
-        <span>{`第${index + 1}组`}</span>
-        <TapTarget className="qor-action-groups-dialog-delete-set" onTap={() => void onDelete(set, index)}>
-          删除组
+      <Row justify="between" align="stretch">
+        <Text size="md">{`第${index + 1}组`}</Text>
+        <TapTarget onTap={() => void onDelete(set, index)}>
+          <Text as="div" size="sm" color="blue">
+            删除组
+          </Text>
         </TapTarget>
-      </div>
+      </Row>
       <div className="qor-action-groups-dialog-divider" />
-      <div className="qor-action-groups-dialog-boxes">
+      <Row align="stretch" gap="md">
         {boxes.map((box) => (
           <label key={box.caption} className="qor-fill qor-action-groups-dialog-box">
             <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
             {box.caption}
           </label>
         ))}
-      </div>
+      </Row>
     </ListCard>
   );
 }
@@ -79,16 +83,18 @@ export function ActionGroupsDialog({
           <Icon src={TrainPlanIcons.close} size={32} />
         </TapTarget>
       </div>
-      <div className="qor-row qor-action-groups-dialog-action-name">
+      <Row gap="md">
         <Icon src={TrainPlanIcons.trainDemo} size={64} />
-        {dayAction.actionsName ?? ''}
-      </div>
+        <Text size="xl" weight="semibold">
+          {dayAction.actionsName ?? ''}
+        </Text>
+      </Row>
       <div className="qor-fill qor-action-groups-dialog-sets">
         {sets.map((set, index) => (
           <SetCard key={set.id ?? index} action={dayAction} set={set} index={index} onDelete={onDelete} />
         ))}
       </div>
-      <div className="qor-action-groups-dialog-buttons">
+      <Row align="stretch" gap="xl">
         <RedButton
           text="新增一组"
           outlined
@@ -120,7 +126,7 @@ export function ActionGroupsDialog({
             }
           }}
         />
-      </div>
+      </Row>
     </div>
   );
 }

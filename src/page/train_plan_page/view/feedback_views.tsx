@@ -120,7 +120,7 @@ export function AddFeedbackDialog({
         </TapTarget>
       </div>
       <ListCard className="qor-feedback-views-media">
-        <div className="qor-feedback-views-add-feedback-dialog-row">
+        <Row align="stretch" gap="sm">
           <Icon src={TrainPlanIcons.commentEdit} size={32} />
           <textarea
             aria-label="反馈内容"
@@ -130,7 +130,7 @@ export function AddFeedbackDialog({
             onChange={(event) => setText(event.target.value.slice(0, FEEDBACK_LIMIT))}
             className="qor-fill qor-feedback-views-textarea"
           />
-        </div>
+        </Row>
         <FeedbackMediaGrid edit={edit} />
       </ListCard>
       <RedButton text="保存" onTap={() => void save()} />

@@ -15,6 +15,7 @@ import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
 import './plan_day_cards.css';
+import { Column } from '../../../ui/kit/column';
 
 export interface DayCardsProps {
   bloc: PlanDetailBloc;
@@ -98,7 +99,7 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
       className="qor-plan-day-cards-card"
     >
       <GroupHead scope={scope} group={group} feedbacks={feedbacks} />
-      <div className="qor-plan-day-cards-body">
+      <Column pad={{ top: 'sm', x: 'xl' }}>
         {isFeedback
           ? feedbacks[0] && (
               <FeedbackView
@@ -106,11 +107,10 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
                 day
                 link={
                   template && scope.actionStatus !== TrainingDayStatus.completed ? (
-                    <TapTarget
-                      className="qor-plan-day-cards-link"
-                      onTap={() => scope.openFeedback(day.id ?? '', day.week ?? '', true, feedbacks[0])}
-                    >
-                      编辑反馈
+                    <TapTarget onTap={() => scope.openFeedback(day.id ?? '', day.week ?? '', true, feedbacks[0])}>
+                      <Text as="div" role="brand" size="xs">
+                        编辑反馈
+                      </Text>
                     </TapTarget>
                   ) : undefined
                 }
@@ -120,11 +120,11 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
               <ActionRow key={`${action.id ?? i}`} scope={scope} group={group} action={action} />
             ))}
         {!(isFeedback && feedbacks.length > 0) && (
-          <div className="qor-plan-day-cards-add-row">
+          <Column pad={{ bottom: 'sm' }}>
             <AddRow scope={scope} name={group.name ?? ''} hasFeedback={feedbacks.length > 0} />
-          </div>
+          </Column>
         )}
-      </div>
+      </Column>
     </ListCard>
   );
 }

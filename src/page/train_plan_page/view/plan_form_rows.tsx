@@ -24,10 +24,10 @@ export const ONE_TO_HUNDRED = Array.from({ length: 100 }, (_, i) => String(i + 1
 
 function Label({ text }: { text: string }) {
   return (
-    <span className="qor-plan-form-rows-label">
+    <Text role="heavy" size="md">
       {text}
       <Text role="brand">*</Text>
-    </span>
+    </Text>
   );
 }
 
@@ -62,7 +62,9 @@ export function PickRow({ label, shown, onTap }: { label: string; shown: string;
   return (
     <button type="button" className="qor-row qor-plan-form-rows-shown-row" onClick={onTap}>
       <Label text={label} />
-      <span className="qor-fill qor-plan-form-rows-shown">{shown}</span>
+      <Text role="body" size="md" align="right" className="qor-fill">
+        {shown}
+      </Text>
       <Icon src={TrainPlanIcons.rightArrow} size={32} />
     </button>
   );
@@ -141,7 +143,7 @@ export function IntroBox({
           onChange={(event) => (bloc.introController.text = event.target.value.slice(0, 50))}
           className="qor-plan-form-rows-textarea"
         />
-        <div className="qor-plan-form-rows-intro-box-text">{`${length}/50`}</div>
+        <Text as="div" role="hint" size="xs" align="right">{`${length}/50`}</Text>
       </div>
     </div>
   );

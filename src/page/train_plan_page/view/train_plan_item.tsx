@@ -164,8 +164,8 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
         <span className="qor-train-plan-item-create-name">{record.createName ?? ''}</span>
         <span className="qor-fill" />
         {status === '0' ? (
-          <div className="qor-train-plan-item-display-train-status-box">
-            <Text as="div" role="brand" size="xs">
+          <div>
+            <Text as="div" role="brand" size="xs" align="right">
               {`${record.displayTrainStatus} ${record.finishSizi ?? 0}/${record.sumTotal ?? 0}`}
             </Text>
             <div
@@ -188,8 +188,13 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
         )}
       </Row>
       <Gap height={Space.lg} />
-      <div className="qor-train-plan-item-name">{record.templateName ?? ''}</div>
-      <div className="qor-train-plan-item-describe">{record.templateDescribe ?? ''}</div>
+      <Text as="div" role="heavy" size="lg" weight="semibold" lines={2}>
+        {record.templateName ?? ''}
+      </Text>
+      <Gap height={Space.sm} />
+      <Text as="div" role="hint" size="sm" lines={4}>
+        {record.templateDescribe ?? ''}
+      </Text>
     </>
   );
 }
@@ -197,14 +202,19 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
 function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
   return (
     <>
-      <div className="qor-train-plan-item-template-name-row">
-        <div className="qor-fill qor-train-plan-item-name">{record.templateName ?? ''}</div>
+      <Row align="start" gap="md">
+        <Text as="div" role="heavy" size="lg" weight="semibold" lines={2} className="qor-fill">
+          {record.templateName ?? ''}
+        </Text>
         <span className="qor-train-plan-item-training-cycle-fill">
           <span className="qor-train-plan-item-training-cycle">{record.trainingCycle ?? ''}</span>
           <span className="qor-train-plan-item-class-hour">{`${record.classHour ?? ''}课时`}</span>
         </span>
-      </div>
-      <div className="qor-train-plan-item-describe">{record.templateDescribe ?? ''}</div>
+      </Row>
+      <Gap height={Space.sm} />
+      <Text as="div" role="hint" size="sm" lines={4}>
+        {record.templateDescribe ?? ''}
+      </Text>
     </>
   );
 }

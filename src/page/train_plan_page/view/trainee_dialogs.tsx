@@ -1,3 +1,4 @@
+import { Space } from '../../../common/style/app_scale';
 import { useState, type ReactNode } from 'react';
 import { W } from '../../../ui/base/screen_units';
 import { HorizontalNumberPickerWrapper } from '../../../ui/picker/horizontal_number_picker';
@@ -5,6 +6,10 @@ import { WidgetUtil } from '../../../ui/util/widget_util';
 import { CheckChip, Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import './trainee_dialogs.css';
+import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 
 export const TRAINING_AIMS = ['减脂', '塑形', '增肌', '增强体能', '体态矫正', '解压放松', '运动康复', '瘦腿'] as const;
 
@@ -42,7 +47,7 @@ export function HeightWeightDialog({
   const [values, setValues] = useState(start);
   const [generation, setGeneration] = useState(0);
   return (
-    <div className="qor-trainee-dialogs-weight-box">
+    <Column pad={{ bottom: '_4xl', safeBottom: true }}>
       <SheetHead title="选择您的身高体重" onCancel={onClose} />
       <div key={generation} className="qor-column qor-trainee-dialogs-weight-column">
         <div className="qor-trainee-dialogs-weight-text">你的体重（{values.weight}kg）</div>
@@ -62,7 +67,7 @@ export function HeightWeightDialog({
           onSelectedChanged={(v) => setValues((old) => ({ ...old, height: String(v) }))}
         />
       </div>
-      <div className="qor-trainee-dialogs-height-weight-dialog-row">
+      <Row align="stretch" gap="xl" pad={{ top: '_5xl', x: '_4xl' }}>
         <RedButton
           text="重置"
           outlined
@@ -78,8 +83,8 @@ export function HeightWeightDialog({
             onConfirm(values.weight, values.height);
           }}
         />
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }
 
@@ -95,12 +100,15 @@ export function TrainTargetDialog({
 }): ReactNode {
   const [chosen, setChosen] = useState<string[]>(() => [...selected]);
   return (
-    <div className="qor-trainee-dialogs-weight-box">
+    <Column pad={{ bottom: '_4xl', safeBottom: true }}>
       <SheetHead title="训练诉求" onCancel={onClose}>
-        <div className="qor-row qor-trainee-dialogs-train-target-dialog-row">
+        <Gap height={Space._2xs} />
+        <Row justify="center" gap="_2xs">
           <Icon src={TrainPlanIcons.warning} size={28} />
-          可以多选，最多选择2个
-        </div>
+          <Text role="hint" size="xs" weight="regular">
+            可以多选，最多选择2个
+          </Text>
+        </Row>
       </SheetHead>
       <div className="qor-trainee-dialogs-training-aims">
         {TRAINING_AIMS.map((aim) => (
@@ -113,7 +121,7 @@ export function TrainTargetDialog({
           />
         ))}
       </div>
-      <div className="qor-trainee-dialogs-train-target-dialog-spaced">
+      <Column pad={{ top: 'xl', x: '_4xl' }}>
         <RedButton
           text="确定"
           onTap={() => {
@@ -121,8 +129,8 @@ export function TrainTargetDialog({
             onConfirm(chosen);
           }}
         />
-      </div>
-    </div>
+      </Column>
+    </Column>
   );
 }
 

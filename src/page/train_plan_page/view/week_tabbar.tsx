@@ -8,6 +8,7 @@ import { FontSize, Radius } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import './week_tabbar.css';
+import { Column } from '../../../ui/kit/column';
 
 /**
  * A row of text tabs with a red bar under the selected one. It shows `current` when given (the
@@ -78,7 +79,7 @@ export function EditPlanTitleDialog({
     }
   };
   return (
-    <div className="qor-week-tabbar-text-spaced">
+    <Column pad={{ top: '_4xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}>
       <div className="qor-week-tabbar-edit-plan-title-dialog-title">
         计划名称
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-week-tabbar-button">
@@ -97,7 +98,7 @@ export function EditPlanTitleDialog({
         <Text role="hint" size="sm" color="outlineGrey">{`${text.length}/10`}</Text>
       </div>
       <RedButton text="确定" onTap={() => void confirm()} style={styles.editPlanTitleDialogText} />
-    </div>
+    </Column>
   );
 }
 

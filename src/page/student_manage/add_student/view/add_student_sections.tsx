@@ -12,8 +12,12 @@ import {
 import type { ShopInfo } from '../../../../domain/skill_labels/shop_entity';
 import { CheckBoxIcon } from '../../../../domain/student_list/student_icons';
 import { AddStudentBloc } from '../bloc/add_student_bloc';
+import { CardTitleBar } from '../../../../ui/layout/list_card';
 import './add_student_sections.css';
 import { labelManageRoute } from '../../../label_manage/feature';
+import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
 
 const REMARK_FORMATTERS = [emojiFilter(), new LengthLimitingTextInputFormatter(100)];
 
@@ -27,13 +31,22 @@ export function GroupHeading({
   sub?: boolean;
   trailing?: ReactNode;
 }): ReactNode {
-  if (sub) return <div className="qor-add-student-sections-sub-title">{title}</div>;
+  if (sub)
+    return (
+      <Column pad={{ y: 'sm', x: '_4xl' }}>
+        <Text role="secondary" size="sm">
+          {title}
+        </Text>
+      </Column>
+    );
   return (
-    <div className="qor-row qor-add-student-sections-group-heading">
-      <span className="qor-add-student-sections-heading-bar" />
-      <span className="qor-fill">{title}</span>
+    <Row gap="sm" pad={{ top: '_4xl', x: '_4xl', bottom: 'md' }}>
+      <CardTitleBar />
+      <Text size="lg" weight="bold" color="textBlack" className="qor-fill">
+        {title}
+      </Text>
       {trailing}
-    </div>
+    </Row>
   );
 }
 
@@ -83,7 +96,9 @@ export function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
                   </span>
                 )}
               </span>
-              <span className="qor-add-student-sections-goal-name">{goal.name ?? ''}</span>
+              <Text role="body" size="_2xs" align="center" lines={2}>
+                {goal.name ?? ''}
+              </Text>
             </button>
           );
         })}

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { Space } from '../../../../common/style/app_scale';
 import { wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
@@ -7,6 +8,8 @@ import type { StudentChooseOperateBloc } from '../bloc/student_choose_operate_bl
 import './operate_choose_coach_view.css';
 import { Text } from '../../../../ui/kit/text';
 import { ListCard } from '../../../../ui/layout/list_card';
+import { Row } from '../../../../ui/kit/row';
+import { Gap } from '../../../../ui/layout/gap';
 
 // The sheet of the assignment: the shop's coaches and, when there are any, its consultants (ending
 // with "无需会籍"); the picks stay while the page is open.
@@ -28,10 +31,16 @@ export function OperateChooseCoachView({
   }, [bloc]);
   const both = coaches.length > 0 && consultants.length > 0;
   const title = (text: string) => (
-    <div className="qor-row qor-operate-choose-coach-view-title">
-      <span className="qor-operate-choose-coach-view-card" />
-      {text}
-    </div>
+    <>
+      <Gap height={Space.xl} />
+      <Row gap="sm">
+        <span className="qor-operate-choose-coach-view-card" />
+        <Text size="md" weight="semibold">
+          {text}
+        </Text>
+      </Row>
+      <Gap height={Space.xl} />
+    </>
   );
   return (
     <ListCard role="dialog" label="分配教练/会籍" className="qor-operate-choose-coach-view-card2" padding={[0, 0]}>

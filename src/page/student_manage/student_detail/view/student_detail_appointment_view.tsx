@@ -140,9 +140,9 @@ export function StudentDetailAppointmentView({ blocs, index }: { blocs: RecordBl
   else if (index === 2) items = blocs.free.records.map((r, i) => <StudentDetailFreeItem key={i} model={r} />);
   else
     items = blocs.followUp.records.map((r: StudentTrackRecordModelInfoRecord, i) => (
-      <div key={i} className="qor-student-detail-appointment-view-padded">
+      <Column key={i} pad={{ x: 'xl' }}>
         <StudentFollowUpItem model={r} fromStudentDetail />
-      </div>
+      </Column>
     ));
   return (
     <div data-testid="record-list" data-tab={index} className="qor-student-detail-appointment-view-record-list">

@@ -59,20 +59,20 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
               卡号：{model.cardNum}
             </Text>
           )}
-          <span className="qor-student-detail-class-item-grey-white-space" data-testid="class-card-validity">
+          <Text role="secondary" size="xs" whiteSpace="pre" testId="class-card-validity">
             {classStopTimeStr(model)}
-          </span>
+          </Text>
         </Column>
       }
       trailing={
-        <span className="qor-student-detail-class-item-count">
-          <Text size={count === '不限' ? 'xl' : '_5xl'} weight="bold">
+        <Row align="baseline" gap="_4xs" className="qor-student-detail-class-item-count">
+          <Text role="heavy" size={count === '不限' ? 'xl' : '_5xl'} weight="bold">
             {count}
           </Text>
           <Text role="secondary" size="_2xs">
             次
           </Text>
-        </span>
+        </Row>
       }
     />
   );

@@ -19,6 +19,7 @@ import { Text } from '../../../../ui/kit/text';
 import { ListCard } from '../../../../ui/layout/list_card';
 import { Gap } from '../../../../ui/layout/gap';
 import './student_detail_header_info_view.css';
+import { Row } from '../../../../ui/kit/row';
 
 // The top of the student detail: the student's card; for a formal student the two totals and the
 // box of valid cards (three until "查看更多"), for a claimable potential student the claim button.
@@ -45,6 +46,9 @@ export function headerInfoOf(model: StudentDetailModelInfo | null): StudentHeade
   };
 }
 
+/** The space between the two totals, in design units. */
+const TOTALS_GAP = 18;
+
 function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): ReactNode {
   const small = {
     fontSize: wl(FontSize.xs),
@@ -58,11 +62,13 @@ function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): R
       className="qor-column qor-fill qor-student-detail-header-info-view-total"
       testId={isClass ? 'class-total' : 'money-total'}
     >
-      <div className="qor-fill qor-student-detail-header-info-view-figure">
+      <Row align="end" justify="center" gap="_4xs" className="qor-fill">
         {!isClass && <span style={small}>￥</span>}
-        <span>{figure}</span>
+        <Text role="heavy" size="_4xl" weight="bold">
+          {figure}
+        </Text>
         {isClass && <span style={small}>次</span>}
-      </div>
+      </Row>
       <div className="qor-row qor-student-detail-header-info-view-total-label">
         <TotalIcon isClass={isClass} />
         {isClass ? '累计上课次数' : '累计消费金额'}
@@ -169,10 +175,12 @@ export function StudentDetailHeaderInfoView({
       <StudentHeaderInfoView info={headerInfoOf(studentModel)} editCallBack={editCallBack} phoneCallBack={phone} />
       {formal ? (
         <>
-          <div className="qor-student-detail-header-info-view-line">
+          {/* The room above the totals is the student card's margin below it. */}
+          <Row align="stretch">
             <TotalView isClass={false} figure={moneyTotalText(studentModel?.consumptionMoney)} />
+            <Gap width={TOTALS_GAP} />
             <TotalView isClass figure={String(studentModel?.classCount ?? 0)} />
-          </div>
+          </Row>
           <ValidCards studentModel={studentModel} bloc={bloc} />
           <Gap height={16} />
         </>

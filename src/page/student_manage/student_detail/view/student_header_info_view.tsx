@@ -71,28 +71,40 @@ function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode
   );
 }
 
+/** The space between a line's sign and its text, in design units. */
+const LINE_GAP = 14;
+
 /** The student's shops, coaches and remark, each on a line with its sign. */
 function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
   const coachLine = coachNameString(info.coachName, info.membershipName);
   return (
     <Column gap="_2xs">
       {info.shopNames !== null && info.shopNames !== '' && (
-        <div className="qor-student-header-info-view-line">
+        <Row align="start">
           <LineIcon kind="shop" />
-          <span>{info.shopNames}</span>
-        </div>
+          <Gap width={LINE_GAP} />
+          <Text role="secondary" size="xs">
+            {info.shopNames}
+          </Text>
+        </Row>
       )}
       {coachLine !== '' && (
-        <div className="qor-student-header-info-view-line" data-testid="student-coach-line">
+        <Row align="start" testId="student-coach-line">
           <LineIcon kind="coach" />
-          <span>{coachLine}</span>
-        </div>
+          <Gap width={LINE_GAP} />
+          <Text role="secondary" size="xs">
+            {coachLine}
+          </Text>
+        </Row>
       )}
       {info.remark !== '' && (
-        <div className="qor-student-header-info-view-line">
+        <Row align="start">
           <LineIcon kind="remark" />
-          <span>{info.remark}</span>
-        </div>
+          <Gap width={LINE_GAP} />
+          <Text role="secondary" size="xs">
+            {info.remark}
+          </Text>
+        </Row>
       )}
     </Column>
   );
@@ -105,7 +117,7 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
   const sourceShown = !Util.isEmpty(info.obtainingTime) || !Util.isEmpty(info.memberSourceName);
   return (
     <ListCard testId="student-header" margin={CARD_MARGIN} className="qor-student-header-info-view-card">
-      <div className="qor-student-header-info-view-head-row">
+      <Row align="start" gap="lg">
         <div className="qor-student-header-info-view-avatar">
           <OssImageWidget
             url={info.headImg}
@@ -120,7 +132,8 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
           {info.appMemberDeleted === 1 && (
             <span className="qor-student-header-info-view-deleted-chip">该用户已注销</span>
           )}
-          <div className="qor-column qor-student-header-info-view-counts">
+          <Gap height={Space._2xs} />
+          <Column gap="_2xs">
             <span className="qor-row-inline qor-student-header-info-view-counts-pill" data-testid="student-counts">
               <span>消费{info.consumptionCount}次</span>
               <span className="qor-student-header-info-view-counts-bar" />
@@ -135,22 +148,29 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
                 ))}
               </div>
             )}
-          </div>
+          </Column>
           {sourceShown && (
-            <div className="qor-student-header-info-view-source-line">
-              <LineIcon kind="source" />
-              <div className="qor-column qor-student-header-info-view-source">
-                {!Util.isEmpty(info.obtainingTime) && <span>来源:{info.obtainingTime}</span>}
-                {!Util.isEmpty(info.memberSourceName) && info.memberSourceName !== '-' && (
-                  <Text role="secondary" color="orange" oneLine>
-                    {info.memberSourceName}
-                  </Text>
-                )}
-              </div>
-            </div>
+            <>
+              <Gap height={Space.xs} />
+              <Row align="start" gap="_2xs">
+                <LineIcon kind="source" />
+                <Column className="qor-student-header-info-view-source">
+                  {!Util.isEmpty(info.obtainingTime) && (
+                    <Text role="secondary" size="xs">
+                      来源:{info.obtainingTime}
+                    </Text>
+                  )}
+                  {!Util.isEmpty(info.memberSourceName) && info.memberSourceName !== '-' && (
+                    <Text role="secondary" size="xs" color="orange" oneLine>
+                      {info.memberSourceName}
+                    </Text>
+                  )}
+                </Column>
+              </Row>
+            </>
           )}
         </div>
-      </div>
+      </Row>
       <div className="qor-student-header-info-view-divider" />
       <InfoLines info={info} />
     </ListCard>

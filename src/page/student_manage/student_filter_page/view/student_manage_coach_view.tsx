@@ -5,6 +5,9 @@ import type { StudentFilterCoachModelInfoRecord } from '../../../../domain/stude
 import { CheckMark } from '../../../../domain/student_list/student_icons';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 import './student_manage_coach_view.css';
+import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
+import { Text } from '../../../../ui/kit/text';
 
 // The option chips of one group: a wrapping flow of one-line chips, the selected ones red with a
 // check mark. A tap goes to the filter bloc's toggle of the group (a second tap clears it), or, in
@@ -98,10 +101,17 @@ export function StudentManageCoachView({
   operateBloc,
   sectionType,
 }: StudentManageCoachViewProps): ReactNode {
-  if (options.length === 0) return <div className="qor-student-manage-coach-view-hint-text">暂无教练记录</div>;
+  if (options.length === 0)
+    return (
+      <Column pad="xl">
+        <Text as="div" role="hint" size="sm" align="center">
+          暂无教练记录
+        </Text>
+      </Column>
+    );
   const wide = sectionType === 3 || sectionType === 5;
   return (
-    <div className="qor-student-manage-coach-view-line">
+    <Row align="stretch" gap="lg" wrap>
       {options.map((option, index) => {
         const selected = chipSelected(option, sectionType, operateBloc);
         return (
@@ -121,6 +131,6 @@ export function StudentManageCoachView({
           </button>
         );
       })}
-    </div>
+    </Row>
   );
 }

@@ -11,6 +11,7 @@ import { FontSize, Radius } from '../../../../common/style/app_scale';
 import { Text } from '../../../../ui/kit/text';
 import { Row } from '../../../../ui/kit/row';
 import './student_manage_filter_time_view.css';
+import { Column } from '../../../../ui/kit/column';
 
 // The added-date row of the filter: a start box, "至", an end box; each opens a date sheet with
 // "取消", "重置" (while the side has a date) and "确定", which refuses a start after the end.
@@ -49,14 +50,14 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
   const first = new PDuration({ year: 2010, month: 1, day: 1 });
   const last = new PDuration({ year: now.getFullYear() + 1, month: 12, day: 31 });
   const sheet = showAppSheet(
-    <div className="qor-student-manage-filter-time-view-padded">
+    <Column pad={{ safeBottom: true }}>
       <div className="qor-row qor-student-manage-filter-time-view-line">
         <button type="button" style={sheetButton(StaticColor.textSecondary)} onClick={() => sheet.close()}>
           取消
         </button>
-        <span className="qor-fill qor-student-manage-filter-time-view-title">
+        <Text size="xl" weight="semibold" color="textBlack" align="center" className="qor-fill">
           {side === 'startTime' ? '开始时间' : '结束时间'}
-        </span>
+        </Text>
         {chosen !== null ? (
           <button
             type="button"
@@ -81,7 +82,7 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
         maxDate={last}
         onChanged={(value) => bloc.updateChangeTime(side, copy(value))}
       />
-      <div className="qor-student-manage-filter-time-view-padded2">
+      <Column pad={{ y: 'xl', x: '_4xl' }}>
         <button
           type="button"
           className="qor-student-manage-filter-time-view-button"
@@ -98,8 +99,8 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
         >
           确定
         </button>
-      </div>
-    </div>,
+      </Column>
+    </Column>,
   );
 }
 
