@@ -9,6 +9,7 @@ import type { AddCoachBloc } from '../bloc/add_coach_bloc';
 import { FontSize } from '../../../../common/style/app_scale';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
+import { CardTitleBar } from '../../../../ui/layout/list_card';
 import './add_coach_rows.css';
 
 const SEXES = ['男', '女'] as const;
@@ -105,7 +106,7 @@ export function StaffTagRows({
   return (
     <>
       <div className="qor-row qor-add-coach-rows-tag-header">
-        <span className="qor-add-coach-rows-tag-bar" />
+        <CardTitleBar />
         <Text role="heavy" size="lg" weight="bold">
           推荐标签
         </Text>

@@ -8,6 +8,7 @@ import womanIcon from '../../../../domain/shop_staff/assets/coach_woman.svg';
 import type { CoachManageCoachInfoEntity } from '../../../../domain/shop_staff/coach_manage_list_entity';
 import { cutName } from '../bloc/hand_over_rules';
 import { Icon } from '../../../../ui/kit/icon';
+import { CardTitleBar } from '../../../../ui/layout/list_card';
 import { Row } from '../../../../ui/kit/row';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
@@ -40,8 +41,10 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
             className="qor-coach-info-top-view-image2"
           />
         </Row>
-        <TapTarget className="qor-coach-info-top-view-tel" onTap={() => void DataDecryptBloc.decryptTelV2(info.mid, 2)}>
-          {info.tel}
+        <TapTarget onTap={() => void DataDecryptBloc.decryptTelV2(info.mid, 2)}>
+          <Text as="div" size="sm" color="blueBadgeText" align="center">
+            {info.tel}
+          </Text>
         </TapTarget>
       </div>
     </div>
@@ -51,7 +54,7 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
 export function RowTagTowTextView({ tag, text }: { tag: string; text: string }): ReactNode {
   return (
     <div className="qor-row qor-coach-info-top-view-heading">
-      <span className="qor-coach-info-top-view-bar" />
+      <CardTitleBar />
       <Text role="heavy" size="lg" weight="medium">
         {tag}
       </Text>

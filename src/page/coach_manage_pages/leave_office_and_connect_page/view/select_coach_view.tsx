@@ -7,6 +7,7 @@ import { SelectCoachExpandSingleton } from '../../../../domain/shop_staff/select
 import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } from '../data/handle_over_detail_entity';
 import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
 import { FontSize } from '../../../../common/style/app_scale';
+import { Row } from '../../../../ui/kit/row';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
 import { ListRow } from '../../../../ui/layout/list_row';
@@ -69,16 +70,13 @@ function PickerHeader({ title, summary, expanded, onToggle }: PickerHeaderProps)
         </Text>
       }
       trailing={
-        <TapTarget
-          aria-label={`${title}：${summary}`}
-          aria-expanded={expanded}
-          className="qor-row qor-select-coach-view-right"
-          onTap={onToggle}
-        >
-          <span style={summaryStyle(summary)}>{summary}</span>
-          <span aria-hidden style={arrowStyle(expanded)}>
-            ▼
-          </span>
+        <TapTarget aria-label={`${title}：${summary}`} aria-expanded={expanded} onTap={onToggle}>
+          <Row gap="_2xs">
+            <span style={summaryStyle(summary)}>{summary}</span>
+            <span aria-hidden style={arrowStyle(expanded)}>
+              ▼
+            </span>
+          </Row>
         </TapTarget>
       }
     />
@@ -95,26 +93,22 @@ function CoachScopeChoice({
 }): ReactNode {
   return (
     <div className="qor-select-coach-view-line">
-      <button
-        type="button"
-        role="radio"
-        aria-checked={coachType === 2}
-        className="qor-row qor-tap-target qor-select-coach-view-tick"
-        onClick={() => onChoose(2)}
-      >
-        <CheckBox checked={coachType === 2} greyed={false} />
-        部分教练
-      </button>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={coachType === 1}
-        className="qor-row qor-tap-target qor-select-coach-view-tick"
-        onClick={() => onChoose(1)}
-      >
-        <CheckBox checked={coachType === 1} greyed={false} />
-        全部教练
-      </button>
+      <TapTarget role="radio" aria-checked={coachType === 2} onTap={() => onChoose(2)}>
+        <Row gap="_2xs">
+          <CheckBox checked={coachType === 2} greyed={false} />
+          <Text role="heavy" size="sm">
+            部分教练
+          </Text>
+        </Row>
+      </TapTarget>
+      <TapTarget role="radio" aria-checked={coachType === 1} onTap={() => onChoose(1)}>
+        <Row gap="_2xs">
+          <CheckBox checked={coachType === 1} greyed={false} />
+          <Text role="heavy" size="sm">
+            全部教练
+          </Text>
+        </Row>
+      </TapTarget>
     </div>
   );
 }
