@@ -5,6 +5,7 @@ import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
 import type { PrivateClassReserve } from '../../data/coach_record_classi_info_entity';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
 import './private_class_member_adapter.css';
 
@@ -53,7 +54,7 @@ export function PrivateClassMemberAdapter({ reserve, isShowWriteOff, writeOffSta
   const badge = writeOffBadge(reserve, writeOffStatus);
   const button = writeOffButton(reserve, isShowWriteOff, writeOffStatus);
   return (
-    <div className="qor-row qor-private-class-member-adapter-row" data-testid="plan-member">
+    <Row gap="lg" pad={{ y: 'xl' }} testId="plan-member">
       <Column gap="_2xs" className="qor-fill-shrink">
         <Text role="heavy" size="lg" weight="bold">
           {reserve.name === '' ? '--' : reserve.name}
@@ -76,6 +77,6 @@ export function PrivateClassMemberAdapter({ reserve, isShowWriteOff, writeOffSta
           />
         </span>
       )}
-    </div>
+    </Row>
   );
 }

@@ -31,6 +31,10 @@ import './private_class_plan_detail.css';
 
 const QR_CARD_MARGIN: CardMargin = [0, Space.xl, Space.xl];
 const QR_CARD_PADDING: CardPadding = [Space._4xl, Space._4xl];
+const MEMBER_CARD_MARGIN: CardMargin = [0, Space.xl, 0];
+const MEMBER_CARD_PADDING: CardPadding = [0, Space._4xl];
+/** The room under the member card's content, in design units. */
+const MEMBER_CARD_FOOT = 24;
 
 /** The status bar's height: none in a browser, the safe area on a phone. */
 const STATUS_BAR = 0;
@@ -208,7 +212,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
             <ListCard
               margin={QR_CARD_MARGIN}
               padding={QR_CARD_PADDING}
-              className="qor-private-class-plan-detail-qr-card"
+              className="qor-private-class-plan-detail-card"
               testId="write-off-codes"
             >
               <Text as="div" role="heavy" size="xl" weight="bold">
@@ -284,7 +288,9 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
     return (
       <>
         <div className="qor-private-class-plan-detail-header">
-          <div className="qor-private-class-plan-detail-header-title">{title}</div>
+          <Text as="div" role="inverse" size="_3xl" weight="semibold" lines={2}>
+            {title}
+          </Text>
           {time !== '' && (
             <>
               <Gap height={Space.sm} />
@@ -295,9 +301,19 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
           )}
         </div>
         {this.buildQrCard(detail)}
-        <div className="qor-private-class-plan-detail-list-title">会员预约情况</div>
-        <div className="qor-private-class-plan-detail-panel">{this.buildMember(detail)}</div>
-        <div className="qor-private-class-plan-detail-list-card" />
+        <ListCard
+          margin={MEMBER_CARD_MARGIN}
+          padding={MEMBER_CARD_PADDING}
+          className="qor-private-class-plan-detail-card"
+        >
+          <Gap height={Space._4xl} />
+          <Text as="div" role="heavy" size="xl" weight="bold">
+            会员预约情况
+          </Text>
+          <Gap height={Space._2xs} />
+          {this.buildMember(detail)}
+          <Gap height={MEMBER_CARD_FOOT} />
+        </ListCard>
       </>
     );
   }
