@@ -21,6 +21,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 
+import { Column } from '../../../ui/kit/column';
 import './add_course_select_cover_page.css';
 
 export const CUSTOM_LABEL = '自定义';
@@ -228,11 +229,11 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
             {pics.map((pic, i) => this._buildPicItemView(pic, i, true))}
           </div>
         )}
-        <div className="qor-add-course-select-cover-page-upload-bar">
+        <Column pad={{ y: 'lg', x: 'lg', safeBottom: true }} ground="white">
           <button type="button" className="qor-add-course-select-cover-page-upload" onClick={() => this.openUpload()}>
             上传图片
           </button>
-        </div>
+        </Column>
       </div>
     );
   }
