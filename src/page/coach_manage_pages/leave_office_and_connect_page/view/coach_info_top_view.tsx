@@ -17,9 +17,9 @@ import './coach_info_top_view.css';
 // The leaving coach at the top of the hand-over page, and the section headings below it.
 
 export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | null }): ReactNode {
-  if (!info) return <div className="qor-row qor-coach-info-top-view-top" />;
+  if (!info) return <Row gap="xl" pad="_4xl" ground="white" />;
   return (
-    <div className="qor-row qor-coach-info-top-view-top" data-testid="leaving-coach">
+    <Row gap="xl" pad="_4xl" ground="white" testId="leaving-coach">
       <div className="qor-coach-info-top-view-avatar">
         <OssImageWidget
           url={info.avatar}
@@ -47,13 +47,13 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
           </Text>
         </TapTarget>
       </div>
-    </div>
+    </Row>
   );
 }
 
 export function RowTagTowTextView({ tag, text }: { tag: string; text: string }): ReactNode {
   return (
-    <div className="qor-row qor-coach-info-top-view-heading">
+    <Row gap="sm" pad={{ top: '_2xl', x: '_4xl', bottom: 'sm' }} ground="white">
       <CardTitleBar />
       <Text role="heavy" size="lg" weight="medium">
         {tag}
@@ -61,6 +61,6 @@ export function RowTagTowTextView({ tag, text }: { tag: string; text: string }):
       <Text role="hint" size="xs">
         {text}
       </Text>
-    </div>
+    </Row>
   );
 }

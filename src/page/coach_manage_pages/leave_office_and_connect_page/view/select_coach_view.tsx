@@ -92,7 +92,7 @@ function CoachScopeChoice({
   onChoose: (type: number) => void;
 }): ReactNode {
   return (
-    <div className="qor-select-coach-view-line">
+    <Row justify="end" gap="_5xl" pad={{ x: '_4xl', bottom: 'md' }} ground="white">
       <TapTarget role="radio" aria-checked={coachType === 2} onTap={() => onChoose(2)}>
         <Row gap="_2xs">
           <CheckBox checked={coachType === 2} greyed={false} />
@@ -109,7 +109,7 @@ function CoachScopeChoice({
           </Text>
         </Row>
       </TapTarget>
-    </div>
+    </Row>
   );
 }
 
@@ -122,7 +122,7 @@ function CoachChips({
 }): ReactNode {
   if (coachList.length === 0) return <div className="qor-select-coach-view-empty">暂无符合教练</div>;
   return (
-    <div className="qor-select-coach-view-wrap">
+    <Row wrap gap="lg" pad={{ top: '_2xs', x: '_4xl', bottom: 'xl' }} ground="white">
       {coachList.map((coach, i) => (
         <TapTarget
           key={`${coach.coachId ?? 'x'}-${i}`}
@@ -138,7 +138,7 @@ function CoachChips({
           />
         </TapTarget>
       ))}
-    </div>
+    </Row>
   );
 }
 
