@@ -6,7 +6,6 @@ import type { ScheduleCourseBloc } from '../add_schedule/bloc/schedule_course_bl
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { ShopCourseListAdapter } from './shop_course_list_adapter';
 import { Column } from '../../../ui/kit/column';
-import './class_list_view.css';
 
 interface Props {
   bloc: ScheduleCourseBloc;

@@ -10,7 +10,6 @@ import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import { Column } from '../../../ui/kit/column';
-import './class_schedule_copy_bottom_view.css';
 
 export interface ClassScheduleCopyBottomViewProps {
   onPublish: () => void;

@@ -6,10 +6,11 @@ import { CheckBox } from '../../../../ui/widget/form/add_coach_check_box_item';
 import { SelectCoachExpandSingleton } from '../../../../domain/shop_staff/select_coach_expand';
 import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } from '../data/handle_over_detail_entity';
 import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
-import { FontSize } from '../../../../common/style/app_scale';
+import { FontSize, Space } from '../../../../common/style/app_scale';
 import { Row } from '../../../../ui/kit/row';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import { ListRow } from '../../../../ui/layout/list_row';
 import './select_coach_view.css';
 
@@ -70,13 +71,12 @@ function PickerHeader({ title, summary, expanded, onToggle }: PickerHeaderProps)
         </Text>
       }
       trailing={
-        <TapTarget aria-label={`${title}：${summary}`} aria-expanded={expanded} onTap={onToggle}>
-          <Row gap="_2xs">
-            <span style={summaryStyle(summary)}>{summary}</span>
-            <span aria-hidden style={arrowStyle(expanded)}>
-              ▼
-            </span>
-          </Row>
+        <TapTarget aria-label={`${title}：${summary}`} aria-expanded={expanded} className="qor-row" onTap={onToggle}>
+          <span style={summaryStyle(summary)}>{summary}</span>
+          <Gap width={Space._2xs} />
+          <span aria-hidden style={arrowStyle(expanded)}>
+            ▼
+          </span>
         </TapTarget>
       }
     />
