@@ -93,21 +93,19 @@ function CoachScopeChoice({
 }): ReactNode {
   return (
     <Row justify="end" gap="_5xl" pad={{ x: '_4xl', bottom: 'md' }} ground="white">
-      <TapTarget role="radio" aria-checked={coachType === 2} onTap={() => onChoose(2)}>
-        <Row gap="_2xs">
-          <CheckBox checked={coachType === 2} greyed={false} />
-          <Text role="heavy" size="sm">
-            部分教练
-          </Text>
-        </Row>
+      <TapTarget role="radio" aria-checked={coachType === 2} className="qor-row" onTap={() => onChoose(2)}>
+        <CheckBox checked={coachType === 2} greyed={false} />
+        <Gap width={Space._2xs} />
+        <Text role="heavy" size="sm">
+          部分教练
+        </Text>
       </TapTarget>
-      <TapTarget role="radio" aria-checked={coachType === 1} onTap={() => onChoose(1)}>
-        <Row gap="_2xs">
-          <CheckBox checked={coachType === 1} greyed={false} />
-          <Text role="heavy" size="sm">
-            全部教练
-          </Text>
-        </Row>
+      <TapTarget role="radio" aria-checked={coachType === 1} className="qor-row" onTap={() => onChoose(1)}>
+        <CheckBox checked={coachType === 1} greyed={false} />
+        <Gap width={Space._2xs} />
+        <Text role="heavy" size="sm">
+          全部教练
+        </Text>
       </TapTarget>
     </Row>
   );
