@@ -20,7 +20,7 @@ import type { PrivateClassInfoData } from '../../data/coach_record_classi_info_e
 import { BookingIcons } from '../../view/booking_icons';
 import { MainLineClassEndpoints } from '../../endpoints';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
-import { PrivateClassMemberAdapter } from './private_class_member_adapter';
+import { PlanMemberCard } from './private_class_member_adapter';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 import { Column } from '../../../../ui/kit/column';
 import { TapTarget } from '../../../../ui/kit/tap_target';
@@ -31,10 +31,6 @@ import './private_class_plan_detail.css';
 
 const QR_CARD_MARGIN: CardMargin = [0, Space.xl, Space.xl];
 const QR_CARD_PADDING: CardPadding = [Space._4xl, Space._4xl];
-const MEMBER_CARD_MARGIN: CardMargin = [0, Space.xl, 0];
-const MEMBER_CARD_PADDING: CardPadding = [0, Space._4xl];
-/** The room under the member card's content, in design units. */
-const MEMBER_CARD_FOOT = 24;
 
 /** The status bar's height: none in a browser, the safe area on a phone. */
 const STATUS_BAR = 0;
@@ -262,19 +258,6 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
     );
   }
 
-  private buildMember(detail: PrivateClassInfoData): ReactNode {
-    const reserve = detail.reserve;
-    if (!reserve) return <div className="qor-private-class-plan-detail-member-text">暂无会员预约课程</div>;
-    return (
-      <PrivateClassMemberAdapter
-        reserve={reserve}
-        isShowWriteOff={reserve.isShowWriteOff === 1}
-        writeOffStatus={detail.writeOffStatus}
-        onWriteOff={() => void this.sendWriteOffRequest()}
-      />
-    );
-  }
-
   private buildList(detail: PrivateClassInfoData | null): ReactNode {
     const { title, time } = this.props;
     if (!detail) {
@@ -301,19 +284,11 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
           )}
         </div>
         {this.buildQrCard(detail)}
-        <ListCard
-          margin={MEMBER_CARD_MARGIN}
-          padding={MEMBER_CARD_PADDING}
+        <PlanMemberCard
+          detail={detail}
           className="qor-private-class-plan-detail-card"
-        >
-          <Gap height={Space._4xl} />
-          <Text as="div" role="heavy" size="xl" weight="bold">
-            会员预约情况
-          </Text>
-          <Gap height={Space._2xs} />
-          {this.buildMember(detail)}
-          <Gap height={MEMBER_CARD_FOOT} />
-        </ListCard>
+          onWriteOff={() => void this.sendWriteOffRequest()}
+        />
       </>
     );
   }
