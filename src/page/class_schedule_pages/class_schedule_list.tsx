@@ -30,6 +30,7 @@ import { ScheduleClassList, SchedulePrompt, WeekSwipe } from './view/schedule_we
 import { ScheduleIcons } from './view/schedule_icons';
 import { Icon } from '../../ui/kit/icon';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Column } from '../../ui/kit/column';
 import './class_schedule_list.css';
 import { outcomeOf } from '../../common/net/page_request';
 import { FontSize } from '../../common/style/app_scale';
@@ -336,19 +337,19 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           <CutWidgetJob control={this.bloc.saveImgControl} child={this.buildContentList(rows)} />
         </div>
         {normal && (
-          <div className="qor-class-schedule-list-content-table-spaced">
+          <Column pad={{ y: 'md', x: '_4xl' }}>
             <OriginalBtn
               text="新建课表"
               radius={wl(50)}
               onPressed={() => this.openEditor(addClassScheduleRoute)}
               textStyle={wide}
             />
-          </div>
+          </Column>
         )}
         {copyState && (
-          <div className="qor-schedule-fade qor-class-schedule-list-schedule-fade">
+          <Column pad={{ top: 'xs', x: '_4xl', bottom: 'md' }} className="qor-schedule-fade">
             <OriginalBtn text="复制课表" radius={wl(50)} onPressed={() => this.copyClassList()} textStyle={wide} />
-          </div>
+          </Column>
         )}
         {copyEditStatus && (
           <ClassScheduleCopyBottomView ref={this.copyBarKey} bloc={this.bloc} onPublish={() => void this.publish()} />

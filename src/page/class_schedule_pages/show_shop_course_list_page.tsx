@@ -21,6 +21,7 @@ import { ClassListView } from './view/class_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { type CardPadding, ListCard } from '../../ui/layout/list_card';
+import { Column } from '../../ui/kit/column';
 import './show_shop_course_list_page.css';
 import { addCourseRoute, courseDataRoute } from './feature';
 
@@ -242,7 +243,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   buildSearchRow(): ReactNode {
     return (
-      <div className="qor-show-shop-course-list-page-search-row-spaced">
+      <Column pad={{ y: 'md', x: 'lg' }}>
         <SearchView
           controller={this.searchController}
           focusNode={this.searchFocus}
@@ -254,7 +255,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
           showClear
           showInlineClear={false}
         />
-      </div>
+      </Column>
     );
   }
 

@@ -28,7 +28,9 @@ import { editCoachRoute } from './view/coach_manage_rules';
 import { addCoachRoute, coachManageUnprocessedWorkRoute, leaveOfficeAndConnectRoute } from './feature';
 import { LeaveOfficeUntreatedSheetView } from './view/leave_office_untreated_sheet_view';
 import { Icon } from '../../ui/kit/icon';
+import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
 import './coach_manage_list.css';
 
 // "员工管理": the shop's staff on duty and, under "以下员工已从场馆离职", those who left; the search
@@ -282,10 +284,12 @@ export class CoachManageList extends BaseStateFullPage {
             return (
               <div className="qor-column qor-fill qor-coach-manage-list-column">
                 {!empty && (
-                  <div className="qor-row qor-coach-manage-list-hint">
+                  <Row gap="_2xs" pad={{ y: 'md', x: '_4xl' }}>
                     <Icon src={warningIcon} size={28} />
-                    <span>左滑可编辑员工信息哦</span>
-                  </div>
+                    <Text role="hint" size="xs">
+                      左滑可编辑员工信息哦
+                    </Text>
+                  </Row>
                 )}
                 <div className="qor-fill qor-coach-manage-list-staff-list" data-testid="staff-list">
                   <EasyRefreshView

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Space } from '../../common/style/app_scale';
 import { padAttributes, type Pad } from './pad';
-import type { RowJustify } from './row';
+import { groundStyle, type RowJustify } from './row';
+import type { ColourName } from './text';
 import './row.css';
 
 // Items stacked one under another: the kit's layout class `qor-column` with the space between them
@@ -19,12 +20,14 @@ export interface ColumnProps {
   justify?: RowJustify;
   /** The room inside the column. */
   pad?: Pad;
+  /** Its ground, the colour sheet's colour of that name (none unless given). */
+  ground?: ColourName;
   className?: string;
   testId?: string;
 }
 
 /** The items one under another. */
-export function Column({ children, gap, align, justify, pad, className, testId }: ColumnProps): ReactNode {
+export function Column({ children, gap, align, justify, pad, ground, className, testId }: ColumnProps): ReactNode {
   return (
     <div
       className={className ? `qor-column ${className}` : 'qor-column'}
@@ -32,6 +35,7 @@ export function Column({ children, gap, align, justify, pad, className, testId }
       data-align={align}
       data-justify={justify}
       {...padAttributes(pad)}
+      style={groundStyle(ground)}
       data-testid={testId}
     >
       {children}

@@ -279,6 +279,15 @@ describe('the pieces by step', () => {
     expect(screen.getByTestId('r').dataset).toMatchObject(data);
   });
 
+  it.each([
+    ['a Row', <Row testId="g" ground="white" />, 'var(--static-color-white)'],
+    ['a Column', <Column testId="g" ground="pageGround" />, 'var(--static-color-pageGround)'],
+    ['a Row without one', <Row testId="g" />, ''],
+  ])('gives %s the ground of the colour sheet by its name', (_case, piece, background) => {
+    render(piece);
+    expect(screen.getByTestId('g').style.background).toBe(background);
+  });
+
   // A side named alone wins over its axis; the safe area is asked for on its own.
   it('gives a Column the room of its sides, its axes and the safe area at the foot', () => {
     render(<Column testId="c" pad={{ x: '_4xl', y: 'md', top: 'xl', safeBottom: true }} />);

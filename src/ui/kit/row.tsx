@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Space } from '../../common/style/app_scale';
 import { padAttributes, type Pad } from './pad';
+import type { ColourName } from './text';
 import './row.css';
 
 // A row of items centred on their middle line: the kit's layout class `qor-row` with the space
@@ -22,12 +23,19 @@ export interface RowProps {
   pad?: Pad;
   /** Lets the items run onto more lines. */
   wrap?: boolean;
+  /** Its ground, the colour sheet's colour of that name (none unless given): a white bar on a grey page. */
+  ground?: ColourName;
   className?: string;
   testId?: string;
 }
 
+/** The ground of a row or a column, from the colour sheet. */
+export function groundStyle(ground: ColourName | undefined): CSSProperties | undefined {
+  return ground ? { background: `var(--static-color-${ground})` } : undefined;
+}
+
 /** The items side by side, centred on their middle line unless `align` says otherwise. */
-export function Row({ children, gap, justify, align, pad, wrap, className, testId }: RowProps): ReactNode {
+export function Row({ children, gap, justify, align, pad, wrap, ground, className, testId }: RowProps): ReactNode {
   return (
     <div
       className={className ? `qor-row ${className}` : 'qor-row'}
@@ -36,6 +44,7 @@ export function Row({ children, gap, justify, align, pad, wrap, className, testI
       data-align={align}
       {...padAttributes(pad)}
       data-wrap={wrap || undefined}
+      style={groundStyle(ground)}
       data-testid={testId}
     >
       {children}

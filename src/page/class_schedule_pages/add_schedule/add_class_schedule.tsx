@@ -24,6 +24,7 @@ import { FontSize } from '../../../common/style/app_scale';
 import { ClassTypeWheel, CourseSummary, EditorRow, StartTimeWheel } from './view/schedule_editor_views';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Column } from '../../../ui/kit/column';
 import './add_class_schedule.css';
 import { selectClassBackColorRoute, selectClassRoute, selectCoachListRoute } from '../feature';
 
@@ -298,7 +299,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
           {this.buildRows(rights)}
         </div>
         {rights.save && (
-          <div className="qor-add-class-schedule-form-spaced">
+          <Column pad={{ y: 'md', x: '_4xl', safeBottom: true }}>
             <OriginalBtn
               text="完成"
               radius={wl(50)}
@@ -308,7 +309,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
               }}
               textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.xl) }}
             />
-          </div>
+          </Column>
         )}
       </div>
     );

@@ -36,6 +36,7 @@ import { CourseCoverRow, CourseLabelRow, courseItem } from './view/course_form_r
 import { LONG_TEXT_MAX, OtherInfoSection, takeLabels } from './view/course_form_rows';
 import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
 import { Gap } from '../../../ui/layout/gap';
 import './add_course_page.css';
 import { addCourseSelectCoverRoute } from '../feature';
@@ -271,9 +272,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
     const number = new TextNumberLimitFormatter(6, 0);
     return (
       <div data-testid="add-course-form" className="qor-add-course-page-group-title-scroll">
-        <div className="qor-add-course-page-group-title">
+        <Column pad={{ x: '_4xl' }}>
           <SectionTitle title="课程信息" />
-        </div>
+        </Column>
         {this.buildCourseInfo(number)}
         <CourseCoverRow bloc={this.bloc} onOpen={() => void this.openCovers()} />
         <Gap height={12} />
@@ -330,9 +331,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           (t) => (this.price = decimalOf(t) ?? 0),
           { keyboard: 'decimal', formatter: new TextNumberLimitFormatter(6, 2) },
         )}
-        <div className="qor-add-course-page-group-title">
+        <Column pad={{ x: '_4xl' }}>
           <CoursePreferentialAllocationView bloc={this.bloc} />
-        </div>
+        </Column>
         {courseItem(
           '课程最多可约',
           true,

@@ -16,9 +16,12 @@ import { CourseCoverPicBloc } from './bloc/course_cover_pic_bloc';
 import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { Space } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 
+import { Column } from '../../../ui/kit/column';
 import './add_course_select_cover_page.css';
 
 export const CUSTOM_LABEL = '自定义';
@@ -180,7 +183,9 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
             >
               <Gap width={LABEL_INSET} />
               <span className="qor-add-course-select-cover-page-label-mark" />
-              <span className="qor-fill qor-add-course-select-cover-page-label">{group.label ?? ''}</span>
+              <Text align="center" className="qor-fill">
+                {group.label ?? ''}
+              </Text>
             </TapTarget>
           );
         })}
@@ -204,10 +209,12 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
     if (pics.length > 0) this.bloc.parentId = group.labelId;
     return (
       <div className="qor-column qor-add-course-select-cover-page-area">
-        <div className="qor-add-course-select-cover-page-upload-note-row">
+        <Row gap="_2xs" align="start" pad={{ top: 'lg', x: 'lg' }}>
           <Icon src={CourseIcons.note} size={28} />
-          <span className="qor-add-course-select-cover-page-upload-note">{UPLOAD_NOTE}</span>
-        </div>
+          <Text color="textOff" size="_3xs" lineHeight={1.4}>
+            {UPLOAD_NOTE}
+          </Text>
+        </Row>
         {pics.length === 0 ? (
           <div className="qor-fill">
             <EmptyWidget
@@ -222,11 +229,11 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
             {pics.map((pic, i) => this._buildPicItemView(pic, i, true))}
           </div>
         )}
-        <div className="qor-add-course-select-cover-page-upload-bar">
+        <Column pad={{ y: 'lg', x: 'lg', safeBottom: true }} ground="white">
           <button type="button" className="qor-add-course-select-cover-page-upload" onClick={() => this.openUpload()}>
             上传图片
           </button>
-        </div>
+        </Column>
       </div>
     );
   }

@@ -11,7 +11,8 @@ import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
 import { SelectClassAdapter } from './view/select_class_adapter';
 import { TapTarget } from '../../../ui/kit/tap_target';
-import './select_class_page.css';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import { addCourseRoute } from '../feature';
 
 interface Props {
@@ -42,8 +43,12 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <TapTarget key="add" onTap={() => void this.addCourse()} className="qor-select-class-page-add-course-button">
-        新增课程
+      <TapTarget key="add" onTap={() => void this.addCourse()}>
+        <Row pad={{ x: 'xl' }}>
+          <Text role="heavy" size="md">
+            新增课程
+          </Text>
+        </Row>
       </TapTarget>,
     ];
   }

@@ -278,7 +278,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
 
   _buildBottomView(): ReactNode {
     return (
-      <div className="qor-add-setting-rest-class-schedule-page-bottom-view-row">
+      <Row gap="xl" pad={{ y: 'md', x: '_4xl', safeBottom: true }} ground="white">
         <button
           type="button"
           onClick={() => this.preview()}
@@ -289,7 +289,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
         <div className="qor-add-setting-rest-class-schedule-page-bottom-view-box">
           <PlanInfoNextButton title="保存" radius={wl(44)} onPressed={() => void this.save()} />
         </div>
-      </div>
+      </Row>
     );
   }
 

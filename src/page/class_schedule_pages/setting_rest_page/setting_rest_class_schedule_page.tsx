@@ -15,6 +15,7 @@ import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule
 import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import './setting_rest_class_schedule_page.css';
 import { addSettingRestClassScheduleRoute } from '../feature';
 
@@ -129,16 +130,13 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
         builder={() => (
           <EasyRefreshView
             slivers={bloc.list.items.map((record, i) => (
-              <div
-                key={`${record.id ?? 'x'}-${i}`}
-                className="qor-setting-rest-class-schedule-page-rest-list-view-spaced"
-              >
+              <Column key={`${record.id ?? 'x'}-${i}`} pad={{ top: 'lg' }}>
                 <SettingRestClassScheduleItem
                   classModel={record}
                   editCallback={(restId) => void this.editRestRecord({ restId })}
                   changeCallback={(restId) => this.changeRestRecord(restId)}
                 />
-              </div>
+              </Column>
             ))}
             empty={bloc.list.items.length === 0}
             emptyView={empty}

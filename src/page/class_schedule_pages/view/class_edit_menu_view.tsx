@@ -141,7 +141,9 @@ function TargetPeriodSheet({
           className="qor-class-edit-menu-view-check-text-row"
         >
           <Icon src={ScheduleIcons.coachIcon} size={28} />
-          <span className="qor-class-edit-menu-view-check-text">{checkText}</span>
+          <Text role="secondary" size="xs" lines={2}>
+            {checkText}
+          </Text>
         </ListCard>
       )}
       <StartToEndTimeView startTime={today} minTime={today} daysNum={endDayOffset} onChanged={onTimeChanged} />

@@ -5,7 +5,7 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { ScheduleCourseBloc } from '../add_schedule/bloc/schedule_course_bloc';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { ShopCourseListAdapter } from './shop_course_list_adapter';
-import './class_list_view.css';
+import { Column } from '../../../ui/kit/column';
 
 interface Props {
   bloc: ScheduleCourseBloc;
@@ -26,7 +26,7 @@ export class ClassListView extends BaseStateFull<Props> {
     const { bloc, classType } = this.props;
     const small = classType === 2;
     return (
-      <div data-testid={`course-tab-${classType}`} className="qor-column qor-class-list-view-column">
+      <Column gap="lg" pad={{ bottom: 'lg' }} testId={`course-tab-${classType}`}>
         <StreamBuilder
           stream={small ? bloc.smallListDataStream : bloc.listDataStream}
           initialData={small ? bloc.smallListData : bloc.listData}
@@ -41,7 +41,7 @@ export class ClassListView extends BaseStateFull<Props> {
             ))
           }
         />
-      </div>
+      </Column>
     );
   }
 }

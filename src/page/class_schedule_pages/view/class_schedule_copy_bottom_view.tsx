@@ -9,7 +9,7 @@ import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
-import './class_schedule_copy_bottom_view.css';
+import { Column } from '../../../ui/kit/column';
 
 export interface ClassScheduleCopyBottomViewProps {
   onPublish: () => void;
@@ -41,7 +41,7 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
     const { bloc, onPublish } = this.props;
     if (!bloc.copyEditStatus) return null;
     return (
-      <div data-testid="copy-bar" className="qor-class-schedule-copy-bottom-view-copy-classes-band">
+      <Column pad={{ y: 'md', x: '_4xl' }} ground="white" testId="copy-bar">
         <Row gap="_2xs">
           <Icon src={ScheduleIcons.warning} size={28} />
           <Text role="body" color="noteText" size="_2xs">
@@ -55,7 +55,7 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
           onPressed={onPublish}
           textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize._3xl) }}
         />
-      </div>
+      </Column>
     );
   }
 }

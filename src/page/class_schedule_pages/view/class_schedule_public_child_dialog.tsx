@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { Space } from '../../../common/style/app_scale';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './class_schedule_public_child_dialog.css';
 
 export interface ClassSchedulePublicChildDialogProps {
@@ -33,10 +35,12 @@ export function ClassSchedulePublicChildDialog({
       }}
     >
       {title !== '' && (
-        <div className="qor-class-schedule-public-child-dialog-title-row">
+        <Row align="start" gap="sm">
           <span className="qor-class-schedule-public-child-dialog-dot" />
-          <span className="qor-class-schedule-public-child-dialog-title">{title}</span>
-        </div>
+          <Text role="heavy" size="lg" weight="medium" lineHeight={1.4}>
+            {title}
+          </Text>
+        </Row>
       )}
       <div className="qor-fill qor-class-schedule-public-child-dialog-content">{content}</div>
       {note !== '' && (

@@ -12,7 +12,9 @@ import type {
 import { ScheduleIcons } from './schedule_icons';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { PressArea } from './press_area';
+import { Column } from '../../../ui/kit/column';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import './schedule_grid.css';
 
@@ -129,7 +131,7 @@ export function WeekTopView({
   onDayToggle?: (day: number) => void;
 }): ReactNode {
   return (
-    <div className="qor-schedule-grid-dates" data-testid="week-top">
+    <Row gap="_5xs" align="stretch" testId="week-top">
       {dates.map((date, i) => {
         const rest = date.restSign === 1 && !modes.copyEditStatus;
         const fill = rest
@@ -158,7 +160,7 @@ export function WeekTopView({
           </div>
         );
       })}
-    </div>
+    </Row>
   );
 }
 
@@ -264,13 +266,13 @@ export function ClassRowView({
           {selectBox(row.isChooseHourCopy)}
         </button>
       )}
-      <div className="qor-fill-shrink qor-schedule-grid-class-row-view-dates">
+      <Row gap="_5xs" align="stretch" className="qor-fill-shrink">
         {dates.map((date, d) => {
           const classes = date.classes ?? [];
           const marked = row.isChooseHourCopy || (firstDates[d]?.isChooseDayCopy ?? false);
           const empties = Array.from({ length: count - classes.length }, (_v, k) => k);
           return (
-            <div key={d} className="qor-column qor-fill-shrink qor-schedule-grid-classes-column">
+            <Column key={d} gap="_4xs" pad={{ bottom: '_4xs' }} className="qor-fill-shrink">
               {classes.map((entry, i) => (
                 <EntryCell
                   key={`${entry.id ?? 'x'}-${i}`}
@@ -294,10 +296,10 @@ export function ClassRowView({
                   }}
                 />
               ))}
-            </div>
+            </Column>
           );
         })}
-      </div>
+      </Row>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_cou
 import { CourseStatus } from '../../../domain/statuses/class';
 import { Space } from '../../../common/style/app_scale';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
@@ -63,7 +64,8 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
           </div>
           <Gap height={Space.sm} />
           <Text role="body" size="xs">{`最多可约：${course.reservePeople ?? ''}人`}</Text>
-          <div className="qor-shop-course-list-adapter-course-price-text-row">
+          <Gap height={Space._4xs} />
+          <Row align="baseline">
             <Text role="body" size="sm" weight="medium" testId="course-price">
               {coursePriceText(course.price)}
             </Text>
@@ -72,7 +74,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
                 {listPrice}
               </span>
             )}
-          </div>
+          </Row>
         </Column>
         <div
           className="qor-column qor-shop-course-list-adapter-on-column"

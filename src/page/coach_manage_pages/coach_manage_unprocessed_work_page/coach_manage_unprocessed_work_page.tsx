@@ -56,13 +56,14 @@ export function CoachUnprocessedListAdapter({
             {data.name}
           </Text>
           <TapTarget
-            className="qor-coach-manage-unprocessed-work-page-tel"
             onTap={(event) => {
               event.stopPropagation();
               void DataDecryptBloc.decryptTelV2(data.mid, 2);
             }}
           >
-            {data.tel}
+            <Text as="div" size="sm" color="blueBadgeText">
+              {data.tel}
+            </Text>
           </TapTarget>
         </Column>
       }

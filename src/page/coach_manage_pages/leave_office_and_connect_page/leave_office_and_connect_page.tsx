@@ -23,6 +23,7 @@ import { SelectCoachView } from './view/select_coach_view';
 import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
 import './leave_office_and_connect_page.css';
 
 // "离职并交接" (type 1, a coach set off duty) and "待处理工作" (type 2, a coach who already left):
@@ -203,7 +204,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
   private operateBottomView(): ReactNode {
     const oneKey = (this.bloc.detail?.oneKeyCoachList ?? []).length > 0;
     return (
-      <div className="qor-leave-office-and-connect-page-bottom">
+      <Row gap="xl" pad={{ y: 'md', x: '_4xl', safeBottom: true }} ground="white">
         {oneKey && (
           <div className="qor-fill qor-leave-office-and-connect-page-line">
             <BorderButton
@@ -224,7 +225,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
             onPressed={() => this.handOverSubmit()}
           />
         </div>
-      </div>
+      </Row>
     );
   }
 

@@ -31,7 +31,9 @@ export function CoachManageDetailDialog({ coachDetail }: { coachDetail: CoachMan
         ) : (
           <div key={row[0]} className="qor-row qor-coach-manage-detail-dialog-row">
             <Text role="secondary">{row[0]}</Text>
-            <span className="qor-fill-shrink qor-coach-manage-detail-dialog-value">{row[1]}</span>
+            <Text role="heavy" align="right" oneLine className="qor-fill-shrink">
+              {row[1]}
+            </Text>
           </div>
         ),
       )}

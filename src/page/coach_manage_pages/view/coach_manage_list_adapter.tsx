@@ -160,7 +160,11 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
               <span className="qor-staff-phone-icon" />
             </button>
           </Column>
-          {isLeave && <span className="qor-staff-left-mark">已离职</span>}
+          {isLeave && (
+            <Text role="brand" size="xs" className="qor-rigid">
+              已离职
+            </Text>
+          )}
           {isLeave && <div className="qor-staff-veil" aria-hidden />}
         </TapRow>
       </LazySwipeAction>

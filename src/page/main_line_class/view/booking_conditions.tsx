@@ -5,6 +5,7 @@ import type { MainLineClassBloc } from '../bloc/main_line_class_bloc';
 import { BookingIcons } from './booking_icons';
 import type { DropdownMenuController } from './drop_down_menu_extend';
 import { MainLineClassCalendar, type MainLineCalendarController } from './main_line_class_calendar';
+import { Column } from '../../../ui/kit/column';
 import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
@@ -128,9 +129,9 @@ export function DateMenu({
 }): ReactNode {
   return (
     <div className="qor-mlc-date-menu qor-column qor-main-line-class-page-mlc-date-menu">
-      <div className="qor-main-line-class-page-date-menu-band">
+      <Column ground="colorWhite">
         <MainLineClassCalendar controller={calendar} />
-      </div>
+      </Column>
       <div className="qor-row qor-main-line-class-page-hint">
         <span>提示：</span>
         <span className="qor-main-line-class-page-hint-mark" />

@@ -4,6 +4,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { MonthMarks, sameDay, turnedDay } from '../bloc/calendar_rules';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import './main_line_class_calendar.css';
 
@@ -138,10 +139,10 @@ export class MainLineClassCalendar extends Component<Props> {
         <TapTarget aria-label="上个月" className="qor-main-line-class-calendar-turn" onTap={() => this.turn(-1)}>
           ‹
         </TapTarget>
-        <span className="qor-fill qor-main-line-class-calendar-month-row">
+        <Row align="baseline" className="qor-fill">
           <span className="qor-main-line-class-calendar-month">{`${focused.getMonth() + 1}月`}</span>
           <span className="qor-main-line-class-calendar-year">{focused.getFullYear()}</span>
-        </span>
+        </Row>
         <TapTarget aria-label="下个月" className="qor-main-line-class-calendar-turn" onTap={() => this.turn(1)}>
           ›
         </TapTarget>

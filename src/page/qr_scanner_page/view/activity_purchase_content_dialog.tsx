@@ -15,6 +15,7 @@ import closeIcon from '../assets/dialog_close.svg';
 import { Column } from '../../../ui/kit/column';
 import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './scanner.css';
@@ -106,7 +107,9 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         className="qor-write-off-row"
         style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(FontSize.md) }}
       >
-        <span className="qor-activity-purchase-content-dialog-label">{label}</span>
+        <Text color="colorTextMedium" className="qor-rigid">
+          {label}
+        </Text>
         <span
           style={{
             ...ellipsis,
@@ -138,11 +141,11 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
     return (
       <Column gap="md" testId="included-items">
         {includedItems(this.props.info).map((item, index) => (
-          <div key={index} className="qor-activity-purchase-content-dialog-line">
+          <Row key={index} align="start">
             <span className="qor-activity-purchase-content-dialog-avatar" />
             <Gap width={DOT_GAP} />
             <span className="qor-write-off-item">{includedItemText(item)}</span>
-          </div>
+          </Row>
         ))}
       </Column>
     );
@@ -156,7 +159,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
           {this.props.info.activityName ?? ''}
         </div>
         <Gap height={34} />
-        <div className="qor-activity-purchase-content-dialog-padded">{this.buildRows()}</div>
+        <Column pad={{ x: '_6xl' }}>{this.buildRows()}</Column>
         <Gap height={36} />
         <div className="qor-activity-purchase-content-dialog-dashed-rule">
           <DashedLine
@@ -167,13 +170,13 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
             color={StaticColor.dashedLineGrey}
           />
         </div>
-        <div className="qor-activity-purchase-content-dialog-padded2">
+        <Column pad={{ top: '_2xl', x: '_6xl', bottom: 'xl' }}>
           <Text as="div" role="heavy" size="md" weight="semibold">
             包含内容
           </Text>
           <Gap height={18} />
           {this.buildIncludeContentListView()}
-        </div>
+        </Column>
       </div>
     );
   }

@@ -137,7 +137,9 @@ export function AddPictureLabelDialogWidget({ bloc }: { bloc: ShopManageBloc }):
       <TapTarget aria-label="关闭" className="qor-select-picture-type-widget-close-variant" onTap={() => close()}>
         <Icon src={closeImage} size={40} />
       </TapTarget>
-      <div className="qor-select-picture-type-widget-title">添加标签</div>
+      <Text as="div" role="body" size="xl" weight="semibold" align="center">
+        添加标签
+      </Text>
       <div className="qor-row qor-select-picture-type-widget-input-box">
         <input
           type="text"

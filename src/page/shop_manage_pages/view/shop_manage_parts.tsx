@@ -16,6 +16,7 @@ import {
 } from '../../../domain/shop_hours/shop_business_hours_set_dialog';
 import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Row } from '../../../ui/kit/row';
 import './shop_manage_parts.css';
 
 // The parts of the shop homepage editor "场馆主页管理": its looks, the leave question, the
@@ -180,13 +181,13 @@ export function DisplayItemsGrid({ bloc }: { bloc: ShopManageBloc }): ReactNode 
 
 export function BottomButtons({ onPreview, onSave }: { onPreview: () => void; onSave: () => void }): ReactNode {
   return (
-    <div className="qor-shop-manage-parts-bar">
+    <Row align="stretch" gap="xl" pad={{ y: 'lg', x: '_4xl', safeBottom: true }} ground="white">
       <button type="button" className="qor-fill qor-shop-manage-parts-preview" onClick={onPreview}>
         预览
       </button>
       <div className="qor-fill">
         <OriginalBtn text="保存" radius={wl(50)} padding={`${wl(24)} 0`} onPressed={onSave} />
       </div>
-    </div>
+    </Row>
   );
 }

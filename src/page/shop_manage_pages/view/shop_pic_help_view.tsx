@@ -8,7 +8,9 @@ import { guideLimits } from '../bloc/shop_page_rules';
 import closeImage from '../assets/comment_detail_close.svg';
 import advertiseSample from '../assets/shop_advertise_pic_sample.svg';
 import picSample from '../assets/shop_pic_sample.svg';
+import { Column } from '../../../ui/kit/column';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import { Icon } from '../../../ui/kit/icon';
 import './shop_pic_help_view.css';
 
@@ -44,14 +46,18 @@ function Guide({ picture, children, testId }: { picture: string; children: React
       <div className="qor-shop-pic-help-view-band">
         <div className="qor-row qor-shop-pic-help-view-head">
           <span className="qor-shop-pic-help-view-tag">示例</span>
-          <span className="qor-fill qor-shop-pic-help-view-title">场馆图片</span>
+          <Text role="body" size="xl" weight="semibold" align="center" className="qor-fill">
+            场馆图片
+          </Text>
           <TapTarget aria-label="关闭" className="qor-shop-pic-help-view-close" onTap={() => close()}>
             <Icon src={closeImage} size={40} />
           </TapTarget>
         </div>
         <img alt="示例" src={picture} className="qor-shop-pic-help-view-picture" />
       </div>
-      <div className="qor-column qor-shop-pic-help-view-notes">{children}</div>
+      <Column gap="md" pad={{ y: 'xl', x: '_4xl' }}>
+        {children}
+      </Column>
       <div className="qor-shop-pic-help-view-button">
         <OriginalBtn
           text="我知道了"
@@ -67,9 +73,9 @@ function Guide({ picture, children, testId }: { picture: string; children: React
 }
 
 const note = (text: string) => (
-  <div key={text} className="qor-shop-pic-help-view-note">
+  <Text key={text} as="div" role="body" size="sm" lineHeight={1.6} align="left">
     {text}
-  </div>
+  </Text>
 );
 
 /** The venue picture guide. */

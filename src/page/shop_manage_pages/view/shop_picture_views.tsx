@@ -142,7 +142,9 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
       onTap={onTap}
       testId={testId}
     >
-      <span className="qor-shop-picture-views-label">{title}</span>
+      <Text role="body" size="md" weight="medium" whiteSpace="nowrap">
+        {title}
+      </Text>
       {required && (
         <>
           <Gap width={Space._4xs} />
@@ -186,7 +188,9 @@ export function PicSelectorForPublicityImages({
   const hint = count === 0 ? '添加图片' : `已添加${count}张`;
   return (
     <TapRow name={`场馆宣传图 ${hint}`} style={pictureStyles.row} onTap={onTap} testId="publicity-row">
-      <span className="qor-shop-picture-views-label">场馆宣传图</span>
+      <Text role="body" size="md" weight="medium" whiteSpace="nowrap">
+        场馆宣传图
+      </Text>
       <HelpWidget helpText="" helpTap={helpTap} label="场馆宣传图" />
       <span className="qor-fill" />
       <Text role="hint" size="md">

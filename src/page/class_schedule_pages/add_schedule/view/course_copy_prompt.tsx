@@ -49,7 +49,9 @@ export class CourseCopyPrompt {
   _buildCreateCopyViewSub(): ReactNode {
     return (
       <div className="qor-column">
-        <span className="qor-course-copy-prompt-copy-text">{COPY_TEXT}</span>
+        <Text role="body" size="md" lineHeight={1.5}>
+          {COPY_TEXT}
+        </Text>
         <Gap height={24} />
         <TapTarget
           aria-label="下次不再提示"

@@ -1,10 +1,11 @@
-import { type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 import { Icon } from '../../../../ui/kit/icon';
+import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
 import { Gap } from '../../../../ui/layout/gap';
 import { ListRow } from '../../../../ui/layout/list_row';
@@ -30,71 +31,6 @@ const OTHER_HINT = '最多可输入300字';
 /** The most characters the platform keeps of the introduction and of each "其他信息" text. */
 export const LONG_TEXT_MAX = 2000;
 
-export const rowStyles = {
-  title: {
-    width: wl(200),
-    flex: 'none',
-    fontSize: wl(FontSize.md),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textBody,
-  },
-  star: { marginLeft: wl(Space._4xs), color: StaticColor.brand, fontSize: wl(FontSize.md) },
-  unit: { fontSize: wl(FontSize.md), color: StaticColor.textBody, marginLeft: wl(Space._2xs) },
-  tapRow: {
-    width: '100%',
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    background: StaticColor.white,
-    padding: `0 ${wl(Space._4xl)}`,
-    boxSizing: 'border-box',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  unitRow: {
-    display: 'flex',
-    alignItems: 'center',
-    background: StaticColor.white,
-    padding: `${wl(Space._2xs)} ${wl(Space._4xl)}`,
-  },
-  names: {
-    flex: 1,
-    textAlign: 'right',
-    fontSize: wl(FontSize.md),
-    color: StaticColor.outlineGrey,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  selectItemBox: { width: wl(20) },
-  addCoachArrowIcon: { width: wl(17), height: wl(17) },
-  img: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.md), color: StaticColor.outlineGrey },
-  selectPicItemScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius._2xs), overflow: 'hidden' },
-  otherInfoExpandedButton: {
-    margin: `0 ${wl(Space._4xl)}`,
-    width: `calc(100% - ${wl(64)})`,
-    height: wl(96),
-    borderRadius: wl(Radius._2xs),
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    background: StaticColor.white,
-    padding: 0,
-    cursor: 'pointer',
-  },
-  band2: { width: wl(8), height: wl(20), background: StaticColor.brand },
-  foldTitleGap: { width: wl(24) },
-  title2: {
-    flex: 1,
-    textAlign: 'left',
-    fontSize: wl(FontSize.lg),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textBody,
-  },
-  buildItem: { marginBottom: wl(Space.md) },
-} satisfies Record<string, CSSProperties>;
-
 export interface ItemOptions {
   keyboard?: 'text' | 'decimal' | 'numeric';
   marginLeft?: boolean;
@@ -115,10 +51,16 @@ function RowOpenMark(): ReactNode {
 /** The title of a form row: the text, and the red star when the row is required. */
 function ItemTitle({ title, required }: { title: string; required: boolean }): ReactNode {
   return (
-    <span className="qor-course-form-rows-title">
-      {title}
-      {required && <span className="qor-course-form-rows-star">*</span>}
-    </span>
+    <Row gap="_4xs" align="baseline" className="qor-course-form-rows-title">
+      <Text role="body" size="md" weight="medium">
+        {title}
+      </Text>
+      {required && (
+        <Text role="brand" size="md" weight="medium">
+          *
+        </Text>
+      )}
+    </Row>
   );
 }
 
@@ -138,7 +80,7 @@ export function courseItem(
   if (maxLength > 0) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
   if (formatter) formatters.push(formatter);
   return (
-    <div className="qor-row qor-course-form-rows-unit-row">
+    <Row pad={{ y: '_2xs', x: '_4xl' }} ground="white">
       <ItemTitle title={title} required={required} />
       <div
         style={{
@@ -182,7 +124,7 @@ export function courseItem(
           </Text>
         </>
       )}
-    </div>
+    </Row>
   );
 }
 
@@ -203,7 +145,11 @@ export function CourseLabelRow({ bloc }: { bloc: ScheduleCourseBloc }): ReactNod
           divider={false}
           onTap={() => openLabelSheet(bloc)}
           prefix={<ItemTitle title="课程标签" required />}
-          title={<div className="qor-course-form-rows-names">{names === '' ? '最多选择3项' : names}</div>}
+          title={
+            <Text as="div" size="md" color="outlineGrey" align="right" oneLine>
+              {names === '' ? '最多选择3项' : names}
+            </Text>
+          }
           trailing={<RowOpenMark />}
         />
       )}
@@ -248,7 +194,11 @@ export function CourseCoverRow({ bloc, onOpen }: CourseRowProps): ReactNode {
             divider={false}
             onTap={onOpen}
             prefix={<ItemTitle title="课程封面" required />}
-            title={<div className="qor-course-form-rows-img">{img === '' ? '选择课程封面' : ''}</div>}
+            title={
+              <Text as="div" size="md" color="outlineGrey" align="right">
+                {img === '' ? '选择课程封面' : ''}
+              </Text>
+            }
             trailing={
               <>
                 {img !== '' && (
@@ -283,8 +233,10 @@ function OtherInfoFold({ expanded, onToggle }: { expanded: boolean; onToggle: ()
     >
       <span className="qor-course-form-rows-band2" />
       <Gap width={24} />
-      <span className="qor-fill qor-course-form-rows-title2">其他信息</span>
-      <img alt="" src={CourseIcons.downArrow} className="qor-course-form-rows-fold-arrow" />
+      <Text role="body" size="lg" weight="semibold" align="left" className="qor-fill">
+        其他信息
+      </Text>
+      <Icon src={CourseIcons.downArrow} size={28} />
     </button>
   );
 }

@@ -9,6 +9,9 @@ import type { AddCoachBloc } from '../bloc/add_coach_bloc';
 import { FontSize } from '../../../../common/style/app_scale';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
+import { CardTitleBar } from '../../../../ui/layout/list_card';
+import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import './add_coach_rows.css';
 
 const SEXES = ['男', '女'] as const;
@@ -25,7 +28,7 @@ function fadeIn(shown: boolean): CSSProperties {
 /** Sex, type and roles of the staff member, and the teaching ranges of a coach. */
 export function StaffKindRows({ bloc, onChanged }: { bloc: AddCoachBloc; onChanged: () => void }): ReactNode {
   return (
-    <div className="qor-add-coach-rows-kind-rows">
+    <Column ground="white">
       <AddCoachCheckBoxItem
         checkType="single"
         title="性别"
@@ -90,7 +93,7 @@ export function StaffKindRows({ bloc, onChanged }: { bloc: AddCoachBloc; onChang
           );
         }}
       />
-    </div>
+    </Column>
   );
 }
 
@@ -104,15 +107,15 @@ export function StaffTagRows({
 }): ReactNode {
   return (
     <>
-      <div className="qor-row qor-add-coach-rows-tag-header">
-        <span className="qor-add-coach-rows-tag-bar" />
+      <Row gap="sm" pad={{ top: '_4xl', x: '_4xl', bottom: '_2xs' }} ground="white">
+        <CardTitleBar />
         <Text role="heavy" size="lg" weight="bold">
           推荐标签
         </Text>
         <Text role="brand" size="xs">
           设置标签后，用户能更快速搜索到您
         </Text>
-      </div>
+      </Row>
       <StreamBuilder
         stream={bloc.goodAtStream}
         initialData=""
@@ -141,7 +144,7 @@ export function StaffTagRows({
 /** The submit button under the form, live while the phone and the name are filled. */
 export function StaffSubmitBar({ bloc, onSubmit }: { bloc: AddCoachBloc; onSubmit: () => void }): ReactNode {
   return (
-    <div className="qor-add-coach-rows-submit-bar">
+    <Column pad={{ y: 'md', x: '_4xl', safeBottom: true }} ground="white">
       <StreamBuilder
         stream={bloc.buttonStream}
         initialData={bloc.buttonEnabled}
@@ -156,7 +159,7 @@ export function StaffSubmitBar({ bloc, onSubmit }: { bloc: AddCoachBloc; onSubmi
           </div>
         )}
       />
-    </div>
+    </Column>
   );
 }
 

@@ -8,6 +8,7 @@ import womanIcon from '../../../../domain/shop_staff/assets/coach_woman.svg';
 import type { CoachManageCoachInfoEntity } from '../../../../domain/shop_staff/coach_manage_list_entity';
 import { cutName } from '../bloc/hand_over_rules';
 import { Icon } from '../../../../ui/kit/icon';
+import { CardTitleBar } from '../../../../ui/layout/list_card';
 import { Row } from '../../../../ui/kit/row';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
@@ -16,9 +17,9 @@ import './coach_info_top_view.css';
 // The leaving coach at the top of the hand-over page, and the section headings below it.
 
 export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | null }): ReactNode {
-  if (!info) return <div className="qor-row qor-coach-info-top-view-top" />;
+  if (!info) return <Row gap="xl" pad="_4xl" ground="white" />;
   return (
-    <div className="qor-row qor-coach-info-top-view-top" data-testid="leaving-coach">
+    <Row gap="xl" pad="_4xl" ground="white" testId="leaving-coach">
       <div className="qor-coach-info-top-view-avatar">
         <OssImageWidget
           url={info.avatar}
@@ -40,24 +41,26 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
             className="qor-coach-info-top-view-image2"
           />
         </Row>
-        <TapTarget className="qor-coach-info-top-view-tel" onTap={() => void DataDecryptBloc.decryptTelV2(info.mid, 2)}>
-          {info.tel}
+        <TapTarget onTap={() => void DataDecryptBloc.decryptTelV2(info.mid, 2)}>
+          <Text as="div" size="sm" color="blueBadgeText" align="center">
+            {info.tel}
+          </Text>
         </TapTarget>
       </div>
-    </div>
+    </Row>
   );
 }
 
 export function RowTagTowTextView({ tag, text }: { tag: string; text: string }): ReactNode {
   return (
-    <div className="qor-row qor-coach-info-top-view-heading">
-      <span className="qor-coach-info-top-view-bar" />
+    <Row gap="sm" pad={{ top: '_2xl', x: '_4xl', bottom: 'sm' }} ground="white">
+      <CardTitleBar />
       <Text role="heavy" size="lg" weight="medium">
         {tag}
       </Text>
       <Text role="hint" size="xs">
         {text}
       </Text>
-    </div>
+    </Row>
   );
 }

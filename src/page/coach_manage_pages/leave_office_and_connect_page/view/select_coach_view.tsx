@@ -6,9 +6,11 @@ import { CheckBox } from '../../../../ui/widget/form/add_coach_check_box_item';
 import { SelectCoachExpandSingleton } from '../../../../domain/shop_staff/select_coach_expand';
 import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } from '../data/handle_over_detail_entity';
 import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
-import { FontSize } from '../../../../common/style/app_scale';
+import { FontSize, Space } from '../../../../common/style/app_scale';
+import { Row } from '../../../../ui/kit/row';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import { ListRow } from '../../../../ui/layout/list_row';
 import './select_coach_view.css';
 
@@ -69,13 +71,9 @@ function PickerHeader({ title, summary, expanded, onToggle }: PickerHeaderProps)
         </Text>
       }
       trailing={
-        <TapTarget
-          aria-label={`${title}：${summary}`}
-          aria-expanded={expanded}
-          className="qor-row qor-select-coach-view-right"
-          onTap={onToggle}
-        >
+        <TapTarget aria-label={`${title}：${summary}`} aria-expanded={expanded} className="qor-row" onTap={onToggle}>
           <span style={summaryStyle(summary)}>{summary}</span>
+          <Gap width={Space._2xs} />
           <span aria-hidden style={arrowStyle(expanded)}>
             ▼
           </span>
@@ -94,28 +92,22 @@ function CoachScopeChoice({
   onChoose: (type: number) => void;
 }): ReactNode {
   return (
-    <div className="qor-select-coach-view-line">
-      <button
-        type="button"
-        role="radio"
-        aria-checked={coachType === 2}
-        className="qor-row qor-tap-target qor-select-coach-view-tick"
-        onClick={() => onChoose(2)}
-      >
+    <Row justify="end" gap="_5xl" pad={{ x: '_4xl', bottom: 'md' }} ground="white">
+      <TapTarget role="radio" aria-checked={coachType === 2} className="qor-row" onTap={() => onChoose(2)}>
         <CheckBox checked={coachType === 2} greyed={false} />
-        部分教练
-      </button>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={coachType === 1}
-        className="qor-row qor-tap-target qor-select-coach-view-tick"
-        onClick={() => onChoose(1)}
-      >
+        <Gap width={Space._2xs} />
+        <Text role="heavy" size="sm">
+          部分教练
+        </Text>
+      </TapTarget>
+      <TapTarget role="radio" aria-checked={coachType === 1} className="qor-row" onTap={() => onChoose(1)}>
         <CheckBox checked={coachType === 1} greyed={false} />
-        全部教练
-      </button>
-    </div>
+        <Gap width={Space._2xs} />
+        <Text role="heavy" size="sm">
+          全部教练
+        </Text>
+      </TapTarget>
+    </Row>
   );
 }
 
@@ -128,7 +120,7 @@ function CoachChips({
 }): ReactNode {
   if (coachList.length === 0) return <div className="qor-select-coach-view-empty">暂无符合教练</div>;
   return (
-    <div className="qor-select-coach-view-wrap">
+    <Row wrap gap="lg" pad={{ top: '_2xs', x: '_4xl', bottom: 'xl' }} ground="white">
       {coachList.map((coach, i) => (
         <TapTarget
           key={`${coach.coachId ?? 'x'}-${i}`}
@@ -144,7 +136,7 @@ function CoachChips({
           />
         </TapTarget>
       ))}
-    </div>
+    </Row>
   );
 }
 

@@ -11,6 +11,7 @@ import { TapRow } from '../../../../ui/controls/buttons';
 import { Column } from '../../../../ui/kit/column';
 import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import { type CardMargin, ListCard } from '../../../../ui/layout/list_card';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import type { DialogRoute } from '../../../../ui/overlay/overlay_service';
@@ -159,7 +160,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
     const status = statusNameOf(b);
     return (
       <>
-        <div className="qor-coach-class-item-info-row">
+        <Row align="start" gap="lg">
           <TapRow name={b.nickName ?? ''} style={styles.tapArea} onTap={() => this.toDetailPage()}>
             <MemberHead
               headImage={b.headImage}
@@ -182,7 +183,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
               {this.buildClassTime()}
             </MemberHead>
           </TapRow>
-        </div>
+        </Row>
         {this.buildButtons()}
         {this.buildClassTimeBottom()}
       </>
@@ -202,19 +203,22 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
     const row = buttonsOf(this.booking, new Date());
     if (row.length === 0) return null;
     return (
-      <div className="qor-coach-class-item-info-buttons" data-testid="card-buttons">
-        {row.map((button) => (
-          <button
-            key={button.label}
-            type="button"
-            aria-disabled={button.inert}
-            style={{ ...styles.button, ...buttonLook(button) }}
-            onClick={() => this.onButton(button)}
-          >
-            {button.label}
-          </button>
-        ))}
-      </div>
+      <>
+        <Gap height={Space.lg} />
+        <Row justify="end" gap="md" wrap testId="card-buttons">
+          {row.map((button) => (
+            <button
+              key={button.label}
+              type="button"
+              aria-disabled={button.inert}
+              style={{ ...styles.button, ...buttonLook(button) }}
+              onClick={() => this.onButton(button)}
+            >
+              {button.label}
+            </button>
+          ))}
+        </Row>
+      </>
     );
   }
 

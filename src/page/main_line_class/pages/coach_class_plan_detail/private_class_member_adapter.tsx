@@ -2,10 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
-import type { PrivateClassReserve } from '../../data/coach_record_classi_info_entity';
+import type { PrivateClassInfoData, PrivateClassReserve } from '../../data/coach_record_classi_info_entity';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
+import { type CardMargin, type CardPadding, ListCard } from '../../../../ui/layout/list_card';
 import './private_class_member_adapter.css';
 
 /** The write-off state of the member's booking: refused before written off before not written off. */
@@ -53,7 +56,7 @@ export function PrivateClassMemberAdapter({ reserve, isShowWriteOff, writeOffSta
   const badge = writeOffBadge(reserve, writeOffStatus);
   const button = writeOffButton(reserve, isShowWriteOff, writeOffStatus);
   return (
-    <div className="qor-row qor-private-class-member-adapter-row" data-testid="plan-member">
+    <Row gap="lg" pad={{ y: 'xl' }} testId="plan-member">
       <Column gap="_2xs" className="qor-fill-shrink">
         <Text role="heavy" size="lg" weight="bold">
           {reserve.name === '' ? '--' : reserve.name}
@@ -76,6 +79,45 @@ export function PrivateClassMemberAdapter({ reserve, isShowWriteOff, writeOffSta
           />
         </span>
       )}
-    </div>
+    </Row>
+  );
+}
+
+const CARD_MARGIN: CardMargin = [0, Space.xl, 0];
+const CARD_PADDING: CardPadding = [0, Space._4xl];
+/** The room under the card's content, in design units. */
+const CARD_FOOT = 24;
+
+/** The card of the class's member under its title: the member and the write-off, or that none booked. */
+export function PlanMemberCard({
+  detail,
+  className,
+  onWriteOff,
+}: {
+  detail: PrivateClassInfoData;
+  /** The page's class of its cards' corners. */
+  className: string;
+  onWriteOff: () => void;
+}): ReactNode {
+  const reserve = detail.reserve;
+  return (
+    <ListCard margin={CARD_MARGIN} padding={CARD_PADDING} className={className}>
+      <Gap height={Space._4xl} />
+      <Text as="div" role="heavy" size="xl" weight="bold">
+        会员预约情况
+      </Text>
+      <Gap height={Space._2xs} />
+      {reserve ? (
+        <PrivateClassMemberAdapter
+          reserve={reserve}
+          isShowWriteOff={reserve.isShowWriteOff === 1}
+          writeOffStatus={detail.writeOffStatus}
+          onWriteOff={onWriteOff}
+        />
+      ) : (
+        <div className="qor-private-class-member-adapter-none">暂无会员预约课程</div>
+      )}
+      <Gap height={CARD_FOOT} />
+    </ListCard>
   );
 }

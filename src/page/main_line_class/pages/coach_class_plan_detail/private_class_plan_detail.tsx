@@ -20,7 +20,7 @@ import type { PrivateClassInfoData } from '../../data/coach_record_classi_info_e
 import { BookingIcons } from '../../view/booking_icons';
 import { MainLineClassEndpoints } from '../../endpoints';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
-import { PrivateClassMemberAdapter } from './private_class_member_adapter';
+import { PlanMemberCard } from './private_class_member_adapter';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 import { Column } from '../../../../ui/kit/column';
 import { TapTarget } from '../../../../ui/kit/tap_target';
@@ -208,7 +208,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
             <ListCard
               margin={QR_CARD_MARGIN}
               padding={QR_CARD_PADDING}
-              className="qor-private-class-plan-detail-qr-card"
+              className="qor-private-class-plan-detail-card"
               testId="write-off-codes"
             >
               <Text as="div" role="heavy" size="xl" weight="bold">
@@ -258,19 +258,6 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
     );
   }
 
-  private buildMember(detail: PrivateClassInfoData): ReactNode {
-    const reserve = detail.reserve;
-    if (!reserve) return <div className="qor-private-class-plan-detail-member-text">暂无会员预约课程</div>;
-    return (
-      <PrivateClassMemberAdapter
-        reserve={reserve}
-        isShowWriteOff={reserve.isShowWriteOff === 1}
-        writeOffStatus={detail.writeOffStatus}
-        onWriteOff={() => void this.sendWriteOffRequest()}
-      />
-    );
-  }
-
   private buildList(detail: PrivateClassInfoData | null): ReactNode {
     const { title, time } = this.props;
     if (!detail) {
@@ -284,7 +271,9 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
     return (
       <>
         <div className="qor-private-class-plan-detail-header">
-          <div className="qor-private-class-plan-detail-header-title">{title}</div>
+          <Text as="div" role="inverse" size="_3xl" weight="semibold" lines={2}>
+            {title}
+          </Text>
           {time !== '' && (
             <>
               <Gap height={Space.sm} />
@@ -295,9 +284,11 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
           )}
         </div>
         {this.buildQrCard(detail)}
-        <div className="qor-private-class-plan-detail-list-title">会员预约情况</div>
-        <div className="qor-private-class-plan-detail-panel">{this.buildMember(detail)}</div>
-        <div className="qor-private-class-plan-detail-list-card" />
+        <PlanMemberCard
+          detail={detail}
+          className="qor-private-class-plan-detail-card"
+          onWriteOff={() => void this.sendWriteOffRequest()}
+        />
       </>
     );
   }

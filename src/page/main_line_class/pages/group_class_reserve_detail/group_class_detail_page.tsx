@@ -171,9 +171,9 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
     return (
       <div className="qor-group-class-detail-page-page" data-testid="group-class-detail">
         {this.buildHeader()}
-        <div className="qor-group-class-detail-page-section">
+        <Column pad={{ top: 'lg', x: 'xl' }}>
           <SectionTitle title="会员预约情况" />
-        </div>
+        </Column>
         {members.length === 0 ? (
           <div className="qor-group-class-detail-page-box">
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂时没有会员预约" picHeight={200} picWidth={200} />
