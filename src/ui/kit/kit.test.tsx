@@ -11,6 +11,7 @@ import { Row } from './row';
 import { SectionHeader } from './section_header';
 import { TapTarget } from './tap_target';
 import { Text, TEXT_ROLES, type TextLeading } from './text';
+import { ListCard } from '../layout/list_card';
 
 afterEach(cleanup);
 
@@ -185,7 +186,7 @@ describe('the pieces by step', () => {
     ['Row gaps', 'row.css', 'qor-row', 'data-gap', Object.keys(Space), '--space-'],
     ['Column gaps', 'row.css', 'qor-column', 'data-gap', Object.keys(Space), '--space-'],
     ...(['top', 'right', 'bottom', 'left'] as const).flatMap((side) =>
-      (['qor-row', 'qor-column'] as const).map(
+      (['qor-row', 'qor-column', 'qor-list-card', 'qor-tap-target'] as const).map(
         (piece) =>
           [`${piece}'s room at the ${side}`, 'pad.css', piece, `data-pad-${side}`, Object.keys(Space), '--space-'] as [
             string,
@@ -286,6 +287,17 @@ describe('the pieces by step', () => {
   ])('gives %s the ground of the colour sheet by its name', (_case, piece, background) => {
     render(piece);
     expect(screen.getByTestId('g').style.background).toBe(background);
+  });
+
+  // A card's room by steps replaces its padding in design units, which would outweigh any rule.
+  it.each([
+    ['ListCard', <ListCard testId="p" pad={{ x: 'md', safeBottom: true }} />, 'padding'],
+    ['TapTarget', <TapTarget testId="p" pad={{ x: 'md', safeBottom: true }} />, 'padding'],
+  ])('gives %s its room by steps, with no room of its own in its style', (_case, piece) => {
+    render(piece);
+    const element = screen.getByTestId('p');
+    expect(element.dataset).toMatchObject({ padLeft: 'md', padRight: 'md', safeBottom: 'true' });
+    expect(element.style.padding).toBe('');
   });
 
   // A side named alone wins over its axis; the safe area is asked for on its own.

@@ -4,7 +4,7 @@ import './pad.css';
 type Step = keyof typeof Space;
 
 /**
- * The room inside a row or a column, by steps of the scale: one step on every side, or the sides
+ * The room inside a row, a column, a card or a tap target, by steps of the scale: one step on every side, or the sides
  * that have room (`x` both left and right, `y` top and bottom; a side named alone wins over its axis).
  * `safeBottom` adds the safe area at the foot of the screen to the foot's room.
  */

@@ -1,4 +1,5 @@
 import type { AriaAttributes, AriaRole, CSSProperties, MouseEvent, PointerEvent, ReactNode, Ref } from 'react';
+import { padAttributes, type Pad } from './pad';
 import './tap_target.css';
 
 // A plain tap target: a button with none of the browser's button looks (no border, no ground, no
@@ -33,6 +34,8 @@ export interface TapTargetProps extends Pick<
    * holder's press kept from seeing it). */
   onPointerDown?: (event: PointerEvent<HTMLButtonElement>) => void;
   disabled?: boolean;
+  /** Its room round what it holds, by steps of the scale (as a row's). */
+  pad?: Pad;
   /** A class of the caller's beside the target's own. */
   className?: string;
   testId?: string;
@@ -54,6 +57,7 @@ export function TapTarget({
   role,
   style,
   keepsFocus,
+  pad,
   ...attributes
 }: TapTargetProps): ReactNode {
   return (
@@ -68,6 +72,7 @@ export function TapTarget({
       data-testid={testId}
       role={role}
       style={style}
+      {...padAttributes(pad)}
       {...attributes}
     >
       {children}

@@ -1,6 +1,7 @@
 import type { AriaRole, CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { Space } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
+import { padAttributes, type Pad } from '../kit/pad';
 import './list_card.css';
 
 // A white card with rounded corners on the grey ground of a list or a detail page: an item of a list,
@@ -20,6 +21,9 @@ export interface ListCardProps {
   margin?: CardMargin;
   /** `Space.xl` all round unless given. */
   padding?: CardPadding;
+  /** Its room inside by steps of the scale, by side, with the safe area at the screen's foot when
+   * asked (a sheet rising from the foot); over `padding`. */
+  pad?: Pad;
   /** How the card lays out its content and sits in its parent (display, gap, flex); not its looks. */
   layout?: CSSProperties;
   /** A class of the caller's beside the card's own (for the sheet's variables). */
@@ -59,6 +63,7 @@ export function ListCard({
   children,
   margin,
   padding = [Space.xl, Space.xl],
+  pad,
   layout,
   className,
   testId,
@@ -70,7 +75,7 @@ export function ListCard({
 }: ListCardProps): ReactNode {
   const style: CSSProperties = {
     margin: margin && `${wl(margin[0])} ${wl(margin[1])} ${wl(margin[2])}`,
-    padding: `${wl(padding[0])} ${wl(padding[1])}`,
+    padding: pad === undefined ? `${wl(padding[0])} ${wl(padding[1])}` : undefined,
     ...layout,
   };
   const tap = onTap && {
@@ -90,6 +95,7 @@ export function ListCard({
       data-testid={testId}
       role={role}
       aria-label={label}
+      {...padAttributes(pad)}
       {...data}
       {...tap}
     >
