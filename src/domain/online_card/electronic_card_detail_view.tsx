@@ -153,11 +153,14 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           <Gap width={16} />
           {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-detail-view-kind-icon" />}
           {list > 0 && (
-            <span className="qor-electronic-card-detail-view-card-list-price" data-testid="card-list-price">
-              <Text size="xs">原价：</Text>
-              <Text size="_3xl">¥</Text>
-              <span className="qor-electronic-card-detail-view-hero">{MoneyUtil.priceFormattedString(list)}</span>
-            </span>
+            <>
+              <Gap width={Space.md} />
+              <Text role="secondary" whiteSpace="nowrap" testId="card-list-price">
+                <Text size="xs">原价：</Text>
+                <Text size="_3xl">¥</Text>
+                <span className="qor-electronic-card-detail-view-hero">{MoneyUtil.priceFormattedString(list)}</span>
+              </Text>
+            </>
           )}
         </Row>
         {showTimeCountdown(card) && info !== null && (

@@ -36,7 +36,11 @@ const GOLD = StaticColor.electronicCardGold;
 function ClassType({ number, unit, period }: ElectronicCardFaceProps['classType']): ReactNode {
   return (
     <div className="qor-electronic-card-face-face-class-type" data-testid="face-class-type">
-      {number !== '' && <span className="qor-electronic-card-face-heading">{number}</span>}
+      {number !== '' && (
+        <Text size="_3xl" weight="semibold" lineHeight={1}>
+          {number}
+        </Text>
+      )}
       <span style={{ fontSize: wl(FontSize.xs), marginLeft: number !== '' ? wl(Space._3xs) : 0 }}>{unit}</span>
       <span className="qor-electronic-card-face-on-text-off" />
       <Text size="xs" weight="regular">
@@ -124,9 +128,9 @@ function FaceInfo({
       <div className="qor-electronic-card-face-name-line">
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-face-kind-mark" />}
         <Gap width={8} />
-        <span className="qor-electronic-card-face-face-name" data-testid="face-name">
+        <Text size="xl" color="colorWhite" lineHeight={1.3} oneLine testId="face-name">
           {card.name ?? ''}
-        </span>
+        </Text>
       </div>
       <div className="qor-row qor-electronic-card-face-row-gap-regular">
         <ClassType {...classType} />
