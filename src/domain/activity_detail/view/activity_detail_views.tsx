@@ -95,7 +95,7 @@ export function ActivityInfoContentView({ desc, images }: { desc: string; images
   );
 }
 
-/** "购买须知"": the group buy's notes, a title and its lines each. */
+/** "购买须知": the group buy's notes, a title and its lines each. */
 export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
   return (
     <Column testId="activity-purchase-notes" pad={{ x: '_4xl' }}>
