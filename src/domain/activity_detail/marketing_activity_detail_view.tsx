@@ -20,6 +20,8 @@ import {
 import { ActivityStatus } from '../statuses/activity';
 import { Row } from '../../ui/kit/row';
 import { Gap } from '../../ui/layout/gap';
+import { Column } from '../../ui/kit/column';
+import { ListCard } from '../../ui/layout/list_card';
 import './marketing_activity_detail_view.css';
 
 // One group buy as a buyer sees it: the cover, the title block, the shop, the included items, the
@@ -114,7 +116,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
   private _titleWidget(): ReactNode {
     const { info } = this.props;
     return (
-      <div className="qor-marketing-activity-detail-view-padded">
+      <Column pad={{ top: '_4xl', x: '_4xl', bottom: 'xl' }}>
         <div className="qor-row">
           {this._txtWidget(info.name ?? '', StaticColor.colorTextHeavy, 36, 600)}
           {info.limitUseCrowd === 1 && (
@@ -123,7 +125,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
         </div>
         <Gap height={12} />
         <Row testId="activity-label">{this._txtWidget(info.activitiesLabel ?? '', StaticColor.textHint, 24)}</Row>
-      </div>
+      </Column>
     );
   }
 
@@ -145,7 +147,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             </div>
           )}
         </div>
-        <div className="qor-marketing-activity-detail-view-card">
+        <ListCard className="qor-marketing-activity-detail-view-card" padding={[0, 0]}>
           {this._titleWidget()}
           <div className="qor-marketing-activity-detail-view-line" />
           <CardDetailShopInfoView
@@ -158,11 +160,11 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             onPhone={onPhone}
           />
           <div className="qor-marketing-activity-detail-view-line" />
-          <div className="qor-marketing-activity-detail-view-course-content">
+          <Column pad={{ x: '_4xl', bottom: 'md' }}>
             <ActivityCourseContentView info={info} />
-          </div>
+          </Column>
           <div className="qor-marketing-activity-detail-view-band" />
-        </div>
+        </ListCard>
       </div>
     );
   }

@@ -27,6 +27,7 @@ import { FontSize, Space } from '../../common/style/app_scale';
 import { Gap } from '../../ui/layout/gap';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './bargain_activity_goods_select_dialog.css';
 
@@ -243,7 +244,7 @@ function GoodsTabs({ controller }: { controller: TabController }): ReactNode {
 /** The tick that agrees to the activity agreement, and the link that opens it. */
 function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }): ReactNode {
   return (
-    <div className="qor-row qor-bargain-activity-goods-select-dialog-agree">
+    <Row pad={{ y: 'md' }}>
       <TapTarget
         role="checkbox"
         aria-checked={isAgree}
@@ -254,13 +255,15 @@ function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () =>
         <Icon src={isAgree ? agreeIcon : disagreeIcon} size={36} />
       </TapTarget>
       <Gap width={Space._2xs} />
-      <span>点击勾选即视为已阅读并同意砍价随机返</span>
+      <Text role="body" size="xs">
+        点击勾选即视为已阅读并同意砍价随机返
+      </Text>
       <TapTarget
         className="qor-bargain-activity-goods-select-dialog-agreement-link"
         onTap={() => showBargainAgreement()}
       >
         《活动协议》
       </TapTarget>
-    </div>
+    </Row>
   );
 }

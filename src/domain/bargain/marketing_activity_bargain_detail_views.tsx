@@ -20,6 +20,7 @@ import { bargainRuleLines, foldBox } from './bargain_view_rules';
 import { FontSize, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
@@ -114,19 +115,19 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
         </ListCard>
       )}
       <Gap height={Space._4xl} />
-      <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
+      <Row pad={{ x: '_4xl' }}>
         <span className="qor-row qor-marketing-activity-bargain-detail-views-name">{data.name}</span>
         {preview && <span className="qor-fill qor-marketing-activity-bargain-detail-views-preview-space" />}
-      </div>
+      </Row>
       <Gap height={Space.lg} />
-      <Row gap="_2xs" className="qor-marketing-activity-bargain-detail-views-line">
+      <Row gap="_2xs" pad={{ x: '_4xl' }}>
         <Icon src={houseIcon} size={32} />
         <Text role="body" size="xs" weight="medium" oneLine>
           {data.shop}
         </Text>
       </Row>
       <Gap height={Space.lg} />
-      <div className="qor-row qor-marketing-activity-bargain-detail-views-line">
+      <Row pad={{ x: '_4xl' }}>
         <span
           data-testid="bargain-time"
           style={{
@@ -138,7 +139,7 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
         >
           {`活动时间：${data.start}至${data.end}`}
         </span>
-      </div>
+      </Row>
       {MarketingActivityDetailMixin.buildSeparatorLineView()}
     </div>
   );
@@ -270,7 +271,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
       builder={(open) =>
         open ? (
           <div data-testid="bargain-content" data-open="true">
-            <div className="qor-marketing-activity-bargain-detail-views-padded">{block}</div>
+            <Column pad={{ y: 'lg', x: '_4xl' }}>{block}</Column>
             {isOverHeight && toggle(true)}
           </div>
         ) : (
@@ -279,7 +280,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
               data-testid="bargain-fold-box"
               style={{ position: 'relative', height: wl(height), overflow: 'hidden' }}
             >
-              <div className="qor-marketing-activity-bargain-detail-views-block">{block}</div>
+              <Column pad={{ top: 'lg', x: '_4xl' }}>{block}</Column>
               {isOverHeight && (
                 <div className="qor-marketing-activity-bargain-detail-views-on-linear-gradientstatic-color-white-cle" />
               )}

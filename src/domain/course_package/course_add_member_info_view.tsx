@@ -20,6 +20,8 @@ import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { MemberLessionInfoInfo } from './member_lession_info_entity';
 import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './course_add_member_info_view.css';
 
@@ -72,11 +74,13 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
   private buildTrailingView(detail: AddCourseDetailInfo): ReactNode {
     const badge = badgeColours(detail.status);
     return (
-      <div className="qor-column qor-course-add-member-info-view-trailing" data-testid="card-summary">
-        <span className="qor-course-add-member-info-view-brand-body-large">{cardAmount(detail)}</span>
-        <span className="qor-course-add-member-info-view-text-hint-caption">
+      <Column align="center" gap="_3xs" className="qor-rigid" testId="card-summary">
+        <Text role="brand" size="lg" weight="medium">
+          {cardAmount(detail)}
+        </Text>
+        <Text role="hint" size="_2xs">
           {KIND_TEXT[detail.classCardType ?? 0] ?? ''}
-        </span>
+        </Text>
         <span
           style={{
             ...badge,
@@ -87,7 +91,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
         >
           {detail.statusName ?? ''}
         </span>
-      </div>
+      </Column>
     );
   }
 
@@ -110,15 +114,21 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             showPlaceholder
           />
         </div>
-        <div className="qor-column qor-fill-shrink qor-course-add-member-info-view-lines">
-          <span className="qor-course-add-member-info-view-name">学员：{member.realName ?? ''}</span>
+        <Column gap="_2xs" className="qor-fill-shrink">
+          <Text role="heavy" size="lg" oneLine>
+            学员：{member.realName ?? ''}
+          </Text>
           {this.props.bloc.isEditMode && (
-            <span className="qor-course-add-member-info-view-line">登录手机号：{member.tel ?? ''}</span>
+            <Text role="secondary" size="xs" oneLine>
+              登录手机号：{member.tel ?? ''}
+            </Text>
           )}
           {detail && (
-            <span className="qor-course-add-member-info-view-line">最后更新人：{this.updaterLine(detail)}</span>
+            <Text role="secondary" size="xs" oneLine>
+              最后更新人：{this.updaterLine(detail)}
+            </Text>
           )}
-        </div>
+        </Column>
         {detail && this.buildTrailingView(detail)}
       </div>
     );
@@ -139,11 +149,17 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             showPlaceholder
           />
         </div>
-        <div className="qor-column qor-fill-shrink qor-course-add-member-info-view-lines">
-          <span className="qor-course-add-member-info-view-name">学员：{detail.friendMemberInfoReal}</span>
-          <span className="qor-course-add-member-info-view-line">登录手机号：{detail.friendMemberInfoTel ?? ''}</span>
-          <span className="qor-course-add-member-info-view-line">补录教练：{this.updaterLine(detail)}</span>
-        </div>
+        <Column gap="_2xs" className="qor-fill-shrink">
+          <Text role="heavy" size="lg" oneLine>
+            学员：{detail.friendMemberInfoReal}
+          </Text>
+          <Text role="secondary" size="xs" oneLine>
+            登录手机号：{detail.friendMemberInfoTel ?? ''}
+          </Text>
+          <Text role="secondary" size="xs" oneLine>
+            补录教练：{this.updaterLine(detail)}
+          </Text>
+        </Column>
         {this.buildTrailingView(detail)}
       </div>
     );
@@ -187,7 +203,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
                 }}
               />
             </div>
-            <div className="qor-row qor-course-add-member-info-view-row-gap-small">
+            <Row gap="_2xs" pad={{ x: '_4xl', bottom: 'md' }}>
               <img
                 alt=""
                 src={assetUrl('assets/images/class_type/class_type_note.png')}
@@ -196,7 +212,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
               <Text role="hint" size="_2xs">
                 {PHONE_NOTE}
               </Text>
-            </div>
+            </Row>
           </>
         )}
         {!this.hasMember && (

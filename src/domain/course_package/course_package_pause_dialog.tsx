@@ -15,6 +15,9 @@ import { badgeColours } from './course_add_member_info_view';
 import { PauseDatePicker, plusDay } from './pause_date_picker';
 import { outcomeOf } from '../../common/net/page_request';
 import { FontSize, Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './course_package_pause_dialog.css';
 
 // The sheet that pauses a card for a run of whole days, with a reason and, where the shop charges
@@ -135,7 +138,9 @@ function PauseHeader({ onClose }: { onClose: () => void }): ReactNode {
       >
         取消
       </button>
-      <span className="qor-course-package-pause-dialog-text-heavy-title-large">暂停课时卡</span>
+      <Text role="heavy" size="_2xl" weight="medium">
+        暂停课时卡
+      </Text>
     </div>
   );
 }
@@ -153,8 +158,10 @@ function PausedCard({
 }): ReactNode {
   return (
     <div className="qor-course-package-pause-dialog-on-brand-whisper">
-      <div className="qor-row qor-course-package-pause-dialog-row-gap-compact">
-        <span className="qor-fill-shrink qor-course-package-pause-dialog-card-name">{info.cardName ?? ''}</span>
+      <Row gap="sm">
+        <Text size="lg" weight="medium" oneLine className="qor-fill-shrink">
+          {info.cardName ?? ''}
+        </Text>
         {TYPE_ICONS[info.purchaseType ?? -1] && (
           <span className="qor-course-package-pause-dialog-blue-tiny">{TYPE_ICONS[info.purchaseType ?? -1]}</span>
         )}
@@ -168,9 +175,14 @@ function PausedCard({
         >
           {info.statusName ?? ''}
         </span>
-        <span className="qor-course-package-pause-dialog-brand-body">{info.classHour ?? '不限'}次</span>
-      </div>
-      <div className="qor-course-package-pause-dialog-text-secondary-small">截止{info.expireDate ?? '不限期'}</div>
+        <Text role="brand" size="md">
+          {info.classHour ?? '不限'}次
+        </Text>
+      </Row>
+      <Gap height={Space.sm} />
+      <Text as="div" role="secondary" size="xs">
+        截止{info.expireDate ?? '不限期'}
+      </Text>
       {info.serviceCharge === 1 && <FeeRow onFeeChanged={onFeeChanged} />}
     </div>
   );
@@ -180,7 +192,7 @@ function PausedCard({
 function FeeRow({ onFeeChanged }: { onFeeChanged: (text: string) => void }): ReactNode {
   return (
     <div className="qor-row qor-course-package-pause-dialog-fee-row">
-      <span className="qor-course-package-pause-dialog-body">已收取手续费</span>
+      <Text size="md">已收取手续费</Text>
       <span className="qor-fill" />
       <FormTextInput
         formatters={feeFormatters}
@@ -213,13 +225,13 @@ function PauseCauses({
   return (
     <>
       <div className="qor-course-package-pause-dialog-cause-title">暂停原因</div>
-      <div className="qor-course-package-pause-dialog-row-gap-medium">
+      <Row wrap gap="md" align="stretch">
         {causes.map((cause) => (
           <div key={cause} onClick={() => onChoose(cause)} className="qor-course-package-pause-dialog-cause">
             <CustomSelectLabel text={cause} isSelected={cause === chosen} width={wl(150)} height={wl(64)} />
           </div>
         ))}
-      </div>
+      </Row>
     </>
   );
 }

@@ -13,6 +13,7 @@ import type { AddCourseBloc } from './add_course_bloc';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
 import './course_support_view_v2.css';
 
 // Which courses, or which coaches, a card may be booked with: all or some, and with "some" a grid
@@ -135,10 +136,7 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
     const showGrid = (supportKind === 1 && type === 2) || (supportKind === 2 && type === 4);
     const items = supportKind === 1 ? bloc.courseOptions : bloc.coachOptions;
     return (
-      <div
-        className="qor-course-support-view-v2-padded"
-        data-testid={supportKind === 1 ? 'support-courses' : 'support-coaches'}
-      >
+      <Column pad={{ x: '_4xl' }} testId={supportKind === 1 ? 'support-courses' : 'support-coaches'}>
         <div style={{ height: wl(topMargin ?? 20) }} />
         <AddCoachCheckBoxItemV2
           title={title}
@@ -169,7 +167,7 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
               {supportKind === 1 && !bloc.isEditMode && this.buildAddBtnItem()}
             </div>
           ))}
-      </div>
+      </Column>
     );
   }
 }

@@ -10,6 +10,7 @@ import type { AddCourseBloc } from './add_course_bloc';
 import { coachAgreementUrl } from '../web_address/web_address';
 import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
 import './friend_card_view.css';
 
 // Whether relatives and friends of the buyer may use the card, with the tick of the friend-card
@@ -53,7 +54,7 @@ export class FriendCardView extends View {
   initChild(): ReactNode {
     const bloc = this.props.bloc;
     return (
-      <div data-testid="friend-card" className="qor-friend-card-view-friend-card">
+      <Column testId="friend-card" pad={{ y: 'lg', x: '_4xl' }}>
         <div className="qor-row qor-friend-card-view-row">
           {this.buildRedStarTitle('亲友是否可用')}
           <span className="qor-fill" />
@@ -85,7 +86,7 @@ export class FriendCardView extends View {
           </Text>
           {this.buildAgreementText()}
         </div>
-      </div>
+      </Column>
     );
   }
 }

@@ -12,6 +12,7 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import './course_settings.css';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
+import { ListCard } from '../../ui/layout/list_card';
 import { Space } from '../../common/style/app_scale';
 import './course_settings_dialog.css';
 
@@ -272,12 +273,12 @@ export function CourseSettingsDialog({
   };
 
   return (
-    <div className="qor-course-settings-dialog" role="dialog" aria-label={dialogTitle(type, title)}>
+    <ListCard className="qor-course-settings-dialog" role="dialog" label={dialogTitle(type, title)} padding={[0, 0]}>
       <SheetTitleBar title={dialogTitle(type, title)} onCancel={onClose} />
       {body()}
       <div className="qor-course-settings-dialog-confirm">
         <PlanInfoNextButton title="确定" radius={wl(44)} onPressed={confirm} />
       </div>
-    </div>
+    </ListCard>
   );
 }

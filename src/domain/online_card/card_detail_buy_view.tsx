@@ -5,6 +5,7 @@ import { OriginalBtn } from '../../ui/controls/buttons';
 import { TextAdaptivePopupView } from '../../ui/widget/dialog/loading_dialogs';
 import { FontSize, FontWeight } from '../../common/style/app_scale';
 import { Gap } from '../../ui/layout/gap';
+import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './card_detail_buy_view.css';
 
@@ -23,13 +24,15 @@ export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: Car
   return (
     <div className="qor-row qor-card-detail-buy-view-bar" data-testid="card-detail-buy-view">
       <div className="qor-column qor-fill-shrink">
-        <div className="qor-card-detail-buy-view-row-text-body">
-          <Text size="md">¥</Text>
+        <Row align="baseline">
+          <Text role="body" size="md">
+            ¥
+          </Text>
           <Gap width={6} />
-          <Text size="_6xl" weight="medium" testId="buy-sale-price">
+          <Text role="body" size="_6xl" weight="medium" testId="buy-sale-price">
             {salePriceText}
           </Text>
-        </div>
+        </Row>
         {listPriceText !== '0' && (
           <Text as="div" role="hint" size="xs" testId="buy-list-price">
             原价：<span className="qor-card-detail-buy-view-list-price">¥{listPriceText}</span>

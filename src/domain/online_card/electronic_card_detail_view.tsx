@@ -146,20 +146,23 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     return (
       <div>
         <Gap height={Space.md} />
-        <div className="qor-row qor-electronic-card-detail-view-row">
+        <Row pad={{ left: '_6xl', right: '_4xl' }}>
           <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill-shrink" testId="card-name">
             {card.name ?? ''}
           </Text>
           <Gap width={16} />
           {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-detail-view-kind-icon" />}
           {list > 0 && (
-            <span className="qor-electronic-card-detail-view-card-list-price" data-testid="card-list-price">
-              <Text size="xs">原价：</Text>
-              <Text size="_3xl">¥</Text>
-              <span className="qor-electronic-card-detail-view-hero">{MoneyUtil.priceFormattedString(list)}</span>
-            </span>
+            <>
+              <Gap width={Space.md} />
+              <Text role="secondary" whiteSpace="nowrap" testId="card-list-price">
+                <Text size="xs">原价：</Text>
+                <Text size="_3xl">¥</Text>
+                <span className="qor-electronic-card-detail-view-hero">{MoneyUtil.priceFormattedString(list)}</span>
+              </Text>
+            </>
           )}
-        </div>
+        </Row>
         {showTimeCountdown(card) && info !== null && (
           <div className="qor-electronic-card-detail-view-card-countdown" data-testid="card-countdown">
             <FirstOrderOfferTimeCountdownView
@@ -236,9 +239,8 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
         ref={this.detailKey}
         className="qor-electronic-card-detail-view-card-course-details"
         data-testid="card-course-details"
-        data-pictures={pictures.length > 0 ? '' : undefined}
       >
-        <TitleDesListView dataArr={rows} className="qor-electronic-card-detail-view-course-rows" />
+        <TitleDesListView dataArr={rows} pad={{ y: 'xl', x: '_6xl', bottom: pictures.length > 0 ? '_5xs' : 'xl' }} />
         {pictures.length > 0 && this.buildPicListView(pictures)}
       </div>
     );

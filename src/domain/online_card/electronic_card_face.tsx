@@ -5,7 +5,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_wi
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { courseTypeImageName, supportText } from './electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontWeight, Space } from '../../common/style/app_scale';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
@@ -35,14 +35,23 @@ const GOLD = StaticColor.electronicCardGold;
 
 function ClassType({ number, unit, period }: ElectronicCardFaceProps['classType']): ReactNode {
   return (
-    <div className="qor-electronic-card-face-face-class-type" data-testid="face-class-type">
-      {number !== '' && <span className="qor-electronic-card-face-heading">{number}</span>}
-      <span style={{ fontSize: wl(FontSize.xs), marginLeft: number !== '' ? wl(Space._3xs) : 0 }}>{unit}</span>
+    <Row align="end" testId="face-class-type">
+      {number !== '' && (
+        <>
+          <Text size="_3xl" weight="semibold" lineHeight={1} color="colorWhite">
+            {number}
+          </Text>
+          <Gap width={Space._3xs} />
+        </>
+      )}
+      <Text size="xs" color="colorWhite">
+        {unit}
+      </Text>
       <span className="qor-electronic-card-face-on-text-off" />
-      <Text size="xs" weight="regular">
+      <Text size="xs" weight="regular" color="colorWhite">
         {period}
       </Text>
-    </div>
+    </Row>
   );
 }
 
@@ -124,9 +133,9 @@ function FaceInfo({
       <div className="qor-electronic-card-face-name-line">
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-face-kind-mark" />}
         <Gap width={8} />
-        <span className="qor-electronic-card-face-face-name" data-testid="face-name">
+        <Text size="xl" color="colorWhite" lineHeight={1.3} oneLine testId="face-name">
           {card.name ?? ''}
-        </span>
+        </Text>
       </div>
       <div className="qor-row qor-electronic-card-face-row-gap-regular">
         <ClassType {...classType} />

@@ -2,9 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { FontSize, Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
+import type { Pad } from '../../ui/kit/pad';
+import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
-import './title_des_list_view.css';
 
 // Rows of a bold title over a descriptive text, with an optional view at the right of the text:
 // the member-facing course details and purchase notes. The list takes the height of its rows.
@@ -15,13 +17,15 @@ export interface TitleDesEntry {
   v?: ReactNode;
 }
 
-/** `className` replaces the list's own class (its inset), for a list set in otherwise. */
+/** The list's inset unless its caller sets it in otherwise. */
+const LIST_PAD: Pad = { y: 'xl', x: '_6xl' };
+
 export function TitleDesListView({
   dataArr,
-  className = 'qor-title-des-list-view',
+  pad = LIST_PAD,
 }: {
   dataArr: readonly TitleDesEntry[];
-  className?: string;
+  pad?: Pad;
 }): ReactNode {
   const text: CSSProperties = {
     flex: 1,
@@ -32,20 +36,20 @@ export function TitleDesListView({
     overflowWrap: 'anywhere',
   };
   return (
-    <div className={className} data-testid="title-des-list">
+    <Column pad={pad} testId="title-des-list">
       {dataArr.map((entry, index) => (
         <div key={index} data-testid="title-des-item">
           <Text as="div" role="body" size="md" weight="semibold">
             {entry.t ?? ''}
           </Text>
           <Gap height={Space.md} />
-          <div className="qor-title-des-list-view-row">
+          <Row align="start">
             <div style={text}>{entry.d ?? ''}</div>
             {entry.v}
-          </div>
+          </Row>
           <Gap height={Space._2xl} />
         </div>
       ))}
-    </div>
+    </Column>
   );
 }

@@ -8,10 +8,17 @@ import gradient from './assets/dialog_gradient_back.svg';
 import failureIcon from './assets/zhifushibaiV2.svg';
 import successIcon from './assets/zhifuchenggongV2.svg';
 import { Radius, Space } from '../../common/style/app_scale';
+import { Icon } from '../../ui/kit/icon';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './pay_result_views.css';
 
 /** The product name of a red-envelope wall's prepayment. */
 export const RED_WALL_PRODUCT = '活动预付金';
+
+/** The size of the result's icon beside its heading. */
+const PAY_ICON = 56;
 
 /** The room above the dialog's content. */
 const DIALOG_TOP = 72;
@@ -55,16 +62,29 @@ export function PaySucceedView({ productName, amount, fromRedWall, close }: Succ
   return (
     <div role="dialog" aria-label="支付成功" style={styles.card} data-testid="pay-succeed">
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => close(!fromRedWall)} />
-      <div className="qor-row qor-pay-result-views-heading">
-        <img src={successIcon} alt="" className="qor-pay-result-views-icon" />
-        支付成功
-      </div>
-      {redWall && <div className="qor-pay-result-views-note">活动已成功发布</div>}
+      <Row gap="md">
+        <Icon src={successIcon} size={PAY_ICON} />
+        <Text size="_4xl" weight="bold">
+          支付成功
+        </Text>
+      </Row>
+      {redWall && (
+        <>
+          <Gap height={Space.md} />
+          <Text as="div" role="body" size="md">
+            活动已成功发布
+          </Text>
+        </>
+      )}
       <div className="qor-pay-result-views-receipt">
         <div className="qor-pay-result-views-amount">{`¥${PageUtil.keepTwoDecimal(amount)}`}</div>
         <div className="qor-pay-result-views-dash" />
-        <div className="qor-pay-result-views-line">{`购买内容:  ${productName}`}</div>
-        <div className="qor-pay-result-views-line">支付方式: 微信支付</div>
+        <Text as="div" role="body" size="md" lineHeight="_3xl" oneLine>
+          {`购买内容:  ${productName}`}
+        </Text>
+        <Text as="div" role="body" size="md" lineHeight="_3xl" oneLine>
+          支付方式: 微信支付
+        </Text>
       </div>
       <div className="qor-pay-result-views-buttons">
         {redWall ? (
@@ -102,10 +122,12 @@ export function PayErrorView({
         style={styles.close}
         onClick={() => close(fromRedWall ? undefined : true)}
       />
-      <div className="qor-row qor-pay-result-views-heading-top-heading-top">
-        <img src={failureIcon} alt="" className="qor-pay-result-views-icon" />
-        支付失败
-      </div>
+      <Row gap="md" className="qor-pay-result-views-failure-heading">
+        <Icon src={failureIcon} size={PAY_ICON} />
+        <Text size="_4xl" weight="bold">
+          支付失败
+        </Text>
+      </Row>
       <div className="qor-pay-result-views-buttons">
         <button type="button" className="qor-fill qor-pay-result-views-grey" onClick={() => close(false)}>
           返回

@@ -22,6 +22,7 @@ import { ClassTypeEndpoints } from './endpoints';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import { ListCard } from '../../ui/layout/list_card';
 import { Space } from '../../common/style/app_scale';
 import './private_class_type_add_dialog.css';
@@ -174,9 +175,9 @@ export function PrivateClassTypeAddDialog({
       >
         <NameRow mode={mode} name={name} onName={setName} />
         {mode === DialogType.add && <NameTip />}
-        <div className="qor-private-class-type-add-dialog-inset">
+        <Column pad={{ top: '_4xl', bottom: '_2xs' }}>
           <Title text="课程适配教练" mode={mode} />
-        </div>
+        </Column>
         <AddCoachCheckBoxItem
           checkType="single"
           title=""
@@ -209,7 +210,7 @@ export function PrivateClassTypeAddDialog({
 /** The warning under a new type's name. */
 function NameTip(): ReactNode {
   return (
-    <div className="qor-row qor-private-class-type-add-dialog-tip">
+    <Row justify="end" gap="_2xs">
       <svg
         width={wl(24)}
         height={wl(24)}
@@ -220,8 +221,10 @@ function NameTip(): ReactNode {
         <circle cx="12" cy="12" r="10" fill="none" stroke={StaticColor.textHint} strokeWidth="2" />
         <path d="M12 7v6M12 16v1" stroke={StaticColor.textHint} strokeWidth="2" strokeLinecap="round" />
       </svg>
-      私教课类型名称保存后无法更改，请确认输入无误
-    </div>
+      <Text role="hint" size="_2xs" oneLine>
+        私教课类型名称保存后无法更改，请确认输入无误
+      </Text>
+    </Row>
   );
 }
 

@@ -10,7 +10,9 @@ import venueIcon from './assets/show_qr_code.svg';
 import type { ScannerRoute } from './scan_entry';
 import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Column } from '../../ui/kit/column';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
 import './workbench_right_buttons.css';
 
 /** The coach's business card, which the coach's data feature declares with this name and its page. */
@@ -61,7 +63,7 @@ const openScanner = async (context: PageContext, scanner: ScannerRoute): Promise
 
 function RightActionButton({ icon, caption, onTap }: { icon: string; caption: string; onTap: () => void }): ReactNode {
   return (
-    <div className="qor-column qor-workbench-right-buttons-column">
+    <Column align="center">
       <TapTarget
         aria-label={caption}
         onTap={() => !FlashClick.isFlashClick() && onTap()}
@@ -69,8 +71,10 @@ function RightActionButton({ icon, caption, onTap }: { icon: string; caption: st
       >
         <Icon src={icon} size={48} />
       </TapTarget>
-      <span className="qor-workbench-right-buttons-text-body-tiny">{caption}</span>
-    </div>
+      <Text role="body" size="_3xs">
+        {caption}
+      </Text>
+    </Column>
   );
 }
 

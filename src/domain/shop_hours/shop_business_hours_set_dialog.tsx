@@ -3,6 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { Util } from '../../common/util/util';
 import { W, wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
+import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
 import './shop_business_hours_set_dialog.css';
 
 // The body of the shop's business-hours dialog: the opening and closing time on half-hour wheels and
@@ -37,8 +41,11 @@ export function businessHoursError(startTime: string, endTime: string): string |
 
 function TimeWheel({ label, value, onTurn }: { label: string; value: string; onTurn: (text: string) => void }) {
   return (
-    <div className="qor-column qor-fill-shrink qor-shop-business-hours-set-dialog-column">
-      <span className="qor-shop-business-hours-set-dialog-label">{label}</span>
+    <Column align="center" className="qor-fill-shrink">
+      <Text role="heavy" size="lg" weight="semibold">
+        {label}
+      </Text>
+      <Gap height={Space.md} />
       <div className="qor-shop-business-hours-set-dialog-relative" role="group" aria-label={label}>
         <PickerView
           columns={[HOURS.map((h) => ({ label: h, value: h })), MINUTES.map((m) => ({ label: m, value: m }))]}
@@ -48,7 +55,7 @@ function TimeWheel({ label, value, onTurn }: { label: string; value: string; onT
         />
         <span className="qor-shop-business-hours-set-dialog-colon">:</span>
       </div>
-    </div>
+    </Column>
   );
 }
 

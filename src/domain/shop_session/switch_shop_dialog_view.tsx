@@ -12,6 +12,7 @@ import { WorkBenchBloc } from './work_bench_bloc';
 import { WorkbenchEndpoints } from './endpoints';
 import { shopIdOf, VENUE_CLAIM_PATH } from './workbench_rules';
 import type { AccountManagerDetailInfoShops } from './workbench_entities';
+import { Text } from '../../ui/kit/text';
 import './switch_shop_dialog_view.css';
 
 // The shop switcher: "全部" and the user's shops; a tap makes the shop (or all shops) current and
@@ -45,7 +46,9 @@ function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap
       onClick={onTap}
       className="qor-row qor-switch-shop-dialog-view-row"
     >
-      <span className="qor-fill qor-switch-shop-dialog-view-row-name">{name}</span>
+      <Text role={selected ? 'brand' : 'heavy'} size="lg" oneLine className="qor-fill">
+        {name}
+      </Text>
       {selected && (
         <svg aria-label="当前场馆" width={wl(36)} height={wl(36)} viewBox="0 0 24 24">
           <path d="M4 12.5l5 5L20 7" fill="none" stroke={StaticColor.brand} strokeWidth="2.5" strokeLinecap="round" />

@@ -196,7 +196,7 @@ export function StudentListItemView({
     >
       <CardCover nameId={nameId} pressed={inChooseMode ? isSelected : undefined} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
-      <div className="qor-column qor-fill-shrink qor-student-list-item-view-column">
+      <Column gap="xs" justify="center" className="qor-fill-shrink">
         <Row gap="_2xs">
           <Row gap="_2xs" className="qor-fill-shrink">
             <NameLine row={data} nameId={nameId} showBadges={showBadges} />
@@ -207,7 +207,7 @@ export function StudentListItemView({
             </Text>
           )}
         </Row>
-        <div className="qor-student-list-item-view-row-gap-compact">
+        <Row align="end" gap="sm">
           <Column gap="_2xs" className="qor-fill-shrink">
             <span className="qor-row-inline qor-student-list-item-view-counts">
               <span>消费{data.consumptionCount ?? 0}次</span>
@@ -233,9 +233,9 @@ export function StudentListItemView({
               {badges.vip}
             </button>
           )}
-        </div>
+        </Row>
         {badges.cancelled && <span className="qor-student-list-item-view-chip">该用户已注销</span>}
-      </div>
+      </Column>
       {!showBadges && (
         <span className="qor-student-list-item-view-deleted-stamp">
           <DeletedStamp />
@@ -275,7 +275,7 @@ export function PotentialStudentItem({
     >
       <CardCover nameId={nameId} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
-      <div className="qor-column qor-fill-shrink qor-student-list-item-view-column">
+      <Column gap="xs" justify="center" className="qor-fill-shrink">
         <NameLine row={data} nameId={nameId} />
         {labels.length > 0 && (
           <div className="qor-student-list-item-view-labels">
@@ -292,7 +292,7 @@ export function PotentialStudentItem({
           </Text>
         )}
         {badges.cancelled && <span className="qor-student-list-item-view-chip">该用户已注销</span>}
-      </div>
+      </Column>
       <Row gap="md" className="qor-rigid">
         <button
           type="button"

@@ -20,6 +20,8 @@ import { FilterIcon, MoreIcon, NoteIcon } from './student_icons';
 import { type FollowUpRoute, PotentialStudentItem, StudentListItemView } from './student_list_item_view';
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import './student_list_view.css';
 
 // The lower area of the student management page while one shop is chosen: the search row (with
@@ -333,10 +335,12 @@ function listSlivers(
   const slivers: ReactNode[] = [];
   if (!isFormal)
     slivers.push(
-      <div key="note" className="qor-row qor-student-list-view-note" data-testid="not-match-count">
+      <Row key="note" gap="_2xs" pad={{ top: 'lg', x: '_2xs' }} testId="not-match-count">
         <NoteIcon />
-        <span>有{bloc.notMatchCount}个潜客未匹配教练和会籍</span>
-      </div>,
+        <Text role="hint" size="xs">
+          有{bloc.notMatchCount}个潜客未匹配教练和会籍
+        </Text>
+      </Row>,
     );
   rows.forEach((row, index) => {
     slivers.push(

@@ -10,6 +10,7 @@ import { FontSize, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
+import { Row } from '../../ui/kit/row';
 import './student_trends_time_top_view.css';
 
 // The date header: the month and year at the left, the chosen day at the right (grey for today,
@@ -28,16 +29,18 @@ export function StudentTrendsTimeTopView({
   const accent = isToday ? StaticColor.textHint : StaticColor.brand;
   return (
     <div className="qor-row qor-student-trends-time-top-view-trends-date-header" data-testid="trends-date-header">
-      <div className="qor-student-trends-time-top-view-row-gap-tight-text-heavy">
-        <Text size="_7xl" weight="extraBold">
+      <Row align="baseline" gap="_4xs">
+        <Text role="heavy" size="_7xl" weight="extraBold">
           {day.getMonth() + 1}
         </Text>
-        <Text size="md">月</Text>
+        <Text role="heavy" size="md">
+          月
+        </Text>
         <Gap width={Space.sm} />
         <Text role="hint" size="sm">
           {day.getFullYear()}
         </Text>
-      </div>
+      </Row>
       <TapTarget
         aria-label={`选择日期 ${day.getMonth() + 1}月${day.getDate()}日`}
         onTap={() => bloc.reloadCalendarHiddenStatus()}

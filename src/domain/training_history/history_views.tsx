@@ -4,6 +4,7 @@ import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import type { StatusLabel } from './reserve_history_rules';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { Text } from '../../ui/kit/text';
 import './history_views.css';
 
 // The pieces the rows of the booking histories share: the round avatar, the class-time tag, the
@@ -58,11 +59,13 @@ export function ClassTimeTag({ time }: { time: string }): ReactNode {
 export function BottomTimes({ left, right }: { left: string; right: string }): ReactNode {
   return (
     <div data-testid="row-times" className="qor-row qor-history-views-row-times">
-      <span className="qor-history-views-left">{left}</span>
+      <Text whiteSpace="nowrap">{left}</Text>
       {right !== '' && (
         <>
           <span className="qor-history-views-on-divider-color" />
-          <span className="qor-fill qor-history-views-right">{right}</span>
+          <Text whiteSpace="nowrap" align="right" className="qor-fill">
+            {right}
+          </Text>
         </>
       )}
     </div>

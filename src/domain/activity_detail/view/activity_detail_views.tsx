@@ -11,6 +11,8 @@ import { purchaseNotes } from './activity_purchase_notes';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
 import { Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './activity_detail_views.css';
@@ -77,31 +79,35 @@ export function ActivityCourseContentView({ info }: { info: ActivityDetailModelI
 /** The description and the detail pictures, one under the other at their own proportions. */
 export function ActivityInfoContentView({ desc, images }: { desc: string; images: readonly string[] }): ReactNode {
   return (
-    <div data-testid="activity-info-content" className="qor-activity-detail-views-activity-info-content">
-      {!Util.isEmpty(desc) && <div className="qor-activity-detail-views-text-secondary-body">{desc}</div>}
+    <Column testId="activity-info-content" pad={{ top: 'xl', x: '_4xl' }}>
+      {!Util.isEmpty(desc) && (
+        <Text as="div" role="secondary" size="md" whiteSpace="pre-wrap">
+          {desc}
+        </Text>
+      )}
       {images.map((url, index) => (
         <div key={`${url}-${index}`}>
           <Gap height={Space.md} />
           <AspectRatioImageView url={url} />
         </div>
       ))}
-    </div>
+    </Column>
   );
 }
 
 /** "购买须知": the group buy's notes, a title and its lines each. */
 export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
   return (
-    <div data-testid="activity-purchase-notes" className="qor-activity-detail-views-activity-purchase-notes">
-      <div className="qor-row qor-activity-detail-views-notes-head">
+    <Column testId="activity-purchase-notes" pad={{ x: '_4xl' }}>
+      <Row gap="sm" pad={{ top: '_4xl', bottom: 'md' }}>
         <span className="qor-activity-detail-views-notes-bar" />
         <Text role="heavy" size="xl" weight="semibold">
           购买须知
         </Text>
-      </div>
-      <TitleDesListView dataArr={purchaseNotes(info)} className="qor-activity-detail-views-notes-list" />
+      </Row>
+      <TitleDesListView dataArr={purchaseNotes(info)} pad={{ top: '_2xs' }} />
       <div className="qor-activity-detail-views-on-divider" />
-    </div>
+    </Column>
   );
 }
 

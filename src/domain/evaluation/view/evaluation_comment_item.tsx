@@ -18,6 +18,8 @@ import { Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import './evaluation_comment_item.css';
 
 export interface EvaluationCommentItemProps {
@@ -34,7 +36,7 @@ const likes = new OneAtATime();
 function SensitiveRow(): ReactNode {
   const icon = useRef<HTMLButtonElement>(null);
   return (
-    <div className="qor-row qor-evaluation-comment-item-row-gap-snug">
+    <Row gap="_3xs">
       <Text role="brand" size="_2xs">
         含敏感信息
       </Text>
@@ -49,7 +51,7 @@ function SensitiveRow(): ReactNode {
       >
         <Icon src={EvaluationIcons.questionMark} size={28} />
       </TapTarget>
-    </div>
+    </Row>
   );
 }
 
@@ -94,12 +96,12 @@ function CommentRow({
       }}
     >
       <Avatar path={row.commentHeadImage} size={isSub ? 36 : 60} radius={isSub ? 18 : 30} />
-      <div className="qor-fill-shrink">
+      <Column gap="_2xs" className="qor-fill-shrink">
         <Text as="div" role="hint" size="xs" className="qor-row">
           {row.commentUserName ?? ''}
           {row.userType === 2 && <CoachBadge />}
         </Text>
-        <div className="qor-evaluation-comment-item-comment-line">
+        <Row align="start" gap="md">
           <div data-testid="comment-text" className="qor-fill-shrink qor-evaluation-comment-item-comment-text">
             {lead && (
               <>
@@ -121,17 +123,17 @@ function CommentRow({
               </Text>
             )}
           </TapTarget>
-        </div>
-        <div className="qor-row qor-evaluation-comment-item-row-gap-page">
+        </Row>
+        <Row gap="xl">
           <Text role="hint" size="xs">
             {row.commentTimeStr ?? ''}
           </Text>
           <TapTarget className="qor-evaluation-comment-item-action" onTap={reply}>
             回复
           </TapTarget>
-        </div>
+        </Row>
         {row.isSensitive === 1 && <SensitiveRow />}
-      </div>
+      </Column>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { FlashClick } from '../../../common/util/flash_click';
 import { wl } from '../../../ui/base/screen_units';
 import { deleteMention, mentionSpans } from '../bloc/evaluation_rules';
 import { FontSize, Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
 import './reply_bottom_input_view.css';
 
 export interface ReplyBottomInputViewProps {
@@ -35,9 +36,9 @@ export function MentionText({ text }: { text: string }): ReactNode {
     <>
       {mentionSpans(text).map((span) =>
         span.mention ? (
-          <span key={span.start} data-testid="mention" className="qor-reply-bottom-input-view-mention">
+          <Text key={span.start} testId="mention" color="mentionBlue" size="md">
             {span.text}
-          </span>
+          </Text>
         ) : (
           <span key={span.start}>{span.text}</span>
         ),

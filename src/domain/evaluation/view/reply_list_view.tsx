@@ -38,14 +38,14 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
     return (
       <Column gap="md" className={box} testId="reply-list">
         {(evaluation.commentList ?? []).slice(0, 3).map((c, i) => (
-          <div key={i} data-testid="card-comment" className="qor-eval-reply">
+          <Row key={i} align="start" gap="sm" testId="card-comment">
             <Avatar path={c.commentHeadImage} size={36} />
-            <div className="qor-eval-reply-text">
+            <Text as="div" role="heavy" size="sm" lineHeight={1.5} lines={2} className="qor-fill-shrink">
               <Text role="hint">{c.commentUserName ?? ''}</Text>
               {c.userType === 2 ? <CoachBadge /> : <span className="qor-eval-reply-gap" />}
               {c.content ?? ''}
-            </div>
-          </div>
+            </Text>
+          </Row>
         ))}
         {more !== null && (
           <TapTarget

@@ -103,7 +103,7 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-system-message-setting-page-body">
+      <Column pad={{ top: 'xl', x: 'xl' }}>
         <StreamBuilder
           stream={this.bloc.notificationStream}
           initialData={this.bloc.notificationOn}
@@ -145,10 +145,12 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
             </ListCard>
           )}
         />
-        <Text as="div" role="hint" size="xs" className="qor-system-message-setting-page-footnote">
-          {FOOTNOTE}
-        </Text>
-      </div>
+        <Column pad={{ y: 'xl', x: '_2xs' }}>
+          <Text as="div" role="hint" size="xs">
+            {FOOTNOTE}
+          </Text>
+        </Column>
+      </Column>
     );
   }
 }

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { createLargeBtn } from '../../../ui/util/large_button';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
+import { Text } from '../../../ui/kit/text';
 import './load_failed_view.css';
 
 export const LOAD_FAILED = '糟糕，加载失败';
@@ -13,7 +14,9 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }): ReactNode 
   return (
     <div data-testid="error-layer" className="qor-column qor-load-failed-view-error-layer">
       {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
-      <span className="qor-load-failed-view-text-secondary-body">{LOAD_FAILED}</span>
+      <Text role="secondary" size="md">
+        {LOAD_FAILED}
+      </Text>
       {createLargeBtn(RELOAD, onRetry, {
         width: 240,
         height: 80,

@@ -12,6 +12,7 @@ import {
   rewardTarget,
   type GroupExerciseKindValue,
 } from '../../group_exercise/group_exercise_rules';
+import { Text } from '../../../../ui/kit/text';
 import './group_exercise_message_dialog.css';
 
 export interface GroupExerciseMessageDialogProps {
@@ -55,9 +56,13 @@ export function GroupExerciseMessageDialog({
       className="qor-column qor-group-exercise-message-dialog-dialog"
     >
       {buildIcon(picture, { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
-      <div className="qor-group-exercise-message-dialog-title">{props.title}</div>
+      <Text as="div" role="brand" size="_3xl" weight="semibold" align="center">
+        {props.title}
+      </Text>
       <div className="qor-column qor-group-exercise-message-dialog-box">
-        <span className="qor-group-exercise-message-dialog-content">{props.content}</span>
+        <Text role="body" size="sm" lines={3}>
+          {props.content}
+        </Text>
         <span className="qor-group-exercise-message-dialog-time">{props.time}</span>
       </div>
       <div className="qor-group-exercise-message-dialog-buttons">
