@@ -271,7 +271,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
             {this.timeBoxView(false)}
           </Row>
         </div>
-        <div className="qor-cashier-water-filtrate-page-bar">
+        <Row align="stretch" justify="between" pad={{ y: 'xl', x: '_4xl' }}>
           <button type="button" className="qor-cashier-water-filtrate-page-reset" onClick={() => this.reset()}>
             重置
           </button>
@@ -283,7 +283,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               textStyle={{ color: StaticColor.white, fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium }}
             />
           </div>
-        </div>
+        </Row>
       </div>
     );
   }

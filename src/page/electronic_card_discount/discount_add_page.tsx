@@ -31,6 +31,8 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
 import { Icon } from '../../ui/kit/icon';
 import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import { ListCard } from '../../ui/layout/list_card';
 import './discount_add_page.css';
 
@@ -162,7 +164,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     const bloc = this.bloc;
     const raising = bloc.discountType === RAISE;
     return (
-      <div className="qor-row qor-discount-add-page-discount-row">
+      <Row gap="sm" pad={{ y: 'lg', x: '_3xl' }}>
         <div className="qor-rigid qor-discount-add-page-switch-box">
           {this.buildDiscountSelector('减价', CUT)}
           {this.buildDiscountSelector('涨价', RAISE)}
@@ -179,7 +181,9 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             style={styles.field}
           />
         </div>
-        <span className="qor-rigid">元 =</span>
+        <Text role="body" size="md" className="qor-rigid">
+          元 =
+        </Text>
         <div className="qor-row qor-discount-add-page-discount-setting-widget-row">
           <FormTextInput
             controller={bloc.offsetController}
@@ -191,8 +195,10 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             style={styles.field}
           />
         </div>
-        <span className="qor-rigid">{raising ? '倍' : '折'}</span>
-      </div>
+        <Text role="body" size="md" className="qor-rigid">
+          {raising ? '倍' : '折'}
+        </Text>
+      </Row>
     );
   }
 

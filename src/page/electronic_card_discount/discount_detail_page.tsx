@@ -18,6 +18,7 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
 import { ListRow } from '../../ui/layout/list_row';
 import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Space } from '../../common/style/app_scale';
 import { ListCard } from '../../ui/layout/list_card';
@@ -153,11 +154,15 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
           <div key={label} className="qor-discount-detail-page-span-box">
             {index > 0 && <span className="qor-discount-detail-page-qr-content-divider" />}
             <Column align="center" gap="md" testId={`discount-limit-${label}`}>
-              <span className="qor-discount-detail-page-unit-row">
-                <span className="qor-discount-detail-page-qr-content-title">{value}</span>
+              <Row align="end">
+                <Text role="heavy" size="_3xl" weight="medium" lineHeight={1}>
+                  {value}
+                </Text>
                 <Gap width={Space._5xs} />
-                <Text size="_3xs">{unit}</Text>
-              </span>
+                <Text role="heavy" size="_3xs">
+                  {unit}
+                </Text>
+              </Row>
               <Text role="secondary" size="xs">
                 {label}
               </Text>

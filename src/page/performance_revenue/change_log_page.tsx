@@ -7,6 +7,8 @@ import { ChangeLogBloc, changeLogContent } from './bloc/change_log_bloc';
 import type { ChangeLogInfo } from './data/change_log_entity';
 import { TagIcon } from './view/tag_icon';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import './change_log_page.css';
 
 // The edits of one income record, in the order the platform sends them, loaded once.
@@ -14,7 +16,7 @@ import './change_log_page.css';
 function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
   return (
     <div role="listitem" data-testid="change-log-item" className="qor-change-log-page-primary-tag-name-spaced">
-      <div className="qor-change-log-page-primary-tag-name-row">
+      <Row align="stretch">
         <TagIcon tagName={info.primaryTagName} tagColor={info.primaryTagColor} titleColor={info.titleColor} />
         <div>
           <Text as="div" role="heavy" size="lg" weight="semibold">
@@ -22,7 +24,7 @@ function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
           </Text>
           <div className="qor-change-log-page-change-log-content">{changeLogContent(info)}</div>
         </div>
-      </div>
+      </Row>
       <div className="qor-change-log-page-change-log-item-divider" />
     </div>
   );
@@ -50,7 +52,9 @@ export class ChangeLogPage extends BaseStateFullPage<{ id: number }> {
         initialData={0}
         builder={() =>
           !bloc.loaded ? (
-            <div className="qor-change-log-page-text">加载中...</div>
+            <Column pad="_8xl" align="center">
+              <Text role="hint">加载中...</Text>
+            </Column>
           ) : (
             <EasyRefreshView
               slivers={[

@@ -25,6 +25,7 @@ import './revenue_add_page.css';
 import { changeLogRoute } from './feature';
 import { imageCheckRoute } from '../image_check/feature';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 import { Space } from '../../common/style/app_scale';
 
 // The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
@@ -223,11 +224,11 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           <EditorCalendar trendsBloc={this.trendsBloc} controller={this.calendarController} calendar={this.calendar} />
         </div>
         {!this.state.isKeyboardShown && (
-          <div className="qor-revenue-add-page-spaced2">
+          <Column pad={{ y: 'md', x: '_4xl', safeBottom: true }}>
             <button type="button" onClick={() => this.save()} style={styles.saveButton}>
               保存
             </button>
-          </div>
+          </Column>
         )}
         <MemberMatchPanel
           matches={this.state.matches}
@@ -244,7 +245,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
     const record = this.bloc.record;
     return (
       <>
-        <div className="qor-revenue-add-page-section">
+        <Column pad={{ top: '_3xl', x: '_4xl' }}>
           <FieldTitle title="金额" bar={false} required />
           <Gap height={Space.lg} />
           <Row gap="lg">
@@ -267,8 +268,8 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               className="qor-fill-shrink qor-revenue-add-page-field"
             />
           </Row>
-        </div>
-        <div className="qor-revenue-add-page-section">
+        </Column>
+        <Column pad={{ top: '_3xl', x: '_4xl' }}>
           <FieldTitle title="学员" bar={false} required />
           <Gap height={Space.lg} />
           <Row gap="lg">
@@ -282,8 +283,8 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               className="qor-fill-shrink qor-revenue-add-page-field"
             />
           </Row>
-        </div>
-        <div className="qor-revenue-add-page-section">
+        </Column>
+        <Column pad={{ top: '_3xl', x: '_4xl' }}>
           <FieldTitle title="员工" bar required />
           <CoachGrid
             bloc={this.bloc}
@@ -295,7 +296,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               this.forceUpdate();
             }}
           />
-        </div>
+        </Column>
       </>
     );
   }
@@ -305,7 +306,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
     const record = this.bloc.record;
     return (
       <>
-        <div className="qor-revenue-add-page-section">
+        <Column pad={{ top: '_3xl', x: '_4xl' }}>
           <FieldTitle title="选择标签" bar required />
           <Gap height={Space.lg} />
           <div>
@@ -318,8 +319,8 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               }}
             />
           </div>
-        </div>
-        <div className="qor-revenue-add-page-section">
+        </Column>
+        <Column pad={{ top: '_3xl', x: '_4xl' }}>
           <FieldTitle title="添加备注" bar required={false} />
           <Gap height={Space.lg} />
           <Row gap="lg">
@@ -336,8 +337,8 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               className="qor-fill-shrink qor-revenue-add-page-field"
             />
           </Row>
-        </div>
-        <div className="qor-revenue-add-page-section">
+        </Column>
+        <Column pad={{ top: '_3xl', x: '_4xl' }}>
           <FieldTitle title="上传凭证" bar required={false} />
           <Gap height={Space.lg} />
           <div>
@@ -352,7 +353,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               onDelete={() => this.bloc.deletePic()}
             />
           </div>
-        </div>
+        </Column>
       </>
     );
   }

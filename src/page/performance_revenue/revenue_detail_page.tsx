@@ -143,14 +143,18 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                 rows
                   .filter(([, , shown]) => shown)
                   .map(([title, content]) => (
-                    <div key={title} className="qor-revenue-detail-page-row">
-                      <span className="qor-revenue-detail-page-title">{title}</span>
-                      <span className="qor-fill qor-revenue-detail-page-content">{content ?? ''}</span>
-                    </div>
+                    <Row key={title} align="stretch" pad={{ y: 'md', x: '_6xl' }}>
+                      <Text role="hint" size="md" className="qor-revenue-detail-page-title">
+                        {title}
+                      </Text>
+                      <Text role="heavy" size="md" className="qor-fill qor-revenue-detail-page-content">
+                        {content ?? ''}
+                      </Text>
+                    </Row>
                   ))}
               <div className="qor-fill" />
               {(buttons.remove || buttons.edit) && (
-                <div className="qor-revenue-detail-page-remove-row">
+                <Row align="stretch" gap="_3xl" pad={{ y: 'lg', x: '_4xl', safeBottom: true }}>
                   {buttons.remove && (
                     <button
                       type="button"
@@ -169,7 +173,7 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                       编辑
                     </button>
                   )}
-                </div>
+                </Row>
               )}
             </div>
           );

@@ -25,6 +25,7 @@ import { revenueAddRoute, revenueDetailRoute, revenueItemListDialogRoute } from 
 import { CardTitleBar } from '../../ui/layout/list_card';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 
 // The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a
 // manager) or the current shop (its month income, the filter and its records page by page).
@@ -158,7 +159,7 @@ export class RevenueListPage extends BaseStateFullPage {
           const info = this.bloc.manageInfo;
           return (
             <div className="qor-fill qor-revenue-list-page-shop-count-scroll">
-              <div className="qor-row qor-revenue-list-page-shop-count-row">
+              <Row gap="sm" pad={{ top: 'xl', x: '_4xl' }}>
                 <CardTitleBar />
                 <Text role="heavy" size="md" testId="revenue-all-summary">
                   共{info?.shopCount ?? 0}家场馆，总收入
@@ -166,7 +167,7 @@ export class RevenueListPage extends BaseStateFullPage {
                     {info?.totalIncome ?? '0.00元'}
                   </Text>
                 </Text>
-              </div>
+              </Row>
               {!this.bloc.hasLoaded ? (
                 <Spinner />
               ) : (
@@ -282,7 +283,13 @@ export class RevenueListPage extends BaseStateFullPage {
 }
 
 function Spinner(): ReactNode {
-  return <div className="qor-revenue-list-page-spinner-text">加载中...</div>;
+  return (
+    <Column pad="_8xl" align="center">
+      <Text role="hint" size="sm">
+        加载中...
+      </Text>
+    </Column>
+  );
 }
 
 export default RevenueListPage;

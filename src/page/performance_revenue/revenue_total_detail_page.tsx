@@ -8,6 +8,8 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { detailHeader, detailTitle, RevenueTotalDetailBloc } from './bloc/revenue_total_detail_bloc';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import './revenue_total_detail_page.css';
 
 // The records behind a line of the statistics, ten a page: one tag's ("标签详情") or the whole ranking
@@ -40,19 +42,19 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
 
   private buildHeaderWidget(): ReactNode {
     return (
-      <div className="qor-revenue-total-detail-page-header" data-testid="revenue-detail-header">
+      <Column gap="sm" className="qor-revenue-total-detail-page-header" testId="revenue-detail-header">
         <Text as="div" role="secondary" size="sm">
           {detailHeader(this.props.tagName, new Date())}
         </Text>
-        <div className="qor-revenue-total-detail-page-second">
-          <Text size="xl" weight="semibold">
+        <Row align="baseline" gap="_3xs">
+          <Text role="heavy" size="xl" weight="semibold">
             ￥
           </Text>
-          <Text size="_7xl" weight="bold" testId="revenue-detail-total">
+          <Text role="heavy" size="_7xl" weight="bold" testId="revenue-detail-total">
             {this.bloc.detailInfo?.totalMoney ?? '0.00'}
           </Text>
-        </div>
-      </div>
+        </Row>
+      </Column>
     );
   }
 

@@ -24,13 +24,7 @@ import { revenueTotalDetailRoute } from './feature';
 
 function ClockIcon(): ReactNode {
   return (
-    <svg
-      width={wl(26)}
-      height={wl(26)}
-      viewBox="0 0 24 24"
-      aria-hidden
-      className="qor-revenue-total-page-clock-icon-fill"
-    >
+    <svg width={wl(26)} height={wl(26)} viewBox="0 0 24 24" aria-hidden className="qor-rigid">
       <circle cx="12" cy="12" r="9" stroke={StaticColor.white} strokeWidth="2" fill="none" />
       <path d="M12 7v5l3 2" stroke={StaticColor.white} strokeWidth="2" fill="none" strokeLinecap="round" />
     </svg>

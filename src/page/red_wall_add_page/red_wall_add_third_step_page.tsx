@@ -26,6 +26,7 @@ import { RedWallAddThirdPrizeSelectPrizeDialog } from './view/prize_select/red_w
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Row } from '../../ui/kit/row';
 import { Icon } from '../../ui/kit/icon';
+import { Column } from '../../ui/kit/column';
 import './view/prize_select/red_wall_prize.css';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
@@ -198,9 +199,9 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
   override _buildMainView(): ReactNode {
     return (
       <div data-testid="red-wall-third-step">
-        <div className="qor-red-wall-add-third-step-page-group-title">
+        <Column pad={{ x: '_4xl' }}>
           <SectionTitle title="奖品及中奖概率配置" />
-        </div>
+        </Column>
         <div className="qor-prize-status" data-testid="red-wall-prize-status">
           {statusLine(this.bloc.totalPercent)}
         </div>
@@ -212,7 +213,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
             </button>
           </div>
         ) : (
-          <div className="qor-column qor-red-wall-add-third-step-page-list">
+          <Column gap="lg" pad={{ bottom: 'lg' }}>
             {this.list.map((entry, i) => (
               <RedWallAddThirdListAdapter
                 key={`${entry.kind}-${entry.prize.creatTime?.micros ?? i}-${i}`}
@@ -221,7 +222,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
                 closeCallBack={() => this.remove(entry)}
               />
             ))}
-          </div>
+          </Column>
         )}
       </div>
     );

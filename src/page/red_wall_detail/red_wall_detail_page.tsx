@@ -16,6 +16,10 @@ import { RedWallDetailEntity } from '../../domain/red_wall/red_wall_detail_entit
 import { marketingToolsRoute } from '../marketing_tools/feature';
 import { redWallClaimRewardDetailRoute } from './feature';
 import { RedWallDetailListAdapter } from './view/red_wall_detail_list_adapter';
+import { Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './red_wall_detail_page.css';
 
 // "活动详情": a published wall read-only, as the list loaded it: picture, name and times, settings,
@@ -59,7 +63,9 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   private item(label: string, value: string, wrap = false): ReactNode {
     return (
       <div className="qor-red-wall-detail-page-item" data-testid="red-wall-detail-item">
-        <span className="qor-red-wall-detail-page-item-label">{label}</span>
+        <Text role="body" lineHeight="_2xl" className="qor-rigid">
+          {label}
+        </Text>
         <span
           className="qor-red-wall-detail-page-item-value"
           data-wrap={wrap || undefined}
@@ -92,9 +98,16 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             />
           </div>
           <div className="qor-red-wall-detail-page-name">{d?.activeName ?? ''}</div>
-          <div className="qor-red-wall-detail-page-time">{`${d?.startTime ?? ''} — ${d?.endTime ?? ''}`}</div>
+          <Gap height={Space.sm} />
+          <Text
+            as="div"
+            role="hint"
+            size="sm"
+            align="center"
+            oneLine
+          >{`${d?.startTime ?? ''} — ${d?.endTime ?? ''}`}</Text>
           <div className="qor-red-wall-detail-page-band" />
-          <div className="qor-red-wall-detail-page-section">
+          <Column pad={{ x: '_4xl' }}>
             {this.groupTitle('活动设置')}
             {this.item('活动皮肤：', d?.skinName ?? '')}
             {this.item('红包墙展示方式：', showTypeText(d?.showType ?? null))}
@@ -108,7 +121,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             {this.item('用户总参与次数上限：', whole(d?.totalPrizeNumLimit))}
             {this.item('用户每日参与次数上限：', whole(d?.oneDayPrizeNumLimit))}
             {this.groupTitle('奖品配置信息')}
-          </div>
+          </Column>
           <div className="qor-column qor-red-wall-detail-page-column">
             {this.prizes.map((entry, i) => (
               <RedWallDetailListAdapter key={`${entry.kind}-${i}`} entry={entry} />

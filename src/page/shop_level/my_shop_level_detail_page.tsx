@@ -112,7 +112,9 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
               <path d="M9 1L1 9l8 8" fill="none" stroke={StaticColor.white} strokeWidth="2" />
             </svg>
           </TapTarget>
-          <span className="qor-fill qor-my-shop-level-detail-page-title">我的场馆等级</span>
+          <Text size="_2xl" weight="semibold" align="center" className="qor-fill">
+            我的场馆等级
+          </Text>
           <TapTarget
             className="qor-my-shop-level-detail-page-rules"
 
@@ -240,7 +242,9 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
         <Text role="heavy" size="sm" weight="semibold">
           {item.title}
         </Text>
-        <span className="qor-my-shop-level-detail-page-privilege-sub">{item.subTitle}</span>
+        <Text role="secondary" size="_2xs" align="center" whiteSpace="pre-line">
+          {item.subTitle}
+        </Text>
       </TapTarget>
     );
   }

@@ -18,6 +18,7 @@ import { VipCheckDetailDialog } from './view/vip_check_detail_dialog';
 import { FontSize, Space } from '../../common/style/app_scale';
 import { vipCheckSetRoute } from './feature';
 import { Icon } from '../../ui/kit/icon';
+import { Text } from '../../ui/kit/text';
 import './vip_check_list_page.css';
 
 /** The preference of the usage hint, per coach. */
@@ -103,8 +104,10 @@ export class VipCheckListPage extends BaseStateFullPage {
         onClick={onTap}
       >
         {cells.map((text, i) => (
-          <span key={i} role="cell" className="qor-fill-shrink qor-vip-check-list-page-cell">
-            {text}
+          <span key={i} role="cell" className="qor-fill-shrink">
+            <Text role={i === 0 ? 'heavy' : 'body'} align="center" oneLine as="div">
+              {text}
+            </Text>
           </span>
         ))}
       </div>

@@ -28,6 +28,7 @@ import { Icon } from '../../ui/kit/icon';
 import { ListRow } from '../../ui/layout/list_row';
 import { Text } from '../../ui/kit/text';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 import { Gap } from '../../ui/layout/gap';
 import './vip_check_set_page.css';
 
@@ -290,11 +291,11 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
         </Row>
         <Gap height={Space.md} />
         <div className="qor-fill" />
-        <div className="qor-vip-check-set-page-padded">
+        <Column pad={{ top: 'xl', bottom: '_6xl' }}>
           <div className="qor-vip-check-set-page-save">
             <PlanInfoNextButton radius={wl(44)} title="保存" onPressed={() => this.save()} />
           </div>
-        </div>
+        </Column>
       </div>
     );
   }

@@ -6,6 +6,7 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import { MAX_DETAIL_PICTURES, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
 import './activity_add.css';
 import './activity_detail_content_view.css';
 
@@ -24,12 +25,12 @@ export class ActivityDetailContentView extends View {
 
   _buildItemRow(title: string, content: ReactNode): ReactNode {
     return (
-      <div className="qor-activity-detail-content-view-red-star-title-row">
+      <Row align="start">
         <div className="qor-rigid qor-activity-detail-content-view-build-red-star-title">
           {this.buildRedStarTitle(title, { showStar: false })}
         </div>
         <div className="qor-fill-shrink">{content}</div>
-      </div>
+      </Row>
     );
   }
 

@@ -14,6 +14,7 @@ import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import { Gap } from '../../../ui/layout/gap';
 import './activity_add.css';
 import './activity_instruction_view.css';
@@ -217,7 +218,7 @@ export class ActivityInstructionView extends View {
   ): ReactNode {
     if (lines.length === 0) lines.push('');
     const column = (
-      <div key={key} className="qor-column qor-activity-instruction-view-lines">
+      <Column key={key} gap="sm" pad={{ y: '_2xs' }}>
         {lines.map((line, i) => {
           const buttons = lineButtons(i, lines.length);
           return (
@@ -258,7 +259,7 @@ export class ActivityInstructionView extends View {
             </div>
           );
         })}
-      </div>
+      </Column>
     );
     return (
       <div key={title}>

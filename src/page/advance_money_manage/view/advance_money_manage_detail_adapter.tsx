@@ -22,8 +22,10 @@ function ItemView({ cells, header, onLink }: { cells: string[]; header: boolean;
       {cells.map((text, i) => (
         <div key={i} role="cell" className="qor-row qor-fill-shrink qor-advance-money-manage-detail-adapter-cell">
           {!header && onLink && text === '查看' ? (
-            <TapTarget className="qor-advance-money-manage-detail-adapter-link" onTap={onLink}>
-              查看
+            <TapTarget onTap={onLink}>
+              <Text color="blue" size="xs">
+                查看
+              </Text>
             </TapTarget>
           ) : (
             <span className="qor-advance-money-manage-detail-adapter-text">{text}</span>

@@ -62,12 +62,12 @@ export class BargainActivityDetailContentView extends View {
 
   _buildItemRow(title: string, content: ReactNode): ReactNode {
     return (
-      <div className="qor-bargain-activity-detail-content-view-red-star-title-row">
+      <Row align="start">
         <div className="qor-rigid qor-bargain-activity-detail-content-view-build-red-star-title">
           {this.buildRedStarTitle(title)}
         </div>
         <div className="qor-fill-shrink qor-bargain-activity-detail-content-view-content">{content}</div>
-      </div>
+      </Row>
     );
   }
 

@@ -116,11 +116,17 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
           </span>
         </div>
         <div className="qor-row qor-cashier-water-views-lower">
-          <span className="qor-fill qor-cashier-water-views-part">手续费:{info.totalFee ?? ''}</span>
+          <Text size="xs" whiteSpace="nowrap" align="center" className="qor-fill">
+            手续费:{info.totalFee ?? ''}
+          </Text>
           <span className="qor-cashier-water-views-divider" />
-          <span className="qor-fill qor-cashier-water-views-part">税费:{info.totalTaxFee ?? ''}</span>
+          <Text size="xs" whiteSpace="nowrap" align="center" className="qor-fill">
+            税费:{info.totalTaxFee ?? ''}
+          </Text>
           <span className="qor-cashier-water-views-divider" />
-          <span className="qor-fill qor-cashier-water-views-part">已结算:{info.totalPayMoney ?? ''}</span>
+          <Text size="xs" whiteSpace="nowrap" align="center" className="qor-fill">
+            已结算:{info.totalPayMoney ?? ''}
+          </Text>
         </div>
       </ListCard>
       <div className="qor-row qor-cashier-water-views-note">

@@ -14,6 +14,7 @@ import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_a
 import { basePriceOf, discountOfPrice, leniently, priceOfDiscount } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './preferential_allocation_view.css';
 
 // "优惠配置": no offer, one for the shop's new customers or one for a buyer's first order, given as a
@@ -187,9 +188,9 @@ export class PreferentialAllocationView extends View {
     return (
       <div className="qor-row qor-preferential-allocation-view-price-row-red-star-title-row">
         {this.buildRedStarTitle('优惠价格')}
-        <div className="qor-fill qor-preferential-allocation-view-text-field-widget">
+        <Row align="stretch" className="qor-fill">
           {this._textFieldWidget(this.bloc.discountAmountController, '请输入优惠后价格', { ariaLabel: '优惠价格' })}
-        </div>
+        </Row>
         <span style={this.valueStyle}>元</span>
       </div>
     );

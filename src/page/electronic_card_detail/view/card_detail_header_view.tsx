@@ -76,7 +76,12 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
         </span>
       )}
       <span className="qor-card-detail-header-view-course-time-and-price-view-text">售价:</span>
-      <span className="qor-card-detail-header-view-price-formatted-string">{`¥${MoneyUtil.priceFormattedString(card?.salePrice ?? 0)}`}</span>
+      <Text
+        role="brand"
+        size="_2xl"
+        weight="semibold"
+        whiteSpace="nowrap"
+      >{`¥${MoneyUtil.priceFormattedString(card?.salePrice ?? 0)}`}</Text>
       {list > 0 && (
         <span className="qor-card-detail-header-view-course-time-and-price-view-price-formatted-string">
           {`¥${MoneyUtil.priceFormattedString(list)}`}
@@ -117,12 +122,12 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
       )}
       <CourseTimeAndPriceView card={card} />
       <div className="qor-card-detail-header-view-divider" />
-      <div className="qor-card-detail-header-view-text-row">
+      <Row align="start" gap="xl">
         <span style={{ ...styles.badge, background: BADGE_COLOURS[badge.tone] }} data-testid="header-status">
           {badge.text}
         </span>
         {support !== '' && <ExpandableText text={support} />}
-      </div>
+      </Row>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
 import { Gap } from '../../../ui/layout/gap';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import { Space } from '../../../common/style/app_scale';
 import './purchase_notes_view.css';
@@ -21,7 +22,7 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
     <div data-testid="purchase-notes">
       <TitleDesListView dataArr={shopPurchaseNotes(card)} />
       {pictures.length > 0 && (
-        <div className="qor-purchase-notes-view-pictures-spaced" data-testid="purchase-notes-pictures">
+        <Column pad={{ x: '_4xl', bottom: '_5xl' }} testId="purchase-notes-pictures">
           <Row>
             <span className="qor-fill qor-purchase-notes-view-divider" />
             <Gap width={PICTURES_TITLE_INSET} />
@@ -38,7 +39,7 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
               <AspectRatioImageView url={url} />
             </div>
           ))}
-        </div>
+        </Column>
       )}
     </div>
   );

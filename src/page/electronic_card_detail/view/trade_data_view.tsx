@@ -9,6 +9,7 @@ import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';
 import { LoadMoreButton } from '../../../domain/marketing/load_more_button';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import { Gap } from '../../../ui/layout/gap';
 import './trade_data_view.css';
 
@@ -70,10 +71,10 @@ export function TradeDataView({
   );
   return (
     <div data-testid="trade-data">
-      <div className="qor-trade-data-view-figures">
+      <Column pad={{ top: 'md', x: '_4xl', bottom: 'lg' }}>
         <DataGridView data={figures} />
-      </div>
-      <div className="qor-trade-data-view-orders">
+      </Column>
+      <Column pad={{ x: '_6xl' }}>
         <StreamBuilder
           stream={bloc.orderStream}
           initialData={bloc.orderList}
@@ -104,7 +105,7 @@ export function TradeDataView({
             )
           }
         />
-      </div>
+      </Column>
     </div>
   );
 }

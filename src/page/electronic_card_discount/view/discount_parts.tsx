@@ -5,6 +5,7 @@ import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import topBg from '../assets/discount_top_bg.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Row } from '../../../ui/kit/row';
 import './discount_parts.css';
 
 // The pieces the discount editor and the discount detail share: the header picture, the title bar
@@ -89,10 +90,10 @@ export function IconTitle({ title, right }: { title: string; right?: ReactNode }
     color: StaticColor.textBody,
   };
   return (
-    <div className="qor-row qor-discount-parts-title-row">
+    <Row pad={{ x: 'xl' }}>
       <span className="qor-discount-parts-icon-title-card" />
       <span style={{ ...text, flex: 1 }}>{title}</span>
       {typeof right === 'string' ? right !== '' && <span style={text}>{right}</span> : right}
-    </div>
+    </Row>
   );
 }

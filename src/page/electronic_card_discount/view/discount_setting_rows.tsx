@@ -88,7 +88,7 @@ export function SettingOptionRow({
 /** The heading of a group of the settings: its picture, then the title. */
 export function IconHeading({ icon, title }: { icon: string; title: string }): ReactNode {
   return (
-    <Row gap="sm" className="qor-discount-setting-rows-title-row">
+    <Row gap="sm" pad={{ top: '_3xl', x: '_3xl', bottom: 'xs' }}>
       <Icon src={icon} size={40} />
       <Text role="heavy" size="xl" weight="semibold">
         {title}

@@ -83,9 +83,13 @@ export function MarketingCardAdapter2({
       </div>
       <div className="qor-marketing-card-adapter2-marketing-card-adapter2-divider" />
       <div className="qor-row qor-marketing-card-adapter2-bottom">
-        <span className="qor-fill qor-marketing-card-adapter2-half">{cardSupportText(card)}</span>
+        <Text size="_2xs" align="center" oneLine className="qor-fill">
+          {cardSupportText(card)}
+        </Text>
         <span className="qor-marketing-card-adapter2-marketing-card-adapter2-divider2" />
-        <span className="qor-fill qor-marketing-card-adapter2-half">{cardSaleWindow(card)}</span>
+        <Text size="_2xs" align="center" oneLine className="qor-fill">
+          {cardSaleWindow(card)}
+        </Text>
       </div>
       <StatusBadge badge={cardBadge(card.status)} />
       {card.status === ECardStatus.onSale && (

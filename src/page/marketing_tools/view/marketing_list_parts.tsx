@@ -8,6 +8,8 @@ import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './marketing_list_parts.css';
 
@@ -75,11 +77,13 @@ export function listSlivers(hint: ReactNode | null, rows: ReactNode[]): ReactNod
 /** The line above a list that says what a long press does. */
 export function ListHint({ text, iconSize = 28 }: { text: string; iconSize?: number }): ReactNode {
   return (
-    <div className="qor-row qor-marketing-list-parts-hint" data-testid="marketing-hint">
+    <Row pad={{ top: 'md', left: '_5xl' }} testId="marketing-hint">
       <img alt="" src={noteIcon} style={{ width: wl(28), height: wl(iconSize) }} />
       <Gap width={8} />
-      {text}
-    </div>
+      <Text role="hint" size="_2xs">
+        {text}
+      </Text>
+    </Row>
   );
 }
 

@@ -5,6 +5,7 @@ import { CloseIcon } from './revenue_icons';
 import { gradientButton } from './tag_views';
 import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './add_tag_dialog_widget.css';
 
 // The dialog in which a new tag's name is typed: at most 10 characters, with its counter.
@@ -38,7 +39,10 @@ export function AddTagDialogWidget({
   const [text, setText] = useState('');
   return (
     <div role="dialog" aria-label="添加标签" className="qor-add-tag-dialog-widget-text-card">
-      <div className="qor-add-tag-dialog-widget-add-tag-dialog-widget-text">添加标签</div>
+      <Gap height={Space.lg} />
+      <Text as="div" role="heavy" size="_2xl" align="center">
+        添加标签
+      </Text>
       <div className="qor-row qor-add-tag-dialog-widget-text-row">
         <input
           aria-label="标签名称"

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
-import './revenue_icons.css';
 
 // The bookkeeping's small pictures, drawn for the project.
 
@@ -49,13 +48,7 @@ export function ArrowRightIcon({
   size?: number;
 }): ReactNode {
   return (
-    <svg
-      width={wl(size)}
-      height={wl(size)}
-      viewBox="0 0 24 24"
-      aria-hidden
-      className="qor-revenue-icons-arrow-right-icon-fill"
-    >
+    <svg width={wl(size)} height={wl(size)} viewBox="0 0 24 24" aria-hidden className="qor-rigid">
       <path d="M9 5l7 7-7 7" stroke={color} strokeWidth="2.2" fill="none" strokeLinecap="round" />
     </svg>
   );
@@ -63,13 +56,7 @@ export function ArrowRightIcon({
 
 export function DropArrowIcon({ color, up }: { color: string; up: boolean }): ReactNode {
   return (
-    <svg
-      width={wl(20)}
-      height={wl(20)}
-      viewBox="0 0 24 24"
-      aria-hidden
-      className="qor-revenue-icons-arrow-right-icon-fill"
-    >
+    <svg width={wl(20)} height={wl(20)} viewBox="0 0 24 24" aria-hidden className="qor-rigid">
       <path d={up ? 'M5 16l7-8 7 8z' : 'M5 8l7 8 7-8z'} fill={color} />
     </svg>
   );
@@ -77,13 +64,7 @@ export function DropArrowIcon({ color, up }: { color: string; up: boolean }): Re
 
 export function ShopIcon(): ReactNode {
   return (
-    <svg
-      width={wl(36)}
-      height={wl(36)}
-      viewBox="0 0 24 24"
-      aria-hidden
-      className="qor-revenue-icons-arrow-right-icon-fill"
-    >
+    <svg width={wl(36)} height={wl(36)} viewBox="0 0 24 24" aria-hidden className="qor-rigid">
       <path d="M3 9l2-5h14l2 5v2H3zM5 11v9h14v-9" stroke={StaticColor.brand} strokeWidth="1.8" fill="none" />
       <path d="M10 20v-5h4v5" stroke={StaticColor.brand} strokeWidth="1.8" fill="none" />
     </svg>
@@ -92,13 +73,7 @@ export function ShopIcon(): ReactNode {
 
 export function ChangeShopArrowIcon(): ReactNode {
   return (
-    <svg
-      width={wl(28)}
-      height={wl(28)}
-      viewBox="0 0 24 24"
-      aria-hidden
-      className="qor-revenue-icons-arrow-right-icon-fill"
-    >
+    <svg width={wl(28)} height={wl(28)} viewBox="0 0 24 24" aria-hidden className="qor-rigid">
       <path d="M6 9l6 6 6-6" stroke={StaticColor.textHeavy} strokeWidth="2.4" fill="none" strokeLinecap="round" />
     </svg>
   );

@@ -41,17 +41,17 @@ export function RevenueItemListAdapter({
       onClick={onTap}
       className="qor-row qor-revenue-item-list-dialog-tag-name-row"
     >
-      <div className="qor-fill-shrink qor-revenue-item-list-dialog-tag-name-text">
-        <Text as="div" role="heavy" size="md" weight="semibold" oneLine>
+      <div className="qor-fill-shrink">
+        <Text as="div" role="heavy" size="md" weight="semibold" lineHeight={1.6} oneLine>
           {record.tagName ?? ''}
         </Text>
-        <Text as="div" oneLine>
+        <Text as="div" role="body" size="xs" lineHeight={1.6} oneLine>
           场馆：{record.shopName ?? ''}
         </Text>
-        <Text as="div" oneLine>
+        <Text as="div" role="body" size="xs" lineHeight={1.6} oneLine>
           {rowPersonLine(type, record)}
         </Text>
-        <Text as="div" oneLine>
+        <Text as="div" role="body" size="xs" lineHeight={1.6} oneLine>
           备注：{record.remark ?? ''}
         </Text>
       </div>
@@ -129,7 +129,9 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
               initialData={0}
               builder={() =>
                 !bloc.hasLoaded ? (
-                  <div className="qor-revenue-item-list-dialog-text">加载中...</div>
+                  <Column pad="_8xl" align="center">
+                    <Text role="hint">加载中...</Text>
+                  </Column>
                 ) : (
                   <EasyRefreshView
                     slivers={bloc.list.items.map((record, i) => (

@@ -42,19 +42,19 @@ export function RevenueWithShopItem({
       padding={[0, 0]}
       className="qor-revenue-items-record"
     >
-      <div className="qor-row qor-revenue-items-tag-name-row">
+      <Row pad={{ top: 'xl', right: 'xl', bottom: '_2xs' }}>
         <div onClick={list(ListKind.tag)}>
           <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
         </div>
         <Column gap="xs" className="qor-fill-shrink">
-          <div className="qor-revenue-items-revenue-with-shop-item-tag-name-row">
+          <Row align="stretch" justify="between" gap="md">
             <span onClick={list(ListKind.tag)} className="qor-revenue-items-tag-name">
               {record.tagName ?? ''}
             </span>
             <Text role="heavy" size="xl" weight="semibold">
               ￥{moneyText(record.money)}
             </Text>
-          </div>
+          </Row>
           <Row justify="between" gap="md">
             <Text role="hint" size="xs" oneLine>
               备注：{record.remark ?? ''}
@@ -64,7 +64,7 @@ export function RevenueWithShopItem({
             </Text>
           </Row>
         </Column>
-      </div>
+      </Row>
       <div className="qor-revenue-items-revenue-with-shop-item-divider" />
       <div className="qor-row qor-revenue-items-member-name-row">
         <div

@@ -12,6 +12,7 @@ import { TagIcon } from './tag_icon';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './revenue_total_detail_item.css';
 import { revenueItemListDialogRoute } from '../feature';
 import { Gap } from '../../../ui/layout/gap';
@@ -56,7 +57,7 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
         padding={[0, 0]}
         className="qor-revenue-total-detail-item-card"
       >
-        <div className="qor-revenue-total-detail-item-top">
+        <Row align="start" pad={{ top: 'xl', right: 'xl' }}>
           <div role="button" data-testid="rank-tag" onClick={() => this.showListDialog(ListKind.tag)}>
             <TagIcon tagName={r.tagName} tagColor={r.tagBgColor} titleColor={r.titleColor} />
           </div>
@@ -95,7 +96,7 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
               {r.bookkeepingTime ?? ''}
             </Text>
           </div>
-        </div>
+        </Row>
         <div className="qor-revenue-total-detail-item-divider" />
         <div className="qor-row qor-revenue-total-detail-item-bottom">
           {this.bottomRow(`场馆：${r.shopName ?? ''}`, 260, ListKind.shop, 'rank-shop')}

@@ -9,6 +9,7 @@ import {
 } from '../../../ui/util/custom_text_input_formatter';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
+import { Text } from '../../../ui/kit/text';
 import './red_wall_add.css';
 import './red_wall_add_lamp_rule_views.css';
 
@@ -44,7 +45,9 @@ export class RedWallAddLampView extends View {
             </div>
           ),
         })}
-        <div className="qor-red-wall-note">勾选跑马灯机器人则在活动开始时就产生模拟的中奖数据</div>
+        <Text as="div" color="color_D1D1D4" size="_2xs" lineHeight={1.5}>
+          勾选跑马灯机器人则在活动开始时就产生模拟的中奖数据
+        </Text>
       </Section>
     );
   }

@@ -27,6 +27,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './red_wall_add.css';
 import { FontSize } from '../../../common/style/app_scale';
 import './red_wall_add_setting_view.css';
@@ -245,7 +246,9 @@ export class RedWallAddSettingView extends View {
               <Icon src={chosen ? checkedIcon : uncheckedIcon} size={36} />
               <Column gap="_2xs" className="qor-fill">
                 <span style={this.valueStyle}>{mode.title}</span>
-                <span className="qor-red-wall-note">{mode.subtitle}</span>
+                <Text color="color_D1D1D4" size="_2xs" lineHeight={1.5}>
+                  {mode.subtitle}
+                </Text>
               </Column>
               <img alt="" src={mode.picture} className="qor-red-wall-add-setting-view-picture-icon" />
             </TapTarget>

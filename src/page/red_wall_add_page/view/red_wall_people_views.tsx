@@ -85,7 +85,7 @@ export function RedWallAddHasSelectPeopleAdapter({
       <Avatar url={user.avatar} />
       <span className="qor-red-wall-people-views-name">{user.memberName ?? ''}</span>
       <span className="qor-red-wall-people-views-mobile">{user.mobile ?? ''}</span>
-      <TapTarget aria-label="删除" onTap={onDelete} className="qor-red-wall-people-views-button">
+      <TapTarget aria-label="删除" onTap={onDelete} className="qor-row">
         <Icon src={deleteIcon} size={40} />
       </TapTarget>
     </ListCard>
@@ -142,7 +142,7 @@ export function RedWallPeopleSearchView({
             onClear();
             input.current?.focus();
           }}
-          className="qor-red-wall-people-views-on-text-button"
+          className="qor-row"
         >
           <Icon src={clearIcon} size={32} />
         </TapTarget>

@@ -81,7 +81,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     const path = claimPrizePath(r.prizeType);
     return (
       <ListCard margin={CLAIM_MARGIN} role="listitem" testId="red-wall-claim">
-        <div className="qor-red-wall-claim-reward-detail-list-adapter-line">
+        <Row align="stretch" gap="xl">
           <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-picture">
             {image !== '' ? (
               <OssImageWidget
@@ -125,7 +125,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
               </Text>
             </Row>
           </Column>
-        </div>
+        </Row>
         {this.drawDownStatus()}
       </ListCard>
     );

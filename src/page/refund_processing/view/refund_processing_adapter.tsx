@@ -7,6 +7,7 @@ import { RefundPill } from './refund_mixin';
 import { RefundListFilter } from '../../../domain/statuses/refund';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import { ListCard } from '../../../ui/layout/list_card';
 import { TapRow } from '../../../ui/controls/buttons';
 import './refund_processing_adapter.css';
@@ -39,22 +40,22 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
             showPlaceholder
           />
         </div>
-        <div className="qor-fill-shrink qor-refund-processing-adapter-lines">
-          <Text as="div" role="heavy" size="lg" weight="medium" oneLine>
+        <div className="qor-fill-shrink">
+          <Text as="div" role="heavy" size="lg" weight="medium" lineHeight="xl" oneLine>
             {`${data.memberName ?? ''}的退款申请`}
           </Text>
-          <Text as="div" role="body" size="sm" oneLine>
+          <Text as="div" role="body" size="sm" lineHeight="xl" oneLine>
             {`退款内容：${data.productName ?? ''}`}
           </Text>
-          <Text as="div" role="body" size="sm" oneLine>
+          <Text as="div" role="body" size="sm" lineHeight="xl" oneLine>
             退款金额：
             <Text role="brand">{refundAmountText(data.refundAmount)}</Text>
           </Text>
-          <Text as="div" role="body" size="sm" oneLine>
+          <Text as="div" role="body" size="sm" lineHeight="xl" oneLine>
             {`申请时间：${data.createTime ?? ''}`}
           </Text>
         </div>
-        <div className="qor-column qor-refund-processing-adapter-right">
+        <Column align="end" gap="lg" className="qor-rigid">
           {status === RefundListFilter.pending ? (
             <RefundPill text="快速退款" onTap={onQuickRefund} />
           ) : (
@@ -66,7 +67,7 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
             </span>
           )}
           <RefundPill text="查看详情" />
-        </div>
+        </Column>
       </TapRow>
     </ListCard>
   );

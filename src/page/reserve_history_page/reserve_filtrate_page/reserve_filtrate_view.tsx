@@ -130,7 +130,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
     return (
       <span key={key} data-testid="condition-chip" className="qor-row-inline qor-reserve-filtrate-view-chip">
         {text}
-        <TapTarget aria-label={`删除${text}`} className="qor-reserve-filtrate-view-chip-close" onTap={onClose}>
+        <TapTarget aria-label={`删除${text}`} className="qor-row" onTap={onClose}>
           <CloseMark />
         </TapTarget>
       </span>

@@ -37,7 +37,7 @@ export function ReserveHistoryAdapter({ item }: { item: ReserveHistoryListDataLi
         <StatusBadge label={statusLabelOf(item)} rounded={item.type === 0} />
       </Row>
       <div style={rowStyles.divider} />
-      <div className="qor-reserve-history-adapter-line">
+      <Row align="stretch" gap="lg" pad={{ y: 'xl' }}>
         <Avatar url={item.headImage} size={96} />
         <Column gap="_2xs" className="qor-fill-shrink">
           <span style={rowStyles.line}>{`学员：${item.nikeName}`}</span>
@@ -46,7 +46,7 @@ export function ReserveHistoryAdapter({ item }: { item: ReserveHistoryListDataLi
           {item.type !== 0 && <span style={rowStyles.line}>{`${classNameLabel(item.type)}${item.className}`}</span>}
         </Column>
         {badge && <TypeBadge kind={badge} />}
-      </div>
+      </Row>
       <div style={rowStyles.divider} />
       <BottomTimes left={bottomLeftText(item)} right={bottomRightText(item)} />
     </ListCard>

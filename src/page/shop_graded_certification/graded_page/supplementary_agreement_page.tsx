@@ -1,4 +1,4 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef, Fragment, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
@@ -12,7 +12,8 @@ import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { SupplementaryAgreementBloc } from './bloc/supplementary_agreement_bloc';
 import { signatureText } from './data/supplementary_agreement_entities';
 import { watchReadToEnd } from './read_to_end';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
+import { Text } from '../../../ui/kit/text';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
 import './supplementary_agreement_page.css';
@@ -128,14 +129,19 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
           ref={this.scrollRef}
           data-testid="agreement-text"
         >
-          <div className="qor-supplementary-agreement-page-title">认证店补充协议</div>
-          <div className="qor-supplementary-agreement-page-dates">
+          <Text as="div" role="heavy" size="_2xl" weight="bold" align="center">
+            认证店补充协议
+          </Text>
+          <Text as="div" role="body" size="sm" whiteSpace="pre-wrap">
             {'\n    发布日期：2023年6月15日\n    生效日期：2023年6月15日'}
-          </div>
+          </Text>
           {agreementBody.map((paragraph) => (
-            <p key={paragraph.slice(0, 12)} className="qor-supplementary-agreement-page-body">
-              {paragraph}
-            </p>
+            <Fragment key={paragraph.slice(0, 12)}>
+              <Gap height={Space.sm} />
+              <Text as="p" role="secondary" size="sm" lineHeight={1.7} whiteSpace="pre-wrap">
+                {paragraph}
+              </Text>
+            </Fragment>
           ))}
           <StreamBuilder
             stream={bloc.showSureSubject}
@@ -145,9 +151,12 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
                 stream={bloc.agreementInfoSubject}
                 initialData={bloc.agreementInfo}
                 builder={() => (
-                  <div className="qor-supplementary-agreement-page-signature" data-testid="signature">
-                    {signatureText(bloc.showSure, bloc.agreementInfo)}
-                  </div>
+                  <>
+                    <Gap height={Space._5xl} />
+                    <Text as="div" role="heavy" size="sm" whiteSpace="pre-line" testId="signature">
+                      {signatureText(bloc.showSure, bloc.agreementInfo)}
+                    </Text>
+                  </>
                 )}
               />
             )}

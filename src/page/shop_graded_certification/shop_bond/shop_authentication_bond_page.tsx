@@ -19,6 +19,7 @@ import { createOrderRoute } from '../../order_page/feature';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import './shop_authentication_bond_page.css';
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
@@ -137,19 +138,25 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           }
         />
         <div className="qor-shop-authentication-bond-page-strip" />
-        <div className="qor-column qor-shop-authentication-bond-page-notes">
-          <span>·仅支持微信充值</span>
-          <span>·保证金支持退还，退保证金后场馆可能失去合作场馆和认证场馆资格</span>
-          <span>·申请保证金退还后，保证金将在30个工作日原路返回至缴费账户</span>
-          <span>
+        <Column gap="md" pad="_4xl">
+          <Text role="secondary" size="xs">
+            ·仅支持微信充值
+          </Text>
+          <Text role="secondary" size="xs">
+            ·保证金支持退还，退保证金后场馆可能失去合作场馆和认证场馆资格
+          </Text>
+          <Text role="secondary" size="xs">
+            ·申请保证金退还后，保证金将在30个工作日原路返回至缴费账户
+          </Text>
+          <Text role="secondary" size="xs">
             ·充值遇到问题可
             <TapTarget onTap={() => this.contact()}>
               <Text role="body" color="blue">
                 联系客服
               </Text>
             </TapTarget>
-          </span>
-        </div>
+          </Text>
+        </Column>
       </div>
     );
   }

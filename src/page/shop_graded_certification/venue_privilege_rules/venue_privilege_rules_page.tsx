@@ -4,6 +4,7 @@ import { myPrivilegeList, ownPrivileges } from '../../../domain/shop_grade/shop_
 import './venue_privilege_rules_page.css';
 import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import { ListCard } from '../../../ui/layout/list_card';
 
 interface Props {
@@ -51,20 +52,24 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
       <div className="qor-venue-privilege-rules-page-page" ref={this.pageRef}>
         <div className="qor-venue-privilege-rules-page-strip" />
         <div className="qor-column qor-venue-privilege-rules-page-sheet" ref={this.sheetRef} data-testid="venue-rules">
-          <span className="qor-venue-privilege-rules-page-title">不同合作类型场馆特权说明</span>
+          <Text role="heavy" size="_2xl" weight="bold" align="center">
+            不同合作类型场馆特权说明
+          </Text>
           {TYPES.map((t) => (
             <ListCard key={t.type} className="qor-venue-privilege-rules-page-block" padding={[Space._2xl, Space._2xl]}>
               <Text as="div" role="brand" size="lg" weight="bold">
                 {t.name}
               </Text>
-              <div className="qor-venue-privilege-rules-page-text">{t.how}</div>
-              <div className="qor-venue-privilege-rules-page-text">{`享有特权：${ownPrivileges(t.type)
+              <Text as="div" role="secondary" size="xs" lineHeight={1.7}>
+                {t.how}
+              </Text>
+              <Text as="div" role="secondary" size="xs" lineHeight={1.7}>{`享有特权：${ownPrivileges(t.type)
                 .map((p) => p.title)
-                .join('、')}`}</div>
+                .join('、')}`}</Text>
             </ListCard>
           ))}
           <div>
-            <div className="qor-venue-privilege-rules-page-row">
+            <Row align="stretch">
               <span className="qor-fill qor-venue-privilege-rules-page-cell" data-head>
                 特权
               </span>
@@ -73,16 +78,16 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
                   {t.name}
                 </span>
               ))}
-            </div>
+            </Row>
             {myPrivilegeList.map((p) => (
-              <div key={p.title} className="qor-venue-privilege-rules-page-row">
+              <Row key={p.title} align="stretch">
                 <span className="qor-fill qor-venue-privilege-rules-page-cell">{p.title}</span>
                 {[p.forSettled, p.forCooperating, p.forCertified].map((has, i) => (
                   <span key={i} className="qor-fill qor-venue-privilege-rules-page-cell">
                     <Text role={has ? 'brand' : 'hint'}>{has ? '✓' : '—'}</Text>
                   </span>
                 ))}
-              </div>
+              </Row>
             ))}
           </div>
         </div>

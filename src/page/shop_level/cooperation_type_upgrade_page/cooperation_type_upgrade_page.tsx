@@ -58,7 +58,7 @@ function Tick({ on }: { on: boolean }): ReactNode {
       viewBox="0 0 16 16"
       role="img"
       aria-label={on ? '已满足' : '未满足'}
-      className="qor-cooperation-type-upgrade-page-icon"
+      className="qor-rigid"
     >
       <circle
         cx="8"

@@ -8,6 +8,8 @@ import { PrivilegeBadge } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
 import './shop_privilege_detail_page.css';
 
 interface Props {
@@ -62,7 +64,9 @@ function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
         ))}
       </div>
       <div className="qor-shop-privilege-detail-page-sub-head">权益说明</div>
-      <div className="qor-shop-privilege-detail-page-explain">{item.explain}</div>
+      <Text as="div" role="secondary" size="xs" lineHeight={1.7} whiteSpace="pre-line">
+        {item.explain}
+      </Text>
       <span className="qor-row qor-shop-privilege-detail-page-badge">
         <PrivilegeBadge icon={item.icon} size={40} />
         {item.title}
@@ -146,7 +150,11 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
         >
           {privilegeList.map((group) => (
             <section key={group.groupName} data-group={group.groupName}>
-              <div className="qor-shop-privilege-detail-page-heading">·{group.groupName}</div>
+              <Column pad={{ top: '_2xl', bottom: 'md' }}>
+                <Text role="heavy" size="md" weight="bold">
+                  ·{group.groupName}
+                </Text>
+              </Column>
               {group.items.map((item) => (
                 <PrivilegeDetailAdapter key={item.title} item={item} />
               ))}

@@ -16,6 +16,7 @@ import { DataGridView } from '../../../../domain/marketing/figure_grid';
 import { BargainDataGridView, GroupDataGridView } from './activity_data_grids';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 import { Text } from '../../../../ui/kit/text';
+import { Column } from '../../../../ui/kit/column';
 import './activity_data_list_adapter.css';
 
 /** One statistics row: the card with its name, badge and grid, and the time line under it. */
@@ -56,7 +57,11 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
         {row.type === ActivityDataType.bargain && <BargainDataGridView data={row.record} isActivityData />}
         {row.type === ActivityDataType.group && <GroupDataGridView data={row.record} context={context} />}
       </div>
-      <div className="qor-activity-data-list-adapter-time">{time}</div>
+      <Column pad={{ top: 'sm', x: '_2xs' }}>
+        <Text role="hint" size="_2xs">
+          {time}
+        </Text>
+      </Column>
     </div>
   );
 }

@@ -19,6 +19,7 @@ import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
 import { FontSize, Radius } from '../../../../common/style/app_scale';
 import { Gap } from '../../../../ui/layout/gap';
 import { Text } from '../../../../ui/kit/text';
+import { Column } from '../../../../ui/kit/column';
 import './market_activity_bargain_detail_attend_views.css';
 
 /** "活动详情" of the attend page: the activity, its goods, its text and the action. */
@@ -112,7 +113,7 @@ function RecordList({
   records: readonly BargainActivityDetailTradeListInfoRecords[];
 }): ReactNode {
   return (
-    <div className="qor-market-activity-bargain-detail-attend-views-records-spaced">
+    <Column pad={{ x: '_6xl' }}>
       {records.length > 0 && (
         <div data-testid="bargain-records">
           <Gap height={24} />
@@ -135,7 +136,7 @@ function RecordList({
         </div>
       )}
       <Gap height={170} />
-    </div>
+    </Column>
   );
 }
 
@@ -163,9 +164,9 @@ export function MarketActivityBargainDetailAttendDataView({
   const [figures] = useState(() => figuresOf(bloc));
   return (
     <div className="qor-market-activity-bargain-detail-attend-views-scroll" data-testid="bargain-attend-data">
-      <div className="qor-market-activity-bargain-detail-attend-views-market-activity-bargain-detail-attend-data-view-spaced">
+      <Column pad={{ top: 'md', x: '_4xl', bottom: 'lg' }}>
         <BargainDataGridView data={figures} isActivityData={false} />
-      </div>
+      </Column>
       <StreamBuilder
         stream={bloc.recordStream}
         initialData={bloc.tradeRecords}

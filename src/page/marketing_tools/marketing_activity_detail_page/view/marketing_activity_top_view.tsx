@@ -7,6 +7,8 @@ import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
 import { Icon } from '../../../../ui/kit/icon';
 import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
+import { Space } from '../../../../common/style/app_scale';
 import './marketing_activity_top_view.css';
 
 /** The group buy's cover, title and prices, shop and publish time, stock and included items. */
@@ -33,7 +35,7 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
             <span className="qor-row-inline qor-rigid qor-marketing-activity-top-view-new-tag">新客</span>
           )}
         </Row>
-        <span data-testid="group-buy-price" className="qor-rigid qor-marketing-activity-top-view-struck-box">
+        <Text whiteSpace="nowrap" className="qor-rigid" testId="group-buy-price">
           {price.struck !== null && (
             <span data-testid="group-buy-struck" className="qor-marketing-activity-top-view-struck-text">
               ¥{price.struck}
@@ -45,7 +47,7 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
           <Text role="brand" size="_4xl" weight="semibold">
             {price.price}
           </Text>
-        </span>
+        </Text>
       </div>
       <div className="qor-row qor-marketing-activity-top-view-shop-row">
         <span className="qor-row qor-marketing-activity-top-view-marketing-activity-top-view-name-row">
@@ -56,7 +58,14 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
         </span>
         <Text role="secondary" size="xs" className="qor-rigid">{`发布时间：${info.publishTime ?? ''}`}</Text>
       </div>
-      {saleable !== null && <div className="qor-marketing-activity-top-view-saleable">{saleable}</div>}
+      {saleable !== null && (
+        <>
+          <Gap height={Space.sm} />
+          <Text as="div" role="secondary" size="xs" align="right">
+            {saleable}
+          </Text>
+        </>
+      )}
       <div className="qor-marketing-activity-top-view-marketing-activity-top-view-divider" />
       <ActivityCourseContentView info={info} />
     </div>

@@ -18,6 +18,7 @@ import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_en
 import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
 import { FontSize, FontWeight, Radius } from '../../../../common/style/app_scale';
 import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
 import './marketing_trade_data_view.css';
 
@@ -166,7 +167,7 @@ function TradeList({
   const headers = bloc.orderTableHeaders;
   return (
     <div data-testid="trade-list">
-      <div className="qor-marketing-trade-data-view-title">
+      <Row align="baseline" gap="md" pad={{ top: '_4xl', x: '_4xl', bottom: 'lg' }}>
         <Text role="heavy" size="lg" weight="medium">
           交易列表
         </Text>
@@ -175,7 +176,7 @@ function TradeList({
             *左右可滑动
           </Text>
         )}
-      </div>
+      </Row>
       <TradeTable headers={headers} records={records} />
       <LoadMoreButton
         hasMore={bloc.hasMoreStream}
@@ -192,15 +193,17 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
   const info = bloc.detailInfo;
   return (
     <div data-testid="trade-data">
-      <div className="qor-marketing-trade-data-view-marketing-trade-data-view-spaced">
+      <Column pad={{ top: 'md', x: '_4xl', bottom: 'lg' }}>
         <MarketingDataGridView data={info?.activitiesStatisticsData ?? null} />
-      </div>
+      </Column>
       <StreamBuilder
         stream={bloc.orderStream}
         initialData={bloc.orderRecords}
         builder={(records) => (
           <>
-            <div className="qor-marketing-trade-data-view-time">{`数据统计时间：${info?.statisticsTime ?? ''}`}</div>
+            <Column pad={{ x: '_4xl' }}>
+              <Text role="secondary" size="xs">{`数据统计时间：${info?.statisticsTime ?? ''}`}</Text>
+            </Column>
             {records.length > 0 && <TradeList bloc={bloc} records={records} />}
             {/* Room for the floating 下架团购, which stands above the screen's bottom inset. */}
             <div className="qor-marketing-trade-data-view-marketing-trade-data-view-box" />

@@ -78,14 +78,14 @@ export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataG
   return (
     <MemberCard headImg={record.headImg}>
       <Column gap="xs" className="qor-fill-shrink">
-        <div className="qor-activity-data-group-member-views-user-name-row">
+        <Row align="stretch" justify="between" gap="md">
           <Text role="heavy" size="md" weight="semibold" oneLine>
             {record.userName ?? ''}
           </Text>
           <Text role="body" size="md" weight="medium" oneLine>
             {record.userPhone ?? ''}
           </Text>
-        </div>
+        </Row>
         <Row justify="between" gap="md">
           <Text role="secondary" size="_2xs" weight="medium" oneLine>{`报名时间：${record.joinTime ?? ''}`}</Text>
           <CheckIns signTime={record.signTime} />

@@ -8,6 +8,8 @@ import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Icon } from '../../../../ui/kit/icon';
 import { Space } from '../../../../common/style/app_scale';
 import { Text } from '../../../../ui/kit/text';
+import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import { Gap } from '../../../../ui/layout/gap';
 import { ListCard } from '../../../../ui/layout/list_card';
 import './red_wall_prize.css';
@@ -39,11 +41,11 @@ export function RedWallAddThirdListAdapter({
       testId="red-wall-prize"
     >
       <TapTarget className="qor-prize-cell-body" aria-label={texts.headline} onTap={onTap}>
-        <div className="qor-prize-cell-top">
+        <Row align="stretch" gap="_2xs">
           <div className="qor-prize-cell-picture">
             <PrizeImage kind={entry.kind} image={entry.prize.prizeImage} fit={goods ? 'contain' : 'cover'} />
           </div>
-          <div className="qor-prize-cell-lines">
+          <Column justify="between" pad={{ left: 'sm' }} className="qor-fill-shrink">
             <span className="qor-prize-cell-headline">{texts.headline}</span>
             <Text role="body" size="sm">
               {texts.probability}
@@ -51,8 +53,8 @@ export function RedWallAddThirdListAdapter({
             <Text role="body" size="sm">
               {texts.count}
             </Text>
-          </div>
-        </div>
+          </Column>
+        </Row>
         {texts.footer !== '' && (
           <>
             <Gap height={Space.md} />

@@ -4,41 +4,56 @@ import { TextEditingController } from '../../../../ui/controls/text_editing_cont
 import { numText } from '../../../../domain/orders/money_text';
 import { RefundMixin } from '../../view/refund_mixin';
 import type { RefundOrderDetailInfo } from '../data/refund_order_detail_entity';
-import { Text } from '../../../../ui/kit/text';
+import { Text, type TextProps } from '../../../../ui/kit/text';
+import { Row } from '../../../../ui/kit/row';
 import './refund_detail_views.css';
 
 /** An amount as its shortest decimal text, a whole one with ".0"; a missing one as 0.0. */
 export const detailAmountText = (amount: number | null | undefined): string => numText(amount ?? 0);
 
+/** A line of the request's details: its title in the body's colour, unless told. */
+function DetailText({ role = 'body', ...props }: TextProps): ReactNode {
+  return <Text role={role} size="md" lineHeight="_4xl" {...props} />;
+}
+
+/** A text of an item of the group buy. */
+function ItemText(props: TextProps): ReactNode {
+  return <Text role="heavy" size="sm" lineHeight="_3xl" {...props} />;
+}
+
 /** What the request is for: the group buy, its items, the order and the price paid. */
 export function RefundPendingInfoView({ info }: { info: RefundOrderDetailInfo | null }): ReactNode {
   return (
     <div>
-      <div className="qor-refund-detail-views-row">
-        <span>团购名称</span>
-        <span className="qor-refund-detail-views-value">{info?.productName ?? ''}</span>
-      </div>
-      <div className="qor-refund-detail-views-row">包含内容</div>
+      <Row align="stretch" justify="between" gap="xl">
+        <DetailText>团购名称</DetailText>
+        <DetailText role="heavy" className="qor-refund-detail-views-value">
+          {info?.productName ?? ''}
+        </DetailText>
+      </Row>
+      <DetailText as="div">包含内容</DetailText>
       <div className="qor-refund-detail-views-box">
         {(info?.activitiesItemsList ?? []).map((item, index) => (
-          <div key={index} className="qor-row qor-refund-detail-views-item" data-testid="refund-item">
+          <Row key={index} gap="sm" testId="refund-item">
             <span className="qor-refund-detail-views-dot" />
-            <Text oneLine className="qor-fill-shrink">
+            <ItemText oneLine className="qor-fill-shrink">
               {item.itemName ?? ''}
-            </Text>
-            <span>{`${item.itemNumber ?? 0}份`}</span>
-            <span>{`¥ ${detailAmountText(item.amount)}元`}</span>
-          </div>
+            </ItemText>
+            <ItemText>{`${item.itemNumber ?? 0}份`}</ItemText>
+            <ItemText>{`¥ ${detailAmountText(item.amount)}元`}</ItemText>
+          </Row>
         ))}
       </div>
-      <div className="qor-refund-detail-views-row">
-        <span>订单号</span>
-        <span className="qor-refund-detail-views-value">{info?.orderNo ?? ''}</span>
-      </div>
-      <div className="qor-refund-detail-views-row">
-        <span>支付价格</span>
-        <Text role="brand">{`¥${detailAmountText(info?.payAmount)}`}</Text>
-      </div>
+      <Row align="stretch" justify="between" gap="xl">
+        <DetailText>订单号</DetailText>
+        <DetailText role="heavy" className="qor-refund-detail-views-value">
+          {info?.orderNo ?? ''}
+        </DetailText>
+      </Row>
+      <Row align="stretch" justify="between" gap="xl">
+        <DetailText>支付价格</DetailText>
+        <DetailText role="brand">{`¥${detailAmountText(info?.payAmount)}`}</DetailText>
+      </Row>
     </div>
   );
 }

@@ -34,7 +34,9 @@ export function TalkHistoryAdapter({
         <div className="qor-fill qor-talk-history-adapter-line-bottom" />
       </div>
       <div className="qor-fill-shrink qor-talk-history-adapter-texts">
-        <div className="qor-talk-history-adapter-title">{title ?? ''}</div>
+        <Text as="div" color="colorTextHeavy" size="md" weight="bold" lineHeight="xl">
+          {title ?? ''}
+        </Text>
         <Text as="div" role="secondary" size="xs">
           {secondLine ?? ''}
         </Text>

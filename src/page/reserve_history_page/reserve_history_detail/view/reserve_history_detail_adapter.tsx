@@ -6,7 +6,7 @@ import { detailBottomLeft, detailBottomRight, detailStatusColor } from '../bloc/
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 import { ListCard } from '../../../../ui/layout/list_card';
 import { Column } from '../../../../ui/kit/column';
-import './reserve_history_detail_adapter.css';
+import { Row } from '../../../../ui/kit/row';
 
 /** One booking of the member with the coach. */
 export function ReserveHistoryDetailAdapter({
@@ -21,7 +21,7 @@ export function ReserveHistoryDetailAdapter({
   const color = detailStatusColor(type, item.reservedStatus);
   return (
     <ListCard testId="member-history-row" margin={[Space.xl, Space._4xl, 0]} padding={[0, Space.xl]}>
-      <div className="qor-reserve-history-detail-adapter-line">
+      <Row align="stretch" gap="lg" pad={{ y: 'xl' }}>
         <Avatar url={item.headImage} size={88} />
         <Column gap="sm" className="qor-fill-shrink">
           <span style={rowStyles.line}>{`上课教练：${coachName}`}</span>
@@ -44,7 +44,7 @@ export function ReserveHistoryDetailAdapter({
         >
           {item.reservedStatusName}
         </span>
-      </div>
+      </Row>
       <div style={rowStyles.divider} />
       <BottomTimes left={detailBottomLeft(item)} right={detailBottomRight(item)} />
     </ListCard>

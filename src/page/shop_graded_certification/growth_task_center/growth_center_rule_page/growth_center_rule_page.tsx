@@ -4,6 +4,8 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { GrowthCenterRuleBloc } from '../bloc/growth_center_rule_bloc';
 import { levelTable, scoreText } from '../data/growth_rules';
 import { Text } from '../../../../ui/kit/text';
+import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import './growth_center_rule_page.css';
 
 /** "场馆等级加速规则": the base growth value of each task and the multiplier of each cooperation type. */
@@ -24,26 +26,28 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
     return (
       <div className="qor-growth-center-rule-page-page">
         <div className="qor-growth-center-rule-page-strip" />
-        <div className="qor-column qor-growth-center-rule-page-body">
+        <Column gap="lg" pad="_4xl">
           <Text role="body" color="orangeStrong" size="md" weight="semibold">
             每日提升的成长值=基础成长值*场馆类型加速倍数
           </Text>
           <Text role="heavy" size="lg" weight="semibold">
             一、基础成长值
           </Text>
-          <span className="qor-growth-center-rule-page-text">
+          <Text role="secondary" size="xs" lineHeight={1.6}>
             你的场馆每日完成以下任务，将会获得一定数量的场馆等级成长值。
-          </span>
+          </Text>
           <StreamBuilder stream={this.bloc.ruleStream} initialData={0} builder={() => this.buildTaskTable()} />
-          <span className="qor-growth-center-rule-page-text">说明：当天的成长值在次日0:00结算</span>
+          <Text role="secondary" size="xs" lineHeight={1.6}>
+            说明：当天的成长值在次日0:00结算
+          </Text>
           <Text role="heavy" size="lg" weight="semibold">
             二、不同合作类型场馆加速倍数
           </Text>
-          <span className="qor-growth-center-rule-page-text">
+          <Text role="secondary" size="xs" lineHeight={1.6}>
             入驻场馆、合作场馆以及认证场馆，在原有通过完成基础任务获得等级成长值的基础上，还可以根据场馆类型来加速场馆等级的增长，累计更多的成长值，获得更高的成长等级。
-          </span>
+          </Text>
           <StreamBuilder stream={this.bloc.ruleStream} initialData={0} builder={() => this.buildLevelTable()} />
-        </div>
+        </Column>
       </div>
     );
   }
@@ -52,21 +56,21 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
     const tasks = this.bloc.ruleEntity?.data?.taskList ?? [];
     return (
       <div data-testid="task-rules">
-        <div className="qor-growth-center-rule-page-row">
+        <Row align="stretch">
           <span className="qor-growth-center-rule-page-cell" data-head data-wide>
             任务完成规则
           </span>
           <span className="qor-fill qor-growth-center-rule-page-cell" data-head>
             成长值
           </span>
-        </div>
+        </Row>
         {tasks.map((task, i) => (
-          <div key={task.id ?? i} className="qor-growth-center-rule-page-row" data-testid="task-rule">
+          <Row key={task.id ?? i} align="stretch" testId="task-rule">
             <span className="qor-growth-center-rule-page-cell" data-wide data-left>
               {task.taskContent ?? ''}
             </span>
             <span className="qor-fill qor-growth-center-rule-page-cell">{scoreText(task.score)}</span>
-          </div>
+          </Row>
         ))}
       </div>
     );
@@ -76,24 +80,24 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
     const weights = levelTable(this.bloc.ruleEntity?.data?.levelLimitList);
     return (
       <div data-testid="level-rules">
-        <div className="qor-growth-center-rule-page-row">
+        <Row align="stretch">
           <span className="qor-fill qor-growth-center-rule-page-cell" data-head>
             入驻场馆&amp;合作场馆&amp;认证场馆 等级加速倍数
           </span>
-        </div>
-        <div className="qor-growth-center-rule-page-row">
+        </Row>
+        <Row align="stretch">
           {['合作类型', '入驻场馆', '合作场馆', '认证场馆'].map((t) => (
             <span key={t} className="qor-fill qor-growth-center-rule-page-cell" data-shaded>
               {t}
             </span>
           ))}
-        </div>
-        <div className="qor-growth-center-rule-page-row">
+        </Row>
+        <Row align="stretch">
           <span className="qor-fill qor-growth-center-rule-page-cell">加速倍数</span>
           {weights.map((w, i) => (
             <span key={i} className="qor-fill qor-growth-center-rule-page-cell">{`${w}倍`}</span>
           ))}
-        </div>
+        </Row>
       </div>
     );
   }
