@@ -45,7 +45,7 @@ import { HomeTabRouter } from '../routers/home_tab_pages';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouterImplementaion, registerLoginRoute } from '../routers/account_navigation';
-import { loginRoute } from '../../login/feature';
+import { loginRoute } from '../../login/start_routes';
 import { MainRouter, noneNetworkRoute } from '../routers/main_router';
 import { initSdk, SdkInit } from './app_sdk_init';
 import { deepLinkModules, startSignedIn } from './signed_in_wiring';
