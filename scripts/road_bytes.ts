@@ -63,9 +63,9 @@ export const ROADS: readonly Road[] = [
     // as their values by the build, the sheet itself left off the road: 111.0 KB before, 107.2 KB after.
     // The login package's declarations of the pages neither the start nor the login page opens (the
     // code page's, the real-name pages', the closed account's), with their lazy imports, out of the
-    // entry: 106.7 KB.
+    // entry: 106.7 KB. The developer pages' table with the later tables: 106.3 KB.
     name: 'the login page',
-    limit: 106.7 * KB,
+    limit: 106.3 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -91,9 +91,10 @@ export const ROADS: readonly Road[] = [
     // The workbench's shop bar and grid headings, the message dialog and the login lines drawn with the
     // kit's text and gaps: 179.4 KB; with its menu grids the kit's cards: 179.5 KB. The colour sheet's
     // reads written as their values, the sheet off the road: 179.5 KB before, 175.6 KB after. The
-    // login package's later pages' declarations out of the entry: 175.1 KB.
+    // login package's later pages' declarations out of the entry: 175.1 KB; the developer pages' table
+    // with the later tables: 174.6 KB.
     name: 'the signed-in workbench',
-    limit: 175.1 * KB,
+    limit: 174.6 * KB,
     loads: [
       'first_ask',
       'index.html',

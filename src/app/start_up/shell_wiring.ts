@@ -360,7 +360,12 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       NavigatorUtils.login = loginRoute;
     },
     initRouteTable: (table) => {
-      if (table === 'MainRouter') return new MainRouter().initRouter(Routes.router);
+      if (table === 'MainRouter') {
+        new MainRouter().initRouter(Routes.router);
+        // The developer pages come with the later tables.
+        laterTables.add('DeveloperRouter', stack);
+        return;
+      }
       // The home's tab is known at once.
       if (table === 'CoachRouter') new HomeTabRouter().initRouter(Routes.router);
       laterTables.add(table, stack);
