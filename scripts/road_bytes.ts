@@ -92,9 +92,10 @@ export const ROADS: readonly Road[] = [
     // kit's text and gaps: 179.4 KB; with its menu grids the kit's cards: 179.5 KB. The colour sheet's
     // reads written as their values, the sheet off the road: 179.5 KB before, 175.6 KB after. The
     // login package's later pages' declarations out of the entry: 175.1 KB; the developer pages' table
-    // with the later tables: 174.7 KB.
+    // with the later tables: 174.7 KB. The first ask's file asks for the shop list too, once the
+    // rights say the coach is on the job: 174.9 KB.
     name: 'the signed-in workbench',
-    limit: 174.7 * KB,
+    limit: 174.9 * KB,
     loads: [
       'first_ask',
       'index.html',
