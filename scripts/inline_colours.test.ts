@@ -24,7 +24,8 @@ describe('the colour sheet as a table', () => {
   it("holds every colour of the app's sheet as the class gives it", () => {
     const table = colourTable(StaticColor);
     expect(table.size).toBeGreaterThan(200);
-    for (const [name, value] of table) expect(value, name).toBe((StaticColor as unknown as Record<string, unknown>)[name]);
+    for (const [name, value] of table)
+      expect(value, name).toBe((StaticColor as unknown as Record<string, unknown>)[name]);
   });
 });
 
@@ -51,7 +52,11 @@ describe("a module's reads of the sheet", () => {
       out: null,
     },
     { what: 'a comparison is a read', code: `${sheetImport}\nStaticColor.white === c;`, out: `\n"#FFFFFF" === c;` },
-    { what: 'a module that does not import the sheet', code: 'const StaticColor = { white: 1 }; StaticColor.white;', out: null },
+    {
+      what: 'a module that does not import the sheet',
+      code: 'const StaticColor = { white: 1 }; StaticColor.white;',
+      out: null,
+    },
   ])('$what', ({ code, out }) => {
     expect(inlineColourReads(code, colours)).toBe(out);
   });
