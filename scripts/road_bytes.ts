@@ -63,9 +63,10 @@ export const ROADS: readonly Road[] = [
     // as their values by the build, the sheet itself left off the road: 111.0 KB before, 107.2 KB after.
     // The login package's declarations of the pages neither the start nor the login page opens (the
     // code page's, the real-name pages', the closed account's), with their lazy imports, out of the
-    // entry: 106.7 KB. The developer pages' table with the later tables: 106.3 KB.
+    // entry: 106.7 KB. The developer pages' table with the later tables: 106.3 KB. The workbench's
+    // all-shops page loaded through the home's code: 106.0 KB.
     name: 'the login page',
-    limit: 106.3 * KB,
+    limit: 106.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -93,9 +94,10 @@ export const ROADS: readonly Road[] = [
     // reads written as their values, the sheet off the road: 179.5 KB before, 175.6 KB after. The
     // login package's later pages' declarations out of the entry: 175.1 KB; the developer pages' table
     // with the later tables: 174.7 KB. The first ask's file asks for the shop list too, once the
-    // rights say the coach is on the job: 174.9 KB.
+    // rights say the coach is on the job: 174.9 KB. The workbench's all-shops page loaded through the
+    // home's code: 174.7 KB.
     name: 'the signed-in workbench',
-    limit: 174.9 * KB,
+    limit: 174.7 * KB,
     loads: [
       'first_ask',
       'index.html',

@@ -196,7 +196,8 @@ function installPageTargets(): void {
   MainPageHooks.onSignedInStart = () => void followDeepLinks().catch(() => undefined);
   installWorkbench({
     startApplet: async (path) => (await appletUtil()).startApplet({ path }),
-    shopListPage: lazy(() => import('../../page/mine/pages/account_manager/account_manager_page')),
+    // Through the home's code, which a workbench has loaded already.
+    shopListPage: lazy(() => import('./workbench_shop_list').then((m) => m.loadShopListPage())),
     gridEntries: async () => (await import('../routers/workbench_grid_table')).workbenchGridTable,
   });
   installScanner({
