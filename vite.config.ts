@@ -4,11 +4,12 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import { configDefaults, defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstAskFile } from './scripts/first_ask_file.ts';
 import { firstPaintFirst } from './scripts/first_paint_html.ts';
 import { homeCodeFiles, withFirstLoadCodeList, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list.ts';
+import { colourTable, inlineColourReads } from './scripts/inline_colours.ts';
 import { inlinePictures } from './scripts/inline_pictures_html.ts';
 import { roadChunkGroup } from './scripts/road_chunks.ts';
 import { helperModule, TSLIB_HELPER, tslibHelpers } from './scripts/tslib_helpers.ts';
@@ -207,6 +208,32 @@ function capacitorCorePluginsPure(): Plugin {
   };
 }
 
+/**
+ * The app's reads of the colour sheet (`StaticColor.brand`) become the colours' values, and a module
+ * that reads nothing else of it no longer imports it: the sheet, a class the bundler keeps whole, then
+ * travels only with the modules that take it as a whole (the kit's text, by a colour's name). The dev
+ * server and the tests read the class.
+ */
+function colourReadsInline(): Plugin {
+  let colours = new Map<string, string>();
+  return {
+    name: 'qor:colour-reads-inline',
+    apply: 'build',
+    async buildStart() {
+      const { module } = await runnerImport<typeof import('./src/common/style/static_color')>(
+        './src/common/style/static_color.ts',
+        { configFile: false, logLevel: 'silent' },
+      );
+      colours = colourTable(module.StaticColor);
+    },
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('StaticColor')) return null;
+      const rewritten = inlineColourReads(code, colours);
+      return rewritten === null ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
 function readPackage(dir: string): { module?: unknown } {
   return JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as { module?: unknown };
 }
@@ -242,6 +269,7 @@ const homeModules = [
   'src/page/main/new_main_page.tsx',
   'src/page/workbench/workbench.tsx',
   'src/app/routers/workbench_grid_table.ts',
+  'src/app/start_up/workbench_shop_list.ts',
   'src/app/deep_link/main_deep_link_util.ts',
   'src/app/deep_link/app_link_service.ts',
 ];
@@ -457,6 +485,7 @@ export default defineConfig({
     antdMobileAhooksByHook(),
     antdMobileLocaleWithComponents(),
     capacitorCorePluginsPure(),
+    colourReadsInline(),
     inlinePicturesPlugin(),
     firstAskFile(),
     firstPaintFirstPlugin(),

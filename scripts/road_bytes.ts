@@ -59,9 +59,14 @@ export const ROADS: readonly Road[] = [
     // 110.9 KB. The login views drawn with the kit's text, rows, columns and gaps: 111.1 KB. The
     // toolbox's helpers that only pages call (masks, decimals, image URLs) out of `Util`, in a module
     // of their own: 111.1 KB before, 110.7 KB after. The account, real-name and agreement lines of the
-    // login views drawn with the kit's text, rows and gaps: 111.0 KB.
+    // login views drawn with the kit's text, rows and gaps: 111.0 KB. The colour sheet's reads written
+    // as their values by the build, the sheet itself left off the road: 111.0 KB before, 107.2 KB after.
+    // The login package's declarations of the pages neither the start nor the login page opens (the
+    // code page's, the real-name pages', the closed account's), with their lazy imports, out of the
+    // entry: 106.7 KB. The developer pages' table with the later tables: 106.3 KB. The workbench's
+    // all-shops page loaded through the home's code: 106.0 KB.
     name: 'the login page',
-    limit: 111.0 * KB,
+    limit: 106.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -85,9 +90,14 @@ export const ROADS: readonly Road[] = [
     // antd-mobile's, which brought its animation library with the home: 200.6 KB before, 178.7 KB after.
     // The first ask's file fetches the coach's picture as well (its hosts and the header's box): 179.2 KB.
     // The workbench's shop bar and grid headings, the message dialog and the login lines drawn with the
-    // kit's text and gaps: 179.4 KB; with its menu grids the kit's cards: 179.5 KB.
+    // kit's text and gaps: 179.4 KB; with its menu grids the kit's cards: 179.5 KB. The colour sheet's
+    // reads written as their values, the sheet off the road: 179.5 KB before, 175.6 KB after. The
+    // login package's later pages' declarations out of the entry: 175.1 KB; the developer pages' table
+    // with the later tables: 174.7 KB. The first ask's file asks for the shop list too, once the
+    // rights say the coach is on the job: 174.9 KB. The workbench's all-shops page loaded through the
+    // home's code: 174.7 KB.
     name: 'the signed-in workbench',
-    limit: 179.5 * KB,
+    limit: 174.7 * KB,
     loads: [
       'first_ask',
       'index.html',

@@ -17,6 +17,7 @@ import { sendFirstAsk } from './first_ask';
 const NOW = Date.UTC(2026, 11, 30, 9);
 const USER = '{"memberId":30001,"tel":"13800000000"}';
 const AUTH_URL = `${location.origin}/javaapi/fitness-service/workbench/getWorkbenchAuth`;
+const SHOPS_URL = `${location.origin}/javaapi/fitness-service/workbench/listCoachWorkShop`;
 
 interface Start {
   launch?: boolean;
@@ -88,6 +89,66 @@ describe('the page’s first ask', () => {
     expect(start(stored)).toBe(false);
     expect(sent).not.toHaveBeenCalled();
     expect(globalThis.qorEarlyAnswers ?? []).toEqual([]);
+  });
+
+  describe('the shop list', () => {
+    /** The platform's answers: the rights as given, the shop list as a list. */
+    function answering(rights: () => Response): void {
+      sent.mockImplementation((url: string) =>
+        Promise.resolve(url.startsWith(SHOPS_URL) ? new Response('{"code":200,"data":[]}') : rights()),
+      );
+    }
+    const asked = () => sent.mock.calls.map(([url]) => url.split('?')[0]);
+    /** Until the answers sent so far have been read. */
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    afterEach(() => sent.mockImplementation(() => Promise.resolve(new Response('{"code":200}'))));
+
+    it('is asked once the rights say the coach is on the job, signed anew, for the load to take', async () => {
+      answering(() => new Response('{"code":200,"data":{"onJobShop":true}}'));
+      expect(start({})).toBe(true);
+      expect(asked()).toEqual([AUTH_URL]);
+      await settled();
+      expect(asked()).toEqual([AUTH_URL, SHOPS_URL]);
+      const [url, init] = sent.mock.calls[1];
+      expect(new URL(url).searchParams.get('url')).toBe('/javaapi/fitness-service/workbench/listCoachWorkShop');
+      expect(init?.headers).toEqual(sent.mock.calls[0][1]?.headers);
+      // The load's own reads of the rights are not spent by the first ask's.
+      expect(await (await takeEarlyAnswer('GET', AUTH_URL, 'tok-1')!.answer).json()).toEqual({
+        code: 200,
+        data: { onJobShop: true },
+      });
+      const shops = takeEarlyAnswer('GET', SHOPS_URL, 'tok-1');
+      expect(await (await shops!.answer).json()).toEqual({ code: 200, data: [] });
+      expect(takeEarlyAnswer('GET', SHOPS_URL, 'tok-2')).toBeUndefined();
+    });
+
+    it.each<[string, () => Response]>([
+      ['say the coach is off the job', () => new Response('{"code":200,"data":{"onJobShop":false}}')],
+      ['are refused', () => new Response('{"code":401}', { status: 401 })],
+      ['say no success', () => new Response('{"code":500,"data":{"onJobShop":true}}')],
+      ['do not read', () => new Response('<html>')],
+      ['do not say', () => new Response('{"code":200,"data":null}')],
+    ])('is neither asked nor kept when the rights %s', async (_case, rights) => {
+      answering(rights);
+      expect(start({})).toBe(true);
+      await settled();
+      expect(asked()).toEqual([AUTH_URL]);
+      expect(takeEarlyAnswer('GET', SHOPS_URL, 'tok-1')).toBeUndefined();
+    });
+
+    it('is asked for the load that took it before the rights answered, whatever they say', async () => {
+      let answerRights = (_answer: Response) => {};
+      sent.mockImplementation((url: string) =>
+        url.startsWith(SHOPS_URL)
+          ? Promise.resolve(new Response('{"code":200,"data":[]}'))
+          : new Promise((resolve) => (answerRights = resolve)),
+      );
+      expect(start({})).toBe(true);
+      const shops = takeEarlyAnswer('GET', SHOPS_URL, 'tok-1');
+      answerRights(new Response('{"code":401}', { status: 401 }));
+      expect(await (await shops!.answer).json()).toEqual({ code: 200, data: [] });
+      expect(asked()).toEqual([AUTH_URL, SHOPS_URL]);
+    });
   });
 
   describe('the coach’s picture', () => {

@@ -17,7 +17,7 @@ import { SMSBloc, type CountdownMemory } from './bloc/sms_bloc';
 import { SharedPreferencesUtil } from '../common/util/shared_preferences_util';
 import { FrameTickerProvider } from './bloc/ticker';
 import { LoginCheck } from './login_check';
-import { loginRulesWebRoute } from './feature';
+import { loginRulesWebRoute } from './start_routes';
 import { coachAgreementPaths, MAIN_ROUTE, webSiteUrl } from './login_settings';
 import { keyboardShown, onKeyboardChange } from './util/keyboard';
 import { LoginButton, LoginPhoneCodeForm } from './view/login_form_parts';

@@ -1,6 +1,6 @@
 import { NavigatorUtils, registerRoutes, type IRoute, type PageContext } from '../../common/router';
 import { BindSkipType } from '../../login/account_phone_bind/bind_skip_type';
-import { loginRoute, phoneBindRoute } from '../../login/feature';
+import { loginRoute, phoneBindRoute } from '../../login/start_routes';
 import type { AccountRouterImp } from '../../router_model';
 
 // What the start needs of the login package's routes: the login page, which a start without a user

@@ -3,14 +3,16 @@ import { accountRoutes, commonPageRoutes } from './account_router';
 import { coachRoutes } from './coach_router';
 import { commonRoutes } from './common_router';
 import { featureRouteTables } from './feature_route_tables';
-import { MainRouter, developerRoutes, mainRoutes } from './main_router';
+import { developerRoutes } from './developer_routes';
+import { MainRouter, mainRoutes } from './main_router';
 import { mineRoutes } from './mine_router';
 import type { AppRoute } from '../../common/router';
 
 export { AccountRouter, AccountRouterImplementaion, BindSkipType, CommonPageRouter } from './account_router';
 export { CoachRouter } from './coach_router';
 export { CommonRouter } from './common_router';
-export { HOST_CHECK_ROUTE, HTTP_LOG_ROUTE, MainRouter } from './main_router';
+export { HOST_CHECK_ROUTE, HTTP_LOG_ROUTE } from './developer_routes';
+export { MainRouter } from './main_router';
 export { MineRouter } from './mine_router';
 export type { AppRoute } from '../../common/router';
 export { buildRoutePage } from './route_page';
@@ -22,6 +24,7 @@ export { buildRoutePage } from './route_page';
 /** The app's route tables, by name, each registering its routes into the registry. */
 export const appRouteTables = {
   MainRouter: () => new MainRouter(),
+  DeveloperRouter: featureRouteTables.DeveloperRouter,
   CoachRouter: featureRouteTables.CoachRouter,
   CommonRouter: featureRouteTables.CommonRouter,
   MineRouter: featureRouteTables.MineRouter,

@@ -9,7 +9,7 @@ import {
 } from '../../common/router';
 import { AccountRouter, AccountRouterImplementaion } from './account_router';
 import { allRoutes, buildRoutePage, initAppRouters, unwiredRoutes } from './index';
-import { HTTP_LOG_ROUTE } from './main_router';
+import { HTTP_LOG_ROUTE } from './developer_routes';
 import { ROUTE_OWNERS, registerRoutes, route } from '../../common/router';
 import { appFeatures, messagePages } from './feature_routes';
 

@@ -45,7 +45,7 @@ import { HomeTabRouter } from '../routers/home_tab_pages';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouterImplementaion, registerLoginRoute } from '../routers/account_navigation';
-import { loginRoute } from '../../login/feature';
+import { loginRoute } from '../../login/start_routes';
 import { MainRouter, noneNetworkRoute } from '../routers/main_router';
 import { initSdk, SdkInit } from './app_sdk_init';
 import { deepLinkModules, startSignedIn } from './signed_in_wiring';
@@ -196,7 +196,8 @@ function installPageTargets(): void {
   MainPageHooks.onSignedInStart = () => void followDeepLinks().catch(() => undefined);
   installWorkbench({
     startApplet: async (path) => (await appletUtil()).startApplet({ path }),
-    shopListPage: lazy(() => import('../../page/mine/pages/account_manager/account_manager_page')),
+    // Through the home's code, which a workbench has loaded already.
+    shopListPage: lazy(() => import('./workbench_shop_list').then((m) => m.loadShopListPage())),
     gridEntries: async () => (await import('../routers/workbench_grid_table')).workbenchGridTable,
   });
   installScanner({
@@ -360,7 +361,12 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       NavigatorUtils.login = loginRoute;
     },
     initRouteTable: (table) => {
-      if (table === 'MainRouter') return new MainRouter().initRouter(Routes.router);
+      if (table === 'MainRouter') {
+        new MainRouter().initRouter(Routes.router);
+        // The developer pages come with the later tables.
+        laterTables.add('DeveloperRouter', stack);
+        return;
+      }
       // The home's tab is known at once.
       if (table === 'CoachRouter') new HomeTabRouter().initRouter(Routes.router);
       laterTables.add(table, stack);

@@ -1,7 +1,7 @@
-// The page's first ask (src/app/first_ask.ts) sends the signed-in start's first request while the
-// rest of the start is still on its way, and keeps its answer here, on the page: the request layer's
-// adapter (transport.ts) takes it when the start's first load makes that same request, instead of
-// sending it again. The request began when the first ask sent it, having done the request hooks'
+// The page's first ask (src/app/first_ask.ts) sends the signed-in start's first requests (the
+// rights, then the shop list) while the rest of the start is still on its way, and keeps their
+// answers here, on the page: the request layer's adapter (transport.ts) takes one when the start's
+// first load makes that same request, instead of sending it again. The request began when the first ask sent it, having done the request hooks'
 // work for it (the common headers, the signature): its time in the request log, and so the minimum
 // time its answer is held, counts from then. Kept on the page rather than in a module, because the first ask is built apart
 // from the app's modules and runs before them.

@@ -24,7 +24,7 @@ import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
 import { MAIN_ROUTE } from '../login_settings';
 import { LoginType } from '../login_back_press';
-import { accountDeletionRoute, loginRulesWebRoute, phoneBindRoute } from '../feature';
+import { accountDeletionRoute, loginRulesWebRoute, phoneBindRoute } from '../start_routes';
 import { webSiteUrl } from '../login_settings';
 import { AccountModelNew } from '../model/account_model';
 import { loginPost } from '../model/login_requests';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../common/router';
-import { loginRulesWebRoute } from '../feature';
+import { loginRulesWebRoute } from '../start_routes';
 import { coachAgreementPaths, supportEmail, webSiteUrl } from '../login_settings';
 import type { LaunchConsentLink } from '../../host/launch_screen';
 import { closeApp } from '../util/system_navigator';
