@@ -80,7 +80,11 @@ describe('the budget over a build', () => {
   /** Bytes that brotli cannot shrink, for a file of about the size wanted. */
   const noise = (bytes: number) => crypto.randomBytes(bytes).toString('base64').slice(0, bytes);
 
-  /** A build of `manifest` whose login road weighs `bytes`, its entry sized to make it up. */
+  /**
+   * A build of `manifest` whose login road weighs `bytes` or up to 40 bytes less (the same figure to a
+   * tenth of a KB), its entry sized to make it up. Hitting the byte itself could take more tries than
+   * any bound: a character more of noise may weigh nothing or two bytes.
+   */
   function buildWeighing(bytes: number, road: Road): void {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'road-bytes-'));
     fs.mkdirSync(path.join(dir, '.vite'));
@@ -92,8 +96,8 @@ describe('the budget over a build', () => {
     for (let i = 0; i < 20; i++) {
       fs.writeFileSync(path.join(dir, 'assets/index-a1.js'), entry);
       const [weight] = weighRoads(dir, [road]);
-      if (weight.bytes === bytes) return;
-      const short = Math.round((bytes - weight.bytes) * 1.33) || Math.sign(bytes - weight.bytes);
+      if (weight.bytes <= bytes && weight.bytes > bytes - 40) return;
+      const short = Math.round((bytes - 20 - weight.bytes) * 1.33);
       entry = short < 0 ? entry.slice(0, short) : entry + noise(short);
     }
     throw new Error(`no build of ${bytes} bytes`);
