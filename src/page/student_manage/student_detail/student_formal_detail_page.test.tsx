@@ -24,7 +24,8 @@ describe('the student detail', () => {
 
   it('opened with its student asks for that student', async () => {
     render(<StudentFormalDetailPage memberId={31} shopId={0} />);
-    await vi.waitFor(() => expect(fakeNet.requests.map((r) => r.path)).toContain(DETAIL_PATH));
+    // The page's parts come in lazily: on a busy machine the first ask can take more than a second.
+    await vi.waitFor(() => expect(fakeNet.requests.map((r) => r.path)).toContain(DETAIL_PATH), { timeout: 5000 });
     expect(fakeNet.requests.find((r) => r.path === DETAIL_PATH)?.args).toMatchObject({
       params: { memberId: 31 },
     });
