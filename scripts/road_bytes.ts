@@ -64,9 +64,10 @@ export const ROADS: readonly Road[] = [
     // The login package's declarations of the pages neither the start nor the login page opens (the
     // code page's, the real-name pages', the closed account's), with their lazy imports, out of the
     // entry: 106.7 KB. The developer pages' table with the later tables: 106.3 KB. The workbench's
-    // all-shops page loaded through the home's code: 106.0 KB.
+    // all-shops page loaded through the home's code: 106.0 KB. The kit's rows, columns, cards and tap
+    // targets with their room by steps, and its text's line heights and clamps: 106.1 KB.
     name: 'the login page',
-    limit: 106.0 * KB,
+    limit: 106.1 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -95,9 +96,10 @@ export const ROADS: readonly Road[] = [
     // login package's later pages' declarations out of the entry: 175.1 KB; the developer pages' table
     // with the later tables: 174.7 KB. The first ask's file asks for the shop list too, once the
     // rights say the coach is on the job: 174.9 KB. The workbench's all-shops page loaded through the
-    // home's code: 174.7 KB.
+    // home's code: 174.7 KB. The kit's room by steps and text's line heights, and the workbench's
+    // views drawn with them: 174.9 KB.
     name: 'the signed-in workbench',
-    limit: 174.7 * KB,
+    limit: 174.9 * KB,
     loads: [
       'first_ask',
       'index.html',
