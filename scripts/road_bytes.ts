@@ -65,9 +65,9 @@ export const ROADS: readonly Road[] = [
     // code page's, the real-name pages', the closed account's), with their lazy imports, out of the
     // entry: 106.7 KB. The developer pages' table with the later tables: 106.3 KB. The workbench's
     // all-shops page loaded through the home's code: 106.0 KB. The kit's rows, columns, cards and tap
-    // targets with their room by steps, and its text's line heights and clamps: 106.1 KB.
+    // targets with their room by steps, and its text's line heights and clamps: 106.2 KB (rounded up).
     name: 'the login page',
-    limit: 106.1 * KB,
+    limit: 106.2 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
