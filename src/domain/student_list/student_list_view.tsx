@@ -148,7 +148,8 @@ export function StudentListView({
   routes,
 }: StudentListViewProps): ReactNode {
   const [controller] = useState(() => new TextEditingController());
-  useObservable(bloc.list.listStream, 0);
+  // 0 until the first page has come (or failed): until then an empty list is not known to be empty.
+  const pagesCome = useObservable(bloc.list.listStream, 0);
   const isFormal = useObservable(bloc.isFormalSubject.stream, bloc.isFormal);
   const hasFilter = useObservable(bloc.hasFilterSubject.stream, bloc.hasFilter);
   const status = useObservable(bloc.coachStatusSubject.stream, bloc.coachStatus);
@@ -189,7 +190,7 @@ export function StudentListView({
         <EasyRefreshView
           slivers={slivers}
           empty={rows.length === 0}
-          emptyView={<NoStudents note={isFormal ? null : slivers[0]} />}
+          emptyView={pagesCome === 0 ? null : <NoStudents note={isFormal ? null : slivers[0]} />}
           list={bloc.list}
           headerBackColor="transparent"
           refreshCallback={() => reload()}
