@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import successCheck from './assets/success_check.svg';
-import { COMMIT_SUCCESS_TITLE, GENERAL_COMMIT_CONTENT } from './view/commit_success_dialog';
+import { COMMIT_SUCCESS_TITLE, CommitSuccessText, GENERAL_COMMIT_CONTENT } from './view/commit_success_dialog';
 import { Row } from '../../../../ui/kit/row';
 import { Icon } from '../../../../ui/kit/icon';
-import { Text } from '../../../../ui/kit/text';
-import { Gap } from '../../../../ui/layout/gap';
-import { Space } from '../../../../common/style/app_scale';
 import './recovery_coach.css';
 
 /** A page telling that an application arrived; the app bar's back closes it. */
@@ -21,14 +18,7 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
         <Row className="qor-rc-success-badge" justify="center">
           <Icon src={successCheck} size={64} />
         </Row>
-        <Gap height={Space.xl} />
-        <Text as="div" role="heavy" size="_3xl" weight="medium">
-          {COMMIT_SUCCESS_TITLE}
-        </Text>
-        <Gap height={Space.md} />
-        <Text as="div" color="colorTextMedium" size="md" lineHeight={1.5}>
-          {GENERAL_COMMIT_CONTENT}
-        </Text>
+        <CommitSuccessText content={GENERAL_COMMIT_CONTENT} />
       </div>
     );
   }

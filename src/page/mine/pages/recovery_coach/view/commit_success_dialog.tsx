@@ -42,6 +42,15 @@ export function CommitSuccessDialog({ content, onClose }: { content: string; onC
         {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
       </TapTarget>
       {buildIcon(SURE_ICON, { pluginType: PluginType.qorUiPlugin, width: 128, height: 128 })}
+      <CommitSuccessText content={content} />
+    </div>
+  );
+}
+
+/** "提交成功" and what follows from it, under the dialog's and the page's tick. */
+export function CommitSuccessText({ content }: { content: string }): ReactNode {
+  return (
+    <>
       <Gap height={Space.xl} />
       <Text as="div" role="heavy" size="_3xl" weight="medium">
         {COMMIT_SUCCESS_TITLE}
@@ -50,7 +59,7 @@ export function CommitSuccessDialog({ content, onClose }: { content: string; onC
       <Text as="div" color="colorTextMedium" size="md" lineHeight={1.5}>
         {content}
       </Text>
-    </div>
+    </>
   );
 }
 
