@@ -164,6 +164,20 @@ describe('UI kit: page base, list and dialogs', () => {
     expect([parseFloat(flex['padding-top']), parseFloat(flex['padding-left'])]).toEqual(
       [px(8), px(16)].map((v) => expect.closeTo(v, 1)),
     );
+    // A row of a set height: the growing item takes what the rigid one leaves and cuts its long text.
+    const frame = page.getByTestId('piece-frame-row');
+    const [outer, grown, rigid] = await frame.evaluate((el) =>
+      [el, el.children[0], el.children[1]].map((part) => part.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    expect(outer.height).toBeCloseTo(px(64), 0);
+    expect(grown.height).toBeCloseTo(outer.height, 0);
+    expect(grown.width + px(12) + rigid.width).toBeCloseTo(outer.width, 0);
+    expect(
+      await frame
+        .locator('.qor-text')
+        .first()
+        .evaluate((el) => el.scrollWidth > el.clientWidth),
+    ).toBe(true);
     const icon = await page.getByTestId('piece-icon').boundingBox();
     expect([icon?.width, icon?.height].map((side) => Math.round(side ?? 0))).toEqual([px(48), px(48)].map(Math.round));
 

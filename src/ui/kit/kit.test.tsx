@@ -12,6 +12,7 @@ import { SectionHeader } from './section_header';
 import { TapTarget } from './tap_target';
 import { Text, TEXT_ROLES, type TextLeading } from './text';
 import { ListCard } from '../layout/list_card';
+import { wl } from '../base/screen_units';
 
 afterEach(cleanup);
 
@@ -287,6 +288,49 @@ describe('the pieces by step', () => {
   ])('gives %s the ground of the colour sheet by its name', (_case, piece, background) => {
     render(piece);
     expect(screen.getByTestId('g').style.background).toBe(background);
+  });
+
+  // Each frame prop is an attribute with its rule in row.css, for a row and a column alike.
+  it.each([
+    ['grow', { grow: true }, 'data-grow', 'flex: 1'],
+    ['squeeze', { squeeze: true }, 'data-squeeze', 'min-width: 0;\n  min-height: 0'],
+    ['rigid', { rigid: true }, 'data-rigid', 'flex-shrink: 0'],
+    ['scroll', { scroll: true }, 'data-scroll', 'overflow-y: auto'],
+    ['clip', { clip: true }, 'data-clip', 'overflow: hidden'],
+    ['relative', { relative: true }, 'data-relative', 'position: relative'],
+    ['the whole height', { height: 'fill' }, 'data-fill-height', 'height: 100%'],
+    ['the whole width', { width: 'fill' }, 'data-fill-width', 'width: 100%'],
+  ] as const)('gives a Row and a Column their frame: %s', (_case, props, attribute, declaration) => {
+    render(
+      <>
+        <Row testId="r" {...props} />
+        <Column testId="c" {...props} />
+      </>,
+    );
+    for (const id of ['r', 'c']) expect(screen.getByTestId(id).hasAttribute(attribute)).toBe(true);
+    const rule = sheet('row.css').match(new RegExp(`\\(\\.qor-row, \\.qor-column\\)\\[${attribute}\\] \\{([^}]*)\\}`));
+    expect(rule?.[1]).toContain(declaration);
+  });
+
+  it('sizes a Row in design units, as its style, and sets no frame it was not given', () => {
+    render(<Row testId="r" height={88} width={120} ground="white" />);
+    const row = screen.getByTestId('r');
+    expect(row.style.height).toBe(wl(88));
+    expect(row.style.width).toBe(wl(120));
+    expect(row.style.background).toBe('var(--static-color-white)');
+    expect(Object.keys(row.dataset)).toEqual(['testid']);
+  });
+
+  it('draws a Column as the element and with the role and states it is given', () => {
+    render(
+      <Column as="ul" role="list" aria-label="学员" data-chosen="true" testId="l">
+        <li>甲</li>
+      </Column>,
+    );
+    const list = screen.getByRole('list', { name: '学员' });
+    expect(list.tagName).toBe('UL');
+    expect(list.dataset.chosen).toBe('true');
+    expect(list.className).toBe('qor-column');
   });
 
   // A card's room by steps replaces its padding in design units, which would outweigh any rule.

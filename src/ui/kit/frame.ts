@@ -1,0 +1,65 @@
+import type { CSSProperties } from 'react';
+import { wl } from '../base/screen_units';
+import type { ColourName } from './text';
+
+// What a row or a column is as an item of what holds it, beside how it lays out its own items: its
+// share of the room, its size, whether it scrolls or clips what it holds, and whether it is what
+// absolutely placed items are placed against. The attributes are the ones row.css selects on.
+
+/** A size in design units, or the whole of its holder's (`fill`). */
+export type FrameLength = number | 'fill';
+
+export interface FrameProps {
+  /** Takes the room its holder has left (`flex: 1`). */
+  grow?: boolean;
+  /** May become smaller than what it holds (no minimum size of its content), cutting or scrolling it. */
+  squeeze?: boolean;
+  /** Keeps its own size where its holder is short of room. */
+  rigid?: boolean;
+  /** Scrolls what it holds down its height. */
+  scroll?: boolean;
+  /** Cuts what it holds at its edges. */
+  clip?: boolean;
+  /** What its absolutely placed items are placed against. */
+  relative?: boolean;
+  height?: FrameLength;
+  width?: FrameLength;
+  /** Its ground, the colour sheet's colour of that name (none unless given): a white bar on a grey page. */
+  ground?: ColourName;
+}
+
+/** The state attributes row.css selects on, and the frame's style. */
+export type FrameAttributes = { [state: `data-${string}`]: string | undefined } & { style?: CSSProperties };
+
+const on = (value: boolean | undefined) => (value ? '' : undefined);
+const fill = (length: FrameLength | undefined) => (length === 'fill' ? '' : undefined);
+const designLength = (length: FrameLength | undefined) => (typeof length === 'number' ? wl(length) : undefined);
+
+/** The attributes and the style of a row's or a column's frame. */
+export function frameAttributes({
+  grow,
+  squeeze,
+  rigid,
+  scroll,
+  clip,
+  relative,
+  height,
+  width,
+  ground,
+}: FrameProps): FrameAttributes {
+  const style: CSSProperties = {};
+  if (ground) style.background = `var(--static-color-${ground})`;
+  if (typeof height === 'number') style.height = designLength(height);
+  if (typeof width === 'number') style.width = designLength(width);
+  return {
+    'data-grow': on(grow),
+    'data-squeeze': on(squeeze),
+    'data-rigid': on(rigid),
+    'data-scroll': on(scroll),
+    'data-clip': on(clip),
+    'data-relative': on(relative),
+    'data-fill-height': fill(height),
+    'data-fill-width': fill(width),
+    style: Object.keys(style).length > 0 ? style : undefined,
+  };
+}
