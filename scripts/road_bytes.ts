@@ -97,9 +97,9 @@ export const ROADS: readonly Road[] = [
     // with the later tables: 174.7 KB. The first ask's file asks for the shop list too, once the
     // rights say the coach is on the job: 174.9 KB. The workbench's all-shops page loaded through the
     // home's code: 174.7 KB. The kit's room by steps and text's line heights, and the workbench's
-    // views drawn with them: 174.9 KB.
+    // views drawn with them: 174.9 KB. A row's and a column's frame as props: 175.1 KB (rounded up).
     name: 'the signed-in workbench',
-    limit: 174.9 * KB,
+    limit: 175.1 * KB,
     loads: [
       'first_ask',
       'index.html',
