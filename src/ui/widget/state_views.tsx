@@ -2,6 +2,10 @@ import { Component, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
+import { Column } from '../kit/column';
+import { Row } from '../kit/row';
+import { Text } from '../kit/text';
+import { Gap } from '../layout/gap';
 import './state_views.css';
 
 const ui = PluginType.qorUiPlugin;
@@ -9,13 +13,15 @@ const ui = PluginType.qorUiPlugin;
 /** The dark loading box pages put into dialogs of their own. */
 export function SimpleLoading({ text }: { text: string }): ReactNode {
   return (
-    <div className="qor-state-loading">
-      <div className="qor-state-loading-box">
+    <Row justify="center">
+      <Column align="center" width={300} height={300} ground="shade" className="qor-state-loading-box">
         <div className="qor-ring qor-state-loading-ring" />
-        <div className="qor-state-loading-gap" />
-        <span className="qor-state-loading-text">{text}</span>
-      </div>
-    </div>
+        <Gap height={40} />
+        <Text role="inverse" size="md">
+          {text}
+        </Text>
+      </Column>
+    </Row>
   );
 }
 
@@ -79,11 +85,13 @@ export interface EmptyWidgetProps {
 /** The empty state: the type's picture and a grey text. */
 export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProps): ReactNode {
   return (
-    <div className="qor-empty-state">
+    <Column align="center" justify="center" height="fill">
       {buildIcon(emptyPictures[type], { pluginType: ui, height: picHeight, width: picWidth })}
-      <div className="qor-empty-state-gap" />
-      <span className="qor-empty-state-text">{text}</span>
-    </div>
+      <Gap height={50} />
+      <Text color="colorB" size="md" align="center" whiteSpace="pre-line">
+        {text}
+      </Text>
+    </Column>
   );
 }
 
