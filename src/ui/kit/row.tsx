@@ -25,6 +25,8 @@ export interface FlexProps extends FrameProps {
   /** The room inside it. */
   pad?: Pad;
   as?: FrameElement;
+  /** Its id, for what names another element by it (`aria-labelledby`). */
+  id?: string;
   /** What it is to a screen reader: a list, a group, a region. */
   role?: AriaRole;
   'aria-label'?: string;

@@ -8,7 +8,10 @@ import {
   MessageDialogButtons,
   MessageDialogCloseButton,
 } from './message_dialog_parts';
+import { Column } from '../../kit/column';
+import { Row } from '../../kit/row';
 import { TapTarget } from '../../kit/tap_target';
+import { Text } from '../../kit/text';
 import './app_custom_dialog.css';
 
 export interface AppCustomDialogProps {
@@ -50,9 +53,11 @@ export function AppCustomDialog({
       className="qor-app-custom-dialog"
     >
       {child ?? (
-        <div id={messageId} className="qor-app-custom-dialog-message">
-          {content}
-        </div>
+        <Row id={messageId} justify="center" height={222} pad={{ x: '_3xl' }}>
+          <Text color="colorTextHeavy" size="lg" align="center">
+            {content}
+          </Text>
+        </Row>
       )}
       <div data-testid="dialog-bar" className="qor-app-custom-dialog-bar">
         {!isHideCancel && (
@@ -67,11 +72,11 @@ export function AppCustomDialog({
         )}
         {sureClick && (
           <TapTarget
-            className={`qor-app-custom-dialog-button ${isSureTextBold ? 'qor-app-custom-dialog-sure-bold' : 'qor-app-custom-dialog-sure'}`}
+            className="qor-app-custom-dialog-button"
             style={{ color: sureTitleColor }}
             onTap={() => sureClick()}
           >
-            {sureName}
+            <Text weight={isSureTextBold ? 'bold' : 'regular'}>{sureName}</Text>
           </TapTarget>
         )}
       </div>
@@ -143,17 +148,21 @@ export function ListOptionDialog({
 export function OriginalDialog({ onSure }: { onSure: () => void }): ReactNode {
   const close = useDialogClose();
   return (
-    <div className="qor-original-dialog">
-      <div className="qor-original-dialog-message">请去重启</div>
+    <Column>
+      <Row justify="center" height={222} pad={{ x: '_3xl' }}>
+        <Text color="colorTextHeavy" size="lg">
+          请去重启
+        </Text>
+      </Row>
       <div className="qor-original-dialog-divider" />
-      <div className="qor-original-dialog-bar">
-        <TapTarget className="qor-app-custom-dialog-button qor-original-dialog-cancel" onTap={() => close()}>
-          取消
+      <Row height={100}>
+        <TapTarget className="qor-app-custom-dialog-button" onTap={() => close()}>
+          <Text color="hintGrey">取消</Text>
         </TapTarget>
-        <TapTarget className="qor-app-custom-dialog-button qor-original-dialog-sure" onTap={onSure}>
-          确定
+        <TapTarget className="qor-app-custom-dialog-button" onTap={onSure}>
+          <Text color="brand">确定</Text>
         </TapTarget>
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }
