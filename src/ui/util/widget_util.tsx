@@ -8,6 +8,8 @@ import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
 import { FontWeight, Radius } from '../../common/style/app_scale';
 import { TapTarget } from '../kit/tap_target';
+import { Row } from '../kit/row';
+import { Text } from '../kit/text';
 import './widget_util.css';
 
 export interface PopupMenuEntry {
@@ -135,7 +137,11 @@ export function WidgetTextField({
 export function MenuSubView({ label, width, height }: { label: string; width: number; height: number }): ReactNode {
   return (
     <div style={{ width, height, background: StaticColor.bubble, display: 'flex', flexDirection: 'column' }}>
-      <div className="qor-row qor-fill qor-widget-util-menu-sub-text">{label}</div>
+      <Row grow justify="center">
+        <Text role="inverse" size="md" weight="medium">
+          {label}
+        </Text>
+      </Row>
       <div style={{ height: 1, width: width - W(60), marginLeft: W(15), background: StaticColor.textSecondary }} />
     </div>
   );
@@ -154,9 +160,9 @@ export class WidgetUtil {
 
   static loading(): ReactNode {
     return (
-      <div className="qor-row qor-widget-util-loading-row">
+      <Row justify="center" width="fill" height="fill">
         {buildIcon('assets/gif/loading_img.gif', { pluginType: PluginType.qorUiPlugin, width: 100, height: 100 })}
-      </div>
+      </Row>
     );
   }
 
@@ -180,21 +186,15 @@ export class WidgetUtil {
         <div role="dialog" className="qor-widget-util-confirm-dialog">
           <div className="qor-widget-util-confirm-message">{message}</div>
           <div className="qor-widget-util-confirm-rule" />
-          <div className="qor-widget-util-confirm-buttons">
-            <TapTarget
-              className="qor-widget-util-confirm-button qor-widget-util-confirm-cancel"
-              onTap={() => (route.close(), onLeftClick?.())}
-            >
-              {left}
+          <Row align="stretch">
+            <TapTarget className="qor-widget-util-confirm-button" onTap={() => (route.close(), onLeftClick?.())}>
+              <Text color="colorTextHeavy">{left}</Text>
             </TapTarget>
             <div className="qor-widget-util-confirm-divider" />
-            <TapTarget
-              className="qor-widget-util-confirm-button qor-widget-util-confirm-sure"
-              onTap={() => (route.close(), onConfirm?.())}
-            >
-              {right}
+            <TapTarget className="qor-widget-util-confirm-button" onTap={() => (route.close(), onConfirm?.())}>
+              <Text color="brand">{right}</Text>
             </TapTarget>
-          </div>
+          </Row>
         </div>
       ),
       { barrierDismissible: true },
