@@ -3,6 +3,7 @@ import { Util } from '../../../common/util/util';
 import { PageUtil } from '../../../common/util/page_util';
 import { DataDecryptBloc } from '../../bloc/data_decrypt_bloc';
 import { useDialogClose } from '../../overlay/overlay_host';
+import { Column } from '../../kit/column';
 import './option_sheets.css';
 
 interface SheetRow {
@@ -96,7 +97,7 @@ export const REPORT_REASONS = [
 export function ReportSheetView(): ReactNode {
   const close = useDialogClose();
   return (
-    <div className="qor-report-sheet">
+    <Column>
       <div className="qor-report-sheet-title">举报原因</div>
       <div className="qor-report-sheet-reasons">
         {REPORT_REASONS.map((reason) => (
@@ -113,7 +114,7 @@ export function ReportSheetView(): ReactNode {
           </button>
         ))}
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -139,7 +140,7 @@ function PhoneRows({
   const close = useDialogClose();
   const row = 'qor-sheet-row qor-phone-row';
   return (
-    <div className="qor-phone-rows">
+    <Column>
       <button type="button" className={row} onClick={onNumber}>
         {number}
       </button>
@@ -151,7 +152,7 @@ function PhoneRows({
       <button type="button" className={row} onClick={() => close()}>
         取消
       </button>
-    </div>
+    </Column>
   );
 }
 
