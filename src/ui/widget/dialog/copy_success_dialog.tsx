@@ -6,6 +6,9 @@ import { showQORDialog } from './show_dialogs';
 import { StaticColor } from '../../../common/style/static_color';
 import { FontSize, LineHeight } from '../../../common/style/app_scale';
 import { TapTarget } from '../../kit/tap_target';
+import { Column } from '../../kit/column';
+import { Text } from '../../kit/text';
+import { Gap } from '../../layout/gap';
 import './copy_success_dialog.css';
 
 // The notice after a copy: the content of an existing item was copied into the creation page and
@@ -66,9 +69,11 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
         onDone();
       }}
       contentChild={
-        <div className="qor-column qor-copy-success-dialog-column">
-          <div className="qor-copy-success-dialog-text">{copyNoticeBody(kind)}</div>
-          <div className="qor-copy-success-dialog-gap" />
+        <Column align="center">
+          <Text as="div" role="secondary" size="sm">
+            {copyNoticeBody(kind)}
+          </Text>
+          <Gap height={24} />
           <TapTarget
             aria-label="下次不再提示"
             aria-pressed={notShowAgain}
@@ -76,9 +81,11 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
             className="qor-row qor-copy-success-dialog-button"
           >
             <TickBox ticked={notShowAgain} />
-            <span className="qor-copy-success-dialog-never-again">下次不再提示</span>
+            <Text role="hint" size="_2xs">
+              下次不再提示
+            </Text>
           </TapTarget>
-        </div>
+        </Column>
       }
     />
   );
