@@ -5,16 +5,21 @@ import { OverlayService, type DialogRoute } from '../../overlay/overlay_service'
 import { W, wl } from '../../base/screen_units';
 import { showQORDialog } from './show_dialogs';
 import { LazySpinLoading } from '../lazy_spin_loading';
+import { Row } from '../../kit/row';
+import { Text } from '../../kit/text';
+import { Gap } from '../../layout/gap';
 import './loading_dialogs.css';
 
 /** The loading row: spinner, gap, text. */
 export function LoadingDialogRow({ text }: { text: string }): ReactNode {
   return (
-    <div className="qor-loading-row">
+    <Row justify="center" pad={{ y: '_5xl' }}>
       <LazySpinLoading color={StaticColor.brand} size="28px" />
-      <span className="qor-loading-row-gap" />
-      <span className="qor-loading-row-text">{text}</span>
-    </div>
+      <Gap width={20} />
+      <Text color="colorTextHeavy" size="md">
+        {text}
+      </Text>
+    </Row>
   );
 }
 
