@@ -5,6 +5,8 @@ import { wl } from '../base/screen_units';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { Text } from '../kit/text';
+import { Gap } from '../layout/gap';
 import './view_util_buttons.css';
 
 export const RED_GRADIENT = `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`;
@@ -60,10 +62,12 @@ export function createLargeRedButton(
         {showLoading && (
           <>
             <LazySpinLoading color={StaticColor.white} size={wl(32)} />
-            <span className="qor-view-util-buttons-create-large-red-button-gap" />
+            <Gap width={20} />
           </>
         )}
-        <span className="qor-view-util-buttons-create-large-red-button-text">{label}</span>
+        <Text role="inverse" size="_3xl">
+          {label}
+        </Text>
       </button>
     </div>
   );
