@@ -15,6 +15,8 @@ import { ClockPainter } from './clock_painter';
 import { hapticTick } from './haptic_tick';
 import { buildStartTime, type TimeShaftDay } from './time_area';
 import { TimeShaftModel, type HapticFeedback } from './time_shaft_model';
+import { Text } from '../kit/text';
+import { Gap } from '../layout/gap';
 import './time_shaft.css';
 import { StaticColor } from '../../common/style/static_color';
 
@@ -158,7 +160,7 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
     <div className="qor-time-shaft" data-start={model.startTimeText} data-cant-use={model.cantUse}>
       <div className="qor-time-shaft-layer">
         <DialPointer />
-        <div className="qor-time-shaft-gap" />
+        <Gap height={180} />
       </div>
       {model.cantUse && (
         <div className="qor-time-shaft-bubble">
@@ -171,11 +173,15 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
         </div>
       )}
       <div className="qor-time-shaft-layer">
-        <div className="qor-time-shaft-disc-space" />
+        <Gap height={130} />
         <div className="qor-time-shaft-disc">
-          <span className="qor-time-shaft-disc-label">开始时间</span>
+          <Text color="textGrey" size="xs">
+            开始时间
+          </Text>
           <span className="qor-time-shaft-disc-label-gap" />
-          <span className="qor-time-shaft-disc-time">{buildStartTime(model.startMinutes)}</span>
+          <Text role="heavy" size="_4xl" weight="medium">
+            {buildStartTime(model.startMinutes)}
+          </Text>
         </div>
       </div>
       <div className="qor-time-shaft-dial" {...slide}>
