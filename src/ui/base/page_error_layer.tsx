@@ -10,6 +10,7 @@ import noMemberPicture from '../assets/coach_no_member.svg?url';
 import { popPageOrContainer } from './page_navigation';
 import { PageHeader } from '../layout/page_header';
 import { FontWeight } from '../../common/style/app_scale';
+import { Gap } from '../layout/gap';
 import './page_error_layer.css';
 
 /** A page's error state: "糟糕，加载失败" with 返回; with `ownAppBar` it brings an app bar with a back arrow. */
@@ -26,9 +27,9 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
       )}
       <div className="qor-column qor-fill qor-page-error-layer-column">
         {buildIconAt(noMemberPicture, 'assets/coach_no_member.png', { width: 200, height: 200 })}
-        <div className="qor-page-error-layer-gap" />
+        <Gap height={24} />
         <span style={new AppFontStyle().thin28}>糟糕，加载失败</span>
-        <div className="qor-page-error-layer-button-space" />
+        <Gap height={24} />
         {createLargeBtn('返回', () => NavigatorUtils.goBack(context), {
           width: 200,
           height: 80,

@@ -4,6 +4,7 @@ import { merge } from 'rxjs';
 import { wl } from '../base/screen_units';
 import { PlanInfoNextButton } from '../controls/buttons';
 import { ChooseCityViewBloc, type Address, type AreaLevel } from './choose_city_view_bloc';
+import { Row } from '../kit/row';
 import './choose_city_view_dialog.css';
 
 export interface ChooseCityViewDialogProps {
@@ -54,11 +55,11 @@ export function ChooseCityViewDialog({
 
   return (
     <div className="qor-choose-city qor-column qor-choose-city-view-dialog-column">
-      <div className="qor-row qor-choose-city-view-dialog-row">
+      <Row height={96}>
         <span role="button" onClick={onCancel} className="qor-choose-city-view-dialog-text">
           取消
         </span>
-      </div>
+      </Row>
       <div className="qor-choose-city-view-dialog-gap">
         <PickerView
           columns={columns}
@@ -67,11 +68,11 @@ export function ChooseCityViewDialog({
           style={{ '--height': wl(340), '--item-height': '44px', '--item-font-size': wl(32) } as React.CSSProperties}
         />
       </div>
-      <div className="qor-fill qor-choose-city-view-dialog-confirm-row">
+      <Row grow align="end" justify="center" pad={{ x: '_2xs', bottom: '_6xl' }}>
         <div className="qor-choose-city-view-dialog-wheels">
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => onConfirm(bloc.address)} />
         </div>
-      </div>
+      </Row>
     </div>
   );
 }
