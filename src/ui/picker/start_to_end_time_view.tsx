@@ -4,6 +4,9 @@ import { wl, W } from '../base/screen_units';
 import { CustomPickerView, PickerStyle } from './custom_picker_view';
 import { DateMode, PDuration } from './p_duration';
 import { FontSize, Radius } from '../../common/style/app_scale';
+import { Row } from '../kit/row';
+import { Text } from '../kit/text';
+import { Gap } from '../layout/gap';
 import './start_to_end_time_view.css';
 
 /** How far the default limits reach before and after now: 1,825 days. */
@@ -190,12 +193,14 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
   const { min, max } = pickerLimits(props, current, isSelectStart);
   return (
     <div className="qor-start-to-end-time-view-time-btn-box">
-      <div className="qor-row">
+      <Row gap="xl">
         {timeBtn(true)}
-        <span className="qor-start-to-end-time-view-time-btn-text">至</span>
+        <Text role="secondary" size="xs">
+          至
+        </Text>
         {timeBtn(false)}
-      </div>
-      <div className="qor-start-to-end-time-view-time-btn-gap" />
+      </Row>
+      <Gap height={32} />
       <div className="qor-start-to-end-time-view-time-btn-inset">
         <div className="qor-start-to-end-time-view-time-btn-layer" />
         <div className="qor-start-to-end-time-view-picker">
