@@ -8,6 +8,9 @@ import { CustomPickerView, PickerStyle } from '../../picker/custom_picker_view';
 import { DateMode, PDuration } from '../../picker/p_duration';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
 import { TapTarget } from '../../kit/tap_target';
+import { Column } from '../../kit/column';
+import { Row } from '../../kit/row';
+import { Gap } from '../../layout/gap';
 import './select_date_dialog.css';
 
 // The sheet in which one date (or date and time) of a filter is picked: a title, a wheel from the
@@ -60,8 +63,8 @@ export function SelectDateDialog({
           重置
         </TapTarget>
       )}
-      <div className="qor-column qor-select-date-dialog-column">
-        <div className="qor-select-date-dialog-gap" />
+      <Column>
+        <Gap height={40} />
         <div
           style={{
             ...new AppFontStyle().heavy32,
@@ -72,7 +75,7 @@ export function SelectDateDialog({
         >
           {title}
         </div>
-        <div className="qor-select-date-dialog-picker-space" />
+        <Gap height={32} />
         <CustomPickerView
           mode={dateMode}
           initSelectData={start}
@@ -81,8 +84,8 @@ export function SelectDateDialog({
           maxDate={SELECT_DATE_MAX}
           onChanged={(value) => setPicked(copyOf(value))}
         />
-        <div className="qor-select-date-dialog-confirm-space" />
-        <div className="qor-select-date-dialog-row">
+        <Gap height={72} />
+        <Row align="stretch" pad={{ x: '_4xl' }}>
           <OriginalBtn
             text="确定"
             radius={wl(100)}
@@ -92,9 +95,9 @@ export function SelectDateDialog({
               close();
             }}
           />
-        </div>
+        </Row>
         <div className="qor-select-date-dialog-foot" />
-      </div>
+      </Column>
     </div>
   );
 }
