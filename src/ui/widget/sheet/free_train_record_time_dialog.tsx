@@ -7,6 +7,8 @@ import type { PDuration } from '../../picker/p_duration';
 import { StartToEndTimeView } from '../../picker/start_to_end_time_view';
 import { FontWeight } from '../../../common/style/app_scale';
 import { TapTarget } from '../../kit/tap_target';
+import { Row } from '../../kit/row';
+import { Gap } from '../../layout/gap';
 import './free_train_record_time_dialog.css';
 
 // The sheet in which a range of days is chosen: a first and a last day, each optional, with "重置"
@@ -32,15 +34,15 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
   const [selectorKey, setSelectorKey] = useState(0);
   return (
     <div role="dialog" aria-label="选择日期" className="qor-free-train-record-time-dialog-box">
-      <div className="qor-row qor-free-train-record-time-dialog-row">
+      <Row height={100}>
         <TapTarget onTap={() => close()} className="qor-free-train-record-time-dialog-text">
           取消
         </TapTarget>
         <div style={{ flex: 1, textAlign: 'center', ...new AppFontStyle().heavy32, fontWeight: FontWeight.bold }}>
           选择日期
         </div>
-        <span className="qor-free-train-record-time-dialog-gap" />
-      </div>
+        <Gap width={130} />
+      </Row>
       <StartToEndTimeView
         key={selectorKey}
         startTime={range.start}
@@ -61,9 +63,9 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
         >
           重置
         </button>
-        <div className="qor-free-train-record-time-dialog-confirm">
+        <Row align="stretch" width={324} height={100}>
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => props.onConfirm(range.start, range.end)} />
-        </div>
+        </Row>
       </div>
     </div>
   );
