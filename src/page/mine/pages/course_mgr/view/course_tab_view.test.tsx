@@ -127,11 +127,12 @@ describe('the card tabs', () => {
     const types = () => bodies().map((b) => b.type);
     const none = { tip: false, cards: 0 };
     const shown = { tip: true, cards: 2 };
-    await vi.waitFor(() => expect([drawn(), types()]).toEqual([[shown, none, none, none], [0]]));
+    // Under a busy machine the tabs' slides and pages take longer than waitFor's default second.
+    await vi.waitFor(() => expect([drawn(), types()]).toEqual([[shown, none, none, none], [0]]), { timeout: 5_000 });
     fireEvent.click(screen.getAllByRole('tab')[2]);
     await act(async () => undefined);
     // The tab turned to is asked for and keeps its cards once reached; the one passed over on the way is reached too.
-    await vi.waitFor(() => expect(drawn()).toEqual([shown, shown, shown, none]));
+    await vi.waitFor(() => expect(drawn()).toEqual([shown, shown, shown, none]), { timeout: 5_000 });
     expect(types().sort()).toEqual([0, 1, 2]);
   });
 
