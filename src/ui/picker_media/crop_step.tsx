@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { OverlayService } from '../overlay/overlay_service';
 import { clampOffset, cropRect, frameSize, pictureScale, type CropRect, type Offset, type Size } from './crop_frame';
 import { TapTarget } from '../kit/tap_target';
+import { Row } from '../kit/row';
 import './crop_step.css';
 
 // The crop step of a picked picture in a browser: the picture under a frame of the crop's
@@ -99,7 +100,7 @@ function CropBar({
         className="qor-crop-step-box"
         onChange={(event) => onZoom(Number(event.target.value))}
       />
-      <div className="qor-crop-step-row">
+      <Row justify="between" align="stretch">
         {(
           [
             ['取消', onCancel],
@@ -110,7 +111,7 @@ function CropBar({
             {text}
           </TapTarget>
         ))}
-      </div>
+      </Row>
     </>
   );
 }
