@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import './auto_size_text_field.css';
+import { Row } from '../kit/row';
 
 const MIN_FONT_SIZE = 12;
 const LINE_HEIGHT = 1.2;
@@ -143,7 +143,7 @@ export function AutoSizeTextField({
   ]);
 
   return (
-    <div ref={box} className="qor-auto-size-text-field-row">
+    <Row ref={box} align="start" width="fill" height="fill">
       {decoration.prefixText && <span style={{ fontSize: size }}>{decoration.prefixText}</span>}
       <textarea
         value={value}
@@ -170,6 +170,6 @@ export function AutoSizeTextField({
         }}
       />
       {decoration.suffixText && <span style={{ fontSize: size }}>{decoration.suffixText}</span>}
-    </div>
+    </Row>
   );
 }
