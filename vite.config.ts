@@ -270,6 +270,7 @@ const homeModules = [
   'src/page/workbench/workbench.tsx',
   'src/app/routers/workbench_grid_table.ts',
   'src/app/start_up/workbench_shop_list.ts',
+  'src/app/start_up/signed_in_targets.ts',
   'src/app/deep_link/main_deep_link_util.ts',
   'src/app/deep_link/app_link_service.ts',
 ];
