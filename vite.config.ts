@@ -501,11 +501,15 @@ export default defineConfig({
     // the start's bytes (scripts/road_bytes.ts).
     manifest: true,
     // The entry's lazy imports off the start's roads name only their own file and style sheets
-    // (scripts/road_chunks.ts): the entry carries the list's names.
+    // (scripts/road_chunks.ts): the entry carries the list's names. The unconfirmed classes' check,
+    // which a signed-in start runs a second after the user record, keeps its list: its endpoints
+    // come beside it, not after it; so does the login's captcha, which every code asked for shows.
     modulePreload: {
       resolveDependencies: entryPreloads('index', [
         'user_endpoints',
         'buried_point_util',
+        'push_class_dialog_tool',
+        'img_code_dialog',
         'workbench_start',
         'home',
         'account_phone_new_login',
