@@ -11,7 +11,7 @@ import { firstPaintFirst } from './scripts/first_paint_html.ts';
 import { homeCodeFiles, withFirstLoadCodeList, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list.ts';
 import { colourTable, inlineColourReads } from './scripts/inline_colours.ts';
 import { inlinePictures } from './scripts/inline_pictures_html.ts';
-import { roadChunkGroup } from './scripts/road_chunks.ts';
+import { entryPreloads, roadChunkGroup } from './scripts/road_chunks.ts';
 import { helperModule, TSLIB_HELPER, tslibHelpers } from './scripts/tslib_helpers.ts';
 
 // The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
@@ -270,6 +270,7 @@ const homeModules = [
   'src/page/workbench/workbench.tsx',
   'src/app/routers/workbench_grid_table.ts',
   'src/app/start_up/workbench_shop_list.ts',
+  'src/app/start_up/signed_in_targets.ts',
   'src/app/deep_link/main_deep_link_util.ts',
   'src/app/deep_link/app_link_service.ts',
 ];
@@ -499,6 +500,22 @@ export default defineConfig({
     // dist/.vite/manifest.json: which chunks each page and lazy module loads, read by the check of
     // the start's bytes (scripts/road_bytes.ts).
     manifest: true,
+    // The entry's lazy imports off the start's roads name only their own file and style sheets
+    // (scripts/road_chunks.ts): the entry carries the list's names. The unconfirmed classes' check,
+    // which a signed-in start runs a second after the user record, keeps its list: its endpoints
+    // come beside it, not after it; so does the login's captcha, which every code asked for shows.
+    modulePreload: {
+      resolveDependencies: entryPreloads('index', [
+        'user_endpoints',
+        'buried_point_util',
+        'push_class_dialog_tool',
+        'img_code_dialog',
+        'workbench_start',
+        'home',
+        'account_phone_new_login',
+        'none_net_work',
+      ]),
+    },
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       // The bundler's warning that plugins took a large part of the build measures the machine, not

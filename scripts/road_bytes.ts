@@ -66,8 +66,13 @@ export const ROADS: readonly Road[] = [
     // entry: 106.7 KB. The developer pages' table with the later tables: 106.3 KB. The workbench's
     // all-shops page loaded through the home's code: 106.0 KB. The kit's rows, columns, cards and tap
     // targets with their room by steps, and its text's line heights and clamps: 106.2 KB (rounded up).
+    // The entry's lazy imports off the start's roads name only their own file and style sheets for
+    // the preload helper: 106.1 KB before, 105.5 KB after. The shell's targets that only the signed-in
+    // app reaches installed with the home's code: 104.9 KB. Page streams on rxjs's plain Subject, with
+    // a map of their own (its replaying subject and operators off the road): 104.4 KB (104.40; rounded
+    // up, as a build in another folder weighs some tens of bytes more).
     name: 'the login page',
-    limit: 106.2 * KB,
+    limit: 104.5 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -97,9 +102,13 @@ export const ROADS: readonly Road[] = [
     // with the later tables: 174.7 KB. The first ask's file asks for the shop list too, once the
     // rights say the coach is on the job: 174.9 KB. The workbench's all-shops page loaded through the
     // home's code: 174.7 KB. The kit's room by steps and text's line heights, and the workbench's
-    // views drawn with them: 174.9 KB. A row's and a column's frame as props: 175.1 KB (rounded up).
+    // views drawn with them: 174.9 KB. The entry's lazy imports off the roads naming only their own
+    // file and style sheets: 174.3 KB; the signed-in app's shell targets in the home's chunk, with
+    // their two loaders: 174.5 KB; work asked for after the first screen waiting for the frame on
+    // screen: 174.6 KB (174.58; rounded up, as a build in another folder weighs some tens of bytes
+    // more). A row's and a column's frame as props: LIMIT_W.
     name: 'the signed-in workbench',
-    limit: 175.1 * KB,
+    limit: 174.7 * KB,
     loads: [
       'first_ask',
       'index.html',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roadChunkGroup, roadsOf, type RoadGraph, type RoadModule, type RoadPlan } from './road_chunks';
+import { entryPreloads, roadChunkGroup, roadsOf, type RoadGraph, type RoadModule, type RoadPlan } from './road_chunks';
 
 // Which chunk each module of a road goes to: the entry keeps its static graph, the first start's
 // pages keep theirs as the bundler splits them, a road takes the rest of its static imports.
@@ -72,5 +72,50 @@ describe('chunks by road', () => {
         id === '/app/src/page/first_load.ts' ? { isEntry: false, importedIds: [] } : graph.getModuleInfo(id),
     };
     expect(pass(later).get('/app/src/common/sign.ts')).toBe('home');
+  });
+});
+
+describe('the files fetched beside a lazy import', () => {
+  const preloads = entryPreloads('index', ['home', 'none_net_work']);
+  const page = ['assets/bind-AAAAAAAA.js', 'assets/rolldown-runtime-BBBBBBBB.js', 'assets/dialogs-CCCCCCCC.js'];
+  const sheets = ['assets/dialogs-DDDDDDDD.css', 'assets/bind-EEEEEEEE.css'];
+  it.each([
+    [
+      "a road's chunk from the entry keeps its list",
+      'assets/index-11111111.js',
+      'assets/home-2222_222.js',
+      [...page, ...sheets],
+      [...page, ...sheets],
+    ],
+    [
+      "a road's chunk named alike is another chunk",
+      'assets/index-11111111.js',
+      'assets/myhome-22222222.js',
+      ['assets/myhome-22222222.js', ...sheets],
+      ['assets/myhome-22222222.js', ...sheets],
+    ],
+    [
+      'a later page from the entry keeps itself and the style sheets',
+      'assets/index-11111111.js',
+      page[0],
+      [...page, ...sheets],
+      [page[0], ...sheets],
+    ],
+    [
+      'a later page from another chunk keeps its list',
+      'assets/home-2222_222.js',
+      page[0],
+      [...page, ...sheets],
+      [...page, ...sheets],
+    ],
+    [
+      'an entry named alike is another chunk',
+      'assets/reindex-11111111.js',
+      page[0],
+      [...page, ...sheets],
+      [...page, ...sheets],
+    ],
+  ])('%s', (_, hostId, file, deps, kept) => {
+    expect(preloads(file, deps, { hostId })).toEqual(kept);
   });
 });

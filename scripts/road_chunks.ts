@@ -96,3 +96,28 @@ export function roadChunkGroup(plan: RoadPlan) {
     },
   };
 }
+
+/** What the bundler tells of a lazy import when it asks which files to fetch beside it. */
+export interface PreloadHost {
+  /** The importing chunk's file. */
+  hostId: string;
+}
+
+const chunkFile = (name: string) => new RegExp(`(?:^|/)${name}-[\\w-]{8}\\.js$`);
+
+/**
+ * The files fetched beside each lazy import (the bundler's `resolveDependencies`): the entry's chunk
+ * carries every file name of its lazy imports' lists, and the pages opened later (the phone binding,
+ * the account deletion, the host's channels' code, the feature tables) name dozens each. Imported from
+ * the entry, only the chunks the start's roads load keep their whole list, fetched at once; the others
+ * keep their style sheets, which the import waits for before it draws, and the browser fetches their
+ * scripts from each file's own imports. Imports from the other chunks keep their lists.
+ */
+export function entryPreloads(entry: string, roadChunks: readonly string[]) {
+  const isEntry = chunkFile(entry);
+  const onRoad = roadChunks.map(chunkFile);
+  return (file: string, deps: string[], { hostId }: PreloadHost): string[] =>
+    !isEntry.test(hostId) || onRoad.some((road) => road.test(file))
+      ? deps
+      : deps.filter((dep) => dep === file || dep.endsWith('.css'));
+}

@@ -3,7 +3,14 @@ import { RouterUtil, onSignedInStart, prefetchedPage, registerRoutes, route, typ
 // The home's workbench tab: its pages (the main page under the workbench), fetched by the route
 // that draws them and, on a signed-in start, while the splash shows, and its route.
 
-export const loadMainPage = () => import('../../page/main/new_main_page');
+/** The main page, with the signed-in app's targets, which come in the same chunk. */
+export const loadMainPage = () =>
+  Promise.all([import('../start_up/signed_in_targets'), import('../../page/main/new_main_page')]).then(
+    ([targets, page]) => {
+      targets.installSignedInTargets();
+      return page;
+    },
+  );
 export const loadWorkbenchPage = () => import('../../page/workbench/workbench');
 
 /** The coach table's route of the tab; a signed-in start opens it after the splash. */

@@ -11,7 +11,12 @@ export const PREFETCH_AFTER_MS = 1000;
 /** How long a signed-in start waits at most for the home's workbench to end its first load. */
 export const HOME_LOAD_AT_MOST_MS = 10_000;
 
-const loadTables = (): Promise<TableModule> => import('../routers/feature_route_tables');
+// The pages the tables register are the signed-in app's: its targets come with them.
+const loadTables = (): Promise<TableModule> =>
+  Promise.all([import('../routers/feature_route_tables'), import('./signed_in_targets')]).then(([tables, targets]) => {
+    targets.installSignedInTargets();
+    return tables;
+  });
 
 function whenIdle(task: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: 2000 });

@@ -5,6 +5,7 @@ import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { FileUploadUtil } from '../../ui/upload/file_upload_util';
 import type { ObjectStorageClient, OssTaskListener } from '../../ui/upload/oss_client';
 import { shellStartUpTargets } from './shell_wiring';
+import { loadMainPage } from '../routers/home_tab_pages';
 import { BaseModel } from '../../common/net/base_model';
 import type { UserData } from '../../common/entity/user_entity';
 import { UserBloc } from '../../common/user/user_bloc';
@@ -65,8 +66,9 @@ describe('the start-up binding', () => {
     expect(request.mock.calls[0][1]).toBe(UNCONFIRMED_LIST_PATH);
   });
 
-  it("follows the deep links at the main page's signed-in start, their targets installed with them", async () => {
+  it("follows the deep links at the main page's signed-in start, the hook and their targets installed with the main page's code", async () => {
     shellStartUpTargets(new ContainerStack(), () => undefined).createBinding();
+    await loadMainPage();
     const { MainDeepLinkUtil } = await import('../deep_link/main_deep_link_util');
     MainDeepLinkUtil.targets = undefined;
     const followed = vi.spyOn(MainDeepLinkUtil, 'initUtil').mockResolvedValue(undefined);

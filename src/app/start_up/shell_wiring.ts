@@ -1,12 +1,9 @@
 import { lazy } from 'react';
 import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
-import { mainAppBloc, mainAppBlocIfMade, withMainAppBloc } from '../../common/bloc/main_app_bloc_access';
+import { mainAppBlocIfMade, withMainAppBloc } from '../../common/bloc/main_app_bloc_access';
 import { BaseModel } from '../../common/net/base_model';
-import { answerOf, appLifetime, ask } from '../../common/net/page_request';
 import { hostRequestText } from '../../common/net/undeclared_requests';
-import { headerCache } from '../../common/net/header_cache';
-import { sharedClientIfLoaded } from '../../common/net/shared_client';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import type { PackageName, PackageWiring } from '../../common/qor_common_plugin';
 import {
@@ -22,7 +19,6 @@ import { AppUpDataUtil } from '../../common/update/app_up_data_util';
 import { NotchUtil, QORWakeLockUtil } from '../../common/util/native_util';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { ToastUtil } from '../../common/util/toast_util';
-import { Util } from '../../common/util/util';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { netSettings } from '../../config/net_settings';
 import type { ContainerStack } from '../../host/container_stack';
@@ -30,11 +26,7 @@ import { LOGIN_PARSER_NAME } from '../../login/json/login_parser_name';
 import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
-import { appletBridge } from '../applet/applet_targets';
-import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
-import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
-import { unreadCount } from '../../common/coach_static/unread_count_targets';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
@@ -43,15 +35,15 @@ import type { MethodCallHandler } from '../../host/channels';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 import { HomeTabRouter } from '../routers/home_tab_pages';
 import { RouteObserverHooks } from '../../common/router';
-import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouterImplementaion, registerLoginRoute } from '../routers/account_navigation';
 import { loginRoute } from '../../login/start_routes';
 import { MainRouter, noneNetworkRoute } from '../routers/main_router';
 import { initSdk, SdkInit } from './app_sdk_init';
-import { deepLinkModules, startSignedIn } from './signed_in_wiring';
+import { startSignedIn } from './signed_in_wiring';
 import { ConfigSingleInstance } from './config_single_instance';
 import { parserWhenLoaded } from './converters';
 import { LaterRouteTables } from './later_route_tables';
+import { analytics, appletUtil, pushPlugin } from './shell_loads';
 import type { StartUpTargets } from './start_up';
 
 // The shell's connection to the rest of the app: what each start-up step, channel handler and
@@ -72,12 +64,6 @@ function packageParser(pkg: PackageName): DataParseMixin {
   }
   return parser;
 }
-
-// The analytics load with their first event.
-const analytics = () => import('../../common/analytics/buried_point_util').then((m) => m.BuriedPointUtil);
-
-// The push service's bridge loads with its first use.
-const pushPlugin = () => import('../../common/push/u_push_plugin').then((m) => m.UPushPlugin);
 
 /** The push package's side of the middleware: the device token of the push service. */
 class PushMiddleAwareImplementation implements PushMiddleAware {
@@ -146,8 +132,6 @@ function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): Pa
 }
 
 const widgetUtil = () => import('../../ui/util/widget_util');
-// The mini-program bridge and its container load with the first mini-program.
-const appletUtil = () => import('../applet/applet_util').then((m) => m.AppletUtil);
 
 function platformHosts(): string[] {
   return [StaticUrlData.baseUrl, StaticUrlData.resourceUrl, StaticUrlData.ossImgDomain]
@@ -161,50 +145,18 @@ function showDebugButton(): void {
   void import('../../ui/dev_tools/flow_menu').then((m) => m.showQORDebugBtn());
 }
 
-/** The deep links, followed once the user is known: their code comes with the first signed-in start. */
-async function followDeepLinks(): Promise<void> {
-  const [{ MainDeepLinkUtil }, { browserAppLinkService }] = await deepLinkModules();
-  MainDeepLinkUtil.targets ??= {
-    links: browserAppLinkService(),
-    setContentSource: (source) =>
-      void analytics().then((util) => {
-        util.watchSource = source;
-      }),
-    upCommunityData: (params) => Util.upCommunityData(params),
-    showPreparationSheet: () => {
-      // The sheet's code loads with its first use; closed before it arrives, it never shows.
-      let closed = false;
-      let sheet: { close(): void } | undefined;
-      void import('antd-mobile/es/components/action-sheet').then(({ default: ActionSheet }) => {
-        if (!closed) sheet = ActionSheet.show({ actions: [], closeOnMaskClick: false, popupStyle: { height: 1 } });
-      });
-      return {
-        close: () => {
-          closed = true;
-          sheet?.close();
-        },
-      };
-    },
-  };
-  await MainDeepLinkUtil.initUtil();
-}
-
-/** The pages' hooks into the shell: the debug button, the deep links, the workbench, the scanner, the tab bar. */
+/**
+ * The pages' hooks into the shell that the start reaches: the debug button, the workbench (whose first
+ * load, on a signed-in start, runs before the home's code), the tab bar. The signed-in app's own come
+ * with the home's code or the later route tables (signed_in_targets.ts).
+ */
 function installPageTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
-  // The main page follows the deep links once the user is known.
-  MainPageHooks.onSignedInStart = () => void followDeepLinks().catch(() => undefined);
   installWorkbench({
     startApplet: async (path) => (await appletUtil()).startApplet({ path }),
     // Through the home's code, which a workbench has loaded already.
     shopListPage: lazy(() => import('./workbench_shop_list').then((m) => m.loadShopListPage())),
     gridEntries: async () => (await import('../routers/workbench_grid_table')).workbenchGridTable,
-  });
-  installScanner({
-    applet: {
-      startApplet: async (o) => (await appletUtil()).startApplet(o),
-      qrcodeOpenApplet: async (c) => (await appletUtil()).qrcodeOpenApplet(c),
-    },
   });
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
@@ -216,59 +168,6 @@ function installPageTargets(): void {
     changeIndex: (index) => withMainAppBloc((app) => app.changeIndex(index)),
     refreshHomePage: () => EventBusUtil.refreshHomePageEvent.fire(false),
     showDebugButton,
-  };
-}
-
-/** What an applet asks of the app: the user, the device's headers, the environment, a toast, a route. */
-function installAppletTargets(): void {
-  appletBridge.targets = {
-    tel: () => {
-      const tel = sharedClientIfLoaded()?.defaults.headers.common.tel;
-      return typeof tel === 'string' ? tel : undefined;
-    },
-    accessToken: () => new UserBloc().accessToken,
-    touristId: () => new UserBloc().touristId,
-    memberId: () => new UserBloc().userData?.memberId,
-    headerCache: () => ({
-      channelCode: headerCache.channelCode,
-      versionCode: headerCache.versionCode,
-      deviceToken: headerCache.deviceToken,
-      version: headerCache.versionName,
-      OAID: headerCache.oaid,
-      deviceName: headerCache.deviceName,
-      deviceId: headerCache.deviceId,
-      deviceIdType: headerCache.deviceIdType,
-      device: headerCache.device,
-      brand: headerCache.brand,
-      id: headerCache.id,
-    }),
-    urlEnv: () => StaticUrlData.urlEnv,
-    resourceUrl: () => StaticUrlData.resourceUrl,
-    showToast: (text) => void ToastUtil.showToast(text),
-    // The mini-program bridge names the page it opens (its route page) as text.
-    openRoute: (name, args) => NavigatorUtils.pushName(null, name, { arguments: args }),
-  };
-}
-
-/** The shop switch's check and the unread messages' count and badge. */
-function installShopAndMessageTargets(): void {
-  CoachStaticModel.targets = {
-    // Asked before a page switches shops: the answer is read whichever page is open.
-    // Its endpoint, with the entity layer it reads by, comes with the first switch.
-    activeAnswer: async (params) => {
-      const { CoachStaticEndpoints } = await import('../../common/coach_static/endpoints');
-      return answerOf(await ask(CoachStaticEndpoints.shopActive, { params, unchecked: true }, { signal: appLifetime }));
-    },
-    showToast: (text) => Util.showToast(text),
-  };
-  unreadCount.targets = {
-    hasUser: () => new UserBloc().userData !== null,
-    getMessageCount: async () => (await mainAppBloc()).getMessageCount(),
-    showMessageNumber: () => mainAppBlocIfMade()?.showMessageNumber ?? false,
-    setAppBadgeCount: (count) =>
-      void pushPlugin()
-        .then((push) => push.setAppBadgeCount(count))
-        .catch(() => undefined),
   };
 }
 
@@ -321,8 +220,6 @@ function installStartUpTargets(): void {
 
 function installBridgeTargets(): void {
   installPageTargets();
-  installAppletTargets();
-  installShopAndMessageTargets();
   installWidgetTargets();
   installStartUpTargets();
 }

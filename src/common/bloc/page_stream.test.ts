@@ -51,6 +51,16 @@ describe('PageStream', () => {
     ]);
   });
 
+  it('gives a value published while a subscriber takes the held one to that subscriber, after it', () => {
+    const stream = new PageStream<number>(1);
+    const seen: number[] = [];
+    stream.subscribe((n) => {
+      seen.push(n);
+      if (n === 1) stream.next(2);
+    });
+    expect(seen).toEqual([1, 2]);
+  });
+
   it('a seeded stream holds its first value from the start', () => {
     const stream = new SeededPageStream({ phase: 'idle' });
     expect(stream.value).toEqual({ phase: 'idle' });
@@ -73,6 +83,22 @@ describe('ReplayingStream.map', () => {
     source.next(5);
     expect(seen.values).toEqual([4, 10]);
     expect(isReplayingStream(doubled)).toBe(true);
+  });
+
+  it('ends with the error of a projection that throws, and leaves its source', () => {
+    const source = new PageStream<number>(1);
+    const failed: unknown[] = [];
+    const seen: number[] = [];
+    source
+      .map((n) => {
+        if (n === 2) throw new Error('no half');
+        return n;
+      })
+      .subscribe({ next: (n) => seen.push(n), error: (e: unknown) => failed.push(e) });
+    source.next(2);
+    source.next(3);
+    expect(seen).toEqual([1]);
+    expect(failed).toEqual([new Error('no half')]);
   });
 });
 

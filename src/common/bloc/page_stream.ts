@@ -1,4 +1,7 @@
-import { Observable, ReplaySubject, map, type Subscriber, type TeardownLogic } from 'rxjs';
+import { Observable, Subject, type Subscriber, type TeardownLogic } from 'rxjs';
+
+// Built on rxjs's Subject and Observable alone, which the start loads anyway: its replaying subject
+// and its operators would come with the start for these two streams only.
 
 /**
  * A value a stream published, in a box of its own: publishing the same value again gives a new
@@ -46,7 +49,22 @@ export class ReplayingStream<T> extends Observable<T> {
     let from: Latest<T> | undefined;
     let to: Latest<U> | undefined;
     return new ReplayingStream<U>(
-      (subscriber) => this.pipe(map(project)).subscribe(subscriber),
+      // As rxjs's map: a projection that throws ends the stream with its error.
+      (subscriber) =>
+        this.subscribe({
+          next: (value) => {
+            let projected: U;
+            try {
+              projected = project(value);
+            } catch (error) {
+              subscriber.error(error);
+              return;
+            }
+            subscriber.next(projected);
+          },
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => subscriber.complete(),
+        }),
       () => {
         const latest = this.latest;
         if (latest !== from) {
@@ -65,25 +83,32 @@ export class ReplayingStream<T> extends Observable<T> {
  * late still draws the last state); values given after `complete` are ignored.
  */
 export class PageStream<T> extends ReplayingStream<T> {
-  readonly #subject: ReplaySubject<T>;
+  readonly #subject: Subject<T>;
   readonly #held: { box: Latest<T> | undefined };
   /** The read-only side, for views and other subscribers. */
   readonly stream: ReplayingStream<T>;
 
   /** A stream empty until its first value, or holding `initial` when one is given. */
   constructor(...initial: [] | [T]) {
-    const subject = new ReplaySubject<T>(1);
+    const subject = new Subject<T>();
     const held: { box: Latest<T> | undefined } = { box: undefined };
-    super(
-      (subscriber) => subject.subscribe(subscriber),
-      () => held.box,
-    );
+    // The held value first, as a subject replaying one value does: a subscriber joins before it is
+    // given the value (one published meanwhile follows it), and after the end it is given the value
+    // before the end.
+    const replaying = (subscriber: Subscriber<T>): TeardownLogic => {
+      const box = held.box;
+      if (subject.isStopped) {
+        if (box) subscriber.next(box.value);
+        return subject.subscribe(subscriber);
+      }
+      const subscription = subject.subscribe(subscriber);
+      if (box) subscriber.next(box.value);
+      return subscription;
+    };
+    super(replaying, () => held.box);
     this.#subject = subject;
     this.#held = held;
-    this.stream = new ReplayingStream<T>(
-      (subscriber) => subject.subscribe(subscriber),
-      () => held.box,
-    );
+    this.stream = new ReplayingStream<T>(replaying, () => held.box);
     if (initial.length === 1) this.next(initial[0]);
   }
 

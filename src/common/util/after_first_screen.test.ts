@@ -65,6 +65,35 @@ describe('afterFirstScreen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it("runs work asked for after the first screen once the frame being drawn is on the screen: a start's largest paint is not raced by it", async () => {
+    stubDocument();
+    let frames: (() => void)[] = [];
+    vi.stubGlobal('window', {
+      requestIdleCallback: (task: () => void) => setTimeout(task, 50),
+      requestAnimationFrame: (callback: () => void) => frames.push(callback),
+    });
+    const frame = () => {
+      const now = frames;
+      frames = [];
+      for (const callback of now) callback();
+    };
+    const { afterFirstScreen } = await import('./after_first_screen');
+    afterFirstScreen(() => undefined);
+    paint('first-contentful-paint');
+    await vi.advanceTimersByTimeAsync(50);
+    const later = vi.fn();
+    afterFirstScreen(later);
+    await vi.advanceTimersByTimeAsync(1000);
+    frame();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(later).not.toHaveBeenCalled();
+    frame();
+    await vi.advanceTimersByTimeAsync(49);
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['reports no paint', true],
     ['has no paint timing', false],

@@ -3,7 +3,10 @@
 // it never holds that paint back. A page whose first screen comes later than the first paint (the
 // splash: the web host's launch screen paints first, the privacy consent after it) holds the work
 // back until it has drawn that screen. Where the browser reports no paint (a hidden tab, an old web
-// view) it runs a few seconds after the start.
+// view) it runs a few seconds after the start. Work asked for once the first screen is shown (a
+// list mounted by the page a start opens) waits for the frame being drawn to reach the screen as
+// well: fetched before, its files would come ahead of that frame's pictures, the start's largest
+// paint among them.
 
 /** How long a start waits for a paint report before the work runs anyway. */
 export const FIRST_SCREEN_FALLBACK_MS = 3000;
@@ -13,6 +16,13 @@ function whenIdle(task: () => void): void {
   if (typeof window === 'undefined') return;
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task());
   else setTimeout(task, 1);
+}
+
+/** Once the frame being drawn now is on the screen: in the frame after it. */
+function afterNextPaint(task: () => void): void {
+  if (typeof window.requestAnimationFrame === 'function')
+    window.requestAnimationFrame(() => window.requestAnimationFrame(() => setTimeout(task, 0)));
+  else setTimeout(task, 0);
 }
 
 const waiting: (() => void)[] = [];
@@ -49,7 +59,7 @@ function watchFirstPaint(): void {
 export function afterFirstScreen(task: () => void): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
   if (shown) {
-    whenIdle(task);
+    afterNextPaint(() => whenIdle(task));
     return;
   }
   waiting.push(task);
