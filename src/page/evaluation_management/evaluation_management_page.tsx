@@ -14,7 +14,7 @@ import { EvaluationFilterView } from './view/evaluation_filter_view';
 import { Icon } from '../../ui/kit/icon';
 import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
-import './evaluation_management_page.css';
+import { Column } from '../../ui/kit/column';
 
 export interface EvaluationManagementPageProps {
   /** The coach whose evaluations the page opens with; empty for all of the shop's. */
@@ -69,7 +69,7 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-evaluation-management-page-box">
+      <Column relative height="fill" ground="listGround">
         <StreamBuilder
           stream={bloc.list.listStream}
           initialData={0}
@@ -85,7 +85,7 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
           initialData={0}
           builder={() => (bloc.showFilter ? <EvaluationFilterView bloc={bloc} /> : null)}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -10,6 +10,7 @@ import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { SimpleLoading } from '../../ui/widget/state_views';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
 import { LabelManageBloc } from './bloc/label_manage_bloc';
@@ -100,7 +101,7 @@ export class LabelManagePage extends BaseStateFullPage {
         data-testid="label-tile"
         style={styles.qorLabelTile}
       >
-        <div className="qor-label-manage-page-box">
+        <Column relative width={72} height={72}>
           <div className="qor-label-manage-page-image">
             <OssImageWidget
               url={label.image ?? ''}
@@ -119,7 +120,7 @@ export class LabelManagePage extends BaseStateFullPage {
               ×
             </TapTarget>
           )}
-        </div>
+        </Column>
         <Gap height={Space._2xs} />
         <Text as="div" role="heavy" size="_3xs" className="qor-label-name qor-label-manage-page-label-name">
           {label.name ?? ''}
@@ -146,7 +147,7 @@ export class LabelManagePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-label-manage-page-scroll">
+      <Column height="fill" scroll>
         <StreamBuilder
           stream={this.labelBloc.labelSubject}
           initialData={1}
@@ -156,7 +157,7 @@ export class LabelManagePage extends BaseStateFullPage {
             </div>
           )}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -17,6 +17,7 @@ import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
 import './member_case_page.css';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 
 /** The shop's member cases, page by page, with the coach filter for managers. */
 export default class MemberCasePage extends BaseStateFullPage {
@@ -149,15 +150,17 @@ export default class MemberCasePage extends BaseStateFullPage {
         stream={bloc.pageSubject}
         initialData={0}
         builder={() => (
-          <div className="qor-column qor-member-case-page-body">
+          <Column relative height="fill" ground="white">
             {bloc.showsCoachFilter && this.header()}
-            <div className="qor-fill qor-member-case-page-list">{this.list()}</div>
+            <Column grow squeeze relative>
+              {this.list()}
+            </Column>
             {bloc.showsCoachFilter && bloc.isCoachMenuOpen && this.panel()}
             <button type="button" className="qor-row qor-member-case-page-add" onClick={() => void this.openEditor()}>
               <Icon src={MemberCaseIcons.caseAdd} size={28} />
               学员案例
             </button>
-          </div>
+          </Column>
         )}
       />
     );

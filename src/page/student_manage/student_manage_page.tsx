@@ -9,8 +9,8 @@ import { StudentManageBloc } from '../../domain/student_list/student_manage_bloc
 import { StudentListView } from '../../domain/student_list/student_list_view';
 import { StudentManageNavView } from './view/student_manage_nav_view';
 import { StudentShopListView } from './view/student_shop_list_view';
-import './student_manage_page.css';
 import { studentListRoutes } from './feature';
+import { Column } from '../../ui/kit/column';
 
 /** "学员管理": the per-shop summary while all shops are chosen, the shop's student list otherwise. */
 export class StudentManagePage extends BaseStateFullPage<object, { revision: number }> {
@@ -19,7 +19,7 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
   /** The shop the page last showed; a page shown again after another page changed it follows. */
   private shownShopId = CoachStaticData.currentShopId;
   private visibility: ResizeObserver | undefined;
-  private readonly root = (element: HTMLDivElement | null) => {
+  private readonly root = (element: HTMLElement | null) => {
     this.visibility?.disconnect();
     if (!element || typeof ResizeObserver === 'undefined') return;
     this.visibility = new ResizeObserver(() => {
@@ -79,7 +79,7 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
 
   override initChild(): ReactNode {
     return (
-      <div ref={this.root} className="qor-column qor-student-manage-page-page">
+      <Column ref={this.root} height="fill" ground="listGround">
         <StudentManageNavView bloc={this.bloc} onShopChanged={() => this.initWidget()} />
         <StreamBuilder<boolean>
           stream={this.bloc.showShopListStream}
@@ -92,7 +92,7 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
             )
           }
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -7,7 +7,6 @@ import { CreatePlanBloc } from './bloc/create_plan_bloc';
 import { showHeightWeightDialog, showTrainTargetDialog } from './view/trainee_dialogs';
 import { InputRow, IntroBox, ONE_TO_HUNDRED, PickRow, ValuePickRow, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
-import './create_plan_page.css';
 import { planDetailRoute } from './feature';
 import { Column } from '../../ui/kit/column';
 import { Text } from '../../ui/kit/text';
@@ -116,13 +115,13 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-create-plan-page-scroll">
+      <Column height="fill" scroll>
         <Column pad={{ top: 'xl', x: '_4xl', bottom: 'sm' }}>
           <Text role="heavy" size="md" weight="semibold">
             计划信息
           </Text>
         </Column>
-        <div className="qor-plan-form-rows-rows">
+        <Column ground="white">
           <InputRow label="姓名" controller={bloc.nameController} hint="" />
           <ValuePickRow
             label="性别"
@@ -142,21 +141,21 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
           <BodyRow bloc={bloc} />
           <AimsRow bloc={bloc} label="训练诉求" joiner="," />
           <HourAndWeekRows bloc={bloc} hourLabel="计划课时" />
-        </div>
+        </Column>
         <WeekdayChips bloc={bloc} />
         <Column pad={{ top: 'xl', x: '_4xl', bottom: 'sm' }}>
           <Text role="heavy" size="md" weight="semibold">
             计划信息
           </Text>
         </Column>
-        <div className="qor-plan-form-rows-rows">
+        <Column ground="white">
           <InputRow label="计划名称" controller={bloc.titleController} hint="请输入计划名称" />
-        </div>
+        </Column>
         <IntroBox bloc={bloc} label="计划简介" hint="请输入计划简介" lines={3} />
         <Column pad={{ top: '_4xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}>
           <RedButton text="下一步" onTap={() => void this.next()} />
         </Column>
-      </div>
+      </Column>
     );
   }
 }

@@ -10,7 +10,6 @@ import type { TrainPlanListModelInfoRecord } from './data/train_plain_list_model
 import { AimsRow, HourAndWeekRows } from './create_plan_page';
 import { InputRow, IntroBox, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
-import './create_template_info_page.css';
 import { templateDetailRoute } from './feature';
 import { Column } from '../../ui/kit/column';
 
@@ -99,20 +98,20 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-create-template-info-page-scroll">
-        <div className="qor-plan-form-rows-rows">
+      <Column height="fill" scroll>
+        <Column ground="white">
           <InputRow label="模板名称" controller={bloc.titleController} hint="请输入模板名称" />
-        </div>
+        </Column>
         <IntroBox bloc={bloc} label="模板简介" hint="请输入模板简介" lines={1} />
-        <div className="qor-plan-form-rows-rows">
+        <Column ground="white">
           <AimsRow bloc={bloc} label="模板诉求" joiner="、" />
           <HourAndWeekRows bloc={bloc} hourLabel="模板课时" />
-        </div>
+        </Column>
         <WeekdayChips bloc={bloc} />
         <Column pad={{ top: '_4xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}>
           <RedButton text={this.props.typeStr === '另存模板' ? '保存' : '下一步'} onTap={() => void this.save()} />
         </Column>
-      </div>
+      </Column>
     );
   }
 }

@@ -11,6 +11,7 @@ import { DetailAppBar } from './view/detail_app_bar';
 import { DetailFrame, DetailTitle } from './view/detail_frame';
 import { RedButton } from './view/train_plan_widgets';
 import { createTemplateInfoRoute, planListRoute } from './feature';
+import { Row } from '../../ui/kit/row';
 
 export interface PlanDetailArgs {
   id?: string;
@@ -31,11 +32,11 @@ function PlanBottomBar({ page }: { page: PlanDetailPage }) {
   const buttons = planBottomButtons(day.actionStatus, page.creationMode);
   if (buttons.length === 0) return null;
   return (
-    <div className="qor-detail-frame-bottom">
+    <Row gap="xl" align="stretch" ground="white" pad={{ y: 'md', x: '_4xl', safeBottom: true }}>
       {buttons.map((text) => (
         <RedButton key={text} text={text} outlined={text === '已上课'} onTap={() => page.bottomAction(text)} />
       ))}
-    </div>
+    </Row>
   );
 }
 

@@ -21,6 +21,7 @@ import { Gap } from '../../ui/layout/gap';
 import './plan_list_page.css';
 import { createTemplateInfoRoute, planDetailRoute, planListRoute, studentListRoute } from './feature';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 import { Text } from '../../ui/kit/text';
 
 export interface TrainPlanListArgs {
@@ -156,8 +157,8 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
       <PageLoaddingWidget
         loading={this.state.loading}
         child={
-          <div className="qor-column qor-plan-list-page-tip-column">
-            <div className="qor-plan-list-page-band">
+          <Column height="fill">
+            <Column ground="white" pad={{ y: 'md', x: '_4xl' }}>
               <SearchView
                 controller={this.controller}
                 field={SearchFields.trainingPlans}
@@ -168,7 +169,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
                 showInlineClear={false}
                 onSubmitted={(text) => this.search(text)}
               />
-            </div>
+            </Column>
             {mode.tip && (
               <Row gap="_2xs" pad={{ top: 'lg', x: '_4xl' }}>
                 <Icon src={TrainPlanIcons.tips} size={28} />
@@ -177,20 +178,20 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
                 </Text>
               </Row>
             )}
-            <div className="qor-fill qor-plan-list-page-floating-fill">
+            <Column grow squeeze relative>
               <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildList()} />
               {mode.floating && (
                 <button type="button" className="qor-plan-list-page-floating" onClick={() => this.create()}>
                   {mode.floating}
                 </button>
               )}
-            </div>
+            </Column>
             {mode.bottomBar && (
-              <div className="qor-plan-list-page-bottom-bar">
+              <Column ground="white" pad={{ y: 'md', x: '_4xl', safeBottom: true }}>
                 <RedButton text="完成" onTap={() => void this.finishPicker()} />
-              </div>
+              </Column>
             )}
-          </div>
+          </Column>
         }
       />
     );

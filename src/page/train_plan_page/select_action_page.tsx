@@ -23,6 +23,7 @@ import './select_action_page.css';
 import { ListCard, type CardMargin, type CardPadding } from '../../ui/layout/list_card';
 import { Space } from '../../common/style/app_scale';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 
 export interface SelectActionArgs {
   isIntoTemplete?: boolean;
@@ -83,7 +84,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-select-action-page-column">
+      <Column relative height="fill">
         <WeekTabbar
           titles={['有器械', '无器械']}
           fill
@@ -92,13 +93,13 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
             void this.bloc.getActions();
           }}
         />
-        <div className="qor-fill qor-select-action-page-fill">
+        <Column grow squeeze>
           <Library page={this} />
-        </div>
+        </Column>
         <div className="qor-select-action-page-confirm">
           <RedButton text="确定" onTap={() => this.confirm()} />
         </div>
-      </div>
+      </Column>
     );
   }
 }
@@ -186,7 +187,7 @@ function Library({ page }: { page: SelectActionPage }) {
   if (types.length === 0)
     return <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={156} picWidth={200} />;
   return (
-    <div className="qor-select-action-page-types-row">
+    <Row align="stretch" height="fill">
       <div className="qor-select-action-page-types">
         {types.map((type, i) => {
           const count = bloc.countOfType(type);
@@ -248,7 +249,7 @@ function Library({ page }: { page: SelectActionPage }) {
           ))
         )}
       </div>
-    </div>
+    </Row>
   );
 }
 

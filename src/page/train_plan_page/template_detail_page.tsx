@@ -14,6 +14,7 @@ import { DetailAppBar } from './view/detail_app_bar';
 import { DetailFrame, DetailTitle } from './view/detail_frame';
 import { RedButton } from './view/train_plan_widgets';
 import { TrainingDayStatus } from '../../domain/statuses/class';
+import { Row } from '../../ui/kit/row';
 
 export interface TemplateDetailArgs {
   id: string;
@@ -88,9 +89,9 @@ function TemplateBottomBar({ page }: { page: TemplateDetailPage }) {
   const day = useObservable(page.bloc.currentDay, page.bloc.currentDay.value);
   if (day.actionStatus === TrainingDayStatus.completed) return null;
   return (
-    <div className="qor-detail-frame-bottom">
+    <Row gap="xl" align="stretch" ground="white" pad={{ y: 'md', x: '_4xl', safeBottom: true }}>
       <RedButton text="完成" onTap={() => page.finish()} />
-    </div>
+    </Row>
   );
 }
 

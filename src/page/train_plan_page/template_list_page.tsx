@@ -14,7 +14,7 @@ import { TrainPlanEvents } from './data/train_plan_events';
 import { styles } from './plan_list_page';
 import { TrainPlanItem } from './view/train_plan_item';
 import { Icon, TrainPlanIcons } from './view/train_plan_widgets';
-import './template_list_page.css';
+import { Column } from '../../ui/kit/column';
 import { studentListRoute } from './feature';
 
 /** The standalone list: plan rows without a type, a search and the way to a new plan. */
@@ -46,8 +46,8 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-template-list-page-column">
-        <div className="qor-template-list-page-band">
+      <Column height="fill">
+        <Column ground="white" pad={{ y: 'md', x: '_4xl' }}>
           <SearchView
             controller={this.controller}
             field={SearchFields.trainingPlans}
@@ -61,12 +61,12 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
               void this.bloc.list.refresh();
             }}
           />
-        </div>
+        </Column>
         <div style={styles.tip}>
           <Icon src={TrainPlanIcons.tips} size={28} />
           长按可删除/置顶计划
         </div>
-        <div className="qor-fill qor-template-list-page-fill">
+        <Column grow squeeze relative>
           <StreamBuilder
             stream={this.bloc.list.listStream}
             initialData={0}
@@ -95,8 +95,8 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
           >
             ＋ 定制计划
           </button>
-        </div>
-      </div>
+        </Column>
+      </Column>
     );
   }
 }

@@ -13,6 +13,7 @@ import { SettingRestClassReasonView } from '../../../domain/choice_sheets/settin
 import { FontSize } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import { Column } from '../../../ui/kit/column';
 import './evaluation_filter_view.css';
 
@@ -26,7 +27,13 @@ export function nameInputText(previous: string, typed: string): string {
 export const COACH_NAME_MAX = 50;
 
 function Title({ text }: { text: string }): ReactNode {
-  return <div className="qor-row qor-evaluation-filter-view-title">{text}</div>;
+  return (
+    <Row height={76}>
+      <Text role="heavy" size="md" weight="medium">
+        {text}
+      </Text>
+    </Row>
+  );
 }
 
 /** Evaluations lie behind: the date wheels run from five years back to today. */
@@ -116,7 +123,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
   };
   return (
     <div className="qor-column qor-evaluation-filter-view-panel" data-testid="evaluation-filter">
-      <div className="qor-evaluation-filter-view-white">
+      <Column ground="white" rigid>
         <Column pad={{ x: '_4xl', bottom: '_4xl' }}>
           <Title text="状态" />
           <StreamBuilder
@@ -156,7 +163,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
           />
         </Column>
         <FilterButtons bloc={bloc} />
-      </div>
+      </Column>
       <div
         className="qor-fill qor-evaluation-filter-view-veil"
         data-testid="filter-veil"

@@ -90,11 +90,11 @@ export function FreeTrainRecordAdapter({
         </Column>
       </Row>
       <div className="qor-free-train-record-adapter-divider" />
-      <div className="qor-row qor-free-train-record-adapter-clock-line">
+      <Row height={80} gap="md">
         <Text role="secondary" size="sm" oneLine>{`打卡方式:${clockTypeText(record.clockType)}`}</Text>
         <span className="qor-free-train-record-adapter-clock-rule" />
         <Text role="secondary" size="sm" oneLine>{`打卡时间:${record.createTime}`}</Text>
-      </div>
+      </Row>
     </TapRow>
   );
 }

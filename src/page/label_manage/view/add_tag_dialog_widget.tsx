@@ -6,6 +6,7 @@ import { LABEL_NAME_MAX } from '../../../domain/skill_labels/label_settings';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import { Column } from '../../../ui/kit/column';
 import { Gap } from '../../../ui/layout/gap';
 import { ListCard } from '../../../ui/layout/list_card';
@@ -94,14 +95,14 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
         </>
       )}
       <Gap height={48} />
-      <div className="qor-add-tag-dialog-widget-line">
+      <Row height={88} align="stretch">
         <OriginalBtn
           text="创建"
           radius={wl(44)}
           textStyle={{ width: '100%', height: '100%', fontSize: wl(FontSize.lg) }}
           onPressed={() => void create()}
         />
-      </div>
+      </Row>
     </ListCard>
   );
 }

@@ -11,6 +11,8 @@ import { AddMemberCaseInfoView } from '../view/add_member_case_info_view';
 import { CaseAppBar, askDiscard } from '../view/case_app_bar';
 import { TrainingRecordListView } from '../view/training_record_list_view';
 import './add_member_page.css';
+import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
 
 export interface AddMemberCasePageProps {
   caseId?: number | null;
@@ -63,24 +65,26 @@ export default class AddMemberCasePage extends BaseStateFullPage<AddMemberCasePa
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-add-member-page-page">
+      <Column height="fill" ground="white">
         <StreamBuilder
           stream={bloc.detailLoadedSubject.stream}
           initialData={0}
           builder={(version) => (
-            <div className="qor-fill qor-add-member-page-scroll" key={version}>
-              <div className="qor-add-member-page-notice">
-                此处上传的信息会在场馆主页、教练主页以及青杉鹿平台其他页面展示，请务必保证已获得学员同意，如果需要打码请自行处理。
-              </div>
+            <Column grow scroll key={version}>
+              <Column ground="noticeGround" pad={{ y: 'md', x: '_4xl' }}>
+                <Text color="authHintBrown" size="xs" lineHeight={1.5}>
+                  此处上传的信息会在场馆主页、教练主页以及青杉鹿平台其他页面展示，请务必保证已获得学员同意，如果需要打码请自行处理。
+                </Text>
+              </Column>
               <AddMemberCaseInfoView bloc={bloc} context={this.mContext} />
               <TrainingRecordListView bloc={bloc} context={this.mContext} />
-            </div>
+            </Column>
           )}
         />
         <button type="button" className="qor-add-member-page-upload" onClick={() => void bloc.selectMixAvatar()}>
           上传训练照片/视频
         </button>
-      </div>
+      </Column>
     );
   }
 }

@@ -25,6 +25,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import './add_member_case_info_view.css';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 
 /**
  * Opens the gallery on one media item with the stored ones around it, unless some item is still
@@ -59,7 +60,7 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
   const name = slot === 0 ? '训练前' : '训练后';
   if (path === null || path === '') {
     return (
-      <div className="qor-fill-shrink qor-add-member-case-info-view-slot">
+      <Column grow squeeze relative clip>
         <TapTarget
           aria-label={`${name}上传照片或视频`}
           className="qor-column qor-add-member-case-info-view-add-slot"
@@ -68,12 +69,12 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
           <Icon src={MemberCaseIcons.camera} size={72} />
           上传照片或视频
         </TapTarget>
-      </div>
+      </Column>
     );
   }
   const preview = () => previewMedia(context, [media], 0);
   return (
-    <div className="qor-fill-shrink qor-add-member-case-info-view-slot" data-testid={`slot-${slot}`}>
+    <Column grow squeeze relative clip testId={`slot-${slot}`}>
       <OssImageWidget
         url={path}
         fit="cover"
@@ -92,7 +93,7 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
         <Icon src={MemberCaseIcons.reOperation} size={28} />
         重新上传
       </button>
-    </div>
+    </Column>
   );
 }
 
@@ -169,7 +170,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
       enableDrag: false,
     });
   return (
-    <div className="qor-add-member-case-info-view-card">
+    <Column ground="white" pad={{ x: '_4xl' }}>
       <IssuesRow bloc={bloc} onOpen={openPicker} />
       <div className="qor-row qor-add-member-case-info-view-row">
         <span className="qor-add-member-case-info-view-label">训练周期</span>
@@ -226,15 +227,15 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
           </div>
         )}
       />
-      <div className="qor-row qor-add-member-case-info-view-slot-labels">
+      <Row height={72}>
         <Text role="body" size="sm" align="center" className="qor-fill">
           训练前
         </Text>
         <Text role="body" size="sm" align="center" className="qor-fill">
           训练后
         </Text>
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }
 

@@ -12,6 +12,8 @@ import { Icon } from '../../../ui/kit/icon';
 import { Text } from '../../../ui/kit/text';
 import './member_case_item_view.css';
 import { Gap } from '../../../ui/layout/gap';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 
 /** The bubble of a case whose content the review found sensitive, by `showStatus`. */
 export function statusBubbleText(showStatus: number | null): string | null {
@@ -92,7 +94,7 @@ export const caseCardStyles = {
 /** A before or after medium with its corner tag; a video path shows the play mark. */
 export function CaseMedium({ path, tag, play }: { path: string; tag: string; play?: ReactNode }): ReactNode {
   return (
-    <div className="qor-fill-shrink qor-member-case-item-view-column">
+    <Column grow squeeze relative>
       <OssImageWidget
         url={path}
         fit="cover"
@@ -102,7 +104,7 @@ export function CaseMedium({ path, tag, play }: { path: string; tag: string; pla
       />
       {path.includes('video/') && (play ?? <PlayTag />)}
       <span className="qor-row qor-member-case-item-view-tag">{tag}</span>
-    </div>
+    </Column>
   );
 }
 
@@ -120,18 +122,18 @@ export type CaseCardContent = Pick<
 /** The upper part of a case card: the before and after media beside the issues, period and effect. */
 export function CaseCardUpper({ data, play }: { data: CaseCardContent; play?: ReactNode }): ReactNode {
   return (
-    <div className="qor-member-case-item-view-upper">
+    <Row height={214} align="stretch">
       <CaseMedium path={data.beforeTrainingPicPath ?? ''} tag="前" play={play} />
       <CaseMedium path={data.afterTrainingPicPath ?? ''} tag="后" play={play} />
-      <div className="qor-column qor-fill-shrink qor-member-case-item-view-text-column">
+      <Column grow squeeze pad="md">
         <div className="qor-member-case-item-view-issues">{data.mainIssues ?? ''}</div>
         <Gap height={Space._2xs} />
         <Text as="div" size="_2xs" color="textGrey" whiteSpace="nowrap">
           {periodText(data.trainingPeriod, data.trainingFrequency)}
         </Text>
         <div className="qor-member-case-item-view-effect">{data.trainingEffect ?? ''}</div>
-      </div>
-    </div>
+      </Column>
+    </Row>
   );
 }
 
@@ -146,7 +148,7 @@ export function CaseCoachBand({
   children: ReactNode;
 }): ReactNode {
   return (
-    <div className="qor-row qor-member-case-item-view-lower">
+    <Row height={64} ground="panelGround" pad={{ x: 'md' }} gap="sm">
       <div className="qor-member-case-item-view-avatar">
         <OssImageWidget
           url={headImage ?? ''}
@@ -160,7 +162,7 @@ export function CaseCoachBand({
         {name ?? ''}
       </Text>
       {children}
-    </div>
+    </Row>
   );
 }
 

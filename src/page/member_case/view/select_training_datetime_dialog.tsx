@@ -6,6 +6,9 @@ import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_
 import { DateMode, PDuration } from '../../../ui/picker/p_duration';
 import { parseDay } from '../data/training_media_entity';
 import './select_training_datetime_dialog.css';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 
 /** The latest day the wheel offers: three years (94,608,000 s) from now. */
 export const LATEST_OFFSET_MS = 94_608_000 * 1000;
@@ -30,9 +33,13 @@ export function SelectTrainingDatetimeDialog({
   const [chosen, setChosen] = useState<PDuration | null>(start ? PDuration.parse(start) : null);
   const [bounds] = useState(() => trainingDateBounds());
   return (
-    <div className="qor-select-training-datetime-dialog-training-date-sheet" data-testid="training-date-sheet">
-      <div className="qor-row qor-select-training-datetime-dialog-title">选择时间</div>
-      <div className="qor-select-training-datetime-dialog-box">
+    <Column ground="white" pad={{ bottom: '_6xl' }} testId="training-date-sheet">
+      <Row height={80} justify="center">
+        <Text role="heavy" size="xl" weight="medium">
+          选择时间
+        </Text>
+      </Row>
+      <Column ground="boxGrey">
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={chosen ?? PDuration.now()}
@@ -41,7 +48,7 @@ export function SelectTrainingDatetimeDialog({
           maxDate={bounds.upper}
           onChanged={(value) => setChosen(new PDuration(value))}
         />
-      </div>
+      </Column>
       <button
         type="button"
         className="qor-select-training-datetime-dialog-button"
@@ -52,6 +59,6 @@ export function SelectTrainingDatetimeDialog({
       >
         保存
       </button>
-    </div>
+    </Column>
   );
 }

@@ -12,6 +12,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { ListCard } from '../../../ui/layout/list_card';
 import './selected_case_question_view.css';
+import { Column } from '../../../ui/kit/column';
 
 /** The badge of a category: the number of its ticked issues, "99+" from 100 on. */
 export function badgeText(category: RehabCategoryItemTreeData): string | null {
@@ -124,7 +125,7 @@ export function SelectedCaseQuestionView({
     void bloc.rehabCategoryItemTreeList();
   }, [bloc]);
   return (
-    <div className="qor-selected-case-question-view-issue-picker" data-testid="issue-picker">
+    <Column ground="white" testId="issue-picker">
       <div className="qor-row qor-selected-case-question-view-head">
         学员主要问题
         <TapTarget className="qor-selected-case-question-view-sure" onTap={onClose}>
@@ -137,12 +138,12 @@ export function SelectedCaseQuestionView({
         builder={() => (
           <div className="qor-selected-case-question-view-body">
             <CategoryColumn bloc={bloc} />
-            <div className="qor-fill qor-selected-case-question-view-right">
+            <Column grow scroll ground="sheetGround" pad="xl">
               {bloc.selectedCategory?.id === OTHER_ID ? <OtherIssueField bloc={bloc} /> : <IssueColumn bloc={bloc} />}
-            </div>
+            </Column>
           </div>
         )}
       />
-    </div>
+    </Column>
   );
 }

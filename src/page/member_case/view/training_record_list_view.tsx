@@ -11,6 +11,7 @@ import { Icon } from '../../../ui/kit/icon';
 import { TapRow } from '../../../ui/controls/buttons';
 import './training_record_list_view.css';
 import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 
 /** The tile edge of a record's media: 688 for one, 330 for two or four, else 215. */
 export function recordTileSize(count: number): number {
@@ -39,7 +40,11 @@ function TrainingRecordItem({
   const empty = !group.trainingDescription;
   return (
     <TapRow name={`编辑${group.dateLabel}的训练记录`} testId="training-record" onTap={open}>
-      <div className="qor-row qor-training-record-list-view-strip">{group.dateLabel}</div>
+      <Row height={96} pad={{ x: '_4xl' }} ground="panelGround">
+        <Text role="heavy" size="md">
+          {group.dateLabel}
+        </Text>
+      </Row>
       <Row align="stretch" gap="lg" pad={{ y: 'xl', x: '_4xl' }} wrap>
         {group.mediaItems.map((media, index) => (
           <MediaContentView key={index} media={media} size={size} showDelete={false} />

@@ -207,8 +207,8 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-add-follow-up-record-page-page">
-        <div className="qor-fill qor-add-follow-up-record-page-scroll">
+      <Column height="fill" pad={{ safeBottom: true }}>
+        <Column grow scroll>
           <StudentValidDataView
             showStar
             appMemberId={this.props.appMemberId}
@@ -233,14 +233,14 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
             }
           />
           <Gap height={20} />
-          <div className="qor-add-follow-up-record-page-card">
+          <Column ground="white" pad={{ y: '_2xl', x: '_4xl' }}>
             <RedStarTitle title="跟进内容" showStar />
             <Gap height={20} />
             <ContentField bloc={bloc} />
             <Gap height={24} />
             <AddImagesPreviewView bloc={bloc.photos} maxCount={3} />
-          </div>
-        </div>
+          </Column>
+        </Column>
         <div className="qor-add-follow-up-record-page-card2">
           <StreamBuilder<boolean>
             stream={bloc.sureEnabledSubject.stream}
@@ -255,7 +255,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
             )}
           />
         </div>
-      </div>
+      </Column>
     );
   }
 }

@@ -24,6 +24,7 @@ import {
   studentManageFilterRoute,
 } from '../feature';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
 export class AddPotentialStudentPage extends BaseStateFullPage {
@@ -67,7 +68,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
   private searchBar(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-row qor-add-potential-student-page-search-bar">
+      <Row gap="md" height={88} pad={{ x: 'xl' }} ground="white">
         <div className="qor-fill">
           <SearchView
             controller={this.controller}
@@ -101,16 +102,16 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
             );
           }}
         />
-      </div>
+      </Row>
     );
   }
 
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-add-potential-student-page-page">
+      <Column relative height="fill">
         {this.searchBar()}
-        <div className="qor-fill qor-add-potential-student-page-list">
+        <Column grow squeeze pad={{ x: 'xl' }}>
           <StreamBuilder<number>
             stream={bloc.list.listStream}
             initialData={0}
@@ -149,7 +150,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
               />
             )}
           />
-        </div>
+        </Column>
         <div className="qor-add-potential-student-page-add-button">
           {CoachViewUtil.createGradientBtn(
             () => void this.reloadAfter(NavigatorUtils.push(null, addStudentRoute)),
@@ -157,7 +158,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
             { width: 200, height: 56, textFont: 32 },
           )}
         </div>
-      </div>
+      </Column>
     );
   }
 }

@@ -17,8 +17,10 @@ import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_
 import { StudentManageCoachView } from '../student_filter_page/view/student_manage_coach_view';
 import { AddStudentBloc, isValidPhone } from './bloc/add_student_bloc';
 import { GroupHeading, GoalGrid, RemarkBox } from './view/add_student_sections';
-import './add_student_page.css';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 
 // "添加学员" / "编辑学员": phone (looked up while typed), name and gender (locked for a member the
 // lookup found), coach and consultant chips, up to three training goals and a remark.
@@ -213,9 +215,9 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-add-student-page-page">
-        <div className="qor-fill qor-add-student-page-scroll">
-          <div className="qor-add-student-page-card">
+      <Column height="fill">
+        <Column grow scroll>
+          <Column ground="white">
             <CustomInputItem
               title="手机号"
               hintText="输入手机号"
@@ -226,23 +228,23 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
               enabled={!this.isEdit}
             />
             {this.nameAndSex()}
-          </div>
-          <div className="qor-add-student-page-staff-card">
+          </Column>
+          <Gap height={Space.lg} />
+          <Column ground="white">
             <GroupHeading title="分配教练/会籍" />
             {this.staff('教练', bloc.coachListSubject, 0, false)}
             {this.staff('会籍', bloc.membershipListSubject, 1, true)}
-          </div>
-          <div className="qor-add-student-page-spaced">
-            <GoalGrid bloc={bloc} />
-          </div>
-          <div className="qor-add-student-page-staff-card">
+          </Column>
+          <GoalGrid bloc={bloc} />
+          <Gap height={Space.lg} />
+          <Column ground="white">
             <GroupHeading title="备注" />
             <Column pad={{ x: '_4xl', bottom: '_4xl' }}>
               <RemarkBox controller={this.remarkController} onChanged={(text) => (bloc.remark = text)} />
             </Column>
-          </div>
-        </div>
-        <div className="qor-add-student-page-submit-bar">
+          </Column>
+        </Column>
+        <Row height={88} align="stretch" ground="white" pad={{ y: 'md', x: '_4xl', safeBottom: true }}>
           <StreamBuilder<boolean>
             stream={bloc.sureEnabledStream}
             initialData={false}
@@ -255,8 +257,8 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
               />
             )}
           />
-        </div>
-      </div>
+        </Row>
+      </Column>
     );
   }
 }

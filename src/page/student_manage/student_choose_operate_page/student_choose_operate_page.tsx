@@ -143,10 +143,12 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
     const bloc = this.bloc;
     return (
       <div>
-        <div className="qor-student-choose-operate-page-strip" data-testid="choose-count">
-          已选中 <Text role="brand">{bloc.chooseCount}</Text> 个
-        </div>
-        <div className="qor-row qor-student-choose-operate-page-bar">
+        <Column ground="brandWhisper" pad={{ y: 'sm', x: '_4xl' }} testId="choose-count">
+          <Text role="body" size="xs">
+            已选中 <Text role="brand">{bloc.chooseCount}</Text> 个
+          </Text>
+        </Column>
+        <Row gap="xl" ground="white" pad={{ y: 'md', x: '_4xl', safeBottom: true }}>
           <button
             type="button"
             role="checkbox"
@@ -169,7 +171,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
               onPressed={() => this.action()}
             />
           </div>
-        </div>
+        </Row>
       </div>
     );
   }
@@ -178,7 +180,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
     const bloc = this.bloc;
     const { hint } = this.operation;
     return (
-      <div className="qor-column qor-student-choose-operate-page-page">
+      <Column height="fill">
         {hint && (
           <Row gap="_2xs" pad={{ top: 'lg', x: 'xl' }}>
             <NoteIcon />
@@ -194,7 +196,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
             const rows = bloc.list.items;
             return (
               <>
-                <div className="qor-fill qor-student-choose-operate-page-box">
+                <Column grow squeeze pad={{ x: 'xl' }}>
                   <EasyRefreshView
                     slivers={[
                       ...rows.map((row, index) => (
@@ -223,13 +225,13 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                     list={bloc.list}
                     noRefresh
                   />
-                </div>
+                </Column>
                 {rows.length > 0 && this.chooseBar()}
               </>
             );
           }}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -38,6 +38,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 
 // "学员详情": one student of the shop the page was opened with (the current shop when 0): the header,
 // then for a formal student four record tabs with a date filter, for a potential student the
@@ -288,7 +289,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     const both = start !== null && end !== null;
     return (
       <div className="qor-column qor-student-formal-detail-page-layer" data-testid="date-filter">
-        <div className="qor-student-formal-detail-page-date-range-box">
+        <Column ground="white">
           <StartToEndTimeView
             startTime={both ? start : undefined}
             endTime={both ? end : undefined}
@@ -297,9 +298,9 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
               if (e) bloc.endTime = durationToStr(e);
             }}
           />
-        </div>
+        </Column>
         <div className="qor-student-formal-detail-page-divider" />
-        <div className="qor-student-formal-detail-page-line">
+        <Row align="stretch" ground="white">
           <button
             type="button"
             className="qor-fill qor-student-formal-detail-page-filter-button"
@@ -325,7 +326,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           >
             <Text role="brand">完成</Text>
           </button>
-        </div>
+        </Row>
         <div className="qor-fill" data-testid="date-filter-dim" onClick={() => bloc.showOrCloseChooseTimeView()} />
       </div>
     );
@@ -347,9 +348,9 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         {formal ? (
           this.tabRow(false)
         ) : (
-          <div className="qor-row qor-student-formal-detail-page-tab-row-spaced" data-testid="tab-row">
+          <Row height={88} pad={{ x: '_2xs' }} testId="tab-row">
             <UnderlineTabBar tabs={[...POTENTIAL_TABS]} controller={this.latentController} look={potentialTabs} />
-          </div>
+          </Row>
         )}
         {list.length === 0 ? (
           this.emptyView()

@@ -16,6 +16,7 @@ import { StudentTrendsCoachListView } from './view/student_trends_coach_list_vie
 import { StudentTrendsTimeTopView } from '../../../domain/student_trends/student_trends_time_top_view';
 import { Gap } from '../../../ui/layout/gap';
 import './student_trends_manage_page.css';
+import { Column } from '../../../ui/kit/column';
 
 // "学员管理动态": the follow-ups the shop's staff wrote on a day, all or of one coach, with the date
 // header and its month calendar over the chips and records.
@@ -70,14 +71,14 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
     this.calendar.monthCallback = () => undefined;
     return (
       <div className="qor-column qor-student-trends-manage-page-overlay">
-        <div className="qor-student-trends-manage-page-box">
+        <Column ground="white" pad={{ bottom: 'md' }}>
           <StudentTrendsMonthView
             controller={this.controller}
             calendar={this.calendar}
             firstDay={CALENDAR_FIRST_DAY}
             lastDay={CALENDAR_LAST_DAY}
           />
-        </div>
+        </Column>
         <div
           className="qor-fill qor-student-trends-manage-page-calendar-dim"
           data-testid="calendar-dim"
@@ -90,11 +91,11 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-student-trends-manage-page-page">
+      <Column height="fill">
         <StudentTrendsTimeTopView bloc={bloc} controller={this.controller} />
-        <div className="qor-column qor-fill qor-student-trends-manage-page-column">
+        <Column grow squeeze relative>
           <StudentTrendsCoachListView bloc={bloc} />
-          <div className="qor-fill qor-student-trends-manage-page-list-area">
+          <Column grow squeeze pad={{ x: 'xl' }}>
             <StreamBuilder<number>
               stream={bloc.list.listStream}
               initialData={0}
@@ -105,7 +106,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
                     ...bloc.list.items.map((row, i) => (
                       <StudentFollowUpItem key={i} model={row} fromStudentDetail={false} />
                     )),
-                    <div key="end" className="qor-student-trends-manage-page-spacer2" />,
+                    <Column key="end" pad={{ safeBottom: true }} />,
                   ]}
                   empty={bloc.list.items.length === 0}
                   emptyView={
@@ -116,14 +117,14 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
                 />
               )}
             />
-          </div>
+          </Column>
           <StreamBuilder<boolean>
             stream={bloc.shownCalendarStream}
             initialData={false}
             builder={(shown) => (shown ? this.buildCalendar() : null)}
           />
-        </div>
-      </div>
+        </Column>
+      </Column>
     );
   }
 }

@@ -74,13 +74,13 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
             {model.matchOrNotFlag === false && <span className="qor-student-follow-up-item-tag-variant">未匹配</span>}
           </Row>
           {labels.length > 0 && (
-            <div className="qor-student-follow-up-item-label-line">
+            <Row gap="_2xs" align="stretch" clip>
               {labels.map((label, i) => (
                 <span key={i} className="qor-student-follow-up-item-chip">
                   {label}
                 </span>
               ))}
-            </div>
+            </Row>
           )}
         </Column>
       </Row>
@@ -92,7 +92,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
 function FollowUpPhotos({ photos }: { photos: string[] }): ReactNode {
   if (photos.length === 0) return null;
   return (
-    <div className="qor-student-follow-up-item-photos">
+    <Row gap="md" align="stretch" clip>
       {photos.map((photo, i) => (
         <div key={i} className="qor-student-follow-up-item-photo">
           <OssImageWidget
@@ -104,7 +104,7 @@ function FollowUpPhotos({ photos }: { photos: string[] }): ReactNode {
           />
         </div>
       ))}
-    </div>
+    </Row>
   );
 }
 
@@ -117,11 +117,11 @@ export function StudentFollowUpItem({
 }): ReactNode {
   return (
     <Row align="stretch" gap="md" testId="follow-up-item">
-      <div className="qor-column qor-student-follow-up-item-rail">
+      <Column rigid width={20} align="center">
         <div style={railAbove(fromStudentDetail)} />
         <div className="qor-student-follow-up-item-dot" />
         <div className="qor-fill qor-student-follow-up-item-box" />
-      </div>
+      </Column>
       <ListCard margin={CARD_MARGIN} layout={styles.card}>
         {!fromStudentDetail && <StudentSummary model={model} />}
         <Row justify="between" gap="sm">

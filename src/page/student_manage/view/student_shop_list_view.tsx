@@ -54,7 +54,7 @@ export function StudentShopListView({
   };
 
   return (
-    <div className="qor-fill qor-student-shop-list-view-scroll">
+    <Column grow scroll pad={{ top: 'xl', x: 'xl', bottom: '_7xl' }}>
       <Column gap="lg">
         {shops.map((shop, index) => {
           const usable = shop.showClickArrow === true;
@@ -96,6 +96,6 @@ export function StudentShopListView({
           );
         })}
       </Column>
-    </div>
+    </Column>
   );
 }

@@ -12,6 +12,9 @@ import { TrainingDayStatus } from '../../../domain/statuses/class';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
+import { Gap } from '../../../ui/layout/gap';
 import './day_action_row.css';
 import { selectActionRoute } from '../feature';
 
@@ -90,18 +93,25 @@ export function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedba
   return (
     <div data-testid={day ? 'day-feedback' : 'action-feedback'} style={feedbackStyle(day)}>
       {(!day || link) && (
-        <div className="qor-row qor-day-action-row-feedback-head">
-          {!day && (
-            <>
-              <span className="qor-day-action-row-feedback-mark" />
-              <span className="qor-day-action-row-feedback-label">动作反馈</span>
-            </>
-          )}
-          <span className="qor-fill" />
-          {link}
-        </div>
+        <>
+          <Row gap="_2xs">
+            {!day && (
+              <>
+                <span className="qor-day-action-row-feedback-mark" />
+                <Text color="violet" size="xs">
+                  动作反馈
+                </Text>
+              </>
+            )}
+            <span className="qor-fill" />
+            {link}
+          </Row>
+          <Gap height={Space._2xs} />
+        </>
       )}
-      <div className="qor-day-action-row-feedback-text">{feedback.feedback ?? ''}</div>
+      <Text as="div" role="body" size="sm" lines={3}>
+        {feedback.feedback ?? ''}
+      </Text>
       <MediaTiles files={feedback.tprogramTrainFileUrlList ?? []} side={194} gap={8} />
     </div>
   );
@@ -222,7 +232,7 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
   const open = template ? group.expanded : action.expand;
   return (
     <div data-testid="day-action" className="qor-day-action-row-action">
-      <div className="qor-row qor-day-action-row-action-head">
+      <Row gap="sm" className="qor-day-action-row-action-head">
         <span className="qor-day-action-row-dot" />
         <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill">
           {action.actionsName ?? ''}
@@ -232,8 +242,8 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
         ) : (
           <PlanActionControls scope={scope} group={group} action={action} />
         )}
-      </div>
-      <div className="qor-day-action-row-action-body">
+      </Row>
+      <Column pad={{ left: 'xl' }}>
         <SetTable action={action} open={open} defaultUnit={!template} />
         {open && feedback && (
           <FeedbackView
@@ -242,16 +252,17 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
             link={
               template && scope.actionStatus !== TrainingDayStatus.completed ? (
                 <TapTarget
-                  className="qor-day-action-row-link"
                   onTap={() => scope.openFeedback(feedback.masterId ?? '', scope.day.week ?? '', false, feedback)}
                 >
-                  编辑反馈
+                  <Text role="brand" size="xs">
+                    编辑反馈
+                  </Text>
                 </TapTarget>
               ) : undefined
             }
           />
         )}
-      </div>
+      </Column>
     </div>
   );
 }
@@ -270,9 +281,14 @@ export function AddRow({
   if (name === FEEDBACK_GROUP) {
     if (template) {
       return editable && feedbackOpen(actionStatus) ? (
-        <div className="qor-row qor-day-action-row-add-note">
-          <span>*</span>此阶段不可添加反馈
-        </div>
+        <Row justify="center" gap="_2xs" width="fill" pad={{ y: 'md' }}>
+          <Text role="hint" size="sm">
+            *
+          </Text>
+          <Text role="hint" size="sm">
+            此阶段不可添加反馈
+          </Text>
+        </Row>
       ) : null;
     }
     if (hasFeedback || !feedbackOpen(actionStatus)) return null;
@@ -319,70 +335,13 @@ const addRow: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** The left and right inset of a small tag. */
-const TAG_INSET = 14;
 /** The top and bottom inset of a table row. */
 const TABLE_ROW_INSET = 14;
 
 const styles = {
-  dot: { width: wl(10), height: wl(10), borderRadius: '50%', background: StaticColor.outlineGrey, flex: 'none' },
-  small: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space._4xs),
-    border: `1px solid ${StaticColor.blue}`,
-    color: StaticColor.blue,
-    background: StaticColor.white,
-    borderRadius: wl(Radius.xl),
-    padding: `${wl(Space._4xs)} ${wl(TAG_INSET)}`,
-    fontSize: wl(FontSize._2xs),
-    cursor: 'pointer',
-    flex: 'none',
-  },
-  table: {
-    background: StaticColor.figureBox,
-    borderRadius: wl(Radius._2xs),
-    overflow: 'hidden',
-    fontSize: wl(FontSize.xs),
-    color: StaticColor.textBody,
-  },
+  addRow,
   tableRow: { display: 'flex', padding: `${wl(TABLE_ROW_INSET)} 0` },
   feedback: { borderRadius: wl(Radius.sm), padding: wl(Space.lg), marginTop: wl(Space.sm) },
-  feedbackText: {
-    fontSize: wl(FontSize.sm),
-    color: StaticColor.textBody,
-    display: '-webkit-box',
-    WebkitLineClamp: 3,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  addRow,
-  addNote: { ...addRow, cursor: 'default' },
-  link: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.xs),
-    cursor: 'pointer',
-    padding: 0,
-  },
-  cell: { flex: 1, textAlign: 'center' },
-  feedbackHead: { display: 'flex', alignItems: 'center', gap: wl(Space._2xs), marginBottom: wl(Space._2xs) },
-  feedbackMark: { width: wl(6), height: wl(24), background: StaticColor.violet, borderRadius: wl(Radius._5xs) },
-  feedbackLabel: { color: StaticColor.violet, fontSize: wl(FontSize.xs) },
-  fill: { flex: 1 },
-  action: { marginBottom: wl(Space.sm) },
-  actionHead: { display: 'flex', alignItems: 'center', gap: wl(Space.sm), minHeight: wl(64) },
-  actionName: {
-    flex: 1,
-    fontWeight: FontWeight.semibold,
-    fontSize: wl(FontSize.md),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    color: StaticColor.textHeavy,
-  },
-  actionBody: { paddingLeft: wl(Space.xl) },
 } satisfies Record<string, CSSProperties>;
 
 /** A set table's row: the summary row in bold, each set under a white line. */

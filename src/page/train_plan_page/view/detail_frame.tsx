@@ -81,7 +81,7 @@ function WeekMenuButton({ menu }: { menu: NonNullable<DetailFrameProps['menu']> 
   return (
     <TapTarget
       aria-label="周菜单"
-      className="qor-detail-frame-current-target-button"
+      pad={{ x: '_4xl' }}
       onTap={(e) => {
         const anchor = e.currentTarget;
         const popup = WidgetUtil.showPopup(
@@ -107,7 +107,7 @@ type WeekDay = PlanDetailBloc['currentDay']['value'];
 function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; current: WeekDay; showState: boolean }) {
   const { bloc, current } = props;
   return (
-    <div role="tablist" aria-label="训练日" className="qor-detail-frame-days">
+    <Row role="tablist" aria-label="训练日" align="stretch" ground="white" className="qor-detail-frame-days">
       {props.days.map((d) => {
         const selected = d.id === current.id;
         const training = d.trainingDay === 0;
@@ -135,7 +135,7 @@ function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; curren
           </button>
         );
       })}
-    </div>
+    </Row>
   );
 }
 
@@ -182,8 +182,8 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
   const trainingDay = day.trainingDay === 0;
   const showSwitch = !ratings && day.actionStatus === TrainingDayStatus.toBeTaught && plan.trainingStatus === '0';
   return (
-    <div className="qor-column qor-detail-frame-menu-column">
-      <div className="qor-row qor-detail-frame-menu-row">
+    <Column height="fill">
+      <Row ground="white">
         <div className="qor-fill-shrink">
           <WeekTabbar
             titles={tabs.map(weekTabTitle)}
@@ -193,12 +193,12 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
           />
         </div>
         {props.menu && <WeekMenuButton menu={props.menu} />}
-      </div>
+      </Row>
       {!ratings && tab && tab.days.length > 0 && (
         <DayTabs bloc={bloc} days={tab.days} current={day} showState={props.showState} />
       )}
       {showSwitch && <TrainingDaySwitch bloc={bloc} trainingDay={trainingDay} switchable={props.switchable} />}
-      <div className="qor-fill qor-detail-frame-ratings">
+      <Column grow squeeze>
         {ratings ? (
           <CommentView bloc={bloc} />
         ) : !trainingDay ? (
@@ -216,9 +216,9 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
         ) : (
           <DayCards {...props} />
         )}
-      </div>
+      </Column>
       {!ratings && trainingDay && props.bottomBar}
-    </div>
+    </Column>
   );
 }
 

@@ -7,6 +7,7 @@ import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
 import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
 import { Text } from '../../../ui/kit/text';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import './plan_form_rows.css';
 
 /** The text of a controller, redrawn on each change. */
@@ -102,7 +103,7 @@ export function ValuePickRow({
 export function WeekdayChips({ bloc }: { bloc: CreatePlanBloc }) {
   const days = useObservable(bloc.trainingDays, []);
   return (
-    <div className="qor-plan-form-rows-week-days-band">
+    <Column ground="white" pad={{ x: '_4xl', bottom: 'xl' }}>
       <div className="qor-row qor-plan-form-rows-weekday-chips-row">
         <Label text="训练日" />
       </div>
@@ -111,7 +112,7 @@ export function WeekdayChips({ bloc }: { bloc: CreatePlanBloc }) {
           <CheckChip key={day} text={day} width={164} selected={days.includes(day)} onTap={() => bloc.toggleDay(day)} />
         ))}
       </Row>
-    </div>
+    </Column>
   );
 }
 
@@ -129,7 +130,7 @@ export function IntroBox({
   const length = useObservable(bloc.introLength, 0);
   const value = useControllerText(bloc.introController);
   return (
-    <div className="qor-plan-form-rows-week-days-band">
+    <Column ground="white" pad={{ x: '_4xl', bottom: 'xl' }}>
       <div className="qor-row qor-plan-form-rows-weekday-chips-row">
         <Label text={label} />
       </div>
@@ -145,6 +146,6 @@ export function IntroBox({
         />
         <Text as="div" role="hint" size="xs" align="right">{`${length}/50`}</Text>
       </div>
-    </div>
+    </Column>
   );
 }

@@ -206,10 +206,10 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
         <Text as="div" role="heavy" size="lg" weight="semibold" lines={2} className="qor-fill">
           {record.templateName ?? ''}
         </Text>
-        <span className="qor-train-plan-item-training-cycle-fill">
+        <Row as="span" relative rigid align="stretch">
           <span className="qor-train-plan-item-training-cycle">{record.trainingCycle ?? ''}</span>
           <span className="qor-train-plan-item-class-hour">{`${record.classHour ?? ''}课时`}</span>
-        </span>
+        </Row>
       </Row>
       <Gap height={Space.sm} />
       <Text as="div" role="hint" size="sm" lines={4}>

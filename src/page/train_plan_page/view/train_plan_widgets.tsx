@@ -33,6 +33,7 @@ import video from '../assets/video.svg';
 import warning from '../assets/warning.svg';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import './train_plan_widgets.css';
+import { Row } from '../../../ui/kit/row';
 
 // The pictures and small shared views of the training-plan pages.
 
@@ -75,7 +76,7 @@ export function Icon({ src, size, style }: { src: string; size: number; style?: 
 /** Five stars showing a score of 0 to 5, halves and other fractions included. */
 export function Stars({ score, label }: { score: number; label: string }): ReactNode {
   return (
-    <span role="img" aria-label={`${label}${score}星`} className="qor-train-plan-widgets-part">
+    <Row as="span" role="img" aria-label={`${label}${score}星`} gap="_2xs" align="stretch">
       {[0, 1, 2, 3, 4].map((i) => {
         const part = Math.max(0, Math.min(1, score - i));
         return (
@@ -87,7 +88,7 @@ export function Stars({ score, label }: { score: number; label: string }): React
           </span>
         );
       })}
-    </span>
+    </Row>
   );
 }
 

@@ -49,7 +49,7 @@ export function HeightWeightDialog({
   return (
     <Column pad={{ bottom: '_4xl', safeBottom: true }}>
       <SheetHead title="选择您的身高体重" onCancel={onClose} />
-      <div key={generation} className="qor-column qor-trainee-dialogs-weight-column">
+      <Column key={generation} pad={{ x: '_4xl' }} align="center">
         <div className="qor-trainee-dialogs-weight-text">你的体重（{values.weight}kg）</div>
         <HorizontalNumberPickerWrapper
           initialValue={Number(start.weight)}
@@ -66,7 +66,7 @@ export function HeightWeightDialog({
           rulerWidth={W(600)}
           onSelectedChanged={(v) => setValues((old) => ({ ...old, height: String(v) }))}
         />
-      </div>
+      </Column>
       <Row align="stretch" gap="xl" pad={{ top: '_5xl', x: '_4xl' }}>
         <RedButton
           text="重置"

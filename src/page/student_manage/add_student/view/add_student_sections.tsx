@@ -18,6 +18,8 @@ import { labelManageRoute } from '../../../label_manage/feature';
 import { Row } from '../../../../ui/kit/row';
 import { Column } from '../../../../ui/kit/column';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
+import { Space } from '../../../../common/style/app_scale';
 
 const REMARK_FORMATTERS = [emojiFilter(), new LengthLimitingTextInputFormatter(100)];
 
@@ -55,55 +57,58 @@ export function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
   const chosen = useObservable(bloc.selectMemberAttrSubject.stream, bloc.selectMemberAttr);
   if (goals.length === 0) return null;
   return (
-    <div className="qor-add-student-sections-card">
-      <GroupHeading
-        title="训练目标"
-        trailing={
-          <button
-            type="button"
-            className="qor-add-student-sections-button"
-            onClick={() => void NavigatorUtils.push(null, labelManageRoute).then(() => bloc.requestTrainerTypeList())}
-          >
-            标签管理
-          </button>
-        }
-      />
-      <div className="qor-add-student-sections-line">
-        {goals.map((goal: ShopInfo, index) => {
-          const on = chosen.includes(goal.id ?? 0);
-          return (
+    <>
+      <Gap height={Space.lg} />
+      <Column ground="white">
+        <GroupHeading
+          title="训练目标"
+          trailing={
             <button
-              key={`${goal.id ?? 0}-${index}`}
               type="button"
-              aria-pressed={on}
-              aria-label={goal.name ?? ''}
-              className="qor-column qor-add-student-sections-goal"
-              onClick={() => bloc.selectMemberAttrItem(goal.id ?? 0)}
+              className="qor-add-student-sections-button"
+              onClick={() => void NavigatorUtils.push(null, labelManageRoute).then(() => bloc.requestTrainerTypeList())}
             >
-              <span className="qor-add-student-sections-goal-ring">
-                <span className="qor-add-student-sections-image">
-                  <OssImageWidget
-                    url={goal.image ?? ''}
-                    fit="cover"
-                    isFullSize={false}
-                    placeholderType={PlaceholderTyle.cacheImg}
-                    showPlaceholder
-                  />
-                </span>
-                {on && (
-                  <span className="qor-add-student-sections-icon-box">
-                    <CheckBoxIcon checked />
-                  </span>
-                )}
-              </span>
-              <Text role="body" size="_2xs" align="center" lines={2}>
-                {goal.name ?? ''}
-              </Text>
+              标签管理
             </button>
-          );
-        })}
-      </div>
-    </div>
+          }
+        />
+        <div className="qor-add-student-sections-line">
+          {goals.map((goal: ShopInfo, index) => {
+            const on = chosen.includes(goal.id ?? 0);
+            return (
+              <button
+                key={`${goal.id ?? 0}-${index}`}
+                type="button"
+                aria-pressed={on}
+                aria-label={goal.name ?? ''}
+                className="qor-column qor-add-student-sections-goal"
+                onClick={() => bloc.selectMemberAttrItem(goal.id ?? 0)}
+              >
+                <span className="qor-add-student-sections-goal-ring">
+                  <span className="qor-add-student-sections-image">
+                    <OssImageWidget
+                      url={goal.image ?? ''}
+                      fit="cover"
+                      isFullSize={false}
+                      placeholderType={PlaceholderTyle.cacheImg}
+                      showPlaceholder
+                    />
+                  </span>
+                  {on && (
+                    <span className="qor-add-student-sections-icon-box">
+                      <CheckBoxIcon checked />
+                    </span>
+                  )}
+                </span>
+                <Text role="body" size="_2xs" align="center" lines={2}>
+                  {goal.name ?? ''}
+                </Text>
+              </button>
+            );
+          })}
+        </div>
+      </Column>
+    </>
   );
 }
 

@@ -44,14 +44,14 @@ export function OperateChooseCoachView({
   );
   return (
     <ListCard role="dialog" label="分配教练/会籍" className="qor-operate-choose-coach-view-card2" padding={[0, 0]}>
-      <div className="qor-row qor-operate-choose-coach-view-centred">
+      <Row relative height={96} justify="center">
         <button type="button" onClick={onCancel} className="qor-operate-choose-coach-view-button">
           取消
         </button>
         <Text role="heavy" size="xl" weight="semibold" color="textBlack">
           分配教练/会籍
         </Text>
-      </div>
+      </Row>
       <div className="qor-operate-choose-coach-view-lists" data-both={both || undefined}>
         {title('教练')}
         <StudentManageCoachView options={coaches} filterBloc={null} operateBloc={bloc} sectionType={0} />
@@ -62,9 +62,9 @@ export function OperateChooseCoachView({
           </>
         )}
       </div>
-      <div className="qor-operate-choose-coach-view-line">
+      <Row height={88} align="stretch" pad={{ y: 'md', x: '_4xl', safeBottom: true }}>
         <PlanInfoNextButton title="确定" radius={wl(44)} onPressed={onConfirm} />
-      </div>
+      </Row>
     </ListCard>
   );
 }

@@ -69,10 +69,12 @@ function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): R
         </Text>
         {isClass && <span style={small}>次</span>}
       </Row>
-      <div className="qor-row qor-student-detail-header-info-view-total-label">
+      <Row height={56} justify="center" gap="_2xs" ground="brandWhisper">
         <TotalIcon isClass={isClass} />
-        {isClass ? '累计上课次数' : '累计消费金额'}
-      </div>
+        <Text role="secondary" size="xs">
+          {isClass ? '累计上课次数' : '累计消费金额'}
+        </Text>
+      </Row>
     </ListCard>
   );
 }
@@ -105,7 +107,7 @@ function ValidCards({
 
   return (
     <ListCard margin={[Space.sm, 0, 0]} padding={[0, Space.xl]} testId="class-card-box">
-      <div className="qor-row qor-student-detail-header-info-view-title">
+      <Row height={96} gap="sm">
         <ResidueIcon />
         <Text role="heavy" size="lg" weight="semibold" className="qor-fill">
           有效课时卡
@@ -113,7 +115,7 @@ function ValidCards({
         <Text role="hint" size="_2xs">
           *长按可暂停课时卡
         </Text>
-      </div>
+      </Row>
       {dashes}
       {cards.length > 0 ? (
         shown.map((card, i) => (
@@ -128,12 +130,12 @@ function ValidCards({
           </LongPressArea>
         ))
       ) : (
-        <div className="qor-row qor-student-detail-header-info-view-no-cards">
+        <Row height={350} justify="center">
           <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无有效课时卡" picWidth={200} picHeight={156} />
-        </div>
+        </Row>
       )}
       {more ? (
-        <div className="qor-row qor-student-detail-header-info-view-more-line">
+        <Row height={120} justify="center">
           <button
             type="button"
             className="qor-row qor-student-detail-header-info-view-more"
@@ -142,7 +144,7 @@ function ValidCards({
             查看更多
             <DownArrowSquare />
           </button>
-        </div>
+        </Row>
       ) : (
         <Gap height={40} />
       )}

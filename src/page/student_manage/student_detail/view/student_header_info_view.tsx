@@ -140,13 +140,13 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
               <span>上课{info.classCount}次</span>
             </span>
             {info.labels.length > 0 && (
-              <div className="qor-student-header-info-view-label-line">
+              <Row gap="_2xs" align="stretch" clip>
                 {info.labels.map((label, i) => (
                   <span key={i} className="qor-student-header-info-view-chip">
                     {label}
                   </span>
                 ))}
-              </div>
+              </Row>
             )}
           </Column>
           {sourceShown && (
@@ -154,7 +154,7 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
               <Gap height={Space.xs} />
               <Row align="start" gap="_2xs">
                 <LineIcon kind="source" />
-                <Column className="qor-student-header-info-view-source">
+                <Column squeeze>
                   {!Util.isEmpty(info.obtainingTime) && (
                     <Text role="secondary" size="xs">
                       来源:{info.obtainingTime}
