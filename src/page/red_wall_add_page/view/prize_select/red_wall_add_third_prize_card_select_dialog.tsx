@@ -153,7 +153,7 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
             ×
           </TapTarget>
         </div>
-        <div className="qor-goods-tabs" role="tablist">
+        <Row align="stretch" gap="lg" pad={{ x: '_4xl', bottom: 'lg' }} role="tablist">
           {GOODS_TABS.map((title, i) => (
             <button
               key={title}
@@ -166,8 +166,8 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
               {title}
             </button>
           ))}
-        </div>
-        <div className="qor-goods-list" role="tabpanel">
+        </Row>
+        <Column grow squeeze scroll gap="md" pad={{ x: 'xl', bottom: 'md' }} role="tabpanel">
           {goodsOfTab(goods, tab).map((g) => (
             <TapTarget
               key={`${g.goodsType}-${g.id}`}
@@ -180,7 +180,7 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
               {g.goodsType === 0 ? <CardCell goods={g} /> : <GroupCell goods={g} />}
             </TapTarget>
           ))}
-        </div>
+        </Column>
         <div className="qor-goods-bar">
           <button
             type="button"
