@@ -54,7 +54,9 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
   return (
     <ListCard className="qor-goods-card" padding={[Space.lg, Space.lg]}>
       <Column gap="sm" className="qor-goods-face">
-        <div className="qor-goods-face-name">{goods.goodsName}</div>
+        <Text as="div" size="md" weight="medium" oneLine>
+          {goods.goodsName}
+        </Text>
         <Row gap="_2xs">
           <Text size="_2xs">{cardLimitLine(goods)}</Text>
           <img
