@@ -10,6 +10,7 @@ import type { AdvanceMoneyDetailData } from '../../domain/advance_money/advance_
 import { AdvanceMoneyManageDetailAdapter } from './view/advance_money_manage_detail_adapter';
 import { AdLine, adStyles } from './view/advance_money_list_view';
 import { FontSize } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
 import './advance_money_manage_detail_page.css';
 
 interface State {
@@ -73,7 +74,7 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
     const small = { fontSize: wl(FontSize._2xs), maxWidth: wl(440) };
     return (
       <div className="qor-advance-money-manage-detail-page-scroll">
-        <div className="qor-advance-money-manage-detail-page-band" />
+        <Row height={16} ground="listGround" />
         <div className="qor-advance-money-manage-detail-page-head" data-testid="advance-head">
           <AdLine label="预付单号：" value={detail?.orderNo ?? ''} valueStyle={small} />
           <AdLine label="活动名称：" value={detail?.activeName ?? ''} valueStyle={{ maxWidth: wl(440) }} />
@@ -88,10 +89,10 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
           )}
           <span style={{ ...adStyles.badge, right: wl(40), color: badge.color }}>{badge.text}</span>
         </div>
-        <div className="qor-advance-money-manage-detail-page-band" />
+        <Row height={16} ground="listGround" />
         {blocks.map((block, index) => (
           <div key={index}>
-            {index > 0 && <div className="qor-advance-money-manage-detail-page-between" />}
+            {index > 0 && <Row height={12} ground="listGround" />}
             <AdvanceMoneyManageDetailAdapter
               index={index}
               data={'data' in block ? block.data : undefined}

@@ -41,6 +41,17 @@ const SECTIONS: readonly { title: string; type: OptionGroup; columns: number }[]
   { title: '消费场景', type: 2, columns: 3 },
 ];
 
+/** A field's name before its input, as wide in both fields. */
+function FieldLabel({ children }: { children: string }): ReactNode {
+  return (
+    <Row rigid width={220}>
+      <Text role="heavy" size="md" weight="medium">
+        {children}
+      </Text>
+    </Row>
+  );
+}
+
 /** The cashier flow's filter: serial number, phone, options, days; "完成" gives it back to the list. */
 export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilter> {
   readonly bloc = new CashierWaterListBloc();
@@ -87,7 +98,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         initialData={[] as CashierWaterConstInfoItemList[]}
         builder={(options) =>
           options.length === 0 ? null : (
-            <section aria-label={title} className="qor-cashier-water-filtrate-page-padded">
+            <Column as="section" aria-label={title} pad={{ bottom: 'xs' }}>
               <Text as="div" role="heavy" size="md" weight="medium" className="qor-cashier-water-filtrate-page-title">
                 {title}
               </Text>
@@ -119,7 +130,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
                   </div>
                 ))}
               </div>
-            </section>
+            </Column>
           )
         }
       />
@@ -224,11 +235,11 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-cashier-water-filtrate-page-page">
-        <div className="qor-fill qor-cashier-water-filtrate-page-scroll">
+      <Column height="fill">
+        <Column grow scroll pad={{ top: '_4xl', x: '_4xl' }}>
           <Column gap="_4xl">
             <label className="qor-row">
-              <span className="qor-rigid qor-cashier-water-filtrate-page-label">流水号</span>
+              <FieldLabel>流水号</FieldLabel>
               <input
                 className="qor-fill-shrink qor-cashier-water-filtrate-page-input"
                 inputMode="numeric"
@@ -243,7 +254,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               />
             </label>
             <label className="qor-row">
-              <span className="qor-rigid qor-cashier-water-filtrate-page-label">会员手机号</span>
+              <FieldLabel>会员手机号</FieldLabel>
               <input
                 className="qor-fill-shrink qor-cashier-water-filtrate-page-input"
                 inputMode="numeric"
@@ -270,7 +281,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
             </Text>
             {this.timeBoxView(false)}
           </Row>
-        </div>
+        </Column>
         <Row align="stretch" justify="between" pad={{ y: 'xl', x: '_4xl' }}>
           <button type="button" className="qor-cashier-water-filtrate-page-reset" onClick={() => this.reset()}>
             重置
@@ -284,7 +295,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
             />
           </div>
         </Row>
-      </div>
+      </Column>
     );
   }
 }

@@ -10,6 +10,7 @@ import filterRedIcon from './assets/right_filter_red_icon.svg';
 import { CashierWaterListBloc, type CashierWaterFilter } from './bloc/cashier_water_list_bloc';
 import { CashierWaterListAdapter, CashierWaterTopView } from './view/cashier_water_views';
 import { cashierWaterDetailRoute, cashierWaterFiltrateRoute } from './feature';
+import { Column } from '../../ui/kit/column';
 import { Icon } from '../../ui/kit/icon';
 import { Gap } from '../../ui/layout/gap';
 import './cashier_water_list_page.css';
@@ -70,9 +71,9 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-cashier-water-list-page-body">
+      <Column height="fill">
         <CashierWaterTopView bloc={this.bloc} />
-        <div className="qor-fill qor-cashier-water-list-page-list">
+        <Column grow squeeze>
           <StreamBuilder
             stream={this.bloc.list.listStream}
             initialData={0}
@@ -99,8 +100,8 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
               />
             )}
           />
-        </div>
-      </div>
+        </Column>
+      </Column>
     );
   }
 }

@@ -13,6 +13,8 @@ import { CardDetailHeaderView } from './view/card_detail_header_view';
 import { PurchaseNotesView } from './view/purchase_notes_view';
 import { TradeDataView } from './view/trade_data_view';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import './electronic_card_detail_page.css';
 
 // "电子卡详情": one card of the shop as the coach sees it: the header, then "购买须知" and, with the
@@ -90,14 +92,14 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
 
   private buildTabs(): ReactNode {
     return (
-      <div className="qor-electronic-card-detail-page-tabs" data-testid="card-detail-tab-bar">
+      <Row align="end" height={88} ground="white" testId="card-detail-tab-bar">
         <UnderlineTabBar
           tabs={detailTabs(this.permitted)}
           controller={this.tabController}
           look={cardDetailTabs}
           onTap={(index) => this.setState({ tab: index })}
         />
-      </div>
+      </Row>
     );
   }
 
@@ -109,10 +111,10 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
         builder={(card) => {
           const tab = this.permitted ? this.state.tab : 0;
           return (
-            <div className="qor-electronic-card-detail-page-band">
+            <Column relative height="fill" ground="white">
               <div className="qor-electronic-card-detail-page-scroll" data-testid="card-detail-scroll">
                 <CardDetailHeaderView card={card} />
-                <div className="qor-electronic-card-detail-page-tabs-gap" />
+                <Row height={16} ground="listGround" />
                 <SliverStickyHeader
                   header={this.buildTabs()}
                   sliver={
@@ -129,7 +131,7 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
                   }
                 />
               </div>
-            </div>
+            </Column>
           );
         }}
       />

@@ -152,7 +152,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
       <ListCard margin={[0, Space.xl, 0]} padding={[0, Space._5xl]} className="qor-row qor-discount-detail-page-limits">
         {limits.map(([value, unit, label], index) => (
           <div key={label} className="qor-discount-detail-page-span-box">
-            {index > 0 && <span className="qor-discount-detail-page-qr-content-divider" />}
+            {index > 0 && <Row width={1} height={68} ground="divider" />}
             <Column align="center" gap="md" testId={`discount-limit-${label}`}>
               <Row align="end">
                 <Text role="heavy" size="_3xl" weight="medium" lineHeight={1}>

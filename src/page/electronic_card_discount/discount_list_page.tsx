@@ -12,6 +12,7 @@ import { DiscountListItem } from './view/discount_list_item';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
 import { Text } from '../../ui/kit/text';
+import { Row } from '../../ui/kit/row';
 import './discount_list_page.css';
 
 // "专属优惠": the discounts of one card, ten a page, in the back end's order, inside the editor's
@@ -41,14 +42,14 @@ export class DiscountListPage extends BaseStateFull<Props> {
 
   private buildTitleView(): ReactNode {
     return (
-      <div className="qor-discount-list-page-title-view-row">
+      <Row relative height={80} justify="center" align="stretch">
         <Text role="heavy" size="xl" weight="semibold">
           专属优惠
         </Text>
         <TapTarget aria-label="关闭" onTap={this.props.onClose} className="qor-discount-list-page-on-close-button">
           ✕
         </TapTarget>
-      </div>
+      </Row>
     );
   }
 
@@ -56,9 +57,9 @@ export class DiscountListPage extends BaseStateFull<Props> {
     const bloc = this.bloc;
     if (!bloc.isLoaded)
       return (
-        <div className="qor-row qor-discount-list-page-list-view-row">
+        <Row height="fill" justify="center">
           <SpinLoading color={StaticColor.brand} />
-        </div>
+        </Row>
       );
     const rows = bloc.list.items.map((record, index) => (
       <div key={`${record.id ?? 'n'}-${index}`} className="qor-discount-list-page-list-view-spaced">

@@ -15,7 +15,7 @@ import './change_log_page.css';
 
 function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
   return (
-    <div role="listitem" data-testid="change-log-item" className="qor-change-log-page-primary-tag-name-spaced">
+    <Column role="listitem" testId="change-log-item" pad={{ top: 'lg' }}>
       <Row align="stretch">
         <TagIcon tagName={info.primaryTagName} tagColor={info.primaryTagColor} titleColor={info.titleColor} />
         <div>
@@ -26,7 +26,7 @@ function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
         </div>
       </Row>
       <div className="qor-change-log-page-change-log-item-divider" />
-    </div>
+    </Column>
   );
 }
 

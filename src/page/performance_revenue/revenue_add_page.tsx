@@ -21,12 +21,12 @@ import { CoachGrid, EditorCalendar, MemberMatchPanel, FieldTitle, VoucherPicture
 import { pickVoucherPicture } from './view/voucher_upload';
 import { Gap } from '../../ui/layout/gap';
 import { Text } from '../../ui/kit/text';
-import './revenue_add_page.css';
 import { changeLogRoute } from './feature';
 import { imageCheckRoute } from '../image_check/feature';
 import { Row } from '../../ui/kit/row';
 import { Column } from '../../ui/kit/column';
 import { Space } from '../../common/style/app_scale';
+import './revenue_add_page.css';
 
 // The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
 // remark and one voucher picture; a new record or a stored one (with its change log).
@@ -213,16 +213,16 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
 
   override initChild(): ReactNode {
     return (
-      <div data-testid="revenue-editor" className="qor-column qor-revenue-add-page-picture-column">
+      <Column relative height="fill" testId="revenue-editor">
         <StudentTrendsTimeTopView bloc={this.trendsBloc} controller={this.calendarController} />
-        <div className="qor-fill qor-revenue-add-page-picture-fill">
+        <Column grow squeeze relative>
           <div className="qor-revenue-add-page-picture-scroll2" onScroll={() => this.removeOverlay()}>
             {this.buildWhoAndHowMuch()}
             {this.buildTagRemarkAndPicture()}
             <Gap height={150} />
           </div>
           <EditorCalendar trendsBloc={this.trendsBloc} controller={this.calendarController} calendar={this.calendar} />
-        </div>
+        </Column>
         {!this.state.isKeyboardShown && (
           <Column pad={{ y: 'md', x: '_4xl', safeBottom: true }}>
             <button type="button" onClick={() => this.save()} style={styles.saveButton}>
@@ -236,7 +236,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           search={this.nameText}
           onPick={(member) => this.pickMember(member)}
         />
-      </div>
+      </Column>
     );
   }
 

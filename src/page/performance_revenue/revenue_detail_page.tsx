@@ -17,8 +17,9 @@ import { TagIcon } from './view/tag_icon';
 import { gradientButton, TagContainer } from './view/tag_views';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
-import './revenue_detail_page.css';
 import { revenueAddRoute } from './feature';
+import { Column } from '../../ui/kit/column';
+import './revenue_detail_page.css';
 
 // One stored income record: its tag (changed in the tag sheet), amount and fields, and, by the
 // user's rights and the record's flags, "删除" and "编辑".
@@ -120,7 +121,7 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
             ['记账方式', record?.bookkeepingType, true],
           ];
           return (
-            <div data-testid="revenue-detail" className="qor-column qor-revenue-detail-page-tag-name-column">
+            <Column height="fill" testId="revenue-detail">
               <div
                 role="button"
                 aria-label="修改标签"
@@ -175,7 +176,7 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                   )}
                 </Row>
               )}
-            </div>
+            </Column>
           );
         }}
       />

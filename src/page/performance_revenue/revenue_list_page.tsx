@@ -20,12 +20,12 @@ import { AddRevenueIcon, ChangeShopArrowIcon } from './view/revenue_icons';
 import { RevenueWithAllItem, RevenueWithShopItem } from './view/revenue_items';
 import { RevenueFilter } from './view/revenue_filter';
 import { Text } from '../../ui/kit/text';
-import './revenue_list_page.css';
 import { revenueAddRoute, revenueDetailRoute, revenueItemListDialogRoute } from './feature';
 import { CardTitleBar } from '../../ui/layout/list_card';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Row } from '../../ui/kit/row';
 import { Column } from '../../ui/kit/column';
+import './revenue_list_page.css';
 
 // The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a
 // manager) or the current shop (its month income, the filter and its records page by page).
@@ -119,7 +119,7 @@ export class RevenueListPage extends BaseStateFullPage {
   private buildTopBar(): ReactNode {
     const allShops = CoachStaticData.currentShopId === 0;
     return (
-      <div className="qor-row qor-revenue-list-page-current-shop-title-row">
+      <Row justify="between" height={80} pad={{ x: '_4xl' }} ground="white">
         <TapTarget
           aria-label={`切换场馆 ${currentShopTitle()}`}
           testId="revenue-shop-chooser"
@@ -146,7 +146,7 @@ export class RevenueListPage extends BaseStateFullPage {
             )}
           />
         )}
-      </div>
+      </Row>
     );
   }
 
@@ -158,7 +158,7 @@ export class RevenueListPage extends BaseStateFullPage {
         builder={() => {
           const info = this.bloc.manageInfo;
           return (
-            <div className="qor-fill qor-revenue-list-page-shop-count-scroll">
+            <Column grow scroll ground="white">
               <Row gap="sm" pad={{ top: 'xl', x: '_4xl' }}>
                 <CardTitleBar />
                 <Text role="heavy" size="md" testId="revenue-all-summary">
@@ -177,7 +177,7 @@ export class RevenueListPage extends BaseStateFullPage {
                   ))}
                 </div>
               )}
-            </div>
+            </Column>
           );
         }}
       />
@@ -204,7 +204,7 @@ export class RevenueListPage extends BaseStateFullPage {
   private buildShop(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-fill qor-revenue-list-page-shop-column">
+      <Column grow squeeze relative>
         <div className="qor-revenue-list-page-shop-band">
           <RevenueFilter key={CoachStaticData.currentShopId} bloc={bloc} />
           <div className="qor-revenue-list-page-shop-overlay">
@@ -222,7 +222,7 @@ export class RevenueListPage extends BaseStateFullPage {
             </Text>
           </div>
         </div>
-        <div className="qor-fill qor-revenue-list-page-shop-band2">
+        <Column grow squeeze ground="listGround">
           <StreamBuilder
             stream={bloc.list.listStream}
             initialData={0}
@@ -250,7 +250,7 @@ export class RevenueListPage extends BaseStateFullPage {
               )
             }
           />
-        </div>
+        </Column>
         <StreamBuilder
           stream={bloc.addVisibleStream.stream}
           initialData={false}
@@ -268,7 +268,7 @@ export class RevenueListPage extends BaseStateFullPage {
             ) : null
           }
         />
-      </div>
+      </Column>
     );
   }
 

@@ -102,10 +102,10 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-revenue-total-detail-page-page">
+      <Column relative height="fill">
         {this.buildHeaderWidget()}
         {this.buildListWidget()}
-      </div>
+      </Column>
     );
   }
 }

@@ -11,6 +11,8 @@ import { TagBloc } from './bloc/tag_bloc';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
 import { PlusIcon } from './view/revenue_icons';
 import { TagListItem, TagRoundButton } from './view/tag_views';
+import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
 import './tag_manager_page.css';
 
 // The merchant's tags: add (up to the platform's limit), delete its own, and order them by dragging.
@@ -143,7 +145,11 @@ export class TagManagerPage extends BaseStateFullPage {
           title="提示"
           icon="assets/message_dialog_icons/message_dialog_operate.svg"
           titleColor={StaticColor.textHeavy}
-          contentChild={<div className="qor-tag-manager-page-tag-limit-text">{TAG_LIMIT_TEXT}</div>}
+          contentChild={
+            <Text as="div" whiteSpace="pre-line" align="center">
+              {TAG_LIMIT_TEXT}
+            </Text>
+          }
           sureText="知道了"
           onSure={() => dialog.close()}
           showClose
@@ -155,7 +161,7 @@ export class TagManagerPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div data-testid="tag-manager" className="qor-tag-manager-page-scroll">
+      <Column height="fill" scroll testId="tag-manager">
         <div className="qor-tag-manager-page-text">长按可拖动标签顺序哦~</div>
         <ReorderableTags
           tags={this.cells}
@@ -165,7 +171,7 @@ export class TagManagerPage extends BaseStateFullPage {
           onDeleted={() => void this.bloc.requestData().then(() => this.resetData())}
           onAdd={() => this.showAddTagDialog()}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -6,6 +6,7 @@ import { categoryRow } from '../../domain/red_wall/red_wall_detail_rules';
 import { RedWallAddSearchPrizeClassEntity } from '../../domain/red_wall/red_wall_add_lookup_entities';
 import { FontWeight } from '../../common/style/app_scale';
 import { PageHeader } from '../../ui/layout/page_header';
+import { Column } from '../../ui/kit/column';
 import './red_wall_add_category_advance_detail_page.css';
 
 // "类目预付金详情": the prepayment each physical-prize category needs, as a table. The prize dialog
@@ -57,16 +58,12 @@ export function CategoryAdvanceTable({ info }: { info: RedWallAddSearchPrizeClas
 export function showCategoryAdvanceDetail(info: RedWallAddSearchPrizeClassEntity): DialogRoute<void> {
   return OverlayService.instance.open<void>(
     (route) => (
-      <div
-        className="qor-column qor-red-wall-add-category-advance-detail-page-layer"
-        role="dialog"
-        aria-label={CATEGORY_DETAIL_TITLE}
-      >
+      <Column height="fill" ground="white" role="dialog" aria-label={CATEGORY_DETAIL_TITLE}>
         <PageHeader title={CATEGORY_DETAIL_TITLE} titleStyle={styles.appBarTitle} onBack={() => route.close()} />
         <div className="qor-fill qor-red-wall-add-category-advance-detail-page-category-advance-detail-fill">
           <CategoryAdvanceTable info={info} />
         </div>
-      </div>
+      </Column>
     ),
     { placement: 'fill', barrierColor: 'transparent' },
   );

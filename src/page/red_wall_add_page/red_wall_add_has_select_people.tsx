@@ -6,6 +6,7 @@ import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { editorBloc, type RedWallAddBloc } from '../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddNoSelectListData } from '../../domain/red_wall/red_wall_add_no_select_list_entity';
 import { EmptyPeople, RedWallAddHasSelectPeopleAdapter } from './view/red_wall_people_views';
+import { Column } from '../../ui/kit/column';
 import './red_wall_add_has_select_people.css';
 
 // "已选用户": the users the wall keeps out; each can be removed after a question. A removal acts on
@@ -59,7 +60,7 @@ export default class RedWallAddHasSelectPeople extends BaseStateFullPage<Props> 
     );
     if (people.length === 0) return <EmptyPeople />;
     return (
-      <div className="qor-column qor-red-wall-add-has-select-people-people">
+      <Column height="fill" scroll pad={{ y: 'md' }} gap="md">
         {people.map((user) => (
           <RedWallAddHasSelectPeopleAdapter
             key={user.memberId ?? ''}
@@ -67,7 +68,7 @@ export default class RedWallAddHasSelectPeople extends BaseStateFullPage<Props> 
             onDelete={() => void this.remove(user)}
           />
         ))}
-      </div>
+      </Column>
     );
   }
 }

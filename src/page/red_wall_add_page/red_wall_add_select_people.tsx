@@ -104,7 +104,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
   override initChild(): ReactNode {
     const results = this.otherBloc.searchList;
     return (
-      <div className="qor-column qor-red-wall-add-select-people-results-column" data-testid="red-wall-select-people">
+      <Column height="fill" testId="red-wall-select-people">
         <div className="qor-red-wall-add-select-people-band">
           <RedWallPeopleSearchView
             text={this.state.text}
@@ -139,7 +139,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
           )}
         </div>
         <ConfirmChoiceBar onConfirm={() => this.confirm()} />
-      </div>
+      </Column>
     );
   }
 }

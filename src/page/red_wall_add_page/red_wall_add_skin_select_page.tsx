@@ -11,6 +11,7 @@ import type { RedWallAddSkinListData } from '../../domain/red_wall/red_wall_add_
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
 import { Radius } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Column } from '../../ui/kit/column';
 import './red_wall_add_skin_select_page.css';
 
 // "活动皮肤": the skins offered, two to a row; the chosen one framed in red. "确认选择" returns it to
@@ -101,12 +102,12 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-red-wall-add-skin-select-page-skin-list-column" data-testid="red-wall-skins">
+      <Column height="fill" testId="red-wall-skins">
         <div className="qor-fill qor-red-wall-add-skin-select-page-skin-list">
           {this.otherBloc.skinList.map((skin, index) => this.tile(skin, index))}
         </div>
         <ConfirmChoiceBar onConfirm={() => this.confirm()} />
-      </div>
+      </Column>
     );
   }
 }

@@ -27,9 +27,9 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { Row } from '../../ui/kit/row';
 import { Icon } from '../../ui/kit/icon';
 import { Column } from '../../ui/kit/column';
-import './view/prize_select/red_wall_prize.css';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
+import './view/prize_select/red_wall_prize.css';
 import './red_wall_add_third_step_page.css';
 
 // "新建活动", step three: the wall's prizes, newest first, with the total win probability, the chance
@@ -174,7 +174,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
             预付金额：<b>{prepayText(prepay)}</b>
           </div>
         )}
-        <Row justify="center" gap="xl" className="qor-prize-buttons">
+        <Row justify="center" gap="xl" height={160}>
           <button type="button" className="qor-prize-action-button" onClick={() => this.preview()}>
             预览活动
           </button>

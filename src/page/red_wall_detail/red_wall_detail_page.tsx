@@ -20,6 +20,7 @@ import { Space } from '../../common/style/app_scale';
 import { Column } from '../../ui/kit/column';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
+import { Row } from '../../ui/kit/row';
 import './red_wall_detail_page.css';
 
 // "活动详情": a published wall read-only, as the list loaded it: picture, name and times, settings,
@@ -53,10 +54,12 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
 
   private groupTitle(text: string): ReactNode {
     return (
-      <div className="qor-row qor-red-wall-detail-page-group-title">
+      <Row height={80} gap="md">
         <span className="qor-red-wall-detail-page-group-bar" />
-        {text}
-      </div>
+        <Text role="body" size="lg" weight="medium">
+          {text}
+        </Text>
+      </Row>
     );
   }
 
@@ -86,7 +89,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const d = this.detail;
     return (
-      <div className="qor-column qor-red-wall-detail-page-page">
+      <Column height="fill">
         <div className="qor-fill qor-red-wall-detail-page-scroll" data-testid="red-wall-detail">
           <div className="qor-red-wall-detail-page-picture">
             <OssImageWidget
@@ -128,7 +131,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             ))}
           </div>
         </div>
-        <div className="qor-row qor-red-wall-detail-page-bottom">
+        <Row height={200} justify="center" ground="white">
           <button
             type="button"
             className="qor-red-wall-detail-page-outlined"
@@ -137,8 +140,8 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
           >
             查看领取详情
           </button>
-        </div>
-      </div>
+        </Row>
+      </Column>
     );
   }
 }

@@ -19,6 +19,7 @@ import { FontSize, Space } from '../../common/style/app_scale';
 import { vipCheckSetRoute } from './feature';
 import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
 import './vip_check_list_page.css';
 
 /** The preference of the usage hint, per coach. */
@@ -128,7 +129,7 @@ export class VipCheckListPage extends BaseStateFullPage {
   private buildRows(rows: PostPayListInfo[]): ReactNode {
     const totals = totalsOf(rows);
     return (
-      <div role="rowgroup" className="qor-fill qor-vip-check-list-page-list" data-testid="vip-rows">
+      <Column grow squeeze relative scroll role="rowgroup" testId="vip-rows">
         {this.buildItem(['总计', String(totals.count), totals.amount, totals.paidAmount, totals.waitPayAmount], false)}
         {rows.map((row, index) => (
           <div key={index} data-testid="vip-member-row">
@@ -156,7 +157,7 @@ export class VipCheckListPage extends BaseStateFullPage {
             ) : null
           }
         />
-      </div>
+      </Column>
     );
   }
 
@@ -198,7 +199,7 @@ export class VipCheckListPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-vip-check-list-page-page">
+      <Column relative height="fill" ground="white">
         <StreamBuilder
           stream={this.bloc.postPaidPeriodInfoStream}
           initialData={null}
@@ -219,20 +220,20 @@ export class VipCheckListPage extends BaseStateFullPage {
             />
           )}
         />
-        <div role="table" aria-label="账单汇总" className="qor-column qor-fill qor-vip-check-list-page-table">
+        <Column grow squeeze role="table" aria-label="账单汇总">
           {this.buildItem(['学员姓名', '核销课程数', '总金额', '已支付', '待支付'], true)}
           <StreamBuilder
             stream={this.bloc.postPayListStream}
             initialData={[]}
             builder={(rows) => this.buildRows(rows)}
           />
-        </div>
+        </Column>
         <StreamBuilder
           stream={this.bloc.postPaidPeriodListStream}
           initialData={[]}
           builder={(periods) => this.buildDropDown(periods)}
         />
-      </div>
+      </Column>
     );
   }
 }

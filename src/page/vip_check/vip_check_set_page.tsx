@@ -138,14 +138,14 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
         stream={this.bloc.billPeriodStream}
         initialData={this.bloc.billPeriod}
         builder={(months) => (
-          <div className="qor-column qor-vip-check-set-page-sheet">
+          <Column pad="_4xl" gap="_4xl">
             <div className="qor-vip-check-set-page-sheet-top">
               <TapTarget className="qor-vip-check-set-page-cancel" onTap={() => sheet.close()}>
                 取消
               </TapTarget>
               <Text role="brand">*</Text>请选择账单周期
             </div>
-            <div className="qor-vip-check-set-page-labels">
+            <Row align="stretch" gap="xl">
               {[1, 2, 3].map((m) => (
                 <div
                   key={m}
@@ -157,9 +157,9 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
                   <CustomSelectLabel text={`${m}个月`} isSelected={months === m} height={wl(72)} />
                 </div>
               ))}
-            </div>
+            </Row>
             <PlanInfoNextButton radius={wl(44)} title="确定" onPressed={() => sheet.close()} />
-          </div>
+          </Column>
         )}
       />
     ));
@@ -249,7 +249,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
   override initChild(): ReactNode {
     const { status, suspendReserve } = this.state;
     return (
-      <div className="qor-column qor-vip-check-set-page-page">
+      <Column height="fill" scroll pad={{ x: '_4xl' }}>
         <ListRow
           title={<Required text="VIP账单设置" />}
           divider={false}
@@ -296,7 +296,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
             <PlanInfoNextButton radius={wl(44)} title="保存" onPressed={() => this.save()} />
           </div>
         </Column>
-      </div>
+      </Column>
     );
   }
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../domain/marketing/marketing_editor_parts';
 import { ActivityAddBloc, PUBLISHED_FROM_PREVIEW } from '../bloc/activity_add_bloc';
 import { activitiesLabelOf } from '../bloc/activity_add_rules';
+import { Column } from '../../../ui/kit/column';
 import './activity_preview_page.css';
 
 // "预览团购": the group buy being edited as a buyer sees it, with "直接发布". Its own bloc has no
@@ -82,7 +83,7 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-activity-preview-page-column">
+      <Column height="fill">
         <div className="qor-fill qor-activity-preview-page-fill">
           <MarketingActivityDetailView key={this.state.ready ? 'ready' : 'first'} info={this.info} isCoach showBuyBar />
         </div>
@@ -94,7 +95,7 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
           onBack={() => this.goBackAction()}
           onPublish={() => void this.publish()}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -61,7 +61,7 @@ export function ActivityIncludeRowView({
   );
   return (
     <ListCard className="qor-activity-item-card" margin={ITEM_MARGIN} padding={ITEM_PADDING} testId="activity-item">
-      <Row gap="md" className="qor-activity-item-line">
+      <Row gap="md" height={80}>
         <span style={styles.labelStyle}>{`内容${index + 1}`}</span>
         {index !== 0 && !locked && (
           <button
@@ -77,7 +77,7 @@ export function ActivityIncludeRowView({
           onNameChanged(text);
         })}
       </Row>
-      <Row gap="md" className="qor-activity-item-line">
+      <Row gap="md" height={80}>
         <span style={styles.labelStyle}>数量</span>
         {field(
           '数量',
@@ -91,7 +91,7 @@ export function ActivityIncludeRowView({
           },
         )}
       </Row>
-      <Row gap="md" className="qor-activity-item-line">
+      <Row gap="md" height={80}>
         <span style={styles.labelStyle}>价值</span>
         {field(
           '价值',

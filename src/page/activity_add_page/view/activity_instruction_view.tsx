@@ -65,7 +65,7 @@ export class ActivityInstructionView extends View {
   }
 
   _buildSeparatorLineView(): ReactNode {
-    return <div className="qor-activity-instruction-view-separator-line-view-band" />;
+    return <Row height={20} ground="boxGrey" />;
   }
 
   _buildTimesTip(): ReactNode {
@@ -241,7 +241,7 @@ export class ActivityInstructionView extends View {
                 })}
               </div>
               {!isSingle && (
-                <span className="qor-activity-instruction-view-remove-row">
+                <Row as="span" width={96} justify="end" align="stretch">
                   {buttons.remove &&
                     this.lineButton(`删除${title}${i + 1}`, 'delete', () => {
                       lines.splice(i, 1);
@@ -254,7 +254,7 @@ export class ActivityInstructionView extends View {
                       this.bloc.isUnchanged = false;
                       this.forceUpdate();
                     })}
-                </span>
+                </Row>
               )}
             </div>
           );

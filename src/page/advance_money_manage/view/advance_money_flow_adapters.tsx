@@ -13,7 +13,7 @@ import './advance_money_flow_adapters.css';
 export function AdvanceMoneyManageCashFlowAdapter({ data }: { data: AdvanceMoneyCashFlowDataRecords }): ReactNode {
   const look = flowLook(data.type);
   return (
-    <div className="qor-advance-money-flow-adapters-row" data-testid="flow-row">
+    <Column pad={{ top: 'lg', x: '_3xl' }} ground="white" testId="flow-row">
       <Row justify="between" className="qor-advance-money-flow-adapters-line">
         <Column gap="xs">
           <Text role="heavy">{look.title}</Text>
@@ -22,7 +22,7 @@ export function AdvanceMoneyManageCashFlowAdapter({ data }: { data: AdvanceMoney
         <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
       </Row>
       <div className="qor-advance-money-flow-adapters-divider" />
-    </div>
+    </Column>
   );
 }
 
@@ -30,7 +30,7 @@ export function AdvanceMoneyManageCashFlowAdapter({ data }: { data: AdvanceMoney
 export function AdvanceMoneyManageCoinFlowAdapter({ data }: { data: AdvanceMoneyCoinFlowDataRecords }): ReactNode {
   const look = flowLook(data.type);
   return (
-    <div className="qor-advance-money-flow-adapters-row" data-testid="flow-row">
+    <Column pad={{ top: 'lg', x: '_3xl' }} ground="white" testId="flow-row">
       <Row justify="between" className="qor-advance-money-flow-adapters-line">
         <Text role="heavy">{look.title}</Text>
         <Text role="heavy">{flowPoints(data.type, data.num)}</Text>
@@ -41,6 +41,6 @@ export function AdvanceMoneyManageCoinFlowAdapter({ data }: { data: AdvanceMoney
         <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
       </Row>
       <div className="qor-advance-money-flow-adapters-divider" />
-    </div>
+    </Column>
   );
 }

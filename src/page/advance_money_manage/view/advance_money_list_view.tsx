@@ -14,6 +14,7 @@ import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { advanceMoneyManageDetailRoute } from '../feature';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import './advance_money_list_view.css';
 
 /** A label and its value on one line. */
@@ -118,7 +119,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
         stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
-          <div className="qor-advance-money-list-view-box" data-testid={`advance-tab-${this.props.status}`}>
+          <Column height="fill" ground="panelGround" testId={`advance-tab-${this.props.status}`}>
             <EasyRefreshView
               slivers={[
                 ...bloc.list.items.map((record, index) => (
@@ -134,7 +135,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
               list={bloc.list}
               emptyView={<AdvanceMoneyEmpty />}
             />
-          </div>
+          </Column>
         )}
       />
     );

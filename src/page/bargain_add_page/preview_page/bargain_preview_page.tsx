@@ -13,6 +13,7 @@ import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil, copyOfModel } from '../util/bargain_draft_util';
 import { PUBLISHED_FROM_PREVIEW } from './bargain_preview_result';
 import { Gap } from '../../../ui/layout/gap';
+import { Column } from '../../../ui/kit/column';
 import './bargain_preview_page.css';
 
 // "砍价随机返": the bargain being edited as members will see it, with "退出预览" and "确认发布". The
@@ -69,7 +70,7 @@ export default class BargainPreviewPage extends BaseStateFullPage<Props, State> 
     const model = this.bloc.model;
     const showsContent = !Util.isEmpty(model.activeRule) || !Util.isEmpty(model.activeDetailImgList);
     return (
-      <div className="qor-column qor-bargain-preview-page-shows-content-column">
+      <Column height="fill">
         <div className="qor-fill qor-bargain-preview-page-shows-content-scroll" data-testid="bargain-preview">
           <Gap height={24} />
           <MarketingActivityBargainDetailTopView addBloc={this.bloc} tag={0} />
@@ -84,7 +85,7 @@ export default class BargainPreviewPage extends BaseStateFullPage<Props, State> 
           onBack={() => this.goBackAction()}
           onPublish={() => void this.publish()}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -7,6 +7,7 @@ import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { Row } from '../../../ui/kit/row';
 import './bargain_activity_time_select_dialog.css';
 
 // "选择日期": the bargain's first and last day. "重置" clears both, "确定" hands them over only when
@@ -57,7 +58,7 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
       aria-label="选择日期"
       className="qor-bargain-activity-time-select-dialog-bargain-activity-time-select-dialog-band"
     >
-      <div className="qor-row qor-bargain-activity-time-select-dialog-bargain-activity-time-select-dialog-row">
+      <Row height={100}>
         <button type="button" style={styles.button} onClick={() => close()}>
           取消
         </button>
@@ -72,7 +73,7 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
         >
           重置
         </button>
-      </div>
+      </Row>
       <StartToEndTimeView
         key={pickerKey}
         startTime={start}

@@ -147,9 +147,9 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
           stream={this.bloc.expandStatusChangeStream}
           initialData={0}
           builder={() => (
-            <div className="qor-cashier-water-detail-page-block-spaced">
+            <Column ground="white" pad={{ bottom: 'xl' }}>
               {breakdownLines(d).map((l, i) => this.lineView(l, `c${i}`))}
-            </div>
+            </Column>
           )}
         />
       ) : null,

@@ -7,6 +7,7 @@ import { Icon } from '../../../ui/kit/icon';
 import { Gap } from '../../../ui/layout/gap';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { wl } from '../../../ui/base/screen_units';
 import { Space } from '../../../common/style/app_scale';
@@ -119,11 +120,11 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
           <Text size="xs" whiteSpace="nowrap" align="center" className="qor-fill">
             手续费:{info.totalFee ?? ''}
           </Text>
-          <span className="qor-cashier-water-views-divider" />
+          <Row width={1} height={20} ground="whiteLine" />
           <Text size="xs" whiteSpace="nowrap" align="center" className="qor-fill">
             税费:{info.totalTaxFee ?? ''}
           </Text>
-          <span className="qor-cashier-water-views-divider" />
+          <Row width={1} height={20} ground="whiteLine" />
           <Text size="xs" whiteSpace="nowrap" align="center" className="qor-fill">
             已结算:{info.totalPayMoney ?? ''}
           </Text>

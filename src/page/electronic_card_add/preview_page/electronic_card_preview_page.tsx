@@ -9,6 +9,7 @@ import { editorBarStyle, editorButtonStyle } from '../../../ui/widget/form/edito
 import { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { CardDraftUtil } from '../util/card_draft_util';
 import { PUBLISHED_FROM_PREVIEW } from './card_preview_result';
+import { Column } from '../../../ui/kit/column';
 import './electronic_card_preview_page.css';
 
 // "预览电子卡": the card being edited as a member sees it, built from the editor's form, with
@@ -77,12 +78,12 @@ export default class ElectronicCardPreviewPage extends BaseStateFullPage<Props, 
   override initChild(): ReactNode {
     const { cardInfo } = this.state;
     return (
-      <div className="qor-column qor-electronic-card-preview-page-card-info-column">
+      <Column height="fill" ground="colorWhite">
         <div className="qor-fill qor-electronic-card-preview-page-card-info">
           {cardInfo !== null && <ElectronicCardDetailView card={cardInfo} onCountdownEnd={() => undefined} />}
         </div>
         {this.buildBottomBtns()}
-      </div>
+      </Column>
     );
   }
 }

@@ -12,8 +12,9 @@ import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
-import './form_selector_mixin.css';
+import { Row } from '../../../ui/kit/row';
 import { addCourseRoute } from '../../class_schedule_pages/feature';
+import './form_selector_mixin.css';
 
 // The card editor's expandable selector rows: a header with the current choice that opens or
 // closes its options below it, one open at a time (the bloc's `currentExpandType`).
@@ -67,7 +68,7 @@ function SelectorArrow({ open }: { open: boolean }): ReactNode {
 /** One line of single-choice options. */
 function optionRow(options: readonly string[], checkIndex: number, onChoose: (index: number) => void): ReactNode {
   return (
-    <div className="qor-row qor-form-selector-mixin-option-row-row">
+    <Row height={88}>
       <AddCoachCheckBoxItem
         key={checkIndex}
         checkType="single"
@@ -81,7 +82,7 @@ function optionRow(options: readonly string[], checkIndex: number, onChoose: (in
         textLeft
         textStyle={{ fontSize: wl(FontSize.md), color: StaticColor.textBody }}
       />
-    </div>
+    </Row>
   );
 }
 

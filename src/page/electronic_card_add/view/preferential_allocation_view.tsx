@@ -100,9 +100,9 @@ export class PreferentialAllocationView extends View {
     onChoose: (index: number) => void,
   ): ReactNode {
     return (
-      <div className="qor-preferential-allocation-view-build-options-view" data-testid={testId}>
+      <Row width={430} justify="end" align="stretch" testId={testId}>
         {this.buildOptionsView(options, this.chosen(onChoose), selected, 32)}
-      </div>
+      </Row>
     );
   }
 
@@ -129,7 +129,7 @@ export class PreferentialAllocationView extends View {
     const noPrice = Util.isEmpty(bloc.salePriceController.text);
     return (
       <div>
-        <div className="qor-row qor-preferential-allocation-view-red-star-title-row">
+        <Row relative height={80}>
           {this.buildRedStarTitle('优惠方式', { showStar: false })}
           <span className="qor-fill" />
           {this.optionsArea('card-offer-way', DISCOUNT_OPTIONS, bloc.discountType, (i) => {
@@ -143,7 +143,7 @@ export class PreferentialAllocationView extends View {
               onClick={() => Util.showToast(ENTER_CARD_PRICE)}
             />
           )}
-        </div>
+        </Row>
         {bloc.discountType === 1 ? this._discountPriceRow() : this._buildPriceRow()}
         {this._buildTimeRow()}
       </div>
@@ -186,13 +186,13 @@ export class PreferentialAllocationView extends View {
 
   _buildPriceRow(): ReactNode {
     return (
-      <div className="qor-row qor-preferential-allocation-view-price-row-red-star-title-row">
+      <Row height={82} gap="_4xs">
         {this.buildRedStarTitle('优惠价格')}
         <Row align="stretch" className="qor-fill">
           {this._textFieldWidget(this.bloc.discountAmountController, '请输入优惠后价格', { ariaLabel: '优惠价格' })}
         </Row>
         <span style={this.valueStyle}>元</span>
-      </div>
+      </Row>
     );
   }
 
@@ -232,7 +232,7 @@ export class PreferentialAllocationView extends View {
     const bloc = this.bloc;
     return (
       <div>
-        <div className="qor-row qor-preferential-allocation-view-discount-price-row-red-star-title-row">
+        <Row justify="between" height={80}>
           {this.buildRedStarTitle('折扣')}
           <div className="qor-row qor-preferential-allocation-view-discount-price-row-text-field-widget">
             {this._textFieldWidget(bloc.discountShowController, '0', {
@@ -253,7 +253,7 @@ export class PreferentialAllocationView extends View {
           <Text role="body" size="md">
             元
           </Text>
-        </div>
+        </Row>
         <div className="qor-preferential-allocation-view-tip">折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
       </div>
     );

@@ -11,6 +11,8 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
 import '../discount_add_page.css';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 
 // "快捷改价": the price after the discount typed at once; "确定" closes the sheet and sets the
 // discount that gives it.
@@ -25,15 +27,15 @@ const quickFormatters = [new LengthLimitingTextInputFormatter(7)];
 
 export function QuickPriceSheet({ bloc, onClose }: { bloc: DiscountAddBloc; onClose: () => void }): ReactNode {
   return (
-    <div data-testid="quick-price-sheet" className="qor-column qor-discount-add-page-update-account-widget-column">
-      <div className="qor-row qor-discount-add-page-update-account-widget-row">
+    <Column height={400} testId="quick-price-sheet">
+      <Row relative height={100} justify="center">
         <Text role="heavy" size="xl" weight="semibold">
           快捷改价
         </Text>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-discount-add-page-button">
           ✕
         </TapTarget>
-      </div>
+      </Row>
       <ListCard
         margin={[Space.lg, Space._3xl, Space.lg]}
         padding={[0, Space.xl]}
@@ -70,6 +72,6 @@ export function QuickPriceSheet({ bloc, onClose }: { bloc: DiscountAddBloc; onCl
       >
         确定
       </button>
-    </div>
+    </Column>
   );
 }

@@ -16,6 +16,8 @@ import {
   MarketActivityBargainDetailAttendDataView,
 } from './view/market_activity_bargain_detail_attend_views';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import './marketing_activity_bargain_detail_attend_page.css';
 
 const attendTabs: UnderlineTabBarLook = {
@@ -55,11 +57,11 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
   override initChild(): ReactNode {
     if (this.bloc.detailInfo === null) return null;
     return (
-      <div className="qor-column qor-marketing-activity-bargain-detail-attend-page-market-activity-bargain-detail-attend-content-view-column">
-        <div className="qor-marketing-activity-bargain-detail-attend-page-row">
+      <Column height="fill">
+        <Row align="end" height={88} ground="white">
           <UnderlineTabBar tabs={['活动详情', '交易数据']} controller={this.tabController} look={attendTabs} />
-        </div>
-        <div className="qor-fill qor-marketing-activity-bargain-detail-attend-page-market-activity-bargain-detail-attend-content-view-row">
+        </Row>
+        <Row grow squeeze align="stretch">
           <TabPager controller={this.tabController}>
             {[
               <MarketActivityBargainDetailAttendContentView
@@ -71,8 +73,8 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
               <MarketActivityBargainDetailAttendDataView key="data" bloc={this.bloc} />,
             ]}
           </TabPager>
-        </div>
-      </div>
+        </Row>
+      </Column>
     );
   }
 

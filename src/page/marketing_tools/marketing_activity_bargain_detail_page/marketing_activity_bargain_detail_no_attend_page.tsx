@@ -24,6 +24,7 @@ import {
 import { BargainActiveType, BargainJoinStatus } from '../../../domain/statuses/activity';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
+import { Column } from '../../../ui/kit/column';
 import './marketing_activity_bargain_detail_no_attend_page.css';
 
 interface Props {
@@ -62,7 +63,7 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
   override initChild(): ReactNode {
     const info = this.bloc.beforeDetailInfo;
     return (
-      <div className="qor-column qor-marketing-activity-bargain-detail-no-attend-page-div-column">
+      <Column height="fill">
         {info !== null && (
           <div
             className="qor-fill qor-marketing-activity-bargain-detail-no-attend-page-active-type-scroll"
@@ -92,7 +93,7 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
             />
           </div>
         )}
-      </div>
+      </Column>
     );
   }
 

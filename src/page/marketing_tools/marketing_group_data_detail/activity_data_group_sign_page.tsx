@@ -13,6 +13,7 @@ import {
   GroupMemberBanner,
   GroupMemberList,
 } from './view/activity_data_group_member_views';
+import { Column } from '../../../ui/kit/column';
 import './activity_data_group_sign_page.css';
 
 export interface GroupMemberPageProps {
@@ -62,7 +63,7 @@ abstract class GroupMemberPage extends BaseStateFullPage<GroupMemberPageProps, S
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-activity-data-group-sign-page-column">
+      <Column height="fill">
         <GroupMemberBanner heading={this.heading} banner={this.state.banner} />
         <div className="qor-fill qor-activity-data-group-sign-page-fill">
           <GroupMemberList
@@ -73,7 +74,7 @@ abstract class GroupMemberPage extends BaseStateFullPage<GroupMemberPageProps, S
             onLoad={() => this.load(false)}
           />
         </div>
-      </div>
+      </Column>
     );
   }
 }

@@ -4,6 +4,8 @@ import { wl } from '../../../ui/base/screen_units';
 import { UnderlineTabShell, type UnderlineTabHost } from '../../../ui/tab/underline_tab_shell';
 import filterIcon from '../assets/right_filter_icon.svg';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import './marketing_tools_tab_mixin.css';
 
 /** What a page using the tab shell gives it. */
@@ -40,13 +42,15 @@ export class MarketingToolsTabMixin extends UnderlineTabShell {
 
   buildMainView(): ReactNode {
     return (
-      <div className="qor-column qor-marketing-tools-tab-mixin-tabs-column">
-        <div className="qor-row qor-marketing-tools-tab-mixin-bar">
+      <Column height="fill">
+        <Row ground="white">
           {this.buildTabs()}
           {this.buildFilterBtn()}
-        </div>
-        <div className="qor-fill qor-marketing-tools-tab-mixin-views">{this.buildTabViews()}</div>
-      </div>
+        </Row>
+        <Row grow squeeze align="stretch" ground="listGround">
+          {this.buildTabViews()}
+        </Row>
+      </Column>
     );
   }
 

@@ -12,6 +12,7 @@ import { ECardStatus } from '../../../domain/statuses/card';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
+import { Row } from '../../../ui/kit/row';
 import './marketing_card_adapter2.css';
 
 /** A customer tag beside the card's name: "新客" in orange, "体验" in purple. */
@@ -65,7 +66,11 @@ export function MarketingCardAdapter2({
         </Text>
       </div>
       <div className="qor-row qor-marketing-card-adapter2-price-row">
-        <span className="qor-rigid qor-marketing-card-adapter2-label">价格</span>
+        <Row rigid width={86}>
+          <Text role="secondary" size="md" weight="medium">
+            价格
+          </Text>
+        </Row>
         <Text role="body" color="textTab" size="md" weight="medium">
           ¥{price.price}
         </Text>
@@ -73,7 +78,11 @@ export function MarketingCardAdapter2({
         {price.mark !== null && <span className="qor-marketing-card-adapter2-mark">{price.mark}</span>}
       </div>
       <div className="qor-row qor-marketing-card-adapter2-price-formatted-string-row">
-        <span className="qor-rigid qor-marketing-card-adapter2-label">销售额</span>
+        <Row rigid width={86}>
+          <Text role="secondary" size="md" weight="medium">
+            销售额
+          </Text>
+        </Row>
         <Text role="heavy" size="md" weight="medium">
           ¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}
         </Text>
@@ -86,7 +95,7 @@ export function MarketingCardAdapter2({
         <Text size="_2xs" align="center" oneLine className="qor-fill">
           {cardSupportText(card)}
         </Text>
-        <span className="qor-marketing-card-adapter2-marketing-card-adapter2-divider2" />
+        <Row width={1} height={32} ground="divider" />
         <Text size="_2xs" align="center" oneLine className="qor-fill">
           {cardSaleWindow(card)}
         </Text>

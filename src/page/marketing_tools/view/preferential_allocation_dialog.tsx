@@ -37,6 +37,7 @@ import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import './preferential_allocation_dialog.css';
 
 export const PREFERENTIAL_HELP = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该电子卡时可享受优惠';
@@ -233,21 +234,21 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           this.buildItemRow('优惠价格', {
             height: 100,
             rightV: (
-              <span className="qor-row qor-preferential-allocation-dialog-field-row">
+              <Row as="span" gap="_2xs">
                 {this.field('price', '请输入优惠后价格')}
                 <span style={this.valueStyle}>元</span>
-              </span>
+              </Row>
             ),
           })
         ) : (
           <>
-            <div className="qor-row qor-preferential-allocation-dialog-red-star-title-row">
+            <Row height={100} gap="_2xs">
               {this.buildRedStarTitle('折扣')}
               {this.field('discount', '0', (text) => this.discountChanged(text))}
               {this.buildRedStarTitle('折 = 优惠价格')}
               <span onBlur={() => this.snapPrice()}>{this.field('price', '0', (text) => this.priceChanged(text))}</span>
               <span style={this.valueStyle}>元</span>
-            </div>
+            </Row>
             <div className="qor-preferential-allocation-dialog-note">
               折扣请输入0-10之间的数字，如:输入7.5表示七五折
             </div>
@@ -257,12 +258,12 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           {this.buildItemRow('优惠起止时间', {
             height: 100,
             rightV: (
-              <span className="qor-row qor-preferential-allocation-dialog-field-row">
+              <Row as="span" gap="_2xs">
                 <span className="qor-form-value" data-empty={dated ? undefined : ''}>
                   {dated ? `${start}至${end}` : '请选择'}
                 </span>
                 {this.rightArrowView()}
-              </span>
+              </Row>
             ),
           })}
         </TapTarget>
@@ -288,7 +289,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           height: 100,
           showStar: false,
           rightV: (
-            <span className="qor-row qor-preferential-allocation-dialog-options-view-row">
+            <Row as="span" gap="sm">
               <img
                 ref={(el) => void (this.helpAnchor.current = el)}
                 alt="说明"
@@ -309,7 +310,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
                 },
                 bloc.preferentialSettingIndex,
               )}
-            </span>
+            </Row>
           ),
         })}
         {bloc.preferentialSettingIndex !== 0 && this.configuration()}

@@ -27,6 +27,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
 import './sale_time_dialog.css';
 
 interface Props {
@@ -178,14 +179,14 @@ export class SaleTimeDialog extends Component<Props, State> {
         data-sale-time
         className="qor-sale-time-dialog-time-settings-item-box"
       >
-        <div className="qor-row qor-sale-time-dialog-title">
+        <Row relative height={100} justify="center">
           <TapTarget className="qor-sale-time-dialog-cancel" onTap={() => this.props.onClose()}>
             取消
           </TapTarget>
           <Text role="heavy" size="xl" weight="medium">
             设置售卖时间
           </Text>
-        </div>
+        </Row>
         <div className="qor-sale-time-dialog-center">
           {this.timeSettingsItem(true)}
           <Gap height={40} />

@@ -176,7 +176,7 @@ export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNod
       builder={(list: MonthInfo[]) => (
         <div data-testid="revenue-line-legend" className="qor-revenue-charts-list">
           {list.map((info, i) => (
-            <div key={info.shopId ?? i} className="qor-row qor-revenue-charts-shop-name-row">
+            <Row key={info.shopId ?? i} gap="sm" squeeze>
               <span
                 style={{
                   flex: 'none',
@@ -187,7 +187,7 @@ export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNod
                 }}
               />
               <span className="qor-revenue-charts-shop-name">{info.shopName ?? ''}</span>
-            </div>
+            </Row>
           ))}
         </div>
       )}

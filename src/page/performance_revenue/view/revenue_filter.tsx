@@ -18,6 +18,7 @@ import type { CoachSelectorInfo } from '../../../domain/shop_staff/coach_selecto
 import { DropArrowIcon } from './revenue_icons';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import './revenue_filter.css';
 
 // The filter bar of the records and statistics: time, coaches and booking kind, each with its panel
@@ -298,7 +299,7 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
   };
 
   return (
-    <div data-testid="revenue-filter" className="qor-revenue-filter-texts-box">
+    <Column relative testId="revenue-filter">
       <SelectorBar texts={texts} panelIndex={panelIndex} panelOpen={panelOpen} onTap={tapSelector} />
       {panelOpen && (
         <PanelOverlay onReset={reset} onDone={done} onShade={() => setPanelOpen(false)}>
@@ -307,6 +308,6 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
           {panelIndex === 2 && <BookingPanel pending={pending} refresh={refresh} />}
         </PanelOverlay>
       )}
-    </div>
+    </Column>
   );
 }

@@ -13,9 +13,10 @@ import { TagIcon } from './tag_icon';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
-import './revenue_item_list_dialog.css';
 import { revenueDetailRoute } from '../feature';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import './revenue_item_list_dialog.css';
 
 // The records of one tag, staff member, shop or member over a dark shade; each opens its detail.
 // Closing after a record was deleted there answers true.
@@ -105,7 +106,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
           padding={[0, 0]}
           className="qor-fill qor-revenue-item-list-dialog-type-card"
         >
-          <div className="qor-row qor-revenue-item-list-dialog-type-row2">
+          <Row height={180} gap="md" pad={{ x: '_4xl' }}>
             {type === ListKind.tag ? (
               <TagIcon tagName={info?.tagName} tagColor={info?.tagColor} titleColor={info?.titleColor} />
             ) : (
@@ -122,7 +123,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
             <Text role="heavy" size="xl" weight="semibold" oneLine testId="item-list-name">
               {this.subject.name}
             </Text>
-          </div>
+          </Row>
           <div className="qor-revenue-item-list-dialog-box">
             <StreamBuilder
               stream={bloc.list.listStream}

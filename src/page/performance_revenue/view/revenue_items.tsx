@@ -66,13 +66,15 @@ export function RevenueWithShopItem({
         </Column>
       </Row>
       <div className="qor-revenue-items-revenue-with-shop-item-divider" />
-      <div className="qor-row qor-revenue-items-member-name-row">
+      <Row height={84}>
         <div
           onClick={list(ListKind.member)}
           data-testid="record-member"
           className="qor-row qor-fill-shrink qor-revenue-items-half"
         >
-          <Text oneLine>学员：{record.memberName ?? ''}</Text>
+          <Text role="body" size="sm" oneLine>
+            学员：{record.memberName ?? ''}
+          </Text>
           <ArrowRightIcon />
         </div>
         <div className="qor-revenue-items-revenue-with-shop-item-divider2" />
@@ -81,10 +83,12 @@ export function RevenueWithShopItem({
           data-testid="record-coach"
           className="qor-row qor-fill-shrink qor-revenue-items-half"
         >
-          <Text oneLine>员工：{record.coachName ?? ''}</Text>
+          <Text role="body" size="sm" oneLine>
+            员工：{record.coachName ?? ''}
+          </Text>
           <ArrowRightIcon />
         </div>
-      </div>
+      </Row>
     </ListCard>
   );
 }

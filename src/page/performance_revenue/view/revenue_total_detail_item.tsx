@@ -13,9 +13,9 @@ import { FontSize, Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Text } from '../../../ui/kit/text';
 import { Row } from '../../../ui/kit/row';
-import './revenue_total_detail_item.css';
 import { revenueItemListDialogRoute } from '../feature';
 import { Gap } from '../../../ui/layout/gap';
+import './revenue_total_detail_item.css';
 
 // One record of a ranking or of a tag's records: its tag, member, remark, amount and day, and its
 // shop and selling coach; the tag, the member, the shop and the coach open the record list dialog.
@@ -98,11 +98,11 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
           </div>
         </Row>
         <div className="qor-revenue-total-detail-item-divider" />
-        <div className="qor-row qor-revenue-total-detail-item-bottom">
+        <Row height={60} pad={{ x: 'xl' }}>
           {this.bottomRow(`场馆：${r.shopName ?? ''}`, 260, ListKind.shop, 'rank-shop')}
           <div className="qor-revenue-total-detail-item-bar" />
           {this.bottomRow(`售课教练：${r.coachName ?? ''}`, 290, ListKind.coach, 'rank-coach')}
-        </div>
+        </Row>
       </ListCard>
     );
   }

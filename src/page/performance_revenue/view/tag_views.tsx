@@ -15,9 +15,10 @@ import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons'
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
 import { ListCard } from '../../../ui/layout/list_card';
-import './tag_views.css';
 import { tagManagerRoute } from '../feature';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
+import './tag_views.css';
 
 // The tag cell, the tag grids of the editor and of the tag sheet, and the tag sheet "修改标签".
 
@@ -58,7 +59,7 @@ export function TagListItem({
     ));
   };
   return (
-    <div data-testid="tag-cell" data-tag-name={tag.tagName ?? ''} className="qor-column qor-tag-views-tag-name-column">
+    <Column align="center" width={110} testId="tag-cell" data-tag-name={tag.tagName ?? ''}>
       <div className="qor-tag-views-tag-name-spaced">
         <div
           aria-hidden="true"
@@ -98,7 +99,7 @@ export function TagListItem({
         )}
       </div>
       <span className="qor-tag-views-tag-name">{tag.tagName ?? ''}</span>
-    </div>
+    </Column>
   );
 }
 

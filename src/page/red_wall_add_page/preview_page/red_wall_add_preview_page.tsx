@@ -8,8 +8,9 @@ import { RedWallDraftUtil } from '../../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
 import { Gap } from '../../../ui/layout/gap';
-import './red_wall_add_preview_page.css';
+import { Column } from '../../../ui/kit/column';
 import { redWallAddCreatOrderRoute } from '../feature';
+import './red_wall_add_preview_page.css';
 
 // "预览详情": the wall as its visitors will see it, the skin's template behind the wall's name, with
 // "退出预览" back to step three and the publish button (paying the prepayment first when needed).
@@ -68,7 +69,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
     const step1 = this.bloc.step1;
     const background = previewBackground(step1.templateId);
     return (
-      <div className="qor-column qor-red-wall-add-preview-page-page">
+      <Column height="fill">
         <div className="qor-fill qor-red-wall-add-preview-page-scroll" data-testid="red-wall-preview">
           {background === null ? (
             <Gap height={2100} />
@@ -85,7 +86,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
           </div>
         </div>
         {this._buildBottomButtons()}
-      </div>
+      </Column>
     );
   }
 }

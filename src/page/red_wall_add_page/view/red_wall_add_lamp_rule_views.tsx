@@ -10,6 +10,7 @@ import {
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './red_wall_add.css';
 import './red_wall_add_lamp_rule_views.css';
 
@@ -32,7 +33,7 @@ export class RedWallAddLampView extends View {
         {this.buildItemRow('跑马灯机器人', {
           height: 80,
           rightV: (
-            <div className="qor-red-wall-add-lamp-rule-views-build-options-view">
+            <Row width={386} justify="end" align="stretch">
               {this.buildOptionsView(
                 ['是', '否'],
                 (index) => {
@@ -42,7 +43,7 @@ export class RedWallAddLampView extends View {
                 },
                 step.isShowRobert === 1 ? 0 : 1,
               )}
-            </div>
+            </Row>
           ),
         })}
         <Text as="div" color="color_D1D1D4" size="_2xs" lineHeight={1.5}>

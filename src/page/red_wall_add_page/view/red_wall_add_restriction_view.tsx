@@ -114,7 +114,9 @@ export class RedWallAddRestrictionView extends View {
             </Row>
           ),
         })}
-        <div className="qor-red-wall-add-restriction-view-tick">{this.tick(2)}</div>
+        <Row justify="end" align="stretch" pad={{ bottom: 'md' }}>
+          {this.tick(2)}
+        </Row>
       </Section>
     );
   }

@@ -7,6 +7,7 @@ import { askKeepDraft, EditorLeave } from '../../../ui/widget/form/editor_leave'
 import type { EditorSaveOptions } from '../../../domain/marketing/marketing_editor_parts';
 import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import './red_wall_add.css';
 import './red_wall_step_page_base.css';
 
@@ -114,7 +115,7 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
 
   _buildBottomButtons(): ReactNode {
     return (
-      <Row justify="center" className="qor-red-wall-bar">
+      <Row justify="center" height={200} ground="colorWhite">
         <button
           type="button"
           className="qor-red-wall-main-button"
@@ -132,12 +133,12 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-red-wall-step-page-base-column">
+      <Column height="fill">
         <div className="qor-fill qor-red-wall-step-page-base-scroll">
           <div key={this.state.formKey}>{this._buildMainView()}</div>
         </div>
         {this._buildBottomButtons()}
-      </div>
+      </Column>
     );
   }
 }

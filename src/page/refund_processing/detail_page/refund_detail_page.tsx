@@ -14,6 +14,7 @@ import { Space } from '../../../common/style/app_scale';
 import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import './refund_detail_page.css';
 
 // The detail's cards: a little apart from each other, the last one from the page's end.
@@ -68,8 +69,8 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
     const info = this.bloc.info;
     const history = info?.refundOrderDetailVO ?? [];
     return (
-      <div className="qor-column qor-refund-detail-page-page">
-        <div className="qor-fill qor-refund-detail-page-scroll">
+      <Column height="fill" ground="listGround">
+        <Column grow scroll>
           <ListCard title="退款申请人" margin={SECTION_MARGIN} padding={SECTION_PADDING} layout={styles.applicant}>
             <Row gap="md">
               <Text role="heavy" size="lg" weight="bold">
@@ -96,7 +97,7 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
               />
             ))}
           </ListCard>
-        </div>
+        </Column>
         {info?.status === RefundStatus.pending && (
           <RefundBottomBtnView
             info={info}
@@ -112,7 +113,7 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
             }}
           />
         )}
-      </div>
+      </Column>
     );
   }
 }

@@ -14,6 +14,9 @@ import { RefundMixin } from './refund_mixin';
 import { RefundProcessingAdapter } from './refund_processing_adapter';
 import { RefundListFilter } from '../../../domain/statuses/refund';
 import { Gap } from '../../../ui/layout/gap';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './refund_processing_list_view.css';
 
 /** The empty tab, or the reason the platform refused it. */
@@ -95,20 +98,22 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
     ));
     const note =
       this.status === RefundListFilter.pending ? (
-        <div key="note" className="qor-row qor-refund-processing-list-view-note">
+        <Row key="note" gap="_2xs" pad={{ top: 'lg', x: 'xl' }}>
           <Icon src={noteIcon} size={28} />
-          超过48小时未处理，将自动退款
-        </div>
+          <Text role="hint" size="xs">
+            超过48小时未处理，将自动退款
+          </Text>
+        </Row>
       ) : null;
     return (
-      <div className="qor-refund-processing-list-view-spacer" data-testid={`refund-tab-${this.status}`}>
+      <Column height="fill" testId={`refund-tab-${this.status}`}>
         <EasyRefreshView
           slivers={[note, ...rows, <Gap key="end" height={24} />]}
           empty={this.bloc.list.items.length === 0}
           list={this.bloc.list}
           emptyView={<RefundEmpty refusal={this.bloc.list.refusal} />}
         />
-      </div>
+      </Column>
     );
   }
 }

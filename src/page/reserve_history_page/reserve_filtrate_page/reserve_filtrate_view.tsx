@@ -21,6 +21,7 @@ import { Row } from '../../../ui/kit/row';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import './reserve_filtrate_view.css';
 
 export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';
@@ -211,7 +212,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
     const b = this.bloc;
     const conditions = this.hasConditions();
     return (
-      <div className="qor-column qor-reserve-filtrate-view-page">
+      <Column height="fill" ground="colorWhite">
         {this.conditionChips()}
         <div className="qor-fill qor-reserve-filtrate-view-scroll">
           <div className="qor-reserve-filtrate-view-title">状态</div>
@@ -257,7 +258,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
             </button>
           </div>
         </div>
-      </div>
+      </Column>
     );
   }
 }

@@ -16,6 +16,8 @@ import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapt
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import './reserve_history_detail_page.css';
 
 interface Props {
@@ -99,7 +101,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
   private header(): ReactNode {
     const data = this.bloc.data;
     return (
-      <div data-testid="member-header" className="qor-row qor-reserve-history-detail-page-member-header">
+      <Row gap="lg" pad={{ y: 'xl', x: '_4xl' }} ground="colorWhite" testId="member-header">
         <Avatar url={data?.headImage ?? ''} size={88} />
         <Text role="heavy" size="xl" weight="bold" className="qor-fill-shrink">
           {data?.nickName ?? ''}
@@ -107,7 +109,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
         <TapTarget aria-label="拨打电话" onTap={() => this.call()} className="qor-reserve-history-detail-page-call">
           <PhoneIcon />
         </TapTarget>
-      </div>
+      </Row>
     );
   }
 
@@ -125,9 +127,9 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
               picWidth={290}
             />
           ) : (
-            <div className="qor-column qor-reserve-history-detail-page-page">
+            <Column height="fill">
               {this.header()}
-              <div className="qor-fill qor-reserve-history-detail-page-box">
+              <Column grow squeeze>
                 <EasyRefreshView
                   slivers={[
                     ...this.bloc.list.items.map((row, i) => (
@@ -144,8 +146,8 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
                   list={this.bloc.list}
                   headerBackColor="transparent"
                 />
-              </div>
-            </div>
+              </Column>
+            </Column>
           )
         }
       />

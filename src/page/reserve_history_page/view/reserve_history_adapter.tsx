@@ -22,7 +22,6 @@ import { Row } from '../../../ui/kit/row';
 import { Column } from '../../../ui/kit/column';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
-import './reserve_history_adapter.css';
 
 /** Whether the signed-in account manages the shop (level 1 or 2): its rows name the coach. */
 const seesCoach = () => CoachStaticData.manageLevel === 1 || CoachStaticData.manageLevel === 2;
@@ -32,7 +31,7 @@ export function ReserveHistoryAdapter({ item }: { item: ReserveHistoryListDataLi
   const badge = typeBadgeOf(item.type);
   return (
     <ListCard testId="history-row" margin={[Space.xl, Space._4xl, 0]} padding={[0, Space.xl]}>
-      <Row justify="between" className="qor-reserve-history-adapter-row">
+      <Row justify="between" height={88}>
         {showsClassTime(item) ? <ClassTimeTag time={item.reservedTime} /> : <span />}
         <StatusBadge label={statusLabelOf(item)} rounded={item.type === 0} />
       </Row>

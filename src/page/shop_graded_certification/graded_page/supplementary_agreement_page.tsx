@@ -16,6 +16,8 @@ import { FontSize, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import './supplementary_agreement_page.css';
 
 interface Props {
@@ -122,8 +124,8 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-supplementary-agreement-page-page">
-        <div className="qor-supplementary-agreement-page-strip" />
+      <Column height="fill">
+        <Row rigid height={16} ground="listGround" />
         <div
           className="qor-fill qor-supplementary-agreement-page-scroll"
           ref={this.scrollRef}
@@ -169,7 +171,7 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
           initialData={bloc.showSure}
           builder={() => (bloc.showSure ? this.buildSignArea() : null)}
         />
-      </div>
+      </Column>
     );
   }
 

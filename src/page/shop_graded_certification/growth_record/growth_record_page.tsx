@@ -7,12 +7,12 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { multiplierText } from '../growth_task_center/data/growth_rules';
 import { GrowthRecordPageBloc } from './bloc/growth_record_page_bloc';
 import type { GrowthRecordModelInfoRecord } from './data/growth_record_entities';
-import './growth_record_page.css';
 import { Space } from '../../../common/style/app_scale';
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
+import './growth_record_page.css';
 
 /** "成长记录": the shop's growth total and level, and its growth records page by page. */
 export class GrowthRecordPage extends BaseStateFullPage {
@@ -31,7 +31,7 @@ export class GrowthRecordPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-growth-record-page-page">
+      <Column height="fill" ground="listGround">
         <StreamBuilder
           stream={this.bloc.summaryStream}
           initialData={null}
@@ -74,7 +74,7 @@ export class GrowthRecordPage extends BaseStateFullPage {
             )}
           />
         </div>
-      </div>
+      </Column>
     );
   }
 

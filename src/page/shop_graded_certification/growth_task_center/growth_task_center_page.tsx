@@ -82,7 +82,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
         builder={() => {
           const weight = multiplierText(this.bloc.centerEntity?.data?.weight ?? 1);
           return (
-            <div className="qor-column qor-growth-task-center-page-page">
+            <Column height="fill" ground="listGround">
               <div className="qor-growth-task-center-page-card">
                 <Text as="div" size="lg" weight="semibold">{`今日已享受${weight}倍加速`}</Text>
                 <StreamBuilder
@@ -98,7 +98,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
                   builder={(selected) => this.buildList(selected)}
                 />
               </div>
-            </div>
+            </Column>
           );
         }}
       />

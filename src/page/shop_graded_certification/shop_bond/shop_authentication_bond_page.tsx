@@ -20,6 +20,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import './shop_authentication_bond_page.css';
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
@@ -164,7 +165,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
   private buildHead(detail: ShopEarnestModelInfo): ReactNode {
     return (
       <>
-        <div className="qor-row qor-shop-authentication-bond-page-head-top">
+        <Row pad={{ left: '_4xl' }} height={96}>
           <Text size="xl" weight="semibold" className="qor-fill">
             店铺保证金
           </Text>
@@ -175,7 +176,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           >
             操作记录 ›
           </button>
-        </div>
+        </Row>
         <div className="qor-shop-authentication-bond-page-amount" data-testid="bond-amount">
           <Text size="md">¥</Text>
           <span className="qor-shop-authentication-bond-page-amount-figure">{money(detail.totalAmount)}</span>

@@ -1,11 +1,12 @@
 import { createRef, type ReactNode } from 'react';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { myPrivilegeList, ownPrivileges } from '../../../domain/shop_grade/shop_level_rules';
-import './venue_privilege_rules_page.css';
+import { Column } from '../../../ui/kit/column';
 import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { Row } from '../../../ui/kit/row';
 import { ListCard } from '../../../ui/layout/list_card';
+import './venue_privilege_rules_page.css';
 
 interface Props {
   isScroll: boolean;
@@ -50,8 +51,8 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     return (
       <div className="qor-venue-privilege-rules-page-page" ref={this.pageRef}>
-        <div className="qor-venue-privilege-rules-page-strip" />
-        <div className="qor-column qor-venue-privilege-rules-page-sheet" ref={this.sheetRef} data-testid="venue-rules">
+        <Row height={16} ground="listGround" />
+        <Column pad="_4xl" gap="xl" ref={this.sheetRef} testId="venue-rules">
           <Text role="heavy" size="_2xl" weight="bold" align="center">
             不同合作类型场馆特权说明
           </Text>
@@ -90,7 +91,7 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
               </Row>
             ))}
           </div>
-        </div>
+        </Column>
       </div>
     );
   }

@@ -267,14 +267,14 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
   ): ReactNode {
     return (
       <div className="qor-cooperation-type-upgrade-page-condition" data-testid={`condition-${id}`}>
-        <span className="qor-column qor-cooperation-type-upgrade-page-connector">
+        <Column as="span" width={20} align="center">
           <span className="qor-fill">
             <DashedLinePainter />
           </span>
           <svg width={wl(20)} height={wl(14)} viewBox="0 0 10 7" aria-hidden="true">
             <path d="M0 0l5 7 5-7z" fill={StaticColor.textHint} />
           </svg>
-        </span>
+        </Column>
         <ListCard className="qor-column qor-fill" padding={[Space.lg, Space.xl]} layout={{ gap: wl(Space.md) }}>
           <Row gap="sm">
             <Tick on={met} />

@@ -50,12 +50,12 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
         </Text>
       </div>
       <div className="qor-row qor-marketing-activity-top-view-shop-row">
-        <span className="qor-row qor-marketing-activity-top-view-marketing-activity-top-view-name-row">
+        <Row as="span" gap="_2xs" squeeze>
           <Icon src={houseIcon} size={32} />
-          <span className="qor-marketing-activity-top-view-marketing-activity-top-view-name">
+          <Text role="body" oneLine>
             {info.shopInfo?.name ?? ''}
-          </span>
-        </span>
+          </Text>
+        </Row>
         <Text role="secondary" size="xs" className="qor-rigid">{`发布时间：${info.publishTime ?? ''}`}</Text>
       </div>
       {saleable !== null && (

@@ -54,7 +54,9 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
   return (
     <ListCard className="qor-goods-card" padding={[Space.lg, Space.lg]}>
       <Column gap="sm" className="qor-goods-face">
-        <div className="qor-goods-face-name">{goods.goodsName}</div>
+        <Text as="div" size="md" weight="medium" oneLine>
+          {goods.goodsName}
+        </Text>
         <Row gap="_2xs">
           <Text size="_2xs">{cardLimitLine(goods)}</Text>
           <img
@@ -153,7 +155,7 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
             ×
           </TapTarget>
         </div>
-        <div className="qor-goods-tabs" role="tablist">
+        <Row align="stretch" gap="lg" pad={{ x: '_4xl', bottom: 'lg' }} role="tablist">
           {GOODS_TABS.map((title, i) => (
             <button
               key={title}
@@ -166,8 +168,8 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
               {title}
             </button>
           ))}
-        </div>
-        <div className="qor-goods-list" role="tabpanel">
+        </Row>
+        <Column grow squeeze scroll gap="md" pad={{ x: 'xl', bottom: 'md' }} role="tabpanel">
           {goodsOfTab(goods, tab).map((g) => (
             <TapTarget
               key={`${g.goodsType}-${g.id}`}
@@ -180,7 +182,7 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
               {g.goodsType === 0 ? <CardCell goods={g} /> : <GroupCell goods={g} />}
             </TapTarget>
           ))}
-        </div>
+        </Column>
         <div className="qor-goods-bar">
           <button
             type="button"

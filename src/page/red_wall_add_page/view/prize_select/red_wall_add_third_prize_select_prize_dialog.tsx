@@ -24,8 +24,8 @@ import { RedWallAddThirdPrizeSelectKindView } from './red_wall_prize_kind_form';
 import { WheelConfirmButton } from '../red_wall_buttons';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Row } from '../../../../ui/kit/row';
-import './red_wall_prize.css';
 import { Space } from '../../../../common/style/app_scale';
+import './red_wall_prize.css';
 import './red_wall_add_third_prize_select_prize_dialog.css';
 
 // The prize dialog of step three: "取消", the prize kind (only the kinds still free, or the edited
@@ -166,7 +166,7 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
   override initChild(): ReactNode {
     return (
       <div className="qor-prize-dialog" data-testid="red-wall-prize-dialog" role="dialog" aria-label="奖品">
-        <Row className="qor-prize-dialog-bar">
+        <Row height={96} pad={{ x: '_4xl' }}>
           <TapTarget className="qor-prize-text-button" onTap={() => this.props.close()}>
             取消
           </TapTarget>

@@ -119,12 +119,12 @@ function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPr
         <TapTarget className="qor-row qor-red-wall-row-button" aria-label={title} onTap={onClick}>
           {this.row(
             title,
-            <span className="qor-row qor-red-wall-prize-forms-chosen-row">
+            <Row as="span" gap="sm" squeeze>
               <span className="qor-form-value" data-empty={chosen === null ? '' : undefined} style={styles.oneLine}>
                 {chosen ?? '点击选择'}
               </span>
               {this.rightArrowView()}
-            </span>,
+            </Row>,
           )}
         </TapTarget>
       );

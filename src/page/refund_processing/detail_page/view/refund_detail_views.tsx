@@ -75,7 +75,7 @@ export class RefundBottomBtnView extends BaseStateFull<BottomProps> {
     const name = info.memberName ?? '';
     const id = info.id ?? 0;
     return (
-      <div className="qor-refund-detail-views-bar">
+      <Row align="stretch" gap="xl" pad={{ y: 'lg', x: '_4xl' }} ground="white">
         <button
           type="button"
           className="qor-fill qor-refund-detail-views-agree"
@@ -90,7 +90,7 @@ export class RefundBottomBtnView extends BaseStateFull<BottomProps> {
         >
           拒绝退款
         </button>
-      </div>
+      </Row>
     );
   }
 }

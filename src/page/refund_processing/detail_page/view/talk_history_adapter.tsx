@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from '../../../../ui/kit/text';
+import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import './talk_history_adapter.css';
 
 export interface TalkHistoryAdapterProps {
@@ -28,11 +30,11 @@ export function TalkHistoryAdapter({
       data-first={isFirst || undefined}
       data-last={isLast || undefined}
     >
-      <div className="qor-column qor-talk-history-adapter-rail">
+      <Column rigid width={20} align="center">
         <div className="qor-talk-history-adapter-line-top" />
-        <div className="qor-talk-history-adapter-mark" />
+        <Row rigid width={16} height={16} ground="brand" />
         <div className="qor-fill qor-talk-history-adapter-line-bottom" />
-      </div>
+      </Column>
       <div className="qor-fill-shrink qor-talk-history-adapter-texts">
         <Text as="div" color="colorTextHeavy" size="md" weight="bold" lineHeight="xl">
           {title ?? ''}

@@ -25,7 +25,7 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div className="qor-growth-center-rule-page-page">
-        <div className="qor-growth-center-rule-page-strip" />
+        <Row height={16} ground="listGround" />
         <Column gap="lg" pad="_4xl">
           <Text role="body" color="orangeStrong" size="md" weight="semibold">
             每日提升的成长值=基础成长值*场馆类型加速倍数

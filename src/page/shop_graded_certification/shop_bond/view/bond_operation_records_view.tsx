@@ -8,6 +8,8 @@ import { recordStateOf, recordsSheetHeight } from '../data/shop_bond_rules';
 import type { ShopOperationRecordsModelInfo } from '../data/shop_earnest_entities';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
+import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 import './bond_operation_records_view.css';
 
 /** The bond's operation records sheet, and the reason of a failed refund in its place. */
@@ -48,7 +50,11 @@ function RecordsList({
       aria-label="保证金操作记录"
       style={{ height: wl(height), display: 'flex', flexDirection: 'column' }}
     >
-      <div className="qor-row qor-bond-operation-records-view-header">保证金操作记录</div>
+      <Row height={100} justify="center">
+        <Text role="secondary" size="xl">
+          保证金操作记录
+        </Text>
+      </Row>
       <div style={{ height: wl(height - 100), overflowY: 'auto' }}>
         {records.length === 0 ? (
           <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无操作记录" picHeight={192} picWidth={190} />
@@ -104,8 +110,12 @@ function RefundFailedView({
   contact: () => void;
 }): ReactNode {
   return (
-    <div role="dialog" aria-label="退费失败" className="qor-column qor-bond-operation-records-view-failed">
-      <div className="qor-row qor-bond-operation-records-view-header-color">退费失败</div>
+    <Column role="dialog" aria-label="退费失败" height={580} pad={{ x: '_4xl' }}>
+      <Row height={100} justify="center">
+        <Text role="heavy" size="xl">
+          退费失败
+        </Text>
+      </Row>
       <Text as="div" role="heavy" size="xl" weight="medium">
         由于以下原因，您的退费申请失败，如有疑问请联系客服人员
       </Text>
@@ -125,7 +135,7 @@ function RefundFailedView({
           确定
         </button>
       </div>
-    </div>
+    </Column>
   );
 }
 
