@@ -20,6 +20,8 @@ import type { MyAddressListModelInfoRecord } from '../../domain/common_page_json
 import { AddAddressDetailView } from './view/add_address_detail_view';
 import { MyAddressManageItem } from './view/my_address_manage_item';
 import { Radius } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import './my_address_manage_page.css';
 
 /** The signed-in user's mailing addresses: ten a page, the default marked, set as default, removed, edited. */
@@ -77,9 +79,9 @@ export class MyAddressManagePage extends BaseStateFullPage {
     const bloc = this.bloc;
     if (!bloc.isLoaded)
       return (
-        <div className="qor-row qor-my-address-manage-page-centred" data-testid="address-loading">
+        <Row height="fill" justify="center" testId="address-loading">
           <LazySpinLoading color={StaticColor.brand} size={wl(60)} />
-        </div>
+        </Row>
       );
     if (bloc.list.items.length === 0 && bloc.loadFailed)
       return (
@@ -123,7 +125,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
   private buildBottomButton(): ReactNode {
     return (
       <div className="qor-rigid qor-my-address-manage-page-bottom">
-        <div className="qor-my-address-manage-page-button">
+        <Row height={100} align="stretch">
           <PlanInfoNextButton
             title="新增收件地址"
             radius={wl(50)}
@@ -132,19 +134,19 @@ export class MyAddressManagePage extends BaseStateFullPage {
               this.addAddressConvention();
             }}
           />
-        </div>
+        </Row>
       </div>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-my-address-manage-page-page">
+      <Column height="fill">
         <div className="qor-fill qor-my-address-manage-page-list">
           <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildDataList()} />
         </div>
         {this.buildBottomButton()}
-      </div>
+      </Column>
     );
   }
 }

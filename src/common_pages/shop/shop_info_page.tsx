@@ -245,7 +245,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
         builder={() => {
           if (!bloc.data) return bloc.loadFailed ? this.errorView() : null;
           return (
-            <div className="qor-shop-info-page-page" data-testid="shop-page">
+            <Column relative height="fill" clip ground="white" testId="shop-page">
               <ShopInfoView
                 bloc={bloc}
                 bannerHeight={wl(428)}
@@ -253,7 +253,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
               />
               {this.bar()}
               {this.props.collectFlag === '2' && this.venueOverlay()}
-            </div>
+            </Column>
           );
         }}
       />
