@@ -22,6 +22,7 @@ import checkUnselected from '../assets/check_box_unselected.svg';
 import hintIcon from '../assets/private_reservate_warring_icon.svg';
 import sheetCheck from '../assets/sheet_check.svg';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Icon } from '../../../../../ui/kit/icon';
 import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import { CardTitleBar } from '../../../../../ui/layout/list_card';
@@ -290,9 +291,11 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
 
   buildBottomSubTitle(): ReactNode {
     return (
-      <Row className="qor-rest-slot-hint" gap="xs">
-        <img src={hintIcon} alt="" />
-        上午：当天中午12:00之前；下午：当天中午12:00之后
+      <Row gap="xs" pad={{ top: 'xl', x: '_4xl' }} clip>
+        <Icon src={hintIcon} size={26} />
+        <Text size="_2xs" color="color_A3A3A9" whiteSpace="nowrap">
+          上午：当天中午12:00之前；下午：当天中午12:00之后
+        </Text>
       </Row>
     );
   }
