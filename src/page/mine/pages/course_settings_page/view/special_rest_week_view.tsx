@@ -25,7 +25,7 @@ import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Icon } from '../../../../../ui/kit/icon';
 import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
-import { CardTitleBar } from '../../../../../ui/layout/list_card';
+import { CardTitleBar, ListCard } from '../../../../../ui/layout/list_card';
 import './rest_settings.css';
 
 // Design units of the form: its height, the room of the free-text field and of the keyboard.
@@ -143,10 +143,11 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
     const { bloc } = this.props;
     const height = formHeight(bloc.isOtherReason, this.state.isReasonFocused);
     return (
-      <div
+      <ListCard
         className="qor-rest-sheet"
-        data-testid="special-rest-form"
-        style={{ height: `calc(${wl(height)} + env(safe-area-inset-bottom))` }}
+        testId="special-rest-form"
+        pad={{ safeBottom: true }}
+        layout={{ height: `calc(${wl(height)} + env(safe-area-inset-bottom))` }}
       >
         {this.buildTitleNavView()}
         {this.buildTitleView('休息原因', { isShow: false })}
@@ -158,7 +159,7 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
         {this.buildTimeSlotView()}
         {this.buildBottomSubTitle()}
         {this.buildBottomButtonView()}
-      </div>
+      </ListCard>
     );
   }
 
