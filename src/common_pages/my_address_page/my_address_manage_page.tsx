@@ -22,6 +22,7 @@ import { MyAddressManageItem } from './view/my_address_manage_item';
 import { Radius } from '../../common/style/app_scale';
 import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import './my_address_manage_page.css';
 
 /** The signed-in user's mailing addresses: ten a page, the default marked, set as default, removed, edited. */
@@ -85,13 +86,15 @@ export class MyAddressManagePage extends BaseStateFullPage {
       );
     if (bloc.list.items.length === 0 && bloc.loadFailed)
       return (
-        <div className="qor-column qor-my-address-manage-page-failed" data-testid="address-failed">
+        <Column height="fill" align="center" justify="center" gap="xl" testId="address-failed">
           {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
-          加载失败
+          <Text role="secondary" size="md">
+            加载失败
+          </Text>
           <button type="button" className="qor-my-address-manage-page-retry" onClick={() => void bloc.list.refresh()}>
             重新加载
           </button>
-        </div>
+        </Column>
       );
     if (bloc.list.items.length === 0)
       return (
