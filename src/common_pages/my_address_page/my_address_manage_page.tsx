@@ -20,6 +20,9 @@ import type { MyAddressListModelInfoRecord } from '../../domain/common_page_json
 import { AddAddressDetailView } from './view/add_address_detail_view';
 import { MyAddressManageItem } from './view/my_address_manage_item';
 import { Radius } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import './my_address_manage_page.css';
 
 /** The signed-in user's mailing addresses: ten a page, the default marked, set as default, removed, edited. */
@@ -77,19 +80,21 @@ export class MyAddressManagePage extends BaseStateFullPage {
     const bloc = this.bloc;
     if (!bloc.isLoaded)
       return (
-        <div className="qor-row qor-my-address-manage-page-centred" data-testid="address-loading">
+        <Row height="fill" justify="center" testId="address-loading">
           <LazySpinLoading color={StaticColor.brand} size={wl(60)} />
-        </div>
+        </Row>
       );
     if (bloc.list.items.length === 0 && bloc.loadFailed)
       return (
-        <div className="qor-column qor-my-address-manage-page-failed" data-testid="address-failed">
+        <Column height="fill" align="center" justify="center" gap="xl" testId="address-failed">
           {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
-          加载失败
+          <Text role="secondary" size="md">
+            加载失败
+          </Text>
           <button type="button" className="qor-my-address-manage-page-retry" onClick={() => void bloc.list.refresh()}>
             重新加载
           </button>
-        </div>
+        </Column>
       );
     if (bloc.list.items.length === 0)
       return (
@@ -123,7 +128,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
   private buildBottomButton(): ReactNode {
     return (
       <div className="qor-rigid qor-my-address-manage-page-bottom">
-        <div className="qor-my-address-manage-page-button">
+        <Row height={100} align="stretch">
           <PlanInfoNextButton
             title="新增收件地址"
             radius={wl(50)}
@@ -132,19 +137,19 @@ export class MyAddressManagePage extends BaseStateFullPage {
               this.addAddressConvention();
             }}
           />
-        </div>
+        </Row>
       </div>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-my-address-manage-page-page">
+      <Column height="fill">
         <div className="qor-fill qor-my-address-manage-page-list">
           <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildDataList()} />
         </div>
         {this.buildBottomButton()}
-      </div>
+      </Column>
     );
   }
 }

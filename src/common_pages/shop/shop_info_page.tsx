@@ -22,6 +22,7 @@ import { ColorUtil } from '../../common/style/color_util';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './shop_info_page.css';
 
@@ -196,8 +197,10 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             picWidth={164}
           />
         </div>
-        <div className="qor-row qor-shop-info-page-claim-row">
-          <span>如果您是本场馆老板，请点击这里</span>
+        <Row height={88} ground="white" justify="center" gap="sm">
+          <Text role="body" size="sm">
+            如果您是本场馆老板，请点击这里
+          </Text>
           <button
             type="button"
             className="qor-shop-info-page-claim"
@@ -206,8 +209,8 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
           >
             认领场馆
           </button>
-        </div>
-        <div className="qor-shop-info-page-on-white" />
+        </Row>
+        <Column height={76} ground="white" />
       </div>
     );
   }
@@ -245,7 +248,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
         builder={() => {
           if (!bloc.data) return bloc.loadFailed ? this.errorView() : null;
           return (
-            <div className="qor-shop-info-page-page" data-testid="shop-page">
+            <Column relative height="fill" clip ground="white" testId="shop-page">
               <ShopInfoView
                 bloc={bloc}
                 bannerHeight={wl(428)}
@@ -253,7 +256,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
               />
               {this.bar()}
               {this.props.collectFlag === '2' && this.venueOverlay()}
-            </div>
+            </Column>
           );
         }}
       />

@@ -14,6 +14,7 @@ import { Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './image_check_page.css';
 
 interface Props {
@@ -146,7 +147,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
                 <Icon src={deleteIcon} size={40} />
               </button>
             ) : (
-              <span className="qor-image-check-page-bar-end" />
+              <Gap width={100} />
             )}
           </div>
         }

@@ -25,6 +25,7 @@ import { AddAddressAutoTextField } from './add_address_auto_text_field';
 import { AddressTextInput } from './address_text_input';
 import { Radius } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import './add_address_detail_view.css';
 
@@ -165,10 +166,10 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
   ): ReactNode {
     return (
       <div className="qor-add-address-detail-view-row" data-testid={`address-row-${label}`}>
-        <div className="qor-row qor-rigid qor-add-address-detail-view-label">
-          {label}
+        <Row rigid height={96}>
+          <Text role="heavy">{label}</Text>
           <Text role="brand">*</Text>
-        </div>
+        </Row>
         {input}
         {isShowAddressIcon && (
           <button
@@ -186,7 +187,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
 
   private buildTitleNavView(): ReactNode {
     return (
-      <div className="qor-row qor-add-address-detail-view-title-bar">
+      <Row relative height={104} justify="center">
         <StreamBuilder
           stream={this.bloc.clearButtonSubject.stream}
           initialData={this.bloc.showClearButton}
@@ -217,7 +218,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
             height: 26,
           })}
         </button>
-      </div>
+      </Row>
     );
   }
 
@@ -240,7 +241,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
   private buildRegionRow(): ReactNode {
     return this.buildTitleView(
       '所在地区',
-      <div className="qor-row qor-fill-shrink qor-add-address-detail-view-input-box">
+      <Row grow squeeze relative height={96}>
         <AddressTextInput
           field="detail"
           controller={this.regionController}
@@ -256,7 +257,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
           className="qor-add-address-detail-view-city-tap"
           onClick={() => this.showChooseCityDialog()}
         />
-      </div>,
+      </Row>,
       { isShowAddressIcon: true },
     );
   }
@@ -273,7 +274,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
         {this.buildTitleNavView()}
         {this.buildTitleView(
           '收件人',
-          <div className="qor-row qor-fill-shrink qor-add-address-detail-view-input-box">
+          <Row grow squeeze relative height={96}>
             <AddressTextInput
               field="name"
               controller={this.nameController}
@@ -282,11 +283,11 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
               onChanged={check}
               onFocusChange={(f) => this.focusChanged('name', f)}
             />
-          </div>,
+          </Row>,
         )}
         {this.buildTitleView(
           '手机号码',
-          <div className="qor-row qor-fill-shrink qor-add-address-detail-view-input-box">
+          <Row grow squeeze relative height={96}>
             <AddressTextInput
               field="phone"
               inputMode="numeric"
@@ -296,7 +297,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
               onChanged={check}
               onFocusChange={(f) => this.focusChanged('phone', f)}
             />
-          </div>,
+          </Row>,
         )}
         {this.buildRegionRow()}
         {this.buildTitleView(

@@ -54,7 +54,7 @@ export function MyAddressManageItem({
           </span>
         )}
         <div className="qor-fill-shrink">
-          <Row gap="md" className="qor-my-address-manage-item-first-line">
+          <Row gap="md" height={42}>
             <Text role="heavy" size="lg" weight="medium">
               {model.name}
             </Text>

@@ -9,6 +9,7 @@ import { ShopInfoBanner, ShopInfoHeaderView } from './shop_info_header_view';
 import { EvaluationListView, TraineeCasesList } from './shop_case_sections';
 import { PrivateCoachPage, ShopClassPage } from './shop_list_sections';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
+import { Gap } from '../../../ui/layout/gap';
 import './shop_info_view.css';
 
 // The scrolling body of a shop's public page: banner and header, then the section tabs pinned under
@@ -133,7 +134,7 @@ export function ShopInfoView({ bloc, onScroll, bannerHeight }: ShopInfoViewProps
       <ShopInfoHeaderView bloc={bloc} />
       <ShopTabs titles={titles} controller={controller} onTap={(i) => jumpTo(bloc.tabTitles[i])} />
       <ShopSections sections={sections} bloc={bloc} refs={sectionRefs.current} />
-      <div className="qor-shop-info-view-end" />
+      <Gap height={120} />
     </div>
   );
 }

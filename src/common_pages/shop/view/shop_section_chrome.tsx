@@ -11,7 +11,7 @@ import './shop_section_chrome.css';
 // and the row that folds or unfolds a long list.
 
 export function SectionStrip(): ReactNode {
-  return <div className="qor-shop-section-chrome-strip" />;
+  return <Column height={16} ground="listGround" />;
 }
 
 /** The heading of a list within a section (教练, 课程, 电子卡, 团购). */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Column } from '../../../ui/kit/column';
 import './read_only_note.css';
 
 // The bottom line of a card or group buy opened from a shop's page, where a member's buy bar
@@ -17,9 +18,9 @@ function ReadOnlyNote(): ReactNode {
 /** The item's view filling the page above the note. */
 export function ReadOnlyItemLayout({ children }: { children: ReactNode }): ReactNode {
   return (
-    <div className="qor-column qor-read-only-note-column">
+    <Column height="fill">
       <div className="qor-fill qor-read-only-note-content">{children}</div>
       <ReadOnlyNote />
-    </div>
+    </Column>
   );
 }

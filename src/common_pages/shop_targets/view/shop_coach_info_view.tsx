@@ -95,12 +95,16 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
             </Row>
           )}
           {scored && (
-            <span className="qor-row qor-shop-coach-info-view-score" data-testid="coach-info-score">
+            <Row as="span" gap="_3xs" testId="coach-info-score">
               <StarIcon />
-              {decimalText(coach.evalScore)}
+              <Text role="body" size="xs">
+                {decimalText(coach.evalScore)}
+              </Text>
               <span className="qor-shop-coach-info-view-score-line" />
-              <Text role="secondary">好评率{decimalText(coach.goodEvalRate)}%</Text>
-            </span>
+              <Text role="secondary" size="xs">
+                好评率{decimalText(coach.goodEvalRate)}%
+              </Text>
+            </Row>
           )}
         </Column>
       </div>

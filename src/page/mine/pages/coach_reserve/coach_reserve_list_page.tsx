@@ -68,7 +68,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
 
   buildSearchRow(): ReactNode {
     return (
-      <div className="qor-coach-reserve-search">
+      <Column rigid ground="colorWhite" pad={{ y: 'lg', x: '_4xl' }}>
         <SearchView
           controller={this.searchController}
           field={SearchFields.membersToBookFor}
@@ -79,7 +79,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
           showClear
           showInlineClear={false}
         />
-      </div>
+      </Column>
     );
   }
 
@@ -141,7 +141,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-coach-reserve">
+      <Column height="fill" ground="boxGrey">
         {this.buildSearchRow()}
         <StreamBuilder
           stream={this.bloc.list.listStream}
@@ -166,7 +166,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
             </>
           )}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -312,9 +312,9 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                 立即预约
               </button>
             ) : (
-              <div className="qor-reserve-submit-button-box">
+              <Row width="fill" height={96} align="stretch">
                 <PlanInfoNextButton title="立即预约" radius={wl(48)} onPressed={() => void this.submitClick()} />
-              </div>
+              </Row>
             )}
           </ReserveBottom>
         )}
@@ -326,8 +326,8 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
     const { memberInfo } = this.props;
     const showTime = this.getTimeShowFlag();
     return (
-      <div data-testid="reserve-submit" className="qor-column qor-reserve-submit">
-        <div className="qor-reserve-submit-scroll">
+      <Column testId="reserve-submit" grow squeeze ground="colorWhite">
+        <Column grow scroll>
           <CoachReserveUserInfoView memberInfo={memberInfo} />
           {showTime ? (
             <ReserveTimeView
@@ -338,9 +338,9 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
           ) : (
             this.buildNoCards()
           )}
-        </div>
+        </Column>
         {showTime ? this.buildSubmit() : this.bottomButtonView()}
-      </div>
+      </Column>
     );
   }
 }

@@ -76,7 +76,7 @@ export default class PermissionPage extends BaseStateFullPage<{ shopId?: string 
       >
         <Row gap="xl">
           <AreaPicture id={entry.id} />
-          <Column className="qor-permission-hub-card-text" gap="_2xs">
+          <Column squeeze gap="_2xs">
             <Text role="heavy" size="xl" weight="semibold">
               {entry.name ?? ''}
             </Text>

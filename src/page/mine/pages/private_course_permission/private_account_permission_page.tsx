@@ -7,6 +7,7 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { KeepAccountsBloc } from './bloc/keep_accounts_bloc';
 import { CoursePermissionListView } from './view/course_permission_list_view';
 import { TicketIcon } from './view/permission_icons';
+import { Column } from '../../../../ui/kit/column';
 import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
 import { ListRow } from '../../../../ui/layout/list_row';
@@ -45,10 +46,10 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-keep-accounts">
-        <div className="qor-keep-accounts-list">
+      <Column height="fill">
+        <Column grow squeeze>
           <CoursePermissionListView permissionType={0} />
-        </div>
+        </Column>
         <div data-testid="ticket-block" className="qor-keep-accounts-ticket">
           <Row gap="sm">
             <TicketIcon />
@@ -76,7 +77,7 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
             }
           />
         </div>
-      </div>
+      </Column>
     );
   }
 }

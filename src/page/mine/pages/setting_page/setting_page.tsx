@@ -273,7 +273,7 @@ export class SettingPage extends BaseStateFullPage {
 
   initChild(): ReactNode {
     return (
-      <div className="qor-column qor-setting-page-body" data-testid="setting-page">
+      <Column height="fill" testId="setting-page">
         <div className="qor-fill qor-setting-page-scroll">
           {this.buildRows()}
           <Column pad={{ top: '_6xl', bottom: '_4xl' }} align="center" gap="_2xs">
@@ -290,7 +290,7 @@ export class SettingPage extends BaseStateFullPage {
             退出登录
           </button>
         </div>
-      </div>
+      </Column>
     );
   }
 }

@@ -3,6 +3,7 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
 import type { ShowDevListInfo } from '../../../../domain/coach_settings/show_dev_list_entity';
+import { Column } from '../../../../ui/kit/column';
 import { Text } from '../../../../ui/kit/text';
 import './show_dev_page.css';
 
@@ -42,7 +43,7 @@ export class ShowDevPage extends BaseStateFullPage {
 
   initChild(): ReactNode {
     return (
-      <div role="table" aria-label="开发者介绍" className="qor-column qor-show-dev-page-table">
+      <Column role="table" aria-label="开发者介绍" height="fill" ground="colorWhite">
         <div role="row" className="qor-row qor-show-dev-page-row">
           {COLUMNS.map((name, i) => (
             <div
@@ -56,14 +57,14 @@ export class ShowDevPage extends BaseStateFullPage {
             </div>
           ))}
         </div>
-        <div className="qor-fill qor-show-dev-page-rows">
+        <Column grow scroll>
           <StreamBuilder
             stream={this.bloc.devListSubject}
             initialData={this.bloc.devList}
             builder={(rows) => rows.map((info, index) => this.buildRow(info, index))}
           />
-        </div>
-      </div>
+        </Column>
+      </Column>
     );
   }
 }

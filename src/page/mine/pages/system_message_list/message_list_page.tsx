@@ -36,6 +36,7 @@ import type { SystemMessageData } from './data/system_message_data_entity';
 import { showAssistAuthMessageDialog, showOlderDetailDialog } from './view/older_message_dialogs';
 import { failureText, requestOutcome } from '../../../../common/net/page_request';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Column } from '../../../../ui/kit/column';
 import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
 import { ListCard } from '../../../../ui/layout/list_card';
@@ -327,7 +328,7 @@ export class MessageListPage extends BaseStateFullPage {
         initialData={0}
         builder={() =>
           this.bloc.list.items.length === 0 ? (
-            <div className="qor-column qor-message-list-page-body">
+            <Column height="fill" pad={{ x: 'xl' }}>
               {this.commentHeaderContainer(false)}
               <div className="qor-column qor-fill qor-message-list-page-empty">
                 {buildIcon('assets/images/coach_no_member.png', {
@@ -337,9 +338,9 @@ export class MessageListPage extends BaseStateFullPage {
                 })}
                 {NO_NOTICES}
               </div>
-            </div>
+            </Column>
           ) : (
-            <div className="qor-column qor-message-list-page-body">
+            <Column height="fill" pad={{ x: 'xl' }}>
               <EasyRefreshView
                 list={this.bloc.list}
                 empty={false}
@@ -350,7 +351,7 @@ export class MessageListPage extends BaseStateFullPage {
                   <Gap key="end" height={Space._5xl} />,
                 ]}
               />
-            </div>
+            </Column>
           )
         }
       />

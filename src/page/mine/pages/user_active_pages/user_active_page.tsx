@@ -199,7 +199,7 @@ export class UserActivePage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-user-active-page-box">
+      <Column height="fill" pad={{ x: '_4xl' }}>
         <StreamBuilder
           stream={bloc.list.listStream}
           initialData={0}
@@ -244,7 +244,7 @@ export class UserActivePage extends BaseStateFullPage {
             />
           )}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -7,6 +7,8 @@ import type { CoachReserveBloc } from '../bloc/coach_reserve_bloc';
 import { ReserveBottom } from './reserve_bottom';
 import { ReserveSheetHead } from './reserve_sheet_head';
 import { SelectClassCardAdapter } from './select_class_card_adapter';
+import { Column } from '../../../../../ui/kit/column';
+import { Row } from '../../../../../ui/kit/row';
 import '../coach_reserve_submit_page.css';
 
 // The sheet of the member's cards usable at the chosen start: one is chosen, then "确定".
@@ -21,7 +23,7 @@ export function ReserveCardSheet({ bloc, onCancel, onConfirm }: ReserveCardSheet
   return (
     <div data-testid="card-sheet" className="qor-column qor-reserve-card-sheet">
       <ReserveSheetHead title="选择要使用的私教课时卡" onCancel={onCancel} />
-      <div className="qor-reserve-card-sheet-cards">
+      <Column grow scroll pad={{ x: '_4xl' }}>
         <StreamBuilder
           stream={bloc.chooseCardStream}
           initialData={bloc.chooseCardId}
@@ -62,11 +64,11 @@ export function ReserveCardSheet({ bloc, onCancel, onConfirm }: ReserveCardSheet
             />
           )}
         />
-      </div>
+      </Column>
       <ReserveBottom>
-        <div className="qor-reserve-submit-button-box">
+        <Row width="fill" height={96} align="stretch">
           <PlanInfoNextButton title="确定" radius={wl(48)} onPressed={onConfirm} />
-        </div>
+        </Row>
       </ReserveBottom>
     </div>
   );

@@ -8,6 +8,7 @@ import { SheetTitleBar } from '../../../../../domain/course_settings/course_sett
 import { runRestChange } from './rest_loading';
 import { ListRow } from '../../../../../ui/layout/list_row';
 import './rest_settings.css';
+import { ListCard } from '../../../../../ui/layout/list_card';
 import './convention_rest_week_view.css';
 
 interface Props {
@@ -22,10 +23,11 @@ interface Props {
 export class ConventionRestWeekView extends BaseStateFull<Props> {
   override initChild(): ReactNode {
     return (
-      <div
+      <ListCard
         className="qor-rest-sheet qor-convention-rest-week-view-qor-rest-sheet"
         role="dialog"
-        aria-label="常规休息设置"
+        label="常规休息设置"
+        pad={{ safeBottom: true }}
       >
         {this.buildTitleNavView()}
         <div className="qor-fill qor-convention-rest-week-view-scroll">
@@ -35,7 +37,7 @@ export class ConventionRestWeekView extends BaseStateFull<Props> {
             builder={() => this.buildConventionListView()}
           />
         </div>
-      </div>
+      </ListCard>
     );
   }
 

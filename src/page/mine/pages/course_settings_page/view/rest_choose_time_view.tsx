@@ -10,6 +10,7 @@ import type { RestCourseSettingBloc } from '../bloc/rest_course_setting_bloc';
 import { REST_DATE_RANGE_SECONDS } from '../bloc/rest_rules';
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { ListCard } from '../../../../../ui/layout/list_card';
 import './rest_settings.css';
 import './rest_choose_time_view.css';
 
@@ -43,7 +44,11 @@ export class RestChooseTimeView extends BaseStateFull<{ bloc: RestCourseSettingB
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-rest-sheet qor-rest-choose-time-view-qor-rest-sheet" data-testid="rest-choose-time">
+      <ListCard
+        className="qor-rest-sheet qor-rest-choose-time-view-qor-rest-sheet"
+        testId="rest-choose-time"
+        pad={{ safeBottom: true }}
+      >
         <StreamBuilder
           stream={this.props.bloc.restChooseTimeStream}
           initialData={0}
@@ -51,7 +56,7 @@ export class RestChooseTimeView extends BaseStateFull<{ bloc: RestCourseSettingB
         />
         {this.buildChooseTimeView()}
         {this.buildBottomButtonView()}
-      </div>
+      </ListCard>
     );
   }
 

@@ -28,7 +28,12 @@ export class RestRecordView extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-rest-sheet qor-rest-record-view-qor-rest-sheet" role="dialog" aria-label="休息记录">
+      <ListCard
+        className="qor-rest-sheet qor-rest-record-view-qor-rest-sheet"
+        role="dialog"
+        label="休息记录"
+        pad={{ safeBottom: true }}
+      >
         {this.buildTitleNavView()}
         <div className="qor-fill qor-rest-record-view-box">
           <StreamBuilder
@@ -37,7 +42,7 @@ export class RestRecordView extends BaseStateFull<Props> {
             builder={() => this.buildListView()}
           />
         </div>
-      </div>
+      </ListCard>
     );
   }
 

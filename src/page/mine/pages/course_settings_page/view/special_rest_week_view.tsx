@@ -22,9 +22,10 @@ import checkUnselected from '../assets/check_box_unselected.svg';
 import hintIcon from '../assets/private_reservate_warring_icon.svg';
 import sheetCheck from '../assets/sheet_check.svg';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { Icon } from '../../../../../ui/kit/icon';
 import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
-import { CardTitleBar } from '../../../../../ui/layout/list_card';
+import { CardTitleBar, ListCard } from '../../../../../ui/layout/list_card';
 import './rest_settings.css';
 
 // Design units of the form: its height, the room of the free-text field and of the keyboard.
@@ -142,10 +143,11 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
     const { bloc } = this.props;
     const height = formHeight(bloc.isOtherReason, this.state.isReasonFocused);
     return (
-      <div
+      <ListCard
         className="qor-rest-sheet"
-        data-testid="special-rest-form"
-        style={{ height: `calc(${wl(height)} + env(safe-area-inset-bottom))` }}
+        testId="special-rest-form"
+        pad={{ safeBottom: true }}
+        layout={{ height: `calc(${wl(height)} + env(safe-area-inset-bottom))` }}
       >
         {this.buildTitleNavView()}
         {this.buildTitleView('休息原因', { isShow: false })}
@@ -157,7 +159,7 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
         {this.buildTimeSlotView()}
         {this.buildBottomSubTitle()}
         {this.buildBottomButtonView()}
-      </div>
+      </ListCard>
     );
   }
 
@@ -290,9 +292,11 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
 
   buildBottomSubTitle(): ReactNode {
     return (
-      <Row className="qor-rest-slot-hint" gap="xs">
-        <img src={hintIcon} alt="" />
-        上午：当天中午12:00之前；下午：当天中午12:00之后
+      <Row gap="xs" pad={{ top: 'xl', x: '_4xl' }} clip>
+        <Icon src={hintIcon} size={26} />
+        <Text size="_2xs" color="color_A3A3A9" whiteSpace="nowrap">
+          上午：当天中午12:00之前；下午：当天中午12:00之后
+        </Text>
       </Row>
     );
   }

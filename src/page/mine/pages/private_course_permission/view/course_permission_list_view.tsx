@@ -130,7 +130,7 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
   const nothingToSwitch = reach.locked > 0 && reach.open === 0;
   return (
     <>
-      <div className="qor-row qor-course-permission-list-view-filter-row">
+      <Row ground="white" pad={{ right: '_4xl' }}>
         <div className="qor-fill-shrink">
           <ChooseCoachRoleView
             initIndex={roleType}
@@ -160,7 +160,7 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
             className="qor-course-permission-list-view-switch"
           />
         </div>
-      </div>
+      </Row>
       {reach.locked > 0 && (
         <div id={ALL_NOTE_ID} data-testid="permission-all-note" className="qor-course-permission-list-view-all-note">
           {allSwitchNote(reach.open, reach.locked)}
@@ -173,7 +173,7 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
 /** The search for a coach by name; clearing it searches again for all. */
 function CoachSearch({ controller, onSubmit }: { controller: TextEditingController; onSubmit: () => void }): ReactNode {
   return (
-    <div className="qor-course-permission-list-view-card">
+    <Column ground="white" pad={{ top: 'md', x: '_4xl' }}>
       <SearchView
         controller={controller}
         field={SearchFields.permissionCoaches}
@@ -185,7 +185,7 @@ function CoachSearch({ controller, onSubmit }: { controller: TextEditingControll
         onClear={onSubmit}
         onSubmitted={onSubmit}
       />
-    </div>
+    </Column>
   );
 }
 
@@ -273,7 +273,7 @@ export function CoursePermissionListView({
 
   const searching = !Util.isEmpty(bloc.searchKeyword);
   return (
-    <div className="qor-column qor-course-permission-list-view-root">
+    <Column height="fill" squeeze ground="listGround">
       <CoachSearch controller={search} onSubmit={() => void submitSearch()} />
       <FilterRow
         roleType={bloc.roleType}
@@ -287,6 +287,6 @@ export function CoursePermissionListView({
         reach={{ open: allCoachIds(coaches).length, locked: coaches.filter((c) => !isSwitchable(c)).length }}
       />
       <CoachList coaches={coaches} kind={kind} onToggle={(coach) => void toggleOne(coach)} />
-    </div>
+    </Column>
   );
 }

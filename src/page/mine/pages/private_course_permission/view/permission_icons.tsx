@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
-import './permission_icons.css';
+import { wl } from '../../../../../ui/base/screen_units';
+import { Gap } from '../../../../../ui/layout/gap';
 
-// The pictures of the permission pages, drawn: the areas' tiles, the forward button and the receipt.
+// The pictures of the permission pages, drawn at their sizes in design units: the areas' tiles, the
+// forward button and the receipt.
 
 /** The glyph of each area by its id: students, cards, income, marketing, paid applications. */
 const AREA_GLYPHS: Record<number, ReactNode> = {
@@ -16,9 +18,9 @@ const AREA_GLYPHS: Record<number, ReactNode> = {
 /** The tile of an area; an unknown id draws nothing. */
 export function AreaPicture({ id }: { id: number | null }): ReactNode {
   const glyph = id === null ? undefined : AREA_GLYPHS[id];
-  if (glyph === undefined) return <span className="qor-permission-area-picture" />;
+  if (glyph === undefined) return <Gap width={104} height={104} />;
   return (
-    <svg aria-hidden="true" viewBox="0 0 64 64" className="qor-permission-area-picture">
+    <svg aria-hidden="true" viewBox="0 0 64 64" width={wl(104)} height={wl(104)} className="qor-rigid">
       <rect width="64" height="64" rx="16" fill={StaticColor.brandTrack} />
       <g fill={StaticColor.brand} fillRule="evenodd">
         {glyph}
@@ -29,7 +31,7 @@ export function AreaPicture({ id }: { id: number | null }): ReactNode {
 
 export function ForwardButton(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 48 48" className="qor-permission-forward">
+    <svg aria-hidden="true" viewBox="0 0 48 48" width={wl(48)} height={wl(48)} className="qor-rigid">
       <circle cx="24" cy="24" r="24" fill={StaticColor.brandLight} />
       <path d="M20 14l10 10-10 10" fill="none" stroke={StaticColor.white} strokeWidth="4" strokeLinecap="round" />
     </svg>
@@ -38,7 +40,7 @@ export function ForwardButton(): ReactNode {
 
 export function TicketIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 32 32" className="qor-permission-ticket">
+    <svg aria-hidden="true" viewBox="0 0 32 32" width={wl(40)} height={wl(40)}>
       <path d="M6 4h20v24l-4-3-3 3-3-3-3 3-3-3-4 3z" fill={StaticColor.brand} />
       <path d="M10 11h12M10 16h12M10 21h7" stroke={StaticColor.white} strokeWidth="2" />
     </svg>

@@ -2,6 +2,8 @@ import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { TabController } from '../../../../../ui/tab/tab_controller';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../../../ui/tab/underline_tab_bar';
+import { Column } from '../../../../../ui/kit/column';
+import { Row } from '../../../../../ui/kit/row';
 import './permission_tabs.css';
 
 // The tab bar of a permission page over its lists: a list is built when its tab is first shown and
@@ -25,10 +27,10 @@ export function PermissionTabs({ titles, views }: { titles: string[]; views: (()
     [controller],
   );
   return (
-    <div className="qor-column qor-permission-tabs">
-      <div className="qor-permission-tabs-line">
+    <Column height="fill">
+      <Row align="end" height={88} ground="white">
         <UnderlineTabBar tabs={titles} controller={controller} look={permissionTabs} />
-      </div>
+      </Row>
       {views.map((view, i) => (
         <div
           key={titles[i]}
@@ -40,6 +42,6 @@ export function PermissionTabs({ titles, views }: { titles: string[]; views: (()
           {built.has(i) && view()}
         </div>
       ))}
-    </div>
+    </Column>
   );
 }

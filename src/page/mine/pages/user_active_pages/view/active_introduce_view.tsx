@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
+import { Column } from '../../../../../ui/kit/column';
+import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
 import './active_introduce_view.css';
 
 // The introduction shown while there is no upload yet.
@@ -26,16 +29,22 @@ function FilePicture({ red }: { red: boolean }): ReactNode {
 
 export function ActiveIntroduceView(): ReactNode {
   return (
-    <div data-testid="active-introduce" className="qor-active-introduce-view-active-introduce">
-      <div className="qor-active-introduce-view-text-text-align">-暂无上传记录-</div>
-      <div className="qor-row qor-active-introduce-view-title">
+    <Column testId="active-introduce" gap="md" pad={{ y: '_6xl' }}>
+      <Text as="div" role="secondary" size="sm" lineHeight={1.6} align="center">
+        -暂无上传记录-
+      </Text>
+      <Row gap="sm">
         <span className="qor-active-introduce-view-card" />
-        功能介绍
-      </div>
-      <p className="qor-active-introduce-view-text">
+        <Text role="heavy" size="lg" weight="semibold">
+          功能介绍
+        </Text>
+      </Row>
+      <Text as="p" role="secondary" size="sm" lineHeight={1.6}>
         为了解决场馆存在一批沉默的老用户无法转化为付费用户，平台特意推出用户激活功能，来帮助场馆将沉默用户进行激活
-      </p>
-      <p className="qor-active-introduce-view-text-color">第一步：点击上方上传用户信息，选择您有意向参加的活动类型</p>
+      </Text>
+      <Text as="p" role="heavy" size="sm" lineHeight={1.6}>
+        第一步：点击上方上传用户信息，选择您有意向参加的活动类型
+      </Text>
       <div className="qor-active-introduce-view-sample">活动一</div>
       <div className="qor-active-introduce-view-sample" data-chosen>
         活动二
@@ -44,8 +53,10 @@ export function ActiveIntroduceView(): ReactNode {
         </span>
       </div>
       <div className="qor-active-introduce-view-sample">活动三</div>
-      <p className="qor-active-introduce-view-text-color">第二步：选择您要上传的用户信息文件</p>
-      <div className="qor-active-introduce-view-centred">
+      <Text as="p" role="heavy" size="sm" lineHeight={1.6}>
+        第二步：选择您要上传的用户信息文件
+      </Text>
+      <Row gap="xl" justify="center" align="stretch">
         <FilePicture red={false} />
         <span className="qor-active-introduce-view-box">
           <FilePicture red />
@@ -54,10 +65,10 @@ export function ActiveIntroduceView(): ReactNode {
           </span>
         </span>
         <FilePicture red={false} />
-      </div>
-      <p className="qor-active-introduce-view-text-color">
+      </Row>
+      <Text as="p" role="heavy" size="sm" lineHeight={1.6}>
         最后：等待我们的客服给您致电联系，商讨具体活动内容，请保持电话通畅
-      </p>
-    </div>
+      </Text>
+    </Column>
   );
 }

@@ -4,6 +4,7 @@ import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
 import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Column } from '../../../../../ui/kit/column';
+import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
@@ -100,15 +101,15 @@ export function SelectActiveSheet({
 
   return (
     <div className="qor-column qor-select-active-sheet-select-active-sheet" data-testid="select-active-sheet">
-      <div className="qor-row qor-select-active-sheet-centred">
+      <Row relative height={110} justify="center">
         <Text size="xl" weight="bold">
           选择你有意向参加的活动
         </Text>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-select-active-sheet-close">
           ×
         </TapTarget>
-      </div>
-      <div role="radiogroup" aria-label="活动" className="qor-fill qor-select-active-sheet-scroll">
+      </Row>
+      <Column role="radiogroup" aria-label="活动" grow scroll pad={{ x: '_4xl' }}>
         {list.map((a, position) => (
           <SelectActiveItem
             key={`${a.activityId}-${position}`}
@@ -121,7 +122,7 @@ export function SelectActiveSheet({
             }}
           />
         ))}
-      </div>
+      </Column>
       <Column pad={{ safeBottom: true }}>
         <button
           type="button"

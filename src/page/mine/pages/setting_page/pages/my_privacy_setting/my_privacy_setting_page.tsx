@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
+import { Column } from '../../../../../../ui/kit/column';
 import { ListRow, RowSwitch } from '../../../../../../ui/layout/list_row';
 import { MyPrivacySettingBloc } from './bloc/my_privacy_setting_bloc';
-import './my_privacy_setting_page.css';
 
 export const PRIVACY_QUESTION = '是否允许门店通过账号查找到我';
 
@@ -35,7 +35,7 @@ export class MyPrivacySettingPage extends BaseStateFullPage<object, { loaded: bo
 
   initChild(): ReactNode {
     return (
-      <div className="qor-my-privacy-setting-page-body">
+      <Column ground="colorWhite">
         <ListRow
           testId="privacy-row"
           title={this.state.loaded && PRIVACY_QUESTION}
@@ -57,7 +57,7 @@ export class MyPrivacySettingPage extends BaseStateFullPage<object, { loaded: bo
             )
           }
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -45,7 +45,7 @@ export class ServicePage extends BaseStateFullPage {
   buildView(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-service-page-body">
+      <Column height="fill" ground="panelGround">
         <div className="qor-fill qor-service-page-scroll">
           <ListCard className="qor-service-page-card" margin={[0, Space.xl, 0]} padding={[0, 0]}>
             {this.bodyView()}
@@ -73,7 +73,7 @@ export class ServicePage extends BaseStateFullPage {
             isShadow: false,
           })}
         </Row>
-      </div>
+      </Column>
     );
   }
 

@@ -6,6 +6,7 @@ import rightArrow from '../../../assets/service_left_btn.svg';
 import upArrow from '../../../assets/service_up_btn.svg';
 import { serviceQuestionRoute } from '../../../feature';
 import type { QaDataList, ServicePageDataList } from '../data/service_page_data';
+import { Column } from '../../../../../../../ui/kit/column';
 import { Icon } from '../../../../../../../ui/kit/icon';
 import { ListRow } from '../../../../../../../ui/layout/list_row';
 import './service_page_adapter.css';
@@ -52,9 +53,9 @@ export class ServicePageAdapter extends BaseStateFull<ServicePageAdapterProps> {
           onTap={() => onItemClick(data.id ?? '')}
         />
         {open && (
-          <div className="qor-service-page-adapter-questions">
+          <Column ground="panelGround">
             {data.qaList.map((q, i) => this.serviceListAdapter(q, i === data.qaList.length - 1, i))}
-          </div>
+          </Column>
         )}
       </section>
     );
