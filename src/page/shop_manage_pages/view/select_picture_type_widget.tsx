@@ -64,7 +64,11 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
     else close(true);
   };
   return (
-    <div className="qor-select-picture-type-widget-sheet" data-testid="picture-type-sheet">
+    <ListCard
+      pad={{ top: 'xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}
+      className="qor-select-picture-type-widget-sheet"
+      testId="picture-type-sheet"
+    >
       <TapTarget aria-label="关闭" className="qor-select-picture-type-widget-close" onTap={() => close()}>
         <Icon src={closeImage} size={40} />
       </TapTarget>
@@ -106,7 +110,7 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
         )}
       />
       <OriginalBtn text="选择图片" radius={wl(50)} onPressed={takePicture} padding={`${wl(24)} 0`} />
-    </div>
+    </ListCard>
   );
 }
 
