@@ -124,11 +124,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
         initialData={false}
         builder={() =>
           this.bloc.copyEditStatus ? null : (
-            <TapTarget
-              aria-label="更多"
-              onTap={() => this.showMenu()}
-              className="qor-class-schedule-list-show-menu-button"
-            >
+            <TapTarget aria-label="更多" onTap={() => this.showMenu()} pad="sm">
               <Icon src={ScheduleIcons.moreDots} size={44} />
             </TapTarget>
           )
@@ -305,7 +301,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-class-schedule-list-scroll">
+      <Column relative height="fill" clip>
         <div className="qor-class-schedule-list-overlay" aria-hidden>
           <DownTable bloc={this.bloc} capture={this.pictureCapture} />
         </div>
@@ -322,7 +318,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
             )}
           />
         </div>
-      </div>
+      </Column>
     );
   }
 
@@ -333,9 +329,9 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     const wide = { width: '100%', height: wl(100), fontSize: wl(FontSize.xl) };
     return (
       <>
-        <div className="qor-column qor-fill qor-class-schedule-list-content-table-column">
+        <Column grow squeeze>
           <CutWidgetJob control={this.bloc.saveImgControl} child={this.buildContentList(rows)} />
-        </div>
+        </Column>
         {normal && (
           <Column pad={{ y: 'md', x: '_4xl' }}>
             <OriginalBtn
@@ -360,7 +356,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   buildContentList(rows: readonly ClassScheduleListInfo[]): ReactNode {
     return (
-      <div className="qor-column qor-class-schedule-list-top-prompt-column">
+      <Column height="fill" ground="white">
         <SchedulePrompt
           texts={this.promptTexts}
           index={this.state.promptIndex}
@@ -374,7 +370,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           swipe={this.weekSwipe}
           onMove={(by) => this.moveWeek(by)}
         />
-      </div>
+      </Column>
     );
   }
 }

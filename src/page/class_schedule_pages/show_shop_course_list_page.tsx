@@ -22,6 +22,7 @@ import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underlin
 import { TapTarget } from '../../ui/kit/tap_target';
 import { type CardPadding, ListCard } from '../../ui/layout/list_card';
 import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import './show_shop_course_list_page.css';
 import { addCourseRoute, courseDataRoute } from './feature';
 
@@ -272,16 +273,16 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
       </div>
     );
     return (
-      <div className="qor-column qor-show-shop-course-list-page-page">
-        <div className="qor-row qor-show-shop-course-list-page-tabs">
+      <Column height="fill" ground="panelGround">
+        <Row height={88} ground="white">
           <div className="qor-show-shop-course-list-page-build-tabs">{this._buildTabs()}</div>
-        </div>
+        </Row>
         {this.buildSearchRow()}
         <div className="qor-fill qor-show-shop-course-list-page-views">
           {tab(0, 2)}
           {tab(1, 1)}
         </div>
-      </div>
+      </Column>
     );
   }
 }

@@ -32,6 +32,7 @@ import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import './coach_manage_list.css';
+import { Column } from '../../ui/kit/column';
 
 // "员工管理": the shop's staff on duty and, under "以下员工已从场馆离职", those who left; the search
 // by name or full phone number, the role filter, the row actions and the detail card.
@@ -262,7 +263,7 @@ export class CoachManageList extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-coach-manage-list-page">
+      <Column height="fill">
         {this.buildSearchRow()}
         <ChooseCoachRoleView
           initIndex={this.bloc.roleType}
@@ -282,7 +283,7 @@ export class CoachManageList extends BaseStateFullPage {
           builder={() => {
             const empty = this.bloc.onDutyList.length === 0 && this.bloc.leftList.length === 0;
             return (
-              <div className="qor-column qor-fill qor-coach-manage-list-column">
+              <Column grow squeeze>
                 {!empty && (
                   <Row gap="_2xs" pad={{ y: 'md', x: '_4xl' }}>
                     <Icon src={warningIcon} size={28} />
@@ -301,11 +302,11 @@ export class CoachManageList extends BaseStateFullPage {
                     refreshCallback={() => this.bloc.getListRequest()}
                   />
                 </div>
-              </div>
+              </Column>
             );
           }}
         />
-      </div>
+      </Column>
     );
   }
 }

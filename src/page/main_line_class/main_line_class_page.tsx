@@ -30,6 +30,7 @@ import { Icon } from '../../ui/kit/icon';
 import { Gap } from '../../ui/layout/gap';
 import './main_line_class_page.css';
 import { reserveHistoryRoute } from '../reserve_history_page/feature';
+import { Column } from '../../ui/kit/column';
 
 /** The coach's bookings in the current shop: a chosen day's booking cards under the conditions and a month calendar. */
 export class MainLineClassPage extends BaseStateFullPage {
@@ -199,7 +200,7 @@ export class MainLineClassPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-mlc-page qor-main-line-class-page-body">
+      <Column className="qor-mlc-page" relative height="fill" clip>
         <StreamBuilder
           stream={this.bloc.dataListStream}
           initialData={[]}
@@ -222,7 +223,7 @@ export class MainLineClassPage extends BaseStateFullPage {
           maskColor={StaticColor.black50}
           onChange={(shown, position) => this.onMenuChange(shown, position)}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -10,6 +10,8 @@ import { FontSize } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import './qr_scan_failure_result_page.css';
+import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 
 /** The room between the title and the line under it, in design units. */
 const SUBTITLE_GAP = 14;
@@ -57,7 +59,7 @@ export class QrScanFailureResultPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const { image, title, subTitle, buttonText } = this.texts;
     return (
-      <div className="qor-qr-scan-failure-result-page-box">
+      <Column relative width="fill" height="fill">
         <StreamBuilder
           stream={this.resultBloc.showContentSubject}
           initialData={this.resultBloc.showContent}
@@ -75,15 +77,15 @@ export class QrScanFailureResultPage extends BaseStateFullPage<Props> {
           }
         />
         <div className="qor-qr-scan-failure-result-page-pinned">
-          <div className="qor-qr-scan-failure-result-page-line">
+          <Row width={460} height={100} align="stretch">
             <OriginalBtn
               text={buttonText}
               textStyle={{ fontSize: wl(FontSize.xl), width: '100%', height: '100%' }}
               onPressed={() => this.onButton()}
             />
-          </div>
+          </Row>
         </div>
-      </div>
+      </Column>
     );
   }
 }

@@ -20,6 +20,7 @@ import { Text } from '../../ui/kit/text';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './view/scanner.css';
 import './qr_scan_page.css';
+import { Column } from '../../ui/kit/column';
 
 /** How long the scanner takes no other text after it took one. */
 export const SCAN_REARM_MS = 5000;
@@ -155,7 +156,7 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-scan-page" data-testid="qr-scan-page">
+      <Column relative width="fill" height="fill" clip ground="color_000000" testId="qr-scan-page">
         <video ref={this.onVideo} className="qor-scan-video" muted playsInline autoPlay />
         <div className="qor-scan-cutout" aria-hidden>
           <span className="qor-scan-corner tl" />
@@ -178,7 +179,7 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
         >
           <Icon src={selectImage} size={100} />
         </TapTarget>
-      </div>
+      </Column>
     );
   }
 }

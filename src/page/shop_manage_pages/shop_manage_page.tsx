@@ -52,6 +52,7 @@ import { FontSize } from '../../common/style/app_scale';
 import { myShopLevelDetailRoute } from '../shop_level/feature';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './shop_manage_page.css';
+import { Column } from '../../ui/kit/column';
 
 interface EditorState {
   detailLoading: boolean;
@@ -130,12 +131,12 @@ export class ShopManagePage extends Page {
       <PageLoaddingWidget
         loading={this.state.detailLoading}
         child={
-          <div className="qor-column qor-shop-manage-page-column" data-testid="shop-manage">
+          <Column height="fill" testId="shop-manage">
             <div ref={this.scrollController} className="qor-fill qor-shop-manage-page-form">
               {this.buildMainContent()}
             </div>
             <BottomButtons onPreview={() => void this.preview()} onSave={() => void this.save()} />
-          </div>
+          </Column>
         }
       />
     );

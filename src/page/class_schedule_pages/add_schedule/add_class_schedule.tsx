@@ -289,7 +289,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
     const rights = editorRights(this.entryId === 0, detail);
     const course = this.scheduleCourseBloc;
     return (
-      <div className="qor-column qor-add-class-schedule-line-column">
+      <Column height="fill" ground="white">
         <div className="qor-fill qor-add-class-schedule-line-scroll">
           <StreamBuilder
             stream={course.infoStream}
@@ -311,7 +311,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
             />
           </Column>
         )}
-      </div>
+      </Column>
     );
   }
 

@@ -199,9 +199,9 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
     if (group.label !== CUSTOM_LABEL)
       return (
         <div className="qor-column qor-add-course-select-cover-page-area">
-          <div className="qor-column qor-fill qor-add-course-select-cover-page-pics">
+          <Column grow scroll gap="lg" pad={{ y: 'lg' }}>
             {(group.pics ?? []).map((pic, i) => this._buildPicItemView(pic, i, false))}
-          </div>
+          </Column>
         </div>
       );
     const pics = group.pics ?? [];
@@ -225,9 +225,9 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
             />
           </div>
         ) : (
-          <div className="qor-column qor-fill qor-add-course-select-cover-page-pics">
+          <Column grow scroll gap="lg" pad={{ y: 'lg' }}>
             {pics.map((pic, i) => this._buildPicItemView(pic, i, true))}
-          </div>
+          </Column>
         )}
         <Column pad={{ y: 'lg', x: 'lg', safeBottom: true }} ground="white">
           <button type="button" className="qor-add-course-select-cover-page-upload" onClick={() => this.openUpload()}>
@@ -249,10 +249,10 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
               stream={this.bloc.currentIndexStream}
               initialData={this.bloc.currentIndex}
               builder={(current) => (
-                <div className="qor-add-course-select-cover-page-body" data-testid="cover-library">
+                <Row align="stretch" height="fill" ground="panelGround" testId="cover-library">
                   {this.buildLabels(list, current)}
                   {this.buildArea(list, current)}
-                </div>
+                </Row>
               )}
             />
           )

@@ -114,7 +114,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
               showPlaceholder
             />
           </div>
-          <Column gap="sm" className="qor-select-coach-list-page-real-name-column">
+          <Column gap="sm" squeeze>
             <Row gap="xs">
               <Text role="heavy" size="lg" weight="medium">
                 {coach.realName ?? ''}

@@ -41,10 +41,10 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
       <Text as="div" role="hint" size="sm">{`教练名称：${recordInfo.coachName ?? ''}`}</Text>
       <Gap height={Space.md} />
       <Row justify="between">
-        <span className="qor-row qor-course-data-item-tag">
+        <Row as="span" gap="_2xs" pad={{ y: '_4xs', x: 'sm' }} ground="timeTag">
           <span className="qor-course-data-item-course-data-item-band" />
-          {`上课时间 ${recordInfo.classTime ?? ''}`}
-        </span>
+          <Text color="blue" size="_3xs">{`上课时间 ${recordInfo.classTime ?? ''}`}</Text>
+        </Row>
         <button
           type="button"
           className="qor-course-data-item-pill"

@@ -11,6 +11,7 @@ import { CourseIcons } from '../view/course_icons';
 import { CourseDataBloc } from './course_data_bloc';
 import { CourseDataItem, FigureColumns, figureText } from './course_data_item';
 import './course_data_page.css';
+import { Row } from '../../../ui/kit/row';
 
 interface Props {
   /** The course whose occurrences are shown. */
@@ -93,9 +94,9 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
         builder={() => {
           if (!bloc.loaded)
             return (
-              <div className="qor-row qor-course-data-page-row">
+              <Row height="fill" justify="center">
                 <LazySpinLoading color="primary" size={wl(60)} />
-              </div>
+              </Row>
             );
           if (bloc.list.items.length === 0) return <ListEmptyView list={bloc.list} emptyView={empty} />;
           return (

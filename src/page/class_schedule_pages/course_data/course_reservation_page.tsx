@@ -16,6 +16,7 @@ import { Icon } from '../../../ui/kit/icon';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './course_reservation_page.css';
+import { Row } from '../../../ui/kit/row';
 
 const NO_PADDING: CardPadding = [0, 0];
 
@@ -83,9 +84,9 @@ export class CourseReservationPage extends BaseStateFull<Props> {
             builder={(list) => {
               if (!this.bloc.loaded)
                 return (
-                  <div className="qor-row qor-course-reservation-page-row">
+                  <Row height="fill" justify="center">
                     <LazySpinLoading color="primary" size={wl(60)} />
-                  </div>
+                  </Row>
                 );
               if (list.length === 0)
                 return (

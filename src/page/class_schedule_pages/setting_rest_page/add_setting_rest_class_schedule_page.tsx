@@ -33,6 +33,7 @@ import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './add_setting_rest_class_schedule_page.css';
 import { restClassPreviewRoute, settingRestClassScheduleChooseImageRoute } from '../feature';
+import { Column } from '../../../ui/kit/column';
 
 export const END_BEFORE_BEGIN = '结束日期不能早于开始日期';
 
@@ -296,7 +297,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-add-setting-rest-class-schedule-page-stream-builder-column">
+      <Column height="fill" ground="white">
         <div className="qor-fill qor-add-setting-rest-class-schedule-page-stream-builder-scroll">
           {this._privateSearchList(
             '休息原因',
@@ -321,7 +322,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
           {this._privateSearchList('休息日期', this._buildRestDateView(), { showPrompt: true })}
         </div>
         {this._buildBottomView()}
-      </div>
+      </Column>
     );
   }
 }

@@ -5,6 +5,8 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { CourseIcons } from '../view/course_icons';
 import { Gap } from '../../../ui/layout/gap';
 import './rest_class_preview_page.css';
+import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -39,7 +41,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 
   _buildTimeListView(): ReactNode {
     return (
-      <div data-testid="rest-week" className="qor-rest-class-preview-page-preview-columns">
+      <Row testId="rest-week" align="stretch" height={148} ground="white">
         {previewColumns(this.start, this.props.number).map((column, i) => (
           <div
             key={i}
@@ -48,22 +50,22 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
           >
             <Gap height={30} />
             <span className="qor-rest-class-preview-page-day-label">{column.label}</span>
-            <div className="qor-column qor-rest-class-preview-page-day-column">
+            <Column height={54} align="center" justify="center">
               <span className="qor-rest-class-preview-page-day-number">{column.day}</span>
               <span className="qor-rest-class-preview-page-day-mark" />
-            </div>
+            </Column>
           </div>
         ))}
-      </div>
+      </Row>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-rest-class-preview-page-prompt-text-column">
+      <Column height="fill">
         <img alt="" src={CourseIcons.restTop} className="qor-rest-class-preview-page-rest-top-icon" />
         {this._buildTimeListView()}
-        <div className="qor-fill qor-rest-class-preview-page-prompt-text-band">
+        <Column grow squeeze relative ground="white">
           <div className="qor-rest-class-preview-page-overlay">
             <OssImageWidget
               url={this.props.imageUrl}
@@ -77,8 +79,8 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
           <div data-testid="rest-preview-prompt" className="qor-row qor-rest-class-preview-page-prompt-text">
             {this.props.promptText}
           </div>
-        </div>
-      </div>
+        </Column>
+      </Column>
     );
   }
 }

@@ -18,6 +18,7 @@ import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
 import './setting_rest_class_schedule_page.css';
 import { addSettingRestClassScheduleRoute } from '../feature';
+import { Row } from '../../../ui/kit/row';
 
 /** Whether the prompt strip is white: the list is scrolled more than 3 pixels. */
 export function promptStripWhite(offset: number): boolean {
@@ -151,7 +152,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 
   bottomAddRestView(): ReactNode {
     return (
-      <div className="qor-row qor-setting-rest-class-schedule-page-bottom-add-rest-view-row">
+      <Row height={112} pad={{ x: '_4xl', safeBottom: true }} ground="white">
         <button
           type="button"
           onClick={() => void this.editRestRecord()}
@@ -159,19 +160,19 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
         >
           新增休息记录
         </button>
-      </div>
+      </Row>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-setting-rest-class-schedule-page-bottom-add-rest-view-column">
+      <Column height="fill" ground="bandGrey">
         {this._buildTopPromptView()}
         <div className="qor-fill qor-setting-rest-class-schedule-page-build-rest-list-view">
           {this._buildRestListView()}
         </div>
         {this.bottomAddRestView()}
-      </div>
+      </Column>
     );
   }
 }

@@ -246,7 +246,7 @@ export function ClassRowView({
   const hour = row.hour ?? '';
   const firstDates = rows[0]?.dates ?? [];
   return (
-    <div data-testid="class-row" data-hour={hour} className="qor-schedule-grid-with-hour-box-row">
+    <Row testId="class-row" data-hour={hour} align="stretch">
       {withHourBox && (
         <button
           type="button"
@@ -300,6 +300,6 @@ export function ClassRowView({
           );
         })}
       </Row>
-    </div>
+    </Row>
   );
 }

@@ -11,6 +11,7 @@ import { ScheduleIcons } from './schedule_icons';
 import { TextSwitcher } from './text_switcher';
 import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
@@ -31,7 +32,7 @@ export function SchedulePrompt({
 }): ReactNode {
   const dot = (lit: boolean) => <span className="qor-schedule-week-views-dot" data-lit={lit || undefined} />;
   return (
-    <div data-testid="schedule-prompt" className="qor-row qor-schedule-week-views-dot-row">
+    <Row testId="schedule-prompt" gap="sm" pad={{ x: 'lg' }} height={80} rigid clip ground="promptBand">
       <Icon src={ScheduleIcons.promptIcon} size={32} />
       <div className="qor-fill-shrink">
         <TextSwitcher texts={texts} onIndexChanged={onIndexChanged} />
@@ -40,22 +41,21 @@ export function SchedulePrompt({
         {dot(index === 0)}
         {dot(index === 1)}
       </Row>
-    </div>
+    </Row>
   );
 }
 
 /** The week's name and dates between the arrows to the week before (+1) and after (−1). */
 export function WeekSwitcher({ bloc, onMove }: { bloc: ClassScheduleBloc; onMove: (by: number) => void }): ReactNode {
   const arrow = (label: string, by: number, glyph: string) => (
-    <TapTarget aria-label={label} onTap={() => onMove(by)} className="qor-schedule-week-views-glyph">
-      {glyph}
+    <TapTarget aria-label={label} onTap={() => onMove(by)} pad={{ x: 'xl' }}>
+      <Text role="heavy" size="xl">
+        {glyph}
+      </Text>
     </TapTarget>
   );
   return (
-    <div
-      data-testid="week-switcher"
-      className="qor-schedule-fade qor-row qor-schedule-week-views-week-switcher-schedule-fade"
-    >
+    <Row testId="week-switcher" className="qor-schedule-fade" justify="center" height={88} rigid>
       {arrow('上一周', 1, '‹')}
       <StreamBuilder
         stream={bloc.nowDayStream}
@@ -83,7 +83,7 @@ export function WeekSwitcher({ bloc, onMove }: { bloc: ClassScheduleBloc; onMove
         )}
       />
       {arrow('下一周', -1, '›')}
-    </div>
+    </Row>
   );
 }
 
@@ -147,7 +147,7 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
   const dates = rows[0]?.dates ?? [];
   const empty = rows[0]?.hour === EMPTY_WEEK_HOUR;
   return (
-    <div className="qor-column qor-fill qor-schedule-week-views-content-table-column">
+    <Column grow squeeze>
       {!modes.copyMode && <WeekSwitcher bloc={bloc} onMove={onMove} />}
       <div className="qor-schedule-week-views-copy-mode-row">
         {modes.copyMode && (
@@ -195,6 +195,6 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
           </div>
         )}
       </div>
-    </div>
+    </Column>
   );
 }

@@ -80,7 +80,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
           className="qor-column qor-shop-course-list-adapter-on-column"
           onPointerDown={(event) => event.stopPropagation()}
         >
-          <div className="qor-shop-course-list-adapter-shop-course-list-adapter-row">
+          <Row width={100} height={48} justify="end" align="stretch">
             <Switch
               checked={on}
               onChange={() => onSwitch()}
@@ -93,7 +93,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
                 transformOrigin: 'right center',
               }}
             />
-          </div>
+          </Row>
           <Gap height={Space._2xs} />
           <Text role="hint" size="_2xs">
             {on ? '可以排课' : '不可排课'}

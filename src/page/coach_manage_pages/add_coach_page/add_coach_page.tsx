@@ -22,6 +22,7 @@ import { StaffKindRows, StaffSubmitBar, StaffTagRows } from './view/add_coach_ro
 import { INVALID_PHONE, markChosen, phoneLooksValid, rolesOfText, saveBody } from './bloc/add_coach_rules';
 import { Gap } from '../../../ui/layout/gap';
 import './add_coach_page.css';
+import { Column } from '../../../ui/kit/column';
 
 // "添加员工" / "编辑员工": phone (looked up on leaving it in add mode, locked in edit mode), name,
 // sex, type, roles, teaching ranges of a coach, speciality labels and body parts, signature and
@@ -283,7 +284,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
     const bloc = this.bloc;
     const edit = this.props.editCoach;
     return (
-      <div className="qor-column qor-add-coach-page-page">
+      <Column height="fill">
         <form
           key={this.state.formKey}
           noValidate
@@ -344,7 +345,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
           <Gap height={40} />
         </form>
         <StaffSubmitBar bloc={bloc} onSubmit={() => this.submit()} />
-      </div>
+      </Column>
     );
   }
 }

@@ -25,6 +25,7 @@ import { FontSize } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
 import { Row } from '../../../ui/kit/row';
 import './leave_office_and_connect_page.css';
+import { Column } from '../../../ui/kit/column';
 
 // "离职并交接" (type 1, a coach set off duty) and "待处理工作" (type 2, a coach who already left):
 // a successor per kind and part, the coaches of the cards that lose theirs, or one coach for all.
@@ -206,7 +207,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
     return (
       <Row gap="xl" pad={{ y: 'md', x: '_4xl', safeBottom: true }} ground="white">
         {oneKey && (
-          <div className="qor-fill qor-leave-office-and-connect-page-line">
+          <Row grow align="stretch" height={88}>
             <BorderButton
               text={this.leaving ? '一键交接' : '一键处理'}
               radius={wl(44)}
@@ -215,16 +216,16 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
               backgroundColor={StaticColor.brandPale}
               onPressed={() => void this.oneKey()}
             />
-          </div>
+          </Row>
         )}
-        <div className="qor-fill qor-leave-office-and-connect-page-line">
+        <Row grow align="stretch" height={88}>
           <OriginalBtn
             text={this.leaving ? '设为离职' : '完成'}
             radius={wl(44)}
             textStyle={{ flex: 1, fontSize: wl(FontSize.lg) }}
             onPressed={() => this.handOverSubmit()}
           />
-        </div>
+        </Row>
       </Row>
     );
   }
@@ -238,7 +239,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
           const detail = this.bloc.detail;
           if (!detail) return null;
           return (
-            <div className="qor-column qor-leave-office-and-connect-page-page">
+            <Column height="fill">
               <div className="qor-fill qor-leave-office-and-connect-page-scroll">
                 <CoachInfoTopView info={detail.coachInfo} />
                 {this.noAdaptListWidget()}
@@ -246,7 +247,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
                 <Gap height={40} />
               </div>
               {this.operateBottomView()}
-            </div>
+            </Column>
           );
         }}
       />

@@ -4,6 +4,7 @@ import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coac
 import { Text } from '../../../ui/kit/text';
 import { detailRows } from './coach_manage_rules';
 import './coach_manage_detail_dialog.css';
+import { Row } from '../../../ui/kit/row';
 
 // The detail card of a staff member: the avatar centred on the card's top edge, then one row per
 // field (the teaching ranges only for a coach).
@@ -29,12 +30,14 @@ export function CoachManageDetailDialog({ coachDetail }: { coachDetail: CoachMan
         row === 'divider' ? (
           <div key={`d${i}`} className="qor-coach-manage-detail-dialog-divider" />
         ) : (
-          <div key={row[0]} className="qor-row qor-coach-manage-detail-dialog-row">
-            <Text role="secondary">{row[0]}</Text>
-            <Text role="heavy" align="right" oneLine className="qor-fill-shrink">
+          <Row key={row[0]} gap="xl" height={72}>
+            <Text role="secondary" size="md">
+              {row[0]}
+            </Text>
+            <Text role="heavy" size="md" align="right" oneLine className="qor-fill-shrink">
               {row[1]}
             </Text>
-          </div>
+          </Row>
         ),
       )}
     </div>

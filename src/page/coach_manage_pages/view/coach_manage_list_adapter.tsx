@@ -67,7 +67,7 @@ function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNod
 function StaffAvatar({ info }: { info: CoachManageCoachInfoEntity }): ReactNode {
   const badge = badgeOf(info.credentialsScope);
   return (
-    <div className="qor-staff-avatar">
+    <Column relative width={96} height={96} rigid>
       <div className="qor-staff-avatar-circle">
         <OssImageWidget
           url={info.avatar}
@@ -83,7 +83,7 @@ function StaffAvatar({ info }: { info: CoachManageCoachInfoEntity }): ReactNode 
           {buildIcon(badge, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
         </span>
       )}
-    </div>
+    </Column>
   );
 }
 
@@ -91,7 +91,7 @@ function StaffAvatar({ info }: { info: CoachManageCoachInfoEntity }): ReactNode 
 function StaffNameAndChips({ info }: { info: CoachManageCoachInfoEntity }): ReactNode {
   return (
     <Column gap="sm" className="qor-fill-shrink">
-      <div className="qor-row qor-staff-name-line">
+      <Row gap="_2xs" squeeze>
         <Text role="heavy" size="lg" weight="medium" oneLine>
           {info.name}
         </Text>
@@ -100,7 +100,7 @@ function StaffNameAndChips({ info }: { info: CoachManageCoachInfoEntity }): Reac
           aria-label={info.sex === 2 ? '女' : '男'}
           className={info.sex === 2 ? 'qor-staff-sex qor-staff-sex-woman' : 'qor-staff-sex qor-staff-sex-man'}
         />
-      </div>
+      </Row>
       <Row gap="_2xs" wrap>
         {roleTypeStrList(info).map((text, i) => (
           <span key={`${text}-${i}`} className="qor-staff-chip">

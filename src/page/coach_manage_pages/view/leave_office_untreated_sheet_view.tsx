@@ -34,14 +34,14 @@ export function LeaveOfficeUntreatedSheetView({
         <img alt="" src={untreated} className="qor-leave-office-untreated-sheet-view-image" />
       </Row>
       <Gap height={Space._4xl} />
-      <div className="qor-leave-office-untreated-sheet-view-line">
+      <Row align="stretch" height={88}>
         <OriginalBtn
           text="离职并交接"
           radius={wl(44)}
           onPressed={onHandOver}
           textStyle={{ flex: 1, fontSize: wl(FontSize.lg) }}
         />
-      </div>
+      </Row>
       <TapTarget className="qor-leave-office-untreated-sheet-view-direct" onTap={onLeaveDirectly}>
         直接离职
       </TapTarget>

@@ -47,7 +47,7 @@ function MenuButtons({ menu, onReset }: { menu: DropdownMenuController; onReset:
 
 export function CourseMenu({ bloc, menu }: MenuProps): ReactNode {
   return (
-    <div className="qor-mlc-menu-panel">
+    <Column height="fill" justify="between" ground="colorWhite">
       <StreamBuilder
         stream={bloc.selectCourseTypeStream}
         initialData={-1}
@@ -73,13 +73,13 @@ export function CourseMenu({ bloc, menu }: MenuProps): ReactNode {
         )}
       />
       <MenuButtons menu={menu} onReset={() => bloc.setSelectCourse(-1)} />
-    </div>
+    </Column>
   );
 }
 
 export function CoachMenu({ bloc, menu }: MenuProps): ReactNode {
   return (
-    <div className="qor-mlc-menu-panel">
+    <Column height="fill" justify="between" ground="colorWhite">
       <StreamBuilder
         stream={bloc.coachListStream}
         initialData={[]}
@@ -115,7 +115,7 @@ export function CoachMenu({ bloc, menu }: MenuProps): ReactNode {
         )}
       />
       <MenuButtons menu={menu} onReset={() => bloc.setSelectCoachId(-1)} />
-    </div>
+    </Column>
   );
 }
 
@@ -128,17 +128,21 @@ export function DateMenu({
   menu: DropdownMenuController;
 }): ReactNode {
   return (
-    <div className="qor-mlc-date-menu qor-column qor-main-line-class-page-mlc-date-menu">
+    <Column className="qor-mlc-date-menu" height="fill">
       <Column ground="colorWhite">
         <MainLineClassCalendar controller={calendar} />
       </Column>
-      <div className="qor-row qor-main-line-class-page-hint">
-        <span>提示：</span>
+      <Row gap="_2xs" pad={{ x: '_4xl' }} height={88} ground="colorWhite">
+        <Text role="hint" size="xs">
+          提示：
+        </Text>
         <span className="qor-main-line-class-page-hint-mark" />
-        <span>代表您有未核销待处理的预约记录哦</span>
-      </div>
+        <Text role="hint" size="xs">
+          代表您有未核销待处理的预约记录哦
+        </Text>
+      </Row>
       <div className="qor-fill qor-main-line-class-page-dim" data-testid="date-menu-dim" onClick={() => menu.hide()} />
-    </div>
+    </Column>
   );
 }
 

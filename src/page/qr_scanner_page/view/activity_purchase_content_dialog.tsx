@@ -210,14 +210,14 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         </TapTarget>
         {this.buildContentView()}
         <div className="qor-activity-purchase-content-dialog-pinned2">
-          <div className="qor-activity-purchase-content-dialog-confirm-button-box">
+          <Row width={606} height={88} align="stretch">
             <OriginalBtn
               text="确认核销"
               radius={wl(44)}
               textStyle={{ fontSize: wl(FontSize.md), width: '100%', height: '100%' }}
               onPressed={() => void this.ensureVerifyActivity()}
             />
-          </div>
+          </Row>
         </div>
       </div>
     );

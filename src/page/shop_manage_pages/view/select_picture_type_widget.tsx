@@ -28,6 +28,45 @@ const DIALOG_PADDING: CardPadding = [Space._5xl, Space._5xl];
 export const DELETE_LABEL_QUESTION = '删除该分类后，该分类下的图片会归属到"其他"分类下，确定删除该分类吗？';
 export const LABEL_MAX_LENGTH = 8;
 
+/** A label of the sheet: a tap chooses it; a label of the shop's own has a delete button, which asks first. */
+function PictureLabelChip({
+  label,
+  chosen,
+  onChoose,
+  onDelete,
+}: {
+  label: ShopPictureTypeData;
+  chosen: boolean;
+  onChoose: () => void;
+  onDelete: () => void;
+}): ReactNode {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label.labelName}
+      aria-pressed={chosen}
+      data-testid="picture-label"
+      data-system={label.isSystem}
+      className="qor-select-picture-type-widget-chip"
+      onClick={(event) => {
+        // The delete button sits inside the chip's row and asks first.
+        if (event.target instanceof Element && event.target.closest('button')) return;
+        onChoose();
+      }}
+    >
+      <WrapSelectLabel
+        text={label.labelName}
+        isSelected={chosen}
+        height={wl(64)}
+        textStyle={{ fontSize: wl(FontSize.sm), color: StaticColor.textBody }}
+        showDelete={!label.isSystem}
+        onDelete={onDelete}
+      />
+    </div>
+  );
+}
+
 /** The sheet's content; it closes with true once a label is chosen and "选择图片" is tapped. */
 export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactNode {
   const close = useDialogClose();
@@ -64,7 +103,11 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
     else close(true);
   };
   return (
-    <div className="qor-select-picture-type-widget-sheet" data-testid="picture-type-sheet">
+    <ListCard
+      pad={{ top: 'xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}
+      className="qor-select-picture-type-widget-sheet"
+      testId="picture-type-sheet"
+    >
       <TapTarget aria-label="关闭" className="qor-select-picture-type-widget-close" onTap={() => close()}>
         <Icon src={closeImage} size={40} />
       </TapTarget>
@@ -74,30 +117,13 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
         builder={() => (
           <div className="qor-select-picture-type-widget-wrap">
             {bloc.pictureTypes.map((label) => (
-              <div
+              <PictureLabelChip
                 key={label.labelId}
-                role="button"
-                tabIndex={0}
-                aria-label={label.labelName}
-                aria-pressed={label.labelId === bloc.chosenLabelId}
-                data-testid="picture-label"
-                data-system={label.isSystem}
-                className="qor-select-picture-type-widget-chip"
-                onClick={(event) => {
-                  // The delete button sits inside the chip's row and asks first.
-                  if (event.target instanceof Element && event.target.closest('button')) return;
-                  bloc.changePictureType(label.labelId, label.labelName);
-                }}
-              >
-                <WrapSelectLabel
-                  text={label.labelName}
-                  isSelected={label.labelId === bloc.chosenLabelId}
-                  height={wl(64)}
-                  textStyle={{ fontSize: wl(FontSize.sm), color: StaticColor.textBody }}
-                  showDelete={!label.isSystem}
-                  onDelete={() => askDelete(label)}
-                />
-              </div>
+                label={label}
+                chosen={label.labelId === bloc.chosenLabelId}
+                onChoose={() => bloc.changePictureType(label.labelId, label.labelName)}
+                onDelete={() => askDelete(label)}
+              />
             ))}
             <button type="button" className="qor-select-picture-type-widget-add" onClick={openAdd}>
               +添加标签
@@ -106,7 +132,7 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
         )}
       />
       <OriginalBtn text="选择图片" radius={wl(50)} onPressed={takePicture} padding={`${wl(24)} 0`} />
-    </div>
+    </ListCard>
   );
 }
 

@@ -7,6 +7,7 @@ import closeImage from '../assets/comment_detail_close.svg';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import './select_shop_type_widget.css';
+import { ListCard } from '../../../ui/layout/list_card';
 
 // The shop type sheet: one cell per shop type, three to a row; a tap chooses the type and closes it.
 
@@ -14,7 +15,11 @@ export function SelectShopTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactN
   const close = useDialogClose();
   const chosen = bloc.record?.shopTypeId;
   return (
-    <div className="qor-select-shop-type-widget-sheet" data-testid="shop-type-sheet">
+    <ListCard
+      pad={{ top: 'xl', x: '_4xl', bottom: '_6xl', safeBottom: true }}
+      className="qor-select-shop-type-widget-sheet"
+      testId="shop-type-sheet"
+    >
       <TapTarget aria-label="关闭" className="qor-select-shop-type-widget-close" onTap={() => close()}>
         <Icon src={closeImage} size={40} />
       </TapTarget>
@@ -33,6 +38,6 @@ export function SelectShopTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactN
           </TapTarget>
         ))}
       </div>
-    </div>
+    </ListCard>
   );
 }

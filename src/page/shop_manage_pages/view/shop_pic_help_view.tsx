@@ -13,6 +13,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Icon } from '../../../ui/kit/icon';
 import './shop_pic_help_view.css';
+import { Row } from '../../../ui/kit/row';
 
 // The two picture guides: where the venue picture and the publicity pictures are shown, the
 // publicity limits of the cooperation types, the two marks, and the sizes and formats that suit.
@@ -43,8 +44,8 @@ function Guide({ picture, children, testId }: { picture: string; children: React
   const close = useDialogClose();
   return (
     <div className="qor-shop-pic-help-view-panel" data-testid={testId}>
-      <div className="qor-shop-pic-help-view-band">
-        <div className="qor-row qor-shop-pic-help-view-head">
+      <Column relative pad={{ top: 'xl', x: '_4xl' }} ground="brandWhisper">
+        <Row height={56}>
           <span className="qor-shop-pic-help-view-tag">示例</span>
           <Text role="body" size="xl" weight="semibold" align="center" className="qor-fill">
             场馆图片
@@ -52,9 +53,9 @@ function Guide({ picture, children, testId }: { picture: string; children: React
           <TapTarget aria-label="关闭" className="qor-shop-pic-help-view-close" onTap={() => close()}>
             <Icon src={closeImage} size={40} />
           </TapTarget>
-        </div>
+        </Row>
         <img alt="示例" src={picture} className="qor-shop-pic-help-view-picture" />
-      </div>
+      </Column>
       <Column gap="md" pad={{ y: 'xl', x: '_4xl' }}>
         {children}
       </Column>

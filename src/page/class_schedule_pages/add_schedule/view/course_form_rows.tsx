@@ -51,7 +51,7 @@ function RowOpenMark(): ReactNode {
 /** The title of a form row: the text, and the red star when the row is required. */
 function ItemTitle({ title, required }: { title: string; required: boolean }): ReactNode {
   return (
-    <Row gap="_4xs" align="baseline" className="qor-course-form-rows-title">
+    <Row gap="_4xs" align="baseline" width={200} rigid>
       <Text role="body" size="md" weight="medium">
         {title}
       </Text>

@@ -64,7 +64,7 @@ export function ClassTypeWheel({
   const close = useDialogClose();
   const [value, setValue] = useState(initial);
   return (
-    <div className="qor-column qor-schedule-editor-views-class-type-wheel-column">
+    <Column height="fill">
       <PickerView
         columns={[TYPE_NAMES.map((name) => ({ label: name, value: name }))]}
         value={[value]}
@@ -82,7 +82,7 @@ export function ClassTypeWheel({
           textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.xl) }}
         />
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -101,7 +101,7 @@ export function StartTimeWheel({
     return { min: now, max: new PDuration({ year: now.year + 30, month: 12 }) };
   });
   return (
-    <div className="qor-column qor-schedule-editor-views-class-type-wheel-column">
+    <Column height="fill">
       <CustomPickerView
         mode={DateMode.YMDHM}
         initSelectData={start}
@@ -121,7 +121,7 @@ export function StartTimeWheel({
           textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.xl) }}
         />
       </div>
-    </div>
+    </Column>
   );
 }
 

@@ -149,14 +149,14 @@ export function StaffSubmitBar({ bloc, onSubmit }: { bloc: AddCoachBloc; onSubmi
         stream={bloc.buttonStream}
         initialData={bloc.buttonEnabled}
         builder={(enabled) => (
-          <div className="qor-add-coach-rows-submit-line">
+          <Row align="stretch" height={88}>
             <OriginalBtn
               text="提交"
               radius={wl(44)}
               textStyle={styles.submitText}
               onPressed={enabled ? onSubmit : undefined}
             />
-          </div>
+          </Row>
         )}
       />
     </Column>

@@ -13,6 +13,7 @@ import { Row } from '../../../../ui/kit/row';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
 import './coach_info_top_view.css';
+import { Column } from '../../../../ui/kit/column';
 
 // The leaving coach at the top of the hand-over page, and the section headings below it.
 
@@ -29,7 +30,7 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
           showPlaceholder
         />
       </div>
-      <div className="qor-column qor-coach-info-top-view-column">
+      <Column gap="sm" squeeze>
         <Row gap="_2xs">
           <Text role="heavy" size="xl" weight="semibold">
             {cutName(info.name)}
@@ -46,7 +47,7 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
             {info.tel}
           </Text>
         </TapTarget>
-      </div>
+      </Column>
     </Row>
   );
 }

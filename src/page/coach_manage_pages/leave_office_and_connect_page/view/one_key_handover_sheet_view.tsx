@@ -11,6 +11,7 @@ import { Column } from '../../../../ui/kit/column';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
 import './one_key_handover_sheet_view.css';
+import { Row } from '../../../../ui/kit/row';
 
 // The one-key sheet: one coach takes over all of the leaving coach's work. It closes with the
 // first ticked coach.
@@ -67,14 +68,14 @@ export function OneKeyHandoverSheetView({
           </div>
         )}
       />
-      <div className="qor-one-key-handover-sheet-view-line">
+      <Row align="stretch" height={88}>
         <OriginalBtn
           text={isLeave ? '离职并交接' : '完成'}
           radius={wl(44)}
           textStyle={{ flex: 1, fontSize: wl(FontSize.lg) }}
           onPressed={confirm}
         />
-      </div>
+      </Row>
     </div>
   );
 }

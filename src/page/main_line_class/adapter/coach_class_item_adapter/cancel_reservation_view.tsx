@@ -25,6 +25,7 @@ import { Text } from '../../../../ui/kit/text';
 import { Gap } from '../../../../ui/layout/gap';
 import './cancel_reservation_view.css';
 import { cancelReservationSuccessViewRoute } from '../../feature';
+import { Row } from '../../../../ui/kit/row';
 
 /** The view's modes: 1 change the time, 2 cancel the booking. */
 export const RETIME_MODE = 1;
@@ -190,41 +191,45 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
   private buildReasons(): ReactNode {
     const { reasonIndex } = this.state;
     return (
-      <div
-        className="qor-cancel-reservation-view-reasons"
-        role="radiogroup"
-        aria-label={this.isRetime ? '修改时间原因' : '取消预约原因'}
-      >
-        {CANCEL_REASONS.map((reason, index) => {
-          const chosen = index === reasonIndex;
-          return (
-            <button
-              key={reason}
-              type="button"
-              role="radio"
-              aria-checked={chosen}
-              onClick={() => this.setState({ reasonIndex: index, reasonText: reason })}
-              style={{
-                ...styles.reason,
-                border: chosen ? `${wl(2)} solid ${StaticColor.brand}` : 'none',
-                color: chosen ? StaticColor.brand : StaticColor.textBody,
-              }}
-            >
-              {reason}
-              {chosen && (
-                <img alt="" src={BookingIcons.selected} className="qor-cancel-reservation-view-selected-icon" />
-              )}
-            </button>
-          );
-        })}
-      </div>
+      <>
+        <Gap height={Space._3xl} />
+        <Row align="stretch" gap="xl" role="radiogroup" aria-label={this.isRetime ? '修改时间原因' : '取消预约原因'}>
+          {CANCEL_REASONS.map((reason, index) => {
+            const chosen = index === reasonIndex;
+            return (
+              <button
+                key={reason}
+                type="button"
+                role="radio"
+                aria-checked={chosen}
+                onClick={() => this.setState({ reasonIndex: index, reasonText: reason })}
+                style={{
+                  ...styles.reason,
+                  border: chosen ? `${wl(2)} solid ${StaticColor.brand}` : 'none',
+                  color: chosen ? StaticColor.brand : StaticColor.textBody,
+                }}
+              >
+                {reason}
+                {chosen && (
+                  <img alt="" src={BookingIcons.selected} className="qor-cancel-reservation-view-selected-icon" />
+                )}
+              </button>
+            );
+          })}
+        </Row>
+      </>
     );
   }
 
   private buildNewTime(): ReactNode {
     return (
       <>
-        <div className="qor-row qor-cancel-reservation-view-time-bar">修改时间</div>
+        <Gap height={Space._5xl} />
+        <Row height={80}>
+          <Text role="heavy" size="xl" weight="bold">
+            修改时间
+          </Text>
+        </Row>
         <StreamBuilder
           stream={this.bloc.coachInfoListStream}
           initialData={[]}

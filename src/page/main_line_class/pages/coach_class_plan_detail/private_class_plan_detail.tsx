@@ -347,7 +347,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
       );
     }
     return (
-      <div className="qor-private-class-plan-detail-page" data-testid="plan-detail">
+      <Column relative height="fill" clip ground="pageGround" testId="plan-detail">
         <StreamBuilder
           stream={this.infoBloc.detailStream}
           initialData={null}
@@ -378,7 +378,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
           )}
         />
         {this.buildAppBar()}
-      </div>
+      </Column>
     );
   }
 }

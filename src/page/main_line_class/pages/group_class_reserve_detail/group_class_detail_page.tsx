@@ -114,7 +114,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
     const info = this.bloc.classInfo;
     const [total, booked, left] = placesOf(info);
     return (
-      <div className="qor-group-class-detail-page-header">
+      <Column relative height={520}>
         <div className="qor-group-class-detail-page-cover">
           <OssImageWidget
             url={info?.masterPic ?? ''}
@@ -162,7 +162,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
           <span className="qor-group-class-detail-page-count-divider" />
           {this.memberCountItem(left, '剩余人数')}
         </ListCard>
-      </div>
+      </Column>
     );
   }
 
