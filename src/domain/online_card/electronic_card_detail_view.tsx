@@ -205,14 +205,14 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
 
   private buildTabs(): ReactNode {
     return (
-      <div className="qor-activity-detail-views-tabs" data-testid="card-detail-tabs">
+      <Row align="end" height={88} ground="colorWhite" testId="card-detail-tabs">
         <UnderlineTabBar
           tabs={[...CARD_DETAIL_TABS]}
           controller={this.tabController}
           look={cardDetailTabs}
           onTap={(index) => this.onTabTap(index)}
         />
-      </div>
+      </Row>
     );
   }
 
