@@ -173,11 +173,8 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
     const { info, showBuyBar = true } = this.props;
     const titles = this.showDetail ? ['团购详情', '购买须知'] : ['购买须知'];
     return (
-      <div
-        className="qor-column qor-marketing-activity-detail-view-activity-detail-view"
-        data-testid="activity-detail-view"
-      >
-        <div className="qor-fill qor-marketing-activity-detail-view-relative">
+      <Column height="fill" testId="activity-detail-view">
+        <Column grow squeeze relative>
           <div
             ref={this.scrollKey}
             className="qor-marketing-activity-detail-view-scroll"
@@ -194,7 +191,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
                 />
               }
               sliver={
-                <div className="qor-marketing-activity-detail-view-on-color-white">
+                <Column ground="colorWhite">
                   {this.showDetail && (
                     <div ref={this.detailKey}>
                       <ActivityInfoContentView
@@ -206,7 +203,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
                   <div ref={this.notesKey}>
                     <ActivityPurchaseNotesView info={info} />
                   </div>
-                </div>
+                </Column>
               }
             />
           </div>
@@ -215,14 +212,14 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
               <ScrollToppingButton onTap={() => this.jumpTo(0)} />
             </div>
           )}
-        </div>
+        </Column>
         {showBuyBar && info.status !== ActivityStatus.offShelf && (
           <CardDetailBuyView
             salePriceText={MoneyUtil.priceFormattedString(info.salePrice ?? 0)}
             listPriceText={MoneyUtil.priceFormattedString(info.listPrice ?? 0)}
           />
         )}
-      </div>
+      </Column>
     );
   }
 }

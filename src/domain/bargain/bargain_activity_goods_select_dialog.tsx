@@ -182,12 +182,14 @@ export function BargainActivityGoodsSelectDialog({
       role="dialog"
       aria-label="请选择参与活动商品"
     >
-      <div className="qor-row qor-rigid qor-bargain-activity-goods-select-dialog-header">
-        请选择参与活动商品
+      <Row rigid relative height={102} ground="white" justify="center">
+        <Text role="heavy" size="xl" weight="medium">
+          请选择参与活动商品
+        </Text>
         <TapTarget aria-label="关闭" className="qor-bargain-activity-goods-select-dialog-close" onTap={onClose}>
           <img alt="" src={closeIcon} className="qor-bargain-activity-goods-select-dialog-close-icon" />
         </TapTarget>
-      </div>
+      </Row>
       <GoodsTabs controller={controller} />
       <TabPager controller={controller}>
         {[
@@ -216,7 +218,7 @@ export function BargainActivityGoodsSelectDialog({
 /** The pills of the three lists: all goods, the cards and the group buys. */
 function GoodsTabs({ controller }: { controller: TabController }): ReactNode {
   return (
-    <div className="qor-rigid qor-bargain-activity-goods-select-dialog-tabs">
+    <Row rigid align="end" height={88} ground="white">
       <TabBar
         tabs={TITLES.map((title, index) => (
           <span
@@ -237,7 +239,7 @@ function GoodsTabs({ controller }: { controller: TabController }): ReactNode {
         unselectedLabelStyle={{ fontSize: W(26) }}
         labelPadding={`0 ${W(8)}px`}
       />
-    </div>
+    </Row>
   );
 }
 

@@ -4,6 +4,7 @@ import { OverlayService } from '../../ui/overlay/overlay_service';
 import { SanitizedHtml } from '../../ui/widget/sanitized_html';
 import { BackIcon } from '../../ui/widget/back_icon';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Column } from '../../ui/kit/column';
 import './bargain_agreement.css';
 
 // "活动协议": the agreement between the platform and the shops that enter goods into bargain random
@@ -41,7 +42,7 @@ export const BARGAIN_AGREEMENT_HTML =
 /** The agreement under its grey strip, scrolling. */
 export function BargainAgreementContent(): ReactNode {
   return (
-    <div className="qor-column qor-bargain-agreement-column-on-color-white">
+    <Column height="fill" ground="colorWhite">
       <div className="qor-rigid qor-bargain-agreement-on-box-grey" />
       <div
         className="qor-bargain-agreement qor-fill qor-bargain-agreement-bargain-agreement"
@@ -50,7 +51,7 @@ export function BargainAgreementContent(): ReactNode {
       >
         <SanitizedHtml html={BARGAIN_AGREEMENT_HTML} />
       </div>
-    </div>
+    </Column>
   );
 }
 

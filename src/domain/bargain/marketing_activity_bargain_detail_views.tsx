@@ -147,10 +147,10 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
 
 function RuleRow({ icon, text, oneLine = false }: { icon: string; text: string; oneLine?: boolean }): ReactNode {
   return (
-    <div className="qor-row qor-marketing-activity-bargain-detail-views-rule-row" data-testid="rule-row">
+    <Row height={64} gap="sm" pad={{ left: 'lg' }} testId="rule-row">
       <Icon src={icon} size={36} />
       <span style={oneLine ? styles.ruleText : { ...styles.ruleText, whiteSpace: 'normal' }}>{text}</span>
-    </div>
+    </Row>
   );
 }
 
@@ -208,11 +208,7 @@ function GoodsList(props: ViewProps): ReactNode {
       <div className="qor-row qor-marketing-activity-bargain-detail-views-heading">包含内容</div>
       <ListCard className="qor-marketing-activity-bargain-detail-views-box" padding={[GOODS_BLOCK, Space.xl]}>
         {goodsRowsOf(props).map((goods, index) => (
-          <div
-            key={`${goods.goodsType ?? ''}-${goods.id ?? index}`}
-            className="qor-row qor-marketing-activity-bargain-detail-views-goods-row"
-            data-testid="bargain-goods-row"
-          >
+          <Row key={`${goods.goodsType ?? ''}-${goods.id ?? index}`} height={64} gap="sm" testId="bargain-goods-row">
             <span className="qor-rigid qor-marketing-activity-bargain-detail-views-dot" />
             <span style={{ ...styles.goodsText, width: wl(preview ? 590 : 250), flexShrink: 0 }}>
               {goods.goodsName ?? ''}
@@ -220,7 +216,7 @@ function GoodsList(props: ViewProps): ReactNode {
             {!preview && (
               <span className="qor-marketing-activity-bargain-detail-views-goods-text-left-page">{`砍价金额：¥${goods.bargainingPrice ?? ''}元`}</span>
             )}
-          </div>
+          </Row>
         ))}
       </ListCard>
     </div>

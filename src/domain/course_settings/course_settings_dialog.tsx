@@ -11,6 +11,8 @@ import cancelIcon from './assets/segment_cancel.svg';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './course_settings.css';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
+import { Icon } from '../../ui/kit/icon';
 import { Gap } from '../../ui/layout/gap';
 import { ListCard } from '../../ui/layout/list_card';
 import { Space } from '../../common/style/app_scale';
@@ -151,12 +153,12 @@ const noSuffix = new Suffix('', '', '', '', '', '');
 export function TimeSegmentPicker({ onChanged }: { onChanged: (start: PDuration, end: PDuration) => void }): ReactNode {
   const times = useRef({ start: hm(0, 0), end: hm(0, 0) });
   const column = (label: string, side: 'start' | 'end') => (
-    <div className="qor-column qor-segment-column" data-testid={`segment-${side}`}>
+    <Column grow squeeze align="center" testId={`segment-${side}`}>
       <Text as="div" color="colorTextMedium" size="md">
         {label}
       </Text>
       <Gap height={Space.md} />
-      <div className="qor-segment-wheel">
+      <Column relative width="fill">
         <div className="qor-row qor-segment-band" style={{ height: ROW_HEIGHT() }}>
           :
         </div>
@@ -172,8 +174,8 @@ export function TimeSegmentPicker({ onChanged }: { onChanged: (start: PDuration,
             onChanged(times.current.start, times.current.end);
           }}
         />
-      </div>
-    </div>
+      </Column>
+    </Column>
   );
   return (
     <div className="qor-segment-picker">
@@ -215,7 +217,7 @@ export function TimeSegmentResultView({
       ))}
       {segments.length < MAX_ADDED_SEGMENTS && (
         <button type="button" className="qor-segment-chip qor-segment-add" onClick={onAdd}>
-          <img src={addIcon} alt="" />
+          <Icon src={addIcon} size={28} />
           添加时间
         </button>
       )}

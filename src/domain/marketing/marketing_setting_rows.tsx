@@ -6,7 +6,7 @@ import type { AutoSizingFieldOptions } from '../../ui/widget/form/form_data_mixi
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import { W } from '../../ui/base/screen_units';
 import { CourseCoverPicInfoPics } from '../course_cover/course_cover_pic_entity';
-import './marketing_setting_rows.css';
+import { Row } from '../../ui/kit/row';
 
 // The rows the settings sections of the marketing editors share: the name typed into the row, a row
 // that opens a picker and shows the chosen period (or a hint), and the cover picked from the label's
@@ -85,12 +85,12 @@ export function PeriodRow({
       {form.buildItemRow(title, {
         height: 80,
         rightV: (
-          <span className="qor-row qor-marketing-setting-rows-row-gap-medium">
+          <Row as="span" gap="md">
             <span className="qor-form-value" data-empty={empty ? '' : undefined} data-testid={periodTestId}>
               {empty ? emptyText : `${start ?? ''}至${end ?? ''}`}
             </span>
             {form.rightArrowView()}
-          </span>
+          </Row>
         ),
       })}
     </button>

@@ -49,7 +49,7 @@ export function OfferOptionsRow({
 }: OfferOptionsRowProps): ReactNode {
   const icon = useRef<HTMLImageElement>(null);
   return (
-    <div className="qor-row qor-offer-allocation-rows-row-spread">
+    <Row relative justify="between">
       <Row gap="_2xs">
         {form.buildRedStarTitle('优惠配置', { showStar: false })}
         <img
@@ -61,9 +61,9 @@ export function OfferOptionsRow({
           onClick={() => void showPopupView(icon.current, note, { width: 440, deltaX: 300, textAlign: 'left' })}
         />
       </Row>
-      <div className="qor-offer-allocation-rows-row-end" data-testid={optionsTestId}>
+      <Row width={430} justify="end" align="stretch" testId={optionsTestId}>
         {form.buildOptionsView(options, onChoose, selected, 32)}
-      </div>
+      </Row>
       {cover !== undefined && (
         <div
           data-testid={cover.testId}
@@ -79,7 +79,7 @@ export function OfferOptionsRow({
           }}
         />
       )}
-    </div>
+    </Row>
   );
 }
 

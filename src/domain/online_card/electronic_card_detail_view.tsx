@@ -26,6 +26,7 @@ import { TitleDesListView } from './title_des_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 import { OfferStatus } from '../statuses/activity';
 import { Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
@@ -184,9 +185,9 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     return (
       <div ref={this.topKey}>
         <div className="qor-electronic-card-detail-view-card-preview">
-          <div className="qor-electronic-card-detail-view-card-face">
+          <Column height={272}>
             <PreferentialCardListItemAdapter card={card} showPreferential={offer} runCountdown />
-          </div>
+          </Column>
           {card.shopInfo !== null && (
             <CardDetailShopInfoView
               shopId={card.shopId ?? 0}
@@ -204,14 +205,14 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
 
   private buildTabs(): ReactNode {
     return (
-      <div className="qor-activity-detail-views-tabs" data-testid="card-detail-tabs">
+      <Row align="end" height={88} ground="colorWhite" testId="card-detail-tabs">
         <UnderlineTabBar
           tabs={[...CARD_DETAIL_TABS]}
           controller={this.tabController}
           look={cardDetailTabs}
           onTap={(index) => this.onTabTap(index)}
         />
-      </div>
+      </Row>
     );
   }
 
@@ -235,14 +236,10 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const pictures = card.pictureList ?? [];
     const rows = courseDetailRows(card).map((row) => (row.t === '激活方式' ? { ...row, v: this.buildTipView() } : row));
     return (
-      <div
-        ref={this.detailKey}
-        className="qor-electronic-card-detail-view-card-course-details"
-        data-testid="card-course-details"
-      >
+      <Column ref={this.detailKey} pad={{ top: 'sm' }} testId="card-course-details">
         <TitleDesListView dataArr={rows} pad={{ y: 'xl', x: '_6xl', bottom: pictures.length > 0 ? '_5xs' : 'xl' }} />
         {pictures.length > 0 && this.buildPicListView(pictures)}
-      </div>
+      </Column>
     );
   }
 
@@ -285,8 +282,8 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const { card } = this.props;
     const prices = buyBarPrices(card);
     return (
-      <div className="qor-column qor-electronic-card-detail-view-page" data-testid="electronic-card-detail-view">
-        <div className="qor-fill qor-electronic-card-detail-view-relative">
+      <Column height="fill" testId="electronic-card-detail-view">
+        <Column grow squeeze relative>
           <div
             ref={this.scrollKey}
             className="qor-electronic-card-detail-view-scroll"
@@ -297,10 +294,10 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             <SliverStickyHeader
               header={this.buildTabs()}
               sliver={
-                <div className="qor-electronic-card-detail-view-on-color-white">
+                <Column ground="colorWhite">
                   {this.buildActivityDetailView()}
                   {this.buildPurchaseNotesView()}
-                </div>
+                </Column>
               }
             />
           </div>
@@ -309,11 +306,11 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
               <ScrollToppingButton onTap={() => this.jumpTo(0)} />
             </div>
           )}
-        </div>
+        </Column>
         {this.props.showBuyBar !== false && (
           <CardDetailBuyView salePriceText={prices.sale} listPriceText={prices.list} tagText={priceTag(card)} />
         )}
-      </div>
+      </Column>
     );
   }
 }

@@ -108,7 +108,7 @@ function FaceInfo({
   return (
     <div className="qor-column qor-electronic-card-face-info">
       <Row justify="between">
-        <div className="qor-row qor-electronic-card-face-head">
+        <Row squeeze>
           <img
             alt=""
             src={assetUrl('assets/electronic_card/electronic_card_right_top_icon.png')}
@@ -119,28 +119,30 @@ function FaceInfo({
             电子卡
           </Text>
           {cashBack && <span className="qor-row qor-electronic-card-face-cash-back">返现</span>}
-        </div>
-        <div className="qor-electronic-card-face-face-labels" data-testid="face-labels">
+        </Row>
+        <Row gap="_4xs" pad={{ left: 'lg' }} testId="face-labels">
           {card.limitUseCrowd === 1 && <span className="qor-electronic-card-face-label">新客</span>}
           {card.marketingType === 1 && (
             <span className="qor-electronic-card-face-label" data-tone="violet">
               体验
             </span>
           )}
-        </div>
+        </Row>
       </Row>
       <Gap height={10} />
-      <div className="qor-electronic-card-face-name-line">
+      <Row align="end" height={38}>
         {icon !== null && <img alt="" src={assetUrl(icon)} className="qor-electronic-card-face-kind-mark" />}
         <Gap width={8} />
         <Text size="xl" color="colorWhite" lineHeight={1.3} oneLine testId="face-name">
           {card.name ?? ''}
         </Text>
-      </div>
-      <div className="qor-row qor-electronic-card-face-row-gap-regular">
+      </Row>
+      <Gap height={Space.sm} />
+      <Row gap="lg" height={52}>
         <ClassType {...classType} />
         {struck !== null && <span className="qor-electronic-card-face-text-hint-small">{struck}</span>}
-      </div>
+      </Row>
+      <Gap height={Space.xs} />
     </div>
   );
 }

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { UnderlineTabShell, type UnderlineTabHost } from '../../ui/tab/underline_tab_shell';
-import './advance_money_manage_tab_min_xin.css';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 
 /** What a page using the tab shell gives it. */
 export type AdvanceMoneyManageTabHost = UnderlineTabHost;
@@ -37,10 +38,12 @@ export class AdvanceMoneyManageTabMinXin extends UnderlineTabShell {
 
   buildMainView(): ReactNode {
     return (
-      <div className="qor-column qor-advance-money-manage-tab-min-xin-column">
+      <Column height="fill">
         {this.buildTabs()}
-        <div className="qor-fill qor-advance-money-manage-tab-min-xin-views">{this.buildTabViews()}</div>
-      </div>
+        <Row grow squeeze align="stretch">
+          {this.buildTabViews()}
+        </Row>
+      </Column>
     );
   }
 }

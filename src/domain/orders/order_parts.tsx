@@ -13,8 +13,8 @@ import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scal
 import { ListCard } from '../../ui/layout/list_card';
 import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
+import { Row } from '../../ui/kit/row';
 import { Gap } from '../../ui/layout/gap';
-import './order_parts.css';
 
 // What the order pages paid by WeChat Pay share: their cards and rows, the payment method card, the
 // WeChat check before paying and the order made and paid under loading dialogs.
@@ -78,13 +78,13 @@ export function PayMethodCard(): ReactNode {
       <Text as="div" role="heavy" size="lg" weight="bold">
         支付方式
       </Text>
-      <div className="qor-row qor-order-parts-row">
+      <Row height={104} gap="xl">
         <Icon src={wxPayIcon} size={48} />
-        <Text role="heavy" className="qor-fill">
+        <Text role="heavy" size="lg" className="qor-fill">
           微信支付
         </Text>
         <Icon src={checkIcon} size={48} alt="已选择" />
-      </div>
+      </Row>
     </ListCard>
   );
 }

@@ -20,6 +20,7 @@ import { FilterIcon, MoreIcon, NoteIcon } from './student_icons';
 import { type FollowUpRoute, PotentialStudentItem, StudentListItemView } from './student_list_item_view';
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './student_list_view.css';
@@ -173,7 +174,7 @@ export function StudentListView({
   });
 
   return (
-    <div className="qor-column qor-fill qor-student-list-view-column">
+    <Column grow squeeze relative>
       <StudentSearchBar
         controller={controller}
         showButtons={!isSearchOnly}
@@ -186,7 +187,7 @@ export function StudentListView({
         onFilter={() => void openFilter()}
         onMore={openMore}
       />
-      <div className="qor-fill qor-student-list-view-padded">
+      <Column grow squeeze pad={{ x: 'xl' }}>
         <EasyRefreshView
           slivers={slivers}
           empty={rows.length === 0}
@@ -195,9 +196,9 @@ export function StudentListView({
           headerBackColor="transparent"
           refreshCallback={() => reload()}
         />
-      </div>
+      </Column>
       {showAddButton && <AddStudentButton onTap={() => void openAdd()} />}
-    </div>
+    </Column>
   );
 }
 
@@ -278,7 +279,7 @@ function StudentSearchBar({
   onMore,
 }: StudentSearchBarProps): ReactNode {
   return (
-    <div className="qor-row qor-student-list-view-top">
+    <Row gap="md" height={88} pad={{ x: 'xl' }} ground="white" rigid>
       <div className="qor-fill">
         <SearchView
           controller={controller}
@@ -313,7 +314,7 @@ function StudentSearchBar({
           </button>
         </>
       )}
-    </div>
+    </Row>
   );
 }
 

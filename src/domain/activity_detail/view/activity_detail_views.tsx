@@ -47,9 +47,9 @@ export function ActivityBuildTabsView({
   onTap: (index: number) => void;
 }): ReactNode {
   return (
-    <div className="qor-activity-detail-views-tabs">
+    <Row align="end" height={88} ground="colorWhite">
       <UnderlineTabBar tabs={[...titles]} controller={tabController} look={activityTabs} onTap={onTap} />
-    </div>
+    </Row>
   );
 }
 

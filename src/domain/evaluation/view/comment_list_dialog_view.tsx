@@ -15,6 +15,9 @@ import { EvaluationIcons } from './evaluation_icons';
 import { Radius } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './comment_list_dialog_view.css';
 
 export interface CommentListDialogViewProps {
@@ -55,8 +58,10 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
     const bloc = this.bloc;
     return (
       <div role="dialog" aria-label="全部回复" className="qor-column qor-comment-list-dialog-view-sheet">
-        <div className="qor-row qor-comment-list-dialog-view-title">
-          全部回复
+        <Row relative rigid height={90} justify="center">
+          <Text role="heavy" size="xl" weight="medium">
+            全部回复
+          </Text>
           <TapTarget
             aria-label="关闭"
             className="qor-row qor-comment-list-dialog-view-close"
@@ -68,8 +73,8 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
               height: 32,
             })}
           </TapTarget>
-        </div>
-        <div className="qor-fill qor-comment-list-dialog-view-list">
+        </Row>
+        <Column grow squeeze relative>
           <StreamBuilder
             stream={bloc.list.listStream}
             initialData={0}
@@ -99,13 +104,13 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
               />
             )}
           />
-        </div>
+        </Column>
         <div className="qor-comment-list-dialog-view-divider" />
         <StreamBuilder
           stream={bloc.commentTextSubject.stream}
           initialData={''}
           builder={() => (
-            <div className="qor-row qor-comment-list-dialog-view-bar">
+            <Row rigid height={108} pad={{ x: '_4xl' }}>
               <button
                 type="button"
                 className="qor-row qor-fill qor-comment-list-dialog-view-pill"
@@ -114,7 +119,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
                 <Icon src={EvaluationIcons.edit} size={36} />
                 期待与你交流
               </button>
-            </div>
+            </Row>
           )}
         />
       </div>

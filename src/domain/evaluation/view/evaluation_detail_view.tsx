@@ -16,6 +16,8 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Space } from '../../../common/style/app_scale';
 import './evaluation_detail_view.css';
 
@@ -71,17 +73,17 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
       stream={bloc.evaluationDetailStream}
       initialData={0}
       builder={() => (
-        <div className="qor-column qor-evaluation-detail-view-page" data-testid="evaluation-detail">
+        <Column height="fill" ground="listGround" testId="evaluation-detail">
           <DetailBar evaluation={bloc.evaluation} onBack={onBack} onMore={more} />
-          <div className="qor-fill qor-evaluation-detail-view-list">
+          <Column grow squeeze relative>
             <StreamBuilder
               stream={bloc.list.listStream}
               initialData={0}
               builder={() => <DetailList bloc={bloc} onMediaTap={onMediaTap} onReloadComments={reloadComments} />}
             />
-          </div>
+          </Column>
           <DetailBottom evaluation={bloc.evaluation} onComment={comment} onLike={like} />
-        </div>
+        </Column>
       )}
     />
   );
@@ -132,9 +134,9 @@ function DetailList({
       empty={false}
       emptyView={null}
       slivers={[
-        <div key="top" className="qor-evaluation-detail-view-top">
+        <Column key="top" ground="white">
           <EvaluationHeaderView fileList={e?.fileList ?? null} onTap={onMediaTap} />
-          <div className="qor-evaluation-detail-view-block">
+          <Column pad={{ y: 'xl', x: '_4xl' }}>
             <Text as="div" role="hint" size="_2xs" oneLine>
               {e?.evalTime ?? ''}
             </Text>
@@ -146,21 +148,23 @@ function DetailList({
             )}
             <Gap height={20} />
             <div className="qor-evaluation-detail-view-content">{e?.content ?? ''}</div>
-          </div>
-        </div>,
-        <div key="count" className="qor-row qor-evaluation-detail-view-count" data-testid="comment-count">
-          {bloc.commentCount}条评论
-        </div>,
+          </Column>
+        </Column>,
+        <Row key="count" height={96} pad={{ left: '_4xl' }} testId="comment-count">
+          <Text role="body" size="xl" weight="medium">
+            {bloc.commentCount}条评论
+          </Text>
+        </Row>,
         ...(bloc.list.items.length === 0
           ? [
-              <div key="empty" className="qor-evaluation-detail-view-empty">
+              <Column key="empty" height={1000}>
                 <EmptyWidget
                   type={EmptyType.noEvaluationList}
                   text="做第一个发言的人吧！"
                   picHeight={200}
                   picWidth={156}
                 />
-              </div>,
+              </Column>,
             ]
           : bloc.list.items.map((record, i) => (
               <div key={record.id ?? `c${i}`} className="qor-evaluation-detail-view-inset">
@@ -197,7 +201,7 @@ function DetailBottom({
         说点什么
       </button>
       <div className="qor-fill" />
-      <div className="qor-row qor-evaluation-detail-view-row">
+      <Row height={72}>
         <TapTarget
           aria-label="点赞"
           aria-pressed={e?.isLike === 1}
@@ -224,7 +228,7 @@ function DetailBottom({
             </Text>
           </>
         )}
-      </div>
+      </Row>
     </div>
   );
 }

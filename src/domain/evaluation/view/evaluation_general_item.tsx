@@ -116,9 +116,9 @@ function EvaluatorRow({
         </Text>
         <Gap height={Space._3xs} />
         <Row justify="between">
-          <div className="qor-evaluation-general-item-stars">
+          <Row width={160} height={30}>
             <EvaluationStarView score={e.totalScore ?? 0} />
-          </div>
+          </Row>
           <Row gap="_4xs">
             <TapTarget
               aria-label="点赞"

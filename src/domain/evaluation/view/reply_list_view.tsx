@@ -32,11 +32,11 @@ export function CoachBadge(): ReactNode {
  * coach's name with one five-star line per scored aspect.
  */
 export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackground }: ReplyListViewProps): ReactNode {
-  const box = hasBackground ? 'qor-eval-summary qor-eval-summary-panel' : 'qor-eval-summary';
+  const box = hasBackground ? 'qor-eval-summary-panel' : undefined;
   if (isReplyList) {
     const more = seeAllText(evaluation);
     return (
-      <Column gap="md" className={box} testId="reply-list">
+      <Column gap="md" width="fill" className={box} testId="reply-list">
         {(evaluation.commentList ?? []).slice(0, 3).map((c, i) => (
           <Row key={i} align="start" gap="sm" testId="card-comment">
             <Avatar path={c.commentHeadImage} size={36} />
@@ -68,7 +68,7 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
     );
   }
   return (
-    <div data-testid="score-list" className={box}>
+    <Column width="fill" className={box} testId="score-list">
       {hasBackground && (
         <>
           <Text as="div" role="heavy" size="sm" weight="semibold">
@@ -79,16 +79,16 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
       )}
       <div className="qor-eval-scores">
         {(evaluation.scoreList ?? []).map((s, i) => (
-          <Row key={i} gap="sm" className="qor-eval-score">
+          <Row key={i} gap="sm" width={280} height={34}>
             <Text role="hint" size="xs" oneLine>
               {s.name ?? ''}
             </Text>
-            <div className="qor-eval-score-stars">
+            <Row width={160} height={30}>
               <EvaluationStarView score={s.score ?? 0} />
-            </div>
+            </Row>
           </Row>
         ))}
       </div>
-    </div>
+    </Column>
   );
 }

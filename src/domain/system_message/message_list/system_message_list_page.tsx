@@ -166,9 +166,9 @@ export class SystemMessageListPage extends BaseStateFullPage {
               <Text role="secondary" size="sm" oneLine>
                 {type.summary}
               </Text>
-              <span className="qor-message-type-marker">
+              <Row as="span" rigid width={84} justify="end">
                 <UnreadMarkerView type={type} />
-              </span>
+              </Row>
             </Row>
           </Column>
         }
