@@ -35,6 +35,7 @@ import { Radius } from '../../common/style/app_scale';
 import './save_card_5.css';
 import { Gap } from '../../ui/layout/gap';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
 
 // Poster design 5: a picture over the whole card with the content standing on it in white; the
 // other kinds get the logo and a panel with one large rounded corner holding their details.
@@ -43,7 +44,7 @@ const FROSTED = new Set([ShareContentType.absolutelyUnexpected, ShareContentType
 
 function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType): ReactNode {
   return (
-    <div className="qor-column qor-save-card-5-card-name-column">
+    <Column squeeze>
       <Text as="div" testId="poster-offer-name" className="qor-poster-line" role="inverse" size="md" weight="medium">
         {model.cardOrActivityName}
       </Text>
@@ -53,7 +54,7 @@ function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType
           {getClassTypeOrCardLimit(model.cardInfo, false, 5)}
         </div>
       )}
-    </div>
+    </Column>
   );
 }
 
@@ -61,7 +62,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const price = priceParts(model.cardOrActivitySalePrice, 5);
   const tag = model.cardPreferentialTag;
   return (
-    <div className="qor-column qor-save-card-5-price-column">
+    <Column squeeze>
       <div data-testid="poster-price" className="qor-save-card-5-price-poster-price">
         {price.yen}
         <span className="qor-save-card-5-price-text">{price.amount}</span>
@@ -81,7 +82,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
       <Text as="div" className="qor-poster-line" size="_2xs" color="posterNote" weight="regular">
         价格具有时效性
       </Text>
-    </div>
+    </Column>
   );
 }
 
