@@ -75,7 +75,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
   const isCoach = kind === ShareContentType.Coach;
   const [start, end] = classTimesOf(data);
   return (
-    <div className="qor-column qor-save-card-1-share-card-column">
+    <Column height="fill">
       <Gap height={24} />
       <Row justify="center">
         <Asset name="assets/card/logo/card1_logo.png" width={210} />
@@ -89,7 +89,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
         <Column pad={{ top: 'sm', x: 'xl' }}>{buildUserShopInfoView(asShop(data)?.address ?? '')}</Column>
       )}
       <Gap height={isCoach ? 32 : 12} />
-      <div className="qor-fill qor-save-card-1-share-card-box">
+      <Column grow squeeze relative>
         <Cover
           url={bgImageUrl(1, kind, data)}
           isFullSize
@@ -128,13 +128,13 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
             {bodyContentWidget(data, kind === ShareContentType.bodyAction, 1)}
           </div>
         )}
-      </div>
+      </Column>
       {isCoach && (
         <div className="qor-card-cut-widget-save-card-1-share-card-box">
           {buildShopListView(shopListName(kind, data), 1, PosterColor.body)}
         </div>
       )}
-    </div>
+    </Column>
   );
 }
 
