@@ -35,7 +35,9 @@ function QrCodeView({ link }: { link: string }): ReactNode {
   }, [link]);
   return (
     <div className="qor-card-qr-frame">
-      <div className="qor-card-qr-box">{picture && <Icon src={picture} size={QR_SIDE} alt="名片二维码" />}</div>
+      <Column width={QR_SIDE} height={QR_SIDE} ground="panelGround">
+        {picture && <Icon src={picture} size={QR_SIDE} alt="名片二维码" />}
+      </Column>
     </div>
   );
 }
@@ -186,7 +188,7 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
   const shown = (position: number) => !isShowType(layout, chosen, position);
   const Face = FACES[layout] ?? PhotoFace;
   return (
-    <div className="qor-card-box" data-testid={`card-face-${layout}`}>
+    <Column relative width="fill" height="fill" testId={`card-face-${layout}`}>
       <Face bloc={bloc} shown={shown} />
       <div className={layout === 1 ? 'qor-card-brand qor-card-brand-portrait' : 'qor-card-brand'}>青杉鹿教练名片</div>
       {shown(positions(layout).qr) && (
@@ -194,6 +196,6 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
           <StreamBuilder stream={bloc.shareLinkStream} initialData="" builder={(link) => <QrCodeView link={link} />} />
         </div>
       )}
-    </div>
+    </Column>
   );
 }
