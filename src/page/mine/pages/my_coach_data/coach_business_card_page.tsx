@@ -38,13 +38,11 @@ function OwnPictureSlot({ picture, onTap }: { picture: string; onTap: () => void
           />
         </div>
       )}
-      <span
-        className={
-          picture !== '' ? 'qor-row qor-card-picture-sign qor-card-picture-sign-veil' : 'qor-row qor-card-picture-sign'
-        }
-      >
-        {picture !== '' ? '⟳' : '+'}
-      </span>
+      <Row as="span" justify="center" ground={picture !== '' ? 'veil20' : undefined} className="qor-card-picture-sign">
+        <Text size="_4xl" color={picture !== '' ? 'white' : 'textBody'}>
+          {picture !== '' ? '⟳' : '+'}
+        </Text>
+      </Row>
     </button>
   );
 }

@@ -18,6 +18,7 @@ import { Text } from '../../../../../ui/kit/text';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
 import './coach_card_info_view.css';
+import { Row } from '../../../../../ui/kit/row';
 
 const INFO_LABELS = ['电话', '擅长类型', '部位', '个性签名'];
 const INFO_ICONS = ['☎', '★', '◎', '✎'];
@@ -93,9 +94,6 @@ function InfoRows({ bloc, shown, rows, inset = false }: FaceProps & { rows: numb
   const pos = positions(layout);
   // The portrait card draws its lines smaller, its signs narrower.
   const small = layout === 1;
-  const line = ['qor-card-info-line', inset && 'qor-card-info-line-inset', small && 'qor-card-info-small']
-    .filter(Boolean)
-    .join(' ');
   const size = small ? '_4xs' : 'xs';
   const role = onDark(bloc) ? 'inverse' : 'body';
   const textOf = (row: number): string | null => {
@@ -108,7 +106,13 @@ function InfoRows({ bloc, shown, rows, inset = false }: FaceProps & { rows: numb
     const text = textOf(row);
     if (!shown(pos.info(row)) || isEmptyText(text)) return null;
     return (
-      <div key={row} data-testid={`card-info-${INFO_LABELS[row]}`} className={line}>
+      <Row
+        key={row}
+        align="start"
+        pad={{ top: 'sm', x: inset ? 'xl' : undefined }}
+        className={small ? 'qor-card-info-small' : undefined}
+        testId={`card-info-${INFO_LABELS[row]}`}
+      >
         <Text role={role} size={size} className="qor-card-info-sign">
           {INFO_ICONS[row]}
         </Text>
@@ -116,7 +120,7 @@ function InfoRows({ bloc, shown, rows, inset = false }: FaceProps & { rows: numb
         <Text role={role} size={size} className="qor-card-info-text">
           {text}
         </Text>
-      </div>
+      </Row>
     );
   });
 }
