@@ -163,7 +163,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
   private showMerchantSheet(guide: AuthGuideInfo): void {
     const sheet = OverlayService.instance.open<void>(
       (route) => (
-        <div className="qor-rc-sheet" role="dialog" aria-label="选择机构">
+        <ListCard className="qor-rc-sheet" role="dialog" label="选择机构" pad={{ x: '_4xl', bottom: 'xl' }}>
           <TapTarget className="qor-rc-sheet-close" aria-label="关闭" onTap={() => route.close()}>
             {buildIcon('assets/close/gambit_item_close.svg', {
               pluginType: PluginType.qorUiPlugin,
@@ -192,7 +192,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
               );
             })}
           </div>
-        </div>
+        </ListCard>
       ),
       { placement: 'bottom', barrierDismissible: true, sheetBackground: 'transparent' },
     );
