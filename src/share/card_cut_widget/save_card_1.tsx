@@ -75,7 +75,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
   const isCoach = kind === ShareContentType.Coach;
   const [start, end] = classTimesOf(data);
   return (
-    <div className="qor-column qor-save-card-1-share-card-column">
+    <Column height="fill">
       <Gap height={24} />
       <Row justify="center">
         <Asset name="assets/card/logo/card1_logo.png" width={210} />
@@ -89,7 +89,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
         <Column pad={{ top: 'sm', x: 'xl' }}>{buildUserShopInfoView(asShop(data)?.address ?? '')}</Column>
       )}
       <Gap height={isCoach ? 32 : 12} />
-      <div className="qor-fill qor-save-card-1-share-card-box">
+      <Column grow squeeze relative>
         <Cover
           url={bgImageUrl(1, kind, data)}
           isFullSize
@@ -128,13 +128,13 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
             {bodyContentWidget(data, kind === ShareContentType.bodyAction, 1)}
           </div>
         )}
-      </div>
+      </Column>
       {isCoach && (
         <div className="qor-card-cut-widget-save-card-1-share-card-box">
           {buildShopListView(shopListName(kind, data), 1, PosterColor.body)}
         </div>
       )}
-    </div>
+    </Column>
   );
 }
 
@@ -171,7 +171,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
 
 function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareContentType, data: unknown): ReactNode {
   return (
-    <div className="qor-column qor-save-card-1-electronic-card-column">
+    <Column height="fill">
       <Gap height={48} />
       <Column pad={{ x: 'xs' }}>{buildCoachInfoView(1)}</Column>
       <Gap height={24} />
@@ -182,7 +182,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
           {model.shopName}
         </Text>
         <Gap height={20} />
-        <div className="qor-row qor-save-card-1-electronic-card-row">
+        <Row squeeze>
           <LocationIcon color={PosterColor.blue} width={26} />
           <Gap width={6} />
           <Text
@@ -195,12 +195,12 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
           >
             {model.shopAddress}
           </Text>
-        </div>
+        </Row>
       </Column>
       <Gap height={18} />
       <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
       <Gap height={20} />
-      <div className="qor-column qor-save-card-1-offer-column">
+      <Column pad={{ x: '_2xl' }} squeeze>
         <Text as="div" testId="poster-offer-name" className="qor-poster-line" size="_2xl" role="body" weight="medium">
           {model.cardOrActivityName}
         </Text>
@@ -223,8 +223,8 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
             </Text>
           </Column>
         </Row>
-      </div>
-    </div>
+      </Column>
+    </Column>
   );
 }
 

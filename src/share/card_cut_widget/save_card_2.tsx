@@ -47,6 +47,7 @@ import { lines, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_2.css';
 import { Gap } from '../../ui/layout/gap';
+import { Row } from '../../ui/kit/row';
 
 // Poster design 2: a full picture with the logo on top and a white card in its lower part whose
 // top-right corner is cut in a large curve.
@@ -91,11 +92,11 @@ function cardForm(model: ActivityCardShareModel, kind: ShareContentType, data: u
       <Gap height={10} />
       <PosterDashes units={240} dash={[1.5, 1.5]} />
       <Gap height={18} />
-      <div className="qor-row qor-save-card-2-card-form-row">
+      <Row squeeze>
         {buildQRCodeView(model.shareUrl)}
         <Gap width={18} />
         <div className="qor-fill-shrink">{buildShopInfoView(model.shopName, model.shopAddress, 2)}</div>
-      </div>
+      </Row>
     </>
   );
 }

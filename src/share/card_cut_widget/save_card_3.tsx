@@ -46,6 +46,7 @@ import { line, lines, PosterColor, POSTER_BOX } from './poster_style';
 import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_3.css';
 import { Gap } from '../../ui/layout/gap';
+import { Column } from '../../ui/kit/column';
 
 // Poster design 3, the ticket: a white panel with one large rounded corner on a navy card, a cover,
 // the content's details, a dotted tear line with a notch in each edge, and the QR code under it.
@@ -55,7 +56,7 @@ const PANEL_CORNER = 100;
 
 function buildBgImage(url: string, tall: boolean): ReactNode {
   return (
-    <div className="qor-save-card-3-bg-image-inset">
+    <Column rigid pad={{ x: 'xl' }}>
       <Cover
         url={url}
         style={{
@@ -65,7 +66,7 @@ function buildBgImage(url: string, tall: boolean): ReactNode {
             : wl(Radius._2xl),
         }}
       />
-    </div>
+    </Column>
   );
 }
 

@@ -99,12 +99,12 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
   const price = priceParts(model.cardOrActivitySalePrice, 4);
   const tag = model.cardPreferentialTag;
   return (
-    <div className="qor-save-card-4-price-row-row">
+    <Row relative align="start">
       <div className="qor-save-card-4-price-row-layer">
         <Asset name="assets/card/card_fingerprint.png" width={93} />
       </div>
       <Gap width={30} />
-      <div className="qor-fill-shrink qor-save-card-4-price-row-box">
+      <Column grow squeeze relative>
         <Text as="div" testId="poster-price" role="brand" size="xs" lineHeight={1.4}>
           {price.yen}
           <span className="qor-save-card-4-price-row-text">{price.amount}</span>
@@ -122,15 +122,15 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
         <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
           价格具有时效性
         </Text>
-      </div>
-      <div className="qor-column qor-save-card-4-price-row-column">
+      </Column>
+      <Column relative align="center">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
         <Gap height={6} />
         <Text as="div" className="qor-poster-line" size="_3xs" color="textTab" weight="regular">
           微信或青杉鹿APP扫码
         </Text>
-      </div>
+      </Column>
       <Gap width={52} />
-    </div>
+    </Row>
   );
 }

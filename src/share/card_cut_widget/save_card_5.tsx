@@ -35,6 +35,8 @@ import { Radius } from '../../common/style/app_scale';
 import './save_card_5.css';
 import { Gap } from '../../ui/layout/gap';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 
 // Poster design 5: a picture over the whole card with the content standing on it in white; the
 // other kinds get the logo and a panel with one large rounded corner holding their details.
@@ -43,7 +45,7 @@ const FROSTED = new Set([ShareContentType.absolutelyUnexpected, ShareContentType
 
 function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType): ReactNode {
   return (
-    <div className="qor-column qor-save-card-5-card-name-column">
+    <Column squeeze>
       <Text as="div" testId="poster-offer-name" className="qor-poster-line" role="inverse" size="md" weight="medium">
         {model.cardOrActivityName}
       </Text>
@@ -53,7 +55,7 @@ function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType
           {getClassTypeOrCardLimit(model.cardInfo, false, 5)}
         </div>
       )}
-    </div>
+    </Column>
   );
 }
 
@@ -61,7 +63,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const price = priceParts(model.cardOrActivitySalePrice, 5);
   const tag = model.cardPreferentialTag;
   return (
-    <div className="qor-column qor-save-card-5-price-column">
+    <Column squeeze>
       <div data-testid="poster-price" className="qor-save-card-5-price-poster-price">
         {price.yen}
         <span className="qor-save-card-5-price-text">{price.amount}</span>
@@ -81,7 +83,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
       <Text as="div" className="qor-poster-line" size="_2xs" color="posterNote" weight="regular">
         价格具有时效性
       </Text>
-    </div>
+    </Column>
   );
 }
 
@@ -134,7 +136,7 @@ function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
         </div>
       )}
       <Gap height={kind === ShareContentType.ScenarioClass ? 28 : 12} />
-      <div className="qor-save-card-5-code-box">{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</div>
+      <Column height={146}>{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</Column>
     </div>
   );
 }
@@ -143,9 +145,7 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
   const isCoach = kind === ShareContentType.Coach;
   let header: ReactNode = null;
   if (kind === ShareContentType.Shop) {
-    header = (
-      <div className="qor-row qor-save-card-5-user-shop">{buildUserShopInfoView(asShop(data)?.address ?? '')}</div>
-    );
+    header = <Row height="fill">{buildUserShopInfoView(asShop(data)?.address ?? '')}</Row>;
   } else if (!BODY_KINDS.has(kind)) {
     header = buildShareCardCoachInfoView(coachTitleUrl(kind, data), isCoach ? 88 : 100, coachName(kind, data), {
       coachNameFontSize: isCoach ? 32 : 36,
@@ -154,9 +154,13 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
     });
   }
   return (
-    <div className="qor-column qor-save-card-5-share-column">
-      {!FROSTED.has(kind) && <div className="qor-save-card-5-header">{header}</div>}
-      <div className="qor-column qor-fill qor-save-card-5-share-panel">
+    <Column height="fill">
+      {!FROSTED.has(kind) && (
+        <Column rigid height={118}>
+          {header}
+        </Column>
+      )}
+      <Column grow squeeze relative justify="end">
         {FROSTED.has(kind) && (
           <Cover
             url={bgImageUrl(5, kind, data)}
@@ -166,9 +170,9 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
         {BODY_KINDS.has(kind) && (
           <div className="qor-save-card-5-body">{bodyContentWidget(data, kind === ShareContentType.bodyAction, 5)}</div>
         )}
-        <div className="qor-save-card-5-share-lines">{buildShareInfo(kind, data)}</div>
-      </div>
-    </div>
+        <Column relative>{buildShareInfo(kind, data)}</Column>
+      </Column>
+    </Column>
   );
 }
 

@@ -11,6 +11,8 @@ import { Radius } from '../../common/style/app_scale';
 import './save_card_6.css';
 import { Gap } from '../../ui/layout/gap';
 import { Text } from '../../ui/kit/text';
+import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 
 // Poster design 6, for cards and group buys: a dark picture over the whole poster with the name, the
 // price, the shop, a dashed rule and the sharer beside the QR code in light text on its lower part.
@@ -19,7 +21,7 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
   const price = priceParts(model.cardOrActivitySalePrice, 6);
   const tag = model.cardPreferentialTag;
   return (
-    <div className="qor-column qor-save-card-6-card-name-price-column">
+    <Column squeeze>
       <Text
         as="div"
         testId="poster-offer-name"
@@ -35,7 +37,7 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
         {limit}
       </div>
       <Gap height={10} />
-      <div className="qor-row qor-save-card-6-card-name-price-row">
+      <Row squeeze>
         {tag !== null && (
           <>
             {discountsTagWidget(tag)}
@@ -55,8 +57,8 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
         </div>
         <Gap width={20} />
         <div style={{ ...line(22, PosterColor.note), flex: 1 }}>价格具有时效性</div>
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }
 

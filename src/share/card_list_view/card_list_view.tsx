@@ -108,7 +108,7 @@ export function CardListView({
         </Text>
       </TapTarget>
       <Gap width={32} />
-      <div className="qor-card-list-view-words-dash">
+      <Column rigid width={2} height={216}>
         <DashedLine
           axis="vertical"
           dashWidth={wl(2)}
@@ -116,7 +116,7 @@ export function CardListView({
           count={Math.trunc(W(90))}
           color={PosterColor.dash}
         />
-      </div>
+      </Column>
       <Gap width={16} />
       <div className="qor-fill-shrink qor-card-list-view-open-words-row">
         {covers.map((cover, i) => (

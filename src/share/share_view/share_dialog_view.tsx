@@ -42,6 +42,7 @@ import {
 } from './share_enums';
 import { buildShareCardInfoModel } from './share_links';
 import './share_dialog_view.css';
+import { ListCard } from '../../ui/layout/list_card';
 
 // The share sheet: the channels the content and the installed apps allow, over a white panel at the
 // bottom of the screen. Poster kinds show a close button where the others show the title "分享".
@@ -200,7 +201,13 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
   const poster = isCardType(shareType);
   const [topGap] = useState(cardTopGap);
   const panel = (
-    <div role="dialog" aria-label="分享" className="qor-share-dialog-view-panel" data-testid="share-sheet">
+    <ListCard
+      role="dialog"
+      label="分享"
+      className="qor-share-dialog-view-panel"
+      testId="share-sheet"
+      pad={{ safeBottom: true }}
+    >
       <PanelHead poster={poster} onClose={() => route.close()} />
       {poster && <CardListView bloc={bloc} kind={shareType} words={wordsDeps} />}
       <Gap height={57} />
@@ -210,7 +217,7 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
         ))}
       </div>
       <Gap height={60} />
-    </div>
+    </ListCard>
   );
   if (!poster) return panel;
   return (

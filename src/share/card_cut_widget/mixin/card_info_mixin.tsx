@@ -11,6 +11,8 @@ import { Radius, Space } from '../../../common/style/app_scale';
 import './card_info_mixin.css';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 
 // The blocks of an offer's card on a poster: who shares it, the shop, the discount badge, the name
 // with its price, and the text lines of an action or article poster.
@@ -51,7 +53,7 @@ export function buildCoachInfoView(layout: PosterLayout): ReactNode {
   const s = SHARER[layout];
   const user = new UserBloc().userData;
   return (
-    <div data-testid="poster-sharer" className="qor-row qor-card-info-mixin-coach-info-poster-sharer">
+    <Row squeeze testId="poster-sharer">
       <Avatar url={user?.headImage ?? ''} side={s.side} />
       <Gap width={s.gap} />
       <div className="qor-column qor-fill-shrink">
@@ -59,7 +61,7 @@ export function buildCoachInfoView(layout: PosterLayout): ReactNode {
         <Gap height={s.lineGap} />
         <div style={line(26, s.text)}>分享给你一个优惠</div>
       </div>
-    </div>
+    </Row>
   );
 }
 
@@ -77,7 +79,7 @@ const SHOP_BLOCK: Record<ShopLayout, { pill: boolean; name: string; address: str
 export function buildShopInfoView(name: string, address: string, layout: ShopLayout): ReactNode {
   const s = SHOP_BLOCK[layout];
   return (
-    <div data-testid="poster-shop" className="qor-column qor-card-info-mixin-shop-info-poster-shop">
+    <Column squeeze testId="poster-shop">
       <div
         style={{
           height: wl(40),
@@ -102,14 +104,14 @@ export function buildShopInfoView(name: string, address: string, layout: ShopLay
         <div style={{ ...line(24, s.name), minWidth: wl(100) }}>{name}</div>
       </div>
       <Gap height={s.gap} />
-      <div className="qor-card-info-mixin-address-line">
+      <Row align="start" squeeze>
         <div className="qor-card-info-mixin-shop-info-inset">
           <LocationIcon color={s.address} width={20} />
         </div>
         <Gap width={9} />
         <div style={s.lines === 1 ? line(24, s.address) : lines(24, s.address, s.lines)}>{address}</div>
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }
 
@@ -124,7 +126,7 @@ export function buildCardNamePriceView(
   const price = priceParts(model.cardOrActivitySalePrice, layout);
   const tag = model.cardPreferentialTag;
   return (
-    <div data-testid="poster-name-price" className="qor-row qor-card-info-mixin-card-name-price-poster-name-price">
+    <Row squeeze testId="poster-name-price">
       <div className="qor-column qor-fill-shrink">
         <Text as="div" testId="poster-offer-name" className="qor-poster-line" role="heavy" size="_3xl" weight="medium">
           {name}
@@ -134,7 +136,7 @@ export function buildCardNamePriceView(
           {limit}
         </div>
       </div>
-      <div className="qor-column qor-card-info-mixin-price-column">
+      <Column rigid align="end">
         {tag !== null && discountsTagWidget(tag)}
         <Text as="div" testId="poster-price" role="brand" weight="medium" whiteSpace="nowrap">
           {price.yen !== '' && <Text size="_3xs">{price.yen}</Text>}
@@ -153,8 +155,8 @@ export function buildCardNamePriceView(
         <Text as="div" className="qor-poster-line" size="_2xs" color="posterNote" weight="regular">
           价格具有时效性
         </Text>
-      </div>
-    </div>
+      </Column>
+    </Row>
   );
 }
 

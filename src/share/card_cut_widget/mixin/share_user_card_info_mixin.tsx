@@ -12,6 +12,7 @@ import './share_user_card_info_mixin.css';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 
 // The poster blocks that are not an offer's price card: the QR code and its footer, a coach's shops,
 // the class-time badge, the shop's status, the title lines, the blue address line and the coach
@@ -103,13 +104,13 @@ const FOOTER: Record<1 | 2 | 3 | 5, { side: number; text: number; hint: number; 
 export function buildUserQRCodeView(kind: ShareContentType, link: string, layout: 1 | 2 | 3 | 5): ReactNode {
   const f = FOOTER[layout];
   return (
-    <div data-testid="poster-qr-footer" className="qor-share-user-card-info-mixin-user-qrcode-poster-qr-footer">
+    <Row relative align="stretch" testId="poster-qr-footer">
       <img
         alt=""
         src={shareAsset('assets/card/share_card_fingerprint.png')}
         className="qor-share-user-card-info-mixin-user-qrcode-image"
       />
-      <div className="qor-row qor-fill-shrink qor-share-user-card-info-mixin-user-qrcode-row">
+      <Row grow squeeze relative>
         {buildQRCodeView(link, { width: f.side })}
         <Gap width={20} />
         <Column justify="center" className="qor-fill-shrink">
@@ -119,8 +120,8 @@ export function buildUserQRCodeView(kind: ShareContentType, link: string, layout
           <Gap height={15} />
           <div style={line(f.hint, f.color)}>长按识别二维码</div>
         </Column>
-      </div>
-    </div>
+      </Row>
+    </Row>
   );
 }
 
@@ -224,10 +225,7 @@ export interface ShopStatus {
 /** The shop's name over its open state, hours and area. */
 export function buildShopStatusView(shop: ShopStatus, nameColor: string): ReactNode {
   return (
-    <div
-      data-testid="poster-shop-status"
-      className="qor-column qor-share-user-card-info-mixin-shop-status-poster-shop-status"
-    >
+    <Column justify="between" height="fill" squeeze testId="poster-shop-status">
       <div style={line(34, nameColor, 500)}>{shop.name}</div>
       <div className="qor-row qor-share-user-card-info-mixin-shop-status-row">
         {shop.start !== '' && (
@@ -250,7 +248,7 @@ export function buildShopStatusView(shop: ShopStatus, nameColor: string): ReactN
           {`面积${shop.acreage}m²`}
         </div>
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -300,13 +298,13 @@ export function LocationIcon({ color, width }: { color: string; width: number })
 /** The shop's address in blue behind the pin. */
 export function buildUserShopInfoView(address: string): ReactNode {
   return (
-    <div data-testid="poster-address" className="qor-row qor-share-user-card-info-mixin-user-shop-info-poster-address">
+    <Row squeeze testId="poster-address">
       <LocationIcon color={PosterColor.blue} width={26} />
       <Gap width={6} />
       <Text as="div" className="qor-poster-line" size="xs" color="blue" weight="regular">
         {address}
       </Text>
-    </div>
+    </Row>
   );
 }
 

@@ -10,8 +10,11 @@ import { ReserveSetFreeTrainView } from './view/reserve_set_free_train_view';
 import { ReserveSetGroup, ReserveSetMiniGroup } from './view/reserve_set_group';
 import { ReserveSetPrivateCoach } from './view/reserve_set_private_coach';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../ui/tab/underline_tab_bar';
-import { FontSize, FontWeight } from '../../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 import './reserve_set_page.css';
+import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
+import { Gap } from '../../../../ui/layout/gap';
 
 const reserveSetTabs: UnderlineTabBarLook = {
   line: { width: 36, thickness: 6, offset: 0, colour: StaticColor.brand },
@@ -108,21 +111,22 @@ export class ReserveSetPage extends BaseStateFullPage {
       </div>
     );
     return (
-      <div className="qor-reserve-set-views">
+      <Column grow squeeze relative clip>
         {tab(0, <ReserveSetPrivateCoach ref={this.privateKey} asked={this.asked?.private} />)}
         {tab(1, <ReserveSetMiniGroup ref={this.miniKey} asked={this.asked?.mini} />)}
         {tab(2, <ReserveSetGroup ref={this.groupKey} asked={this.asked?.group} />)}
         {tab(3, <ReserveSetFreeTrainView ref={this.freeTrainKey} asked={this.asked?.freeTrain} />)}
-      </div>
+      </Column>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-reserve-set">
+      <Column height="fill" ground="colorWhite">
         <div className="qor-row qor-reserve-set-tabs">{this._buildTabs()}</div>
+        <Gap height={Space.xs} />
         {this._buildTabViews()}
-        <div className="qor-reserve-set-save">
+        <Row rigid justify="center" align="stretch" pad={{ y: 'lg', safeBottom: true }} ground="colorWhite">
           <OriginalBtn
             text="保存"
             radius={wl(48)}
@@ -134,8 +138,8 @@ export class ReserveSetPage extends BaseStateFullPage {
               fontWeight: FontWeight.medium,
             }}
           />
-        </div>
-      </div>
+        </Row>
+      </Column>
     );
   }
 }

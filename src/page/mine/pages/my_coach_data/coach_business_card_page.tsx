@@ -19,6 +19,7 @@ import { Gap } from '../../../../ui/layout/gap';
 import { Text } from '../../../../ui/kit/text';
 import './coach_business_card.css';
 import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 
 // The coach's business card: layout, background, own picture and display items, shared as a picture.
 
@@ -37,13 +38,11 @@ function OwnPictureSlot({ picture, onTap }: { picture: string; onTap: () => void
           />
         </div>
       )}
-      <span
-        className={
-          picture !== '' ? 'qor-row qor-card-picture-sign qor-card-picture-sign-veil' : 'qor-row qor-card-picture-sign'
-        }
-      >
-        {picture !== '' ? '⟳' : '+'}
-      </span>
+      <Row as="span" justify="center" ground={picture !== '' ? 'veil20' : undefined} className="qor-card-picture-sign">
+        <Text size="_4xl" color={picture !== '' ? 'white' : 'textBody'}>
+          {picture !== '' ? '⟳' : '+'}
+        </Text>
+      </Row>
     </button>
   );
 }
@@ -79,10 +78,12 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
 
   private heading(title: string): ReactNode {
     return (
-      <div className="qor-row qor-card-heading">
+      <Row gap="sm" pad={{ top: '_4xl', x: '_4xl', bottom: 'lg' }}>
         <span className="qor-card-bar" />
-        {title}
-      </div>
+        <Text size="md" weight="semibold">
+          {title}
+        </Text>
+      </Row>
     );
   }
 
@@ -209,7 +210,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-card-page">
+      <Column height="fill">
         <StreamBuilder
           stream={bloc.coachCardInfoTypeStream}
           initialData={1}
@@ -218,11 +219,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
             const portrait = bloc.layout === 1;
             return (
               <>
-                <div
-                  className={
-                    portrait ? 'qor-card-preview-band qor-card-preview-band-portrait' : 'qor-card-preview-band'
-                  }
-                >
+                <Row justify="center" align="stretch" pad={{ y: 'xl' }} ground={portrait ? 'pageGround' : 'white'}>
                   <div
                     className={portrait ? 'qor-card-preview qor-card-preview-portrait' : 'qor-card-preview'}
                     style={{ aspectRatio: String(ratio) }}
@@ -230,21 +227,21 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
                   >
                     <CutWidgetJob control={bloc.saveImgControl} child={<CoachCardInfoView bloc={bloc} />} />
                   </div>
-                </div>
+                </Row>
                 {this.options()}
               </>
             );
           }}
         />
-        <div className="qor-card-bottom">
+        <Row align="stretch" gap="xl" pad={{ y: 'md', x: '_4xl', safeBottom: true }} ground="white">
           <button type="button" className="qor-card-edit" onClick={() => void this.editProfile()}>
             编辑资料
           </button>
           <div className="qor-fill">
             <PlanInfoNextButton title="分享名片" radius={wl(44)} onPressed={() => void this.share()} />
           </div>
-        </div>
-      </div>
+        </Row>
+      </Column>
     );
   }
 }

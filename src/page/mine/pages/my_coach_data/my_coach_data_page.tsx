@@ -30,6 +30,8 @@ import { Gap } from '../../../../ui/layout/gap';
 import { Space } from '../../../../common/style/app_scale';
 import './my_coach_data.css';
 import { CardTitleBar } from '../../../../ui/layout/list_card';
+import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 
 /** The date picker of the working start date: the latest day today, the earliest December 30 years back. */
 function EmploymentDateSheet({
@@ -310,8 +312,8 @@ export class MyCoachDataPage extends BaseStateFullPage {
           'row-introduce',
         )}
         {this.streamRow(bloc.signStream, '个性签名', (d) => d.description, open(EditType.sign, '打开签名'), 'row-sign')}
-        <div className="qor-coach-data-strip" />
-        <div className="qor-row qor-coach-data-tags-title">
+        <Column height={20} ground="greyBackColor" />
+        <Row pad={{ top: '_3xl', x: '_4xl' }} ground="colorWhite">
           <CardTitleBar />
           <Gap width={Space.sm} />
           <Text role="heavy" size="lg" weight="semibold" oneLine>
@@ -321,7 +323,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
           <Text role="secondary" color="text9" size="xs">
             设置标签后，用户能更快速搜索到您
           </Text>
-        </div>
+        </Row>
         {this.streamRow(
           bloc.goodTypeStream,
           '教练擅长类型',
@@ -336,7 +338,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
           open(EditType.parts, '打开部位类型编辑'),
           'row-parts',
         )}
-        <div className="qor-coach-data-strip" />
+        <Column height={20} ground="greyBackColor" />
         <CoachSetBgDefaultView bloc={bloc} bgImageTap={() => this.headerTap(false)} />
       </div>
     );

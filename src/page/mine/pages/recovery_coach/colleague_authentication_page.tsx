@@ -170,7 +170,7 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
         stream={bloc.authDetailInfoStream}
         initialData={bloc.authDetailInfo}
         builder={() => (
-          <div className="qor-rc-form">
+          <Column height="fill">
             <AuthTitleBand heading="同事认证" hint={HINT} />
             <AuthRejectBand reason={bloc.authDetailInfo?.reason} />
             <div className="qor-rc-form-scroll">
@@ -184,7 +184,7 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
               ready={bloc.selectAdminList.length > 0 && bloc.selectUserList.length > 0}
               onTap={() => void this.commit()}
             />
-          </div>
+          </Column>
         )}
       />
     );

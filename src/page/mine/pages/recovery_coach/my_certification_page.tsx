@@ -28,6 +28,7 @@ import { Space } from '../../../../common/style/app_scale';
 import { wl } from '../../../../ui/base/screen_units';
 import { ListCard } from '../../../../ui/layout/list_card';
 import './recovery_coach.css';
+import { Column } from '../../../../ui/kit/column';
 
 export const CANCEL_QUESTION = '确认取消该项教练认证吗？取消后，将不再展示认证标识';
 const TOP_PICTURE = 'assets/recovery/my_certification_top_icon.png';
@@ -175,15 +176,17 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
           {buildIcon(TOP_PICTURE, { pluginType: PluginType.qorUiPlugin, width: 322, height: 322 })}
         </span>
         <Row className="qor-rc-mine-bar" justify="between">
-          <TapTarget aria-label="返回" className="qor-rc-mine-bar-action" onTap={() => this.goBackAction()}>
+          <TapTarget aria-label="返回" pad="_2xs" onTap={() => this.goBackAction()}>
             <BackIcon color={StaticColor.black} />
           </TapTarget>
           <span className="qor-rc-mine-bar-title">我的认证</span>
-          <TapTarget className="qor-rc-mine-bar-action" onTap={() => void this.applyAnother()}>
-            申请认证
+          <TapTarget pad="_2xs" onTap={() => void this.applyAnother()}>
+            <Text role="heavy" size="md">
+              申请认证
+            </Text>
           </TapTarget>
         </Row>
-        <div className="qor-rc-mine-content">
+        <Column relative pad={{ top: 'xs', x: '_4xl', bottom: '_6xl' }}>
           {/* The heading keeps the space before it: a space that does not fold away. */}
           <Text as="div" role="heavy" size="xl" weight="semibold">
             {'\u00a0我的认证信息'}
@@ -195,7 +198,7 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
               (info?.credentialsAuthList ?? []).map((entry, i) => this.buildCard(entry, i))
             }
           />
-        </div>
+        </Column>
       </div>
     );
   }

@@ -163,7 +163,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
   private showMerchantSheet(guide: AuthGuideInfo): void {
     const sheet = OverlayService.instance.open<void>(
       (route) => (
-        <div className="qor-rc-sheet" role="dialog" aria-label="选择机构">
+        <ListCard className="qor-rc-sheet" role="dialog" label="选择机构" pad={{ x: '_4xl', bottom: 'xl' }}>
           <TapTarget className="qor-rc-sheet-close" aria-label="关闭" onTap={() => route.close()}>
             {buildIcon('assets/close/gambit_item_close.svg', {
               pluginType: PluginType.qorUiPlugin,
@@ -192,7 +192,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
               );
             })}
           </div>
-        </div>
+        </ListCard>
       ),
       { placement: 'bottom', barrierDismissible: true, sheetBackground: 'transparent' },
     );
@@ -262,8 +262,8 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
       <Column pad={{ top: 'lg', x: 'xl', bottom: '_6xl' }}>
         {sections.platform && (
           <section aria-label="平台认证">
-            <Row className="qor-rc-section-title" gap="sm">
-              {` 平台${title}`}
+            <Row gap="sm">
+              <Text role="heavy" size="_3xl" weight="semibold" whiteSpace="pre">{` 平台${title}`}</Text>
               <CoachAuthenticationView scopeType={1} label={title} coachId={0} />
             </Row>
             <Gap height={Space.xs} />
@@ -276,8 +276,8 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
         {sections.band && <div className="qor-rc-band" />}
         {sections.organisation && guide && (
           <section aria-label="机构认证" className="qor-recovery-coach-page-organisation">
-            <Row className="qor-rc-section-title" gap="sm">
-              {` 机构${title}`}
+            <Row gap="sm">
+              <Text role="heavy" size="_3xl" weight="semibold" whiteSpace="pre">{` 机构${title}`}</Text>
               <CoachAuthenticationView scopeType={2} label={title} coachId={0} />
             </Row>
             {sections.choiceRow && (

@@ -201,8 +201,10 @@ export function NumberField({
     onChanged(clamped.value);
   };
   return (
-    <div className="qor-row qor-reserve-set-row">
-      <span className="qor-reserve-set-leading">{leading}</span>
+    <Row gap="sm" pad={{ top: 'lg' }}>
+      <Text size="md" className="qor-reserve-set-leading">
+        {leading}
+      </Text>
       <span className="qor-row qor-reserve-set-field-box">
         {enabled ? (
           <input
@@ -222,8 +224,8 @@ export function NumberField({
           </span>
         )}
       </span>
-      <span>{trailing}</span>
-    </div>
+      <Text size="md">{trailing}</Text>
+    </Row>
   );
 }
 
@@ -268,28 +270,31 @@ export function AppointmentTimeSettingWidget(props: {
   return (
     <div>
       <TitleWidget title="预约时间设置" />
-      <div className="qor-row qor-reserve-set-row">
+      <Row gap="sm" pad={{ top: 'lg' }}>
         <TapTarget
           role="radio"
           aria-checked={props.untilEnd}
           aria-label="课程结束前都允许预约"
-          className="qor-reserve-set-choice"
+          className="qor-row"
           onTap={props.onUntilEnd}
         >
           <CheckBoxIcon checked={props.untilEnd} />
         </TapTarget>
-        <span>课程结束前都允许预约</span>
-      </div>
-      <div className="qor-row qor-reserve-set-cut-off">
-        <TapTarget
-          role="radio"
-          aria-checked={!props.untilEnd}
-          aria-label="开课前不允许学员预约"
-          className="qor-reserve-set-choice"
-          onTap={props.onCutOff}
-        >
-          <CheckBoxIcon checked={!props.untilEnd} />
-        </TapTarget>
+        <Text size="md">课程结束前都允许预约</Text>
+      </Row>
+      <Row gap="sm">
+        {/* Down by the room the field's row keeps above it, so the box and the field share a middle. */}
+        <Row pad={{ top: 'lg' }}>
+          <TapTarget
+            role="radio"
+            aria-checked={!props.untilEnd}
+            aria-label="开课前不允许学员预约"
+            className="qor-row"
+            onTap={props.onCutOff}
+          >
+            <CheckBoxIcon checked={!props.untilEnd} />
+          </TapTarget>
+        </Row>
         <NumberField
           leading="开课前"
           trailing="分钟不允许学员预约"
@@ -300,7 +305,7 @@ export function AppointmentTimeSettingWidget(props: {
           enabled={!props.untilEnd}
           label="预约时间设置"
         />
-      </div>
+      </Row>
       <NotesBox lines={[]}>
         <Row align="start" gap="_2xs">
           <WarningIcon />

@@ -22,6 +22,7 @@ import { Space } from '../../../../../common/style/app_scale';
 import { Gap } from '../../../../../ui/layout/gap';
 import './search_history_page.css';
 import { Row } from '../../../../../ui/kit/row';
+import { Column } from '../../../../../ui/kit/column';
 
 interface Props {
   keyword?: string;
@@ -191,7 +192,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
 
   initChild(): ReactNode {
     return (
-      <div className="qor-column qor-search-history-page-page">
+      <Column height="fill">
         {this.buildSearchRow()}
         {this.keyword === undefined ? (
           <StreamBuilder
@@ -215,7 +216,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
             <CourseTabView ref={this.resultViewKey} keyword={this.keyword} isTrash={false} />
           </div>
         )}
-      </div>
+      </Column>
     );
   }
 }

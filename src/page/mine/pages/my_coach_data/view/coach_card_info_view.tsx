@@ -18,6 +18,7 @@ import { Text } from '../../../../../ui/kit/text';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
 import './coach_card_info_view.css';
+import { Row } from '../../../../../ui/kit/row';
 
 const INFO_LABELS = ['电话', '擅长类型', '部位', '个性签名'];
 const INFO_ICONS = ['☎', '★', '◎', '✎'];
@@ -35,7 +36,9 @@ function QrCodeView({ link }: { link: string }): ReactNode {
   }, [link]);
   return (
     <div className="qor-card-qr-frame">
-      <div className="qor-card-qr-box">{picture && <Icon src={picture} size={QR_SIDE} alt="名片二维码" />}</div>
+      <Column width={QR_SIDE} height={QR_SIDE} ground="panelGround">
+        {picture && <Icon src={picture} size={QR_SIDE} alt="名片二维码" />}
+      </Column>
     </div>
   );
 }
@@ -91,9 +94,6 @@ function InfoRows({ bloc, shown, rows, inset = false }: FaceProps & { rows: numb
   const pos = positions(layout);
   // The portrait card draws its lines smaller, its signs narrower.
   const small = layout === 1;
-  const line = ['qor-card-info-line', inset && 'qor-card-info-line-inset', small && 'qor-card-info-small']
-    .filter(Boolean)
-    .join(' ');
   const size = small ? '_4xs' : 'xs';
   const role = onDark(bloc) ? 'inverse' : 'body';
   const textOf = (row: number): string | null => {
@@ -106,7 +106,13 @@ function InfoRows({ bloc, shown, rows, inset = false }: FaceProps & { rows: numb
     const text = textOf(row);
     if (!shown(pos.info(row)) || isEmptyText(text)) return null;
     return (
-      <div key={row} data-testid={`card-info-${INFO_LABELS[row]}`} className={line}>
+      <Row
+        key={row}
+        align="start"
+        pad={{ top: 'sm', x: inset ? 'xl' : undefined }}
+        className={small ? 'qor-card-info-small' : undefined}
+        testId={`card-info-${INFO_LABELS[row]}`}
+      >
         <Text role={role} size={size} className="qor-card-info-sign">
           {INFO_ICONS[row]}
         </Text>
@@ -114,7 +120,7 @@ function InfoRows({ bloc, shown, rows, inset = false }: FaceProps & { rows: numb
         <Text role={role} size={size} className="qor-card-info-text">
           {text}
         </Text>
-      </div>
+      </Row>
     );
   });
 }
@@ -186,7 +192,7 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
   const shown = (position: number) => !isShowType(layout, chosen, position);
   const Face = FACES[layout] ?? PhotoFace;
   return (
-    <div className="qor-card-box" data-testid={`card-face-${layout}`}>
+    <Column relative width="fill" height="fill" testId={`card-face-${layout}`}>
       <Face bloc={bloc} shown={shown} />
       <div className={layout === 1 ? 'qor-card-brand qor-card-brand-portrait' : 'qor-card-brand'}>青杉鹿教练名片</div>
       {shown(positions(layout).qr) && (
@@ -194,6 +200,6 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
           <StreamBuilder stream={bloc.shareLinkStream} initialData="" builder={(link) => <QrCodeView link={link} />} />
         </div>
       )}
-    </div>
+    </Column>
   );
 }

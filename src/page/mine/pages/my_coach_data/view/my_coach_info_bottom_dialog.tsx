@@ -21,6 +21,7 @@ import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
 import './my_coach_info_bottom_dialog.css';
 import { Row } from '../../../../../ui/kit/row';
+import { ListCard } from '../../../../../ui/layout/list_card';
 
 export type EditResult = string | CoachTagInfo[] | undefined;
 
@@ -40,7 +41,7 @@ function SheetHead({
   tagManageCallBack,
 }: Pick<MyCoachInfoBottomDialogProps, 'editType' | 'onClose' | 'tagManageCallBack'>): ReactNode {
   return (
-    <div className="qor-row qor-coach-sheet-head">
+    <Row justify="between" height={60}>
       <button type="button" className="qor-coach-sheet-link" onClick={() => onClose(undefined)}>
         取消
       </button>
@@ -59,9 +60,10 @@ function SheetHead({
           标签管理
         </button>
       ) : (
-        <span className="qor-coach-sheet-balance" />
+        // The room at the right that keeps the title centred when there is no second link.
+        <Gap width={100} />
       )}
-    </div>
+    </Row>
   );
 }
 
@@ -102,7 +104,11 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
   };
 
   return (
-    <div className="qor-coach-sheet" data-testid="coach-info-sheet">
+    <ListCard
+      className="qor-coach-sheet"
+      testId="coach-info-sheet"
+      pad={{ top: '_4xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}
+    >
       <SheetHead editType={editType} onClose={onClose} tagManageCallBack={tagManageCallBack} />
       {textItem ? (
         <>
@@ -148,6 +154,6 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
           onPressed={() => onClose(textItem ? result : tagList)}
         />
       </div>
-    </div>
+    </ListCard>
   );
 }

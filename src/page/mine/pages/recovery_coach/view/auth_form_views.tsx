@@ -3,21 +3,22 @@ import { Util } from '../../../../../common/util/util';
 import errorIcon from '../assets/auth_error.svg';
 import { Icon } from '../../../../../ui/kit/icon';
 import { Text } from '../../../../../ui/kit/text';
+import { Row } from '../../../../../ui/kit/row';
 
 // The bands over the certification forms and their commit button.
 
 /** The way's heading and what the pictures or colleagues must show, on a pale yellow band. */
 export function AuthTitleBand({ heading, hint }: { heading: string; hint: string }): ReactNode {
   return (
-    <div className="qor-rc-title-band">
-      <Text role="body" color="authHintBrown" size="md" weight="semibold">
+    <Row align="start" gap="md" pad={{ y: 'xl', x: '_4xl' }} ground="authBandBack">
+      <Text role="body" color="authHintBrown" size="md" weight="semibold" lineHeight={1.5}>
         {heading}
       </Text>
       <span className="qor-rc-title-band-rule" />
-      <Text role="body" color="authHintBrown" size="sm" className="qor-fill">
+      <Text role="body" color="authHintBrown" size="sm" lineHeight={1.5} className="qor-fill">
         {hint}
       </Text>
-    </div>
+    </Row>
   );
 }
 

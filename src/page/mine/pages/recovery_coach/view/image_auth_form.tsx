@@ -14,6 +14,7 @@ import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
+import { Column } from '../../../../../ui/kit/column';
 
 // The two image forms, certificate photos (way 1) and the venue photo (way 2): what the pictures
 // must show, the pictures, the rejection reason of the application they correct, and "提交".
@@ -101,7 +102,7 @@ export abstract class ImageAuthFormPage extends BaseStateFullPage<AuthFormProps>
         stream={bloc.authDetailInfoStream}
         initialData={bloc.authDetailInfo}
         builder={() => (
-          <div className="qor-rc-form">
+          <Column height="fill">
             <AuthTitleBand heading={config.heading} hint={config.hint(this.title)} />
             <AuthRejectBand reason={bloc.authDetailInfo?.reason} />
             <div className="qor-rc-form-scroll">
@@ -123,7 +124,7 @@ export abstract class ImageAuthFormPage extends BaseStateFullPage<AuthFormProps>
                 <AuthCommitButton ready={bloc.introduceImageList.length > 0} onTap={() => void this.commit()} />
               )}
             />
-          </div>
+          </Column>
         )}
       />
     );

@@ -9,6 +9,7 @@ import { FontSize, FontWeight, Space } from '../../../../../common/style/app_sca
 import { Text } from '../../../../../ui/kit/text';
 import { Gap } from '../../../../../ui/layout/gap';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
+import { ListCard } from '../../../../../ui/layout/list_card';
 
 // What the pictures of an image form must show: the sample picture and the notes, on the form
 // itself and in the sheet "示例".
@@ -59,11 +60,12 @@ export function sampleSheetHeight(kind: number): number {
 
 export function PictureSampleView({ sample, onClose }: { sample: PictureSample; onClose: () => void }): ReactNode {
   return (
-    <div
+    <ListCard
       className="qor-rc-sample-sheet"
       role="dialog"
-      aria-label="示例"
-      style={{ height: wl(sampleSheetHeight(sample.kind)) }}
+      label="示例"
+      pad={{ x: '_4xl', bottom: '_4xl' }}
+      layout={{ height: wl(sampleSheetHeight(sample.kind)) }}
     >
       <div className="qor-rc-sample-sheet-header">
         示例
@@ -76,7 +78,7 @@ export function PictureSampleView({ sample, onClose }: { sample: PictureSample; 
         </TapTarget>
       </div>
       <PictureSampleContent sample={sample} />
-    </div>
+    </ListCard>
   );
 }
 
