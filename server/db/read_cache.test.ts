@@ -106,13 +106,31 @@ describe('reads kept until a write', () => {
     db.close();
   });
 
-  it('keeps nothing read inside a transaction, which may yet be rolled back', () => {
+  it.each<[string, (db: Database, inside: () => void) => void]>([
+    ['executed', (db, inside) => (db.exec('BEGIN'), inside(), db.exec('ROLLBACK'))],
+    ['run as a statement', (db, inside) => (db.prepare('BEGIN').run(), inside(), db.prepare('ROLLBACK').run())],
+    [
+      'of the driver',
+      (db, inside) =>
+        expect(() =>
+          db.transaction(() => {
+            inside();
+            throw new Error('rolled back');
+          })(),
+        ).toThrow('rolled back'),
+    ],
+  ])('keeps nothing read inside a transaction %s, which may yet be rolled back', (_case, transaction) => {
     const { db } = database();
-    const cache = new ReadsUntilWritten<object | null>(db, 10);
-    db.exec("BEGIN; UPDATE t SET v = 'b' WHERE id = 1");
-    expect(keptRow(db, cache)).toEqual({ id: 1, v: 'b' });
-    db.exec('ROLLBACK');
-    expect(keptRow(db, cache)).toEqual({ id: 1, v: 'a' });
+    const cache = new ReadsUntilWritten<string>(db, 10);
+    let reads = 0;
+    const read = () => (reads++, db.prepare('SELECT v FROM t WHERE id = 1').pluck().get() as string);
+    expect(cache.get('v', read)).toBe('a');
+    const seen: string[] = [];
+    transaction(db, () => {
+      db.prepare("UPDATE t SET v = 'b' WHERE id = 1").run();
+      seen.push(cache.get('v', read), cache.get('v', read));
+    });
+    expect([seen, cache.get('v', read), cache.get('v', read), reads]).toEqual([['b', 'b'], 'a', 'a', 4]);
     db.close();
   });
 

@@ -24,6 +24,8 @@ export class ReadsUntilWritten<V extends NonNullable<unknown> | null> {
   private readonly tally: WriteTally;
   private writes = -1;
   private dataVersion = -1;
+  /** Whether the connection was in a transaction when the tally last moved. */
+  private inTransaction = false;
   /** The statement that tells another connection's commits, for a database in a file. */
   private readonly dataVersionOf: Statement | null;
 
@@ -37,8 +39,8 @@ export class ReadsUntilWritten<V extends NonNullable<unknown> | null> {
 
   /** The value of `key`: as read before when nothing was written since, else read now by `read`. */
   get(key: string, read: () => V): V {
-    if (this.db.inTransaction) return read();
     this.forgetIfWritten();
+    if (this.inTransaction) return read();
     const kept = this.entries.get(key);
     if (kept !== undefined) return kept;
     const value = read();
@@ -52,7 +54,11 @@ export class ReadsUntilWritten<V extends NonNullable<unknown> | null> {
     return this.entries.size;
   }
 
-  /** Lets every value go when anything was written since they were read. */
+  /**
+   * Lets every value go when anything was written since they were read, and asks then whether the
+   * connection is in a transaction: it begins and ends one only by a statement that is run or
+   * executed (the driver runs no other kind of statement for it), which moves the tally.
+   */
   private forgetIfWritten(): void {
     const nowWrites = this.tally.writes;
     const nowData = this.dataVersionOf === null ? 0 : (this.dataVersionOf.get() as number);
@@ -60,5 +66,6 @@ export class ReadsUntilWritten<V extends NonNullable<unknown> | null> {
     this.entries.clear();
     this.writes = nowWrites;
     this.dataVersion = nowData;
+    this.inTransaction = this.db.inTransaction;
   }
 }
