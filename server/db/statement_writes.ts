@@ -17,36 +17,41 @@ export interface WriteTally {
 /** Told the rows a statement reports: `run` its changed rows, `get` and `all` of one that writes the rows they give back. */
 export type StatementRows = (statement: Statement, rows: number) => void;
 
-const tallies = new WeakMap<Database, WriteTally>();
-let observer: StatementRows | null = null;
+/** What the wrappers share: the tallies by database and the observer. */
+interface Watch {
+  tallies: WeakMap<Database, WriteTally>;
+  observer: StatementRows | null;
+}
 
-function tallyOf(db: Database): WriteTally {
-  let tally = tallies.get(db);
+/** Where the driver's statements keep the watch: one for the process, however many times this module is loaded. */
+const WATCH = Symbol.for('platform.statementWrites');
+
+function tallyOf(watch: Watch, db: Database): WriteTally {
+  let tally = watch.tallies.get(db);
   if (tally === undefined) {
     tally = { writes: 0 };
-    tallies.set(db, tally);
+    watch.tallies.set(db, tally);
   }
   return tally;
 }
 
-const mayHaveWritten = (db: Database): void => {
-  tallyOf(db).writes++;
-};
-
-let wrapped = false;
-
-/** Wraps the driver's statement methods and `exec`, once for the process. */
-function wrapDriver(): void {
-  if (wrapped) return;
-  wrapped = true;
+/** The process's watch: the driver's statement methods and `exec` are wrapped as it is first asked for. */
+function watchOf(): Watch {
   const probe = new BetterSqlite3(':memory:');
-  const prototype = Object.getPrototypeOf(probe.prepare('SELECT 1')) as Statement;
+  const prototype = Object.getPrototypeOf(probe.prepare('SELECT 1')) as Statement & { [WATCH]?: Watch };
   probe.close();
+  const kept = prototype[WATCH];
+  if (kept !== undefined) return kept;
+  const watch: Watch = { tallies: new WeakMap(), observer: null };
+  prototype[WATCH] = watch;
+  const mayHaveWritten = (db: Database): void => {
+    tallyOf(watch, db).writes++;
+  };
   const { run, get, all, iterate } = prototype;
   prototype.run = function (this: Statement, ...params: unknown[]) {
     try {
       const info = run.apply(this, params);
-      observer?.(this, info.changes);
+      watch.observer?.(this, info.changes);
       return info;
     } finally {
       mayHaveWritten(this.database);
@@ -56,7 +61,7 @@ function wrapDriver(): void {
     if (this.readonly) return get.apply(this, params);
     try {
       const row: unknown = get.apply(this, params);
-      observer?.(this, row === undefined ? 0 : 1);
+      watch.observer?.(this, row === undefined ? 0 : 1);
       return row;
     } finally {
       mayHaveWritten(this.database);
@@ -66,7 +71,7 @@ function wrapDriver(): void {
     if (this.readonly) return all.apply(this, params);
     try {
       const rows: unknown[] = all.apply(this, params);
-      observer?.(this, rows.length);
+      watch.observer?.(this, rows.length);
       return rows;
     } finally {
       mayHaveWritten(this.database);
@@ -78,7 +83,7 @@ function wrapDriver(): void {
   prototype.iterate = function (this: Statement, ...params: unknown[]) {
     if (this.readonly) return iterate.apply(this, params);
     mayHaveWritten(this.database);
-    observer?.(this, 1);
+    watch.observer?.(this, 1);
     return iterate.apply(this, params);
   };
   const database = BetterSqlite3.prototype as Database;
@@ -90,16 +95,19 @@ function wrapDriver(): void {
       mayHaveWritten(this);
     }
   };
+  return watch;
 }
+
+let watch: Watch | undefined;
 
 /** The tally of what may have written to the database through this connection from now on. */
 export function writeTally(db: Database): WriteTally {
-  wrapDriver();
-  return tallyOf(db);
+  watch ??= watchOf();
+  return tallyOf(watch, db);
 }
 
 /** Has `observe` told the rows of every statement that runs from now on (the process has one observer). */
 export function observeStatementRows(observe: StatementRows): void {
-  wrapDriver();
-  observer = observe;
+  watch ??= watchOf();
+  watch.observer = observe;
 }
