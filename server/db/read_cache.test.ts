@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import BetterSqlite3, { type Database } from 'better-sqlite3';
-import { afterEach, describe, expect, it } from 'vitest';
+import BetterSqlite3, { type Database, type Statement } from 'better-sqlite3';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReadsUntilWritten } from './read_cache';
 
 // A kept read is given again only while nothing at all has been written to the database since.
@@ -93,6 +93,24 @@ describe('reads kept until a write', () => {
     other.close();
     expect(keptRow(db, cache)).toEqual({ id: 1, v: 'b' });
     db.close();
+  });
+
+  it.each([
+    ['memory', 0],
+    ['file', 1],
+  ] as const)('gives a kept read of a database in %s again, the statements it runs for it: %i', (kind, statements) => {
+    const { db } = database(kind);
+    const cache = new ReadsUntilWritten<object | null>(db, 10);
+    keptRow(db, cache);
+    const prototype = Object.getPrototypeOf(db.prepare('SELECT 1')) as Statement;
+    const calls = (['run', 'get', 'all', 'iterate'] as const).map((method) => vi.spyOn(prototype, method));
+    try {
+      expect(keptRow(db, cache)).toEqual({ id: 1, v: 'a' });
+      expect(calls.reduce((sum, call) => sum + call.mock.calls.length, 0)).toBe(statements);
+    } finally {
+      for (const call of calls) call.mockRestore();
+      db.close();
+    }
   });
 
   it('gives the kept read again while nothing is written', () => {
