@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import BetterSqlite3, { type Database } from 'better-sqlite3';
-import { afterEach, describe, expect, it } from 'vitest';
+import BetterSqlite3, { type Database, type Statement } from 'better-sqlite3';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReadsUntilWritten } from './read_cache';
 
 // A kept read is given again only while nothing at all has been written to the database since.
@@ -12,13 +12,13 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 });
 
-/** A database file with the rows (1, 'a') and (2, 'z'), unique in v, in WAL mode as the platform opens its own. */
-function fileDatabase(): { file: string; db: Database } {
+/** A database with the rows (1, 'a') and (2, 'z'), unique in v: in a file in WAL mode as the platform opens its own, or in memory. */
+function database(kind: 'file' | 'memory' = 'file'): { file: string; db: Database } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'read-cache-'));
   dirs.push(dir);
   const file = path.join(dir, 'kept.db');
-  const db = new BetterSqlite3(file);
-  db.pragma('journal_mode = WAL');
+  const db = new BetterSqlite3(kind === 'file' ? file : ':memory:');
+  if (kind === 'file') db.pragma('journal_mode = WAL');
   db.exec("CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT UNIQUE); INSERT INTO t VALUES (1, 'a'), (2, 'z')");
   return { file, db };
 }
@@ -28,7 +28,8 @@ const keptRow = (db: Database, cache: ReadsUntilWritten<object | null>) =>
   cache.get('row', () => (db.prepare('SELECT * FROM t WHERE id = 1').get() as object | undefined) ?? null);
 
 describe('reads kept until a write', () => {
-  it.each<[string, (db: Database, file: string) => void, unknown]>([
+  /** Writes of the connection itself, each as a database in a file and one in memory have them. */
+  const ownWrites: [string, (db: Database) => void, unknown][] = [
     [
       'a row changed by a statement of the connection',
       (db) => db.exec("UPDATE t SET v = 'b' WHERE id = 1"),
@@ -40,12 +41,28 @@ describe('reads kept until a write', () => {
       { id: 1, v: 'c' },
     ],
     [
-      'a commit of another connection to the same file',
-      (_db, file) => {
-        const other = new BetterSqlite3(file);
-        other.exec("UPDATE t SET v = 'b' WHERE id = 1");
-        other.close();
-      },
+      'a row changed by a prepared statement run',
+      (db) => db.prepare('UPDATE t SET v = ? WHERE id = 1').run('b'),
+      { id: 1, v: 'b' },
+    ],
+    [
+      'a row changed by a statement that gives back a row',
+      (db) => db.prepare("UPDATE t SET v = 'b' WHERE id = 1 RETURNING v").get(),
+      { id: 1, v: 'b' },
+    ],
+    [
+      'a row changed by a statement that gives back every row',
+      (db) => db.prepare("UPDATE t SET v = v || '!' RETURNING v").all(),
+      { id: 1, v: 'a!' },
+    ],
+    [
+      'a row changed by a statement whose rows are taken one by one',
+      (db) => [...db.prepare("UPDATE t SET v = v || '!' RETURNING v").iterate()],
+      { id: 1, v: 'a!' },
+    ],
+    [
+      'a row changed in a committed transaction',
+      (db) => db.transaction(() => db.prepare("UPDATE t SET v = 'b' WHERE id = 1").run())(),
       { id: 1, v: 'b' },
     ],
     [
@@ -53,17 +70,51 @@ describe('reads kept until a write', () => {
       (db) => db.exec("ALTER TABLE t ADD COLUMN w TEXT DEFAULT 'x'"),
       { id: 1, v: 'a', w: 'x' },
     ],
-  ])('reads again after %s', (_case, write, after) => {
-    const { file, db } = fileDatabase();
+  ];
+  it.each(
+    (['file', 'memory'] as const).flatMap((kind) =>
+      ownWrites.map(([what, write, after]) => [kind, what, write, after] as const),
+    ),
+  )('reads a database in %s again after %s', (kind, _case, write, after) => {
+    const { db } = database(kind);
     const cache = new ReadsUntilWritten<object | null>(db, 10);
     expect(keptRow(db, cache)).toEqual({ id: 1, v: 'a' });
-    write(db, file);
+    write(db);
     expect(keptRow(db, cache)).toEqual(after);
     db.close();
   });
 
+  it('reads again after a commit of another connection to the same file', () => {
+    const { file, db } = database();
+    const cache = new ReadsUntilWritten<object | null>(db, 10);
+    expect(keptRow(db, cache)).toEqual({ id: 1, v: 'a' });
+    const other = new BetterSqlite3(file);
+    other.exec("UPDATE t SET v = 'b' WHERE id = 1");
+    other.close();
+    expect(keptRow(db, cache)).toEqual({ id: 1, v: 'b' });
+    db.close();
+  });
+
+  it.each([
+    ['memory', 0],
+    ['file', 1],
+  ] as const)('gives a kept read of a database in %s again, the statements it runs for it: %i', (kind, statements) => {
+    const { db } = database(kind);
+    const cache = new ReadsUntilWritten<object | null>(db, 10);
+    keptRow(db, cache);
+    const prototype = Object.getPrototypeOf(db.prepare('SELECT 1')) as Statement;
+    const calls = (['run', 'get', 'all', 'iterate'] as const).map((method) => vi.spyOn(prototype, method));
+    try {
+      expect(keptRow(db, cache)).toEqual({ id: 1, v: 'a' });
+      expect(calls.reduce((sum, call) => sum + call.mock.calls.length, 0)).toBe(statements);
+    } finally {
+      for (const call of calls) call.mockRestore();
+      db.close();
+    }
+  });
+
   it('gives the kept read again while nothing is written', () => {
-    const { db } = fileDatabase();
+    const { db } = database();
     const cache = new ReadsUntilWritten<string>(db, 10);
     let reads = 0;
     const read = () => (reads++, db.prepare('SELECT v FROM t WHERE id = 1').pluck().get() as string);
@@ -73,13 +124,31 @@ describe('reads kept until a write', () => {
     db.close();
   });
 
-  it('keeps nothing read inside a transaction, which may yet be rolled back', () => {
-    const { db } = fileDatabase();
-    const cache = new ReadsUntilWritten<object | null>(db, 10);
-    db.exec("BEGIN; UPDATE t SET v = 'b' WHERE id = 1");
-    expect(keptRow(db, cache)).toEqual({ id: 1, v: 'b' });
-    db.exec('ROLLBACK');
-    expect(keptRow(db, cache)).toEqual({ id: 1, v: 'a' });
+  it.each<[string, (db: Database, inside: () => void) => void]>([
+    ['executed', (db, inside) => (db.exec('BEGIN'), inside(), db.exec('ROLLBACK'))],
+    ['run as a statement', (db, inside) => (db.prepare('BEGIN').run(), inside(), db.prepare('ROLLBACK').run())],
+    [
+      'of the driver',
+      (db, inside) =>
+        expect(() =>
+          db.transaction(() => {
+            inside();
+            throw new Error('rolled back');
+          })(),
+        ).toThrow('rolled back'),
+    ],
+  ])('keeps nothing read inside a transaction %s, which may yet be rolled back', (_case, transaction) => {
+    const { db } = database();
+    const cache = new ReadsUntilWritten<string>(db, 10);
+    let reads = 0;
+    const read = () => (reads++, db.prepare('SELECT v FROM t WHERE id = 1').pluck().get() as string);
+    expect(cache.get('v', read)).toBe('a');
+    const seen: string[] = [];
+    transaction(db, () => {
+      db.prepare("UPDATE t SET v = 'b' WHERE id = 1").run();
+      seen.push(cache.get('v', read), cache.get('v', read));
+    });
+    expect([seen, cache.get('v', read), cache.get('v', read), reads]).toEqual([['b', 'b'], 'a', 'a', 4]);
     db.close();
   });
 

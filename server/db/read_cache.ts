@@ -1,24 +1,19 @@
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
+import { writeTally, type WriteTally } from './statement_writes';
 import { preparedOnce } from './table_module';
 
 // Rows that every request reads (its session, its standing in a shop, the coach's shops), kept
 // between requests for as long as nothing has been written to the database since they were read.
-// Whether anything has been written is told by three counters of the connection, each a statement
-// of a fraction of a microsecond on a database in memory:
-// - `total_changes()`: every row this connection inserted, updated or deleted, in any statement
-//   (the platform's, a test's, a seed's), by its triggers and foreign-key actions too; it never goes
-//   down, and a write that is rolled back has counted all the same;
-// - `PRAGMA data_version`: changes when another connection commits to the same file (a database in
-//   memory has no other connection, and is not asked);
-// - `PRAGMA schema_version`: changes with every change of the schema, which the first does not count.
+// Whether anything has been written is told by
+// - the database's write tally (statement_writes.ts): every statement of this connection that may
+//   write moves it, the platform's, a test's or a seed's, whether it changed rows, failed or was rolled
+//   back, and every change of the schema with it; it is a number in memory, compared at no cost;
+// - `PRAGMA data_version`, for a database in a file: it changes when another connection commits to
+//   the same file (a database in memory has no other connection, and is not asked).
 // A read inside a transaction is not kept, nor answered from what is kept: the transaction's writes
-// may still be rolled back, and a rollback moves none of the counters.
+// may still be rolled back.
 
-const counters = preparedOnce((db: Database) => ({
-  changes: db.prepare('SELECT total_changes()').pluck(),
-  dataVersion: db.memory ? null : db.prepare('PRAGMA data_version').pluck(),
-  schemaVersion: db.prepare('PRAGMA schema_version').pluck(),
-}));
+const otherConnections = preparedOnce((db: Database) => (db.memory ? null : db.prepare('PRAGMA data_version').pluck()));
 
 /**
  * Values read from a database by key, each given again while nothing has been written to the
@@ -26,21 +21,26 @@ const counters = preparedOnce((db: Database) => ({
  */
 export class ReadsUntilWritten<V extends NonNullable<unknown> | null> {
   private readonly entries = new Map<string, V>();
-  private changes = -1;
+  private readonly tally: WriteTally;
+  private writes = -1;
   private dataVersion = -1;
-  private schemaVersion = -1;
-  /** The connection's counters, asked for at every read. */
-  private counters: ReturnType<typeof counters> | undefined;
+  /** Whether the connection was in a transaction when the tally last moved. */
+  private inTransaction = false;
+  /** The statement that tells another connection's commits, for a database in a file. */
+  private readonly dataVersionOf: Statement | null;
 
   constructor(
     private readonly db: Database,
     private readonly maxEntries: number,
-  ) {}
+  ) {
+    this.tally = writeTally(db);
+    this.dataVersionOf = otherConnections(db);
+  }
 
   /** The value of `key`: as read before when nothing was written since, else read now by `read`. */
   get(key: string, read: () => V): V {
-    if (this.db.inTransaction) return read();
     this.forgetIfWritten();
+    if (this.inTransaction) return read();
     const kept = this.entries.get(key);
     if (kept !== undefined) return kept;
     const value = read();
@@ -54,16 +54,18 @@ export class ReadsUntilWritten<V extends NonNullable<unknown> | null> {
     return this.entries.size;
   }
 
-  /** Lets every value go when anything was written since they were read. */
+  /**
+   * Lets every value go when anything was written since they were read, and asks then whether the
+   * connection is in a transaction: it begins and ends one only by a statement that is run or
+   * executed (the driver runs no other kind of statement for it), which moves the tally.
+   */
   private forgetIfWritten(): void {
-    const { changes, dataVersion, schemaVersion } = (this.counters ??= counters(this.db));
-    const nowChanges = changes.get() as number;
-    const nowData = dataVersion === null ? 0 : (dataVersion.get() as number);
-    const nowSchema = schemaVersion.get() as number;
-    if (nowChanges === this.changes && nowData === this.dataVersion && nowSchema === this.schemaVersion) return;
+    const nowWrites = this.tally.writes;
+    const nowData = this.dataVersionOf === null ? 0 : (this.dataVersionOf.get() as number);
+    if (nowWrites === this.writes && nowData === this.dataVersion) return;
     this.entries.clear();
-    this.changes = nowChanges;
+    this.writes = nowWrites;
     this.dataVersion = nowData;
-    this.schemaVersion = nowSchema;
+    this.inTransaction = this.db.inTransaction;
   }
 }

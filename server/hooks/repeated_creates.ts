@@ -10,6 +10,7 @@ import {
   type KeptAnswer,
 } from '../db/tables/request_replays';
 import type { SessionLookup } from '../protocol';
+import { observeStatementRows } from '../db/statement_writes';
 import { clockMs } from '../clock';
 
 /** How long the answer of a write is given again to the same request of the same account. */
@@ -117,47 +118,14 @@ function wrote(statement: Statement, rows: number): void {
   if (adds) watched.inserted = true;
 }
 
-const WATCHING = Symbol('statements watched');
-
-/**
- * Has every statement report what it wrote while a handler runs: `run` its changed rows, `get` and
- * `all` of a statement that writes (… RETURNING) the rows they give back. A read-only statement costs
- * one flag's test, and none outside a handler (the session's lookup, the hooks' reads).
- */
-function watchStatements(db: Database): void {
-  const prototype = Object.getPrototypeOf(db.prepare('SELECT 1')) as Statement & { [WATCHING]?: true };
-  if (prototype[WATCHING]) return;
-  prototype[WATCHING] = true;
-  const { run, get, all, iterate } = prototype;
-  prototype.run = function (this: Statement, ...params: unknown[]) {
-    const info = run.apply(this, params);
-    wrote(this, info.changes);
-    return info;
-  };
-  prototype.get = function (this: Statement, ...params: unknown[]) {
-    const row: unknown = get.apply(this, params);
-    if (watched !== null && !this.readonly) wrote(this, row === undefined ? 0 : 1);
-    return row;
-  };
-  prototype.all = function (this: Statement, ...params: unknown[]) {
-    const rows: unknown[] = all.apply(this, params);
-    if (watched !== null && !this.readonly) wrote(this, rows.length);
-    return rows;
-  };
-  // Rows given one by one are not counted: a statement that writes so is taken to write.
-  prototype.iterate = function (this: Statement, ...params: unknown[]) {
-    if (watched !== null && !this.readonly) wrote(this, 1);
-    return iterate.apply(this, params);
-  };
-}
-
 /**
  * What the handlers change, from the statements they run: the handlers write in the turn they run.
  * Only the statements' own counts are read, never a number two tables may share (the connection's
  * newest rowid).
  */
 function handlerEffects(app: FastifyInstance, db: Database) {
-  watchStatements(db);
+  // Every statement reports what it wrote (statement_writes.ts); outside a handler it is let be.
+  observeStatementRows(wrote);
   // Kept on the request itself (a field every request has from the start, so that requests keep one
   // shape), not in a table beside it.
   if (!app.hasRequestDecorator('handlerEffect')) app.decorateRequest('handlerEffect', null);
