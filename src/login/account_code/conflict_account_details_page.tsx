@@ -50,11 +50,11 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
   private buildAccounts(user: UserData | null): ReactNode {
     return (
       <div className="qor-conflict">
-        <div className="qor-conflict-title">
+        <Text as="div" size="lg" lineHeight={1.6} color="color_000000" testId="conflict-title">
           <b>手机号</b>
           <Text role="brand">{PageUtil.encryptionPhone(this.props.tel)}</Text>
           <b>无法绑定在当前账号，已经绑定在另一账号上，冲突账号可能是您之前注册的。</b>
-        </div>
+        </Text>
         <Gap height={Space._6xl} />
         <Row gap="sm">
           {this.buildUserItem(true, user?.headImage ?? '', user?.nickName ?? '')}
@@ -84,7 +84,9 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
               showPlaceholder
             />
           </div>
-          <div className="qor-conflict-nick">{nickName}</div>
+          <Text as="div" role="secondary" size="md" align="center">
+            {nickName}
+          </Text>
         </ListCard>
       </div>
     );

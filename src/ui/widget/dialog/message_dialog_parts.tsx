@@ -66,8 +66,10 @@ export function MessageDialogBody(
       <Gap height={72} />
       {icon !== undefined && buildIcon(icon, { pluginType: iconPackage, width: iconWidth })}
       <Gap height={32} />
-      <div className="qor-message-dialog-title" style={{ color: titleColor }}>
-        {title}
+      <div style={{ color: titleColor }}>
+        <Text as="div" size="_3xl" weight="medium">
+          {title}
+        </Text>
       </div>
       <Gap height={32} />
       <div
