@@ -66,10 +66,8 @@ export function MessageDialogBody(
       <Gap height={72} />
       {icon !== undefined && buildIcon(icon, { pluginType: iconPackage, width: iconWidth })}
       <Gap height={32} />
-      <div style={{ color: titleColor }}>
-        <Text as="div" size="_3xl" weight="medium">
-          {title}
-        </Text>
+      <div className="qor-message-dialog-title" style={{ color: titleColor }}>
+        {title}
       </div>
       <Gap height={32} />
       <div
