@@ -82,7 +82,7 @@ describe('the account pages of a signed-in coach', () => {
       .poll(() => conflict.getAttribute('data-page-name'), { timeout: 5000 })
       .toMatch(/^account_code_page\/conflict_account_details_page/);
     await conflict.getByText('冲突账号详情').waitFor();
-    expect(await conflict.locator('.qor-conflict-title').textContent()).toContain(maskedTel(SECOND_MEMBER_TEL));
+    expect(await conflict.getByTestId('conflict-title').textContent()).toContain(maskedTel(SECOND_MEMBER_TEL));
     expect(await conflict.getByTestId('conflict-account').textContent()).toContain('晨练的小鹿');
     expect(await conflict.getByTestId('current-account').textContent()).toContain('当前账号');
     await screenshot(page, 'account-conflict-details');

@@ -74,12 +74,12 @@ describe('member app sign-in', () => {
 
     // A new WeChat user has no phone yet: the binding page, which the back key does not leave.
     const bind = visiblePage(page);
-    await bind.locator('.qor-phone-bind-title').waitFor({ timeout: 10_000 });
+    await bind.getByTestId('phone-bind-title').waitFor({ timeout: 10_000 });
     await screenshot(page, 'member-phone-bind');
     await typePhoneAndCode(bind, WECHAT_TEL);
     await bind.getByRole('button', { name: '绑定手机号' }).click();
     await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 10_000 }).toBe(0);
-    expect(await page.locator('.qor-phone-bind-title').count()).toBe(0);
+    expect(await page.getByTestId('phone-bind-title').count()).toBe(0);
     expect(memberIdOf(WECHAT_TEL)).toBeGreaterThan(0);
     await context.close();
   });

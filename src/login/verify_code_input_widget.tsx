@@ -7,7 +7,7 @@ import { LoginInputWidget, lightFieldColours } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
 import { StaticColor } from '../common/style/static_color';
 import { TapTarget } from '../ui/kit/tap_target';
-import './verify_code_input_widget.css';
+import { Text } from '../ui/kit/text';
 
 export interface VerifyCodeInputWidgetProps {
   /** The phone number the page already knows. */
@@ -50,12 +50,12 @@ export class VerifyCodeInputWidget extends BaseStateFull<VerifyCodeInputWidgetPr
     const enabled = msgName === getCodeText && canGetCode;
     return (
       <TapTarget
-        className="qor-get-code qor-get-code-plain qor-verify-code-input-widget-get-code"
+        className="qor-get-code qor-get-code-plain"
 
         disabled={!enabled}
         onTap={() => sendSmsCode(this.netState, this.props.smsBloc, this.props.phone, this.props.dialogs)}
       >
-        {msgName}
+        <Text color="colorTextHeavy">{msgName}</Text>
       </TapTarget>
     );
   }

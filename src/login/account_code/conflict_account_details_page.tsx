@@ -14,6 +14,7 @@ import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
 import { ListCard } from '../../ui/layout/list_card';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
 import { wl } from '../../ui/base/screen_units';
@@ -50,11 +51,11 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
   private buildAccounts(user: UserData | null): ReactNode {
     return (
       <div className="qor-conflict">
-        <div className="qor-conflict-title">
+        <Text as="div" size="lg" lineHeight={1.6} color="color_000000" testId="conflict-title">
           <b>手机号</b>
           <Text role="brand">{PageUtil.encryptionPhone(this.props.tel)}</Text>
           <b>无法绑定在当前账号，已经绑定在另一账号上，冲突账号可能是您之前注册的。</b>
-        </div>
+        </Text>
         <Gap height={Space._6xl} />
         <Row gap="sm">
           {this.buildUserItem(true, user?.headImage ?? '', user?.nickName ?? '')}
@@ -73,7 +74,11 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
   private buildUserItem(isCurrent: boolean, headImage: string, nickName: string): ReactNode {
     return (
       <div className="qor-conflict-card" data-testid={isCurrent ? 'current-account' : 'conflict-account'}>
-        <div className="qor-conflict-card-head">{isCurrent ? '当前账号' : '冲突账号'}</div>
+        <Column height={80}>
+          <Text size="xl" weight="medium" lineHeight="_5xl" align="center">
+            {isCurrent ? '当前账号' : '冲突账号'}
+          </Text>
+        </Column>
         <ListCard className="qor-column" padding={[0, 0]} layout={CARD_BODY_LAYOUT}>
           <div className="qor-conflict-avatar">
             <OssImageWidget
@@ -84,7 +89,9 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
               showPlaceholder
             />
           </div>
-          <div className="qor-conflict-nick">{nickName}</div>
+          <Text as="div" role="secondary" size="md" align="center">
+            {nickName}
+          </Text>
         </ListCard>
       </div>
     );

@@ -29,7 +29,7 @@ async function openPage(reason: BindSkipType) {
       </InHost>,
     ),
   );
-  await screen.findByText('绑定手机号', { selector: '.qor-phone-bind-title' });
+  await screen.findByText('绑定手机号', { selector: '[data-testid="phone-bind-title"]' });
   let result: unknown = 'open';
   void closed.then((r) => (result = r));
   return { stack, info, result: () => result };

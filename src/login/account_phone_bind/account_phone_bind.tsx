@@ -27,6 +27,12 @@ import {
 import '../account_code/account_pages.css';
 import './account_phone_bind.css';
 import { PageHeader } from '../../ui/layout/page_header';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
+import { Space } from '../../common/style/app_scale';
+
+/** The room under the page's title, in design units. */
+const TITLE_ROOM = 64;
 
 export type AccountPhoneBindProps = PhoneBindArgs;
 
@@ -156,7 +162,10 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
         data-testid="phone-bind-page"
         onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}
       >
-        <div className="qor-phone-bind-title">绑定手机号</div>
+        <Text as="div" size="_6xl" weight="semibold" color="colorTextHeavy" testId="phone-bind-title">
+          绑定手机号
+        </Text>
+        <Gap height={TITLE_ROOM} />
         <AccountCodeInputs
           typed={this.typed}
           onPhone={this.setPhone}
@@ -178,7 +187,10 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
             </button>
           )}
         />
-        <div className="qor-phone-bind-hint">绑定手机号可以提升账号安全性，也可使用手机号快速登录</div>
+        <Gap height={Space.xl} />
+        <Text as="div" size="xs" color="hintGrey" align="center">
+          绑定手机号可以提升账号安全性，也可使用手机号快速登录
+        </Text>
       </div>
     );
   }

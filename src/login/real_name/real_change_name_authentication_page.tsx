@@ -8,6 +8,8 @@ import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { delay, showAccountLoading } from '../account_code/account_dialogs';
 import { RealNameAuthenticationBloc } from './real_name_authentication_bloc';
 import { RealItem, RealNameInput } from './real_name_field';
+import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
 import { encryptionName } from './real_name_inputs';
 import { realNameErrorRoute } from '../feature';
 import { changeFailedReason } from './real_name_routes';
@@ -35,7 +37,11 @@ export default class RealChangeNameAuthenticationPage extends BaseStateFullPage<
     const bloc = this._bloc;
     return (
       <div className="qor-real-page">
-        <div className="qor-real-header">当前认证信息</div>
+        <Column pad={{ y: 'xl', x: '_4xl' }}>
+          <Text size="sm" color="hintGrey">
+            当前认证信息
+          </Text>
+        </Column>
         <RealItem label="真实姓名">
           <StreamBuilder
             stream={bloc.nameStream}
@@ -50,7 +56,11 @@ export default class RealChangeNameAuthenticationPage extends BaseStateFullPage<
             builder={(v) => <span>{PageUtil.encryptionIdentityNumber(v)}</span>}
           />
         </RealItem>
-        <div className="qor-real-header">变更后信息</div>
+        <Column pad={{ y: 'xl', x: '_4xl' }}>
+          <Text size="sm" color="hintGrey">
+            变更后信息
+          </Text>
+        </Column>
         <RealItem label="姓名">
           <RealNameInput
             field="name"

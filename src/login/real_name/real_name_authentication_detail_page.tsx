@@ -1,3 +1,4 @@
+import { Column } from '../../ui/kit/column';
 import type { ReactNode } from 'react';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { NavigatorUtils } from '../../common/router';
@@ -47,9 +48,9 @@ export default class RealNameAuthenticationDetailPage extends BaseStateFullPage 
     const bloc = this._bloc;
     return (
       <div className="qor-real-page">
-        <div className="qor-column qor-real-result">
+        <Column align="center" ground="colorWhite" pad={{ x: '_6xl', top: '_6xl' }}>
           <Icon src={successIcon} alt="认证成功" size={320} />
-        </div>
+        </Column>
         {this.row('认证状态', bloc.authStatusSubject, () => bloc.authStatus)}
         {this.row('真实姓名', bloc.nameStream, () => bloc.realName, encryptionName)}
         {this.row('认证类型', bloc.certificateTypeSubject, () => bloc.certificateType)}

@@ -1,3 +1,4 @@
+import { Column } from '../../ui/kit/column';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -26,17 +27,17 @@ export default class RealNameAuthenticationErrorPage extends BaseStateFullPage<R
   override initChild(): ReactNode {
     return (
       <div className="qor-real-page qor-real-name-authentication-error-page-page">
-        <div className="qor-column qor-real-result">
+        <Column align="center" ground="colorWhite" pad={{ x: '_6xl', top: '_6xl' }}>
           <Icon src={errorIcon} size={320} />
           <Gap height={Space.xl} />
-          <Text role="heavy" size="_2xl" weight="medium" as="div">
+          <Text role="heavy" size="_2xl" weight="medium" as="div" align="center">
             认证不通过
           </Text>
           <Gap height={Space.md} />
-          <Text role="hint" color="hintGrey" size="md" as="div">
+          <Text role="hint" color="hintGrey" size="md" as="div" align="center">
             {this.props.reason ?? authFailedReason}
           </Text>
-        </div>
+        </Column>
         <button type="button" className="qor-real-next" onClick={() => this.retry()}>
           重新认证
         </button>

@@ -1,4 +1,6 @@
 import { useRef, type ReactNode } from 'react';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import { formatRealNameInput, type RealNameField } from './real_name_inputs';
 
 export interface RealNameInputProps {
@@ -43,7 +45,9 @@ export function RealNameInput({
 export function RealItem({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
     <div className="qor-row qor-real-item">
-      <span className="qor-real-label">{label}</span>
+      <Row width={180} rigid>
+        <Text color="colorTextHeavy">{label}</Text>
+      </Row>
       <div className="qor-row qor-real-value">{children}</div>
     </div>
   );

@@ -102,7 +102,7 @@ export function EmptyWidgetV2({ text, top = 0 }: { text: string; top?: number })
       <div className="qor-empty-state-v2-picture">
         {buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}
       </div>
-      <span className="qor-empty-state-v2-text">{text}</span>
+      <Text color="colorB">{text}</Text>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../base/screen_units';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { Text } from '../../kit/text';
 import './add_coach_check_box_item.css';
 
 // A form row of check options in one line: an optional title at the start (with the red required
@@ -113,7 +114,7 @@ export function AddCoachCheckBoxItem(props: AddCoachCheckBoxItemProps): ReactNod
       {!Util.isEmpty(props.title) && (
         <span style={{ ...textStyle, fontWeight: FontWeight.medium, whiteSpace: 'nowrap' }}>
           {props.title}
-          {!props.hideStar && <span className="qor-add-coach-check-box-item-star">*</span>}
+          {!props.hideStar && <Text role="brand">*</Text>}
         </span>
       )}
       <span className="qor-fill" />

@@ -5,6 +5,7 @@ import { showPopupView } from '../dialog/loading_dialogs';
 import { CheckBox } from './add_coach_check_box_item';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
 import { TapTarget } from '../../kit/tap_target';
+import { Text } from '../../kit/text';
 import './add_coach_check_box_item_v2.css';
 
 // The single-choice row of the supported courses or coaches: the title with the red required mark,
@@ -66,7 +67,9 @@ export function AddCoachCheckBoxItemV2({
                 ?
               </button>
             ) : (
-              <span className="qor-add-coach-check-box-item-v2-star">*</span>
+              <Text role="brand" size="md">
+                *
+              </Text>
             )}
           </span>
           <span className="qor-fill" />
@@ -114,7 +117,9 @@ function RadioOption({
       className="qor-row-inline qor-add-coach-check-box-item-v2-radio-option-button"
     >
       <CheckBox checked={checked} greyed={greyed} />
-      <span className="qor-add-coach-check-box-item-v2-radio-option-text">{option}</span>
+      <Text role="body" size="md" whiteSpace="nowrap">
+        {option}
+      </Text>
     </TapTarget>
   );
 }

@@ -11,7 +11,7 @@ import {
   type TextInputFormatter,
 } from '../../util/custom_text_input_formatter';
 import { FontSize, Space } from '../../../common/style/app_scale';
-import './custom_input_item.css';
+import { Text } from '../../kit/text';
 
 // A form row of a title and one text input: the red required mark unless hidden, a numeric keyboard
 // that accepts digits only (or a phone number's eleven, pasted with a country code or dashes too), the caller's formatters, a length limit without a counter, and the
@@ -116,10 +116,10 @@ export function CustomInputItem({
         background: StaticColor.colorWhite,
       }}
     >
-      <span className="qor-custom-input-item-change-text">
+      <Text size="md" weight="medium" color="colorTextHeavy" whiteSpace="nowrap">
         {title}
-        {!hideStar && <span className="qor-custom-input-item-star">*</span>}
-      </span>
+        {!hideStar && <Text role="brand">*</Text>}
+      </Text>
       {multiline ? (
         <textarea ref={area} rows={maxLines} {...common} onChange={(event) => change(event.target.value)} />
       ) : (
