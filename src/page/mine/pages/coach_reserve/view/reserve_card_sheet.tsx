@@ -7,7 +7,6 @@ import type { CoachReserveBloc } from '../bloc/coach_reserve_bloc';
 import { ReserveBottom } from './reserve_bottom';
 import { ReserveSheetHead } from './reserve_sheet_head';
 import { SelectClassCardAdapter } from './select_class_card_adapter';
-import { Column } from '../../../../../ui/kit/column';
 import { Row } from '../../../../../ui/kit/row';
 import '../coach_reserve_submit_page.css';
 
@@ -23,7 +22,7 @@ export function ReserveCardSheet({ bloc, onCancel, onConfirm }: ReserveCardSheet
   return (
     <div data-testid="card-sheet" className="qor-column qor-reserve-card-sheet">
       <ReserveSheetHead title="选择要使用的私教课时卡" onCancel={onCancel} />
-      <Column grow scroll pad={{ x: '_4xl' }}>
+      <div className="qor-reserve-card-sheet-cards">
         <StreamBuilder
           stream={bloc.chooseCardStream}
           initialData={bloc.chooseCardId}
@@ -64,7 +63,7 @@ export function ReserveCardSheet({ bloc, onCancel, onConfirm }: ReserveCardSheet
             />
           )}
         />
-      </Column>
+      </div>
       <ReserveBottom>
         <Row width="fill" height={96} align="stretch">
           <PlanInfoNextButton title="确定" radius={wl(48)} onPressed={onConfirm} />
