@@ -4,8 +4,6 @@ import { AppFontStyle } from '../../common/style/app_font_style';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
-import { Row } from '../kit/row';
-import { Gap } from '../layout/gap';
 import './controls.css';
 import { FontSize } from '../../common/style/app_scale';
 
@@ -145,10 +143,10 @@ export function SearchView(props: SearchViewProps): ReactNode {
         className="qor-search-form"
         style={{ padding: props.padding, background: props.backgroundColor }}
       >
-        <Gap width={32} />
+        <span className="qor-search-lead" />
         <LeadingIcon path={iconPath} color={props.iconColor ?? StaticColor.labelDark60} />
-        <Gap width={13} />
-        <Row as="span" grow squeeze>
+        <span className="qor-search-icon-gap" />
+        <span className="qor-search-field">
           <input
             ref={input}
             type="search"
@@ -169,7 +167,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
               }}
             />
           )}
-        </Row>
+        </span>
         {props.showClear && controller.text !== '' && (
           <TrailingClearButton
             onClear={() => {
@@ -178,7 +176,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
             }}
           />
         )}
-        <Gap width={14} />
+        <span className="qor-search-end" />
       </form>
     </div>
   );
