@@ -5,10 +5,6 @@ import { useObservable } from '../bloc/stream_builder';
 import { buildIconAt } from '../util/icon_picture';
 import weakNetworkPicture from '../assets/netstate/icon_weak_network.svg?url';
 import { Connectivity, type ConnectionType } from './connectivity';
-import { Column } from '../kit/column';
-import { Row } from '../kit/row';
-import { Text } from '../kit/text';
-import { Gap } from '../layout/gap';
 import './net_state.css';
 
 export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';
@@ -59,24 +55,20 @@ function NoneNetColumn({ net, retryRequest }: Pick<NoneNetProps, 'net' | 'retryR
     else retryRequest();
   };
   return (
-    <Column align="center">
+    <div className="qor-none-net">
       {buildIconAt(weakNetworkPicture, 'assets/netstate/icon_weak_network.png', {
         width: 224,
         height: 224,
       })}
-      <Gap height={8} />
-      <Text role="body" size="xl">
-        网络未连接
-      </Text>
-      <Gap height={8} />
-      <Text color="outlineGrey" size="xs">
-        请检查您的网络设置后刷新
-      </Text>
-      <Gap height={80} />
+      <div className="qor-none-net-gap" />
+      <span className="qor-none-net-title">网络未连接</span>
+      <div className="qor-none-net-gap" />
+      <span className="qor-none-net-hint">请检查您的网络设置后刷新</span>
+      <div className="qor-none-net-button-gap" />
       <button type="button" className="qor-none-net-refresh" onClick={() => void refresh()}>
         刷新页面
       </button>
-    </Column>
+    </div>
   );
 }
 
@@ -85,12 +77,7 @@ export function NoneNetView({ net, retryRequest, center = true, margin }: NoneNe
   const connected = useObservable(net.netStateSubject, net.netState);
   if (connected) return null;
   const column = <NoneNetColumn net={net} retryRequest={retryRequest} />;
-  if (center)
-    return (
-      <Row grow justify="center" width="fill" height="fill">
-        {column}
-      </Row>
-    );
+  if (center) return <div className="qor-none-net-centre">{column}</div>;
   return (
     <div className="qor-none-net-block" style={{ margin }}>
       {column}
