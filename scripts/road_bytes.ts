@@ -71,10 +71,10 @@ export const ROADS: readonly Road[] = [
     // app reaches installed with the home's code: 104.9 KB. Page streams on rxjs's plain Subject, with
     // a map of their own (its replaying subject and operators off the road): 104.4 KB (104.40; rounded
     // up, as a build in another folder weighs some tens of bytes more). A row's and a column's frame as
-    // props, and the kit's loading, empty, no-network and dialog views drawn with the kit's rows,
-    // columns, gaps and text: 104.6 KB (rounded up).
+    // props, and the kit's loading, empty and dialog views drawn with the kit's rows, columns, gaps and
+    // text: 104.3 KB (rounded up).
     name: 'the login page',
-    limit: 104.7 * KB,
+    limit: 104.4 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -108,10 +108,10 @@ export const ROADS: readonly Road[] = [
     // file and style sheets: 174.3 KB; the signed-in app's shell targets in the home's chunk, with
     // their two loaders: 174.5 KB; work asked for after the first screen waiting for the frame on
     // screen: 174.6 KB (174.58; rounded up, as a build in another folder weighs some tens of bytes
-    // more). A row's and a column's frame as props, and the kit's loading, empty, no-network and dialog
-    // views drawn with the kit's rows, columns, gaps and text: 174.6 KB.
+    // more). A row's and a column's frame as props, and the kit's loading, empty and dialog views drawn
+    // with the kit's rows, columns, gaps and text: 174.8 KB (rounded up).
     name: 'the signed-in workbench',
-    limit: 174.7 * KB,
+    limit: 174.9 * KB,
     loads: [
       'first_ask',
       'index.html',
