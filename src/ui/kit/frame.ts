@@ -35,8 +35,8 @@ const on = (value: boolean | undefined) => (value ? '' : undefined);
 const fill = (length: FrameLength | undefined) => (length === 'fill' ? '' : undefined);
 const designLength = (length: FrameLength | undefined) => (typeof length === 'number' ? wl(length) : undefined);
 
-/** The attributes and the style of a row's or a column's frame. */
-export function frameAttributes({
+/** A row's or a column's props parted into its frame's attributes and style, and the rest. */
+export function splitFrame<P extends FrameProps>({
   grow,
   squeeze,
   rigid,
@@ -46,12 +46,13 @@ export function frameAttributes({
   height,
   width,
   ground,
-}: FrameProps): FrameAttributes {
+  ...rest
+}: P): [FrameAttributes, Omit<P, keyof FrameProps>] {
   const style: CSSProperties = {};
   if (ground) style.background = `var(--static-color-${ground})`;
   if (typeof height === 'number') style.height = designLength(height);
   if (typeof width === 'number') style.width = designLength(width);
-  return {
+  const frame: FrameAttributes = {
     'data-grow': on(grow),
     'data-squeeze': on(squeeze),
     'data-rigid': on(rigid),
@@ -62,4 +63,5 @@ export function frameAttributes({
     'data-fill-width': fill(width),
     style: Object.keys(style).length > 0 ? style : undefined,
   };
+  return [frame, rest];
 }

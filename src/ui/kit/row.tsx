@@ -1,6 +1,6 @@
 import type { AriaRole, ReactNode, Ref } from 'react';
 import type { Space } from '../../common/style/app_scale';
-import { frameAttributes, type FrameProps } from './frame';
+import { splitFrame, type FrameProps } from './frame';
 import { padAttributes, type Pad } from './pad';
 import './row.css';
 
@@ -46,33 +46,14 @@ export interface RowProps extends FlexProps {
 }
 
 /** The element of a row or a column with the attributes both share. */
-export function flexElement(
-  layout: 'qor-row' | 'qor-column',
-  {
-    children,
-    gap,
-    pad,
-    as: Element = 'div',
-    className,
-    testId,
-    grow,
-    squeeze,
-    rigid,
-    scroll,
-    clip,
-    relative,
-    height,
-    width,
-    ground,
-    ...attributes
-  }: FlexProps,
-): ReactNode {
+export function flexElement(layout: 'qor-row' | 'qor-column', props: FlexProps): ReactNode {
+  const [frame, { children, gap, pad, as: Element = 'div', className, testId, ...attributes }] = splitFrame(props);
   return (
     <Element
       className={className ? `${layout} ${className}` : layout}
       data-gap={gap?.replace(/^_/, '')}
       {...padAttributes(pad)}
-      {...frameAttributes({ grow, squeeze, rigid, scroll, clip, relative, height, width, ground })}
+      {...frame}
       data-testid={testId}
       // The element's own ref type differs by tag; every one of them is an HTMLElement.
       {...(attributes as object)}
