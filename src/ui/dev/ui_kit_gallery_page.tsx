@@ -14,6 +14,8 @@ import { PluginType } from '../util/plugin_type';
 import { OverlayService } from '../overlay/overlay_service';
 import { StaticColor } from '../../common/style/static_color';
 import { UiKitPieces } from './ui_kit_pieces';
+import { Column } from '../kit/column';
+import { Row } from '../kit/row';
 import './ui_kit_gallery_page.css';
 
 export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
@@ -49,7 +51,7 @@ function DialogOpeners(): ReactNode {
     </button>
   );
   return (
-    <div className="qor-row qor-ui-kit-gallery-page-open-row">
+    <Row wrap pad="md">
       {open('确认框', () => {
         const route = showQORDialog(() => (
           <AppCustomDialog content="确定删除这节课吗？" sureClick={() => route.close('sure')} />
@@ -109,7 +111,7 @@ function DialogOpeners(): ReactNode {
           ]),
       )}
       {open('确认(Widget)', () => void WidgetUtil.confirmDialog('确定退出编辑？', '取消', '确定'))}
-    </div>
+    </Row>
   );
 }
 
@@ -156,13 +158,13 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
   override initChild(): ReactNode {
     if (this.layer === 'pieces') return <UiKitPieces />;
     return (
-      <div className="qor-ui-kit-gallery qor-column qor-ui-kit-gallery-page-open-column">
+      <Column height="fill" className="qor-ui-kit-gallery">
         <DialogOpeners />
-        <div className="qor-row qor-ui-kit-gallery-page-business-states">
+        <Row gap="xl" pad={{ x: 'xl' }}>
           {ViewUtil.isBusiness(1, '09:00-22:00')}
           {ViewUtil.isBusiness(0, '09:00-22:00')}
           {ViewUtil.createOriginalMoreRight()}
-        </div>
+        </Row>
         <div className="qor-ui-kit-gallery-page-save">{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
         <div className="qor-fill qor-ui-kit-gallery-page-open-box">
           <StreamBuilder
@@ -182,7 +184,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
             )}
           />
         </div>
-      </div>
+      </Column>
     );
   }
 }

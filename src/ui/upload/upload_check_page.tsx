@@ -7,6 +7,7 @@ import { OssImageWidget, PlaceholderTyle } from '../oss_image/oss_image_widget';
 import { PermissionCheckUtil } from '../permission/permission_check_util';
 import { ImagePickerUtil } from '../picker_media/image_picker_util';
 import { FileUploadUtil } from './file_upload_util';
+import { Column } from '../kit/column';
 import './upload_check_page.css';
 
 export const UPLOAD_CHECK_ROUTE = 'lib/dev/upload_check';
@@ -85,7 +86,7 @@ export class UploadCheckPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-upload-check qor-column qor-upload-check-page-state-column">
+      <Column gap="_3xl" pad="_3xl" className="qor-upload-check">
         <Button color="danger" onClick={() => void this.bloc.pickAndUpload()}>
           选择图片并上传
         </Button>
@@ -94,7 +95,7 @@ export class UploadCheckPage extends BaseStateFullPage {
           initialData={this.bloc.state.value}
           builder={(state) => <StateView state={state} />}
         />
-      </div>
+      </Column>
     );
   }
 }
