@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
+import { Row } from '../kit/row';
 import { TabController } from '../tab/tab_controller';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../tab/underline_tab_bar';
 import { SliverStickyHeader } from './sticky_header';
@@ -18,9 +19,9 @@ export function UiKit2Gallery(): ReactNode {
     <div className="qor-ui-kit2-gallery qor-fill qor-ui-kit2-gallery-box">
       <SliverStickyHeader
         header={
-          <div className="qor-ui-kit2-gallery-row">
+          <Row ground="white" height={88} align="end">
             <UnderlineTabBar tabs={['时间轴', '标尺', '选择器', '按钮', '标签']} controller={tabs} look={galleryTabs} />
-          </div>
+          </Row>
         }
         sliver={
           <div>
