@@ -7,7 +7,6 @@ import type { PDuration } from '../../picker/p_duration';
 import { StartToEndTimeView } from '../../picker/start_to_end_time_view';
 import { FontWeight } from '../../../common/style/app_scale';
 import { TapTarget } from '../../kit/tap_target';
-import { Column } from '../../kit/column';
 import { Row } from '../../kit/row';
 import { Gap } from '../../layout/gap';
 import './free_train_record_time_dialog.css';
@@ -34,7 +33,7 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
   // A new key makes the selector start again without dates.
   const [selectorKey, setSelectorKey] = useState(0);
   return (
-    <Column role="dialog" aria-label="选择日期" ground="colorWhite" pad={{ x: '_4xl' }}>
+    <div role="dialog" aria-label="选择日期" className="qor-free-train-record-time-dialog-box">
       <Row height={100}>
         <TapTarget onTap={() => close()} className="qor-free-train-record-time-dialog-text">
           取消
@@ -68,6 +67,6 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => props.onConfirm(range.start, range.end)} />
         </Row>
       </div>
-    </Column>
+    </div>
   );
 }
