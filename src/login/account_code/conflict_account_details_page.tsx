@@ -62,11 +62,11 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
           <Icon src={conflictIcon} size={48} />
           {this.buildUserItem(false, this.props.headImage, this.props.nickName)}
         </Row>
-        <div className="qor-conflict-foot">
+        <Column grow justify="end" pad={{ bottom: 'sm', safeBottom: true }}>
           <button type="button" className="qor-conflict-btn" onClick={() => void this.toConflictAccount()}>
             前往冲突账号进行操作
           </button>
-        </div>
+        </Column>
       </div>
     );
   }

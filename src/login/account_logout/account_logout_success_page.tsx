@@ -8,6 +8,9 @@ import { Gap } from '../../ui/layout/gap';
 import '../account_code/account_pages.css';
 import './account_logout_success_page.css';
 
+/** The room above the heading, in design units. */
+const LOGOUT_DONE_TOP = 120;
+
 /** Confirms a closed account and leads to the login page. */
 export default class AccountLogoutSuccessPage extends BaseStateFullPage {
   override initAppName(): string {
@@ -17,11 +20,10 @@ export default class AccountLogoutSuccessPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div className="qor-account-logout qor-account-logout-success-page-body">
-        <div className="qor-account-logout-success-page-heading">
-          <Text role="heavy" size="_4xl" weight="bold" as="div">
-            账号已注销
-          </Text>
-        </div>
+        <Gap height={LOGOUT_DONE_TOP} />
+        <Text role="heavy" size="_4xl" weight="bold" as="div">
+          账号已注销
+        </Text>
         <Gap height={Space.xl} />
         <Text role="body" size="md" as="div">
           您的账号信息已清空，感谢您使用青杉鹿教练

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import './user_logout_agreement.css';
 
@@ -19,12 +21,14 @@ const points = [
 export function UserLogoutAgreement({ onBack }: { onBack: () => void }): ReactNode {
   return (
     <div className="qor-logout-agreement-page qor-column qor-user-logout-agreement-page" role="document">
-      <div className="qor-row qor-user-logout-agreement-header">
+      <Row height={88} justify="center" relative>
         <button type="button" aria-label="返回" onClick={onBack} className="qor-user-logout-agreement-back">
           ‹
         </button>
-        用户注销协议
-      </div>
+        <Text size="_2xl" weight="medium">
+          用户注销协议
+        </Text>
+      </Row>
       <div className="qor-logout-agreement qor-fill qor-user-logout-agreement-text">
         <p>{opening}</p>
         {points.map((point, index) => (

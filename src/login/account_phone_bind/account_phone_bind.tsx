@@ -173,13 +173,14 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
           loginPageBloc={this._loginPageBloc}
           smsBloc={this._smsBloc}
         />
+        <Gap height={Space._8xl} />
         <StreamBuilder
           stream={this._loginPageBloc.allInputStream}
           initialData={this._loginPageBloc.allInput}
           builder={(enabled) => (
             <button
               type="button"
-              className="qor-account-main-btn qor-phone-bind-btn"
+              className="qor-account-main-btn"
               disabled={!enabled}
               onClick={() => void this.onBind()}
             >

@@ -46,14 +46,14 @@ export default class RealChangeNameAuthenticationPage extends BaseStateFullPage<
           <StreamBuilder
             stream={bloc.nameStream}
             initialData={bloc.realName}
-            builder={(v) => <span>{encryptionName(v)}</span>}
+            builder={(v) => <Text color="hintGrey">{encryptionName(v)}</Text>}
           />
         </RealItem>
         <RealItem label="身份证号">
           <StreamBuilder
             stream={bloc.cardStream}
             initialData={bloc.certificateNumber}
-            builder={(v) => <span>{PageUtil.encryptionIdentityNumber(v)}</span>}
+            builder={(v) => <Text color="hintGrey">{PageUtil.encryptionIdentityNumber(v)}</Text>}
           />
         </RealItem>
         <Column pad={{ y: 'xl', x: '_4xl' }}>

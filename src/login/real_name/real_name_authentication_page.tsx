@@ -5,6 +5,7 @@ import { ToastUtil } from '../../common/util/toast_util';
 import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { Text } from '../../ui/kit/text';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { delay, overlayDialogHost, showAccountLoading } from '../account_code/account_dialogs';
 import { accountEvents } from '../account_code/account_events';
@@ -93,7 +94,7 @@ export default class RealNameAuthenticationPage extends BaseStateFullPage<
           <StreamBuilder
             stream={new UserBloc().userSubject}
             initialData={new UserBloc().userData}
-            builder={(user) => <span>{PageUtil.encryptionPhone(user?.tel ?? '')}</span>}
+            builder={(user) => <Text color="hintGrey">{PageUtil.encryptionPhone(user?.tel ?? '')}</Text>}
           />
         </RealItem>
         <RealItem label="验证码">

@@ -48,7 +48,9 @@ export function RealItem({ label, children }: { label: string; children: ReactNo
       <Row width={180} rigid>
         <Text color="colorTextHeavy">{label}</Text>
       </Row>
-      <div className="qor-row qor-real-value">{children}</div>
+      <Row grow squeeze gap="md" justify="end">
+        {children}
+      </Row>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
+import { Row } from '../kit/row';
 import { FontSize } from '../../common/style/app_scale';
 import './first_order_offer_countdown.css';
 
@@ -78,10 +79,10 @@ export function FirstOrderOfferTimeCountdownView({
   const text = { fontSize: wl(FontSize.xs), color: textColor };
   return (
     <div className="qor-offer-countdown qor-row qor-first-order-offer-countdown-time-countdown-row">
-      <span className="qor-row qor-first-order-offer-countdown-offer-line">
+      <Row as="span" gap="_2xs">
         <OfferIcon />
         <span style={text}>{`${settingType === 1 ? '首单' : '新客'}专享优惠，仅限一次`}</span>
-      </span>
+      </Row>
       <span style={text}>{`距开始：${constructTime(shown)} `}</span>
     </div>
   );

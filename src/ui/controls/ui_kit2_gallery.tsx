@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
+import { Column } from '../kit/column';
+import { Row } from '../kit/row';
 import { TabController } from '../tab/tab_controller';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../tab/underline_tab_bar';
 import { SliverStickyHeader } from './sticky_header';
 import { ButtonSection, LabelSection, PickerSection, RulerSection, TimeAxisSection } from './ui_kit2_gallery_sections';
-import './ui_kit2_gallery.css';
 
 const galleryTabs: UnderlineTabBarLook = {
   line: { width: 60, thickness: 10, offset: 21, colour: StaticColor.brand },
@@ -15,12 +16,12 @@ const galleryTabs: UnderlineTabBarLook = {
 export function UiKit2Gallery(): ReactNode {
   const [tabs] = useState(() => new TabController(5, 0));
   return (
-    <div className="qor-ui-kit2-gallery qor-fill qor-ui-kit2-gallery-box">
+    <Column grow scroll ground="boxGrey" className="qor-ui-kit2-gallery">
       <SliverStickyHeader
         header={
-          <div className="qor-ui-kit2-gallery-row">
+          <Row ground="white" height={88} align="end">
             <UnderlineTabBar tabs={['时间轴', '标尺', '选择器', '按钮', '标签']} controller={tabs} look={galleryTabs} />
-          </div>
+          </Row>
         }
         sliver={
           <div>
@@ -32,7 +33,7 @@ export function UiKit2Gallery(): ReactNode {
           </div>
         }
       />
-    </div>
+    </Column>
   );
 }
 

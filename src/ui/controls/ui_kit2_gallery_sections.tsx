@@ -1,7 +1,10 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
+import { Space } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
 import { W, wl } from '../base/screen_units';
+import { Row } from '../kit/row';
+import { Gap } from '../layout/gap';
 import { showCommonPickerDialog } from '../picker/common_picker_dialog';
 import { CustomPickerView, PickerStyle } from '../picker/custom_picker_view';
 import { HorizontalNumberPickerWrapper } from '../picker/horizontal_number_picker';
@@ -68,7 +71,7 @@ export function TimeAxisSection(): ReactNode {
 
   return (
     <Section title="预约时间轴">
-      <div className="qor-ui-kit2-gallery-sections-time-axis-section-row">
+      <Row gap="md">
         {days.map((d, i) => (
           <button
             key={i}
@@ -76,7 +79,7 @@ export function TimeAxisSection(): ReactNode {
             onClick={() => void axis.current?.initData(i, days)}
           >{`${d.setBegin}-${d.setEnd}`}</button>
         ))}
-      </div>
+      </Row>
       <div className="qor-ui-kit2-gallery-sections-time-axis-section-time-axis" data-testid="time-axis">
         <TimeShaft
           ref={axis}
@@ -221,30 +224,30 @@ export function LabelSection(): ReactNode {
         onSubmitted={setSearched}
       />
       <p data-testid="searched">{searched}</p>
-      <div className="qor-ui-kit2-gallery-sections-toggle-row">
+      <Row gap="md" wrap>
         {['增肌', '减脂', '塑形'].map((label) => (
           <OnClick key={label} onTap={() => toggle(label)}>
             <CustomSelectLabel text={label} isSelected={labels.includes(label)} width={wl(160)} height={wl(64)} />
           </OnClick>
         ))}
         <WrapSelectLabel text="康复训练" isSelected height={wl(64)} showDelete onDelete={() => undefined} />
-      </div>
-      <div className="qor-ui-kit2-gallery-sections-toggle-inset">
-        <DashedLine
-          axis="horizontal"
-          dashWidth={wl(4)}
-          dashHeight={wl(2)}
-          count={Math.trunc(W(100))}
-          color={StaticColor.divider}
-        />
-      </div>
-      <div className="qor-row qor-ui-kit2-gallery-sections-triangles">
-        <span className="qor-ui-kit2-gallery-sections-toggle-gap">
+      </Row>
+      <Gap height={Space.xl} />
+      <DashedLine
+        axis="horizontal"
+        dashWidth={wl(4)}
+        dashHeight={wl(2)}
+        count={Math.trunc(W(100))}
+        color={StaticColor.divider}
+      />
+      <Gap height={Space.xl} />
+      <Row gap="xl">
+        <Row as="span" width={24} height={12}>
           <TriangleView direction={TriangleDirection.down} color={StaticColor.brand} />
-        </span>
+        </Row>
         <BlackRoundCheckBox value size={wl(36)} />
         <span>微信支付</span>
-      </div>
+      </Row>
     </Section>
   );
 }

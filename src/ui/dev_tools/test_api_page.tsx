@@ -6,6 +6,7 @@ import { StaticUrlData } from '../../common/net/static_url_data';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { qorLog } from '../../common/util/log_util';
 import { BaseStateFullPage } from '../base/base_state_full_page';
+import { Row } from '../kit/row';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
 import { HTTP_LOG_ROUTE, paramsError, paramsOf } from './dev_tools_rules';
 import './test_api_page.css';
@@ -70,7 +71,7 @@ export class TestApiPage extends BaseStateFullPage {
             <Input placeholder="输入请求参数(json格式)" aria-label="请求参数" />
           </Form.Item>
         </div>
-        <div className="qor-test-api-page-go-to-log-row">
+        <Row wrap gap="lg" pad={{ x: 'lg' }}>
           <Form.Item name="method" noStyle>
             <Radio.Group>
               <Radio value={1}>GET</Radio>
@@ -83,7 +84,7 @@ export class TestApiPage extends BaseStateFullPage {
               <Checkbox value="new">新域名</Checkbox>
             </Checkbox.Group>
           </Form.Item>
-        </div>
+        </Row>
         <button type="submit" className="qor-test-api-page-go-to-log-text">
           开始请求
         </button>

@@ -4,6 +4,7 @@ import { wl, W } from '../base/screen_units';
 import { CustomPickerView, PickerStyle } from './custom_picker_view';
 import { DateMode, PDuration } from './p_duration';
 import { FontSize, Radius } from '../../common/style/app_scale';
+import { Column } from '../kit/column';
 import { Row } from '../kit/row';
 import { Text } from '../kit/text';
 import { Gap } from '../layout/gap';
@@ -192,7 +193,7 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
   const shown = isSelectStart ? current.start : current.end;
   const { min, max } = pickerLimits(props, current, isSelectStart);
   return (
-    <div className="qor-start-to-end-time-view-time-btn-box">
+    <Column ground="white">
       <Row gap="xl">
         {timeBtn(true)}
         <Text role="secondary" size="xs">
@@ -203,7 +204,7 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
       <Gap height={32} />
       <div className="qor-start-to-end-time-view-time-btn-inset">
         <div className="qor-start-to-end-time-view-time-btn-layer" />
-        <div className="qor-start-to-end-time-view-picker">
+        <Column relative>
           <CustomPickerView
             key={pickerKey}
             mode={DateMode.YMD}
@@ -213,8 +214,8 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
             maxDate={max}
             onChanged={onPicked}
           />
-        </div>
+        </Column>
       </div>
-    </div>
+    </Column>
   );
 }

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { Row } from '../kit/row';
 import { assetUrl } from './asset_pictures';
 import { forgetPicture, fullImageUrl, isPictureKept, keepPicture } from './kept_pictures';
 import { PluginType } from './plugin_type';
@@ -16,13 +17,13 @@ function Placeholder({ asset }: { asset: string | null }): ReactNode {
       />
     );
   return (
-    <div data-testid="image-placeholder" className="qor-row qor-view-util-pictures-placeholder-image-placeholder">
+    <Row testId="image-placeholder" width="fill" height="fill" ground="lineFaint" justify="center">
       {buildIcon('assets/placeholder/default_header_imgV2.webp', {
         pluginType: PluginType.qorUiPlugin,
         width: 60,
         height: 78,
       })}
-    </div>
+    </Row>
   );
 }
 

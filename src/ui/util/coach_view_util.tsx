@@ -4,6 +4,7 @@ import { Util } from '../../common/util/util';
 import { BoostContainer } from '../../common/router';
 import { DialogRouteContext } from '../overlay/overlay_host';
 import { wl } from '../base/screen_units';
+import { Row } from '../kit/row';
 import { closeBoostDialog, showBoostDialog } from '../widget/dialog/loading_dialogs';
 import { showModalBottomSheet } from '../widget/sheet/customer_bottom_sheet';
 import { SanitizedHtml } from '../widget/sanitized_html';
@@ -51,11 +52,11 @@ interface SheetHeaderProps {
 
 function SheetHeader({ title, left, right }: SheetHeaderProps): ReactNode {
   return (
-    <div className="qor-rigid qor-coach-view-util-sheet-header-box">
+    <Row rigid relative width="fill" height={100}>
       {left}
       <span className="qor-coach-view-util-sheet-header-layer">{title}</span>
       {right}
-    </div>
+    </Row>
   );
 }
 

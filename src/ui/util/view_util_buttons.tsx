@@ -5,6 +5,7 @@ import { wl } from '../base/screen_units';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { Row } from '../kit/row';
 import { Text } from '../kit/text';
 import { Gap } from '../layout/gap';
 import './view_util_buttons.css';
@@ -104,7 +105,7 @@ export function isBusiness(state: number, hours: string): ReactNode {
   };
   const lineColor = open ? StaticColor.buttonRed : StaticColor.buttonDisabledGrey;
   return (
-    <div className="qor-business qor-view-util-buttons-is-business-gap" data-open={open}>
+    <Row className="qor-business" data-open={open}>
       <div
         style={{
           ...box,
@@ -129,6 +130,6 @@ export function isBusiness(state: number, hours: string): ReactNode {
       >
         {hours}
       </div>
-    </div>
+    </Row>
   );
 }

@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { Row } from '../kit/row';
 import { buildCacheImg } from './cached_picture';
 import './view_util_views.css';
 
@@ -19,9 +20,9 @@ export interface BannerOptions {
 /** The avatar, filling its box. */
 export function CustomerHeader({ url }: { url: string }): ReactNode {
   return (
-    <div className="qor-view-util-views-customer-header-picture">
+    <Row width="fill" height="fill">
       {buildCacheImg(url, 'cover', 'assets/images/default_header_img.png', true)}
-    </div>
+    </Row>
   );
 }
 
@@ -57,10 +58,10 @@ export function Banner({
       >
         {urls.map((url, i) => (
           <Swiper.Item key={`${url}-${i}`} onClick={() => onItemClickListener?.(i)}>
-            <div className="qor-view-util-views-banner-page">
+            <Row relative width="fill" height="fill">
               {buildCacheImg(url, 'cover', null, true)}
               <div className="qor-view-util-views-banner-layer" />
-            </div>
+            </Row>
           </Swiper.Item>
         ))}
       </Swiper>

@@ -99,9 +99,9 @@ export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProp
 export function EmptyWidgetV2({ text, top = 0 }: { text: string; top?: number }): ReactNode {
   return (
     <div className="qor-empty-state-v2" style={{ marginTop: top }}>
-      <div className="qor-empty-state-v2-picture">
+      <Row width={290} height={290}>
         {buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}
-      </div>
+      </Row>
       <Text color="colorB">{text}</Text>
     </div>
   );

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../base/screen_units';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { Row } from '../../kit/row';
 import { Text } from '../../kit/text';
 import './add_coach_check_box_item.css';
 
@@ -54,7 +55,7 @@ export function checkBoxTap(multiple: boolean, state: CheckState, index: number)
 
 export function CheckBox({ checked, greyed }: { checked: boolean; greyed: boolean }): ReactNode {
   return (
-    <span className="qor-add-coach-check-box-item-check-box-box">
+    <Row as="span" relative rigid width={32} height={32}>
       <svg width="100%" height="100%" viewBox="0 0 32 32" aria-hidden>
         {checked ? (
           <>
@@ -73,7 +74,7 @@ export function CheckBox({ checked, greyed }: { checked: boolean; greyed: boolea
         )}
       </svg>
       {greyed && <span className="qor-add-coach-check-box-item-check-box-layer" />}
-    </span>
+    </Row>
   );
 }
 

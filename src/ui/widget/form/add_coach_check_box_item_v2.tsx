@@ -4,6 +4,7 @@ import { wl } from '../../base/screen_units';
 import { showPopupView } from '../dialog/loading_dialogs';
 import { CheckBox } from './add_coach_check_box_item';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { Row } from '../../kit/row';
 import { TapTarget } from '../../kit/tap_target';
 import { Text } from '../../kit/text';
 import './add_coach_check_box_item_v2.css';
@@ -45,7 +46,7 @@ export function AddCoachCheckBoxItemV2({
     <div className="qor-row qor-add-coach-check-box-item-v2-row">
       {title !== '' && (
         <>
-          <span className="qor-row-inline qor-rigid qor-add-coach-check-box-item-v2-box">
+          <Row as="span" rigid gap="_2xs">
             <span
               style={{
                 fontSize: wl(FontSize.md),
@@ -71,7 +72,7 @@ export function AddCoachCheckBoxItemV2({
                 *
               </Text>
             )}
-          </span>
+          </Row>
           <span className="qor-fill" />
         </>
       )}

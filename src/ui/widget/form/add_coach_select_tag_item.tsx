@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ColorUtil } from '../../../common/style/color_util';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
+import { Row } from '../../kit/row';
 import { buildIcon } from '../../util/view_util_pictures';
 import { PluginType } from '../../util/plugin_type';
 import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
@@ -84,16 +85,18 @@ export function AddCoachSelectTagItem({
       >
         {title}
       </span>
-      <span className="qor-row qor-fill-shrink qor-add-coach-select-tag-item-value">{value}</span>
+      <Row as="span" grow squeeze justify="end">
+        {value}
+      </Row>
       {showArrow ? (
-        <span data-testid="tag-item-arrow" className="qor-add-coach-select-tag-item-tag-item-arrow">
+        <Row as="span" testId="tag-item-arrow">
           {buildIcon('assets/arrow/more_right.png', {
             pluginType: PluginType.qorUiPlugin,
             width: 32,
             height: 32,
             color: StaticColor.textHint,
           })}
-        </span>
+        </Row>
       ) : null}
     </div>
   );

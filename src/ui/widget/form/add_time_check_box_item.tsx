@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { wl } from '../../base/screen_units';
 import { assetUrl } from '../../util/asset_pictures';
+import { Row } from '../../kit/row';
 import { TapTarget } from '../../kit/tap_target';
 import './add_time_check_box_item.css';
 
@@ -50,14 +51,14 @@ export function AddTimeCheckBoxItem({
               }}
               className="qor-row qor-add-time-check-box-item-option"
             >
-              <span className="qor-add-time-check-box-item-mark">
+              <Row as="span" relative width={40} height={40}>
                 <img
                   alt=""
                   src={assetUrl(ticked ? CHECK_BOX_SELECTED : CHECK_BOX_UNSELECTED)}
                   className="qor-add-time-check-box-item-mark-picture"
                 />
                 {single && <span className="qor-add-time-check-box-item-veil" />}
-              </span>
+              </Row>
               <span className="qor-add-time-check-box-item-label">{option}</span>
             </TapTarget>
           );

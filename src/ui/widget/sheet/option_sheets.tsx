@@ -144,11 +144,11 @@ function PhoneRows({
       <button type="button" className={row} onClick={onNumber}>
         {number}
       </button>
-      <div className="qor-phone-rows-divider" />
+      <Column height={1} ground="dividerColor" />
       <button type="button" className={row} onClick={onCall}>
         呼叫
       </button>
-      <div className="qor-phone-rows-gap" />
+      <Column height={10} ground="colorGray" />
       <button type="button" className={row} onClick={() => close()}>
         取消
       </button>

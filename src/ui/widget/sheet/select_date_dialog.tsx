@@ -63,7 +63,7 @@ export function SelectDateDialog({
           重置
         </TapTarget>
       )}
-      <Column>
+      <Column pad={{ bottom: 'lg', safeBottom: true }}>
         <Gap height={40} />
         <div
           style={{
@@ -96,7 +96,6 @@ export function SelectDateDialog({
             }}
           />
         </Row>
-        <div className="qor-select-date-dialog-foot" />
       </Column>
     </div>
   );
