@@ -156,7 +156,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
     const bloc = this.bloc;
     const layout = bloc.layout;
     return (
-      <Column grow scroll ground="white" testId="card-options">
+      <div className="qor-card-options" data-testid="card-options">
         {this.heading('选择板式')}
         <div className="qor-card-strip">
           {LAYOUTS.map((l) => (
@@ -203,7 +203,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
           ))}
         </Row>
         <Gap height={40} />
-      </Column>
+      </div>
     );
   }
 
