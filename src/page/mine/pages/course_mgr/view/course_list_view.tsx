@@ -202,7 +202,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   private buildCourseListView(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-course-list-body">
+      <Column grow squeeze>
         <EasyRefreshView
           controller={bloc.refreshController}
           scrollController={this.scrollRef}
@@ -222,7 +222,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           }
           slivers={bloc.dataArr.map((card, index) => this.buildItemView(card, index))}
         />
-      </div>
+      </Column>
     );
   }
 
