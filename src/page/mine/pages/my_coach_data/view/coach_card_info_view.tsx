@@ -196,13 +196,13 @@ function PhotoFace(props: FaceProps): ReactNode {
       style={{ background: StaticColor.coachCardPhotoGrounds[bloc.selectBgIndex] }}
     >
       <Picture path={bloc.cardData?.bizcardBackgroundImage2} width={PHOTO_WIDTH} rigid />
-      <div className="qor-column qor-card-photo-text">
+      <Column grow pad={{ x: 'lg' }}>
         <div className="qor-card-photo-name">
           <NameBlock {...props} />
         </div>
         <InfoRows {...props} rows={[0, 1, 2]} />
         <Column height={PHOTO_FOOT} />
-      </div>
+      </Column>
     </div>
   );
 }
