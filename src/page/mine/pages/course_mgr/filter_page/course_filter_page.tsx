@@ -12,6 +12,9 @@ import {
   optionOf,
   type CourseFilterOptions,
 } from './course_filter_rules';
+import { Text } from '../../../../../ui/kit/text';
+import { Gap } from '../../../../../ui/layout/gap';
+import { Space } from '../../../../../common/style/app_scale';
 import './course_filter_page.css';
 
 interface Props {
@@ -153,11 +156,13 @@ export class CourseFilterPage extends BaseStateFullPage<Props, State> implements
             void this.requestFilterDataTotalCount();
           }}
         />
-        <div className="qor-course-filter-page-hint">
+        <Gap height={Space._2xs} />
+        <Text as="div" role="secondary" size="xs">
           {this.sqlType === 1
             ? '支持的课程类型仅包括选中项，不包括其他类型'
             : '支持的课程类型不局限于选中项，还可能包括其他类型'}
-        </div>
+        </Text>
+        <Gap height={Space._2xs} />
         {this.mixin.buildOptions(this.options.partCourses, {
           onTap: () => {
             this.mixin.isCountBlocked = !this.options.partCourses.some((o) => o.isSelected);

@@ -56,6 +56,26 @@ function CardTimes({ value, label }: { value: string; label: string }): ReactNod
   );
 }
 
+/** The card's foot under its divider: what the card supports beside its dates, parted by a rule. */
+function CardFoot({ support, date }: { support: string; date: string }): ReactNode {
+  return (
+    <>
+      <Column pad={{ x: 'xl' }}>
+        <Column height={1} ground="lineFaint" />
+      </Column>
+      <Row height={76}>
+        <Column grow squeeze pad={{ x: 'md' }}>
+          {txtWidget(support, { gap: false })}
+        </Column>
+        <Column width={1} height={36} ground="lineFaint" />
+        <Column grow squeeze pad={{ x: 'md' }}>
+          {txtWidget(date, { gap: false })}
+        </Column>
+      </Row>
+    </>
+  );
+}
+
 export interface CourseListItemProps {
   courseKey: string;
   record: GroupListDataInfoRecord;
@@ -135,18 +155,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
           </Row>
         </div>
       </Row>
-      <Column pad={{ x: 'xl' }}>
-        <Column height={1} ground="lineFaint" />
-      </Column>
-      <Row height={76}>
-        <Column grow squeeze pad={{ x: 'md' }}>
-          {txtWidget(support, { gap: false })}
-        </Column>
-        <Column width={1} height={36} ground="lineFaint" />
-        <Column grow squeeze pad={{ x: 'md' }}>
-          {txtWidget(dateText(record, isFreeTrain), { gap: false })}
-        </Column>
-      </Row>
+      <CardFoot support={support} date={dateText(record, isFreeTrain)} />
     </ListCard>
   );
 }
