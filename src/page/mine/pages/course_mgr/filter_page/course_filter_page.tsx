@@ -12,9 +12,6 @@ import {
   optionOf,
   type CourseFilterOptions,
 } from './course_filter_rules';
-import { Text } from '../../../../../ui/kit/text';
-import { Gap } from '../../../../../ui/layout/gap';
-import { Space } from '../../../../../common/style/app_scale';
 import './course_filter_page.css';
 
 interface Props {
@@ -156,13 +153,11 @@ export class CourseFilterPage extends BaseStateFullPage<Props, State> implements
             void this.requestFilterDataTotalCount();
           }}
         />
-        <Gap height={Space._2xs} />
-        <Text as="div" role="secondary" size="xs">
+        <div className="qor-course-filter-page-hint">
           {this.sqlType === 1
             ? '支持的课程类型仅包括选中项，不包括其他类型'
             : '支持的课程类型不局限于选中项，还可能包括其他类型'}
-        </Text>
-        <Gap height={Space._2xs} />
+        </div>
         {this.mixin.buildOptions(this.options.partCourses, {
           onTap: () => {
             this.mixin.isCountBlocked = !this.options.partCourses.some((o) => o.isSelected);
