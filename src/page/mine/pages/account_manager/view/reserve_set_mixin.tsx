@@ -202,7 +202,7 @@ export function NumberField({
   };
   return (
     <Row gap="sm" pad={{ top: 'lg' }}>
-      <Text size="md" whiteSpace="nowrap">
+      <Text size="md" className="qor-reserve-set-leading">
         {leading}
       </Text>
       <span className="qor-row qor-reserve-set-field-box">
