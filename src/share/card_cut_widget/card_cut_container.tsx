@@ -19,6 +19,7 @@ import { SaveCard4Widget } from './save_card_4';
 import { SaveCard5Widget } from './save_card_5';
 import { SaveCard6Widget } from './save_card_6';
 import type { PosterProps } from './poster_common';
+import { Column } from '../../ui/kit/column';
 import './card_cut_container.css';
 
 // The poster frame of the share sheet: the layout of the chosen cover, 630 x 990, marked for capture,
@@ -63,7 +64,7 @@ function appDownloadDeps(bloc: ShareDialogBloc): PosterDownloadDeps {
 export function buildCurrentCardView(index: number, kind: ShareContentType, shareData: unknown): ReactNode {
   const layout = layoutOfIndex(index, kind);
   if (layout === null) {
-    return <div data-testid="poster-empty" className="qor-card-cut-container-current-card-poster-empty" />;
+    return <Column width="fill" height="fill" ground="lineFaint" testId="poster-empty" />;
   }
   const Layout = LAYOUTS[layout];
   return <Layout key={layout} shareData={shareData} shareContentType={kind} />;

@@ -143,7 +143,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const tag = model.cardPreferentialTag;
   return (
     <Column align="start" className="qor-fill-shrink">
-      <div data-testid="poster-price" className="qor-save-card-1-price-poster-price">
+      <Text as="div" testId="poster-price" role="brand" size="xs" lineHeight={1.3}>
         {tag !== null && (
           <>
             {discountsTagWidget(tag, 70)}
@@ -158,7 +158,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
             {listPriceText(model.listPrice)}
           </span>
         )}
-      </div>
+      </Text>
       <Gap height={10} />
       <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
         价格具有时效性
@@ -175,7 +175,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <Gap height={48} />
       <Column pad={{ x: 'xs' }}>{buildCoachInfoView(1)}</Column>
       <Gap height={24} />
-      <div className="qor-save-card-1-electronic-card-box" />
+      <Column rigid height={2} ground="frameGrey" />
       <Gap height={20} />
       <Column pad={{ x: '_2xl' }}>
         <Text as="div" testId="poster-shop-name" className="qor-poster-line" size="_2xl" role="heavy" weight="medium">

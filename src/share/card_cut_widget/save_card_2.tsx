@@ -48,6 +48,7 @@ import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_2.css';
 import { Gap } from '../../ui/layout/gap';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 
 // Poster design 2: a full picture with the logo on top and a white card in its lower part whose
 // top-right corner is cut in a large curve.
@@ -120,9 +121,7 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
       {kind === ShareContentType.Shop && (
         <>
           <Gap height={80} />
-          <div className="qor-save-card-2-shop-status">
-            {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
-          </div>
+          <Column height={80}>{buildShopStatusView(shopStatusOf(data), PosterColor.black)}</Column>
           <Gap height={50} />
           {buildUserShopInfoView(asShop(data)?.address ?? '')}
           <Gap height={30} />

@@ -31,7 +31,7 @@ import {
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
 import { line, PosterColor, POSTER_BOX } from './poster_style';
-import { Radius } from '../../common/style/app_scale';
+import { Radius, Space } from '../../common/style/app_scale';
 import './save_card_5.css';
 import { Gap } from '../../ui/layout/gap';
 import { Text } from '../../ui/kit/text';
@@ -111,9 +111,10 @@ function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
   return (
     <div className="qor-column qor-save-card-5-share-info-column">
       {kind === ShareContentType.Shop && (
-        <div className="qor-save-card-5-share-info-inset">
-          {buildShopStatusView(shopStatusOf(data), PosterColor.white)}
-        </div>
+        <>
+          <Gap height={Space._3xl} />
+          <Column height={80}>{buildShopStatusView(shopStatusOf(data), PosterColor.white)}</Column>
+        </>
       )}
       {kind === ShareContentType.ScenarioClass && (
         <div className="qor-save-card-5-scenario-title">

@@ -44,10 +44,10 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
             <Gap width={4} />
           </>
         )}
-        <div data-testid="poster-price" className="qor-save-card-6-card-name-price-poster-price">
+        <Text as="div" testId="poster-price" role="brand" weight="medium">
           <Text size="_3xs">{price.yen}</Text>
           <Text size="_3xl">{price.amount}</Text>
-        </div>
+        </Text>
         <Gap width={36} />
         <div
           data-testid="poster-list-price"

@@ -3,6 +3,7 @@ import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { Icon } from '../../ui/kit/icon';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Row } from '../../ui/kit/row';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
@@ -79,12 +80,12 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
                 close();
               }}
               child={
-                <span className="qor-row qor-share-command-dialog-button-row">
+                <Row as="span" justify="center" gap="_2xs">
                   <Icon src={shareAsset('assets/wechat_logo.png')} size={48} />
                   <Text role="inverse" size="xl" weight="medium">
                     {TO_WECHAT}
                   </Text>
-                </span>
+                </Row>
               }
             />
           </div>

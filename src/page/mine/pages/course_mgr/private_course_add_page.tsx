@@ -37,6 +37,7 @@ import { CourseSupportViewV2 } from '../../../../domain/course_package/course_su
 import { outcomeOf } from '../../../../common/net/page_request';
 import { ClassCardType } from '../../../../domain/statuses/card';
 import { Text } from '../../../../ui/kit/text';
+import { Column } from '../../../../ui/kit/column';
 import { Gap } from '../../../../ui/layout/gap';
 import './private_course_add_page.css';
 import { addCourseRoute } from '../../../class_schedule_pages/feature';
@@ -357,7 +358,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
         {this.isEditMode && (
           <CourseEditorLinks onDetail={() => void this.showDetail()} onLog={() => void this.showLog(this.orderId)} />
         )}
-        {!this.isEditMode && <div className="qor-course-editor-strip" />}
+        {!this.isEditMode && <Column height={20} ground="listGround" />}
         {!this.isEditMode && <SectionTitle title="课时卡信息" />}
         {guard(
           <CourseInfoView

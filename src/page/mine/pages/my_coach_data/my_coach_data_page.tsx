@@ -47,7 +47,7 @@ function EmploymentDateSheet({
   const start = match ? new PDuration({ year: +match[1], month: +match[2], day: +match[3] }) : now;
   let chosen = '';
   return (
-    <div className="qor-column qor-coach-data-date-sheet">
+    <Column height="fill">
       <CustomPickerView
         mode={DateMode.YMD}
         initSelectData={start}
@@ -69,7 +69,7 @@ function EmploymentDateSheet({
           }}
         />
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -271,7 +271,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
       void this.showEditBottomSheet(type);
     };
     return (
-      <div className="qor-coach-data" data-testid="my-coach-data">
+      <Column height="fill" scroll testId="my-coach-data">
         {this.streamRow(
           bloc.avatarStream,
           '头像',
@@ -312,7 +312,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
           'row-introduce',
         )}
         {this.streamRow(bloc.signStream, '个性签名', (d) => d.description, open(EditType.sign, '打开签名'), 'row-sign')}
-        <Column height={20} ground="greyBackColor" />
+        <Column rigid height={20} ground="greyBackColor" />
         <Row pad={{ top: '_3xl', x: '_4xl' }} ground="colorWhite">
           <CardTitleBar />
           <Gap width={Space.sm} />
@@ -338,9 +338,9 @@ export class MyCoachDataPage extends BaseStateFullPage {
           open(EditType.parts, '打开部位类型编辑'),
           'row-parts',
         )}
-        <Column height={20} ground="greyBackColor" />
+        <Column rigid height={20} ground="greyBackColor" />
         <CoachSetBgDefaultView bloc={bloc} bgImageTap={() => this.headerTap(false)} />
-      </div>
+      </Column>
     );
   }
 }

@@ -173,13 +173,13 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
           <Column height="fill">
             <AuthTitleBand heading="同事认证" hint={HINT} />
             <AuthRejectBand reason={bloc.authDetailInfo?.reason} />
-            <div className="qor-rc-form-scroll">
+            <Column grow scroll pad={{ x: '_4xl', bottom: '_4xl' }}>
               <StreamBuilder
                 stream={bloc.merchantCoachListSubject.stream}
                 initialData={bloc.merchantCoachList}
                 builder={(shops) => shops.map((shop, i) => this.buildShop(shop, i))}
               />
-            </div>
+            </Column>
             <AuthCommitButton
               ready={bloc.selectAdminList.length > 0 && bloc.selectUserList.length > 0}
               onTap={() => void this.commit()}

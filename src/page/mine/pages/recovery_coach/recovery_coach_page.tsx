@@ -41,7 +41,6 @@ import { ListCard } from '../../../../ui/layout/list_card';
 import { Space } from '../../../../common/style/app_scale';
 import { Gap } from '../../../../ui/layout/gap';
 import './recovery_coach.css';
-import './recovery_coach_page.css';
 
 export const REAL_NAME_FIRST = '请先完成实名认证';
 const ARROW = 'assets/arrow/more_right.svg';
@@ -273,9 +272,15 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
             {this.buildWay(ways[AuthWay.certificate], guide)}
           </section>
         )}
-        {sections.band && <div className="qor-rc-band" />}
+        {sections.band && (
+          <>
+            <Gap height={Space._4xl} />
+            <div className="qor-rc-band" />
+          </>
+        )}
+        {sections.organisation && guide && <Gap height={Space._4xl} />}
         {sections.organisation && guide && (
-          <section aria-label="机构认证" className="qor-recovery-coach-page-organisation">
+          <section aria-label="机构认证">
             <Row gap="sm">
               <Text role="heavy" size="_3xl" weight="semibold" whiteSpace="pre">{` 机构${title}`}</Text>
               <CoachAuthenticationView scopeType={2} label={title} coachId={0} />

@@ -9,10 +9,14 @@ import type { TextEditingController } from '../../../../../ui/controls/text_edit
 import { CustomInputItem } from '../../../../../ui/widget/form/custom_input_item';
 import type { AccountManagerBloc } from '../bloc/account_manager_bloc';
 import { Text } from '../../../../../ui/kit/text';
+import { Row } from '../../../../../ui/kit/row';
 import './account_manager_sheet.css';
 
 // The sheet that adds or edits an administrator account: name, login number and the shops it is
 // responsible for, with "全选". What is typed lives in the page's form, not in the sheet.
+
+/** The height of the shops' head over their grid, in design units. */
+const SHOPS_HEAD_HEIGHT = 88;
 
 /** The page's form state, kept while the sheet is closed. */
 export interface AdminFormState {
@@ -62,8 +66,13 @@ export function AccountManagerSheet({ bloc, form, onCancel, onSave, onCloser }: 
         controller={form.phoneController}
         onChanged={(text) => (form.phone = text)}
       />
-      <div className="qor-row qor-admin-sheet-shops-head">
-        负责门店<Text role="brand">*</Text>
+      <Row height={SHOPS_HEAD_HEIGHT} pad={{ x: '_4xl' }}>
+        <Text role="heavy" size="lg">
+          负责门店
+        </Text>
+        <Text role="brand" size="lg">
+          *
+        </Text>
         <button
           type="button"
           aria-label="全选"
@@ -73,7 +82,7 @@ export function AccountManagerSheet({ bloc, form, onCancel, onSave, onCloser }: 
           <LoginCheck isSelected={allChecked} />
           全选
         </button>
-      </div>
+      </Row>
       <div className="qor-admin-sheet-grid" role="group" aria-label="负责门店">
         {options.map((option, index) => (
           <button

@@ -7,6 +7,9 @@ import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Gap } from '../../../../../ui/layout/gap';
 import './all_shops_header.css';
 
+/** The add button's width, which the bar keeps free while the workbench shows: the icons stay put. */
+const ADD_WIDTH = 80;
+
 function SwitchShopArrow(): ReactNode {
   return (
     <svg aria-hidden="true" width={wl(20)} height={wl(20)} viewBox="0 0 20 20">
@@ -97,7 +100,7 @@ export function AllShopsHeader({
             <PlusIcon />
           </TapTarget>
         ) : (
-          <span className="qor-shops-header-add-space" />
+          <Gap width={ADD_WIDTH} />
         )}
         <TapTarget
           aria-label="设置"

@@ -6,6 +6,7 @@ import { wifiText } from '../bloc/reserve_set_rules';
 import { FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Column } from '../../../../../ui/kit/column';
+import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
@@ -13,6 +14,8 @@ import './editable_wifi_list_view.css';
 
 /** The rows the list shows; rows beyond them are kept, checked and saved. */
 export const SHOWN_WIFI_ROWS = 3;
+/** The width of a row's add and delete icons, in design units. */
+const ICONS_WIDTH = 48;
 
 interface Props {
   list: FreeTrainSetWifiInfo[] | null;
@@ -90,18 +93,18 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
     const rows = this.state.rows;
     const shown = rows.slice(0, SHOWN_WIFI_ROWS);
     return (
-      <div data-testid="wifi-list">
+      <Column gap="lg" pad={{ top: 'lg' }} testId="wifi-list">
         {shown.map((row, index) => {
           const last = index === shown.length - 1;
           const canAdd = rows.length < 2 || (last && rows.length < SHOWN_WIFI_ROWS);
           const canDelete = rows.length >= 2;
           return (
-            <div key={index} className="qor-row qor-wifi-list-row">
+            <Row key={index} gap="md">
               <Column className="qor-fill" gap="md">
                 {this.input(row, false, index)}
                 {this.input(row, true, index)}
               </Column>
-              <div className="qor-column qor-wifi-list-icons">
+              <Column gap="md" width={ICONS_WIDTH}>
                 {canAdd && (
                   <TapTarget aria-label="添加WiFi" className="qor-wifi-list-icon" onTap={() => this.add()}>
                     {buildIcon('assets/images/reserve_settings/reserve_set_wifi_add.png', {
@@ -120,11 +123,11 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
                     })}
                   </TapTarget>
                 )}
-              </div>
-            </div>
+              </Column>
+            </Row>
           );
         })}
-      </div>
+      </Column>
     );
   }
 }

@@ -39,7 +39,8 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
           </svg>
         )}
       </Row>
-      <div className="qor-shop-card-counts">
+      <Gap height={Space._2xl} />
+      <Row align="stretch">
         <Column className="qor-fill" align="center" gap="_2xs">
           <Text role="heavy" size="_5xl" weight="bold">
             {shop.scheduleQuantity ?? 0}
@@ -56,8 +57,9 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
             待核销
           </Text>
         </Column>
-      </div>
-      <div className="qor-shop-card-week" aria-label="休息日">
+      </Row>
+      <Gap height={Space._2xl} />
+      <Row justify="between" align="stretch" aria-label="休息日">
         {WEEK.map((d, i) => {
           const resting = rest.has(i + 1);
           return (
@@ -67,7 +69,7 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
             </span>
           );
         })}
-      </div>
+      </Row>
       {(shop.specialRestList ?? []).map((line, i) => (
         <Fragment key={`${line}-${i}`}>
           <Gap height={Space.md} />

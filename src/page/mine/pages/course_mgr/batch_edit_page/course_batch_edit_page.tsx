@@ -12,6 +12,9 @@ import { AddCourseBloc } from '../../../../../domain/course_package/add_course_b
 import { batchEditIds, chosenIds, clearSameIds } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { outcomeOf } from '../../../../../common/net/page_request';
+import { Column } from '../../../../../ui/kit/column';
+import { Row } from '../../../../../ui/kit/row';
+import { Text } from '../../../../../ui/kit/text';
 import './course_batch_edit_page.css';
 
 // Adds supported coaches or courses to the selected cards, or takes some away, in one request.
@@ -200,13 +203,17 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
 
   initChild(): ReactNode {
     return (
-      <div className="qor-column qor-course-batch-edit-page-page">
-        <div className="qor-row qor-course-batch-edit-page-brand-text">
-          <span aria-hidden>ⓘ</span>
-          {BATCH_BANNER}
-        </div>
+      <Column height="fill">
+        <Row rigid gap="sm" pad={{ y: 'md', x: '_3xl' }} ground="brandPale">
+          <Text role="brand" size="xs">
+            <span aria-hidden>ⓘ</span>
+          </Text>
+          <Text role="brand" size="xs">
+            {BATCH_BANNER}
+          </Text>
+        </Row>
         <div className="qor-fill qor-course-batch-edit-page-box">{this.mixin.buildMainView()}</div>
-      </div>
+      </Column>
     );
   }
 }

@@ -171,7 +171,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
 
   private buildHistory(history: readonly string[]): ReactNode {
     return (
-      <div className="qor-search-history-page-labels" data-testid="search-history">
+      <Row wrap gap="lg" pad={{ x: '_4xl' }} testId="search-history">
         {history.map((keyword, index) => (
           <button
             key={`${keyword}-${index}`}
@@ -186,7 +186,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
             {historyLabel(keyword)}
           </button>
         ))}
-      </div>
+      </Row>
     );
   }
 
@@ -212,9 +212,9 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
             }
           />
         ) : (
-          <div className="qor-fill qor-search-history-page-result">
+          <Column grow squeeze>
             <CourseTabView ref={this.resultViewKey} keyword={this.keyword} isTrash={false} />
-          </div>
+          </Column>
         )}
       </Column>
     );

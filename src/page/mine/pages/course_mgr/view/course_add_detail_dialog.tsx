@@ -6,6 +6,7 @@ import { detailRows } from '../../../../../domain/course_package/add_course_rule
 import type { AddCourseDetailInfo } from '../../../../../domain/course_package/add_course_detail_entity';
 import type { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
 import { Text } from '../../../../../ui/kit/text';
+import { Row } from '../../../../../ui/kit/row';
 import './course_add_detail_dialog.css';
 
 // The read-only sheets of a card: its detail rows, and its log of operations and pauses.
@@ -40,10 +41,10 @@ export function CourseAddDetailDialog({
           </div>
         ),
       )}
-      <div className="qor-row qor-course-detail-item qor-course-detail-item-top">
+      <Row align="start" pad={{ top: 'xl' }} className="qor-course-detail-item">
         <Text role="secondary">备注</Text>
         <span className="qor-course-detail-remark">{Util.isEmpty(detailInfo.remark) ? '--' : detailInfo.remark}</span>
-      </div>
+      </Row>
     </div>
   );
 }

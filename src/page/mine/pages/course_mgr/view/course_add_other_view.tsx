@@ -14,6 +14,8 @@ import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { CourseCardSource } from '../../../../../domain/statuses/card';
 import { Text } from '../../../../../ui/kit/text';
+import { Row } from '../../../../../ui/kit/row';
+import { Column } from '../../../../../ui/kit/column';
 import './course_add_other_view.css';
 import { CardTitleBar } from '../../../../../ui/layout/list_card';
 
@@ -22,6 +24,10 @@ import { CardTitleBar } from '../../../../../ui/layout/list_card';
 
 export const contractFormatters = [new LengthLimitingTextInputFormatter(18), emojiFilter()];
 export const remarkFormatters = [new LengthLimitingTextInputFormatter(80), emojiFilter()];
+
+/** The grey band over the panel and the remark sheet's title line, in design units. */
+const BAND_HEIGHT = 20;
+const REMARK_HEAD_HEIGHT = 80;
 
 function RemarkSheet({
   initial,
@@ -35,12 +41,17 @@ function RemarkSheet({
   const [text, setText] = useState(initial);
   return (
     <div className="qor-course-remark-sheet">
-      <div className="qor-row qor-course-remark-head">
+      <Row height={REMARK_HEAD_HEIGHT}>
         <button type="button" onClick={onCancel} className="qor-course-remark-cancel">
           取消
         </button>
-        <span className="qor-course-remark-title">备注</span>
-      </div>
+        {/* Centred over the sheet: the room at its right is the cancel button's at its left. */}
+        <Row grow justify="center" pad={{ right: '_8xl' }}>
+          <Text size="xl" weight="medium">
+            备注
+          </Text>
+        </Row>
+      </Row>
       <div className="qor-course-remark-card">
         <textarea
           aria-label="备注"
@@ -108,7 +119,11 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
             售课人员
           </Text>
           {bloc.saleCoachList.length === 0 ? (
-            <span className="qor-course-other-hint">暂无售课人员</span>
+            <Row grow justify="end">
+              <Text role="hint" size="md">
+                暂无售课人员
+              </Text>
+            </Row>
           ) : (
             <div className="qor-course-other-chips">
               {bloc.saleCoachList.map((coach, index) => {
@@ -141,9 +156,11 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           <Text role="body" size="md" weight="medium">
             备注
           </Text>
-          <Text role={bloc.remark === '' ? 'hint' : 'body'} size="md" oneLine className="qor-course-other-remark">
-            {bloc.remark === '' ? '请输入备注' : bloc.remark}
-          </Text>
+          <Row grow squeeze justify="end">
+            <Text role={bloc.remark === '' ? 'hint' : 'body'} size="md" oneLine>
+              {bloc.remark === '' ? '请输入备注' : bloc.remark}
+            </Text>
+          </Row>
           <Text role="hint" size="md">
             ›
           </Text>
@@ -157,7 +174,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
     if (this.contractController.text !== bloc.contractNO) this.contractController.text = bloc.contractNO;
     return (
       <div data-testid="other-info">
-        <div className="qor-course-other-band" />
+        <Column height={BAND_HEIGHT} ground="listGround" />
         <button
           type="button"
           aria-expanded={this.state.isExpanded}

@@ -9,6 +9,7 @@ import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
 import { ClassTimeTypeView } from '../../../../../domain/course_package/class_time_type_view';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { FontSize, Space } from '../../../../../common/style/app_scale';
+import { Row } from '../../../../../ui/kit/row';
 import './course_info_view.css';
 
 // The card's name (a new card only), with the shop's card names of this course type as suggestions,
@@ -32,7 +33,7 @@ export class CourseInfoView extends View {
   private buildClassName(): ReactNode {
     const bloc = this.props.bloc;
     return (
-      <div className="qor-row qor-course-info-view-line">
+      <Row height={100}>
         {this.buildRedStarTitle('课时卡名称')}
         <FormTextInput
           controller={bloc.cardNameController}
@@ -60,7 +61,7 @@ export class CourseInfoView extends View {
             this.setState({});
           }}
         />
-      </div>
+      </Row>
     );
   }
 

@@ -6,6 +6,7 @@ import { FriendTagWidget } from '../../../../../ui/controls/select_labels';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Row } from '../../../../../ui/kit/row';
+import { Column } from '../../../../../ui/kit/column';
 import { Text } from '../../../../../ui/kit/text';
 import { Icon } from '../../../../../ui/kit/icon';
 import { ListCard } from '../../../../../ui/layout/list_card';
@@ -26,6 +27,8 @@ import { CourseCardSource } from '../../../../../domain/statuses/card';
 
 /** The avatar's side in design units, as its class sizes it: the picture is asked at that size. */
 const AVATAR = 88;
+/** The room under the card's title line, in design units. */
+const TITLE_ROOM = 14;
 
 /** One line of the card, cut with an ellipsis after any character (the line does not wrap). */
 function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; blue?: boolean } = {}): ReactNode {
@@ -50,6 +53,26 @@ function CardTimes({ value, label }: { value: string; label: string }): ReactNod
         {label}
       </Text>
     </div>
+  );
+}
+
+/** The card's foot under its divider: what the card supports beside its dates, parted by a rule. */
+function CardFoot({ support, date }: { support: string; date: string }): ReactNode {
+  return (
+    <>
+      <Column pad={{ x: 'xl' }}>
+        <Column height={1} ground="lineFaint" />
+      </Column>
+      <Row height={76}>
+        <Column grow squeeze pad={{ x: 'md' }}>
+          {txtWidget(support, { gap: false })}
+        </Column>
+        <Column width={1} height={36} ground="lineFaint" />
+        <Column grow squeeze pad={{ x: 'md' }}>
+          {txtWidget(date, { gap: false })}
+        </Column>
+      </Row>
+    </>
   );
 }
 
@@ -91,7 +114,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
           />
         </div>
         <div className="qor-fill-shrink">
-          <Row className="qor-course-card-title-row" gap="sm">
+          <Row gap="sm">
             <Text role="heavy" size="xl" weight="bold" oneLine>
               {record.cardName ?? ''}
             </Text>
@@ -104,7 +127,8 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
               purchaserHandImg={record.purchaserHandImg ?? undefined}
             />
           </Row>
-          <Row className="qor-course-card-body" gap="sm">
+          <Gap height={TITLE_ROOM} />
+          <Row gap="sm">
             <div className="qor-fill-shrink">
               <Row>
                 <Text role="secondary" size="xs" oneLine>
@@ -131,12 +155,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
           </Row>
         </div>
       </Row>
-      <div className="qor-course-card-divider" />
-      <Row className="qor-course-card-bottom">
-        <div className="qor-course-card-half">{txtWidget(support, { gap: false })}</div>
-        <div className="qor-course-card-upright" />
-        <div className="qor-course-card-half">{txtWidget(dateText(record, isFreeTrain), { gap: false })}</div>
-      </Row>
+      <CardFoot support={support} date={dateText(record, isFreeTrain)} />
     </ListCard>
   );
 }

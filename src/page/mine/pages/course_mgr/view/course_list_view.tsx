@@ -20,6 +20,9 @@ import { box, CourseEditBar } from './course_edit_bar';
 import { CourseListItemAdapter } from './course_list_item_adapter';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Icon } from '../../../../../ui/kit/icon';
+import { Row } from '../../../../../ui/kit/row';
+import { Column } from '../../../../../ui/kit/column';
+import { Text } from '../../../../../ui/kit/text';
 import './course_list_view.css';
 import { Space } from '../../../../../common/style/app_scale';
 
@@ -111,8 +114,10 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
         ? '长按可对已过期的自由训练卡进行删除'
         : '长按可对课时卡删除/编辑';
     return (
-      <div className="qor-row qor-course-tip">
-        <span>{tip}</span>
+      <Row rigid gap="_2xs" height={TIP_HEIGHT} pad={{ left: '_4xl', right: 'xl' }}>
+        <Text role="secondary" size="xs">
+          {tip}
+        </Text>
         {!this.isTrash && !this.isFreeTrain && (
           <TapTarget
             aria-label="说明"
@@ -125,7 +130,9 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
         <span className="qor-fill" />
         {!this.isFreeTrain && (
           <>
-            <span>仅显示可用</span>
+            <Text role="secondary" size="xs">
+              仅显示可用
+            </Text>
             {/* The switch follows its own answers; the cards are not drawn again for them. */}
             <StreamBuilder
               stream={this.bloc.switchBloc.showAvailableSubject.stream}
@@ -141,7 +148,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
             />
           </>
         )}
-      </div>
+      </Row>
     );
   }
 
@@ -195,7 +202,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   private buildCourseListView(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-course-list-body">
+      <Column grow squeeze>
         <EasyRefreshView
           controller={bloc.refreshController}
           scrollController={this.scrollRef}
@@ -215,7 +222,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           }
           slivers={bloc.dataArr.map((card, index) => this.buildItemView(card, index))}
         />
-      </div>
+      </Column>
     );
   }
 
@@ -229,7 +236,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div className="qor-column qor-course-list">
+      <Column relative height="fill" squeeze>
         {!this.uneditable && this.buildTopTipView()}
         {this.buildCourseListView()}
         {bloc.isEdit && (
@@ -250,10 +257,13 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
             })}
           </div>
         )}
-      </div>
+      </Column>
     );
   }
 }
+
+/** The tip line's height over the list, in design units. */
+const TIP_HEIGHT = 80;
 
 /** The row's look: the long-press area that draws it takes a style, not a class. */
 const rowStyle = {

@@ -15,6 +15,7 @@ import { courseFilterRoute } from '../feature';
 import { CourseListView } from './course_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../../ui/tab/underline_tab_bar';
 import { Row } from '../../../../../ui/kit/row';
+import { Column } from '../../../../../ui/kit/column';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import './course_tab_view.css';
 
@@ -24,6 +25,8 @@ const courseTypeTabs: UnderlineTabBarLook = {
   label: { size: 32, unselectedSize: 30, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textSecondary },
 };
 
+/** The tab strip's height, in design units. */
+const TAB_HEIGHT = 88;
 /** How far a swipe must go, in pixels, to turn the tab. */
 const SWIPE_PX = 60;
 
@@ -244,21 +247,21 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   private buildTabs(): ReactNode {
     const editing = this.currentBloc?.isEdit ?? false;
     return (
-      <div
-        className={
-          editing ? 'qor-row qor-course-tab-strip qor-course-tab-strip-editing' : 'qor-row qor-course-tab-strip'
-        }
-        data-testid="course-tab-strip"
+      <Row
+        rigid
+        ground="white"
+        className={editing ? 'qor-course-tab-strip-editing' : undefined}
+        testId="course-tab-strip"
       >
-        <div className="qor-course-tab-labels">
+        <Row grow squeeze clip height={TAB_HEIGHT} align="end">
           <UnderlineTabBar
             tabs={this.types.map((t) => this.buildTabItem(t.label, this.lists.all[t.position].total))}
             controller={this.tabController}
             look={courseTypeTabs}
           />
-        </div>
+        </Row>
         {this.props.keyword === undefined && !this.props.isTrash && this.buildFilterBtn()}
-      </div>
+      </Row>
     );
   }
 
@@ -287,13 +290,15 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
 
   initChild(): ReactNode {
     return (
-      <div className="qor-column qor-course-tabs-view">
+      <Column relative height="fill">
         {this.types.length === 0 ? (
           <div className="qor-course-no-types">暂无权限</div>
         ) : (
           <>
             {this.buildTabs()}
-            <div className="qor-course-pages">{this.buildTabViews()}</div>
+            <Row grow squeeze align="stretch" ground="listGround">
+              {this.buildTabViews()}
+            </Row>
           </>
         )}
         {this.state.isLoading && (
@@ -301,7 +306,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
             {this.buildImg()}
           </Row>
         )}
-      </div>
+      </Column>
     );
   }
 

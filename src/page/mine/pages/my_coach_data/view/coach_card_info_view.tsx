@@ -13,7 +13,7 @@ import {
   workYearsText,
 } from '../bloc/card_settings';
 import { Icon } from '../../../../../ui/kit/icon';
-import { Column } from '../../../../../ui/kit/column';
+import { Column, type ColumnProps } from '../../../../../ui/kit/column';
 import { Text } from '../../../../../ui/kit/text';
 import { Gap } from '../../../../../ui/layout/gap';
 import { Space } from '../../../../../common/style/app_scale';
@@ -24,6 +24,12 @@ const INFO_LABELS = ['电话', '擅长类型', '部位', '个性签名'];
 const INFO_ICONS = ['☎', '★', '◎', '✎'];
 /** The QR code's side in design units, as its box is drawn. */
 const QR_SIDE = 160;
+/** The pictures' frames and the room under the faces' last lines, in design units. */
+const AVATAR_SIDE = 96;
+const PORTRAIT_PICTURE_HEIGHT = 400;
+const PHOTO_WIDTH = 240;
+const PORTRAIT_FOOT = 32;
+const PHOTO_FOOT = 28;
 
 function QrCodeView({ link }: { link: string }): ReactNode {
   const [picture, setPicture] = useState('');
@@ -43,10 +49,13 @@ function QrCodeView({ link }: { link: string }): ReactNode {
   );
 }
 
-/** A picture clipped to the place its class gives it. */
-function Picture({ path, place }: { path: string | null | undefined; place: string }): ReactNode {
+/** A picture clipped to its frame. */
+function Picture({
+  path,
+  ...frame
+}: { path: string | null | undefined } & Pick<ColumnProps, 'width' | 'height' | 'rigid' | 'className'>): ReactNode {
   return (
-    <div className={`qor-card-clip ${place}`}>
+    <Column clip {...frame}>
       <OssImageWidget
         url={path ?? ''}
         fit="cover"
@@ -54,7 +63,7 @@ function Picture({ path, place }: { path: string | null | undefined; place: stri
         placeholderType={PlaceholderTyle.cacheImg}
         showPlaceholder
       />
-    </div>
+    </Column>
   );
 }
 
@@ -117,9 +126,11 @@ function InfoRows({ bloc, shown, rows, inset = false }: FaceProps & { rows: numb
           {INFO_ICONS[row]}
         </Text>
         <Gap width={small ? Space._2xs : Space.xs} />
-        <Text role={role} size={size} className="qor-card-info-text">
-          {text}
-        </Text>
+        <Column grow squeeze>
+          <Text role={role} size={size} lines={2}>
+            {text}
+          </Text>
+        </Column>
       </Row>
     );
   });
@@ -136,7 +147,14 @@ function GradientFace(props: FaceProps): ReactNode {
       style={{ background: `linear-gradient(135deg, ${from}, ${to})` }}
     >
       <div className="qor-row qor-card-line">
-        {shown(positions(bloc.layout).avatar) && <Picture path={bloc.cardData?.headImage} place="qor-card-avatar" />}
+        {shown(positions(bloc.layout).avatar) && (
+          <Picture
+            path={bloc.cardData?.headImage}
+            width={AVATAR_SIDE}
+            height={AVATAR_SIDE}
+            className="qor-card-avatar"
+          />
+        )}
         <Gap width={Space.md} />
         <NameBlock {...props} />
       </div>
@@ -154,12 +172,17 @@ function PortraitFace(props: FaceProps): ReactNode {
       className="qor-card-face qor-card-face-portrait"
       style={{ background: StaticColor.coachCardPortraitGrounds[bloc.selectBgIndex] }}
     >
-      <Picture path={bloc.cardData?.bizcardBackgroundImage1} place="qor-card-portrait-picture" />
+      <Picture
+        path={bloc.cardData?.bizcardBackgroundImage1}
+        width="fill"
+        height={PORTRAIT_PICTURE_HEIGHT}
+        className="qor-card-portrait-picture"
+      />
       <div className="qor-card-portrait-name">
         <NameBlock {...props} />
       </div>
       <InfoRows {...props} rows={[0, 1, 2, 3]} inset />
-      <div className="qor-card-portrait-end" />
+      <Column height={PORTRAIT_FOOT} />
     </div>
   );
 }
@@ -172,14 +195,14 @@ function PhotoFace(props: FaceProps): ReactNode {
       className="qor-card-face qor-card-face-photo"
       style={{ background: StaticColor.coachCardPhotoGrounds[bloc.selectBgIndex] }}
     >
-      <Picture path={bloc.cardData?.bizcardBackgroundImage2} place="qor-card-photo" />
-      <div className="qor-column qor-card-photo-text">
+      <Picture path={bloc.cardData?.bizcardBackgroundImage2} width={PHOTO_WIDTH} rigid />
+      <Column grow pad={{ x: 'lg' }}>
         <div className="qor-card-photo-name">
           <NameBlock {...props} />
         </div>
         <InfoRows {...props} rows={[0, 1, 2]} />
-        <div className="qor-card-photo-end" />
-      </div>
+        <Column height={PHOTO_FOOT} />
+      </Column>
     </div>
   );
 }

@@ -105,7 +105,7 @@ export abstract class ImageAuthFormPage extends BaseStateFullPage<AuthFormProps>
           <Column height="fill">
             <AuthTitleBand heading={config.heading} hint={config.hint(this.title)} />
             <AuthRejectBand reason={bloc.authDetailInfo?.reason} />
-            <div className="qor-rc-form-scroll">
+            <Column grow scroll pad={{ x: '_4xl', bottom: '_4xl' }}>
               <Gap height={Space._4xl} />
               <Text as="div" role="heavy" size="lg" weight="semibold">
                 {config.pictureHeading}
@@ -116,7 +116,7 @@ export abstract class ImageAuthFormPage extends BaseStateFullPage<AuthFormProps>
                 示例及注意事项
               </Row>
               <PictureSampleContent sample={config.sample} />
-            </div>
+            </Column>
             <StreamBuilder
               stream={bloc.selectedPhotoStream}
               initialData={0}
