@@ -14,6 +14,7 @@ import { bannerPictures, hoursText } from '../../../domain/shop_page/shop_page_r
 import { ForwardArrow, LocationIcon, PhoneIcon } from '../../../domain/shop_page/shop_icons';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import './shop_info_header_view.css';
+import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
@@ -154,7 +155,8 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
           {data.address}
         </Text>
       </div>
-      <div className="qor-shop-info-header-view-divider" />
+      <Gap height={Space.xl} />
+      <Column height={1} ground="lineLight" />
     </div>
   );
 }

@@ -11,10 +11,12 @@ import { CustomMessageDialog } from '../../../../../ui/widget/dialog/app_custom_
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { sharePath, shareTitle } from '../bloc/coach_reserve_rules';
 import { WechatIcon } from './coach_reserve_icons';
-import { FontSize, FontWeight } from '../../../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../../../common/style/app_scale';
 import { mainLineClassRoute } from '../../../../main_line_class/feature';
 import { Column } from '../../../../../ui/kit/column';
 import { Text } from '../../../../../ui/kit/text';
+import { Row } from '../../../../../ui/kit/row';
+import { Gap } from '../../../../../ui/layout/gap';
 import './coach_reserve_success_dialog.css';
 
 export interface ReserveSuccess {
@@ -67,38 +69,41 @@ export function CoachReserveSuccessDialog({
         </Column>
       }
       bottomChild={
-        <div className="qor-reserve-success-buttons">
-          <button
-            type="button"
-            className="qor-reserve-success-light"
-            onClick={() => {
-              close();
-              void NavigatorUtils.push(context, mainLineClassRoute);
-            }}
-          >
-            查看日程安排
-          </button>
-          <OriginalBtn
-            text="分享给会员"
-            radius={wl(44)}
-            textStyle={{
-              width: wl(250),
-              height: wl(88),
-              fontSize: wl(FontSize.lg),
-              fontWeight: FontWeight.medium,
-            }}
-            onPressed={() => {
-              shareReserve(success);
-              close();
-            }}
-            child={
-              <>
-                <WechatIcon />
-                <span className="qor-reserve-success-share">分享给会员</span>
-              </>
-            }
-          />
-        </div>
+        <>
+          <Gap height={Space._6xl} />
+          <Row gap="lg" justify="center" align="stretch">
+            <button
+              type="button"
+              className="qor-reserve-success-light"
+              onClick={() => {
+                close();
+                void NavigatorUtils.push(context, mainLineClassRoute);
+              }}
+            >
+              查看日程安排
+            </button>
+            <OriginalBtn
+              text="分享给会员"
+              radius={wl(44)}
+              textStyle={{
+                width: wl(250),
+                height: wl(88),
+                fontSize: wl(FontSize.lg),
+                fontWeight: FontWeight.medium,
+              }}
+              onPressed={() => {
+                shareReserve(success);
+                close();
+              }}
+              child={
+                <>
+                  <WechatIcon />
+                  <span className="qor-reserve-success-share">分享给会员</span>
+                </>
+              }
+            />
+          </Row>
+        </>
       }
     />
   );
