@@ -55,15 +55,15 @@ export function CoachReserveSuccessDialog({
       title="预约成功提醒"
       titleColor={StaticColor.colorTextHeavy}
       contentChild={
-        <Column align="end" gap="lg">
-          <div data-testid="reserve-success-text" className="qor-reserve-success-text">
+        <Column gap="lg">
+          <Text as="div" role="body" size="md" lineHeight={1.6} testId="reserve-success-text">
             <span>您帮会员</span>
             <Text role="brand">{success.memberName}</Text>
             <span>预约了</span>
             <Text role="brand">{success.bookedTime}</Text>
             <span>的课程</span>
-          </div>
-          <Text role="hint" size="_2xs">
+          </Text>
+          <Text role="hint" size="_2xs" align="right">
             {success.reserveTime}
           </Text>
         </Column>

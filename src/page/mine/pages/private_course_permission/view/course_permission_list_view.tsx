@@ -162,9 +162,11 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
         </div>
       </Row>
       {reach.locked > 0 && (
-        <div id={ALL_NOTE_ID} data-testid="permission-all-note" className="qor-course-permission-list-view-all-note">
-          {allSwitchNote(reach.open, reach.locked)}
-        </div>
+        <Column id={ALL_NOTE_ID} testId="permission-all-note" ground="white" pad={{ x: '_4xl', bottom: 'sm' }}>
+          <Text size="_2xs" color="textGrey" align="right">
+            {allSwitchNote(reach.open, reach.locked)}
+          </Text>
+        </Column>
       )}
     </>
   );
