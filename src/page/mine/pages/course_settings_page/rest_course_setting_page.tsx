@@ -55,9 +55,11 @@ export class RestCourseSettingPage extends BaseStateFullPage {
         onTap={() =>
           this.settingConvention((route) => <RestRecordView bloc={this.bloc} onClose={() => route.close()} />)
         }
-        className="qor-rest-course-setting-page-button"
+        pad={{ x: '_4xl' }}
       >
-        休息记录
+        <Text size="md" color="brightBlue">
+          休息记录
+        </Text>
       </TapTarget>,
     ];
   }

@@ -132,11 +132,14 @@ function TypeChoices({ bloc }: { bloc: SettingBloc }): ReactNode {
               key={index}
               role="checkbox"
               aria-checked={type.checked === true}
-              className="qor-row-inline qor-message-warning-view-type"
+              className="qor-row-inline"
               onTap={() => bloc.selectMsgWarningType(type)}
             >
               <Icon src={type.checked ? checkedBox : uncheckedBox} size={32} />
-              {type.title ?? ''}
+              <Gap width={Space.sm} />
+              <Text size="md" color="colorTextHeavy">
+                {type.title ?? ''}
+              </Text>
             </TapTarget>
           ))}
         </div>
