@@ -26,8 +26,6 @@ import { Icon } from '../../../../../ui/kit/icon';
 import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import { CardTitleBar, ListCard } from '../../../../../ui/layout/list_card';
-import { Gap } from '../../../../../ui/layout/gap';
-import { Space } from '../../../../../common/style/app_scale';
 import './rest_settings.css';
 
 // Design units of the form: its height, the room of the free-text field and of the keyboard.
@@ -278,14 +276,11 @@ export class SpecialRestWeekView extends BaseStateFull<Props, State> {
                   key={slot.id}
                   role="radio"
                   aria-checked={selected}
-                  className="qor-row-inline"
+                  className="qor-row-inline qor-rest-slot"
                   onTap={() => !selected && bloc.changeTimeType(slot.id)}
                 >
-                  <Icon src={selected ? checkSelected : checkUnselected} size={36} />
-                  <Gap width={Space.sm} />
-                  <Text size="md" color="colorTextHeavy">
-                    {slot.title}
-                  </Text>
+                  <img src={selected ? checkSelected : checkUnselected} alt="" />
+                  {slot.title}
                 </TapTarget>
               );
             })}

@@ -196,7 +196,9 @@ export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
           异常操作类型指教练可能进行的高频率异常行为，包括对课时卡、课程、电子卡、活动进行频繁增减、编辑、删除等。
         </Text>
         <Row align="start" gap="_2xs">
-          <img alt="" src={warningIcon} className="qor-message-warning-view-image3" />
+          <Column pad={{ top: '_4xs' }}>
+            <Icon src={warningIcon} size={28} />
+          </Column>
           <Text as="div" role="secondary" size="xs" lineHeight={1.5} lines={2}>
             保存设置后，教练在单位时间内进行的异常操作次数超过规定阈值时，将进行预警。
           </Text>
