@@ -147,7 +147,9 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
       <Row gap="xs" testId="shop-status">
         {!Util.isEmpty(data.businessStartTime) &&
           ViewUtil.isBusiness(data.business, hoursText(data.businessStartTime, data.businessEndTime))}
-        <span className="qor-row qor-shop-info-header-view-area">{`面积${data.acreage ?? 0}m²`}</span>
+        <Row as="span" height={32} pad={{ x: '_3xs' }} radius="_2xs" ground="boxGrey">
+          <Text role="secondary" size="_3xs">{`面积${data.acreage ?? 0}m²`}</Text>
+        </Row>
       </Row>
       <div className="qor-shop-info-header-view-address" data-testid="shop-address" onClick={openMap}>
         <LocationIcon />

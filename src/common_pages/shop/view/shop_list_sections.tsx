@@ -162,16 +162,10 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
           >{`￥${course.price === null ? '' : decimalText(course.price)}`}</Text>
         </div>
         <Row gap="_2xs">
-          <Row as="span" height={28} pad={{ x: '_2xs' }} ground="boxGrey" className="qor-shop-list-sections-time-chip">
+          <Row as="span" height={28} pad={{ x: '_2xs' }} ground="boxGrey" radius="_4xs">
             <Text role="secondary" size="_3xs">{`${course.duration}min`}</Text>
           </Row>
-          <Row
-            as="span"
-            height={28}
-            pad={{ x: '_2xs' }}
-            ground="brandTrack"
-            className="qor-shop-list-sections-time-chip"
-          >
+          <Row as="span" height={28} pad={{ x: '_2xs' }} ground="brandTrack" radius="_4xs">
             <Text role="brand" size="_3xs">{`${course.kcal}kcal`}</Text>
           </Row>
           {pill && (

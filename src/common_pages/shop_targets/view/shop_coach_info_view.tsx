@@ -83,9 +83,11 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
           {(credential !== null || years !== null) && (
             <Row wrap gap="sm" align="stretch" testId="coach-facts">
               {credential !== null && (
-                <Text size="_2xs" className="qor-shop-coach-info-view-credential">
-                  {credential}
-                </Text>
+                <Row as="span" pad={{ y: '_5xs', x: 'xs' }} radius="_2xs" ground="brandPale">
+                  <Text role="brand" size="_2xs">
+                    {credential}
+                  </Text>
+                </Row>
               )}
               {years !== null && (
                 <Text role="secondary" size="_2xs">

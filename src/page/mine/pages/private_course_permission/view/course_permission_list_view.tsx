@@ -89,9 +89,11 @@ function CoachItem({
           </Row>
           <Row gap="_2xs">
             {classTags(coach).map((tag) => (
-              <span key={tag} className="qor-course-permission-list-view-class-tag">
-                {tag}
-              </span>
+              <Row as="span" key={tag} pad={{ y: '_5xs', x: 'xs' }} radius="_3xs" ground="boxGrey">
+                <Text size="_3xs" color="textGrey">
+                  {tag}
+                </Text>
+              </Row>
             ))}
           </Row>
           {note !== '' && (

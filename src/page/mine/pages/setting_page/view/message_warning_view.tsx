@@ -191,7 +191,8 @@ export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
       <TapTarget aria-label="关闭" className="qor-message-warning-view-close" onTap={close}>
         <img alt="" src={closeIcon} className="qor-message-warning-view-image2" />
       </TapTarget>
-      <Column gap="sm" className="qor-message-warning-view-info">
+      <Gap height={Space._2xs} />
+      <Column gap="sm" pad="xl" radius="md" ground="brandWhisper">
         <Text as="div" role="secondary" size="xs" lineHeight={1.5} lines={2}>
           异常操作类型指教练可能进行的高频率异常行为，包括对课时卡、课程、电子卡、活动进行频繁增减、编辑、删除等。
         </Text>
