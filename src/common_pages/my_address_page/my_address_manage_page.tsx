@@ -127,7 +127,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
 
   private buildBottomButton(): ReactNode {
     return (
-      <div className="qor-rigid qor-my-address-manage-page-bottom">
+      <Column rigid ground="white" pad={{ top: '_2xs', x: '_5xl', bottom: 'md', safeBottom: true }}>
         <Row height={100} align="stretch">
           <PlanInfoNextButton
             title="新增收件地址"
@@ -138,7 +138,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
             }}
           />
         </Row>
-      </div>
+      </Column>
     );
   }
 

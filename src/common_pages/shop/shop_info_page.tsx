@@ -22,6 +22,7 @@ import { ColorUtil } from '../../common/style/color_util';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Column } from '../../ui/kit/column';
+import { Gap } from '../../ui/layout/gap';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './shop_info_page.css';
@@ -42,6 +43,9 @@ export interface ShopInfoPageProps {
 }
 
 /** White (p = 0) to black (p = 1), for the bar's icons. */
+/** The room above the error state, in design units. */
+const STATE_TOP = 300;
+
 const iconColour = (p: number) => ColorUtil.between(p, StaticColor.white, StaticColor.black);
 
 const styles = {
@@ -189,14 +193,14 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
     return (
       <div className="qor-column qor-shop-info-page-overlay" data-testid="venue-overlay">
         <div className="qor-fill" />
-        <div className="qor-shop-info-page-overlay-empty">
+        <Column height={800} ground="white">
           <EmptyWidget
             type={EmptyType.coachNoMemberGrey}
             text={'该场馆暂未入驻青杉鹿平台\n          请查看其他场馆'}
             picHeight={206}
             picWidth={164}
           />
-        </div>
+        </Column>
         <Row height={88} ground="white" justify="center" gap="sm">
           <Text role="body" size="sm">
             如果您是本场馆老板，请点击这里
@@ -223,10 +227,12 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
             <BackArrow color={StaticColor.black} />
           </TapTarget>
         </div>
-        <Column gap="xl" align="center" className="qor-fill qor-shop-info-page-error-body">
+        <Column grow align="center">
+          <Gap height={STATE_TOP} />
           <Text role="secondary" size="md">
             场馆信息加载失败
           </Text>
+          <Gap height={Space.xl} />
           <button
             type="button"
             className="qor-shop-info-page-retry"

@@ -16,6 +16,7 @@ import { fullPicture } from './view/shop_info_header_view';
 import { FontWeight } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Column } from '../../ui/kit/column';
+import { Gap } from '../../ui/layout/gap';
 import { Text } from '../../ui/kit/text';
 import './shop_introduce_page.css';
 
@@ -25,6 +26,9 @@ import './shop_introduce_page.css';
 interface State {
   tab: number;
 }
+
+/** The room above the empty introduction's picture, in design units. */
+const EMPTY_TOP = 150;
 
 export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object }, State> {
   // Opened without the home page's bloc, the page shows an empty shop.
@@ -150,9 +154,12 @@ export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object 
           </Text>
         </Column>
         {introduce === '' ? (
-          <div className="qor-shop-introduce-page-empty">
-            <EmptyWidget type={EmptyType.noInvoiceHeader} text="暂无场馆介绍" picHeight={197.2} picWidth={206} />
-          </div>
+          <>
+            <Gap height={EMPTY_TOP} />
+            <Column height={400}>
+              <EmptyWidget type={EmptyType.noInvoiceHeader} text="暂无场馆介绍" picHeight={197.2} picWidth={206} />
+            </Column>
+          </>
         ) : (
           <Column pad="lg">
             <Text role="secondary" size="md" lineHeight={1.6} whiteSpace="pre-wrap">

@@ -19,6 +19,7 @@ import { isBridgeChannel, WebPageBridge, type WebPageBridgeEffects } from './blo
 import { webPageAddress } from '../../domain/web_address/web_address';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { PageHeader } from '../../ui/layout/page_header';
+import { Column } from '../../ui/kit/column';
 import './web_page.css';
 
 /** The progress shown while a document loads (a frame reports only its end). */
@@ -221,7 +222,7 @@ export class WebPage extends BaseStateFullPage<Props> {
 
   buildOldPage(): ReactNode {
     return (
-      <div className="qor-web-page-frame-box">
+      <Column relative width="fill" height="fill">
         {this.address ? (
           <iframe
             ref={this.frame}
@@ -265,7 +266,7 @@ export class WebPage extends BaseStateFullPage<Props> {
             )
           }
         />
-      </div>
+      </Column>
     );
   }
 

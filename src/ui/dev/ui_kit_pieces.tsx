@@ -182,14 +182,21 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Row',
     file: 'src/ui/kit/row.tsx',
-    use: '居中对齐的一行（布局类 qor-row），gap 为间距的一级，justify 为排布，align 为纵向对齐（start / end / baseline / stretch），pad 为内边距的一级（各边、x / y 或 safeBottom 加上底部安全区），ground 为底色（色表中的颜色名）；grow 占满余下的空间，squeeze 可小于其内容，rigid 保持自身大小，scroll 纵向滚动，clip 裁去超出部分，relative 为绝对定位的参照，height / width 为设计单位或 fill（占满）；as 为元素（section、ul、li 等）',
+    use: '居中对齐的一行（布局类 qor-row），gap 为间距的一级，justify 为排布，align 为纵向对齐（start / end / baseline / stretch），pad 为内边距的一级（各边、x / y 或 safeBottom 加上底部安全区），ground 为底色（色表中的颜色名），radius 为圆角（圆角的一级）；grow 占满余下的空间，squeeze 可小于其内容，rigid 保持自身大小，scroll 纵向滚动，clip 裁去超出部分，relative 为绝对定位的参照，height / width 为设计单位或 fill（占满）；as 为元素（section、ul、li 等）',
     variables: [
-      'gap / justify / align / pad / wrap / ground 由属性给出',
+      'gap / justify / align / pad / wrap / ground / radius 由属性给出',
       'grow / squeeze / rigid / scroll / clip / relative / height / width / as 由属性给出',
     ],
     demo: (
       <Column gap="sm">
-        <Row gap="lg" justify="between" pad={{ x: 'md', y: '_2xs' }} ground="pageGround" testId="piece-flex-row">
+        <Row
+          gap="lg"
+          justify="between"
+          pad={{ x: 'md', y: '_2xs' }}
+          ground="pageGround"
+          radius="sm"
+          testId="piece-flex-row"
+        >
           <Text size="sm">左</Text>
           <Text size="sm">中</Text>
           <Text size="sm">右</Text>
@@ -210,8 +217,8 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Column',
     file: 'src/ui/kit/column.tsx',
-    use: '上下排列的一列（布局类 qor-column），gap 为间距的一级，align 为横向对齐，justify 为纵向排布，pad 为内边距（同 Row），ground 为底色（同 Row）',
-    variables: ['gap / align / justify / pad / ground 由属性给出'],
+    use: '上下排列的一列（布局类 qor-column），gap 为间距的一级，align 为横向对齐，justify 为纵向排布，pad 为内边距（同 Row），ground 为底色（同 Row），radius 为圆角（同 Row）',
+    variables: ['gap / align / justify / pad / ground / radius 由属性给出'],
     demo: (
       <Column gap="xs" testId="piece-column">
         <Text role="heavy" size="md">

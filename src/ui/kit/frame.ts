@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { Radius } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
 import type { ColourName } from './text';
 
@@ -26,6 +27,8 @@ export interface FrameProps {
   width?: FrameLength;
   /** Its ground, the colour sheet's colour of that name (none unless given): a white bar on a grey page. */
   ground?: ColourName;
+  /** Its corners, a step of the scale's radii (square unless given): a chip on its ground. */
+  radius?: keyof typeof Radius;
 }
 
 /** The state attributes row.css selects on, and the frame's style. */
@@ -46,10 +49,13 @@ export function splitFrame<P extends FrameProps>({
   height,
   width,
   ground,
+  radius,
   ...rest
 }: P): [FrameAttributes, Omit<P, keyof FrameProps>] {
   const style: CSSProperties = {};
   if (ground) style.background = `var(--static-color-${ground})`;
+  // The step's length is a custom property row.css reads, as the sheet's lengths are in design units.
+  if (radius) Object.assign(style, { '--frame-radius': `var(--radius-${radius.replace(/^_/, '')})` });
   if (typeof height === 'number') style.height = designLength(height);
   if (typeof width === 'number') style.width = designLength(width);
   const frame: FrameAttributes = {
@@ -61,6 +67,7 @@ export function splitFrame<P extends FrameProps>({
     'data-relative': on(relative),
     'data-fill-height': fill(height),
     'data-fill-width': fill(width),
+    'data-radius': on(radius !== undefined),
     style: Object.keys(style).length > 0 ? style : undefined,
   };
   return [frame, rest];

@@ -290,6 +290,19 @@ describe('the pieces by step', () => {
     expect(screen.getByTestId('g').style.background).toBe(background);
   });
 
+  it.each([
+    ['a Row', <Row testId="k" radius="_4xs" />, 'var(--radius-4xs)'],
+    ['a Column', <Column testId="k" radius="md" />, 'var(--radius-md)'],
+    ['a Row without one', <Row testId="k" />, ''],
+  ])('rounds the corners of %s by the step of the scale it names', (_case, piece, step) => {
+    render(piece);
+    const element = screen.getByTestId('k');
+    expect(element.style.getPropertyValue('--frame-radius')).toBe(step);
+    expect(element.hasAttribute('data-radius')).toBe(step !== '');
+    const rule = sheet('row.css').match(/\(\.qor-row, \.qor-column\)\[data-radius\] \{([^}]*)\}/);
+    expect(rule?.[1]).toContain('border-radius: calc(var(--frame-radius) * var(--w))');
+  });
+
   // Each frame prop is an attribute with its rule in row.css, for a row and a column alike.
   it.each([
     ['grow', { grow: true }, 'data-grow', 'flex: 1'],

@@ -17,6 +17,7 @@ import { OfferStatus } from '../../../domain/statuses/activity';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
+import { Row } from '../../../ui/kit/row';
 import './shop_activities_list_view.css';
 
 // The offers section: the shop's electronic cards and group buys, each list folded to a few items
@@ -34,7 +35,8 @@ function GroupBuyItem({
   const offer = groupBuy.preferentialInfo;
   return (
     <div data-testid="group-buy-item" className="qor-shop-activities-list-view-group-buy" onClick={onTap}>
-      <div className="qor-shop-activities-list-view-row">
+      <Gap height={Space.lg} />
+      <Row align="stretch" height={150}>
         <div className="qor-shop-activities-list-view-image">
           <OssImageWidget
             url={groupBuy.appLabelImage ?? ''}
@@ -72,7 +74,7 @@ function GroupBuyItem({
             </div>
           </div>
         </div>
-      </div>
+      </Row>
       {offer?.status === OfferStatus.upcoming && (
         <>
           <Gap height={Space._2xs} />

@@ -11,6 +11,8 @@ import { useSectionLoad } from './shop_section_load';
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './shop_case_sections.css';
 
 // The trainee cases and evaluations sections of a shop's public page.
@@ -54,7 +56,8 @@ function TraineeCaseCard({
           </Text>
         </Column>
       </Row>
-      <div className="qor-row qor-shop-case-sections-case-coach">
+      <Gap height={Space.md} />
+      <Row gap="sm">
         <div className="qor-shop-case-sections-case-avatar">
           <OssImageWidget
             url={item.coachHeadImage ?? ''}
@@ -67,7 +70,7 @@ function TraineeCaseCard({
         <Text role="body" size="xs">
           {item.coachName ?? ''}
         </Text>
-      </div>
+      </Row>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { bannerPictures, hoursText } from '../../../domain/shop_page/shop_page_r
 import { ForwardArrow, LocationIcon, PhoneIcon } from '../../../domain/shop_page/shop_icons';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import './shop_info_header_view.css';
+import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
@@ -146,7 +147,9 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
       <Row gap="xs" testId="shop-status">
         {!Util.isEmpty(data.businessStartTime) &&
           ViewUtil.isBusiness(data.business, hoursText(data.businessStartTime, data.businessEndTime))}
-        <span className="qor-row qor-shop-info-header-view-area">{`面积${data.acreage ?? 0}m²`}</span>
+        <Row as="span" height={32} pad={{ x: '_3xs' }} radius="_2xs" ground="boxGrey">
+          <Text role="secondary" size="_3xs">{`面积${data.acreage ?? 0}m²`}</Text>
+        </Row>
       </Row>
       <div className="qor-shop-info-header-view-address" data-testid="shop-address" onClick={openMap}>
         <LocationIcon />
@@ -154,7 +157,8 @@ export function ShopInfoHeaderView({ bloc }: { bloc: ShopInfoBloc }): ReactNode 
           {data.address}
         </Text>
       </div>
-      <div className="qor-shop-info-header-view-divider" />
+      <Gap height={Space.xl} />
+      <Column height={1} ground="lineLight" />
     </div>
   );
 }

@@ -162,8 +162,12 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
           >{`￥${course.price === null ? '' : decimalText(course.price)}`}</Text>
         </div>
         <Row gap="_2xs">
-          <span className="qor-row qor-shop-list-sections-time-chip-plain">{`${course.duration}min`}</span>
-          <span className="qor-row qor-shop-list-sections-time-chip-brand">{`${course.kcal}kcal`}</span>
+          <Row as="span" height={28} pad={{ x: '_2xs' }} ground="boxGrey" radius="_4xs">
+            <Text role="secondary" size="_3xs">{`${course.duration}min`}</Text>
+          </Row>
+          <Row as="span" height={28} pad={{ x: '_2xs' }} ground="brandTrack" radius="_4xs">
+            <Text role="brand" size="_3xs">{`${course.kcal}kcal`}</Text>
+          </Row>
           {pill && (
             <span className="qor-row qor-shop-list-sections-pill" data-testid="course-pill">
               {pill}

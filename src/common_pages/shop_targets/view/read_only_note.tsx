@@ -19,7 +19,9 @@ function ReadOnlyNote(): ReactNode {
 export function ReadOnlyItemLayout({ children }: { children: ReactNode }): ReactNode {
   return (
     <Column height="fill">
-      <div className="qor-fill qor-read-only-note-content">{children}</div>
+      <Column grow squeeze>
+        {children}
+      </Column>
       <ReadOnlyNote />
     </Column>
   );

@@ -52,6 +52,26 @@ function Block({ title, text, testId }: { title: string; text: string; testId: s
   );
 }
 
+/** The coach's credential on its pale tag and the years they have worked, those that are known. */
+function CoachFacts({ credential, years }: { credential: string | null; years: string | null }): ReactNode {
+  return (
+    <Row wrap gap="sm" align="stretch" testId="coach-facts">
+      {credential !== null && (
+        <Row as="span" pad={{ y: '_5xs', x: 'xs' }} radius="_2xs" ground="brandPale">
+          <Text role="brand" size="_2xs">
+            {credential}
+          </Text>
+        </Row>
+      )}
+      {years !== null && (
+        <Text role="secondary" size="_2xs">
+          {years}
+        </Text>
+      )}
+    </Row>
+  );
+}
+
 export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): ReactNode {
   const credential = coach.credentialsScope !== 0 && coach.credentialsName !== '' ? coach.credentialsName : null;
   const years = workingYearsText(coach.workingYears);
@@ -80,20 +100,7 @@ export function ShopCoachInfoView({ coach }: { coach: ShopCoachInfoData }): Reac
           <Text role="heavy" size="_3xl" weight="semibold" oneLine testId="coach-name">
             {coach.realName}
           </Text>
-          {(credential !== null || years !== null) && (
-            <Row wrap gap="sm" align="stretch" testId="coach-facts">
-              {credential !== null && (
-                <Text size="_2xs" className="qor-shop-coach-info-view-credential">
-                  {credential}
-                </Text>
-              )}
-              {years !== null && (
-                <Text role="secondary" size="_2xs">
-                  {years}
-                </Text>
-              )}
-            </Row>
-          )}
+          {(credential !== null || years !== null) && <CoachFacts credential={credential} years={years} />}
           {scored && (
             <Row as="span" gap="_3xs" testId="coach-info-score">
               <StarIcon />

@@ -21,12 +21,18 @@ import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Column } from '../../../../ui/kit/column';
 import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import './view/coach_reserve_user_info_view.css';
 import './coach_reserve_list_page.css';
 
 interface State {
   showSearchResult: boolean;
 }
+
+/** The room between the booking sheet's head and the booking, in design units. */
+const SHEET_ROOM = 70;
+/** The booking's height in the sheet, in design units. */
+const SHEET_BODY_HEIGHT = 1200;
 
 /** "代预约": the coach finds a member of the shop and books a private class for them in a sheet. */
 export class CoachReserveListPage extends BaseStateFullPage<object, State> {
@@ -91,10 +97,10 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
     const sheet = this.showAppSheet<boolean>((route) => (
       <div data-testid="reserve-sheet" className="qor-column">
         <ReserveSheetHead title="代预约" onCancel={() => route.close()} />
-        <div className="qor-coach-reserve-sheet-room" />
-        <div className="qor-column qor-coach-reserve-sheet-body">
+        <Gap height={SHEET_ROOM} />
+        <Column height={SHEET_BODY_HEIGHT}>
           <CoachReserveSubmitPage memberInfo={member} onClose={(result) => route.close(result)} />
-        </div>
+        </Column>
       </div>
     ));
     void sheet.then((result) => {

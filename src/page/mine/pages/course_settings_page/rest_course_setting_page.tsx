@@ -55,9 +55,11 @@ export class RestCourseSettingPage extends BaseStateFullPage {
         onTap={() =>
           this.settingConvention((route) => <RestRecordView bloc={this.bloc} onClose={() => route.close()} />)
         }
-        className="qor-rest-course-setting-page-button"
+        pad={{ x: '_4xl' }}
       >
-        休息记录
+        <Text size="md" color="brightBlue">
+          休息记录
+        </Text>
       </TapTarget>,
     ];
   }
@@ -163,7 +165,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   buildSettingView(): ReactNode {
     return (
-      <div className="qor-rest-course-setting-page-spaced">
+      <Column gap="lg" pad={{ top: 'lg' }}>
         {this.buildSettingItem('常规休息设置', '常规休息设置指每周的固定日期休息', () =>
           this.settingConvention((route) => <ConventionRestWeekView bloc={this.bloc} onClose={() => route.close()} />),
         )}
@@ -171,13 +173,13 @@ export class RestCourseSettingPage extends BaseStateFullPage {
           this.bloc.restSpecialData();
           this.settingConvention((route) => <SpecialRestWeekView bloc={this.bloc} onClose={() => route.close()} />);
         })}
-      </div>
+      </Column>
     );
   }
 
   private buildSettingItem(title: string, hint: string, onTap: () => void): ReactNode {
     return (
-      <div className="qor-rest-entry" key={title}>
+      <Column ground="colorWhite" key={title}>
         <TapTarget className="qor-rest-entry-button" aria-label={title} onTap={onTap}>
           <AddCoachSelectTagItem title={title} content=" " showArrow isColor={false} titleFontSize={32} />
         </TapTarget>
@@ -187,7 +189,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
             {hint}
           </Text>
         </Row>
-      </div>
+      </Column>
     );
   }
 }

@@ -97,7 +97,7 @@ export default class PermissionPage extends BaseStateFullPage<{ shopId?: string 
     return (
       <div className="qor-permission-hub">
         <div className="qor-permission-hub-safe-top" />
-        <div className="qor-row qor-permission-hub-title">
+        <Row relative height={88} justify="center">
           <button
             type="button"
             aria-label="返回"
@@ -106,8 +106,10 @@ export default class PermissionPage extends BaseStateFullPage<{ shopId?: string 
           >
             <BackIcon />
           </button>
-          权限管理
-        </div>
+          <Text role="heavy" size="_2xl" weight="medium" whiteSpace="nowrap">
+            权限管理
+          </Text>
+        </Row>
         <StreamBuilder
           stream={this.bloc.menuSubject}
           initialData={0}

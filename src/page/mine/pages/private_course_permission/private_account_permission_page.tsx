@@ -50,7 +50,7 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
         <Column grow squeeze>
           <CoursePermissionListView permissionType={0} />
         </Column>
-        <div data-testid="ticket-block" className="qor-keep-accounts-ticket">
+        <Column testId="ticket-block" ground="white" pad={{ y: 'xl', x: '_4xl', safeBottom: true }}>
           <Row gap="sm">
             <TicketIcon />
             <Text size="lg" weight="semibold">
@@ -76,7 +76,7 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
               />
             }
           />
-        </div>
+        </Column>
       </Column>
     );
   }

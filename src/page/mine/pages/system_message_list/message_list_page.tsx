@@ -291,10 +291,10 @@ export class MessageListPage extends BaseStateFullPage {
       { key: 'delete', text: '删除', color: StaticColor.dangerRed, onClick: () => void this.deleteMessage(item) },
     ];
     return (
-      <div
+      <Column
         key={item.msgId}
-        className="qor-message-list-page-item"
-        data-testid="older-message"
+        pad={{ y: '_2xs' }}
+        testId="older-message"
         data-msg-id={item.msgId}
         data-read={item.isRead}
       >
@@ -317,7 +317,7 @@ export class MessageListPage extends BaseStateFullPage {
             </ListCard>
           </SwipeAction>
         </div>
-      </div>
+      </Column>
     );
   }
 

@@ -21,6 +21,7 @@ import { CoachUploadRecordAdapter } from './view/coach_upload_record_adapter';
 import { SelectActiveSheet } from './view/select_active_sheet';
 import { Text } from '../../../../ui/kit/text';
 import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import { ListCard } from '../../../../ui/layout/list_card';
 import { Space } from '../../../../common/style/app_scale';
 import { Gap } from '../../../../ui/layout/gap';
@@ -212,9 +213,19 @@ export class UserActivePage extends BaseStateFullPage {
                   padding={UPLOAD_CARD_PADDING}
                   onTap={() => void this.onUploadCard()}
                 >
-                  <span className="qor-row qor-user-active-page-square" data-asset="assets/svg/user_active_add.svg">
-                    +
-                  </span>
+                  <Row
+                    as="span"
+                    width={96}
+                    height={96}
+                    radius="sm"
+                    ground="white"
+                    justify="center"
+                    data-asset="assets/svg/user_active_add.svg"
+                  >
+                    <Text role="brand" size="_7xl">
+                      +
+                    </Text>
+                  </Row>
                   <Column gap="_2xs">
                     <Text role="heavy" size="xl" weight="bold">
                       上传用户信息

@@ -11,10 +11,12 @@ import { CustomMessageDialog } from '../../../../../ui/widget/dialog/app_custom_
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { sharePath, shareTitle } from '../bloc/coach_reserve_rules';
 import { WechatIcon } from './coach_reserve_icons';
-import { FontSize, FontWeight } from '../../../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../../../common/style/app_scale';
 import { mainLineClassRoute } from '../../../../main_line_class/feature';
 import { Column } from '../../../../../ui/kit/column';
 import { Text } from '../../../../../ui/kit/text';
+import { Row } from '../../../../../ui/kit/row';
+import { Gap } from '../../../../../ui/layout/gap';
 import './coach_reserve_success_dialog.css';
 
 export interface ReserveSuccess {
@@ -53,52 +55,55 @@ export function CoachReserveSuccessDialog({
       title="预约成功提醒"
       titleColor={StaticColor.colorTextHeavy}
       contentChild={
-        <Column align="end" gap="lg">
-          <div data-testid="reserve-success-text" className="qor-reserve-success-text">
+        <Column gap="lg">
+          <Text as="div" role="body" size="md" lineHeight={1.6} testId="reserve-success-text">
             <span>您帮会员</span>
             <Text role="brand">{success.memberName}</Text>
             <span>预约了</span>
             <Text role="brand">{success.bookedTime}</Text>
             <span>的课程</span>
-          </div>
-          <Text role="hint" size="_2xs">
+          </Text>
+          <Text role="hint" size="_2xs" align="right">
             {success.reserveTime}
           </Text>
         </Column>
       }
       bottomChild={
-        <div className="qor-reserve-success-buttons">
-          <button
-            type="button"
-            className="qor-reserve-success-light"
-            onClick={() => {
-              close();
-              void NavigatorUtils.push(context, mainLineClassRoute);
-            }}
-          >
-            查看日程安排
-          </button>
-          <OriginalBtn
-            text="分享给会员"
-            radius={wl(44)}
-            textStyle={{
-              width: wl(250),
-              height: wl(88),
-              fontSize: wl(FontSize.lg),
-              fontWeight: FontWeight.medium,
-            }}
-            onPressed={() => {
-              shareReserve(success);
-              close();
-            }}
-            child={
-              <>
-                <WechatIcon />
-                <span className="qor-reserve-success-share">分享给会员</span>
-              </>
-            }
-          />
-        </div>
+        <>
+          <Gap height={Space._6xl} />
+          <Row gap="lg" justify="center" align="stretch">
+            <button
+              type="button"
+              className="qor-reserve-success-light"
+              onClick={() => {
+                close();
+                void NavigatorUtils.push(context, mainLineClassRoute);
+              }}
+            >
+              查看日程安排
+            </button>
+            <OriginalBtn
+              text="分享给会员"
+              radius={wl(44)}
+              textStyle={{
+                width: wl(250),
+                height: wl(88),
+                fontSize: wl(FontSize.lg),
+                fontWeight: FontWeight.medium,
+              }}
+              onPressed={() => {
+                shareReserve(success);
+                close();
+              }}
+              child={
+                <>
+                  <WechatIcon />
+                  <span className="qor-reserve-success-share">分享给会员</span>
+                </>
+              }
+            />
+          </Row>
+        </>
       }
     />
   );

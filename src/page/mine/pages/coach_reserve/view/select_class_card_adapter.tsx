@@ -110,7 +110,16 @@ function CardName(props: SelectClassCardAdapterProps & { unlimited: boolean }): 
   return (
     <div className="qor-select-class-card-name-pin">
       <div className="qor-row">
-        {props.marketingType === 1 && <span className="qor-select-class-card-trial">体验</span>}
+        {props.marketingType === 1 && (
+          <>
+            <Row as="span" pad={{ y: '_5xs', x: '_4xs' }} radius="_4xs" ground="violet">
+              <Text size="_2xs" color="colorWhite">
+                体验
+              </Text>
+            </Row>
+            <Gap width={Space._4xs} />
+          </>
+        )}
         <Text role="heavy" size="xl" weight="medium" oneLine className="qor-fill">
           {props.classCardName}
         </Text>
@@ -174,7 +183,12 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
         <Text role="brand" size={unlimited ? 'md' : '_6xl'} weight="medium" testId="card-residue">
           {unlimited ? '不限次' : residueCount}
         </Text>
-        <span className="qor-row qor-select-class-card-residue-label">剩余课时</span>
+        <Gap height={Space._4xs} />
+        <Row as="span" width={90} height={28} radius="_4xs" ground="black30" justify="center">
+          <Text size="_3xs" color="colorWhite">
+            剩余课时
+          </Text>
+        </Row>
       </div>
       <Row className="qor-select-class-card-foot" justify="center">
         <span className="qor-select-class-card-grey">{`${supportType ?? ''}：${classType ?? ''}`}</span>

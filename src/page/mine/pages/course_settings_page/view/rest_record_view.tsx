@@ -8,6 +8,7 @@ import { recordLines } from '../bloc/rest_rules';
 import type { ShopRestRecordModelInfoRecord } from '../data/shop_rest_record_model_entity';
 import { SheetTitleBar } from '../../../../../domain/course_settings/course_settings_dialog';
 import { Space } from '../../../../../common/style/app_scale';
+import { Column } from '../../../../../ui/kit/column';
 import { Row } from '../../../../../ui/kit/row';
 import { Text } from '../../../../../ui/kit/text';
 import { ListCard } from '../../../../../ui/layout/list_card';
@@ -35,13 +36,13 @@ export class RestRecordView extends BaseStateFull<Props> {
         pad={{ safeBottom: true }}
       >
         {this.buildTitleNavView()}
-        <div className="qor-fill qor-rest-record-view-box">
+        <Column grow squeeze ground="pageGround">
           <StreamBuilder
             stream={this.props.bloc.list.listStream}
             initialData={0}
             builder={() => this.buildListView()}
           />
-        </div>
+        </Column>
       </ListCard>
     );
   }

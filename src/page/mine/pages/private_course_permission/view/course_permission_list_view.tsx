@@ -89,9 +89,11 @@ function CoachItem({
           </Row>
           <Row gap="_2xs">
             {classTags(coach).map((tag) => (
-              <span key={tag} className="qor-course-permission-list-view-class-tag">
-                {tag}
-              </span>
+              <Row as="span" key={tag} pad={{ y: '_5xs', x: 'xs' }} radius="_3xs" ground="boxGrey">
+                <Text size="_3xs" color="textGrey">
+                  {tag}
+                </Text>
+              </Row>
             ))}
           </Row>
           {note !== '' && (
@@ -162,9 +164,11 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterR
         </div>
       </Row>
       {reach.locked > 0 && (
-        <div id={ALL_NOTE_ID} data-testid="permission-all-note" className="qor-course-permission-list-view-all-note">
-          {allSwitchNote(reach.open, reach.locked)}
-        </div>
+        <Column id={ALL_NOTE_ID} testId="permission-all-note" ground="white" pad={{ x: '_4xl', bottom: 'sm' }}>
+          <Text size="_2xs" color="textGrey" align="right">
+            {allSwitchNote(reach.open, reach.locked)}
+          </Text>
+        </Column>
       )}
     </>
   );

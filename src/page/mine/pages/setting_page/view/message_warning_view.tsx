@@ -132,16 +132,38 @@ function TypeChoices({ bloc }: { bloc: SettingBloc }): ReactNode {
               key={index}
               role="checkbox"
               aria-checked={type.checked === true}
-              className="qor-row-inline qor-message-warning-view-type"
+              className="qor-row-inline"
               onTap={() => bloc.selectMsgWarningType(type)}
             >
               <Icon src={type.checked ? checkedBox : uncheckedBox} size={32} />
-              {type.title ?? ''}
+              <Gap width={Space.sm} />
+              <Text size="md" color="colorTextHeavy">
+                {type.title ?? ''}
+              </Text>
             </TapTarget>
           ))}
         </div>
       )}
     />
+  );
+}
+
+/** What the warnings are and when they come, on a pale box at the sheet's top. */
+function WarningNote(): ReactNode {
+  return (
+    <Column gap="sm" pad="xl" radius="md" ground="brandWhisper">
+      <Text as="div" role="secondary" size="xs" lineHeight={1.5} lines={2}>
+        异常操作类型指教练可能进行的高频率异常行为，包括对课时卡、课程、电子卡、活动进行频繁增减、编辑、删除等。
+      </Text>
+      <Row align="start" gap="_2xs">
+        <Column pad={{ top: '_4xs' }}>
+          <Icon src={warningIcon} size={28} />
+        </Column>
+        <Text as="div" role="secondary" size="xs" lineHeight={1.5} lines={2}>
+          保存设置后，教练在单位时间内进行的异常操作次数超过规定阈值时，将进行预警。
+        </Text>
+      </Row>
+    </Column>
   );
 }
 
@@ -188,17 +210,8 @@ export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
       <TapTarget aria-label="关闭" className="qor-message-warning-view-close" onTap={close}>
         <img alt="" src={closeIcon} className="qor-message-warning-view-image2" />
       </TapTarget>
-      <Column gap="sm" className="qor-message-warning-view-info">
-        <Text as="div" role="secondary" size="xs" lineHeight={1.5} lines={2}>
-          异常操作类型指教练可能进行的高频率异常行为，包括对课时卡、课程、电子卡、活动进行频繁增减、编辑、删除等。
-        </Text>
-        <Row align="start" gap="_2xs">
-          <img alt="" src={warningIcon} className="qor-message-warning-view-image3" />
-          <Text as="div" role="secondary" size="xs" lineHeight={1.5} lines={2}>
-            保存设置后，教练在单位时间内进行的异常操作次数超过规定阈值时，将进行预警。
-          </Text>
-        </Row>
-      </Column>
+      <Gap height={Space._2xs} />
+      <WarningNote />
       <Gap height={Space._5xl} />
       <RequiredTitle text="异常操作类型设置" />
       <TypeChoices bloc={bloc} />

@@ -7,6 +7,7 @@ import { CustomMessageDialog } from '../../../../../ui/widget/dialog/app_custom_
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { assistDialogButtons } from '../bloc/system_message_rules';
 import { FontSize, Radius } from '../../../../../common/style/app_scale';
+import { Row } from '../../../../../ui/kit/row';
 import './older_message_dialogs.css';
 
 /** The look of an answer button by the request's state. */
@@ -71,7 +72,7 @@ export function AssistAuthMessageDialog({
       showClose
       onClose={() => route.close()}
       bottomChild={
-        <div className="qor-older-message-dialogs-assist-buttons" data-testid="assist-buttons">
+        <Row justify="center" gap="md" align="stretch" testId="assist-buttons">
           {look.leftText !== '' && (
             <button type="button" className="qor-older-message-dialogs-pill-variant" onClick={() => answer(2)}>
               {look.leftText}
@@ -85,7 +86,7 @@ export function AssistAuthMessageDialog({
           >
             {look.rightText}
           </button>
-        </div>
+        </Row>
       }
     />
   );

@@ -6,6 +6,7 @@ import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
 import { SanitizedHtml } from '../../../../../../ui/widget/sanitized_html';
 import { ServiceQuestionBloc } from './bloc/service_question_bloc';
 import { ListRow } from '../../../../../../ui/layout/list_row';
+import { Row } from '../../../../../../ui/kit/row';
 import './service_question_page.css';
 import { FontSize } from '../../../../../../common/style/app_scale';
 
@@ -36,7 +37,7 @@ export class ServiceQuestionPage extends BaseStateFullPage<ServiceQuestionPagePr
       <div className="qor-service-question-page-scroll" data-testid="service-question">
         <ListRow
           className="qor-service-question-page-question"
-          prefix={<span className="qor-service-question-page-dot" />}
+          prefix={<Row as="span" rigid width={12} height={12} radius="_3xs" ground="brand" />}
           title={this.props.question}
           divider={false}
         />
