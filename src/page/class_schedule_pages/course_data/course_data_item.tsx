@@ -42,7 +42,7 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
       <Gap height={Space.md} />
       <Row justify="between">
         <Row as="span" gap="_2xs" pad={{ y: '_4xs', x: 'sm' }} ground="timeTag">
-          <span className="qor-course-data-item-course-data-item-band" />
+          <Row as="span" width={4} height={20} ground="blue" />
           <Text color="blue" size="_3xs">{`上课时间 ${recordInfo.classTime ?? ''}`}</Text>
         </Row>
         <button

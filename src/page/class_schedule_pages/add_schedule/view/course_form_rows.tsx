@@ -231,7 +231,7 @@ function OtherInfoFold({ expanded, onToggle }: { expanded: boolean; onToggle: ()
       onClick={onToggle}
       className="qor-row qor-course-form-rows-other-info-expanded-button"
     >
-      <span className="qor-course-form-rows-band2" />
+      <Row as="span" width={8} height={20} ground="brand" />
       <Gap width={24} />
       <Text role="body" size="lg" weight="semibold" align="left" className="qor-fill">
         其他信息
