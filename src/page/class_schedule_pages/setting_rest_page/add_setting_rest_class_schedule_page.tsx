@@ -93,7 +93,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
       </Text>
     );
     return (
-      <section className="qor-add-setting-rest-class-schedule-page-section" aria-label={title}>
+      <Column as="section" pad={{ top: '_4xl', x: '_4xl' }} aria-label={title}>
         {showRowLast ? (
           <div className="qor-row">
             {head}
@@ -112,7 +112,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
             <div>{content}</div>
           </>
         )}
-      </section>
+      </Column>
     );
   }
 
