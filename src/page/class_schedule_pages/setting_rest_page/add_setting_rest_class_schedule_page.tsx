@@ -298,7 +298,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
     const bloc = this.bloc;
     return (
       <Column height="fill" ground="white">
-        <div className="qor-fill qor-add-setting-rest-class-schedule-page-stream-builder-scroll">
+        <Column grow scroll>
           {this._privateSearchList(
             '休息原因',
             <StreamBuilder
@@ -320,7 +320,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
           {this._privateSearchList('提示文字', this._buildPromptText(), { isShow: true })}
           {this._privateSearchList('选择图片', this._buildHeaderView(), { isShow: true, showRowLast: true })}
           {this._privateSearchList('休息日期', this._buildRestDateView(), { showPrompt: true })}
-        </div>
+        </Column>
         {this._buildBottomView()}
       </Column>
     );
