@@ -278,10 +278,10 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
           <div className="qor-show-shop-course-list-page-build-tabs">{this._buildTabs()}</div>
         </Row>
         {this.buildSearchRow()}
-        <div className="qor-fill qor-show-shop-course-list-page-views">
+        <Column grow scroll pad={{ safeBottom: true }}>
           {tab(0, 2)}
           {tab(1, 1)}
-        </div>
+        </Column>
       </Column>
     );
   }

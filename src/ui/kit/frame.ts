@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+import { Radius } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
 import type { ColourName } from './text';
 
 // What a row or a column is as an item of what holds it, beside how it lays out its own items: its
-// share of the room, its size, whether it scrolls or clips what it holds, and whether it is what
+// share of the room, its size and corners, whether it scrolls or clips what it holds, and whether it is what
 // absolutely placed items are placed against. The attributes are the ones row.css selects on.
 
 /** A size in design units, or the whole of its holder's (`fill`). */
@@ -26,6 +27,8 @@ export interface FrameProps {
   width?: FrameLength;
   /** Its ground, the colour sheet's colour of that name (none unless given): a white bar on a grey page. */
   ground?: ColourName;
+  /** Its corners, a step of the scale (square unless given): a picture's box with rounded corners. */
+  radius?: keyof typeof Radius;
 }
 
 /** The state attributes row.css selects on, and the frame's style. */
@@ -46,10 +49,13 @@ export function splitFrame<P extends FrameProps>({
   height,
   width,
   ground,
+  radius,
   ...rest
 }: P): [FrameAttributes, Omit<P, keyof FrameProps>] {
   const style: CSSProperties = {};
   if (ground) style.background = `var(--static-color-${ground})`;
+  // The corners as a step the sheet multiplies by the design unit (CSSProperties names no custom property).
+  if (radius) (style as Record<string, number>)['--frame-radius'] = Radius[radius];
   if (typeof height === 'number') style.height = designLength(height);
   if (typeof width === 'number') style.width = designLength(width);
   const frame: FrameAttributes = {
@@ -61,6 +67,7 @@ export function splitFrame<P extends FrameProps>({
     'data-relative': on(relative),
     'data-fill-height': fill(height),
     'data-fill-width': fill(width),
+    'data-radius': radius === undefined ? undefined : '',
     style: Object.keys(style).length > 0 ? style : undefined,
   };
   return [frame, rest];

@@ -170,7 +170,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 选择图片
               </Text>
             ) : (
-              <span data-testid="rest-picture" className="qor-add-setting-rest-class-schedule-page-header-view-scroll">
+              <Column as="span" testId="rest-picture" width={76} height={76} radius="_2xs" clip>
                 <OssImageWidget
                   url={bloc.img ?? ''}
                   fit="cover"
@@ -178,7 +178,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                   placeholderType={PlaceholderTyle.cacheImg}
                   showPlaceholder
                 />
-              </span>
+              </Column>
             )}
             <Icon src={assetUrl(ADD_COACH_ARROW)} size={17} />
           </TapTarget>

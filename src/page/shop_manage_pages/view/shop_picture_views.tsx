@@ -11,6 +11,7 @@ import helpMark from '../assets/help_mark.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './shop_picture_views.css';
@@ -156,7 +157,7 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
       <HelpWidget helpText={helpText} helpTap={helpTap} label={title} />
       <span className="qor-fill" />
       {picture ? (
-        <div className="qor-shop-picture-views-thumb" data-testid={`${testId}-thumb`} data-path={picture}>
+        <Column width={72} height={72} radius="_2xs" clip rigid testId={`${testId}-thumb`} data-path={picture}>
           <OssImageWidget
             url={picture}
             fit="cover"
@@ -164,7 +165,7 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-        </div>
+        </Column>
       ) : (
         <Text role="hint" size="md">
           添加图片
