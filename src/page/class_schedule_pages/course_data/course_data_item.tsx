@@ -53,7 +53,8 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
           会员预约情况
         </button>
       </Row>
-      <div className="qor-row qor-course-data-item-figures">
+      <Gap height={Space.lg} />
+      <Row ground="figureBox" radius="_2xs" pad={{ y: 'lg' }}>
         <FigureColumns
           figures={[
             [figureText(recordInfo.totalPeople), '可约人数'],
@@ -61,7 +62,7 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
             [figureText(recordInfo.writeOffPeople), '核销人数'],
           ]}
         />
-      </div>
+      </Row>
     </ListCard>
   );
 }
