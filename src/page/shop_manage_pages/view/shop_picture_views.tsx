@@ -12,6 +12,7 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './shop_picture_views.css';
@@ -330,14 +331,14 @@ export function showPublicityPicturePopupView(
         <div className="qor-shop-picture-views-box">
           <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
         </div>
-        <div className="qor-shop-picture-views-card">
+        <Column ground="bubble" radius="_2xs">
           {publicityMenuEntries(image.type).map(([text, value], index) => (
-            <div key={text}>
+            <Column key={text}>
               {index > 0 && <div className="qor-shop-picture-views-divider" />}
               <PublicityPopupSelector text={text} onTap={() => choose(value) && route.close()} />
-            </div>
+            </Column>
           ))}
-        </div>
+        </Column>
       </div>
     ),
     { barrierColor: 'transparent', barrierDismissible: true },
@@ -347,8 +348,12 @@ export function showPublicityPicturePopupView(
 /** One entry of a picture's menu. */
 export function PublicityPopupSelector({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
   return (
-    <TapTarget className="qor-shop-picture-views-menu-entry" onTap={onTap}>
-      {text}
+    <TapTarget pad={{ y: 'lg' }} onTap={onTap}>
+      <Row as="span" justify="center">
+        <Text role="inverse" size="sm">
+          {text}
+        </Text>
+      </Row>
     </TapTarget>
   );
 }
