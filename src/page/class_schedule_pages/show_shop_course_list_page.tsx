@@ -23,6 +23,7 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { type CardPadding, ListCard } from '../../ui/layout/list_card';
 import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import './show_shop_course_list_page.css';
 import { addCourseRoute, courseDataRoute } from './feature';
 
@@ -166,19 +167,22 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
           className="qor-show-shop-course-list-page-menu"
         >
           {MENU.map((entry, i) => (
-            <div key={entry}>
+            <Column key={entry}>
               {i > 0 && <div className="qor-show-shop-course-list-page-menu-line" />}
               <TapTarget
                 role="menuitem"
-                className="qor-show-shop-course-list-page-menu-entry"
                 onTap={() => {
                   menu.close();
                   this.menuAction(entry, course, classType, shopId);
                 }}
               >
-                {entry}
+                <Row height={100} justify="center">
+                  <Text role="heavy" size="lg" weight="bold">
+                    {entry}
+                  </Text>
+                </Row>
               </TapTarget>
-            </div>
+            </Column>
           ))}
         </ListCard>
       ),
@@ -278,10 +282,10 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
           <div className="qor-show-shop-course-list-page-build-tabs">{this._buildTabs()}</div>
         </Row>
         {this.buildSearchRow()}
-        <div className="qor-fill qor-show-shop-course-list-page-views">
+        <Column grow scroll pad={{ safeBottom: true }}>
           {tab(0, 2)}
           {tab(1, 1)}
-        </div>
+        </Column>
       </Column>
     );
   }

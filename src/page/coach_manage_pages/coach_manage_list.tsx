@@ -292,7 +292,7 @@ export class CoachManageList extends BaseStateFullPage {
                     </Text>
                   </Row>
                 )}
-                <div className="qor-fill qor-coach-manage-list-staff-list" data-testid="staff-list">
+                <Column grow squeeze testId="staff-list">
                   <EasyRefreshView
                     slivers={this.rows()}
                     empty={empty}
@@ -301,7 +301,7 @@ export class CoachManageList extends BaseStateFullPage {
                     headerBackColor="transparent"
                     refreshCallback={() => this.bloc.getListRequest()}
                   />
-                </div>
+                </Column>
               </Column>
             );
           }}

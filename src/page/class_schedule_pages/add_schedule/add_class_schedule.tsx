@@ -126,12 +126,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   override initActions(): ReactNode[] {
     if (this.entryId === 0) return [];
     return [
-      <TapTarget
-        key="delete"
-        aria-label="删除"
-        onTap={() => this.askDelete()}
-        className="qor-add-class-schedule-ask-delete-button"
-      >
+      <TapTarget key="delete" aria-label="删除" onTap={() => this.askDelete()} pad="sm">
         <Icon src={ScheduleIcons.deleteIcon} size={40} />
       </TapTarget>,
     ];

@@ -299,7 +299,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           wholeFieldChanged(this.kcalController, (v) => (this.kcal = v)),
           { keyboard: 'numeric', formatter: number },
         )}
-        <div className="qor-add-course-page-band" />
+        <Column height={24} ground="panelGround" />
         {this.buildOtherInfo()}
         <Gap height={56} />
         <div className="qor-add-course-page-spaced">

@@ -105,7 +105,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
           className="qor-row qor-select-coach-list-page-card"
           data={{ 'data-checked': checked || undefined, 'data-locked': !changeable || undefined }}
         >
-          <div className="qor-select-coach-list-page-coach-item-scroll">
+          <Column width={88} height={88} radius="_6xl" clip rigid>
             <OssImageWidget
               url={coach.headImage ?? ''}
               fit="cover"
@@ -113,7 +113,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
               placeholderType={PlaceholderTyle.headImg}
               showPlaceholder
             />
-          </div>
+          </Column>
           <Column gap="sm" squeeze>
             <Row gap="xs">
               <Text role="heavy" size="lg" weight="medium">

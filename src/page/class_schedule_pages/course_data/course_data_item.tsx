@@ -42,7 +42,7 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
       <Gap height={Space.md} />
       <Row justify="between">
         <Row as="span" gap="_2xs" pad={{ y: '_4xs', x: 'sm' }} ground="timeTag">
-          <span className="qor-course-data-item-course-data-item-band" />
+          <Row as="span" width={4} height={20} ground="blue" />
           <Text color="blue" size="_3xs">{`上课时间 ${recordInfo.classTime ?? ''}`}</Text>
         </Row>
         <button
@@ -53,7 +53,8 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
           会员预约情况
         </button>
       </Row>
-      <div className="qor-row qor-course-data-item-figures">
+      <Gap height={Space.lg} />
+      <Row ground="figureBox" radius="_2xs" pad={{ y: 'lg' }}>
         <FigureColumns
           figures={[
             [figureText(recordInfo.totalPeople), '可约人数'],
@@ -61,7 +62,7 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
             [figureText(recordInfo.writeOffPeople), '核销人数'],
           ]}
         />
-      </div>
+      </Row>
     </ListCard>
   );
 }

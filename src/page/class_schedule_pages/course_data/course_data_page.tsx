@@ -11,6 +11,7 @@ import { CourseIcons } from '../view/course_icons';
 import { CourseDataBloc } from './course_data_bloc';
 import { CourseDataItem, FigureColumns, figureText } from './course_data_item';
 import './course_data_page.css';
+import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 
 interface Props {
@@ -100,7 +101,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
             );
           if (bloc.list.items.length === 0) return <ListEmptyView list={bloc.list} emptyView={empty} />;
           return (
-            <div className="qor-course-data-page-header-box">
+            <Column relative height="fill">
               <div className="qor-course-data-page-overlay">
                 <EasyRefreshView
                   slivers={bloc.list.items.map((record, i) => (
@@ -117,7 +118,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
                 />
               </div>
               {this.buildHeader()}
-            </div>
+            </Column>
           );
         }}
       />

@@ -93,7 +93,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
       </Text>
     );
     return (
-      <section className="qor-add-setting-rest-class-schedule-page-section" aria-label={title}>
+      <Column as="section" pad={{ top: '_4xl', x: '_4xl' }} aria-label={title}>
         {showRowLast ? (
           <div className="qor-row">
             {head}
@@ -112,7 +112,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
             <div>{content}</div>
           </>
         )}
-      </section>
+      </Column>
     );
   }
 
@@ -170,7 +170,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 选择图片
               </Text>
             ) : (
-              <span data-testid="rest-picture" className="qor-add-setting-rest-class-schedule-page-header-view-scroll">
+              <Column as="span" testId="rest-picture" width={76} height={76} radius="_2xs" clip>
                 <OssImageWidget
                   url={bloc.img ?? ''}
                   fit="cover"
@@ -178,7 +178,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                   placeholderType={PlaceholderTyle.cacheImg}
                   showPlaceholder
                 />
-              </span>
+              </Column>
             )}
             <Icon src={assetUrl(ADD_COACH_ARROW)} size={17} />
           </TapTarget>
@@ -298,7 +298,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
     const bloc = this.bloc;
     return (
       <Column height="fill" ground="white">
-        <div className="qor-fill qor-add-setting-rest-class-schedule-page-stream-builder-scroll">
+        <Column grow scroll>
           {this._privateSearchList(
             '休息原因',
             <StreamBuilder
@@ -320,7 +320,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
           {this._privateSearchList('提示文字', this._buildPromptText(), { isShow: true })}
           {this._privateSearchList('选择图片', this._buildHeaderView(), { isShow: true, showRowLast: true })}
           {this._privateSearchList('休息日期', this._buildRestDateView(), { showPrompt: true })}
-        </div>
+        </Column>
         {this._buildBottomView()}
       </Column>
     );

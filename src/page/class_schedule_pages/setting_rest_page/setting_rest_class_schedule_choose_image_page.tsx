@@ -8,6 +8,9 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import type { RestClassScheduleImageListModelDataPics } from './model/rest_class_schedule_image_list_model_entity';
 import { Radius } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './setting_rest_class_schedule_choose_image_page.css';
 
 /** The rest notice pictures of the library; a tap hands one back. */
@@ -49,16 +52,18 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
             showPlaceholder
           />
         </div>
-        <div className="qor-row qor-setting-rest-class-schedule-choose-image-page-label-name">
-          {pic.labelName ?? ''}
-        </div>
+        <Row height={50} justify="center">
+          <Text role="hint" size="lg">
+            {pic.labelName ?? ''}
+          </Text>
+        </Row>
       </div>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-setting-rest-class-schedule-choose-image-page-scroll">
+      <Column height="fill" scroll ground="white" pad={{ x: 'lg' }}>
         <StreamBuilder
           stream={this.bloc.imageListStream}
           initialData={0}
@@ -68,7 +73,7 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
             </div>
           )}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -103,17 +103,14 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
       <StreamBuilder
         stream={this.bloc.promptBgColorStream}
         initialData={this.bloc.promptBgWhite}
+        // White once the list scrolls under it.
         builder={(white) => (
-          <div
-            data-testid="rest-prompt"
-            data-white={white}
-            className="qor-row qor-setting-rest-class-schedule-page-prompt"
-          >
+          <Row testId="rest-prompt" height={46} gap="_2xs" pad={{ x: 'xl' }} ground={white ? 'white' : undefined}>
             <Icon src={CourseIcons.note} size={28} />
             <Text role="hint" size="_2xs">
               场馆放假不排课程时，可以设置排课表显示放假通知
             </Text>
-          </div>
+          </Row>
         )}
       />
     );
@@ -168,9 +165,9 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
     return (
       <Column height="fill" ground="bandGrey">
         {this._buildTopPromptView()}
-        <div className="qor-fill qor-setting-rest-class-schedule-page-build-rest-list-view">
+        <Column grow squeeze>
           {this._buildRestListView()}
-        </div>
+        </Column>
         {this.bottomAddRestView()}
       </Column>
     );

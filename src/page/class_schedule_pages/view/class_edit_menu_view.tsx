@@ -61,7 +61,7 @@ function PopMenu({
         onClick={(event) => event.stopPropagation()}
       >
         {placement.arrowLeft && arrow}
-        <div role="menu" className="qor-column qor-class-edit-menu-view-entries">
+        <Column role="menu" radius="xl" clip>
           {entries.map(([label, action]) => (
             <button
               key={label}
@@ -73,7 +73,7 @@ function PopMenu({
               {label}
             </button>
           ))}
-        </div>
+        </Column>
         {!placement.arrowLeft && arrow}
       </div>
     </div>

@@ -44,10 +44,12 @@ export function ClassSchedulePublicChildDialog({
       )}
       <div className="qor-fill qor-class-schedule-public-child-dialog-content">{content}</div>
       {note !== '' && (
-        <div className="qor-class-schedule-public-child-dialog-note-row">
+        <Row align="start" gap="sm">
           <span className="qor-class-schedule-public-child-dialog-dot" />
-          <span className="qor-class-schedule-public-child-dialog-text">{note}</span>
-        </div>
+          <Text role="heavy" size="lg" lineHeight={1.4}>
+            {note}
+          </Text>
+        </Row>
       )}
     </div>
   );

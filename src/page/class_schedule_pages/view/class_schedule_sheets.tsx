@@ -13,6 +13,7 @@ import { ScheduleIcons } from './schedule_icons';
 import { Column } from '../../../ui/kit/column';
 import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './class_schedule_sheets.css';
 
@@ -57,7 +58,7 @@ export function ScheduleMenuSheet({
           </button>
         </div>
       ))}
-      <div className="qor-class-schedule-sheets-schedule-menu-sheet-band" />
+      <Column rigid height={16} ground="bandGrey" />
       <button type="button" className="qor-class-schedule-sheets-row" data-cancel onClick={onCancel}>
         取消
       </button>
@@ -131,9 +132,9 @@ export function DownTable({ bloc, capture }: { bloc: ClassScheduleBloc; capture:
       child={
         <div data-testid="download-picture" className="qor-class-schedule-sheets-start-band">
           <Gap height={48} />
-          <div className="qor-class-schedule-sheets-start-title">
+          <Text as="div" size="_4xl" weight="bold" color="black" align="center">
             {start}-{end}课程排期表
-          </div>
+          </Text>
           <Gap height={48} />
           <WeekTopView dates={rows[0].dates ?? []} modes={modes} />
           <Gap height={16} />

@@ -177,9 +177,9 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
         onPointerCancel={swipe.onDragCancel}
       >
         {empty ? (
-          <div className="qor-schedule-week-views-class-list-band">
+          <Column height="fill" ground="white">
             <EmptyWidget type={EmptyType.noCoachReserverData} text="暂无排课记录" picHeight={240} picWidth={320} />
-          </div>
+          </Column>
         ) : (
           <div className="qor-column qor-schedule-week-views-rows">
             {rows.map((_row, index) => (

@@ -45,7 +45,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
   return (
     <LongPressArea onTap={() => undefined} onLongPress={onLongPress} testId="shop-course">
       <ListCard margin={CARD_MARGIN} padding={CARD_PADDING} className="qor-row">
-        <div className="qor-shop-course-list-adapter-cover">
+        <Column width={120} height={120} radius="_2xs" clip rigid>
           <OssImageWidget
             url={course.img ?? ''}
             fit="cover"
@@ -53,7 +53,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-        </div>
+        </Column>
         <Gap width={Space.xl} />
         <Column className="qor-fill-shrink">
           <div className="qor-row">

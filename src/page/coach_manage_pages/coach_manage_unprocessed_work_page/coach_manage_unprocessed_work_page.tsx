@@ -40,7 +40,7 @@ export function CoachUnprocessedListAdapter({
       divider={false}
       onTap={() => void open()}
       prefix={
-        <div className="qor-coach-manage-unprocessed-work-page-avatar">
+        <Column width={80} height={80} radius="_5xl" clip rigid ground="pageGround">
           <OssImageWidget
             url={data.avatar}
             fit="cover"
@@ -48,7 +48,7 @@ export function CoachUnprocessedListAdapter({
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-        </div>
+        </Column>
       }
       title={
         <Column gap="_2xs" align="start">

@@ -24,7 +24,6 @@ import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
 import { Row } from '../../../ui/kit/row';
-import './leave_office_and_connect_page.css';
 import { Column } from '../../../ui/kit/column';
 
 // "离职并交接" (type 1, a coach set off duty) and "待处理工作" (type 2, a coach who already left):
@@ -240,12 +239,12 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
           if (!detail) return null;
           return (
             <Column height="fill">
-              <div className="qor-fill qor-leave-office-and-connect-page-scroll">
+              <Column grow scroll>
                 <CoachInfoTopView info={detail.coachInfo} />
                 {this.noAdaptListWidget()}
                 {KINDS.map(([name, key]) => this.classUnDoneWidget(name, detail[key]))}
                 <Gap height={40} />
-              </div>
+              </Column>
               {this.operateBottomView()}
             </Column>
           );

@@ -5,6 +5,7 @@ import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import untreated from '../assets/coach_manage_untreated.svg';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
@@ -21,7 +22,12 @@ export function LeaveOfficeUntreatedSheetView({
 }): ReactNode {
   const close = useDialogClose();
   return (
-    <div role="dialog" aria-label="设为离职" className="qor-leave-office-untreated-sheet-view-sheet">
+    <Column
+      relative
+      pad={{ x: '_5xl', top: '_5xl', bottom: '_4xl', safeBottom: true }}
+      role="dialog"
+      aria-label="设为离职"
+    >
       <Text as="div" role="heavy" size="_2xl" weight="semibold">
         设为离职
       </Text>
@@ -48,6 +54,6 @@ export function LeaveOfficeUntreatedSheetView({
       <TapTarget aria-label="关闭" className="qor-leave-office-untreated-sheet-view-close" onTap={() => close()}>
         ×
       </TapTarget>
-    </div>
+    </Column>
   );
 }

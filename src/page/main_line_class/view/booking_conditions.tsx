@@ -136,7 +136,7 @@ export function DateMenu({
         <Text role="hint" size="xs">
           提示：
         </Text>
-        <span className="qor-main-line-class-page-hint-mark" />
+        <Row as="span" width={8} height={8} radius="_4xs" ground="brand" />
         <Text role="hint" size="xs">
           代表您有未核销待处理的预约记录哦
         </Text>

@@ -194,12 +194,17 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div
+      <Column
         role="dialog"
         aria-label="购买内容"
-        className="qor-write-off-dialog qor-activity-purchase-content-dialog-qor-write-off-dialog"
+        relative
+        clip
+        width={654}
+        height={900}
+        radius="xl"
+        ground="colorWhite"
       >
-        <div className="qor-write-off-top qor-activity-purchase-content-dialog-qor-write-off-top" />
+        <Column height={300} className="qor-write-off-top" />
         <div className="qor-activity-purchase-content-dialog-title">购买内容</div>
         <TapTarget
           aria-label="关闭"
@@ -219,7 +224,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
             />
           </Row>
         </div>
-      </div>
+      </Column>
     );
   }
 }

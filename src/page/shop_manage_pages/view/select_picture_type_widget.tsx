@@ -16,7 +16,9 @@ import closeImage from '../assets/comment_detail_close.svg';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import { type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import './select_picture_type_widget.css';
 
@@ -115,20 +117,24 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
         stream={bloc.pictureTypeStream}
         initialData={1}
         builder={() => (
-          <div className="qor-select-picture-type-widget-wrap">
-            {bloc.pictureTypes.map((label) => (
-              <PictureLabelChip
-                key={label.labelId}
-                label={label}
-                chosen={label.labelId === bloc.chosenLabelId}
-                onChoose={() => bloc.changePictureType(label.labelId, label.labelName)}
-                onDelete={() => askDelete(label)}
-              />
-            ))}
-            <button type="button" className="qor-select-picture-type-widget-add" onClick={openAdd}>
-              +添加标签
-            </button>
-          </div>
+          <>
+            <Gap height={Space.xl} />
+            <Row wrap gap="xl" align="stretch">
+              {bloc.pictureTypes.map((label) => (
+                <PictureLabelChip
+                  key={label.labelId}
+                  label={label}
+                  chosen={label.labelId === bloc.chosenLabelId}
+                  onChoose={() => bloc.changePictureType(label.labelId, label.labelName)}
+                  onDelete={() => askDelete(label)}
+                />
+              ))}
+              <button type="button" className="qor-select-picture-type-widget-add" onClick={openAdd}>
+                +添加标签
+              </button>
+            </Row>
+            <Gap height={Space._6xl} />
+          </>
         )}
       />
       <OriginalBtn text="选择图片" radius={wl(50)} onPressed={takePicture} padding={`${wl(24)} 0`} />

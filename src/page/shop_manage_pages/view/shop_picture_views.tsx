@@ -11,6 +11,8 @@ import helpMark from '../assets/help_mark.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './shop_picture_views.css';
@@ -156,7 +158,7 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
       <HelpWidget helpText={helpText} helpTap={helpTap} label={title} />
       <span className="qor-fill" />
       {picture ? (
-        <div className="qor-shop-picture-views-thumb" data-testid={`${testId}-thumb`} data-path={picture}>
+        <Column width={72} height={72} radius="_2xs" clip rigid testId={`${testId}-thumb`} data-path={picture}>
           <OssImageWidget
             url={picture}
             fit="cover"
@@ -164,7 +166,7 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-        </div>
+        </Column>
       ) : (
         <Text role="hint" size="md">
           添加图片
@@ -329,14 +331,14 @@ export function showPublicityPicturePopupView(
         <div className="qor-shop-picture-views-box">
           <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
         </div>
-        <div className="qor-shop-picture-views-card">
+        <Column ground="bubble" radius="_2xs">
           {publicityMenuEntries(image.type).map(([text, value], index) => (
-            <div key={text}>
+            <Column key={text}>
               {index > 0 && <div className="qor-shop-picture-views-divider" />}
               <PublicityPopupSelector text={text} onTap={() => choose(value) && route.close()} />
-            </div>
+            </Column>
           ))}
-        </div>
+        </Column>
       </div>
     ),
     { barrierColor: 'transparent', barrierDismissible: true },
@@ -346,8 +348,12 @@ export function showPublicityPicturePopupView(
 /** One entry of a picture's menu. */
 export function PublicityPopupSelector({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
   return (
-    <TapTarget className="qor-shop-picture-views-menu-entry" onTap={onTap}>
-      {text}
+    <TapTarget pad={{ y: 'lg' }} onTap={onTap}>
+      <Row as="span" justify="center">
+        <Text role="inverse" size="sm">
+          {text}
+        </Text>
+      </Row>
     </TapTarget>
   );
 }

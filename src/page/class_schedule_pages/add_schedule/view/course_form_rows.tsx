@@ -5,6 +5,7 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 import { Icon } from '../../../../ui/kit/icon';
+import { Column } from '../../../../ui/kit/column';
 import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
 import { Gap } from '../../../../ui/layout/gap';
@@ -202,7 +203,7 @@ export function CourseCoverRow({ bloc, onOpen }: CourseRowProps): ReactNode {
             trailing={
               <>
                 {img !== '' && (
-                  <span data-testid="course-cover" className="qor-course-form-rows-select-pic-item-scroll">
+                  <Column as="span" testId="course-cover" width={76} height={76} radius="_2xs" clip>
                     <OssImageWidget
                       url={img}
                       fit="cover"
@@ -210,7 +211,7 @@ export function CourseCoverRow({ bloc, onOpen }: CourseRowProps): ReactNode {
                       placeholderType={PlaceholderTyle.cacheImg}
                       showPlaceholder
                     />
-                  </span>
+                  </Column>
                 )}
                 <RowOpenMark />
               </>
@@ -231,7 +232,7 @@ function OtherInfoFold({ expanded, onToggle }: { expanded: boolean; onToggle: ()
       onClick={onToggle}
       className="qor-row qor-course-form-rows-other-info-expanded-button"
     >
-      <span className="qor-course-form-rows-band2" />
+      <Row as="span" width={8} height={20} ground="brand" />
       <Gap width={24} />
       <Text role="body" size="lg" weight="semibold" align="left" className="qor-fill">
         其他信息

@@ -12,6 +12,7 @@ import { FormattedTextField } from '../../../../ui/controls/formatted_text_field
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import './course_form.css';
 import { Row } from '../../../../ui/kit/row';
+import { Gap } from '../../../../ui/layout/gap';
 import './course_preferential_allocation_view.css';
 
 // The timed discount of a course template under its price: the option ("无", "限新客", "首单") and,
@@ -74,9 +75,9 @@ export class CoursePreferentialAllocationView extends View {
     return (
       <Row gap="_4xs">
         {this.buildRedStarTitle('优惠价格')}
-        <div className="qor-row qor-fill qor-course-preferential-allocation-view-text-field-widget">
+        <Row grow height={82}>
           {this._textFieldWidget()}
-        </div>
+        </Row>
         <span style={{ ...this.valueStyle, position: 'relative', top: wl(-5) }}>元</span>
       </Row>
     );
@@ -120,7 +121,7 @@ export class CoursePreferentialAllocationView extends View {
         >
           {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}
         </span>
-        <span className="qor-course-preferential-allocation-view-time-row-box" />
+        <Gap width={16} height={80} />
         {this.rightArrowView()}
       </TapTarget>
     );

@@ -22,7 +22,7 @@ export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManage
         className="qor-row qor-select-class-adapter-card"
         data={{ 'data-checked': checked || undefined }}
       >
-        <div className="qor-select-class-adapter-select-class-adapter-scroll">
+        <Column width={120} height={120} radius="_2xs" clip rigid>
           <OssImageWidget
             url={info.img ?? ''}
             fit="cover"
@@ -30,7 +30,7 @@ export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManage
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-        </div>
+        </Column>
         <Column gap="md" className="qor-fill-shrink">
           <Row gap="sm">
             <Text role="heavy" size="lg" weight="medium" oneLine>

@@ -26,7 +26,7 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
 
   _buildHeadView(): ReactNode {
     return (
-      <div className="qor-setting-rest-class-schedule-item-head-view-scroll">
+      <Column width={120} height={120} radius="_2xs" clip rigid>
         <OssImageWidget
           url={this.classModel.appLabelImage ?? ''}
           fit="cover"
@@ -34,7 +34,7 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
           placeholderType={PlaceholderTyle.cacheImg}
           showPlaceholder
         />
-      </div>
+      </Column>
     );
   }
 

@@ -33,7 +33,12 @@ export function OneKeyHandoverSheetView({
     close(ticked);
   };
   return (
-    <div role="dialog" aria-label={isLeave ? '一键交接' : '一键处理'} className="qor-one-key-handover-sheet-view-sheet">
+    <Column
+      relative
+      pad={{ x: '_4xl', y: '_4xl', safeBottom: true }}
+      role="dialog"
+      aria-label={isLeave ? '一键交接' : '一键处理'}
+    >
       <TapTarget className="qor-one-key-handover-sheet-view-cancel" onTap={() => close()}>
         取消
       </TapTarget>
@@ -76,6 +81,6 @@ export function OneKeyHandoverSheetView({
           onPressed={confirm}
         />
       </Row>
-    </div>
+    </Column>
   );
 }

@@ -3,7 +3,11 @@ import { NavigatorUtils } from '../../../../common/router';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { BookingIcons } from '../../view/booking_icons';
+import { Space } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
 import { Icon } from '../../../../ui/kit/icon';
+import { Text } from '../../../../ui/kit/text';
+import { Gap } from '../../../../ui/layout/gap';
 import './cancel_reservation_success_view.css';
 
 /** Tells the coach that the new time went to the member, who still has to accept it. */
@@ -14,14 +18,20 @@ export class CancelReservationSuccessPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-cancel-reservation-success-view-column">
+      <Column align="center" className="qor-cancel-reservation-success-view-column">
         <Icon src={BookingIcons.okPurple} size={120} />
-        <div className="qor-cancel-reservation-success-view-text">修改时间申请已发送，请提醒会员处理</div>
+        <Gap height={Space._5xl} />
+        <Column width={300}>
+          <Text as="div" size="lg" color="colorTextHeavy" lineHeight={1.5} align="center">
+            修改时间申请已发送，请提醒会员处理
+          </Text>
+        </Column>
+        <Gap height={Space._8xl} />
         {CoachViewUtil.createGradientBtn(() => NavigatorUtils.goBack(this.mContext), '返回', {
           width: 320,
           height: 120,
         })}
-      </div>
+      </Column>
     );
   }
 }

@@ -123,7 +123,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
         tabIndex={0}
         onClick={() => this.toDetailPage()}
       >
-        <div className="qor-rigid qor-coach-class-item-info-class-picture">
+        <Column relative width={160} height={160} radius="sm" clip rigid>
           <OssImageWidget
             url={b.classImage}
             fit="cover"
@@ -137,7 +137,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
             src={b.type === 1 ? BookingIcons.classTypeGroup : BookingIcons.classTypeMini}
             className="qor-coach-class-item-info-badge"
           />
-        </div>
+        </Column>
         <Column gap="xs" className="qor-fill-shrink">
           <Row gap="sm">
             <Text role="heavy" size="lg" weight="bold" oneLine>

@@ -17,6 +17,7 @@ import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_
 import { GroupBookingStatus } from '../../../../domain/statuses/booking';
 import { courseDataRoute } from '../../../class_schedule_pages/feature';
 import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
 import { type CardPadding, ListCard } from '../../../../ui/layout/list_card';
@@ -157,9 +158,9 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
         </div>
         <ListCard padding={NO_PADDING} className="qor-row qor-group-class-detail-page-counts" testId="places-card">
           {this.memberCountItem(total, '可约人数')}
-          <span className="qor-group-class-detail-page-count-divider" />
+          <Row as="span" width={1} height={60} ground="rowDivider" />
           {this.memberCountItem(booked, '已约人数')}
-          <span className="qor-group-class-detail-page-count-divider" />
+          <Row as="span" width={1} height={60} ground="rowDivider" />
           {this.memberCountItem(left, '剩余人数')}
         </ListCard>
       </Column>
@@ -175,9 +176,9 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
           <SectionTitle title="会员预约情况" />
         </Column>
         {members.length === 0 ? (
-          <div className="qor-group-class-detail-page-box">
+          <Column height={500}>
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂时没有会员预约" picHeight={200} picWidth={200} />
-          </div>
+          </Column>
         ) : (
           members.map((info, index) => (
             <GroupClassDetailAdapter
