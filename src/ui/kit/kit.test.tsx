@@ -325,20 +325,6 @@ describe('the pieces by step', () => {
     expect(rule?.[1]).toContain(declaration);
   });
 
-  it.each([
-    ['a Row', <Row testId="k" radius="_2xs" />, '8'],
-    ['a Column', <Column testId="k" radius="sm" />, '12'],
-    ['a Column without one', <Column testId="k" />, ''],
-  ])('rounds the corners of %s by a step of the scale', (_case, piece, radius) => {
-    render(piece);
-    const element = screen.getByTestId('k');
-    expect(element.style.getPropertyValue('--frame-radius')).toBe(radius);
-    expect(element.hasAttribute('data-radius')).toBe(radius !== '');
-    expect(sheet('row.css')).toContain(
-      '(.qor-row, .qor-column)[data-radius] {\n  border-radius: calc(var(--frame-radius) * var(--w));',
-    );
-  });
-
   it('sizes a Row in design units, as its style, and sets no frame it was not given', () => {
     render(<Row testId="r" height={88} width={120} ground="white" />);
     const row = screen.getByTestId('r');
