@@ -242,10 +242,12 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
 
   private tabRow(stuck: boolean): ReactNode {
     return (
-      <div
-        className="qor-row qor-student-formal-detail-page-tab-row"
-        data-stuck={stuck || undefined}
-        data-testid={stuck ? 'pinned-tab-row' : 'tab-row'}
+      // The tabs and the calendar keep the cards' margin; a pinned row's white runs edge to edge.
+      <Row
+        height={88}
+        pad={{ x: 'xl' }}
+        ground={stuck ? 'white' : undefined}
+        testId={stuck ? 'pinned-tab-row' : 'tab-row'}
       >
         <div className="qor-fill-shrink">
           <UnderlineTabBar
@@ -256,15 +258,13 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           />
         </div>
         <Gap width={TAB_EDGE} />
-        <TapTarget
-          aria-label="按日期筛选"
-          className="qor-row qor-student-formal-detail-page-calendar"
-          onTap={() => this.bloc.showOrCloseChooseTimeView()}
-        >
-          <CalendarButtonIcon />
+        <TapTarget aria-label="按日期筛选" onTap={() => this.bloc.showOrCloseChooseTimeView()}>
+          <Row width={80} height={80} justify="center">
+            <CalendarButtonIcon />
+          </Row>
         </TapTarget>
         <Gap width={TAB_EDGE} />
-      </div>
+      </Row>
     );
   }
 

@@ -149,9 +149,11 @@ export function StudentFollowUpItem({
         {text(model.nextTrackTime) !== '' && (
           <Row align="stretch">
             <span className="qor-student-follow-up-item-card2" />
-            <Text size="xs" color="blue" whiteSpace="pre" className="qor-student-follow-up-item-card3">
-              {`下次跟进时间  ${text(model.nextTrackTime)}`}
-            </Text>
+            <Row pad={{ y: '_3xs', x: 'md' }} ground="blueTint">
+              <Text size="xs" color="blue" whiteSpace="pre">
+                {`下次跟进时间  ${text(model.nextTrackTime)}`}
+              </Text>
+            </Row>
           </Row>
         )}
       </ListCard>

@@ -8,6 +8,7 @@ import type { StudentValidDataModelInfo } from '../data/student_valid_data_model
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import './student_valid_data_view.css';
 import { Text } from '../../../../ui/kit/text';
+import { Row } from '../../../../ui/kit/row';
 
 // The student name field: the shop's members matching the typed name or phone lie over the rows
 // below; a pick fills the name. A student the editor already knows is filled in and locked.
@@ -143,7 +144,7 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
 
   return (
     <div className="qor-student-valid-data-view-student-name-field" data-testid="student-name-field">
-      <div className="qor-row qor-student-valid-data-view-row">
+      <Row gap="lg" pad={{ y: 'xl', x: '_4xl' }} ground="white">
         <div className="qor-student-valid-data-view-box">
           <RedStarTitle title={props.title} showStar={props.showStar} />
         </div>
@@ -164,7 +165,7 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
           // A tap on a suggestion lands before the field's blur takes the list away.
           onBlur={() => setTimeout(() => showTip(false), 150)}
         />
-      </div>
+      </Row>
       {props.child}
       <MemberMatches matches={matches} typed={typed} onChoose={choose} />
     </div>

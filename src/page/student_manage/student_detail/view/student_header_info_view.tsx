@@ -136,7 +136,7 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
           <Column gap="_2xs">
             <span className="qor-row-inline qor-student-header-info-view-counts-pill" data-testid="student-counts">
               <span>消费{info.consumptionCount}次</span>
-              <span className="qor-student-header-info-view-counts-bar" />
+              <Row as="span" width={2} height={16} ground="brandTint" />
               <span>上课{info.classCount}次</span>
             </span>
             {info.labels.length > 0 && (
