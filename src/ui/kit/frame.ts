@@ -6,8 +6,9 @@ import type { ColourName } from './text';
 // share of the room, its size, whether it scrolls or clips what it holds, and whether it is what
 // absolutely placed items are placed against. The attributes are the ones row.css selects on.
 
-/** A size in design units, or the whole of its holder's (`fill`). */
-export type FrameLength = number | 'fill';
+/** A size in design units, the whole of its holder's (`fill`), or one pixel (`hairline`: a divider's
+ * thickness, which stays a line of the screen at any width of it). */
+export type FrameLength = number | 'fill' | 'hairline';
 
 export interface FrameProps {
   /** Takes the room its holder has left (`flex: 1`). */
@@ -33,7 +34,8 @@ export type FrameAttributes = { [state: `data-${string}`]: string | undefined } 
 
 const on = (value: boolean | undefined) => (value ? '' : undefined);
 const fill = (length: FrameLength | undefined) => (length === 'fill' ? '' : undefined);
-const designLength = (length: FrameLength | undefined) => (typeof length === 'number' ? wl(length) : undefined);
+const designLength = (length: FrameLength | undefined) =>
+  typeof length === 'number' ? wl(length) : length === 'hairline' ? '1px' : undefined;
 
 /** A row's or a column's props parted into its frame's attributes and style, and the rest. */
 export function splitFrame<P extends FrameProps>({
@@ -50,8 +52,10 @@ export function splitFrame<P extends FrameProps>({
 }: P): [FrameAttributes, Omit<P, keyof FrameProps>] {
   const style: CSSProperties = {};
   if (ground) style.background = `var(--static-color-${ground})`;
-  if (typeof height === 'number') style.height = designLength(height);
-  if (typeof width === 'number') style.width = designLength(width);
+  const styleHeight = designLength(height);
+  const styleWidth = designLength(width);
+  if (styleHeight) style.height = styleHeight;
+  if (styleWidth) style.width = styleWidth;
   const frame: FrameAttributes = {
     'data-grow': on(grow),
     'data-squeeze': on(squeeze),

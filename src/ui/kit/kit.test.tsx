@@ -321,6 +321,16 @@ describe('the pieces by step', () => {
     expect(Object.keys(row.dataset)).toEqual(['testid']);
   });
 
+  it.each([
+    ['a Row across', <Row testId="h" height="hairline" ground="divider" />, 'height'],
+    ['a Column down', <Column testId="h" width="hairline" ground="divider" />, 'width'],
+  ] as const)('draws %s a hairline of one pixel, whatever the screen width', (_case, piece, side) => {
+    render(piece);
+    const line = screen.getByTestId('h');
+    expect(line.style[side]).toBe('1px');
+    expect(Object.keys(line.dataset)).toEqual(['testid']);
+  });
+
   it('draws a Column as the element and with the role and states it is given', () => {
     render(
       <Column as="ul" role="list" aria-label="学员" data-chosen="true" testId="l">
