@@ -299,7 +299,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             }}
           />
         </Column>
-        <div className="qor-student-formal-detail-page-divider" />
+        <Row height="hairline" ground="outlineGrey" />
         <Row align="stretch" ground="white">
           <button
             type="button"
@@ -311,7 +311,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           >
             <Text role="secondary">重置</Text>
           </button>
-          <span className="qor-student-formal-detail-page-button-divider" />
+          <Row width="hairline" ground="outlineGrey" />
           <button
             type="button"
             className="qor-fill qor-student-formal-detail-page-filter-button"

@@ -84,7 +84,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
           )}
         </Column>
       </Row>
-      <div className="qor-student-follow-up-item-divider" />
+      <Row height="hairline" ground="divider" />
     </>
   );
 }
@@ -120,7 +120,7 @@ export function StudentFollowUpItem({
       <Column rigid width={20} align="center">
         <div style={railAbove(fromStudentDetail)} />
         <div className="qor-student-follow-up-item-dot" />
-        <div className="qor-fill qor-student-follow-up-item-box" />
+        <Column grow width="hairline" ground="timelineBlue" />
       </Column>
       <ListCard margin={CARD_MARGIN} layout={styles.card}>
         {!fromStudentDetail && <StudentSummary model={model} />}

@@ -40,7 +40,7 @@ function MemberMatches({
     <div className="qor-student-valid-data-view-tip" role="listbox" aria-label="匹配的学员">
       {matches.map((m, i) => (
         <div key={`${m.id ?? i}`}>
-          {i > 0 && <div className="qor-student-valid-data-view-divider" />}
+          {i > 0 && <Row height="hairline" ground="divider" />}
           <TapTarget
             role="option"
             aria-selected={false}

@@ -70,7 +70,7 @@ export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAp
         </Text>
         <span className="qor-student-detail-appointment-view-badge">{t(model.statusName)}</span>
       </Row>
-      <div className="qor-student-detail-appointment-view-divider" />
+      <Row height="hairline" ground="divider" />
       <Row gap="md">
         <Head path={model.headImg} />
         <Column gap="_2xs" className="qor-fill">
