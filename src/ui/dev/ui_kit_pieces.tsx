@@ -151,7 +151,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Text',
     file: 'src/ui/kit/text.tsx',
-    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级；color 取色表中角色以外的颜色；lineHeight 为行高的一级或字号的倍数，whiteSpace、align 同名属性，oneLine / lines 截为一行或几行',
+    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级；color 取色表中角色以外的颜色；lineHeight 为行高的一级或字号的倍数，whiteSpace、align 同名属性，breakAll 可在词中换行，oneLine / lines 截为一行或几行',
     variables: ['--text-color 盖过角色的颜色'],
     demo: (
       <Row gap="md" wrap>

@@ -255,6 +255,20 @@ describe('the pieces by step', () => {
     for (const [name, value] of Object.entries(attributes)) expect(text.getAttribute(name)).toBe(value);
   });
 
+  it('lets a Text break inside its words only when asked', () => {
+    render(
+      <>
+        <Text testId="broken" breakAll>
+          20261231ABCDEFG
+        </Text>
+        <Text testId="whole">20261231ABCDEFG</Text>
+      </>,
+    );
+    expect(screen.getByTestId('broken').hasAttribute('data-break-all')).toBe(true);
+    expect(screen.getByTestId('whole').hasAttribute('data-break-all')).toBe(false);
+    expect(sheet('text.css')).toMatch(/\.qor-text\[data-break-all\] \{\s*word-break: break-all;\s*\}/);
+  });
+
   // The colour is the element's own, over its role's rule and with no role at all.
   it.each([
     ['over a role', 'secondary'],
