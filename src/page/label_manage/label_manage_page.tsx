@@ -122,7 +122,7 @@ export class LabelManagePage extends BaseStateFullPage {
           )}
         </Column>
         <Gap height={Space._2xs} />
-        <Text as="div" role="heavy" size="_3xs" className="qor-label-name qor-label-manage-page-label-name">
+        <Text as="div" role="heavy" size="_3xs" lines={2} align="center" breakAll className="qor-label-name">
           {label.name ?? ''}
         </Text>
       </div>

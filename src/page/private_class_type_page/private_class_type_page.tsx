@@ -210,9 +210,9 @@ export class PrivateClassTypePage extends BaseStateFullPage {
           onSubmitted: () => void this.refresh(),
         }}
         footer={
-          <Row width={686} height={100}>
+          <div className="qor-private-class-type-page-footer">
             <PlanInfoNextButton title="+新增私教课类型" radius={wl(50)} onPressed={() => void this.addType()} />
-          </Row>
+          </div>
         }
       >
         <StreamBuilder<ClassTypeListInfo[]>

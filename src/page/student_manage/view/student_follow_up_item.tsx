@@ -143,7 +143,9 @@ export function StudentFollowUpItem({
           </Text>
         )}
         {text(model.trackContent) !== '' && (
-          <div className="qor-student-follow-up-item-track-content">{text(model.trackContent)}</div>
+          <Text as="div" role="secondary" size="xs" whiteSpace="pre-wrap" breakAll>
+            {text(model.trackContent)}
+          </Text>
         )}
         <FollowUpPhotos photos={model.trackImageList ?? []} />
         {text(model.nextTrackTime) !== '' && (

@@ -48,7 +48,7 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             </Text>
           </button>
         ) : (
-          <div key={`${item.fileUrl}-${index}`} className="qor-feedback-views-add-feedback-dialog-box">
+          <Row key={`${item.fileUrl}-${index}`} relative width={204} height={204}>
             <button
               type="button"
               aria-label={item.isVideo ? '视频' : '照片'}
@@ -69,7 +69,7 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             >
               <Icon src={TrainPlanIcons.mediaClose} size={36} />
             </TapTarget>
-          </div>
+          </Row>
         ),
       )}
     </div>
