@@ -70,7 +70,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   };
   readonly tabController = new TabController(FORMAL_TABS.length);
   readonly latentController = new TabController(POTENTIAL_TABS.length);
-  private readonly headerRef = createRef<HTMLDivElement>();
+  private readonly headerRef = createRef<HTMLElement>();
   private readonly moreRef = createRef<HTMLButtonElement>();
   private readonly watching: Subscription[] = [];
   private removeTabListener: (() => void) | null = null;
