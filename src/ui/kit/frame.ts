@@ -3,8 +3,9 @@ import { wl } from '../base/screen_units';
 import type { ColourName } from './text';
 
 // What a row or a column is as an item of what holds it, beside how it lays out its own items: its
-// share of the room, its size, whether it scrolls or clips what it holds, and whether it is what
-// absolutely placed items are placed against. The attributes are the ones row.css selects on.
+// share of the room, its size, whether it scrolls or clips what it holds, whether it is what
+// absolutely placed items are placed against, and whether it is round. The attributes are the ones
+// row.css selects on.
 
 /** A size in design units, the whole of its holder's (`fill`), or one pixel (`hairline`: a divider's
  * thickness, which stays a line of the screen at any width of it). */
@@ -23,6 +24,8 @@ export interface FrameProps {
   clip?: boolean;
   /** What its absolutely placed items are placed against. */
   relative?: boolean;
+  /** A circle (or an oval), its corners half its size: a round picture's box, a dot. */
+  round?: boolean;
   height?: FrameLength;
   width?: FrameLength;
   /** Its ground, the colour sheet's colour of that name (none unless given): a white bar on a grey page. */
@@ -45,6 +48,7 @@ export function splitFrame<P extends FrameProps>({
   scroll,
   clip,
   relative,
+  round,
   height,
   width,
   ground,
@@ -63,6 +67,7 @@ export function splitFrame<P extends FrameProps>({
     'data-scroll': on(scroll),
     'data-clip': on(clip),
     'data-relative': on(relative),
+    'data-round': on(round),
     'data-fill-height': fill(height),
     'data-fill-width': fill(width),
     style: Object.keys(style).length > 0 ? style : undefined,

@@ -312,6 +312,7 @@ describe('the pieces by step', () => {
     ['scroll', { scroll: true }, 'data-scroll', 'overflow-y: auto'],
     ['clip', { clip: true }, 'data-clip', 'overflow: hidden'],
     ['relative', { relative: true }, 'data-relative', 'position: relative'],
+    ['round', { round: true }, 'data-round', 'border-radius: 50%'],
     ['the whole height', { height: 'fill' }, 'data-fill-height', 'height: 100%'],
     ['the whole width', { width: 'fill' }, 'data-fill-width', 'width: 100%'],
   ] as const)('gives a Row and a Column their frame: %s', (_case, props, attribute, declaration) => {
