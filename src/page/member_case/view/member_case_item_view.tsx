@@ -151,7 +151,7 @@ export function CaseCoachBand({
 }): ReactNode {
   return (
     <Row height={64} ground="panelGround" pad={{ x: 'md' }} gap="sm">
-      <div className="qor-member-case-item-view-avatar">
+      <Row width={36} height={36} round clip rigid>
         <OssImageWidget
           url={headImage ?? ''}
           fit="cover"
@@ -159,7 +159,7 @@ export function CaseCoachBand({
           placeholderType={PlaceholderTyle.headImg}
           showPlaceholder
         />
-      </div>
+      </Row>
       <Text role="body" size="_2xs" whiteSpace="nowrap">
         {name ?? ''}
       </Text>

@@ -54,7 +54,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
   return (
     <>
       <Row gap="lg">
-        <div className="qor-student-follow-up-item-avatar">
+        <Row width={88} height={88} round clip rigid>
           <OssImageWidget
             url={text(model.memberHandImg)}
             fit="cover"
@@ -62,7 +62,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <Column gap="_2xs" className="qor-fill-shrink">
           <Row gap="_2xs">
             <Text role="heavy" size="lg" weight="bold" oneLine>
@@ -119,7 +119,7 @@ export function StudentFollowUpItem({
     <Row align="stretch" gap="md" testId="follow-up-item">
       <Column rigid width={20} align="center">
         <div style={railAbove(fromStudentDetail)} />
-        <div className="qor-student-follow-up-item-dot" />
+        <Row width={14} height={14} round rigid ground="timelineBlue" />
         <Column grow width="hairline" ground="timelineBlue" />
       </Column>
       <ListCard margin={CARD_MARGIN} layout={styles.card}>

@@ -233,7 +233,7 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
   return (
     <div data-testid="day-action" className="qor-day-action-row-action">
       <Row gap="sm" className="qor-day-action-row-action-head">
-        <span className="qor-day-action-row-dot" />
+        <Row width={10} height={10} round rigid ground="outlineGrey" />
         <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill">
           {action.actionsName ?? ''}
         </Text>

@@ -7,6 +7,7 @@ import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { FontSize, Radius } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './week_tabbar.css';
 import { Column } from '../../../ui/kit/column';
 
@@ -80,12 +81,14 @@ export function EditPlanTitleDialog({
   };
   return (
     <Column pad={{ top: '_4xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}>
-      <div className="qor-week-tabbar-edit-plan-title-dialog-title">
-        计划名称
+      <Row relative justify="center">
+        <Text size="xl" weight="semibold">
+          计划名称
+        </Text>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-week-tabbar-button">
           <Icon src={TrainPlanIcons.close} size={26} />
         </TapTarget>
-      </div>
+      </Row>
       <div className="qor-row qor-week-tabbar-title-box">
         <input
           aria-label="计划名称"

@@ -48,7 +48,7 @@ const t = (v: string | null | undefined) => v ?? '';
 
 function Head({ path }: { path: string | null }): ReactNode {
   return (
-    <div className="qor-student-detail-appointment-view-avatar">
+    <Row width={80} height={80} clip rigid>
       <OssImageWidget
         url={t(path)}
         fit="cover"
@@ -56,7 +56,7 @@ function Head({ path }: { path: string | null }): ReactNode {
         placeholderType={PlaceholderTyle.headImg}
         showPlaceholder
       />
-    </div>
+    </Row>
   );
 }
 

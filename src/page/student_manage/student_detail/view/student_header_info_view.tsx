@@ -118,7 +118,7 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
   return (
     <ListCard testId="student-header" margin={CARD_MARGIN} className="qor-student-header-info-view-card">
       <Row align="start" gap="lg">
-        <div className="qor-student-header-info-view-avatar">
+        <Row width={120} height={120} round clip rigid>
           <OssImageWidget
             url={info.headImg}
             fit="cover"
@@ -126,7 +126,7 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <div className="qor-column qor-fill-shrink">
           <NameLine info={info} editCallBack={editCallBack} phoneCallBack={phoneCallBack} />
           {info.appMemberDeleted === 1 && (
