@@ -12,6 +12,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard, type CardMargin, type CardPadding } from '../../../ui/layout/list_card';
 import { Gap } from '../../../ui/layout/gap';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import './feedback_views.css';
@@ -196,7 +197,7 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
   const plan = useObservable(bloc.plan, bloc.plan.value);
   if (status === 'loading') return WidgetUtil.loading();
   return (
-    <div data-testid="comment-view" className="qor-feedback-views-id-scroll">
+    <Column grow scroll pad={{ y: 'xl', x: '_4xl' }} testId="comment-view">
       <RatingCard
         title={`评价教练：${plan.createName ?? ''}`}
         scoreLabel="我给教练的评分"
@@ -212,6 +213,6 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
       <Text as="div" role="hint" size="xs">
         {coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}
       </Text>
-    </div>
+    </Column>
   );
 }
