@@ -49,7 +49,7 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             </Text>
           </button>
         ) : (
-          <Row key={`${item.fileUrl}-${index}`} relative width={204} height={204}>
+          <div key={`${item.fileUrl}-${index}`} className="qor-feedback-views-add-feedback-dialog-box">
             <button
               type="button"
               aria-label={item.isVideo ? '视频' : '照片'}
@@ -70,7 +70,7 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             >
               <Icon src={TrainPlanIcons.mediaClose} size={36} />
             </TapTarget>
-          </Row>
+          </div>
         ),
       )}
     </div>

@@ -48,7 +48,7 @@ const t = (v: string | null | undefined) => v ?? '';
 
 function Head({ path }: { path: string | null }): ReactNode {
   return (
-    <Row width={80} height={80} clip rigid>
+    <Row width={80} height={80} round clip rigid>
       <OssImageWidget
         url={t(path)}
         fit="cover"
