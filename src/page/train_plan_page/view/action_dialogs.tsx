@@ -259,11 +259,11 @@ export function EditActionDialog({
   };
   return (
     <div className="qor-action-dialogs-type-text">
-      <div className="qor-action-dialogs-edit-action-dialog-box">
+      <KitRow justify="end">
         <TapTarget aria-label="关闭" onTap={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </TapTarget>
-      </div>
+      </KitRow>
       <ActionAboutRows bloc={bloc} />
       <div className="qor-action-dialogs-divider" />
       <InstrumentRows bloc={bloc} />

@@ -9,6 +9,7 @@ import { TapTarget } from '../../../../ui/kit/tap_target';
 import './student_valid_data_view.css';
 import { Text } from '../../../../ui/kit/text';
 import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 
 // The student name field: the shop's members matching the typed name or phone lie over the rows
 // below; a pick fills the name. A student the editor already knows is filled in and locked.
@@ -143,7 +144,7 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
   };
 
   return (
-    <div className="qor-student-valid-data-view-student-name-field" data-testid="student-name-field">
+    <Column relative testId="student-name-field">
       <Row gap="lg" pad={{ y: 'xl', x: '_4xl' }} ground="white">
         <div className="qor-student-valid-data-view-box">
           <RedStarTitle title={props.title} showStar={props.showStar} />
@@ -168,6 +169,6 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
       </Row>
       {props.child}
       <MemberMatches matches={matches} typed={typed} onChoose={choose} />
-    </div>
+    </Column>
   );
 }
