@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
+import type { Radius } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
 import type { ColourName } from './text';
 
 // What a row or a column is as an item of what holds it, beside how it lays out its own items: its
 // share of the room, its size, whether it scrolls or clips what it holds, whether it is what
-// absolutely placed items are placed against, and whether it is round. The attributes are the ones
-// row.css selects on.
+// absolutely placed items are placed against, and its corners. The attributes are the ones row.css
+// selects on; its ground and its size are its style.
 
 /** A size in design units, the whole of its holder's (`fill`), or one pixel (`hairline`: a divider's
  * thickness, which stays a line of the screen at any width of it). */
@@ -26,6 +27,8 @@ export interface FrameProps {
   relative?: boolean;
   /** A circle (or an oval), its corners half its size: a round picture's box, a dot. */
   round?: boolean;
+  /** Its corners, a step of the scale's radii: a chip, a picture's box, a bar's ends. */
+  radius?: keyof typeof Radius;
   height?: FrameLength;
   width?: FrameLength;
   /** Its ground, the colour sheet's colour of that name (none unless given): a white bar on a grey page. */
@@ -49,6 +52,7 @@ export function splitFrame<P extends FrameProps>({
   clip,
   relative,
   round,
+  radius,
   height,
   width,
   ground,
@@ -68,6 +72,7 @@ export function splitFrame<P extends FrameProps>({
     'data-clip': on(clip),
     'data-relative': on(relative),
     'data-round': on(round),
+    'data-radius': radius?.replace(/^_/, ''),
     'data-fill-height': fill(height),
     'data-fill-width': fill(width),
     style: Object.keys(style).length > 0 ? style : undefined,

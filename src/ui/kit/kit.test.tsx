@@ -4,7 +4,7 @@ import path from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FontSize, FontWeight, LineHeight, Space } from '../../common/style/app_scale';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../common/style/app_scale';
 import { ActionButton } from './action_button';
 import { Column } from './column';
 import { Row } from './row';
@@ -186,6 +186,8 @@ describe('the pieces by step', () => {
     ['Text weights', 'text.css', 'qor-text', 'data-weight', Object.keys(FontWeight), '--font-weight-'],
     ['Row gaps', 'row.css', 'qor-row', 'data-gap', Object.keys(Space), '--space-'],
     ['Column gaps', 'row.css', 'qor-column', 'data-gap', Object.keys(Space), '--space-'],
+    ['Row corners', 'row.css', 'qor-row', 'data-radius', Object.keys(Radius), '--radius-'],
+    ['Column corners', 'row.css', 'qor-column', 'data-radius', Object.keys(Radius), '--radius-'],
     ...(['top', 'right', 'bottom', 'left'] as const).flatMap((side) =>
       (['qor-row', 'qor-column', 'qor-list-card', 'qor-tap-target'] as const).map(
         (piece) =>
@@ -285,6 +287,7 @@ describe('the pieces by step', () => {
   it.each([
     ['Row', <Row testId="r" gap="_3xs" justify="between" />, { gap: '3xs', justify: 'between' }],
     ['Column', <Column testId="r" gap="_3xs" align="center" />, { gap: '3xs', align: 'center' }],
+    ['Column with corners of a step', <Column testId="r" radius="_2xs" />, { radius: '2xs' }],
     [
       'Row with room on every side',
       <Row testId="r" align="baseline" pad="_2xl" />,
