@@ -76,9 +76,11 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
           {labels.length > 0 && (
             <Row gap="_2xs" align="stretch" clip>
               {labels.map((label, i) => (
-                <span key={i} className="qor-student-follow-up-item-chip">
-                  {label}
-                </span>
+                <Row as="span" key={i} pad={{ y: '_5xs', x: '_2xs' }} ground="labelChipGround" radius="_4xs">
+                  <Text role="secondary" size="_3xs">
+                    {label}
+                  </Text>
+                </Row>
               ))}
             </Row>
           )}
@@ -94,7 +96,7 @@ function FollowUpPhotos({ photos }: { photos: string[] }): ReactNode {
   return (
     <Row gap="md" align="stretch" clip>
       {photos.map((photo, i) => (
-        <div key={i} className="qor-student-follow-up-item-photo">
+        <Row key={i} width={144} height={144} radius="_2xs" clip rigid>
           <OssImageWidget
             url={photo}
             fit="cover"
@@ -102,7 +104,7 @@ function FollowUpPhotos({ photos }: { photos: string[] }): ReactNode {
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-        </div>
+        </Row>
       ))}
     </Row>
   );
@@ -150,7 +152,7 @@ export function StudentFollowUpItem({
         <FollowUpPhotos photos={model.trackImageList ?? []} />
         {text(model.nextTrackTime) !== '' && (
           <Row align="stretch">
-            <span className="qor-student-follow-up-item-card2" />
+            <Row width={6} ground="blue" radius="_5xs" />
             <Row pad={{ y: '_3xs', x: 'md' }} ground="blueTint">
               <Text size="xs" color="blue" whiteSpace="pre">
                 {`下次跟进时间  ${text(model.nextTrackTime)}`}

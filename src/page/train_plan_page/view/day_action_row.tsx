@@ -97,7 +97,7 @@ export function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedba
           <Row gap="_2xs">
             {!day && (
               <>
-                <span className="qor-day-action-row-feedback-mark" />
+                <Row width={6} height={24} ground="violet" radius="_5xs" />
                 <Text color="violet" size="xs">
                   动作反馈
                 </Text>

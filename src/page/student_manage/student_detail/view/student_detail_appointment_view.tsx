@@ -68,7 +68,11 @@ export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAp
         <Text role="heavy" size="sm">
           预约时间:{t(model.reservedTime)}
         </Text>
-        <span className="qor-student-detail-appointment-view-badge">{t(model.statusName)}</span>
+        <Row as="span" pad={{ y: '_5xs', x: 'xs' }} ground="brandPale" radius="_3xs">
+          <Text role="brand" size="_2xs">
+            {t(model.statusName)}
+          </Text>
+        </Row>
       </Row>
       <Row height="hairline" ground="divider" />
       <Row gap="md">

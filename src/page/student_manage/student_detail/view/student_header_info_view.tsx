@@ -142,9 +142,11 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
             {info.labels.length > 0 && (
               <Row gap="_2xs" align="stretch" clip>
                 {info.labels.map((label, i) => (
-                  <span key={i} className="qor-student-header-info-view-chip">
-                    {label}
-                  </span>
+                  <Row as="span" key={i} rigid pad={{ y: '_5xs', x: '_2xs' }} ground="labelChipGround" radius="_4xs">
+                    <Text role="secondary" size="_3xs">
+                      {label}
+                    </Text>
+                  </Row>
                 ))}
               </Row>
             )}
