@@ -4,7 +4,8 @@ import { ToastUtil } from '../../../common/util/toast_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, Radius } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Gap } from '../../../ui/layout/gap';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Row } from '../../../ui/kit/row';
@@ -89,7 +90,8 @@ export function EditPlanTitleDialog({
           <Icon src={TrainPlanIcons.close} size={26} />
         </TapTarget>
       </Row>
-      <div className="qor-row qor-week-tabbar-title-box">
+      <Gap height={Space._5xl} />
+      <Row gap="md" pad="xl" ground="boxGrey" radius="md">
         <input
           aria-label="计划名称"
           value={text}
@@ -99,7 +101,8 @@ export function EditPlanTitleDialog({
           className="qor-fill qor-week-tabbar-title-input"
         />
         <Text role="hint" size="sm" color="outlineGrey">{`${text.length}/10`}</Text>
-      </div>
+      </Row>
+      <Gap height={Space._5xl} />
       <RedButton text="确定" onTap={() => void confirm()} style={styles.editPlanTitleDialogText} />
     </Column>
   );

@@ -110,6 +110,9 @@ function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
   );
 }
 
+/** The room above the card's divider, in design units. */
+const DIVIDER_TOP = 18;
+
 /** The room above the student's card (design units), and below it. */
 const CARD_MARGIN: CardMargin = [36, 0, Space.lg];
 
@@ -173,7 +176,9 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
           )}
         </div>
       </Row>
-      <div className="qor-student-header-info-view-divider" />
+      <Gap height={DIVIDER_TOP} />
+      <Row height="hairline" ground="divider" />
+      <Gap height={Space._2xs} />
       <InfoLines info={info} />
     </ListCard>
   );
