@@ -108,18 +108,18 @@ export function AddFeedbackDialog({
 
   return (
     <div className="qor-feedback-views-subtitle-spaced">
-      <div className="qor-feedback-views-subtitle-box">
-        <Text as="div" role="heavy" size="xl" weight="semibold">
+      <Column relative>
+        <Text as="div" role="heavy" size="xl" weight="semibold" align="center">
           添加反馈
         </Text>
         <Gap height={Space._2xs} />
-        <Text as="div" role="hint" size="xs">
+        <Text as="div" role="hint" size="xs" align="center">
           {subtitle}
         </Text>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-feedback-views-close">
           <Icon src={TrainPlanIcons.close} size={32} />
         </TapTarget>
-      </div>
+      </Column>
       <ListCard className="qor-feedback-views-media">
         <Row align="stretch" gap="sm">
           <Icon src={TrainPlanIcons.commentEdit} size={32} />
