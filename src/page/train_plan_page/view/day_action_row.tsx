@@ -75,7 +75,7 @@ export function SetTable({
 }) {
   const rows = setTableRows(action, defaultUnit);
   return (
-    <div role="table" aria-label={`${action.actionsName ?? ''}的组`} className="qor-day-action-row-table">
+    <Column role="table" aria-label={`${action.actionsName ?? ''}的组`} ground="figureBox" radius="_2xs" clip>
       {(open ? rows : rows.slice(0, 1)).map((row, i) => (
         <div key={i} role="row" style={tableRowStyle(i)}>
           {row.map((cell, j) => (
@@ -85,7 +85,7 @@ export function SetTable({
           ))}
         </div>
       ))}
-    </div>
+    </Column>
   );
 }
 
