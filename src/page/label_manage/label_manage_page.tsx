@@ -11,6 +11,7 @@ import { SimpleLoading } from '../../ui/widget/state_views';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
 import { LabelManageBloc } from './bloc/label_manage_bloc';
@@ -102,7 +103,7 @@ export class LabelManagePage extends BaseStateFullPage {
         style={styles.qorLabelTile}
       >
         <Column relative width={72} height={72}>
-          <div className="qor-label-manage-page-image">
+          <Row width="fill" height="fill" round clip ground="pageGround">
             <OssImageWidget
               url={label.image ?? ''}
               fit="cover"
@@ -110,7 +111,7 @@ export class LabelManagePage extends BaseStateFullPage {
               placeholderType={PlaceholderTyle.cacheImg}
               showPlaceholder
             />
-          </div>
+          </Row>
           {isOwnLabel(label) && (
             <TapTarget
               aria-label={`删除${label.name ?? ''}`}
@@ -122,7 +123,7 @@ export class LabelManagePage extends BaseStateFullPage {
           )}
         </Column>
         <Gap height={Space._2xs} />
-        <Text as="div" role="heavy" size="_3xs" className="qor-label-name qor-label-manage-page-label-name">
+        <Text as="div" role="heavy" size="_3xs" lines={2} align="center" breakAll className="qor-label-name">
           {label.name ?? ''}
         </Text>
       </div>

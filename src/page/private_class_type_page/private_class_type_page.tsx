@@ -166,7 +166,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
           <Text role="heavy" size="md" oneLine>
             {item.classCardName ?? ''}
           </Text>
-          {item.adapterCoach === 1 && <span data-testid="no-coach-dot" className="qor-private-class-type-page-dot" />}
+          {item.adapterCoach === 1 && <Row width={12} height={12} round rigid ground="brand" testId="no-coach-dot" />}
           <span className="qor-fill" />
           <Text role="hint" size="sm" className="qor-private-class-type-page-coach-scope">
             {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
@@ -182,7 +182,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
         <Text role="hint" size="_2xs" whiteSpace="nowrap">
           *长按可“删除/编辑/查看详情”课程类型
         </Text>
-        <span className="qor-private-class-type-page-dot" />
+        <Row width={12} height={12} round rigid ground="brand" />
         <Text role="hint" size="_2xs" whiteSpace="nowrap">
           此课程类型未配置教练
         </Text>

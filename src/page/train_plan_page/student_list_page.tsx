@@ -121,7 +121,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
   const id = student.appMemberId ?? 0;
   return (
     <ListCard testId="student-row" margin={CARD_MARGIN} className="qor-row" data={{ 'data-gap': 'lg' }}>
-      <div className="qor-student-list-page-photo">
+      <Row width={100} height={100} round clip rigid>
         <OssImageWidget
           url={student.memberHandImg ?? ''}
           fit="cover"
@@ -129,7 +129,7 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           showPlaceholder
           placeholderType={PlaceholderTyle.headImg}
         />
-      </div>
+      </Row>
       <div className="qor-fill-shrink">
         <Row gap="sm">
           <Text role="heavy" size="lg" weight="semibold" whiteSpace="nowrap">

@@ -151,7 +151,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Text',
     file: 'src/ui/kit/text.tsx',
-    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级；color 取色表中角色以外的颜色；lineHeight 为行高的一级或字号的倍数，whiteSpace、align 同名属性，oneLine / lines 截为一行或几行',
+    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级；color 取色表中角色以外的颜色；lineHeight 为行高的一级或字号的倍数，whiteSpace、align 同名属性，breakAll 可在词中换行，oneLine / lines 截为一行或几行',
     variables: ['--text-color 盖过角色的颜色'],
     demo: (
       <Row gap="md" wrap>
@@ -182,7 +182,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Row',
     file: 'src/ui/kit/row.tsx',
-    use: '居中对齐的一行（布局类 qor-row），gap 为间距的一级，justify 为排布，align 为纵向对齐（start / end / baseline / stretch），pad 为内边距的一级（各边、x / y 或 safeBottom 加上底部安全区），ground 为底色（色表中的颜色名），radius 为圆角（圆角的一级）；grow 占满余下的空间，squeeze 可小于其内容，rigid 保持自身大小，scroll 纵向滚动，clip 裁去超出部分，relative 为绝对定位的参照，height / width 为设计单位或 fill（占满）；as 为元素（section、ul、li 等）',
+    use: '居中对齐的一行（布局类 qor-row），gap 为间距的一级，justify 为排布，align 为纵向对齐（start / end / baseline / stretch），pad 为内边距的一级（各边、x / y 或 safeBottom 加上底部安全区），ground 为底色（色表中的颜色名）；grow 占满余下的空间，squeeze 可小于其内容，rigid 保持自身大小，scroll 纵向滚动，clip 裁去超出部分，relative 为绝对定位的参照，round 为圆形，radius 为圆角的一级，height / width 为设计单位、fill（占满）或 hairline（1px 细线）；as 为元素（section、ul、li 等）',
     variables: [
       'gap / justify / align / pad / wrap / ground / radius 由属性给出',
       'grow / squeeze / rigid / scroll / clip / relative / height / width / as 由属性给出',

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FontSize, FontWeight, LineHeight, Space } from '../../common/style/app_scale';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../common/style/app_scale';
 import { ActionButton } from './action_button';
 import { Column } from './column';
 import { Row } from './row';
@@ -186,6 +186,8 @@ describe('the pieces by step', () => {
     ['Text weights', 'text.css', 'qor-text', 'data-weight', Object.keys(FontWeight), '--font-weight-'],
     ['Row gaps', 'row.css', 'qor-row', 'data-gap', Object.keys(Space), '--space-'],
     ['Column gaps', 'row.css', 'qor-column', 'data-gap', Object.keys(Space), '--space-'],
+    ['Row corners', 'row.css', 'qor-row', 'data-radius', Object.keys(Radius), '--radius-'],
+    ['Column corners', 'row.css', 'qor-column', 'data-radius', Object.keys(Radius), '--radius-'],
     ...(['top', 'right', 'bottom', 'left'] as const).flatMap((side) =>
       (['qor-row', 'qor-column', 'qor-list-card', 'qor-tap-target'] as const).map(
         (piece) =>
@@ -255,6 +257,20 @@ describe('the pieces by step', () => {
     for (const [name, value] of Object.entries(attributes)) expect(text.getAttribute(name)).toBe(value);
   });
 
+  it('lets a Text break inside its words only when asked', () => {
+    render(
+      <>
+        <Text testId="broken" breakAll>
+          20261231ABCDEFG
+        </Text>
+        <Text testId="whole">20261231ABCDEFG</Text>
+      </>,
+    );
+    expect(screen.getByTestId('broken').hasAttribute('data-break-all')).toBe(true);
+    expect(screen.getByTestId('whole').hasAttribute('data-break-all')).toBe(false);
+    expect(sheet('text.css')).toMatch(/\.qor-text\[data-break-all\] \{\s*word-break: break-all;\s*\}/);
+  });
+
   // The colour is the element's own, over its role's rule and with no role at all.
   it.each([
     ['over a role', 'secondary'],
@@ -271,6 +287,7 @@ describe('the pieces by step', () => {
   it.each([
     ['Row', <Row testId="r" gap="_3xs" justify="between" />, { gap: '3xs', justify: 'between' }],
     ['Column', <Column testId="r" gap="_3xs" align="center" />, { gap: '3xs', align: 'center' }],
+    ['Column with corners of a step', <Column testId="r" radius="_2xs" />, { radius: '2xs' }],
     [
       'Row with room on every side',
       <Row testId="r" align="baseline" pad="_2xl" />,
@@ -290,19 +307,6 @@ describe('the pieces by step', () => {
     expect(screen.getByTestId('g').style.background).toBe(background);
   });
 
-  it.each([
-    ['a Row', <Row testId="k" radius="_4xs" />, 'var(--radius-4xs)'],
-    ['a Column', <Column testId="k" radius="md" />, 'var(--radius-md)'],
-    ['a Row without one', <Row testId="k" />, ''],
-  ])('rounds the corners of %s by the step of the scale it names', (_case, piece, step) => {
-    render(piece);
-    const element = screen.getByTestId('k');
-    expect(element.style.getPropertyValue('--frame-radius')).toBe(step);
-    expect(element.hasAttribute('data-radius')).toBe(step !== '');
-    const rule = sheet('row.css').match(/\(\.qor-row, \.qor-column\)\[data-radius\] \{([^}]*)\}/);
-    expect(rule?.[1]).toContain('border-radius: calc(var(--frame-radius) * var(--w))');
-  });
-
   // Each frame prop is an attribute with its rule in row.css, for a row and a column alike.
   it.each([
     ['grow', { grow: true }, 'data-grow', 'flex: 1'],
@@ -311,6 +315,7 @@ describe('the pieces by step', () => {
     ['scroll', { scroll: true }, 'data-scroll', 'overflow-y: auto'],
     ['clip', { clip: true }, 'data-clip', 'overflow: hidden'],
     ['relative', { relative: true }, 'data-relative', 'position: relative'],
+    ['round', { round: true }, 'data-round', 'border-radius: 50%'],
     ['the whole height', { height: 'fill' }, 'data-fill-height', 'height: 100%'],
     ['the whole width', { width: 'fill' }, 'data-fill-width', 'width: 100%'],
   ] as const)('gives a Row and a Column their frame: %s', (_case, props, attribute, declaration) => {
@@ -332,6 +337,16 @@ describe('the pieces by step', () => {
     expect(row.style.width).toBe(wl(120));
     expect(row.style.background).toBe('var(--static-color-white)');
     expect(Object.keys(row.dataset)).toEqual(['testid']);
+  });
+
+  it.each([
+    ['a Row across', <Row testId="h" height="hairline" ground="divider" />, 'height'],
+    ['a Column down', <Column testId="h" width="hairline" ground="divider" />, 'width'],
+  ] as const)('draws %s a hairline of one pixel, whatever the screen width', (_case, piece, side) => {
+    render(piece);
+    const line = screen.getByTestId('h');
+    expect(line.style[side]).toBe('1px');
+    expect(Object.keys(line.dataset)).toEqual(['testid']);
   });
 
   it('draws a Column as the element and with the role and states it is given', () => {

@@ -38,6 +38,8 @@ export interface TextProps {
   /** Cut to this many lines, the last with an ellipsis. */
   lines?: 2 | 3 | 4;
   align?: 'left' | 'center' | 'right';
+  /** May break a line inside a word (a long number, a Latin run), so that it never runs out of its box. */
+  breakAll?: boolean;
   /** `span` unless given. */
   as?: 'span' | 'div' | 'p';
   className?: string;
@@ -56,6 +58,7 @@ export function Text({
   oneLine,
   lines,
   align,
+  breakAll,
   as: Tag = 'span',
   className,
   testId,
@@ -72,6 +75,7 @@ export function Text({
       data-one-line={oneLine || undefined}
       data-lines={lines}
       data-align={align}
+      data-break-all={breakAll || undefined}
       data-testid={testId}
     >
       {children}

@@ -148,7 +148,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
             stream={bloc.dateSubject.stream}
             initialData={0}
             builder={() => (
-              <div className="qor-row qor-evaluation-filter-view-dates">
+              <Row height={76} pad={{ bottom: 'sm' }} justify="between">
                 <TapTarget className="qor-evaluation-filter-view-date-box" onTap={() => chooseDate(true)}>
                   {bloc.pendingBeginDate?.formatString('yyyy-MM-dd') ?? '请选择开始时间'}
                 </TapTarget>
@@ -158,7 +158,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
                 <TapTarget className="qor-evaluation-filter-view-date-box" onTap={() => chooseDate(false)}>
                   {bloc.pendingEndDate?.formatString('yyyy-MM-dd') ?? '请选择结束时间'}
                 </TapTarget>
-              </div>
+              </Row>
             )}
           />
         </Column>

@@ -89,10 +89,10 @@ export function FreeTrainRecordAdapter({
           <Text role="secondary" size="sm" oneLine>{`支付方式：${record.className}`}</Text>
         </Column>
       </Row>
-      <div className="qor-free-train-record-adapter-divider" />
+      <Row height={1} ground="dividerColor" />
       <Row height={80} gap="md">
         <Text role="secondary" size="sm" oneLine>{`打卡方式:${clockTypeText(record.clockType)}`}</Text>
-        <span className="qor-free-train-record-adapter-clock-rule" />
+        <Row width={1} height={24} ground="dividerColor" />
         <Text role="secondary" size="sm" oneLine>{`打卡时间:${record.createTime}`}</Text>
       </Row>
     </TapRow>

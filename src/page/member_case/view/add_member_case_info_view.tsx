@@ -119,7 +119,9 @@ function unitStyle(on: boolean): CSSProperties {
 function IssuesRow({ bloc, onOpen }: { bloc: AddMemberCaseBloc; onOpen: () => void }): ReactNode {
   return (
     <div className="qor-row qor-add-member-case-info-view-row">
-      <span className="qor-add-member-case-info-view-label">主要问题</span>
+      <Row as="span" width={140} rigid>
+        主要问题
+      </Row>
       <StreamBuilder
         stream={bloc.mainIssuesSubject.stream}
         initialData={0}
@@ -173,7 +175,9 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
     <Column ground="white" pad={{ x: '_4xl' }}>
       <IssuesRow bloc={bloc} onOpen={openPicker} />
       <div className="qor-row qor-add-member-case-info-view-row">
-        <span className="qor-add-member-case-info-view-label">训练周期</span>
+        <Row as="span" width={140} rigid>
+          训练周期
+        </Row>
         <span className="qor-fill" />
         <CaseTextField
           controller={bloc.periodController}
@@ -186,7 +190,9 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         <span>天</span>
       </div>
       <div className="qor-row qor-add-member-case-info-view-row">
-        <span className="qor-add-member-case-info-view-label">训练频次</span>
+        <Row as="span" width={140} rigid>
+          训练频次
+        </Row>
         <span className="qor-fill" />
         <span>每</span>
         <FrequencyUnits bloc={bloc} />
@@ -201,9 +207,11 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         <span>次</span>
       </div>
       <Row align="start" gap="sm" pad={{ y: 'xl' }}>
-        <Text role="heavy" size="md" className="qor-add-member-case-info-view-label">
-          训练效果
-        </Text>
+        <Row width={140} rigid>
+          <Text role="heavy" size="md">
+            训练效果
+          </Text>
+        </Row>
         <div className="qor-add-member-case-info-view-effect-box">
           <CaseTextField
             controller={bloc.effectController}

@@ -126,7 +126,9 @@ export function CaseCardUpper({ data, play }: { data: CaseCardContent; play?: Re
       <CaseMedium path={data.beforeTrainingPicPath ?? ''} tag="前" play={play} />
       <CaseMedium path={data.afterTrainingPicPath ?? ''} tag="后" play={play} />
       <Column grow squeeze pad="md">
-        <div className="qor-member-case-item-view-issues">{data.mainIssues ?? ''}</div>
+        <Text as="div" role="heavy" size="sm" weight="bold" lines={2} breakAll>
+          {data.mainIssues ?? ''}
+        </Text>
         <Gap height={Space._2xs} />
         <Text as="div" size="_2xs" color="textGrey" whiteSpace="nowrap">
           {periodText(data.trainingPeriod, data.trainingFrequency)}
@@ -149,7 +151,7 @@ export function CaseCoachBand({
 }): ReactNode {
   return (
     <Row height={64} ground="panelGround" pad={{ x: 'md' }} gap="sm">
-      <div className="qor-member-case-item-view-avatar">
+      <Row width={36} height={36} round clip rigid>
         <OssImageWidget
           url={headImage ?? ''}
           fit="cover"
@@ -157,7 +159,7 @@ export function CaseCoachBand({
           placeholderType={PlaceholderTyle.headImg}
           showPlaceholder
         />
-      </div>
+      </Row>
       <Text role="body" size="_2xs" whiteSpace="nowrap">
         {name ?? ''}
       </Text>

@@ -74,7 +74,7 @@ export function StudentStudyCaseItem({
       }}
     >
       <CaseCardUpper data={data} play={videoMark} />
-      <div className="qor-student-study-case-item-divider" />
+      <Row height="hairline" ground="divider" />
       <CaseCoachBand headImage={data.coachHeadImage} name={data.coachName}>
         {badge && (
           <span
@@ -92,7 +92,7 @@ export function StudentStudyCaseItem({
             <Text role="body" size="_2xs">
               {score.score}
             </Text>
-            <span className="qor-student-study-case-item-line" />
+            <Row width="hairline" height={16} ground="divider" />
             <Text role="body" size="_2xs">
               {score.rate}
             </Text>

@@ -51,9 +51,9 @@ function TrainingRecordItem({
         ))}
       </Row>
       <div className="qor-row qor-training-record-list-view-text">
-        <span className="qor-fill qor-training-record-list-view-description" data-empty={empty || undefined}>
+        <Text color={empty ? 'textEmpty' : 'textHeavy'} breakAll className="qor-fill">
           {empty ? '添加训练说明' : group.trainingDescription}
-        </span>
+        </Text>
         <Icon src={MemberCaseIcons.trainingEdit} size={48} />
       </div>
     </TapRow>

@@ -241,7 +241,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
             <AddImagesPreviewView bloc={bloc.photos} maxCount={3} />
           </Column>
         </Column>
-        <div className="qor-add-follow-up-record-page-card2">
+        <Column pad={{ y: 'md', x: '_4xl' }} ground="white">
           <StreamBuilder<boolean>
             stream={bloc.sureEnabledSubject.stream}
             initialData={false}
@@ -254,7 +254,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
               />
             )}
           />
-        </div>
+        </Column>
       </Column>
     );
   }

@@ -25,6 +25,7 @@ import {
 } from '../feature';
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
+import { TapTarget } from '../../../ui/kit/tap_target';
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
 export class AddPotentialStudentPage extends BaseStateFullPage {
@@ -90,15 +91,11 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
           builder={(filter) => {
             const on = Object.keys(filter).length > 0;
             return (
-              <button
-                type="button"
-                aria-label="筛选"
-                data-filter-on={on}
-                className="qor-add-potential-student-page-icon-box"
-                onClick={() => void this.openFilter()}
-              >
-                <FilterIcon color={on ? StaticColor.brand : StaticColor.textBody} />
-              </button>
+              <TapTarget aria-label="筛选" data-filter-on={on} pad="_4xs" onTap={() => void this.openFilter()}>
+                <Row>
+                  <FilterIcon color={on ? StaticColor.brand : StaticColor.textBody} />
+                </Row>
+              </TapTarget>
             );
           }}
         />

@@ -70,7 +70,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   };
   readonly tabController = new TabController(FORMAL_TABS.length);
   readonly latentController = new TabController(POTENTIAL_TABS.length);
-  private readonly headerRef = createRef<HTMLDivElement>();
+  private readonly headerRef = createRef<HTMLElement>();
   private readonly moreRef = createRef<HTMLButtonElement>();
   private readonly watching: Subscription[] = [];
   private removeTabListener: (() => void) | null = null;
@@ -242,10 +242,12 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
 
   private tabRow(stuck: boolean): ReactNode {
     return (
-      <div
-        className="qor-row qor-student-formal-detail-page-tab-row"
-        data-stuck={stuck || undefined}
-        data-testid={stuck ? 'pinned-tab-row' : 'tab-row'}
+      // The tabs and the calendar keep the cards' margin; a pinned row's white runs edge to edge.
+      <Row
+        height={88}
+        pad={{ x: 'xl' }}
+        ground={stuck ? 'white' : undefined}
+        testId={stuck ? 'pinned-tab-row' : 'tab-row'}
       >
         <div className="qor-fill-shrink">
           <UnderlineTabBar
@@ -256,15 +258,13 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           />
         </div>
         <Gap width={TAB_EDGE} />
-        <TapTarget
-          aria-label="按日期筛选"
-          className="qor-row qor-student-formal-detail-page-calendar"
-          onTap={() => this.bloc.showOrCloseChooseTimeView()}
-        >
-          <CalendarButtonIcon />
+        <TapTarget aria-label="按日期筛选" onTap={() => this.bloc.showOrCloseChooseTimeView()}>
+          <Row width={80} height={80} justify="center">
+            <CalendarButtonIcon />
+          </Row>
         </TapTarget>
         <Gap width={TAB_EDGE} />
-      </div>
+      </Row>
     );
   }
 
@@ -299,7 +299,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             }}
           />
         </Column>
-        <div className="qor-student-formal-detail-page-divider" />
+        <Row height="hairline" ground="outlineGrey" />
         <Row align="stretch" ground="white">
           <button
             type="button"
@@ -311,7 +311,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           >
             <Text role="secondary">重置</Text>
           </button>
-          <span className="qor-student-formal-detail-page-button-divider" />
+          <Row width="hairline" ground="outlineGrey" />
           <button
             type="button"
             className="qor-fill qor-student-formal-detail-page-filter-button"

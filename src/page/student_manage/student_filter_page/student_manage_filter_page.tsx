@@ -12,6 +12,8 @@ import { StudentManageCoachView } from './view/student_manage_coach_view';
 import { StudentManageFilterTimeView } from './view/student_manage_filter_time_view';
 import './student_manage_filter_page.css';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import { Gap } from '../../../ui/layout/gap';
 import { Space } from '../../../common/style/app_scale';
 
@@ -181,8 +183,10 @@ export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilt
       学员来源: this.chips('学员来源', bloc.sourceListSubject, 4),
     };
     return (
-      <div className="qor-column qor-student-manage-filter-page-page">
-        <div className="qor-fill qor-student-manage-filter-page-scroll">{sections.map((s) => parts[s])}</div>
+      <Column height="fill">
+        <Column grow scroll pad={{ x: '_4xl', bottom: '_5xl' }}>
+          {sections.map((s) => parts[s])}
+        </Column>
         <div className="qor-student-manage-filter-page-bar">
           <button
             type="button"
@@ -191,7 +195,7 @@ export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilt
           >
             重置
           </button>
-          <div className="qor-fill qor-student-manage-filter-page-line">
+          <Row grow height={88} align="stretch">
             <StreamBuilder<string>
               stream={bloc.countStringStream}
               initialData=""
@@ -204,9 +208,9 @@ export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilt
                 />
               )}
             />
-          </div>
+          </Row>
         </div>
-      </div>
+      </Column>
     );
   }
 }

@@ -54,7 +54,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
   return (
     <>
       <Row gap="lg">
-        <div className="qor-student-follow-up-item-avatar">
+        <Row width={88} height={88} round clip rigid>
           <OssImageWidget
             url={text(model.memberHandImg)}
             fit="cover"
@@ -62,7 +62,7 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <Column gap="_2xs" className="qor-fill-shrink">
           <Row gap="_2xs">
             <Text role="heavy" size="lg" weight="bold" oneLine>
@@ -76,15 +76,17 @@ function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord })
           {labels.length > 0 && (
             <Row gap="_2xs" align="stretch" clip>
               {labels.map((label, i) => (
-                <span key={i} className="qor-student-follow-up-item-chip">
-                  {label}
-                </span>
+                <Row as="span" key={i} pad={{ y: '_5xs', x: '_2xs' }} ground="labelChipGround" radius="_4xs">
+                  <Text role="secondary" size="_3xs">
+                    {label}
+                  </Text>
+                </Row>
               ))}
             </Row>
           )}
         </Column>
       </Row>
-      <div className="qor-student-follow-up-item-divider" />
+      <Row height="hairline" ground="divider" />
     </>
   );
 }
@@ -94,7 +96,7 @@ function FollowUpPhotos({ photos }: { photos: string[] }): ReactNode {
   return (
     <Row gap="md" align="stretch" clip>
       {photos.map((photo, i) => (
-        <div key={i} className="qor-student-follow-up-item-photo">
+        <Row key={i} width={144} height={144} radius="_2xs" clip rigid>
           <OssImageWidget
             url={photo}
             fit="cover"
@@ -102,7 +104,7 @@ function FollowUpPhotos({ photos }: { photos: string[] }): ReactNode {
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-        </div>
+        </Row>
       ))}
     </Row>
   );
@@ -119,8 +121,8 @@ export function StudentFollowUpItem({
     <Row align="stretch" gap="md" testId="follow-up-item">
       <Column rigid width={20} align="center">
         <div style={railAbove(fromStudentDetail)} />
-        <div className="qor-student-follow-up-item-dot" />
-        <div className="qor-fill qor-student-follow-up-item-box" />
+        <Row width={14} height={14} round rigid ground="timelineBlue" />
+        <Column grow width="hairline" ground="timelineBlue" />
       </Column>
       <ListCard margin={CARD_MARGIN} layout={styles.card}>
         {!fromStudentDetail && <StudentSummary model={model} />}
@@ -143,15 +145,19 @@ export function StudentFollowUpItem({
           </Text>
         )}
         {text(model.trackContent) !== '' && (
-          <div className="qor-student-follow-up-item-track-content">{text(model.trackContent)}</div>
+          <Text as="div" role="secondary" size="xs" whiteSpace="pre-wrap" breakAll>
+            {text(model.trackContent)}
+          </Text>
         )}
         <FollowUpPhotos photos={model.trackImageList ?? []} />
         {text(model.nextTrackTime) !== '' && (
           <Row align="stretch">
-            <span className="qor-student-follow-up-item-card2" />
-            <Text size="xs" color="blue" whiteSpace="pre" className="qor-student-follow-up-item-card3">
-              {`下次跟进时间  ${text(model.nextTrackTime)}`}
-            </Text>
+            <Row width={6} ground="blue" radius="_5xs" />
+            <Row pad={{ y: '_3xs', x: 'md' }} ground="blueTint">
+              <Text size="xs" color="blue" whiteSpace="pre">
+                {`下次跟进时间  ${text(model.nextTrackTime)}`}
+              </Text>
+            </Row>
           </Row>
         )}
       </ListCard>

@@ -9,6 +9,7 @@ import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { Row as KitRow } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
 import { Space } from '../../../common/style/app_scale';
@@ -76,8 +77,12 @@ export function ActionNumDialog({
 function Row({ label, required = true, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
     <div className="qor-row qor-action-dialogs-row">
-      <span className="qor-action-dialogs-label">{label}</span>
-      <span className="qor-action-dialogs-required">{required ? '*' : ''}</span>
+      <KitRow as="span" width={180} rigid>
+        {label}
+      </KitRow>
+      <KitRow as="span" width={24}>
+        <Text role="brand">{required ? '*' : ''}</Text>
+      </KitRow>
       <KitRow justify="end" gap="_2xs" className="qor-fill">
         {children}
       </KitRow>
@@ -254,11 +259,11 @@ export function EditActionDialog({
   };
   return (
     <div className="qor-action-dialogs-type-text">
-      <div className="qor-action-dialogs-edit-action-dialog-box">
+      <KitRow justify="end">
         <TapTarget aria-label="关闭" onTap={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </TapTarget>
-      </div>
+      </KitRow>
       <ActionAboutRows bloc={bloc} />
       <div className="qor-action-dialogs-divider" />
       <InstrumentRows bloc={bloc} />

@@ -75,7 +75,7 @@ export function SetTable({
 }) {
   const rows = setTableRows(action, defaultUnit);
   return (
-    <div role="table" aria-label={`${action.actionsName ?? ''}的组`} className="qor-day-action-row-table">
+    <Column role="table" aria-label={`${action.actionsName ?? ''}的组`} ground="figureBox" radius="_2xs" clip>
       {(open ? rows : rows.slice(0, 1)).map((row, i) => (
         <div key={i} role="row" style={tableRowStyle(i)}>
           {row.map((cell, j) => (
@@ -85,7 +85,7 @@ export function SetTable({
           ))}
         </div>
       ))}
-    </div>
+    </Column>
   );
 }
 
@@ -97,7 +97,7 @@ export function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedba
           <Row gap="_2xs">
             {!day && (
               <>
-                <span className="qor-day-action-row-feedback-mark" />
+                <Row width={6} height={24} ground="violet" radius="_5xs" />
                 <Text color="violet" size="xs">
                   动作反馈
                 </Text>
@@ -233,7 +233,7 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
   return (
     <div data-testid="day-action" className="qor-day-action-row-action">
       <Row gap="sm" className="qor-day-action-row-action-head">
-        <span className="qor-day-action-row-dot" />
+        <Row width={10} height={10} round rigid ground="outlineGrey" />
         <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill">
           {action.actionsName ?? ''}
         </Text>

@@ -128,9 +128,11 @@ function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; curren
               {d.week ?? ''}
             </Text>
             {selected && training && props.showState && (
-              <span className="qor-detail-frame-day-state" data-orange={label.orange || undefined}>
-                {label.text}
-              </span>
+              <Row as="span" pad={{ y: '_5xs', x: '_2xs' }} ground={label.orange ? 'orange' : 'textHint'} radius="md">
+                <Text role="inverse" size="_4xs" whiteSpace="nowrap">
+                  {label.text}
+                </Text>
+              </Row>
             )}
           </button>
         );

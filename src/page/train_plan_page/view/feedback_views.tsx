@@ -12,6 +12,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard, type CardMargin, type CardPadding } from '../../../ui/layout/list_card';
 import { Gap } from '../../../ui/layout/gap';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import './feedback_views.css';
@@ -107,18 +108,18 @@ export function AddFeedbackDialog({
 
   return (
     <div className="qor-feedback-views-subtitle-spaced">
-      <div className="qor-feedback-views-subtitle-box">
-        <Text as="div" role="heavy" size="xl" weight="semibold">
+      <Column relative>
+        <Text as="div" role="heavy" size="xl" weight="semibold" align="center">
           添加反馈
         </Text>
         <Gap height={Space._2xs} />
-        <Text as="div" role="hint" size="xs">
+        <Text as="div" role="hint" size="xs" align="center">
           {subtitle}
         </Text>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-feedback-views-close">
           <Icon src={TrainPlanIcons.close} size={32} />
         </TapTarget>
-      </div>
+      </Column>
       <ListCard className="qor-feedback-views-media">
         <Row align="stretch" gap="sm">
           <Icon src={TrainPlanIcons.commentEdit} size={32} />
@@ -196,7 +197,7 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
   const plan = useObservable(bloc.plan, bloc.plan.value);
   if (status === 'loading') return WidgetUtil.loading();
   return (
-    <div data-testid="comment-view" className="qor-feedback-views-id-scroll">
+    <Column grow scroll pad={{ y: 'xl', x: '_4xl' }} testId="comment-view">
       <RatingCard
         title={`评价教练：${plan.createName ?? ''}`}
         scoreLabel="我给教练的评分"
@@ -212,6 +213,6 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
       <Text as="div" role="hint" size="xs">
         {coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}
       </Text>
-    </div>
+    </Column>
   );
 }

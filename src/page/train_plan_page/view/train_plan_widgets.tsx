@@ -80,12 +80,12 @@ export function Stars({ score, label }: { score: number; label: string }): React
       {[0, 1, 2, 3, 4].map((i) => {
         const part = Math.max(0, Math.min(1, score - i));
         return (
-          <span key={i} className="qor-train-plan-widgets-stars-box">
+          <Row as="span" key={i} relative width={32} height={32}>
             <Icon src={starOff} size={32} style={styles.starsOverlay} />
             <span style={{ position: 'absolute', left: 0, top: 0, width: `${part * 100}%`, overflow: 'hidden' }}>
               <Icon src={starFill} size={32} />
             </span>
-          </span>
+          </Row>
         );
       })}
     </Row>

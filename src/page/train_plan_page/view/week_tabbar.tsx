@@ -4,9 +4,11 @@ import { ToastUtil } from '../../../common/util/toast_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
-import { FontSize, Radius } from '../../../common/style/app_scale';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Gap } from '../../../ui/layout/gap';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './week_tabbar.css';
 import { Column } from '../../../ui/kit/column';
 
@@ -80,13 +82,16 @@ export function EditPlanTitleDialog({
   };
   return (
     <Column pad={{ top: '_4xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}>
-      <div className="qor-week-tabbar-edit-plan-title-dialog-title">
-        计划名称
+      <Row relative justify="center">
+        <Text size="xl" weight="semibold">
+          计划名称
+        </Text>
         <TapTarget aria-label="关闭" onTap={onClose} className="qor-week-tabbar-button">
           <Icon src={TrainPlanIcons.close} size={26} />
         </TapTarget>
-      </div>
-      <div className="qor-row qor-week-tabbar-title-box">
+      </Row>
+      <Gap height={Space._5xl} />
+      <Row gap="md" pad="xl" ground="boxGrey" radius="md">
         <input
           aria-label="计划名称"
           value={text}
@@ -96,7 +101,8 @@ export function EditPlanTitleDialog({
           className="qor-fill qor-week-tabbar-title-input"
         />
         <Text role="hint" size="sm" color="outlineGrey">{`${text.length}/10`}</Text>
-      </div>
+      </Row>
+      <Gap height={Space._5xl} />
       <RedButton text="确定" onTap={() => void confirm()} style={styles.editPlanTitleDialogText} />
     </Column>
   );

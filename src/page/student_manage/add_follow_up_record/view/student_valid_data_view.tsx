@@ -8,6 +8,8 @@ import type { StudentValidDataModelInfo } from '../data/student_valid_data_model
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import './student_valid_data_view.css';
 import { Text } from '../../../../ui/kit/text';
+import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 
 // The student name field: the shop's members matching the typed name or phone lie over the rows
 // below; a pick fills the name. A student the editor already knows is filled in and locked.
@@ -39,7 +41,7 @@ function MemberMatches({
     <div className="qor-student-valid-data-view-tip" role="listbox" aria-label="匹配的学员">
       {matches.map((m, i) => (
         <div key={`${m.id ?? i}`}>
-          {i > 0 && <div className="qor-student-valid-data-view-divider" />}
+          {i > 0 && <Row height="hairline" ground="divider" />}
           <TapTarget
             role="option"
             aria-selected={false}
@@ -142,8 +144,8 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
   };
 
   return (
-    <div className="qor-student-valid-data-view-student-name-field" data-testid="student-name-field">
-      <div className="qor-row qor-student-valid-data-view-row">
+    <Column relative testId="student-name-field">
+      <Row gap="lg" pad={{ y: 'xl', x: '_4xl' }} ground="white">
         <div className="qor-student-valid-data-view-box">
           <RedStarTitle title={props.title} showStar={props.showStar} />
         </div>
@@ -164,9 +166,9 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
           // A tap on a suggestion lands before the field's blur takes the list away.
           onBlur={() => setTimeout(() => showTip(false), 150)}
         />
-      </div>
+      </Row>
       {props.child}
       <MemberMatches matches={matches} typed={typed} onChoose={choose} />
-    </div>
+    </Column>
   );
 }

@@ -85,7 +85,7 @@ export function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
                 onClick={() => bloc.selectMemberAttrItem(goal.id ?? 0)}
               >
                 <span className="qor-add-student-sections-goal-ring">
-                  <span className="qor-add-student-sections-image">
+                  <Row as="span" width="fill" height="fill" round clip>
                     <OssImageWidget
                       url={goal.image ?? ''}
                       fit="cover"
@@ -93,7 +93,7 @@ export function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
                       placeholderType={PlaceholderTyle.cacheImg}
                       showPlaceholder
                     />
-                  </span>
+                  </Row>
                   {on && (
                     <span className="qor-add-student-sections-icon-box">
                       <CheckBoxIcon checked />

@@ -12,6 +12,7 @@ import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from
 import { ListCard } from '../../../../ui/layout/list_card';
 import './class_on_long_press_view.css';
 import { TapTarget } from '../../../../ui/kit/tap_target';
+import { Row } from '../../../../ui/kit/row';
 
 // The long-press dialog of a card: pause it (the card feature's pause sheet) or end its pause, and
 // open it in the card editor; the student is reloaded after either changes the card.
@@ -93,7 +94,7 @@ export function ClassOnLongPressView({
       <TapTarget role="menuitem" className="qor-class-on-long-press-view-item" onTap={pause}>
         {pauseActionTitle(model)}
       </TapTarget>
-      <div className="qor-class-on-long-press-view-line" />
+      <Row height="hairline" ground="divider" />
       <TapTarget role="menuitem" className="qor-class-on-long-press-view-item" onTap={detail}>
         查看课时卡详情
       </TapTarget>

@@ -48,7 +48,7 @@ const t = (v: string | null | undefined) => v ?? '';
 
 function Head({ path }: { path: string | null }): ReactNode {
   return (
-    <div className="qor-student-detail-appointment-view-avatar">
+    <Row width={80} height={80} round clip rigid>
       <OssImageWidget
         url={t(path)}
         fit="cover"
@@ -56,7 +56,7 @@ function Head({ path }: { path: string | null }): ReactNode {
         placeholderType={PlaceholderTyle.headImg}
         showPlaceholder
       />
-    </div>
+    </Row>
   );
 }
 
@@ -68,9 +68,13 @@ export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAp
         <Text role="heavy" size="sm">
           预约时间:{t(model.reservedTime)}
         </Text>
-        <span className="qor-student-detail-appointment-view-badge">{t(model.statusName)}</span>
+        <Row as="span" pad={{ y: '_5xs', x: 'xs' }} ground="brandPale" radius="_3xs">
+          <Text role="brand" size="_2xs">
+            {t(model.statusName)}
+          </Text>
+        </Row>
       </Row>
-      <div className="qor-student-detail-appointment-view-divider" />
+      <Row height="hairline" ground="divider" />
       <Row gap="md">
         <Head path={model.headImg} />
         <Column gap="_2xs" className="qor-fill">

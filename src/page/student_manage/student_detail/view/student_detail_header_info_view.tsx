@@ -20,6 +20,7 @@ import { ListCard } from '../../../../ui/layout/list_card';
 import { Gap } from '../../../../ui/layout/gap';
 import './student_detail_header_info_view.css';
 import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 
 // The top of the student detail: the student's card; for a formal student the two totals and the
 // box of valid cards (three until "查看更多"), for a claimable potential student the claim button.
@@ -163,7 +164,7 @@ export function StudentDetailHeaderInfoView({
   bloc: StudentFormalDetailBloc;
   editCallBack: () => void;
   claimCallBack: () => void;
-  headerRef?: Ref<HTMLDivElement>;
+  headerRef?: Ref<HTMLElement>;
 }): ReactNode {
   const formal = isFormalStudent(studentModel);
 
@@ -173,7 +174,7 @@ export function StudentDetailHeaderInfoView({
     void DataDecryptBloc.decryptTelV2(id as number, 1);
   };
   return (
-    <div ref={headerRef} className="qor-student-detail-header-info-view-padded">
+    <Column ref={headerRef} pad={{ top: 'sm', x: 'xl' }}>
       <StudentHeaderInfoView info={headerInfoOf(studentModel)} editCallBack={editCallBack} phoneCallBack={phone} />
       {formal ? (
         <>
@@ -193,6 +194,6 @@ export function StudentDetailHeaderInfoView({
           </button>
         )
       )}
-    </div>
+    </Column>
   );
 }

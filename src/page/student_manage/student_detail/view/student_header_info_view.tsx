@@ -110,6 +110,9 @@ function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
   );
 }
 
+/** The room above the card's divider, in design units. */
+const DIVIDER_TOP = 18;
+
 /** The room above the student's card (design units), and below it. */
 const CARD_MARGIN: CardMargin = [36, 0, Space.lg];
 
@@ -118,7 +121,7 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
   return (
     <ListCard testId="student-header" margin={CARD_MARGIN} className="qor-student-header-info-view-card">
       <Row align="start" gap="lg">
-        <div className="qor-student-header-info-view-avatar">
+        <Row width={120} height={120} round clip rigid>
           <OssImageWidget
             url={info.headImg}
             fit="cover"
@@ -126,7 +129,7 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <div className="qor-column qor-fill-shrink">
           <NameLine info={info} editCallBack={editCallBack} phoneCallBack={phoneCallBack} />
           {info.appMemberDeleted === 1 && (
@@ -136,15 +139,17 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
           <Column gap="_2xs">
             <span className="qor-row-inline qor-student-header-info-view-counts-pill" data-testid="student-counts">
               <span>消费{info.consumptionCount}次</span>
-              <span className="qor-student-header-info-view-counts-bar" />
+              <Row as="span" width={2} height={16} ground="brandTint" />
               <span>上课{info.classCount}次</span>
             </span>
             {info.labels.length > 0 && (
               <Row gap="_2xs" align="stretch" clip>
                 {info.labels.map((label, i) => (
-                  <span key={i} className="qor-student-header-info-view-chip">
-                    {label}
-                  </span>
+                  <Row as="span" key={i} rigid pad={{ y: '_5xs', x: '_2xs' }} ground="labelChipGround" radius="_4xs">
+                    <Text role="secondary" size="_3xs">
+                      {label}
+                    </Text>
+                  </Row>
                 ))}
               </Row>
             )}
@@ -171,7 +176,9 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
           )}
         </div>
       </Row>
-      <div className="qor-student-header-info-view-divider" />
+      <Gap height={DIVIDER_TOP} />
+      <Row height="hairline" ground="divider" />
+      <Gap height={Space._2xs} />
       <InfoLines info={info} />
     </ListCard>
   );
