@@ -106,7 +106,8 @@ export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelI
         </Text>
       </Row>
       <TitleDesListView dataArr={purchaseNotes(info)} pad={{ top: '_2xs' }} />
-      <div className="qor-activity-detail-views-on-divider" />
+      <Gap height={Space.xl} />
+      <Row height={1} ground="divider" />
     </Column>
   );
 }
