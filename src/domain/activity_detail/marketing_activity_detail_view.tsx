@@ -133,7 +133,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
     const { info, isCoach = true, onPhone } = this.props;
     return (
       <div ref={this.topKey}>
-        <div className="qor-marketing-activity-detail-view-cover">
+        <Column relative width="fill" height={352}>
           <OssImageWidget
             url={info.appLabelImage ?? ''}
             fit="cover"
@@ -146,7 +146,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
               <span className="qor-marketing-activity-detail-view-text-secondary-title-on-white70">已下架</span>
             </div>
           )}
-        </div>
+        </Column>
         <ListCard className="qor-marketing-activity-detail-view-card" padding={[0, 0]}>
           {this._titleWidget()}
           <div className="qor-marketing-activity-detail-view-line" />
@@ -163,7 +163,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
           <Column pad={{ x: '_4xl', bottom: 'md' }}>
             <ActivityCourseContentView info={info} />
           </Column>
-          <div className="qor-marketing-activity-detail-view-band" />
+          <Column height={16} ground="boxGrey" />
         </ListCard>
       </div>
     );

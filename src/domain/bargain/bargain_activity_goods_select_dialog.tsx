@@ -187,7 +187,7 @@ export function BargainActivityGoodsSelectDialog({
           请选择参与活动商品
         </Text>
         <TapTarget aria-label="关闭" className="qor-bargain-activity-goods-select-dialog-close" onTap={onClose}>
-          <img alt="" src={closeIcon} className="qor-bargain-activity-goods-select-dialog-close-icon" />
+          <Icon src={closeIcon} size={30} />
         </TapTarget>
       </Row>
       <GoodsTabs controller={controller} />
@@ -247,13 +247,7 @@ function GoodsTabs({ controller }: { controller: TabController }): ReactNode {
 function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }): ReactNode {
   return (
     <Row pad={{ y: 'md' }}>
-      <TapTarget
-        role="checkbox"
-        aria-checked={isAgree}
-        aria-label="同意活动协议"
-        className="qor-bargain-activity-goods-select-dialog-agree-tick"
-        onTap={onToggle}
-      >
+      <TapTarget role="checkbox" aria-checked={isAgree} aria-label="同意活动协议" className="qor-row" onTap={onToggle}>
         <Icon src={isAgree ? agreeIcon : disagreeIcon} size={36} />
       </TapTarget>
       <Gap width={Space._2xs} />

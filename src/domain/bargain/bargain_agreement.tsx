@@ -43,7 +43,7 @@ export const BARGAIN_AGREEMENT_HTML =
 export function BargainAgreementContent(): ReactNode {
   return (
     <Column height="fill" ground="colorWhite">
-      <div className="qor-rigid qor-bargain-agreement-on-box-grey" />
+      <Column rigid height={16} ground="boxGrey" />
       <div
         className="qor-bargain-agreement qor-fill qor-bargain-agreement-bargain-agreement"
         tabIndex={0}

@@ -16,6 +16,7 @@ import { SelectDateDialog } from '../../ui/widget/sheet/select_date_dialog';
 import type { SelectNameList } from '../name_choices/select_name_entity';
 import { countLabel, isSelectTime, selectedTimeText, tapOption } from './filter_form_rules';
 import { Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import './filter_data_mixin.css';
@@ -124,7 +125,7 @@ export class FilterDataMixin {
   buildMainView(): ReactNode {
     const showCount = this.hasCondition && this.totalCount !== null && !this.isCountBlocked;
     return (
-      <div className="qor-column qor-filter-data-mixin-main">
+      <Column height="fill" pad={{ x: '_3xl' }}>
         <div className="qor-fill qor-filter-data-mixin-scroll" data-testid="filter-sections">
           {this.host.children()}
         </div>
@@ -132,7 +133,7 @@ export class FilterDataMixin {
           <button type="button" className="qor-filter-data-mixin-reset" onClick={() => this.resetPage()}>
             重置
           </button>
-          <div className="qor-filter-data-mixin-done">
+          <Column width={320} height={88}>
             <PlanInfoNextButton
               radius={wl(16)}
               isEnabled={!this.isCountBlocked}
@@ -148,9 +149,9 @@ export class FilterDataMixin {
                 </Text>
               }
             />
-          </div>
+          </Column>
         </div>
-      </div>
+      </Column>
     );
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { Column } from '../../ui/kit/column';
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
-import './marketing_activity_detail_mixin.css';
 
 // What the group-buy, bargain and electronic card detail views share: the separator bar between
 // their sections.
@@ -9,7 +9,7 @@ import './marketing_activity_detail_mixin.css';
 export const MarketingActivityDetailMixin = {
   /** A full-width bar W(12) high. */
   buildSeparatorBar(): ReactNode {
-    return <div className="qor-marketing-activity-detail-mixin-on-panel-ground" />;
+    return <Column height={12} ground="panelGround" />;
   },
 
   /** The bar, W(24) below the section above. */

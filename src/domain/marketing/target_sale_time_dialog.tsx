@@ -8,7 +8,9 @@ import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_vie
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import { parseDateTime } from './date_time_text';
 import { FontSize } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
 import './target_sale_time_dialog.css';
 
 // "选择时间": the date wheel of the sale window. It closes with the picked day ("yyyy-MM-dd"), with
@@ -47,15 +49,17 @@ export function TargetSaleTimeDialog(props: TargetSaleTimeInputs): ReactNode {
   const [picked, setPicked] = useState<PDuration>(() => new PDuration(bounds.initial));
   return (
     <div role="dialog" aria-label="选择时间" className="qor-target-sale-time-dialog-on-color-white">
-      <div className="qor-row qor-target-sale-time-dialog-row-spread">
+      <Row justify="between" height={100}>
         <TapTarget className="qor-target-sale-time-dialog-corner" onTap={() => close()}>
           取消
         </TapTarget>
-        <span className="qor-target-sale-time-dialog-color-text-heavy-title">选择时间</span>
+        <Text size="xl" weight="medium" color="colorTextHeavy">
+          选择时间
+        </Text>
         <TapTarget className="qor-target-sale-time-dialog-corner" onTap={() => close('reset')}>
           重置
         </TapTarget>
-      </div>
+      </Row>
       <div className="qor-target-sale-time-dialog-on-box-grey">
         <CustomPickerView
           mode={DateMode.YMD}

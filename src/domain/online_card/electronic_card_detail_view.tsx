@@ -267,7 +267,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     return (
       <div ref={this.notesKey} data-testid="card-purchase-notes">
         <div className="qor-row qor-electronic-card-detail-view-notes-head">
-          <span className="qor-electronic-card-detail-view-on-brand" />
+          <Row as="span" width={6} height={24} ground="brand" />
           <Text role="heavy" size="_4xl" weight="semibold">
             购买须知
           </Text>

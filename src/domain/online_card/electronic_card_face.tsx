@@ -114,7 +114,9 @@ function FaceInfo({
             src={assetUrl('assets/electronic_card/electronic_card_right_top_icon.png')}
             className="qor-electronic-card-face-corner-mark"
           />
-          <span className="qor-electronic-card-face-divider" />
+          <Gap width={Space.xs} />
+          <Row as="span" width={2} height={20} ground="textOff" />
+          <Gap width={Space.xs} />
           <Text role="secondary" size="_3xs">
             电子卡
           </Text>

@@ -119,7 +119,7 @@ function NameRow({
   onName: (name: string) => void;
 }): ReactNode {
   return (
-    <div className="qor-row qor-private-class-type-add-dialog-name-row">
+    <Row height={102} gap="xl">
       <Title text="私教课类型" mode={mode} />
       <input
         aria-label="私教课类型名称"
@@ -129,7 +129,7 @@ function NameRow({
         disabled={mode !== DialogType.add}
         onChange={(event) => onName(formatTypeName(name, event.target.value))}
       />
-    </div>
+    </Row>
   );
 }
 
@@ -166,7 +166,7 @@ export function PrivateClassTypeAddDialog({
   const ensure = () => saveClassType({ mode, record, name, bloc, massage, onClose });
 
   return (
-    <Column align="center">
+    <Column align="center" gap="xl">
       <ListCard
         role="dialog"
         label="私教课类型"
@@ -257,12 +257,7 @@ function CoachChips({
 /** The round button under the card that closes the dialog. */
 function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label="关闭"
-      onClick={onClose}
-      className="qor-private-class-type-add-dialog-row-on-transparent"
-    >
+    <TapTarget aria-label="关闭" onTap={onClose} className="qor-row">
       <svg
         width={wl(64)}
         height={wl(64)}
@@ -273,7 +268,7 @@ function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
         <circle cx="32" cy="32" r="29" fill="none" stroke={StaticColor.colorWhite} strokeWidth="3" />
         <path d="M22 22l20 20M42 22L22 42" stroke={StaticColor.colorWhite} strokeWidth="3" strokeLinecap="round" />
       </svg>
-    </button>
+    </TapTarget>
   );
 }
 

@@ -9,6 +9,7 @@ import { FontSize, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import { Gap } from '../../ui/layout/gap';
 import './coach_select_part_dialog.css';
 
@@ -71,7 +72,7 @@ export function CoachSelectPartDialog({
 
   return (
     <div role="dialog" aria-label={title} data-testid="coach-select-part-dialog">
-      <div className="qor-row qor-coach-select-part-dialog-bar">
+      <Row height={96} justify="between">
         <TapTarget className="qor-coach-select-part-dialog-bar-button" onTap={() => close()}>
           取消
         </TapTarget>
@@ -83,7 +84,7 @@ export function CoachSelectPartDialog({
             标签管理
           </TapTarget>
         )}
-      </div>
+      </Row>
       <Column align="center">
         <Text as="div" role="heavy" size="xl" weight="semibold">
           {title}
@@ -105,14 +106,14 @@ export function CoachSelectPartDialog({
           </TapTarget>
         ))}
       </div>
-      <div className="qor-coach-select-part-dialog-confirm">
+      <Row align="stretch" height={88} pad={{ x: '_4xl' }}>
         <OriginalBtn
           text="确定"
           radius={wl(44)}
           textStyle={{ flex: 1, fontSize: wl(FontSize.lg) }}
           onPressed={confirm}
         />
-      </div>
+      </Row>
       <div className="qor-coach-select-part-dialog-h-envsafe-area-inset-bottom" />
     </div>
   );

@@ -124,7 +124,7 @@ function NameLine({
 }): ReactNode {
   const badges = cardBadges(row);
   return (
-    <div className="qor-row qor-student-list-item-view-name-line">
+    <Row gap="_2xs" squeeze>
       <span id={nameId} className="qor-student-list-item-view-name">
         {row.memberName ?? ''}
       </span>
@@ -132,7 +132,7 @@ function NameLine({
       {showBadges && badges.flag === '潜客' && <Tag text="潜客" color={StaticColor.orange} />}
       {showBadges && badges.flag === '正式' && <Tag text="正式" color={StaticColor.textSecondary} />}
       {showBadges && badges.unmatched && <Tag text="未匹配" color={StaticColor.textSecondary} />}
-    </div>
+    </Row>
   );
 }
 

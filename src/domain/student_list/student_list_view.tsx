@@ -21,6 +21,7 @@ import { type FollowUpRoute, PotentialStudentItem, StudentListItemView } from '.
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
 import { Column } from '../../ui/kit/column';
+import { TapTarget } from '../../ui/kit/tap_target';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './student_list_view.css';
@@ -242,7 +243,7 @@ function showMoreMenu(entries: readonly MoreMenuEntry[], choose: (entry: MoreMen
           {entry.title}
         </button>
       ))}
-      <div className="qor-student-list-view-on-list-ground" />
+      <Column height={12} ground="listGround" />
       <button
         type="button"
         role="menuitem"
@@ -294,24 +295,18 @@ function StudentSearchBar({
       </div>
       {showButtons && (
         <>
-          <button
-            type="button"
-            aria-label="筛选"
-            data-filter-on={hasFilter}
-            className="qor-student-list-view-icon-button"
-            onClick={onFilter}
-          >
+          <TapTarget aria-label="筛选" data-filter-on={hasFilter} pad="_4xs" className="qor-row" onTap={onFilter}>
             <FilterIcon color={hasFilter ? StaticColor.brand : StaticColor.textBody} />
-          </button>
-          <button
-            type="button"
+          </TapTarget>
+          <TapTarget
             aria-label="更多"
             data-rights={rightsLoaded ? 'loaded' : 'none'}
-            className="qor-student-list-view-icon-button"
-            onClick={onMore}
+            pad="_4xs"
+            className="qor-row"
+            onTap={onMore}
           >
             <MoreIcon />
-          </button>
+          </TapTarget>
         </>
       )}
     </Row>

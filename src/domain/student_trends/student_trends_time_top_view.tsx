@@ -28,7 +28,7 @@ export function StudentTrendsTimeTopView({
   const isToday = sameDay(day, new Date());
   const accent = isToday ? StaticColor.textHint : StaticColor.brand;
   return (
-    <div className="qor-row qor-student-trends-time-top-view-trends-date-header" data-testid="trends-date-header">
+    <Row justify="between" height={112} pad={{ x: '_4xl' }} ground="white" testId="trends-date-header">
       <Row align="baseline" gap="_4xs">
         <Text role="heavy" size="_7xl" weight="extraBold">
           {day.getMonth() + 1}
@@ -51,6 +51,6 @@ export function StudentTrendsTimeTopView({
         </span>
         <CalendarButtonIcon color={isToday ? StaticColor.black : StaticColor.brand} />
       </TapTarget>
-    </div>
+    </Row>
   );
 }

@@ -5,6 +5,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_wi
 import type { StatusLabel } from './reserve_history_rules';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
+import { Row } from '../../ui/kit/row';
 import './history_views.css';
 
 // The pieces the rows of the booking histories share: the round avatar, the class-time tag, the
@@ -58,17 +59,19 @@ export function ClassTimeTag({ time }: { time: string }): ReactNode {
 /** The bottom line: the left text, and the right one after a thin rule when there is one. */
 export function BottomTimes({ left, right }: { left: string; right: string }): ReactNode {
   return (
-    <div data-testid="row-times" className="qor-row qor-history-views-row-times">
-      <Text whiteSpace="nowrap">{left}</Text>
+    <Row height={80} testId="row-times">
+      <Text role="hint" size="xs" whiteSpace="nowrap">
+        {left}
+      </Text>
       {right !== '' && (
         <>
           <span className="qor-history-views-on-divider-color" />
-          <Text whiteSpace="nowrap" align="right" className="qor-fill">
+          <Text role="hint" size="xs" whiteSpace="nowrap" align="right" className="qor-fill">
             {right}
           </Text>
         </>
       )}
-    </div>
+    </Row>
   );
 }
 

@@ -64,7 +64,7 @@ export function ActivityCourseContentView({ info }: { info: ActivityDetailModelI
       <Gap height={Space.xl} />
       {(info.activitiesItemsList ?? []).map((item, index) => (
         <div key={item.id ?? index} className="qor-row qor-activity-detail-views-row">
-          <span className="qor-rigid qor-activity-detail-views-dot" />
+          <Row as="span" rigid width={10} height={10} ground="brand" />
           <span style={{ ...ellipsis(2), flex: 1, color: StaticColor.textBody }}>{item.itemName ?? ''}</span>
           <span style={{ ...ellipsis(1), color: StaticColor.textBody }}>{`${item.itemNumber ?? 0}份`}</span>
           <span style={{ ...ellipsis(1), color: StaticColor.textBody, marginLeft: wl(Space.xl) }}>
@@ -106,7 +106,8 @@ export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelI
         </Text>
       </Row>
       <TitleDesListView dataArr={purchaseNotes(info)} pad={{ top: '_2xs' }} />
-      <div className="qor-activity-detail-views-on-divider" />
+      <Gap height={Space.xl} />
+      <Row height={1} ground="divider" />
     </Column>
   );
 }

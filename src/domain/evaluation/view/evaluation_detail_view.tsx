@@ -101,7 +101,7 @@ function DetailBar({
 }): ReactNode {
   return (
     <div className="qor-row qor-evaluation-detail-view-bar">
-      <TapTarget aria-label="返回" className="qor-evaluation-detail-view-icon-button" onTap={onBack}>
+      <TapTarget aria-label="返回" className="qor-row" onTap={onBack}>
         <Icon src={EvaluationIcons.back} size={40} />
       </TapTarget>
       <Gap width={24} />
@@ -202,12 +202,7 @@ function DetailBottom({
       </button>
       <div className="qor-fill" />
       <Row height={72}>
-        <TapTarget
-          aria-label="点赞"
-          aria-pressed={e?.isLike === 1}
-          className="qor-evaluation-detail-view-icon-button"
-          onTap={onLike}
-        >
+        <TapTarget aria-label="点赞" aria-pressed={e?.isLike === 1} className="qor-row" onTap={onLike}>
           <Icon src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
         </TapTarget>
         {likes !== null && (

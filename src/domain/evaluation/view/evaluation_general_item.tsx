@@ -127,7 +127,7 @@ function EvaluatorRow({
                 event.stopPropagation();
                 onLike();
               }}
-              className="qor-evaluation-general-item-like"
+              className="qor-row"
             >
               <Icon src={e.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} size={32} />
             </TapTarget>

@@ -8,6 +8,7 @@ import type { EvaluationListModelDataRecordFileList } from '../data/evaluation_l
 import { MediaPicture } from './evaluation_common';
 import { PlayTag } from './evaluation_photo_view';
 import { Radius, Space } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import './evaluation_header_view.css';
 
@@ -43,7 +44,7 @@ export function EvaluationHeaderView({ fileList, onTap }: EvaluationHeaderViewPr
   const [current, setCurrent] = useState(0);
   if (Util.isEmpty(fileList) || !fileList) return null;
   return (
-    <div data-testid="media-pager" className="qor-evaluation-header-view-media-pager">
+    <Column relative height={420} ground="black" testId="media-pager">
       <Swiper
         loop={false}
         autoplay={false}
@@ -70,6 +71,6 @@ export function EvaluationHeaderView({ fileList, onTap }: EvaluationHeaderViewPr
           <EvaluationIndicator currentIndex={current} count={fileList.length} />
         </div>
       )}
-    </div>
+    </Column>
   );
 }

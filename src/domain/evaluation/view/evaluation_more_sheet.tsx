@@ -1,6 +1,7 @@
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { pinQuestion, pinRowText } from '../bloc/evaluation_rules';
+import { Column } from '../../../ui/kit/column';
 import './evaluation_more_sheet.css';
 
 /** A row of the more sheet: its text and what a tap does after the sheet closed. */
@@ -32,7 +33,7 @@ export function showEvaluationMoreSheet(isTop: number | null, onPin: () => void,
             </button>
           </div>
         ))}
-        <div className="qor-evaluation-more-sheet-band" />
+        <Column height={16} ground="bandGrey" />
         <button type="button" className="qor-evaluation-more-sheet-row-black" onClick={() => route.close()}>
           取消
         </button>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Row } from '../../../ui/kit/row';
 import { starFills } from '../bloc/evaluation_rules';
 import './evaluation_star_view.css';
 
@@ -10,10 +11,10 @@ import './evaluation_star_view.css';
 export function EvaluationStarView({ score }: { score: number | null }): ReactNode {
   const fills = starFills(score);
   return (
-    <div data-testid="stars" data-full={fills.filter(Boolean).length} className="qor-row qor-eval-stars">
+    <Row testId="stars" data-full={fills.filter(Boolean).length} width="fill" height="fill" justify="around">
       {fills.map((full, i) => (
         <span key={i} className="qor-eval-star" data-full={full || undefined} />
       ))}
-    </div>
+    </Row>
   );
 }

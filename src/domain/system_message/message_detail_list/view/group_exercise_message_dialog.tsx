@@ -12,6 +12,7 @@ import {
   rewardTarget,
   type GroupExerciseKindValue,
 } from '../../group_exercise/group_exercise_rules';
+import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
 import './group_exercise_message_dialog.css';
 
@@ -63,9 +64,11 @@ export function GroupExerciseMessageDialog({
         <Text role="body" size="sm" lines={3}>
           {props.content}
         </Text>
-        <span className="qor-group-exercise-message-dialog-time">{props.time}</span>
+        <Text role="hint" size="_2xs" align="right">
+          {props.time}
+        </Text>
       </div>
-      <div className="qor-group-exercise-message-dialog-buttons">
+      <Row width="fill" gap="xl">
         {twoButtons && (
           <button
             type="button"
@@ -78,7 +81,7 @@ export function GroupExerciseMessageDialog({
         <button type="button" className="qor-fill qor-group-exercise-message-dialog-main" onClick={main}>
           {text}
         </button>
-      </div>
+      </Row>
     </div>
   );
 }
