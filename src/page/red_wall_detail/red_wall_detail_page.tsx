@@ -90,7 +90,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
     const d = this.detail;
     return (
       <Column height="fill">
-        <div className="qor-fill qor-red-wall-detail-page-scroll" data-testid="red-wall-detail">
+        <Column grow scroll ground="white" testId="red-wall-detail">
           <div className="qor-red-wall-detail-page-picture">
             <OssImageWidget
               url={d?.detailImage ?? ''}
@@ -100,7 +100,12 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
               showPlaceholder
             />
           </div>
-          <div className="qor-red-wall-detail-page-name">{d?.activeName ?? ''}</div>
+          <Gap height={Space.xl} />
+          <Column pad={{ x: '_4xl' }}>
+            <Text as="div" role="heavy" size="_2xl" weight="medium" align="center" oneLine>
+              {d?.activeName ?? ''}
+            </Text>
+          </Column>
           <Gap height={Space.sm} />
           <Text
             as="div"
@@ -109,7 +114,8 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             align="center"
             oneLine
           >{`${d?.startTime ?? ''} — ${d?.endTime ?? ''}`}</Text>
-          <div className="qor-red-wall-detail-page-band" />
+          <Gap height={Space.lg} />
+          <Row rigid height={16} ground="boxGrey" />
           <Column pad={{ x: '_4xl' }}>
             {this.groupTitle('活动设置')}
             {this.item('活动皮肤：', d?.skinName ?? '')}
@@ -130,7 +136,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
               <RedWallDetailListAdapter key={`${entry.kind}-${i}`} entry={entry} />
             ))}
           </div>
-        </div>
+        </Column>
         <Row height={200} justify="center" ground="white">
           <button
             type="button"

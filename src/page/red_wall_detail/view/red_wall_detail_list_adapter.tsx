@@ -4,6 +4,8 @@ import { prizeRowTexts, type DetailPrize } from '../../../domain/red_wall/red_wa
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './red_wall_detail_list_adapter.css';
 
 /** One prize of a published wall: its picture, title, chance, total and what is left. */
@@ -12,7 +14,7 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
   // Goods pictures are fitted whole; the others fill their square.
   const fit = entry.kind === 2 ? 'contain' : 'cover';
   return (
-    <div className="qor-red-wall-detail-list-adapter-row" data-testid="red-wall-detail-prize">
+    <Column pad={{ top: 'xl', x: '_4xl' }} ground="white" testId="red-wall-detail-prize">
       <div className="qor-row qor-red-wall-detail-list-adapter-row-main">
         <div className="qor-red-wall-detail-list-adapter-row-picture">
           {t.image === null ? (
@@ -45,7 +47,8 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
         </Column>
       </div>
       {t.extra !== null && <div className="qor-red-wall-detail-list-adapter-row-extra">{t.extra}</div>}
-      <div className="qor-red-wall-detail-list-adapter-row-divider" />
-    </div>
+      <Gap height={Space.xl} />
+      <Row height={1} ground="divider" />
+    </Column>
   );
 }
