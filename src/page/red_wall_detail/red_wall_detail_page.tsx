@@ -101,7 +101,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             />
           </div>
           <Gap height={Space.xl} />
-          <Column pad={{ x: '_4xl' }}>
+          <Column rigid pad={{ x: '_4xl' }}>
             <Text as="div" role="heavy" size="_2xl" weight="medium" align="center" oneLine>
               {d?.activeName ?? ''}
             </Text>
@@ -113,6 +113,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             size="sm"
             align="center"
             oneLine
+            className="qor-rigid"
           >{`${d?.startTime ?? ''} — ${d?.endTime ?? ''}`}</Text>
           <Gap height={Space.lg} />
           <Row rigid height={16} ground="boxGrey" />

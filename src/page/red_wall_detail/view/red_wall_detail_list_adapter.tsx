@@ -4,8 +4,6 @@ import { prizeRowTexts, type DetailPrize } from '../../../domain/red_wall/red_wa
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
-import { Gap } from '../../../ui/layout/gap';
-import { Space } from '../../../common/style/app_scale';
 import './red_wall_detail_list_adapter.css';
 
 /** One prize of a published wall: its picture, title, chance, total and what is left. */
@@ -47,8 +45,7 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
         </Column>
       </div>
       {t.extra !== null && <div className="qor-red-wall-detail-list-adapter-row-extra">{t.extra}</div>}
-      <Gap height={Space.xl} />
-      <Row height={1} ground="divider" />
+      <div className="qor-red-wall-detail-list-adapter-row-divider" />
     </Column>
   );
 }

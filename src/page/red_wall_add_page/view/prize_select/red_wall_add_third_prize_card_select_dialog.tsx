@@ -183,7 +183,7 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
             </TapTarget>
           ))}
         </Column>
-        <div className="qor-goods-bar">
+        <Column pad={{ top: 'lg', x: '_4xl', bottom: '_5xl' }} ground="colorWhite">
           <button
             type="button"
             className="qor-prize-confirm qor-red-wall-add-third-prize-card-select-dialog-prize-confirm"
@@ -193,7 +193,7 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
           >
             确认选择
           </button>
-        </div>
+        </Column>
       </div>
     );
   }
