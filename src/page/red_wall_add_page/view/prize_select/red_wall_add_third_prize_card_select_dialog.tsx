@@ -49,6 +49,15 @@ function Tick({ on }: { on: boolean }): ReactNode {
   return <Icon src={on ? checkedIcon : uncheckedIcon} size={36} />;
 }
 
+/** A line of what a goods card says beside its face. */
+function Info({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Text color="color_464753" size="_2xs">
+      {children}
+    </Text>
+  );
+}
+
 /** An electronic card: its face with name, limits, course icon and prices; sales and validity beside it. */
 export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
   return (
@@ -76,16 +85,16 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
           <span>¥{facePrice(goods.salePrice)}</span>
         </Row>
       </Column>
-      <div className="qor-goods-info">
-        <span>销售额¥{twoDecimals(goods.salesTotal)}</span>
-        <span>已售{goods.soldNumber ?? 0}张</span>
+      <Column gap="_2xs" squeeze>
+        <Info>销售额¥{twoDecimals(goods.salesTotal)}</Info>
+        <Info>已售{goods.soldNumber ?? 0}张</Info>
         {goods.type !== 3 && (
-          <span>
+          <Info>
             {goods.limitClassTypeName ?? ''}：{goods.limitClassNames ?? ''}
-          </span>
+          </Info>
         )}
-        <span>{validityText(goods)}</span>
-      </div>
+        <Info>{validityText(goods)}</Info>
+      </Column>
       <span className="qor-goods-on-sale">在售</span>
     </ListCard>
   );
@@ -95,15 +104,15 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
 export function GroupCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
   return (
     <ListCard className="qor-goods-card" padding={[Space.lg, Space.lg]}>
-      <div className="qor-goods-info qor-fill">
+      <Column grow squeeze gap="_2xs">
         <Text role="heavy" size="md" weight="medium" oneLine>
           {goods.goodsName}
         </Text>
-        <span>¥{twoDecimals(goods.salePrice)}</span>
-        <span>{validityText(goods)}</span>
-        <span>{saleNumberText(goods)}</span>
-        <span>已售{goods.soldNumber ?? 0}</span>
-      </div>
+        <Info>¥{twoDecimals(goods.salePrice)}</Info>
+        <Info>{validityText(goods)}</Info>
+        <Info>{saleNumberText(goods)}</Info>
+        <Info>已售{goods.soldNumber ?? 0}</Info>
+      </Column>
       <span className="qor-goods-on-sale">在售</span>
     </ListCard>
   );
