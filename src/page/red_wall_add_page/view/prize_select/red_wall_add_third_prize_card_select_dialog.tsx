@@ -158,12 +158,14 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
     const { tab, goods, chosen } = this.state;
     return (
       <div className="qor-goods-sheet" data-testid="red-wall-goods-sheet">
-        <div className="qor-goods-title">
-          选择电子卡或活动
+        <Row relative height={100} justify="center">
+          <Text color="color_181928" size="xl" weight="medium" lineHeight="_6xl">
+            选择电子卡或活动
+          </Text>
           <TapTarget className="qor-goods-close" aria-label="关闭" onTap={() => this.props.close()}>
             ×
           </TapTarget>
-        </div>
+        </Row>
         <Row align="stretch" gap="lg" pad={{ x: '_4xl', bottom: 'lg' }} role="tablist">
           {GOODS_TABS.map((title, i) => (
             <button
