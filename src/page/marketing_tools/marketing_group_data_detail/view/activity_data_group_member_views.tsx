@@ -47,16 +47,13 @@ function Avatar({ url }: { url: string | null }): ReactNode {
 function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
   const { text, reached } = checkInCount(signTime);
   return (
-    <Text
-      role="brand"
-      color={reached ? 'writtenOffGreen' : undefined}
-      size="md"
-      weight="medium"
-      className="qor-rigid"
-      testId="check-in-count"
+    <span
+      data-testid="check-in-count"
+      data-reached={reached}
+      className="qor-rigid qor-activity-data-group-member-views-check-in-count"
     >
       {text}
-    </Text>
+    </span>
   );
 }
 
