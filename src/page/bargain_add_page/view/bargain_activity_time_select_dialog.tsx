@@ -8,7 +8,6 @@ import type { PDuration } from '../../../ui/picker/p_duration';
 import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
 import { Row } from '../../../ui/kit/row';
-import { Column } from '../../../ui/kit/column';
 import './bargain_activity_time_select_dialog.css';
 
 // "选择日期": the bargain's first and last day. "重置" clears both, "确定" hands them over only when
@@ -54,7 +53,11 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
   const [pickerKey, setPickerKey] = useState(0);
   const { start, end } = range;
   return (
-    <Column role="dialog" aria-label="选择日期" pad={{ x: '_5xl' }} ground="colorWhite">
+    <div
+      role="dialog"
+      aria-label="选择日期"
+      className="qor-bargain-activity-time-select-dialog-bargain-activity-time-select-dialog-band"
+    >
       <Row height={100}>
         <button type="button" style={styles.button} onClick={() => close()}>
           取消
@@ -89,6 +92,6 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
           }}
         />
       </div>
-    </Column>
+    </div>
   );
 }
