@@ -184,13 +184,14 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
           {goodsOfTab(goods, tab).map((g) => (
             <TapTarget
               key={`${g.goodsType}-${g.id}`}
-              className="qor-row qor-goods-cell"
               aria-pressed={g.isSelect === 1}
               aria-label={g.goodsName ?? ''}
               onTap={() => this.choose(g)}
             >
-              <Tick on={g.isSelect === 1} />
-              {g.goodsType === 0 ? <CardCell goods={g} /> : <GroupCell goods={g} />}
+              <Row gap="md">
+                <Tick on={g.isSelect === 1} />
+                {g.goodsType === 0 ? <CardCell goods={g} /> : <GroupCell goods={g} />}
+              </Row>
             </TapTarget>
           ))}
         </Column>
