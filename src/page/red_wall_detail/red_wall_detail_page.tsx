@@ -21,6 +21,7 @@ import { Column } from '../../ui/kit/column';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import { Row } from '../../ui/kit/row';
+import { CardTitleBar } from '../../ui/layout/list_card';
 import './red_wall_detail_page.css';
 
 // "活动详情": a published wall read-only, as the list loaded it: picture, name and times, settings,
@@ -55,7 +56,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   private groupTitle(text: string): ReactNode {
     return (
       <Row height={80} gap="md">
-        <span className="qor-red-wall-detail-page-group-bar" />
+        <CardTitleBar />
         <Text role="body" size="lg" weight="medium">
           {text}
         </Text>
