@@ -40,6 +40,25 @@ function CustomerTag({ text, color }: { text: string; color: string }): ReactNod
   );
 }
 
+/** The card's foot under its divider: what it supports and when it is sold, side by side. */
+function CardFoot({ card }: { card: PreferentialElectronicCardInfo }): ReactNode {
+  return (
+    <>
+      <Gap height={Space._2xs} />
+      <Row height={32}>
+        <Text role="hint" size="_2xs" align="center" oneLine className="qor-fill">
+          {cardSupportText(card)}
+        </Text>
+        <Row width={1} height={32} ground="divider" />
+        <Text role="hint" size="_2xs" align="center" oneLine className="qor-fill">
+          {cardSaleWindow(card)}
+        </Text>
+      </Row>
+      <Gap height={Space._2xs} />
+    </>
+  );
+}
+
 /** One card of the electronic-card list: badge, kind, tags, prices, sales, support and sale window. */
 export function MarketingCardAdapter2({
   card,
@@ -95,17 +114,7 @@ export function MarketingCardAdapter2({
       </Row>
       <Gap height={Space.md} />
       <Row height={1} ground="divider" />
-      <Gap height={Space._2xs} />
-      <Row height={32}>
-        <Text role="hint" size="_2xs" align="center" oneLine className="qor-fill">
-          {cardSupportText(card)}
-        </Text>
-        <Row width={1} height={32} ground="divider" />
-        <Text role="hint" size="_2xs" align="center" oneLine className="qor-fill">
-          {cardSaleWindow(card)}
-        </Text>
-      </Row>
-      <Gap height={Space._2xs} />
+      <CardFoot card={card} />
       <StatusBadge badge={cardBadge(card.status)} />
       {card.status === ECardStatus.onSale && (
         <button
