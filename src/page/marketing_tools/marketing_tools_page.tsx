@@ -20,7 +20,7 @@ import { MarketingBargainListView } from './view/marketing_bargain_list_view';
 import { MarketingCardListView } from './view/marketing_card_list_view';
 import { MarketingRedWallListView } from './view/marketing_red_wall_list_view';
 import { TapTarget } from '../../ui/kit/tap_target';
-import './marketing_tools_page.css';
+import { Text } from '../../ui/kit/text';
 
 /** The filter page of each tab, in tab order. */
 export const FILTER_ROUTES: readonly FilterRoute[] = [
@@ -111,12 +111,10 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
   override initActions(): ReactNode[] {
     if (this.mixin.tabController.index === RED_WALL_TAB) return [];
     return [
-      <TapTarget
-        key="data"
-        className="qor-marketing-tools-page-button"
-        onTap={() => void NavigatorUtils.push(this.mContext, activityDataRoute)}
-      >
-        活动数据
+      <TapTarget key="data" pad={{ x: 'xl' }} onTap={() => void NavigatorUtils.push(this.mContext, activityDataRoute)}>
+        <Text color="blue" size="xs">
+          活动数据
+        </Text>
       </TapTarget>,
     ];
   }

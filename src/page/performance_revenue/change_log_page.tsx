@@ -69,14 +69,14 @@ export class ChangeLogPage extends BaseStateFullPage<{ id: number }> {
               loadCallBack={null}
               noRefresh
               emptyView={
-                <div className="qor-change-log-page-box">
+                <Column height={400}>
                   <EmptyWidget
                     type={EmptyType.emptyList}
                     text={bloc.list.refusal ?? '暂无数据'}
                     picWidth={240}
                     picHeight={180}
                   />
-                </div>
+                </Column>
               }
             />
           )

@@ -234,7 +234,7 @@ export class RevenueListPage extends BaseStateFullPage {
                   rowsRole="list"
                   slivers={[
                     ...bloc.list.items.map((record, i) => this.recordRow(record, i)),
-                    <div key="end" className="qor-revenue-list-page-shop-box" />,
+                    <Column key="end" pad={{ bottom: '_7xl', safeBottom: true }} />,
                   ]}
                   empty={bloc.list.items.length === 0}
                   list={bloc.list}

@@ -73,11 +73,11 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
             ) : (
               <EasyRefreshView
                 slivers={[
-                  <div role="list" key="records" className="qor-revenue-total-detail-page-items">
+                  <Column role="list" key="records" pad={{ bottom: '_3xl' }}>
                     {bloc.list.items.map((record, i) => (
                       <RevenueTotalDetailItem key={i} record={record} />
                     ))}
-                  </div>,
+                  </Column>,
                 ]}
                 empty={bloc.list.items.length === 0}
                 list={bloc.list}

@@ -14,6 +14,7 @@ import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
 import { Gap } from '../../ui/layout/gap';
 import { ListCard, CardTitleBar } from '../../ui/layout/list_card';
 import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
 import { Space } from '../../common/style/app_scale';
 import './revenue_total_page.css';
 import { revenueTotalDetailRoute } from './feature';
@@ -135,7 +136,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
   override initChild(): ReactNode {
     const { bloc } = this;
     return (
-      <div className="qor-column qor-revenue-total-page-page">
+      <Column relative height="fill">
         <div className="qor-fill qor-revenue-total-page-scroll" data-testid="revenue-total-scroll">
           <Gap height={78} />
           <StreamBuilder
@@ -173,7 +174,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
         <div className="qor-revenue-total-page-filter">
           <RevenueFilter bloc={bloc} />
         </div>
-      </div>
+      </Column>
     );
   }
 }

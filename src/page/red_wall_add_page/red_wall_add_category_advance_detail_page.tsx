@@ -60,9 +60,9 @@ export function showCategoryAdvanceDetail(info: RedWallAddSearchPrizeClassEntity
     (route) => (
       <Column height="fill" ground="white" role="dialog" aria-label={CATEGORY_DETAIL_TITLE}>
         <PageHeader title={CATEGORY_DETAIL_TITLE} titleStyle={styles.appBarTitle} onBack={() => route.close()} />
-        <div className="qor-fill qor-red-wall-add-category-advance-detail-page-category-advance-detail-fill">
+        <Column grow squeeze>
           <CategoryAdvanceTable info={info} />
-        </div>
+        </Column>
       </Column>
     ),
     { placement: 'fill', barrierColor: 'transparent' },

@@ -105,7 +105,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
     const results = this.otherBloc.searchList;
     return (
       <Column height="fill" testId="red-wall-select-people">
-        <div className="qor-red-wall-add-select-people-band">
+        <Column ground="colorWhite">
           <RedWallPeopleSearchView
             text={this.state.text}
             onText={(text) => this.setState((s: State) => ({ ...s, text }))}
@@ -115,8 +115,8 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
               this.forceUpdate();
             }}
           />
-        </div>
-        <div className="qor-fill qor-red-wall-add-select-people-results">
+        </Column>
+        <Column grow scroll pad={{ y: 'md' }}>
           {results.length === 0 ? (
             <EmptyPeople />
           ) : (
@@ -137,7 +137,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
               ))}
             </Column>
           )}
-        </div>
+        </Column>
         <ConfirmChoiceBar onConfirm={() => this.confirm()} />
       </Column>
     );

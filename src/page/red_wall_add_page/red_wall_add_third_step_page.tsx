@@ -27,6 +27,7 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { Row } from '../../ui/kit/row';
 import { Icon } from '../../ui/kit/icon';
 import { Column } from '../../ui/kit/column';
+import { Text } from '../../ui/kit/text';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 import './view/prize_select/red_wall_prize.css';
@@ -168,7 +169,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
   override _buildBottomButtons(): ReactNode {
     const prepay = this.bloc.totalPrepayAmount;
     return (
-      <div className="qor-prize-bottom">
+      <Column ground="colorWhite">
         {prepay > 0 && (
           <div className="qor-prize-prepay" data-testid="red-wall-prepay">
             预付金额：<b>{prepayText(prepay)}</b>
@@ -192,7 +193,7 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
             {prepay > 0 ? '支付并发布' : '发布'}
           </button>
         </Row>
-      </div>
+      </Column>
     );
   }
 
@@ -202,9 +203,11 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
         <Column pad={{ x: '_4xl' }}>
           <SectionTitle title="奖品及中奖概率配置" />
         </Column>
-        <div className="qor-prize-status" data-testid="red-wall-prize-status">
-          {statusLine(this.bloc.totalPercent)}
-        </div>
+        <Column pad={{ x: '_4xl', bottom: 'xl' }} testId="red-wall-prize-status">
+          <Text color="color_464753" size="sm">
+            {statusLine(this.bloc.totalPercent)}
+          </Text>
+        </Column>
         {this.list.length === 0 ? (
           <div className="qor-column qor-prize-empty" data-testid="red-wall-prizes-empty">
             <Icon src={emptyPicture} size={290} />

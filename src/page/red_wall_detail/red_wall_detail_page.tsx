@@ -21,6 +21,7 @@ import { Column } from '../../ui/kit/column';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import { Row } from '../../ui/kit/row';
+import { CardTitleBar } from '../../ui/layout/list_card';
 import './red_wall_detail_page.css';
 
 // "活动详情": a published wall read-only, as the list loaded it: picture, name and times, settings,
@@ -55,7 +56,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   private groupTitle(text: string): ReactNode {
     return (
       <Row height={80} gap="md">
-        <span className="qor-red-wall-detail-page-group-bar" />
+        <CardTitleBar />
         <Text role="body" size="lg" weight="medium">
           {text}
         </Text>
@@ -90,7 +91,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
     const d = this.detail;
     return (
       <Column height="fill">
-        <div className="qor-fill qor-red-wall-detail-page-scroll" data-testid="red-wall-detail">
+        <Column grow scroll ground="white" testId="red-wall-detail">
           <div className="qor-red-wall-detail-page-picture">
             <OssImageWidget
               url={d?.detailImage ?? ''}
@@ -100,7 +101,12 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
               showPlaceholder
             />
           </div>
-          <div className="qor-red-wall-detail-page-name">{d?.activeName ?? ''}</div>
+          <Gap height={Space.xl} />
+          <Column rigid pad={{ x: '_4xl' }}>
+            <Text as="div" role="heavy" size="_2xl" weight="medium" align="center" oneLine>
+              {d?.activeName ?? ''}
+            </Text>
+          </Column>
           <Gap height={Space.sm} />
           <Text
             as="div"
@@ -108,8 +114,10 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             size="sm"
             align="center"
             oneLine
+            className="qor-rigid"
           >{`${d?.startTime ?? ''} — ${d?.endTime ?? ''}`}</Text>
-          <div className="qor-red-wall-detail-page-band" />
+          <Gap height={Space.lg} />
+          <Row rigid height={16} ground="boxGrey" />
           <Column pad={{ x: '_4xl' }}>
             {this.groupTitle('活动设置')}
             {this.item('活动皮肤：', d?.skinName ?? '')}
@@ -130,7 +138,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
               <RedWallDetailListAdapter key={`${entry.kind}-${i}`} entry={entry} />
             ))}
           </div>
-        </div>
+        </Column>
         <Row height={200} justify="center" ground="white">
           <button
             type="button"

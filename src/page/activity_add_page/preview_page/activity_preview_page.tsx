@@ -12,7 +12,6 @@ import {
 import { ActivityAddBloc, PUBLISHED_FROM_PREVIEW } from '../bloc/activity_add_bloc';
 import { activitiesLabelOf } from '../bloc/activity_add_rules';
 import { Column } from '../../../ui/kit/column';
-import './activity_preview_page.css';
 
 // "预览团购": the group buy being edited as a buyer sees it, with "直接发布". Its own bloc has no
 // loaded copy, so publishing from here never asks the big-change question.
@@ -84,9 +83,9 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
   override initChild(): ReactNode {
     return (
       <Column height="fill">
-        <div className="qor-fill qor-activity-preview-page-fill">
+        <Column grow squeeze>
           <MarketingActivityDetailView key={this.state.ready ? 'ready' : 'first'} info={this.info} isCoach showBuyBar />
-        </div>
+        </Column>
         <EditorButtonBar
           look={GROUP_BUY_BAR}
           inFlow

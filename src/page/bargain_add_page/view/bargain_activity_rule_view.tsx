@@ -16,6 +16,7 @@ import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargai
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import './bargain_add.css';
 import { Radius, Space } from '../../../common/style/app_scale';
 import './bargain_activity_rule_view.css';
@@ -155,11 +156,7 @@ export class BargainActivityRuleView extends View {
   _buildOptionsRow(onChanged: (index: number) => void, index: number, options: readonly string[]): ReactNode {
     return this.buildItemRow('助力人群', {
       height: 80,
-      rightV: (
-        <div className="qor-bargain-activity-rule-view-build-options-view">
-          {this.buildOptionsView(options, onChanged, index, 38)}
-        </div>
-      ),
+      rightV: <Column width={386}>{this.buildOptionsView(options, onChanged, index, 38)}</Column>,
     });
   }
 

@@ -25,6 +25,8 @@ import { BargainActiveType, BargainJoinStatus } from '../../../domain/statuses/a
 import { FontSize, FontWeight } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 import './marketing_activity_bargain_detail_no_attend_page.css';
 
 interface Props {
@@ -65,23 +67,24 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
     return (
       <Column height="fill">
         {info !== null && (
-          <div
-            className="qor-fill qor-marketing-activity-bargain-detail-no-attend-page-active-type-scroll"
-            data-testid="bargain-no-attend"
-          >
+          <Column grow scroll testId="bargain-no-attend">
             <MarketingActivityBargainDetailTopView bloc={this.bloc} tag={1} />
             <MarketingActivitybargainDetailRuleView bloc={this.bloc} tag={1} />
             {info.activeType === BargainActiveType.platform && (
               <>
                 {MarketingActivityDetailMixin.buildSeparatorLineView()}
                 <Gap height={24} />
-                <div className="qor-marketing-activity-bargain-detail-no-attend-page-heading">活动详情</div>
+                <Row height={40} pad={{ left: '_4xl' }}>
+                  <Text role="heavy" size="_3xl" weight="semibold" lineHeight="lg">
+                    活动详情
+                  </Text>
+                </Row>
                 <Gap height={24} />
                 <BargainRuleHtml html={info.activeRule} />
                 <Gap height={30} />
               </>
             )}
-          </div>
+          </Column>
         )}
         {offersJoin(info, MarketingFlags.hasEcardPermission) && (
           <div className="qor-marketing-activity-bargain-detail-no-attend-page-bottom">

@@ -19,6 +19,7 @@ import { MarketingActivityDetailBloc } from './bloc/marketing_activity_detail_bl
 import { MarketingActivityTopView } from './view/marketing_activity_top_view';
 import { MarketingTradeDataView } from './view/marketing_trade_data_view';
 import { ActivityStatus } from '../../../domain/statuses/activity';
+import { Column } from '../../../ui/kit/column';
 import './marketing_activity_detail_page.css';
 
 interface Props {
@@ -96,7 +97,7 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
     const titles = permitted ? ['团购详情', '交易数据'] : ['团购详情'];
     const tab = permitted ? this.state.tab : 0;
     return (
-      <div className="qor-marketing-activity-detail-page-permitted-box">
+      <Column relative height="fill">
         <div className="qor-marketing-activity-detail-page-scroll" data-testid="group-buy-scroll">
           <MarketingActivityTopView info={info} />
           <SliverStickyHeader
@@ -119,7 +120,7 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
             下架团购
           </button>
         )}
-      </div>
+      </Column>
     );
   }
 

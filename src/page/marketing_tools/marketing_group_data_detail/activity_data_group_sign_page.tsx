@@ -14,7 +14,6 @@ import {
   GroupMemberList,
 } from './view/activity_data_group_member_views';
 import { Column } from '../../../ui/kit/column';
-import './activity_data_group_sign_page.css';
 
 export interface GroupMemberPageProps {
   activityId: number;
@@ -65,7 +64,7 @@ abstract class GroupMemberPage extends BaseStateFullPage<GroupMemberPageProps, S
     return (
       <Column height="fill">
         <GroupMemberBanner heading={this.heading} banner={this.state.banner} />
-        <div className="qor-fill qor-activity-data-group-sign-page-fill">
+        <Column grow squeeze>
           <GroupMemberList
             bloc={this.bloc}
             rows={() => this.buildRows()}
@@ -73,7 +72,7 @@ abstract class GroupMemberPage extends BaseStateFullPage<GroupMemberPageProps, S
             onRefresh={() => this.load(true)}
             onLoad={() => this.load(false)}
           />
-        </div>
+        </Column>
       </Column>
     );
   }

@@ -22,6 +22,7 @@ import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Row } from '../../../ui/kit/row';
 import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './marketing_activity_list_view.css';
 
 interface Props {
@@ -56,7 +57,10 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
           {price.struck !== null && (
             <span className="qor-rigid qor-marketing-activity-list-view-struck-text">¥{price.struck}</span>
           )}
-          <span className="qor-rigid qor-marketing-activity-list-view-marketing-activity-adapter-text">¥</span>
+          <Text role="brand" size="md" className="qor-rigid">
+            ¥
+          </Text>
+          <Gap width={Space._4xs} />
           <Text role="brand" size="xl" weight="semibold" className="qor-rigid">
             {price.price}
           </Text>
@@ -65,10 +69,16 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
           <Text role="secondary" size="xs" weight="regular" oneLine>
             {line.time}
           </Text>
-          <Text role="secondary" size="xs" weight="regular" className="qor-rigid">
-            {line.stock !== null && <span className="qor-marketing-activity-list-view-stock">{line.stock}</span>}
-            {line.sold}
-          </Text>
+          <Row gap="_2xs" rigid>
+            {line.stock !== null && (
+              <Text role="secondary" size="xs" weight="regular">
+                {line.stock}
+              </Text>
+            )}
+            <Text role="secondary" size="xs" weight="regular">
+              {line.sold}
+            </Text>
+          </Row>
         </Row>
       </div>
       <StatusBadge badge={activityBadge(record.status)} />

@@ -13,6 +13,7 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
 import './marketing_card_adapter2.css';
 
 /** A customer tag beside the card's name: "新客" in orange, "体验" in purple. */
@@ -36,6 +37,25 @@ function CustomerTag({ text, color }: { text: string; color: string }): ReactNod
     >
       {text}
     </span>
+  );
+}
+
+/** The card's foot under its divider: what it supports and when it is sold, side by side. */
+function CardFoot({ card }: { card: PreferentialElectronicCardInfo }): ReactNode {
+  return (
+    <>
+      <Gap height={Space._2xs} />
+      <Row height={32}>
+        <Text role="hint" size="_2xs" align="center" oneLine className="qor-fill">
+          {cardSupportText(card)}
+        </Text>
+        <Row width={1} height={32} ground="divider" />
+        <Text role="hint" size="_2xs" align="center" oneLine className="qor-fill">
+          {cardSaleWindow(card)}
+        </Text>
+      </Row>
+      <Gap height={Space._2xs} />
+    </>
   );
 }
 
@@ -65,7 +85,8 @@ export function MarketingCardAdapter2({
           {cardSummary(card)}
         </Text>
       </div>
-      <div className="qor-row qor-marketing-card-adapter2-price-row">
+      <Gap height={Space._3xl} />
+      <Row gap="_4xs">
         <Row rigid width={86}>
           <Text role="secondary" size="md" weight="medium">
             价格
@@ -76,8 +97,9 @@ export function MarketingCardAdapter2({
         </Text>
         {price.struck !== null && <span className="qor-marketing-card-adapter2-struck-text">¥{price.struck}</span>}
         {price.mark !== null && <span className="qor-marketing-card-adapter2-mark">{price.mark}</span>}
-      </div>
-      <div className="qor-row qor-marketing-card-adapter2-price-formatted-string-row">
+      </Row>
+      <Gap height={Space.md} />
+      <Row gap="_4xs">
         <Row rigid width={86}>
           <Text role="secondary" size="md" weight="medium">
             销售额
@@ -89,17 +111,10 @@ export function MarketingCardAdapter2({
         <Text role="body" color="orange" size="xs">
           已售{card.saleOrderCount ?? 0}
         </Text>
-      </div>
-      <div className="qor-marketing-card-adapter2-marketing-card-adapter2-divider" />
-      <div className="qor-row qor-marketing-card-adapter2-bottom">
-        <Text size="_2xs" align="center" oneLine className="qor-fill">
-          {cardSupportText(card)}
-        </Text>
-        <Row width={1} height={32} ground="divider" />
-        <Text size="_2xs" align="center" oneLine className="qor-fill">
-          {cardSaleWindow(card)}
-        </Text>
-      </div>
+      </Row>
+      <Gap height={Space.md} />
+      <Row height={1} ground="divider" />
+      <CardFoot card={card} />
       <StatusBadge badge={cardBadge(card.status)} />
       {card.status === ECardStatus.onSale && (
         <button

@@ -9,6 +9,7 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './marketing_list_parts.css';
@@ -63,13 +64,12 @@ export const MarketingToolsAddButton = {
 export function listSlivers(hint: ReactNode | null, rows: ReactNode[]): ReactNode[] {
   const last = rows.length - 1;
   const padded = rows.map((row, index) => (
-    <div
+    <Column
       key={isValidElement(row) && row.key !== null ? row.key : index}
-      className="qor-marketing-list-parts-row"
-      data-last={index === last || undefined}
+      pad={{ top: 'md', x: 'xl', bottom: index === last ? 'md' : undefined }}
     >
       {row}
-    </div>
+    </Column>
   ));
   return hint === null ? padded : [hint, ...padded];
 }

@@ -7,7 +7,7 @@ import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { LongPressArea } from '../../../ui/controls/long_press_area';
 import { listSlivers, ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
-import './marketing_list_tab.css';
+import { Column } from '../../../ui/kit/column';
 
 /** What a tab reads of its bloc's paged list (a `PagedQuery`). */
 export interface TabList<R> extends PagedList {
@@ -70,10 +70,10 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
   override initChild(): ReactNode {
     const { bloc } = this.props;
     return (
-      <div className="qor-marketing-list-tab-add-button-box" data-testid={this.testId}>
+      <Column relative height="fill" testId={this.testId}>
         <StreamBuilder stream={bloc.list.listStream} initialData={0} builder={() => this.buildList()} />
         {this.addButton()}
-      </div>
+      </Column>
     );
   }
 

@@ -9,6 +9,7 @@ import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loa
 import { needsStoragePermission } from '../bloc/marketing_rules';
 import closeIcon from '../assets/qr_close.svg';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import './red_wall_qr_dialog.css';
 
 /** The code is captured at six times its size on screen. */
@@ -103,7 +104,7 @@ export function RedWallQrCodePanel({ text, onClose }: { text: string; onClose: (
   return (
     <div role="dialog" aria-label="活动二维码" className="qor-column qor-red-wall-qr-dialog-panel">
       <TapTarget aria-label="关闭" className="qor-red-wall-qr-dialog-close" onTap={onClose}>
-        <img alt="" src={closeIcon} className="qor-red-wall-qr-dialog-icon" />
+        <Icon src={closeIcon} size={30} />
       </TapTarget>
       <div ref={box} data-testid="red-wall-qr-box" className="qor-red-wall-qr-dialog-box">
         {picture !== '' && (

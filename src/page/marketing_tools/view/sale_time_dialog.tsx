@@ -22,7 +22,7 @@ import {
   type SaleTimeForm,
 } from '../../../domain/marketing/sale_time_mixin';
 import { outcomeOf } from '../../../common/net/page_request';
-import { FontSize, FontWeight } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
 import { Text } from '../../../ui/kit/text';
@@ -192,14 +192,15 @@ export class SaleTimeDialog extends Component<Props, State> {
           <Gap height={40} />
           {this.timeSettingsItem(false)}
         </div>
-        <div className="qor-sale-time-dialog-row">
+        <Gap height={Space._4xl} />
+        <Row align="stretch" pad={{ x: '_6xl' }}>
           <OriginalBtn
             text="保存"
             radius={wl(100)}
             textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.xl) }}
             onPressed={() => void this.save()}
           />
-        </div>
+        </Row>
         {tip !== null && (
           <SaleHelpBubble isStart={tip.isStart} place={{ left: wl(48), maxWidth: wl(600), top: tip.y + 30 }} />
         )}

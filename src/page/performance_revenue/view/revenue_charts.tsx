@@ -274,7 +274,8 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
           data-sections={this.pieSections.length}
           className="qor-revenue-charts-pie-chart"
         />
-        <Column gap="_2xs" className="qor-revenue-charts-tags" testId="revenue-pie-legend">
+        <Gap width={Space._3xl} />
+        <Column gap="_2xs" width={300} pad={{ y: '_2xs' }} testId="revenue-pie-legend">
           {tags.map((tag, i) => (
             <Row key={tag.tagId ?? i} gap="sm">
               <span

@@ -124,7 +124,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
               {this.subject.name}
             </Text>
           </Row>
-          <div className="qor-revenue-item-list-dialog-box">
+          <Column height={700}>
             <StreamBuilder
               stream={bloc.list.listStream}
               initialData={0}
@@ -147,21 +147,21 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                     empty={bloc.list.items.length === 0}
                     list={bloc.list}
                     emptyView={
-                      <div className="qor-revenue-item-list-dialog-empty-box">
+                      <Column height={400}>
                         <EmptyWidget
                           type={EmptyType.emptyList}
                           text={bloc.list.refusal ?? '暂无数据'}
                           picWidth={240}
                           picHeight={180}
                         />
-                      </div>
+                      </Column>
                     }
                     loadCallBack={bloc.pageTotal >= 2 ? () => bloc.list.nextPage() : null}
                   />
                 )
               }
             />
-          </div>
+          </Column>
           <button
             type="button"
             aria-label="关闭"

@@ -18,6 +18,7 @@ import { ListCard } from '../../../ui/layout/list_card';
 import { tagManagerRoute } from '../feature';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import './tag_views.css';
 
 // The tag cell, the tag grids of the editor and of the tag sheet, and the tag sheet "修改标签".
@@ -60,7 +61,7 @@ export function TagListItem({
   };
   return (
     <Column align="center" width={110} testId="tag-cell" data-tag-name={tag.tagName ?? ''}>
-      <div className="qor-tag-views-tag-name-spaced">
+      <Row relative>
         <div
           aria-hidden="true"
           style={{
@@ -97,7 +98,7 @@ export function TagListItem({
             <CrossCircleIcon />
           </button>
         )}
-      </div>
+      </Row>
       <span className="qor-tag-views-tag-name">{tag.tagName ?? ''}</span>
     </Column>
   );

@@ -9,6 +9,7 @@ import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
 import { Gap } from '../../../ui/layout/gap';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { redWallAddCreatOrderRoute } from '../feature';
 import './red_wall_add_preview_page.css';
 
@@ -45,7 +46,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
 
   _buildBottomButtons(): ReactNode {
     return (
-      <div className="qor-red-wall-add-preview-page-bar">
+      <Row align="stretch" height={100} pad={{ safeBottom: true }} ground="white">
         <button
           type="button"
           className="qor-fill qor-red-wall-add-preview-page-button"
@@ -61,7 +62,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
         >
           {publishTitle(this.bloc.totalPrepayAmount)}
         </button>
-      </div>
+      </Row>
     );
   }
 
@@ -70,7 +71,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
     const background = previewBackground(step1.templateId);
     return (
       <Column height="fill">
-        <div className="qor-fill qor-red-wall-add-preview-page-scroll" data-testid="red-wall-preview">
+        <Column grow scroll relative testId="red-wall-preview">
           {background === null ? (
             <Gap height={2100} />
           ) : (
@@ -84,7 +85,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
           <div className="qor-red-wall-add-preview-page-name" data-testid="red-wall-preview-name">
             {step1.activeName ?? ''}
           </div>
-        </div>
+        </Column>
         {this._buildBottomButtons()}
       </Column>
     );

@@ -9,6 +9,7 @@ import { badgeColours } from './red_wall_detail_styles';
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './red_wall_claim_reward_detail_list_adapter.css';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
@@ -58,19 +59,22 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     const area = applyArea(this.props.data);
     if (area === null) return null;
     return (
-      <div className="qor-column qor-red-wall-claim-reward-detail-list-adapter-apply-area">
-        {area === 'waiting' ? (
-          <span className="qor-red-wall-claim-reward-detail-list-adapter-waiting">等待确认</span>
-        ) : (
-          <button
-            type="button"
-            className="qor-red-wall-claim-reward-detail-list-adapter-apply-button"
-            onClick={() => void this.apply()}
-          >
-            奖励领取确认申请
-          </button>
-        )}
-      </div>
+      <>
+        <Gap height={Space.md} />
+        <Column align="end">
+          {area === 'waiting' ? (
+            <span className="qor-red-wall-claim-reward-detail-list-adapter-waiting">等待确认</span>
+          ) : (
+            <button
+              type="button"
+              className="qor-red-wall-claim-reward-detail-list-adapter-apply-button"
+              onClick={() => void this.apply()}
+            >
+              奖励领取确认申请
+            </button>
+          )}
+        </Column>
+      </>
     );
   }
 

@@ -7,7 +7,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_detail_bloc';
 import { RedWallClaimRewardDetailListAdapter } from './red_wall_claim_reward_detail_list_adapter';
 import { Gap } from '../../../ui/layout/gap';
-import './red_wall_claim_reward_detail_list_view.css';
+import { Column } from '../../../ui/kit/column';
 
 interface Props {
   bloc: RedWallClaimRewardDetailBloc;
@@ -50,7 +50,7 @@ export class RedWallClaimRewardDetailListView extends BaseStateFull<Props> {
         stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
-          <div className="qor-red-wall-claim-reward-detail-list-view-claim-list" data-testid={`red-wall-claims-${tag}`}>
+          <Column height="fill" ground="panelGround" testId={`red-wall-claims-${tag}`}>
             <EasyRefreshView
               slivers={[
                 ...bloc.list.items.map((record, index) => (
@@ -69,7 +69,7 @@ export class RedWallClaimRewardDetailListView extends BaseStateFull<Props> {
                 />
               }
             />
-          </div>
+          </Column>
         )}
       />
     );

@@ -12,7 +12,7 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
   // Goods pictures are fitted whole; the others fill their square.
   const fit = entry.kind === 2 ? 'contain' : 'cover';
   return (
-    <div className="qor-red-wall-detail-list-adapter-row" data-testid="red-wall-detail-prize">
+    <Column pad={{ top: 'xl', x: '_4xl' }} ground="white" testId="red-wall-detail-prize">
       <div className="qor-row qor-red-wall-detail-list-adapter-row-main">
         <div className="qor-red-wall-detail-list-adapter-row-picture">
           {t.image === null ? (
@@ -46,6 +46,6 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
       </div>
       {t.extra !== null && <div className="qor-red-wall-detail-list-adapter-row-extra">{t.extra}</div>}
       <div className="qor-red-wall-detail-list-adapter-row-divider" />
-    </div>
+    </Column>
   );
 }

@@ -17,6 +17,9 @@ import { BargainDataGridView, GroupDataGridView } from './activity_data_grids';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 import { Text } from '../../../../ui/kit/text';
 import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
+import { Icon } from '../../../../ui/kit/icon';
+import { Gap } from '../../../../ui/layout/gap';
 import './activity_data_list_adapter.css';
 
 /** One statistics row: the card with its name, badge and grid, and the time line under it. */
@@ -27,15 +30,8 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
   return (
     <div data-testid="statistics-row">
       <div className="qor-activity-data-list-adapter-card">
-        <div className="qor-row qor-activity-data-list-adapter-title">
-          {kindIcon !== null && (
-            <img
-              alt=""
-              data-asset={kindIcon}
-              src={assetUrl(kindIcon)}
-              className="qor-activity-data-list-adapter-kind-icon"
-            />
-          )}
+        <Row gap="_2xs">
+          {kindIcon !== null && <Icon src={assetUrl(kindIcon)} size={36} />}
           {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
             <img alt="平台活动" src={bargainIcon} className="qor-activity-data-list-adapter-icon" />
           )}
@@ -50,7 +46,8 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
           <span data-testid="statistics-badge" style={{ ...styles.badge, background: badge.color }}>
             {badge.text}
           </span>
-        </div>
+        </Row>
+        <Gap height={Space.lg} />
         {(row.type === ActivityDataType.card || row.type === ActivityDataType.activity) && (
           <DataGridView data={row.record} />
         )}

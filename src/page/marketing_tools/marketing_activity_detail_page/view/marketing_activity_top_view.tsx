@@ -6,6 +6,7 @@ import houseIcon from '../../../../domain/marketing/assets/activity_detail_house
 import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
 import { Icon } from '../../../../ui/kit/icon';
 import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 import { Text } from '../../../../ui/kit/text';
 import { Gap } from '../../../../ui/layout/gap';
 import { Space } from '../../../../common/style/app_scale';
@@ -16,7 +17,7 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
   const price = detailPriceLine(info);
   const saleable = saleableLine(info.limitSaleNumber);
   return (
-    <div className="qor-marketing-activity-top-view-name-spaced" data-testid="group-buy-top">
+    <Column pad={{ top: 'xl', x: '_4xl' }} testId="group-buy-top">
       <div className="qor-marketing-activity-top-view-cover">
         <OssImageWidget
           url={info.appLabelImage ?? ''}
@@ -26,7 +27,8 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
           showPlaceholder
         />
       </div>
-      <div className="qor-row qor-marketing-activity-top-view-title-row">
+      <Gap height={Space._4xl} />
+      <Row gap="sm">
         <Row gap="_2xs" className="qor-fill-shrink">
           <Text role="heavy" size="_3xl" weight="semibold" oneLine>
             {info.name ?? ''}
@@ -48,16 +50,17 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
             {price.price}
           </Text>
         </Text>
-      </div>
-      <div className="qor-row qor-marketing-activity-top-view-shop-row">
+      </Row>
+      <Gap height={Space.lg} />
+      <Row justify="between" gap="md">
         <Row as="span" gap="_2xs" squeeze>
           <Icon src={houseIcon} size={32} />
-          <Text role="body" oneLine>
+          <Text role="body" size="xs" oneLine>
             {info.shopInfo?.name ?? ''}
           </Text>
         </Row>
         <Text role="secondary" size="xs" className="qor-rigid">{`发布时间：${info.publishTime ?? ''}`}</Text>
-      </div>
+      </Row>
       {saleable !== null && (
         <>
           <Gap height={Space.sm} />
@@ -68,6 +71,6 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
       )}
       <div className="qor-marketing-activity-top-view-marketing-activity-top-view-divider" />
       <ActivityCourseContentView info={info} />
-    </div>
+    </Column>
   );
 }

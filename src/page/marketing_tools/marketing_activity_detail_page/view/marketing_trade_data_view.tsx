@@ -96,11 +96,7 @@ function TableRow({
       }}
     >
       {cells.map((cell, index) => (
-        <div
-          key={index}
-          role={header ? 'columnheader' : 'cell'}
-          className="qor-row qor-marketing-trade-data-view-cell-row"
-        >
+        <Row key={index} role={header ? 'columnheader' : 'cell'} justify="center" pad={{ x: '_3xs' }}>
           <span
             style={{
               ...styles.cellText,
@@ -110,7 +106,7 @@ function TableRow({
           >
             {cell}
           </span>
-        </div>
+        </Row>
       ))}
     </div>
   );
@@ -141,7 +137,7 @@ export function TradeTable({
       <div className="qor-marketing-trade-data-view-table">{table}</div>
     </div>
   ) : (
-    <div className="qor-marketing-trade-data-view-trade-table-table">{table}</div>
+    <Column pad={{ left: 'md', right: '_6xl' }}>{table}</Column>
   );
 }
 

@@ -133,9 +133,9 @@ export function GroupMemberList({
       builder={() => (
         <EasyRefreshView
           slivers={rows().map((row, index) => (
-            <div key={index} className="qor-activity-data-group-member-views-row">
+            <Column key={index} pad={{ top: 'md' }}>
               {row}
-            </div>
+            </Column>
           ))}
           empty={bloc.list.items.length === 0}
           list={bloc.list}

@@ -127,3 +127,15 @@ export async function uploadPrizePicture(
   }
   store(path);
 }
+
+/** The note under a prize form's rows: what the prize asks of the prepayment, in two lines at most. */
+export function PrizeNote({ children, testId }: { children: ReactNode; testId?: string }): ReactNode {
+  return (
+    <>
+      <Gap height={Space.lg} />
+      <Text as="div" color="color_464753" size="xs" lineHeight={1.5} lines={2} testId={testId}>
+        {children}
+      </Text>
+    </>
+  );
+}

@@ -10,6 +10,7 @@ import kindPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_k
 import type { PrizeKind } from '../../bloc/red_wall_prize_rules';
 import './red_wall_prize.css';
 import { Radius } from '../../../../common/style/app_scale';
+import { Column } from '../../../../ui/kit/column';
 import './prize_pictures.css';
 
 // The prize pictures: each kind's default picture, a stored one from the object storage, and the
@@ -39,7 +40,7 @@ export function PrizeImage({
     return <img alt="" src={PRIZE_PICTURES[kind]} className="qor-prize-pictures-icon" />;
   }
   return (
-    <div data-testid="prize-stored-picture" className="qor-prize-pictures-prize-image-box">
+    <Column width="fill" height="fill" testId="prize-stored-picture">
       <OssImageWidget
         url={image}
         fit={fit}
@@ -47,7 +48,7 @@ export function PrizeImage({
         placeholderType={PlaceholderTyle.cacheImg}
         showPlaceholder
       />
-    </div>
+    </Column>
   );
 }
 

@@ -49,6 +49,15 @@ function Tick({ on }: { on: boolean }): ReactNode {
   return <Icon src={on ? checkedIcon : uncheckedIcon} size={36} />;
 }
 
+/** A line of what a goods card says beside its face. */
+function Info({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Text color="color_464753" size="_2xs">
+      {children}
+    </Text>
+  );
+}
+
 /** An electronic card: its face with name, limits, course icon and prices; sales and validity beside it. */
 export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
   return (
@@ -76,16 +85,16 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
           <span>¥{facePrice(goods.salePrice)}</span>
         </Row>
       </Column>
-      <div className="qor-goods-info">
-        <span>销售额¥{twoDecimals(goods.salesTotal)}</span>
-        <span>已售{goods.soldNumber ?? 0}张</span>
+      <Column gap="_2xs" squeeze>
+        <Info>销售额¥{twoDecimals(goods.salesTotal)}</Info>
+        <Info>已售{goods.soldNumber ?? 0}张</Info>
         {goods.type !== 3 && (
-          <span>
+          <Info>
             {goods.limitClassTypeName ?? ''}：{goods.limitClassNames ?? ''}
-          </span>
+          </Info>
         )}
-        <span>{validityText(goods)}</span>
-      </div>
+        <Info>{validityText(goods)}</Info>
+      </Column>
       <span className="qor-goods-on-sale">在售</span>
     </ListCard>
   );
@@ -95,15 +104,15 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
 export function GroupCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
   return (
     <ListCard className="qor-goods-card" padding={[Space.lg, Space.lg]}>
-      <div className="qor-goods-info qor-fill">
+      <Column grow squeeze gap="_2xs">
         <Text role="heavy" size="md" weight="medium" oneLine>
           {goods.goodsName}
         </Text>
-        <span>¥{twoDecimals(goods.salePrice)}</span>
-        <span>{validityText(goods)}</span>
-        <span>{saleNumberText(goods)}</span>
-        <span>已售{goods.soldNumber ?? 0}</span>
-      </div>
+        <Info>¥{twoDecimals(goods.salePrice)}</Info>
+        <Info>{validityText(goods)}</Info>
+        <Info>{saleNumberText(goods)}</Info>
+        <Info>已售{goods.soldNumber ?? 0}</Info>
+      </Column>
       <span className="qor-goods-on-sale">在售</span>
     </ListCard>
   );
@@ -149,12 +158,14 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
     const { tab, goods, chosen } = this.state;
     return (
       <div className="qor-goods-sheet" data-testid="red-wall-goods-sheet">
-        <div className="qor-goods-title">
-          选择电子卡或活动
+        <Row relative height={100} justify="center">
+          <Text color="color_181928" size="xl" weight="medium" lineHeight="_6xl">
+            选择电子卡或活动
+          </Text>
           <TapTarget className="qor-goods-close" aria-label="关闭" onTap={() => this.props.close()}>
             ×
           </TapTarget>
-        </div>
+        </Row>
         <Row align="stretch" gap="lg" pad={{ x: '_4xl', bottom: 'lg' }} role="tablist">
           {GOODS_TABS.map((title, i) => (
             <button
@@ -173,17 +184,18 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
           {goodsOfTab(goods, tab).map((g) => (
             <TapTarget
               key={`${g.goodsType}-${g.id}`}
-              className="qor-row qor-goods-cell"
               aria-pressed={g.isSelect === 1}
               aria-label={g.goodsName ?? ''}
               onTap={() => this.choose(g)}
             >
-              <Tick on={g.isSelect === 1} />
-              {g.goodsType === 0 ? <CardCell goods={g} /> : <GroupCell goods={g} />}
+              <Row gap="md">
+                <Tick on={g.isSelect === 1} />
+                {g.goodsType === 0 ? <CardCell goods={g} /> : <GroupCell goods={g} />}
+              </Row>
             </TapTarget>
           ))}
         </Column>
-        <div className="qor-goods-bar">
+        <Column pad={{ top: 'lg', x: '_4xl', bottom: '_5xl' }} ground="colorWhite">
           <button
             type="button"
             className="qor-prize-confirm qor-red-wall-add-third-prize-card-select-dialog-prize-confirm"
@@ -193,7 +205,7 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
           >
             确认选择
           </button>
-        </div>
+        </Column>
       </div>
     );
   }

@@ -11,6 +11,8 @@ import type {
   RedWallAddPrizeClassListDataSecondClass,
 } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import './red_wall_prize.css';
+import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 import './red_wall_add_third_prize_kind_type_select_dialog.css';
 
 // The physical prize's category: two linked wheels, the first level on the left and its second
@@ -79,8 +81,8 @@ export class RedWallAddThirdPrizeKindTypeSelectDialog extends BaseStateFull<Prop
     const bloc = this.otherBloc;
     return (
       <div data-testid="red-wall-class-wheels">
-        <div className="qor-class-wheels">
-          <div data-testid="red-wall-class-first">
+        <Row align="stretch" height={340}>
+          <Column grow squeeze testId="red-wall-class-first">
             <StreamBuilder
               stream={bloc.prizeClassListStream}
               initialData={[]}
@@ -95,8 +97,8 @@ export class RedWallAddThirdPrizeKindTypeSelectDialog extends BaseStateFull<Prop
                 )
               }
             />
-          </div>
-          <div data-testid="red-wall-class-second">
+          </Column>
+          <Column grow squeeze testId="red-wall-class-second">
             <StreamBuilder
               stream={bloc.secondClassListStream}
               initialData={[]}
@@ -113,8 +115,8 @@ export class RedWallAddThirdPrizeKindTypeSelectDialog extends BaseStateFull<Prop
                 )
               }
             />
-          </div>
-        </div>
+          </Column>
+        </Row>
         <ConfirmButton onConfirm={() => this.props.chooseCallBack(bloc.selectPrizeClass, bloc.selectSecondClass)} />
       </div>
     );

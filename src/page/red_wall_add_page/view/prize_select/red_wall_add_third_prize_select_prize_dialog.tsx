@@ -24,9 +24,9 @@ import { RedWallAddThirdPrizeSelectKindView } from './red_wall_prize_kind_form';
 import { WheelConfirmButton } from '../red_wall_buttons';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Row } from '../../../../ui/kit/row';
+import { Column } from '../../../../ui/kit/column';
 import { Space } from '../../../../common/style/app_scale';
 import './red_wall_prize.css';
-import './red_wall_add_third_prize_select_prize_dialog.css';
 
 // The prize dialog of step three: "取消", the prize kind (only the kinds still free, or the edited
 // prize's own) and the form of that kind. A finished prize takes the edited one's place and time,
@@ -171,8 +171,8 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
             取消
           </TapTarget>
         </Row>
-        <div className="qor-fill qor-red-wall-add-third-prize-select-prize-dialog-red-star-title-scroll">
-          <div className="qor-red-wall-add-third-prize-select-prize-dialog-red-star-title-spaced">
+        <Column grow scroll>
+          <Column pad={{ x: '_4xl' }}>
             <TapTarget
               className="qor-row qor-red-wall-row-button qor-prize-form-row"
               aria-label="奖品类型"
@@ -183,9 +183,9 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
               <span style={{ ...this.valueStyle, marginRight: wl(Space.sm) }}>{this.state.type}</span>
               {this.rightArrowView()}
             </TapTarget>
-          </div>
+          </Column>
           {this.form()}
-        </div>
+        </Column>
       </div>
     );
   }

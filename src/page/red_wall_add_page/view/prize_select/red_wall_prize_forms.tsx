@@ -33,6 +33,7 @@ import {
   NumberField,
   PERCENT_FORMATTERS,
   PERCENT_HINT,
+  PrizeNote,
   uploadPrizePicture,
   type PrizeFormProps,
 } from './prize_form_parts';
@@ -254,7 +255,7 @@ export class RedWallAddThirdPrizeSelectCashView extends CashBase {
         {this.row('红包总金额', this.money('红包总金额', 'total'))}
         {this.rangeRow('红包随机范围', (label, end) => this.money(label, end, 'qor-prize-range-field'))}
         {this.percentRow(moneyStartText(p.percent))}
-        <div className="qor-prize-note"> * 每1元现金红包需缴纳1元活动预付金</div>
+        <PrizeNote> * 每1元现金红包需缴纳1元活动预付金</PrizeNote>
       </>
     );
   }
@@ -301,7 +302,7 @@ export class RedWallAddThirdPrizeSelectCoinView extends CoinBase {
         {this.row('积分总数量', this.count('积分总数量', 'total', '请输入个数 '))}
         {this.rangeRow('积分随机范围', (label, end) => this.count(label, end, '请输入个数', 'qor-prize-range-field'))}
         {this.percentRow(moneyStartText(this.prizeData.percent))}
-        <div className="qor-prize-note"> * 每100积分需缴纳1元活动预付金</div>
+        <PrizeNote> * 每100积分需缴纳1元活动预付金</PrizeNote>
       </>
     );
   }

@@ -20,7 +20,7 @@ import type {
   RedWallAddPrizeClassListData,
   RedWallAddPrizeClassListDataSecondClass,
 } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
-import { NumberField, PRIZE_NAME_FORMATTERS } from './prize_form_parts';
+import { NumberField, PrizeNote, PRIZE_NAME_FORMATTERS } from './prize_form_parts';
 import { showCategoryAdvanceDetail } from '../../red_wall_add_category_advance_detail_page';
 import { RedWallAddThirdPrizeKindTypeSelectDialog } from './red_wall_add_third_prize_kind_type_select_dialog';
 import { TapTarget } from '../../../../ui/kit/tap_target';
@@ -131,9 +131,7 @@ export class RedWallAddThirdPrizeSelectKindView extends KindBase {
           />,
         )}
         {this.percentRow(fixedStartText(p.percent))}
-        <div className="qor-prize-note" data-testid="prize-category-note">
-          {physicalNote(p)}
-        </div>
+        <PrizeNote testId="prize-category-note">{physicalNote(p)}</PrizeNote>
         <TapTarget className="qor-prize-link" onTap={() => void this.showCategoryDetail()}>
           查看类目预付金详情
         </TapTarget>
