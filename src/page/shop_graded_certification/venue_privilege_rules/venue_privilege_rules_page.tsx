@@ -50,8 +50,8 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-venue-privilege-rules-page-page" ref={this.pageRef}>
-        <Row height={16} ground="listGround" />
+      <Column height="fill" scroll pad={{ safeBottom: true }} ref={this.pageRef}>
+        <Row rigid height={16} ground="listGround" />
         <Column pad="_4xl" gap="xl" ref={this.sheetRef} testId="venue-rules">
           <Text role="heavy" size="_2xl" weight="bold" align="center">
             不同合作类型场馆特权说明
@@ -92,7 +92,7 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
             ))}
           </div>
         </Column>
-      </div>
+      </Column>
     );
   }
 }

@@ -162,13 +162,14 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div style={variants.shopLevelVarsVariant}>
-        <div className="qor-fill qor-cooperation-type-upgrade-page-ladder">
+        <Column grow scroll pad={{ x: '_4xl', top: '_4xl', bottom: 'xl' }}>
           <StreamBuilder
             stream={this.bloc.updateSubject}
             initialData={0}
             builder={() => this.buildLadder(this.bloc.info)}
           />
-        </div>
+        </Column>
+
         <div className="qor-cooperation-type-upgrade-page-bottom">
           <OriginalBtn
             text="升级合作类型"

@@ -124,7 +124,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
     const selected = this.state.selected;
     return (
       <div style={variants.shopLevelVarsVariant}>
-        <div className="qor-shop-privilege-detail-page-tags" role="tablist">
+        <Column rigid width={118} ground="white" role="tablist">
           {privilegeList.map((group, i) => (
             <button
               key={group.groupName}
@@ -142,7 +142,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
               {group.groupName}
             </button>
           ))}
-        </div>
+        </Column>
         <div
           className="qor-fill qor-shop-privilege-detail-page-list-position"
           ref={this.listRef}
