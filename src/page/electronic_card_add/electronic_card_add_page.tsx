@@ -43,6 +43,8 @@ import {
   showLastDateSheet,
 } from './view/card_add_rows';
 import { Gap } from '../../ui/layout/gap';
+import { Row } from '../../ui/kit/row';
+import { Space } from '../../common/style/app_scale';
 import './electronic_card_add_page.css';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
@@ -315,9 +317,13 @@ export default class ElectronicCardAddPage extends Page {
         {c.classCardType !== ClassCardType.timed && (
           <FriendCardView bloc={c} webSite={webSiteUrl} webRoute={webWebRoute} />
         )}
-        <div className="qor-electronic-card-add-page-band" />
+        <Gap height={Space.xl} />
+        <Row height={20} ground="panelGround" />
+        <Gap height={Space.xl} />
         <PurchaseRetrictionsView key={`limits-${this.state.formKey}`} bloc={bloc} />
-        <div className="qor-electronic-card-add-page-band" />
+        <Gap height={Space.xl} />
+        <Row height={20} ground="panelGround" />
+        <Gap height={Space.xl} />
         <PreferentialAllocationView key={`offer-${this.state.formKey}`} bloc={bloc} />
         <GraphicsTextDetailsView key={`pictures-${this.state.formKey}`} bloc={bloc} />
         <PurchaseInstructionsView
