@@ -23,7 +23,6 @@ import { CoopMedal, PrivilegeBadge } from '../../domain/shop_grade/privilege_bad
 import { shopLevelVars } from './view/shop_level_vars';
 import { Radius, Space } from '../../common/style/app_scale';
 import { Gap } from '../../ui/layout/gap';
-
 import {
   growthRecordRoute,
   growthTaskCenterRoute,

@@ -81,7 +81,6 @@ export default class ElectronicCardPreviewPage extends BaseStateFullPage<Props, 
         <Column grow squeeze>
           {cardInfo !== null && <ElectronicCardDetailView card={cardInfo} onCountdownEnd={() => undefined} />}
         </Column>
-
         {this.buildBottomBtns()}
       </Column>
     );

@@ -169,7 +169,6 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             builder={() => this.buildLadder(this.bloc.info)}
           />
         </Column>
-
         <div className="qor-cooperation-type-upgrade-page-bottom">
           <OriginalBtn
             text="升级合作类型"
