@@ -52,6 +52,19 @@ function FieldLabel({ children }: { children: string }): ReactNode {
   );
 }
 
+/** A group's title, with the room above and below it. */
+function filterTitle(title: string): ReactNode {
+  return (
+    <>
+      <Gap height={Space._4xl} />
+      <Text as="div" role="heavy" size="md" weight="medium">
+        {title}
+      </Text>
+      <Gap height={Space.xl} />
+    </>
+  );
+}
+
 /** The cashier flow's filter: serial number, phone, options, days; "完成" gives it back to the list. */
 export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilter> {
   readonly bloc = new CashierWaterListBloc();
@@ -99,9 +112,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         builder={(options) =>
           options.length === 0 ? null : (
             <Column as="section" aria-label={title} pad={{ bottom: 'xs' }}>
-              <Text as="div" role="heavy" size="md" weight="medium" className="qor-cashier-water-filtrate-page-title">
-                {title}
-              </Text>
+              {filterTitle(title)}
               <div
                 style={{
                   display: 'grid',
@@ -271,9 +282,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
           </Column>
           {SECTIONS.map((s) => this.section(s))}
           <Gap height={Space.sm} />
-          <Text as="div" role="heavy" size="md" weight="medium" className="qor-cashier-water-filtrate-page-title">
-            时间
-          </Text>
+          {filterTitle('时间')}
           <Row justify="between">
             {this.timeBoxView(true)}
             <Text role="secondary" size="xs">

@@ -256,13 +256,13 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     );
     return (
       <div data-testid="discount-editor">
-        <div className="qor-discount-add-page-content-spaced">
+        <Column height={272} pad={{ x: 'xl' }}>
           <StreamBuilder
             stream={bloc.cardInfoChangeStream}
             initialData={card}
             builder={(shown) => <PreferentialCardView cardInfo={shown} isMergeGift />}
           />
-        </div>
+        </Column>
         <Gap height={20} />
         <div style={pageStyles.band} />
         <IconHeading icon={titleIcon} title="优惠设置" />
