@@ -44,8 +44,8 @@ import {
 } from './view/card_add_rows';
 import { Gap } from '../../ui/layout/gap';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 import { Space } from '../../common/style/app_scale';
-import './electronic_card_add_page.css';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
 // as a copy of a card of the list. Nothing is sent before "发布电子卡", which always makes a new
@@ -289,7 +289,7 @@ export default class ElectronicCardAddPage extends Page {
     const counted = c.classCardType === ClassCardType.counted || c.classCardType === ClassCardType.timedAndCounted;
     return (
       <div data-testid="card-form">
-        <div className="qor-electronic-card-add-page-column">
+        <Column pad={{ x: '_4xl' }}>
           <CardNameRow bloc={bloc} onEdited={() => this.edited()} />
           {this.buildSelectItemView('电子卡类型', Kind.cardKind, bloc)}
           {this.buildSelectItemView('课时类别', Kind.courseType, bloc)}
@@ -313,7 +313,7 @@ export default class ElectronicCardAddPage extends Page {
           <PriceRow bloc={bloc} isOrigin onEdited={() => this.edited()} />
           <Gap height={20} />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
-        </div>
+        </Column>
         {c.classCardType !== ClassCardType.timed && (
           <FriendCardView bloc={c} webSite={webSiteUrl} webRoute={webWebRoute} />
         )}

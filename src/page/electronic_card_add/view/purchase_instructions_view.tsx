@@ -23,6 +23,7 @@ import { SectionArrow } from './section_arrow';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
 import './purchase_instructions_view.css';
 
 // "购买须知": the card's daily usable times, who may use it and three free texts (the shop's
@@ -162,7 +163,7 @@ export class PurchaseInstructionsView extends View {
     const bloc = this.bloc;
     const times = timesText(bloc.times);
     return (
-      <div className="qor-purchase-instructions-view-item-row-box">
+      <Column pad={{ bottom: '_4xl' }}>
         {this.buildItemRow('使用时间', {
           height: 98,
           showStar: false,
@@ -212,7 +213,7 @@ export class PurchaseInstructionsView extends View {
         {this._buildTextField(bloc.ruleDescController, DEFAULT_RULE, '规则提醒', { height: 128 })}
         {this.buildItemRow('温馨提示', { height: 98, showStar: false })}
         {this._buildTextField(bloc.kindlyTipsController, DEFAULT_TIPS, '温馨提示', { height: 128 })}
-      </div>
+      </Column>
     );
   }
 
