@@ -156,8 +156,8 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
     const today = new PDuration({ year: now.year, month: now.month, day: now.day });
     let settled = false;
     const sheet = showAppSheet(
-      <div data-testid="cash-flow-date-sheet" className="qor-cashier-water-filtrate-page-cash-flow-date-sheet">
-        <div className="qor-row qor-cashier-water-filtrate-page-sheet-head">
+      <Column relative height={730} testId="cash-flow-date-sheet">
+        <Row relative height={100} justify="center">
           <button
             type="button"
             className="qor-cashier-water-filtrate-page-sheet-button-left"
@@ -182,7 +182,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               重置
             </button>
           )}
-        </div>
+        </Row>
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={chosen ?? today}
@@ -211,7 +211,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         >
           确定
         </button>
-      </div>,
+      </Column>,
     );
     void Promise.resolve(sheet).then(() => {
       if (!settled) bloc.cancelTime(isStart);

@@ -25,6 +25,7 @@ import {
 } from './card_add_styles';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
+import { Icon } from '../../../ui/kit/icon';
 import './card_add_rows.css';
 
 // The card editor's own rows: the name, the cover, the prices, the class hours and the period, the
@@ -321,7 +322,7 @@ export function LastTimeRow({
         <span className="qor-form-value" data-empty={hasDate ? undefined : ''} data-testid="card-last-date">
           {hasDate ? date : '不限期'}
         </span>
-        <img alt="" src={assetUrl(CALENDAR)} className="qor-card-add-rows-calendar-icon" />
+        <Icon src={assetUrl(CALENDAR)} size={34} />
       </TapTarget>
     </Row>
   );

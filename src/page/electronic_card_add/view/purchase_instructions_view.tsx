@@ -24,6 +24,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
 import { Column } from '../../../ui/kit/column';
+import { Icon } from '../../../ui/kit/icon';
 import './purchase_instructions_view.css';
 
 // "购买须知": the card's daily usable times, who may use it and three free texts (the shop's
@@ -185,7 +186,7 @@ export class PurchaseInstructionsView extends View {
               >
                 {times === null ? '请选择使用时间' : times}
               </span>
-              <img alt="" src={assetUrl(CALENDAR)} className="qor-rigid qor-purchase-instructions-view-calendar-icon" />
+              <Icon src={assetUrl(CALENDAR)} size={34} />
             </TapTarget>
           ),
         })}
