@@ -10,6 +10,7 @@ import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './shop_privilege_detail_page.css';
 
 interface Props {
@@ -47,6 +48,19 @@ const variants = {
   shopLevelVarsVariant: { ...styles.page, ...shopLevelVars },
 } satisfies Record<string, CSSProperties>;
 
+/** A part's head in a privilege's card, with its room above and below. */
+function subHead(title: string): ReactNode {
+  return (
+    <>
+      <Gap height={Space._2xs} />
+      <Text as="div" role="heavy" size="sm" weight="semibold">
+        {title}
+      </Text>
+      <Gap height={Space.sm} />
+    </>
+  );
+}
+
 function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
   return (
     <ListCard
@@ -55,7 +69,7 @@ function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
       layout={{ position: 'relative' }}
       data={{ 'data-privilege': item.title }}
     >
-      <div className="qor-shop-privilege-detail-page-sub-head">服务用户</div>
+      {subHead('服务用户')}
       <div>
         {item.userTypes.map((t) => (
           <span key={t} className="qor-row-inline qor-shop-privilege-detail-page-label">
@@ -63,7 +77,7 @@ function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
           </span>
         ))}
       </div>
-      <div className="qor-shop-privilege-detail-page-sub-head">权益说明</div>
+      {subHead('权益说明')}
       <Text as="div" role="secondary" size="xs" lineHeight={1.7} whiteSpace="pre-line">
         {item.explain}
       </Text>
