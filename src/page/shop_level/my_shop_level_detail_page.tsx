@@ -20,7 +20,6 @@ import {
   ShopLevelTexts,
 } from '../../domain/shop_grade/shop_level_rules';
 import { CoopMedal, PrivilegeBadge } from '../../domain/shop_grade/privilege_badge';
-import { shopLevelVars } from './view/shop_level_vars';
 import { Radius, Space } from '../../common/style/app_scale';
 import { Gap } from '../../ui/layout/gap';
 import {
@@ -33,6 +32,7 @@ import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
+import './view/shop_level_view.css';
 import './my_shop_level_detail_page.css';
 
 /** A section's head line, its title and what it opens at the right, with the room above and below it. */
@@ -102,13 +102,13 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-level-page" style={shopLevelVars}>
+      <Column height="fill" scroll ground="colorWhite">
         <StreamBuilder
           stream={this.bloc.updateSubject}
           initialData={0}
           builder={() => this.buildLevelBody(this.bloc.info)}
         />
-      </div>
+      </Column>
     );
   }
 

@@ -103,7 +103,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                 {detail && this.buildHead(detail)}
               </div>
               {detail && (
-                <div className="qor-shop-authentication-bond-page-pay">
+                <Column pad={{ top: '_6xl', x: 'xl' }}>
                   {mayPay(detail) ? (
                     <OriginalBtn
                       text="去缴纳保证金"
@@ -120,7 +120,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                       textStyle={{ width: '100%', fontSize: wl(FontSize.xl) }}
                     />
                   )}
-                </div>
+                </Column>
               )}
             </>
           )}

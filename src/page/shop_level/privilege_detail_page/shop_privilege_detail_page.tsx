@@ -5,10 +5,10 @@ import { wl } from '../../../ui/base/screen_units';
 import { groupAtOffset, type PrivilegeItem, privilegeList } from '../data/privilege_groups';
 import type { MyPrivilegeItem } from '../../../domain/shop_grade/shop_level_rules';
 import { PrivilegeBadge } from '../../../domain/shop_grade/privilege_badge';
-import { shopLevelVars } from '../view/shop_level_vars';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import './shop_privilege_detail_page.css';
@@ -31,7 +31,6 @@ interface State {
 const JUMP_DELAY_MS = 1000;
 
 const styles = {
-  page: { height: '100%', display: 'flex' },
   tag: {
     position: 'relative',
     width: '100%',
@@ -41,11 +40,6 @@ const styles = {
     fontSize: wl(FontSize.xs),
     cursor: 'pointer',
   },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  shopLevelVarsVariant: { ...styles.page, ...shopLevelVars },
 } satisfies Record<string, CSSProperties>;
 
 /** A part's head in a privilege's card, with its room above and below. */
@@ -137,7 +131,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
   override initChild(): ReactNode {
     const selected = this.state.selected;
     return (
-      <div style={variants.shopLevelVarsVariant}>
+      <Row height="fill" align="stretch">
         <Column rigid width={118} ground="white" role="tablist">
           {privilegeList.map((group, i) => (
             <button
@@ -176,7 +170,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
           ))}
           <div className="qor-shop-privilege-detail-page-spacer" />
         </div>
-      </div>
+      </Row>
     );
   }
 }
