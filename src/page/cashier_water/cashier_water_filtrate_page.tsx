@@ -295,14 +295,14 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
           <button type="button" className="qor-cashier-water-filtrate-page-reset" onClick={() => this.reset()}>
             重置
           </button>
-          <div className="qor-cashier-water-filtrate-page-box">
+          <Column width={330} height={100}>
             <OriginalBtn
               text="完成"
               radius={wl(16)}
               onPressed={() => this.done()}
               textStyle={{ color: StaticColor.white, fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium }}
             />
-          </div>
+          </Column>
         </Row>
       </Column>
     );
