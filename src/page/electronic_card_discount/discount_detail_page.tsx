@@ -1,4 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
+import { wl } from '../../ui/base/screen_units';
 import { Fragment, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -149,7 +150,14 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   private buildQrContent(info: DiscountDetailInfo | null): ReactNode {
     const limits = qrLimits(info);
     return (
-      <ListCard margin={[0, Space.xl, 0]} padding={[0, Space._5xl]} className="qor-row qor-discount-detail-page-limits">
+      <ListCard
+        margin={[0, Space.xl, 0]}
+        padding={[0, Space._5xl]}
+        radius="sm"
+        ground="listGround"
+        layout={{ height: wl(132), justifyContent: 'space-between' }}
+        className="qor-row"
+      >
         {limits.map(([value, unit, label], index) => (
           <Fragment key={label}>
             {index > 0 && <Row width={1} height={68} ground="divider" />}

@@ -91,11 +91,7 @@ function NoteField({
     style: { ...styles.input, ...style, height: wl(height - 28) },
   };
   return (
-    <ListCard
-      padding={[BOX_INSET, Space.lg]}
-      layout={{ display: 'flex' }}
-      className="qor-purchase-instructions-view-box"
-    >
+    <ListCard padding={[BOX_INSET, Space.lg]} layout={{ display: 'flex' }} ground="panelGround">
       {lines === 1 ? (
         <input type="text" {...common} onChange={(e) => change(e.target.value, e.target)} />
       ) : (

@@ -57,7 +57,7 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
             不同合作类型场馆特权说明
           </Text>
           {TYPES.map((t) => (
-            <ListCard key={t.type} className="qor-venue-privilege-rules-page-block" padding={[Space._2xl, Space._2xl]}>
+            <ListCard key={t.type} ground="brandPale" padding={[Space._2xl, Space._2xl]}>
               <Text as="div" role="brand" size="lg" weight="bold">
                 {t.name}
               </Text>

@@ -208,11 +208,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
 
   private buildStep(step: LadderStep): ReactNode {
     return (
-      <ListCard
-        className="qor-cooperation-type-upgrade-page-step"
-        padding={[Space._2xl, Space._2xl]}
-        testId={`ladder-step-${step.type}`}
-      >
+      <ListCard radius="lg" padding={[Space._2xl, Space._2xl]} testId={`ladder-step-${step.type}`}>
         <Row gap="lg">
           <span className="qor-cooperation-type-upgrade-page-medal" data-reached={step.reached || undefined}>
             <CoopMedal type={step.type} size={88} />
