@@ -11,6 +11,7 @@ import { AdvanceMoneyManageDetailAdapter } from './view/advance_money_manage_det
 import { AdLine, adStyles } from './view/advance_money_list_view';
 import { FontSize } from '../../common/style/app_scale';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 import './advance_money_manage_detail_page.css';
 
 interface State {
@@ -73,8 +74,8 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
       : [];
     const small = { fontSize: wl(FontSize._2xs), maxWidth: wl(440) };
     return (
-      <div className="qor-advance-money-manage-detail-page-scroll">
-        <Row height={16} ground="listGround" />
+      <Column height="fill" scroll>
+        <Row rigid height={16} ground="listGround" />
         <div className="qor-advance-money-manage-detail-page-head" data-testid="advance-head">
           <AdLine label="预付单号：" value={detail?.orderNo ?? ''} valueStyle={small} />
           <AdLine label="活动名称：" value={detail?.activeName ?? ''} valueStyle={{ maxWidth: wl(440) }} />
@@ -89,7 +90,7 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
           )}
           <span style={{ ...adStyles.badge, right: wl(40), color: badge.color }}>{badge.text}</span>
         </div>
-        <Row height={16} ground="listGround" />
+        <Row rigid height={16} ground="listGround" />
         {blocks.map((block, index) => (
           <div key={index}>
             {index > 0 && <Row height={12} ground="listGround" />}
@@ -103,7 +104,7 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
             />
           </div>
         ))}
-      </div>
+      </Column>
     );
   }
 }

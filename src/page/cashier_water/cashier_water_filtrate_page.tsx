@@ -52,6 +52,19 @@ function FieldLabel({ children }: { children: string }): ReactNode {
   );
 }
 
+/** A group's title, with the room above and below it. */
+function filterTitle(title: string): ReactNode {
+  return (
+    <>
+      <Gap height={Space._4xl} />
+      <Text as="div" role="heavy" size="md" weight="medium">
+        {title}
+      </Text>
+      <Gap height={Space.xl} />
+    </>
+  );
+}
+
 /** The cashier flow's filter: serial number, phone, options, days; "完成" gives it back to the list. */
 export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilter> {
   readonly bloc = new CashierWaterListBloc();
@@ -99,9 +112,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         builder={(options) =>
           options.length === 0 ? null : (
             <Column as="section" aria-label={title} pad={{ bottom: 'xs' }}>
-              <Text as="div" role="heavy" size="md" weight="medium" className="qor-cashier-water-filtrate-page-title">
-                {title}
-              </Text>
+              {filterTitle(title)}
               <div
                 style={{
                   display: 'grid',
@@ -145,8 +156,8 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
     const today = new PDuration({ year: now.year, month: now.month, day: now.day });
     let settled = false;
     const sheet = showAppSheet(
-      <div data-testid="cash-flow-date-sheet" className="qor-cashier-water-filtrate-page-cash-flow-date-sheet">
-        <div className="qor-row qor-cashier-water-filtrate-page-sheet-head">
+      <Column relative height={730} testId="cash-flow-date-sheet">
+        <Row relative height={100} justify="center">
           <button
             type="button"
             className="qor-cashier-water-filtrate-page-sheet-button-left"
@@ -171,7 +182,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               重置
             </button>
           )}
-        </div>
+        </Row>
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={chosen ?? today}
@@ -200,7 +211,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         >
           确定
         </button>
-      </div>,
+      </Column>,
     );
     void Promise.resolve(sheet).then(() => {
       if (!settled) bloc.cancelTime(isStart);
@@ -271,9 +282,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
           </Column>
           {SECTIONS.map((s) => this.section(s))}
           <Gap height={Space.sm} />
-          <Text as="div" role="heavy" size="md" weight="medium" className="qor-cashier-water-filtrate-page-title">
-            时间
-          </Text>
+          {filterTitle('时间')}
           <Row justify="between">
             {this.timeBoxView(true)}
             <Text role="secondary" size="xs">
@@ -286,14 +295,14 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
           <button type="button" className="qor-cashier-water-filtrate-page-reset" onClick={() => this.reset()}>
             重置
           </button>
-          <div className="qor-cashier-water-filtrate-page-box">
+          <Column width={330} height={100}>
             <OriginalBtn
               text="完成"
               radius={wl(16)}
               onPressed={() => this.done()}
               textStyle={{ color: StaticColor.white, fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium }}
             />
-          </div>
+          </Column>
         </Row>
       </Column>
     );

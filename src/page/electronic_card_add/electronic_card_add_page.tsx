@@ -43,7 +43,9 @@ import {
   showLastDateSheet,
 } from './view/card_add_rows';
 import { Gap } from '../../ui/layout/gap';
-import './electronic_card_add_page.css';
+import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
+import { Space } from '../../common/style/app_scale';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
 // as a copy of a card of the list. Nothing is sent before "发布电子卡", which always makes a new
@@ -287,7 +289,7 @@ export default class ElectronicCardAddPage extends Page {
     const counted = c.classCardType === ClassCardType.counted || c.classCardType === ClassCardType.timedAndCounted;
     return (
       <div data-testid="card-form">
-        <div className="qor-electronic-card-add-page-column">
+        <Column pad={{ x: '_4xl' }}>
           <CardNameRow bloc={bloc} onEdited={() => this.edited()} />
           {this.buildSelectItemView('电子卡类型', Kind.cardKind, bloc)}
           {this.buildSelectItemView('课时类别', Kind.courseType, bloc)}
@@ -311,13 +313,17 @@ export default class ElectronicCardAddPage extends Page {
           <PriceRow bloc={bloc} isOrigin onEdited={() => this.edited()} />
           <Gap height={20} />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
-        </div>
+        </Column>
         {c.classCardType !== ClassCardType.timed && (
           <FriendCardView bloc={c} webSite={webSiteUrl} webRoute={webWebRoute} />
         )}
-        <div className="qor-electronic-card-add-page-band" />
+        <Gap height={Space.xl} />
+        <Row height={20} ground="panelGround" />
+        <Gap height={Space.xl} />
         <PurchaseRetrictionsView key={`limits-${this.state.formKey}`} bloc={bloc} />
-        <div className="qor-electronic-card-add-page-band" />
+        <Gap height={Space.xl} />
+        <Row height={20} ground="panelGround" />
+        <Gap height={Space.xl} />
         <PreferentialAllocationView key={`offer-${this.state.formKey}`} bloc={bloc} />
         <GraphicsTextDetailsView key={`pictures-${this.state.formKey}`} bloc={bloc} />
         <PurchaseInstructionsView

@@ -118,7 +118,7 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
                 <SliverStickyHeader
                   header={this.buildTabs()}
                   sliver={
-                    <div className="qor-electronic-card-detail-page-permitted-box">
+                    <Column pad={{ safeBottom: true }}>
                       <div hidden={tab !== 0}>
                         <PurchaseNotesView card={card} />
                       </div>
@@ -127,7 +127,7 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
                           <TradeDataView card={card} bloc={this.bloc} />
                         </div>
                       )}
-                    </div>
+                    </Column>
                   }
                 />
               </div>

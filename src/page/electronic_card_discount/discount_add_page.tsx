@@ -209,12 +209,18 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     const amount = Number.isFinite(typed) ? typed : 0;
     const received = Math.max(discountedPrice(price, bloc.discountType, amount), 0);
     return (
-      <ListCard margin={[0, Space._3xl, 0]} className="qor-row qor-discount-add-page-result">
+      <ListCard
+        margin={[0, Space._3xl, 0]}
+        radius="sm"
+        ground="brandWhisper"
+        layout={{ justifyContent: 'space-between' }}
+        className="qor-row"
+      >
         <Column gap="sm">
-          <span data-testid="pricing-line">
+          <Text role="body" size="sm" testId="pricing-line">
             {`计价方式(￥)：${shortestDecimal(price)}${bloc.discountType === RAISE ? '+' : '-'}${amount.toFixed(2)}`}
-          </span>
-          <span data-testid="received-line">{`实收金额(￥)：${received.toFixed(2)}`}</span>
+          </Text>
+          <Text role="body" size="sm" testId="received-line">{`实收金额(￥)：${received.toFixed(2)}`}</Text>
         </Column>
         <button
           type="button"
@@ -256,13 +262,13 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     );
     return (
       <div data-testid="discount-editor">
-        <div className="qor-discount-add-page-content-spaced">
+        <Column height={272} pad={{ x: 'xl' }}>
           <StreamBuilder
             stream={bloc.cardInfoChangeStream}
             initialData={card}
             builder={(shown) => <PreferentialCardView cardInfo={shown} isMergeGift />}
           />
-        </div>
+        </Column>
         <Gap height={20} />
         <div style={pageStyles.band} />
         <IconHeading icon={titleIcon} title="优惠设置" />

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { wl } from '../../ui/base/screen_units';
+import { Fragment, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -149,9 +150,16 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   private buildQrContent(info: DiscountDetailInfo | null): ReactNode {
     const limits = qrLimits(info);
     return (
-      <ListCard margin={[0, Space.xl, 0]} padding={[0, Space._5xl]} className="qor-row qor-discount-detail-page-limits">
+      <ListCard
+        margin={[0, Space.xl, 0]}
+        padding={[0, Space._5xl]}
+        radius="sm"
+        ground="listGround"
+        layout={{ height: wl(132), justifyContent: 'space-between' }}
+        className="qor-row"
+      >
         {limits.map(([value, unit, label], index) => (
-          <div key={label} className="qor-discount-detail-page-span-box">
+          <Fragment key={label}>
             {index > 0 && <Row width={1} height={68} ground="divider" />}
             <Column align="center" gap="md" testId={`discount-limit-${label}`}>
               <Row align="end">
@@ -167,7 +175,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
                 {label}
               </Text>
             </Column>
-          </div>
+          </Fragment>
         ))}
       </ListCard>
     );
@@ -213,13 +221,13 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     return (
       <div data-testid="discount-detail">
         <Gap height={20} />
-        <div className="qor-discount-detail-page-content-spaced">
+        <Column height={272} pad={{ x: 'xl' }}>
           <StreamBuilder
             stream={this.bloc.cardInfoSubject}
             initialData={null}
             builder={(card) => <PreferentialCardView cardInfo={card} />}
           />
-        </div>
+        </Column>
         <Gap height={20} />
         <div style={pageStyles.band} />
         <Gap height={30} />

@@ -13,6 +13,7 @@ import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
 import { Text } from '../../ui/kit/text';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 import './discount_list_page.css';
 
 // "专属优惠": the discounts of one card, ten a page, in the back end's order, inside the editor's
@@ -62,9 +63,9 @@ export class DiscountListPage extends BaseStateFull<Props> {
         </Row>
       );
     const rows = bloc.list.items.map((record, index) => (
-      <div key={`${record.id ?? 'n'}-${index}`} className="qor-discount-list-page-list-view-spaced">
+      <Column key={`${record.id ?? 'n'}-${index}`} pad={{ top: 'sm', x: 'xl' }}>
         <DiscountListItem record={record} onTap={() => this.props.onOpen(record)} />
-      </div>
+      </Column>
     ));
     return (
       <EasyRefreshView
@@ -85,9 +86,9 @@ export class DiscountListPage extends BaseStateFull<Props> {
     return (
       <div data-testid="discount-list-page" className="qor-column qor-discount-list-page-title-view-column">
         {this.buildTitleView()}
-        <div className="qor-discount-list-page-box">
+        <Column height={920}>
           <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildListView()} />
-        </div>
+        </Column>
       </div>
     );
   }

@@ -20,8 +20,8 @@ import {
   ShopLevelTexts,
 } from '../../domain/shop_grade/shop_level_rules';
 import { CoopMedal, PrivilegeBadge } from '../../domain/shop_grade/privilege_badge';
-import { shopLevelVars } from './view/shop_level_vars';
-import { Radius } from '../../common/style/app_scale';
+import { Radius, Space } from '../../common/style/app_scale';
+import { Gap } from '../../ui/layout/gap';
 import {
   growthRecordRoute,
   growthTaskCenterRoute,
@@ -32,7 +32,24 @@ import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
+import './view/shop_level_view.css';
 import './my_shop_level_detail_page.css';
+
+/** A section's head line, its title and what it opens at the right, with the room above and below it. */
+function sectionHead(title: string, trailing?: ReactNode): ReactNode {
+  return (
+    <>
+      <Gap height={Space._6xl} />
+      <Row align="baseline">
+        <Text role="heavy" size="xl" weight="bold" className="qor-fill">
+          {title}
+        </Text>
+        {trailing}
+      </Row>
+      <Gap height={Space.xl} />
+    </>
+  );
+}
 
 /** "我的场馆等级": the shop's type, days, level and privileges, and the way to the upgrade and growth pages. */
 export class MyShopLevelDetailPage extends BaseStateFullPage {
@@ -85,13 +102,13 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-level-page" style={shopLevelVars}>
+      <Column height="fill" scroll ground="colorWhite">
         <StreamBuilder
           stream={this.bloc.updateSubject}
           initialData={0}
           builder={() => this.buildLevelBody(this.bloc.info)}
         />
-      </div>
+      </Column>
     );
   }
 
@@ -101,7 +118,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     const name = coopTypeName(type);
     return (
       <div className="qor-level-top qor-my-shop-level-detail-page-qor-level-top">
-        <div className="qor-row qor-my-shop-level-detail-page-header">
+        <Row height={88}>
           <TapTarget
             className="qor-my-shop-level-detail-page-back"
             aria-label="返回"
@@ -112,7 +129,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
               <path d="M9 1L1 9l8 8" fill="none" stroke={StaticColor.white} strokeWidth="2" />
             </svg>
           </TapTarget>
-          <Text size="_2xl" weight="semibold" align="center" className="qor-fill">
+          <Text role="inverse" size="_2xl" weight="semibold" align="center" className="qor-fill">
             我的场馆等级
           </Text>
           <TapTarget
@@ -122,7 +139,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
           >
             规则
           </TapTarget>
-        </div>
+        </Row>
         <Column gap="xl" className="qor-my-shop-level-detail-page-card" testId="level-card">
           <Row gap="xl">
             <CoopMedal type={type} />
@@ -154,44 +171,34 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     return (
       <>
         {this.buildLevelTop(info)}
-        <div className="qor-my-shop-level-detail-page-padded">
-          <div className="qor-my-shop-level-detail-page-section">
-            <Text role="heavy" size="xl" weight="bold" className="qor-fill">
-              我的场馆成长等级
-            </Text>
+        <Column pad={{ x: 'xl', bottom: '_6xl', safeBottom: true }}>
+          {sectionHead(
+            '我的场馆成长等级',
             <TapTarget onTap={() => void this.openAndReload(growthTaskCenterRoute)}>
               <Text role="secondary" size="xs">
                 查看升级任务 ›
               </Text>
-            </TapTarget>
-          </div>
+            </TapTarget>,
+          )}
           {this.buildLevelRow(info)}
-          <div className="qor-my-shop-level-detail-page-section">
-            <Text role="heavy" size="xl" weight="bold" className="qor-fill">
-              我的场馆特权
-            </Text>
+          {sectionHead(
+            '我的场馆特权',
             <TapTarget
               onTap={() =>
                 void NavigatorUtils.push(this.mContext, venuePrivilegeRulesRoute, { arguments: { isScroll: true } })
               }
             >
               <Text role="secondary" size="xs">{`查看${own.length}项${name}特权 ›`}</Text>
-            </TapTarget>
-          </div>
+            </TapTarget>,
+          )}
           <div className="qor-level-scroll-row" data-testid="own-privileges">
             {own.map((item) => this.buildPrivilegeCard(item, false))}
           </div>
-          {type === 1 && (
-            <div className="qor-my-shop-level-detail-page-section">
-              <Text role="heavy" size="xl" weight="bold" className="qor-fill">
-                升级场馆类型可获得更多特权
-              </Text>
-            </div>
-          )}
+          {type === 1 && sectionHead('升级场馆类型可获得更多特权')}
           <div className="qor-level-scroll-row" data-testid="locked-privileges">
             {locked.map((item) => this.buildPrivilegeCard(item, true))}
           </div>
-        </div>
+        </Column>
       </>
     );
   }
@@ -199,33 +206,30 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
   private buildLevelRow(info: MyShopLevelInfo | null): ReactNode {
     const ratio = levelProgressRatio(info);
     return (
-      <TapTarget
-        className="qor-row qor-my-shop-level-detail-page-level-row"
-
-        testId="level-row"
-        onTap={() => void NavigatorUtils.push(this.mContext, growthRecordRoute)}
-      >
-        <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.devLevel ?? 0}</span>
-        <Column align="center" gap="sm" className="qor-fill-shrink">
-          <Text role="secondary" size="xs" testId="score-line">
-            当前<span className="qor-my-shop-level-detail-page-score-number">{info?.devScore ?? 0}</span>点
-            {missingScoreText(info)}
-          </Text>
-          <span className="qor-my-shop-level-detail-page-track">
-            <span
-              data-testid="level-bar"
-              data-ratio={ratio}
-              style={{
-                display: 'block',
-                height: '100%',
-                width: `${ratio * 100}%`,
-                borderRadius: wl(Radius._4xs),
-                background: `linear-gradient(90deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
-              }}
-            />
-          </span>
-        </Column>
-        <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.nextLevel ?? 0}</span>
+      <TapTarget testId="level-row" onTap={() => void NavigatorUtils.push(this.mContext, growthRecordRoute)}>
+        <Row gap="sm">
+          <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.devLevel ?? 0}</span>
+          <Column align="center" gap="sm" className="qor-fill-shrink">
+            <Text role="secondary" size="xs" testId="score-line">
+              当前<span className="qor-my-shop-level-detail-page-score-number">{info?.devScore ?? 0}</span>点
+              {missingScoreText(info)}
+            </Text>
+            <span className="qor-my-shop-level-detail-page-track">
+              <span
+                data-testid="level-bar"
+                data-ratio={ratio}
+                style={{
+                  display: 'block',
+                  height: '100%',
+                  width: `${ratio * 100}%`,
+                  borderRadius: wl(Radius._4xs),
+                  background: `linear-gradient(90deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
+                }}
+              />
+            </span>
+          </Column>
+          <span className="qor-my-shop-level-detail-page-lv-pill">LV.{info?.nextLevel ?? 0}</span>
+        </Row>
       </TapTarget>
     );
   }

@@ -292,9 +292,9 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
         <Gap height={Space.md} />
         <div className="qor-fill" />
         <Column pad={{ top: 'xl', bottom: '_6xl' }}>
-          <div className="qor-vip-check-set-page-save">
+          <Column height={88}>
             <PlanInfoNextButton radius={wl(44)} title="保存" onPressed={() => this.save()} />
-          </div>
+          </Column>
         </Column>
       </Column>
     );

@@ -111,7 +111,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'ListCard',
     file: 'src/ui/layout/list_card.tsx',
-    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li；label 为读屏读出的名字（菜单、对话框）；CardTitleBar 为卡片外同样标题行的红条',
+    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li；label 为读屏读出的名字（菜单、对话框）；ground 为色表中的底色，radius 为刻度中的圆角；CardTitleBar 为卡片外同样标题行的红条',
     variables: [
       '--list-card-radius 圆角（md）',
       '--list-card-radius-bottom 下方两角（同圆角；自底部升起的面板为 0）',
@@ -124,6 +124,11 @@ const PIECES: readonly PieceDoc[] = [
         <ListCard title="退款理由" label="退款理由卡片" testId="piece-card">
           <Text role="body" size="sm">
             课程已开始
+          </Text>
+        </ListCard>
+        <ListCard ground="listGround" radius="sm" testId="piece-card-ground">
+          <Text role="body" size="sm">
+            灰底小圆角
           </Text>
         </ListCard>
         <Row gap="sm" testId="piece-card-title-bar">

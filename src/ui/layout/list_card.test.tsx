@@ -48,6 +48,21 @@ describe('ListCard', () => {
   });
 
   it.each([
+    ['a white ground and the card radius unless given', {}, '', ''],
+    [
+      'the ground and the corners it is given, from the colour sheet and the scale',
+      { ground: 'listGround', radius: '_2xs' } as const,
+      'var(--static-color-listGround)',
+      'var(--radius-2xs)',
+    ],
+  ])('draws %s', (_case, props, ground, corners) => {
+    render(<ListCard testId="card" {...props} />);
+    const card = screen.getByTestId('card');
+    expect(card.style.getPropertyValue('--list-card-background')).toBe(ground);
+    expect(card.style.getPropertyValue('--list-card-radius')).toBe(corners);
+  });
+
+  it.each([
     ['the role it is given', 'listitem', undefined, 'listitem', null],
     ['no role unless given', undefined, undefined, null, null],
     ['the name a screen reader reads', 'menu', '课程操作', 'menu', '课程操作'],

@@ -1,7 +1,8 @@
 import type { AriaRole, CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { Space } from '../../common/style/app_scale';
+import { type Radius, Space } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
 import { padAttributes, type Pad } from '../kit/pad';
+import type { ColourName } from '../kit/text';
 import './list_card.css';
 
 // A white card with rounded corners on the grey ground of a list or a detail page: an item of a list,
@@ -24,6 +25,10 @@ export interface ListCardProps {
   /** Its room inside by steps of the scale, by side, with the safe area at the screen's foot when
    * asked (a sheet rising from the foot); over `padding`. */
   pad?: Pad;
+  /** Its ground, the colour sheet's colour of that name (white unless given): a grey box on a white page. */
+  ground?: ColourName;
+  /** Its corners, a step of the scale's radii (md unless given). */
+  radius?: keyof typeof Radius;
   /** How the card lays out its content and sits in its parent (display, gap, flex); not its looks. */
   layout?: CSSProperties;
   /** A class of the caller's beside the card's own (for the sheet's variables). */
@@ -64,6 +69,8 @@ export function ListCard({
   margin,
   padding = [Space.xl, Space.xl],
   pad,
+  ground,
+  radius,
   layout,
   className,
   testId,
@@ -73,7 +80,9 @@ export function ListCard({
   as: Tag = 'div',
   data,
 }: ListCardProps): ReactNode {
-  const style: CSSProperties = {
+  const style: CSSProperties & Record<`--list-card-${string}`, string | undefined> = {
+    '--list-card-background': ground && `var(--static-color-${ground})`,
+    '--list-card-radius': radius && `var(--radius-${radius.replace(/^_/, '')})`,
     margin: margin && `${wl(margin[0])} ${wl(margin[1])} ${wl(margin[2])}`,
     padding: pad === undefined ? `${wl(padding[0])} ${wl(padding[1])}` : undefined,
     ...layout,

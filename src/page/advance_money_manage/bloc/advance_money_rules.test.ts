@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ColourName } from '../../../ui/kit/text';
 import { StaticColor } from '../../../common/style/static_color';
 import {
   flowLook,
@@ -58,11 +59,11 @@ describe('the cells and kinds', () => {
 });
 
 describe('the flows', () => {
-  it.each<[number | null, string, string, string]>([
-    [1, '红包预付金充值', '+￥50.00', StaticColor.successGreen],
-    [2, '用户获得红包', '-￥50.00', StaticColor.brand],
-    [3, '红包预付金退款', '-￥50.00', StaticColor.brand],
-    [null, '红包预付金退款', '-￥50.00', StaticColor.brand],
+  it.each<[number | null, string, string, ColourName]>([
+    [1, '红包预付金充值', '+￥50.00', 'successGreen'],
+    [2, '用户获得红包', '-￥50.00', 'brand'],
+    [3, '红包预付金退款', '-￥50.00', 'brand'],
+    [null, '红包预付金退款', '-￥50.00', 'brand'],
   ])('of type %s', (type, title, money, color) => {
     expect(flowLook(type)).toMatchObject({ title, color });
     expect(flowMoney(type, '50')).toBe(money);

@@ -1,4 +1,5 @@
 import { StaticColor } from '../../../common/style/static_color';
+import type { ColourName } from '../../../ui/kit/text';
 import { PrepaidPayStatus, PrizeRefundStatus } from '../../../domain/statuses/payment';
 
 // What the prepaid-money pages show of an order, a prize and a movement.
@@ -56,15 +57,15 @@ export interface FlowLook {
   title: string;
   moneySign: string;
   pointSign: string;
-  color: string;
+  /** The colour sheet's colour of the money. */
+  color: ColourName;
 }
 
 /** A movement of prepaid money by its type. */
 export function flowLook(type: number | null): FlowLook {
-  if (type === 1)
-    return { title: '红包预付金充值', moneySign: '+￥', pointSign: '+ ', color: StaticColor.successGreen };
+  if (type === 1) return { title: '红包预付金充值', moneySign: '+￥', pointSign: '+ ', color: 'successGreen' };
   const title = type === 2 ? '用户获得红包' : '红包预付金退款';
-  return { title, moneySign: '-￥', pointSign: '- ', color: StaticColor.brand };
+  return { title, moneySign: '-￥', pointSign: '- ', color: 'brand' };
 }
 
 /** The money of a movement: its sign and the amount with two decimals. */

@@ -14,12 +14,18 @@ export function AdvanceMoneyManageCashFlowAdapter({ data }: { data: AdvanceMoney
   const look = flowLook(data.type);
   return (
     <Column pad={{ top: 'lg', x: '_3xl' }} ground="white" testId="flow-row">
-      <Row justify="between" className="qor-advance-money-flow-adapters-line">
+      <Row justify="between">
         <Column gap="xs">
-          <Text role="heavy">{look.title}</Text>
-          <Text role="body">{data.createTime ?? ''}</Text>
+          <Text role="heavy" size="md">
+            {look.title}
+          </Text>
+          <Text role="body" size="md">
+            {data.createTime ?? ''}
+          </Text>
         </Column>
-        <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
+        <Text color={look.color} size="md">
+          {flowMoney(data.type, data.amount)}
+        </Text>
       </Row>
       <div className="qor-advance-money-flow-adapters-divider" />
     </Column>
@@ -31,14 +37,22 @@ export function AdvanceMoneyManageCoinFlowAdapter({ data }: { data: AdvanceMoney
   const look = flowLook(data.type);
   return (
     <Column pad={{ top: 'lg', x: '_3xl' }} ground="white" testId="flow-row">
-      <Row justify="between" className="qor-advance-money-flow-adapters-line">
-        <Text role="heavy">{look.title}</Text>
-        <Text role="heavy">{flowPoints(data.type, data.num)}</Text>
+      <Row justify="between">
+        <Text role="heavy" size="md">
+          {look.title}
+        </Text>
+        <Text role="heavy" size="md">
+          {flowPoints(data.type, data.num)}
+        </Text>
       </Row>
       <Gap height={Space.xs} />
-      <Row justify="between" className="qor-advance-money-flow-adapters-line">
-        <Text role="body">{data.createTime ?? ''}</Text>
-        <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
+      <Row justify="between">
+        <Text role="body" size="md">
+          {data.createTime ?? ''}
+        </Text>
+        <Text color={look.color} size="md">
+          {flowMoney(data.type, data.amount)}
+        </Text>
       </Row>
       <div className="qor-advance-money-flow-adapters-divider" />
     </Column>

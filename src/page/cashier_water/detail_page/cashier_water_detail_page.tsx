@@ -154,9 +154,9 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
         />
       ) : null,
       <Gap key="gap" height={20} />,
-      <div key="bottom" className="qor-cashier-water-detail-page-block-spaced2">
+      <Column key="bottom" ground="white" pad={{ bottom: 'xl', safeBottom: true }}>
         {bottomLines(d).map((l, i) => this.lineView(l, `b${i}`))}
-      </div>,
+      </Column>,
     ];
   }
 

@@ -116,7 +116,8 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
             </span>
           </span>
         </div>
-        <div className="qor-row qor-cashier-water-views-lower">
+        <Gap height={Space._7xl} />
+        <Row pad={{ bottom: 'xl' }}>
           <Text size="xs" whiteSpace="nowrap" align="center" className="qor-fill">
             手续费:{info.totalFee ?? ''}
           </Text>
@@ -128,7 +129,7 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
           <Text size="xs" whiteSpace="nowrap" align="center" className="qor-fill">
             已结算:{info.totalPayMoney ?? ''}
           </Text>
-        </div>
+        </Row>
       </ListCard>
       <div className="qor-row qor-cashier-water-views-note">
         <Icon src={warningIcon} size={28} />

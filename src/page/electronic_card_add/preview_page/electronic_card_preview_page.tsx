@@ -10,7 +10,6 @@ import { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { CardDraftUtil } from '../util/card_draft_util';
 import { PUBLISHED_FROM_PREVIEW } from './card_preview_result';
 import { Column } from '../../../ui/kit/column';
-import './electronic_card_preview_page.css';
 
 // "预览电子卡": the card being edited as a member sees it, built from the editor's form, with
 // "退出预览" (back to the editor, everything kept) and "直接发布", which sends the card as previewed
@@ -79,9 +78,9 @@ export default class ElectronicCardPreviewPage extends BaseStateFullPage<Props, 
     const { cardInfo } = this.state;
     return (
       <Column height="fill" ground="colorWhite">
-        <div className="qor-fill qor-electronic-card-preview-page-card-info">
+        <Column grow squeeze>
           {cardInfo !== null && <ElectronicCardDetailView card={cardInfo} onCountdownEnd={() => undefined} />}
-        </div>
+        </Column>
         {this.buildBottomBtns()}
       </Column>
     );

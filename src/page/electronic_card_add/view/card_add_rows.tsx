@@ -6,6 +6,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { formStyles, RedStarTitle } from '../../../ui/layout/form_row';
+import { Row } from '../../../ui/kit/row';
 import { RowArrow } from '../../../ui/layout/row_arrow';
 import { SectionTitle } from '../../../ui/layout/section';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -24,6 +25,7 @@ import {
 } from './card_add_styles';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
+import { Icon } from '../../../ui/kit/icon';
 import './card_add_rows.css';
 
 // The card editor's own rows: the name, the cover, the prices, the class hours and the period, the
@@ -46,7 +48,7 @@ export function CardNameRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; o
   return (
     <>
       <SectionTitle title="电子卡信息" />
-      <div className="qor-row qor-card-add-rows-row">
+      <Row height={100}>
         <RedStarTitle title="电子卡名称" showStar />
         <Gap width={20} />
         <FormTextInput
@@ -69,7 +71,7 @@ export function CardNameRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; o
             </span>
           )}
         />
-      </div>
+      </Row>
     </>
   );
 }
@@ -119,7 +121,7 @@ export function PriceRow({
 }): ReactNode {
   const title = isOrigin ? '划线价（原价）' : '电子卡价格';
   return (
-    <div className="qor-row qor-card-add-rows-row">
+    <Row height={100}>
       <RedStarTitle title={title} showStar={!isOrigin} />
       <Gap width={20} />
       <FormTextInput
@@ -137,7 +139,7 @@ export function PriceRow({
         }}
       />
       <span style={{ ...formStyles().valueStyle, marginLeft: wl(Space._2xs) }}>元</span>
-    </div>
+    </Row>
   );
 }
 
@@ -201,7 +203,7 @@ function CountRow({
   trailing: ReactNode;
 }): ReactNode {
   return (
-    <div className="qor-row qor-card-add-rows-row">
+    <Row height={100}>
       <RedStarTitle title={title} showStar />
       <span className="qor-fill" />
       <FormTextInput
@@ -217,7 +219,7 @@ function CountRow({
         }}
       />
       {trailing}
-    </div>
+    </Row>
   );
 }
 
@@ -313,16 +315,16 @@ export function LastTimeRow({
 }): ReactNode {
   const hasDate = !Util.isEmpty(date);
   return (
-    <div className="qor-row qor-card-add-rows-row">
+    <Row height={100}>
       {title}
       <span className="qor-fill" />
       <TapTarget aria-label="最晚激活日期" onTap={onOpen} className="qor-row qor-card-add-rows-has-date-row">
         <span className="qor-form-value" data-empty={hasDate ? undefined : ''} data-testid="card-last-date">
           {hasDate ? date : '不限期'}
         </span>
-        <img alt="" src={assetUrl(CALENDAR)} className="qor-card-add-rows-calendar-icon" />
+        <Icon src={assetUrl(CALENDAR)} size={34} />
       </TapTarget>
-    </div>
+    </Row>
   );
 }
 

@@ -8,6 +8,7 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
 import { Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import './graphics_text_details_view.css';
 
 // "图文详情": up to nine detail pictures, behind a header that opens and closes the section.
@@ -27,13 +28,13 @@ export class GraphicsTextDetailsView extends BaseStateFull<Props, State> {
 
   _buildPhotoChooseView(): ReactNode {
     return (
-      <div className="qor-graphics-text-details-view-picture-hint-box">
+      <Column pad={{ bottom: 'xl' }}>
         <Text as="div" role="hint" size="xs">
           {PICTURE_HINT}
         </Text>
         <Gap height={Space.lg} />
         <AddImagesPreviewView bloc={this.props.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />
-      </div>
+      </Column>
     );
   }
 

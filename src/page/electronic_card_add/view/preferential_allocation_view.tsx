@@ -15,6 +15,8 @@ import { basePriceOf, discountOfPrice, leniently, priceOfDiscount } from '../blo
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { Text } from '../../../ui/kit/text';
 import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './preferential_allocation_view.css';
 
 // "优惠配置": no offer, one for the shop's new customers or one for a buyer's first order, given as a
@@ -254,7 +256,10 @@ export class PreferentialAllocationView extends View {
             元
           </Text>
         </Row>
-        <div className="qor-preferential-allocation-view-tip">折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
+        <Gap height={Space.md} />
+        <Text as="div" size="xs" color="outlineGrey" align="right">
+          折扣请输入0-10之间的数字，如:输入7.5表示七五折
+        </Text>
       </div>
     );
   }

@@ -23,6 +23,8 @@ import { SectionArrow } from './section_arrow';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
+import { Icon } from '../../../ui/kit/icon';
 import './purchase_instructions_view.css';
 
 // "购买须知": the card's daily usable times, who may use it and three free texts (the shop's
@@ -89,11 +91,7 @@ function NoteField({
     style: { ...styles.input, ...style, height: wl(height - 28) },
   };
   return (
-    <ListCard
-      padding={[BOX_INSET, Space.lg]}
-      layout={{ display: 'flex' }}
-      className="qor-purchase-instructions-view-box"
-    >
+    <ListCard padding={[BOX_INSET, Space.lg]} layout={{ display: 'flex' }} ground="panelGround">
       {lines === 1 ? (
         <input type="text" {...common} onChange={(e) => change(e.target.value, e.target)} />
       ) : (
@@ -162,7 +160,7 @@ export class PurchaseInstructionsView extends View {
     const bloc = this.bloc;
     const times = timesText(bloc.times);
     return (
-      <div className="qor-purchase-instructions-view-item-row-box">
+      <Column pad={{ bottom: '_4xl' }}>
         {this.buildItemRow('使用时间', {
           height: 98,
           showStar: false,
@@ -184,7 +182,7 @@ export class PurchaseInstructionsView extends View {
               >
                 {times === null ? '请选择使用时间' : times}
               </span>
-              <img alt="" src={assetUrl(CALENDAR)} className="qor-rigid qor-purchase-instructions-view-calendar-icon" />
+              <Icon src={assetUrl(CALENDAR)} size={34} />
             </TapTarget>
           ),
         })}
@@ -212,7 +210,7 @@ export class PurchaseInstructionsView extends View {
         {this._buildTextField(bloc.ruleDescController, DEFAULT_RULE, '规则提醒', { height: 128 })}
         {this.buildItemRow('温馨提示', { height: 98, showStar: false })}
         {this._buildTextField(bloc.kindlyTipsController, DEFAULT_TIPS, '温馨提示', { height: 128 })}
-      </div>
+      </Column>
     );
   }
 

@@ -8,6 +8,7 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { CARD_LIMITS, PurchaseLimitRows } from '../../../domain/marketing/purchase_limit_rows';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { FontSize, Space } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
 import './purchase_retrictions_view.css';
 
 // "购买限制": who may buy (anyone or only the shop's new customers), purchases per account and the
@@ -73,10 +74,10 @@ export class PurchaseRetrictionsView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-purchase-retrictions-view-spaced" data-testid="card-limits">
+      <Column relative pad={{ x: '_4xl' }} testId="card-limits">
         {this._buildMainView()}
         {this._buildQuestionButtonCoverView()}
-      </div>
+      </Column>
     );
   }
 

@@ -4,7 +4,7 @@ import { SaleTimeMixin } from '../../../domain/marketing/sale_time_mixin';
 import { Kind } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { Gap } from '../../../ui/layout/gap';
-import './sale_time_view.css';
+import { Column } from '../../../ui/kit/column';
 
 // When the card goes on sale and when it leaves sale. The section takes the bloc's types and times
 // when it is made; the editor makes it again whenever a draft or a copied card is filled in, so its
@@ -49,12 +49,12 @@ export class SaleTimeView extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div data-sale-time className="qor-sale-time-view-time-settings-item-box" data-testid="card-sale-time">
+      <Column relative data-sale-time="" testId="card-sale-time">
         {this.form.timeSettingsItem(Kind.saleStart)}
         <Gap height={40} />
         {this.form.timeSettingsItem(Kind.saleEnd, { isStart: false })}
         {this.form.tipView()}
-      </div>
+      </Column>
     );
   }
 }

@@ -65,7 +65,7 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
   const mark = headerCornerMark(card);
   const list = card?.listPrice ?? 0;
   return (
-    <div className="qor-card-detail-header-view-number-row" data-testid="header-prices">
+    <Row align="end" gap="_2xs" testId="header-prices">
       <span className="qor-card-detail-header-view-course-time-and-price-view-card" />
       <Gap width={8} />
       {number !== null && <span className="qor-card-detail-header-view-number">{number}</span>}
@@ -87,7 +87,7 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
           {`¥${MoneyUtil.priceFormattedString(list)}`}
         </span>
       )}
-    </div>
+    </Row>
   );
 }
 
@@ -120,6 +120,7 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
           {activation}
         </Text>
       )}
+      <Gap height={14} />
       <CourseTimeAndPriceView card={card} />
       <div className="qor-card-detail-header-view-divider" />
       <Row align="start" gap="xl">

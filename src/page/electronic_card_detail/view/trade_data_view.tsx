@@ -11,7 +11,7 @@ import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
 import { Gap } from '../../../ui/layout/gap';
-import './trade_data_view.css';
+import { Row } from '../../../ui/kit/row';
 
 // "交易数据": the card's sales figures, when it was first put on sale, and its orders page by page
 // with "点击加载更多".
@@ -37,7 +37,7 @@ function ItemView({ cells, header }: { cells: readonly string[]; header: boolean
       }}
     >
       {cells.map((cell, index) => (
-        <div key={index} role={header ? 'columnheader' : 'cell'} className="qor-row qor-trade-data-view-cell-row">
+        <Row key={index} role={header ? 'columnheader' : 'cell'} justify="center" squeeze>
           <span
             style={{
               color: StaticColor.textBody,
@@ -52,7 +52,7 @@ function ItemView({ cells, header }: { cells: readonly string[]; header: boolean
           >
             {cell}
           </span>
-        </div>
+        </Row>
       ))}
     </div>
   );

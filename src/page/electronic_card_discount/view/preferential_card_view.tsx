@@ -3,7 +3,7 @@ import { MoneyUtil } from '../../../common/util/money_util';
 import { ElectronicCardFace } from '../../../domain/online_card/electronic_card_face';
 import { periodUnitWord } from '../../../domain/online_card/electronic_card_rules';
 import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import './preferential_card_view.css';
+import { Column } from '../../../ui/kit/column';
 
 // The card face with the price an exclusive discount gives: the class hours and period with the
 // discount's gifts, the sale price struck through and the price after the discount. The editor
@@ -65,7 +65,7 @@ export function PreferentialCardView({ cardInfo, isMergeGift = false }: Preferen
   const card = cardInfo ?? new PreferentialElectronicCardInfo();
   const sale = card.salePrice ?? 0;
   return (
-    <div data-testid="preferential-card-view" className="qor-preferential-card-view-preferential-card-view-box">
+    <Column width="fill" height="fill" testId="preferential-card-view">
       <ElectronicCardFace
         card={card}
         classType={preferentialClassType(cardInfo, isMergeGift)}
@@ -73,6 +73,6 @@ export function PreferentialCardView({ cardInfo, isMergeGift = false }: Preferen
         price={MoneyUtil.priceFormattedString(preferentialPrice(cardInfo))}
         cashBack={false}
       />
-    </div>
+    </Column>
   );
 }

@@ -12,6 +12,7 @@ import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loa
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
+import { Row } from '../../../ui/kit/row';
 import './qr_code_dialog.css';
 
 // The QR code of an exclusive discount: the code of its purchase link on a grey margin, "*限新人"
@@ -143,7 +144,7 @@ export function QRCodeDialog({
         </>
       )}
       <Gap height={30} />
-      <div className="qor-qr-code-dialog-on-invalid-row">
+      <Row justify="center" align="stretch" gap="sm">
         {onInvalid && (
           <button type="button" onClick={onInvalid} className="qor-qr-code-dialog-button">
             作废
@@ -162,7 +163,7 @@ export function QRCodeDialog({
         >
           保存到本地
         </button>
-      </div>
+      </Row>
     </div>
   );
 }

@@ -39,7 +39,10 @@ export function QuickPriceSheet({ bloc, onClose }: { bloc: DiscountAddBloc; onCl
       <ListCard
         margin={[Space.lg, Space._3xl, Space.lg]}
         padding={[0, Space.xl]}
-        className="qor-row qor-discount-add-page-update-account-widget-row2"
+        radius="sm"
+        ground="listGround"
+        layout={{ height: wl(96) }}
+        className="qor-row"
       >
         <span style={styles.updateAccountWidgetBox}>￥</span>
         <FormTextInput

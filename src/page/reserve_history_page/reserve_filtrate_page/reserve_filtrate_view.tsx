@@ -22,9 +22,29 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
+import { Gap } from '../../../ui/layout/gap';
 import './reserve_filtrate_view.css';
 
 export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';
+
+/** The room under a filter's title. */
+const TITLE_BOTTOM = 14;
+/** The room above the buttons and under them. */
+const BUTTONS_TOP = 160;
+const BUTTONS_BOTTOM = 64;
+
+/** A filter's title, with its room above and below. */
+function filterTitle(title: string): ReactNode {
+  return (
+    <>
+      <Gap height={Space.xl} />
+      <Text as="div" role="heavy" size="xl" weight="medium">
+        {title}
+      </Text>
+      <Gap height={TITLE_BOTTOM} />
+    </>
+  );
+}
 
 /** The booking history's filter: statuses, class days, a member, course types and, for managers, coaches. */
 export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
@@ -195,6 +215,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
               margin={[Space.md, 0, 0]}
               padding={[Space.md, Space._4xl]}
               className="qor-reserve-filtrate-view-suggestions"
+              layout={{ flexShrink: 0 }}
             >
               {list.map((m) => (
                 <TapTarget key={m.id} className="qor-reserve-filtrate-view-suggestion" onTap={() => this.pickMember(m)}>
@@ -214,10 +235,10 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
     return (
       <Column height="fill" ground="colorWhite">
         {this.conditionChips()}
-        <div className="qor-fill qor-reserve-filtrate-view-scroll">
-          <div className="qor-reserve-filtrate-view-title">状态</div>
+        <Column grow scroll pad={{ x: '_4xl' }}>
+          {filterTitle('状态')}
           {this.options('状态', b.stateList, () => b.changeStateSub())}
-          <div className="qor-reserve-filtrate-view-title">课时时间</div>
+          {filterTitle('课时时间')}
           <Row justify="between">
             <button type="button" style={dateButton(!!b.startDate)} onClick={() => this.openDate(true)}>
               {b.startDate ? filterDayText(b.startDate) : '请添加开始时间'}
@@ -229,8 +250,8 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
               {b.endDate ? filterDayText(b.endDate) : '请添加结束时间'}
             </button>
           </Row>
-          <div className="qor-reserve-filtrate-view-title">学员筛选</div>
-          <div className="qor-row qor-reserve-filtrate-view-field">
+          {filterTitle('学员筛选')}
+          <div className="qor-row qor-rigid qor-reserve-filtrate-view-field">
             <input
               aria-label="学员筛选"
               className="qor-fill-shrink qor-reserve-filtrate-view-input"
@@ -240,15 +261,16 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
             />
           </div>
           {this.suggestions()}
-          <div className="qor-reserve-filtrate-view-title">课程类型</div>
+          {filterTitle('课程类型')}
           {this.options('课程类型', b.classTypeList, () => b.changeTypeSub())}
           {CoachStaticData.isManageLevelTwo && (
             <>
-              <div className="qor-reserve-filtrate-view-title">教练筛选</div>
+              {filterTitle('教练筛选')}
               {this.options('教练筛选', b.coachList, () => b.updateCoachList())}
             </>
           )}
-          <div className="qor-reserve-filtrate-view-buttons">
+          <Gap height={BUTTONS_TOP} />
+          <Row justify="between">
             <button type="button" className="qor-reserve-filtrate-view-button-variant" onClick={() => this.reset()}>
               重置
             </button>
@@ -256,8 +278,9 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
               完成
               {conditions && <Text size="xs">{`(共${this.state.count}条记录)`}</Text>}
             </button>
-          </div>
-        </div>
+          </Row>
+          <Gap height={BUTTONS_BOTTOM} />
+        </Column>
       </Column>
     );
   }

@@ -66,8 +66,10 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <TapTarget key="add-card" onTap={() => void this.addCard()} className="qor-reserve-history-detail-page-add-card">
-        新增私教课时卡
+      <TapTarget key="add-card" onTap={() => void this.addCard()} pad={{ x: 'xl' }}>
+        <Text size="md" color="colorTextHeavy" whiteSpace="nowrap">
+          新增私教课时卡
+        </Text>
       </TapTarget>,
     ];
   }

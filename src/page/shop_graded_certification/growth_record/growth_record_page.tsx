@@ -52,7 +52,7 @@ export class GrowthRecordPage extends BaseStateFullPage {
             </div>
           )}
         />
-        <div className="qor-fill qor-growth-record-page-list">
+        <Column grow squeeze pad={{ x: 'xl' }}>
           <StreamBuilder
             stream={this.bloc.list.listStream}
             initialData={0}
@@ -73,7 +73,7 @@ export class GrowthRecordPage extends BaseStateFullPage {
               />
             )}
           />
-        </div>
+        </Column>
       </Column>
     );
   }

@@ -83,21 +83,21 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
           const weight = multiplierText(this.bloc.centerEntity?.data?.weight ?? 1);
           return (
             <Column height="fill" ground="listGround">
-              <div className="qor-growth-task-center-page-card">
+              <Column gap="_2xl" className="qor-growth-task-center-page-card">
                 <Text as="div" size="lg" weight="semibold">{`今日已享受${weight}倍加速`}</Text>
                 <StreamBuilder
                   stream={this.bloc.selectShopStream}
                   initialData={true}
                   builder={(selected) => this.buildTabs(weight, selected)}
                 />
-              </div>
-              <div className="qor-fill qor-growth-task-center-page-list" data-testid="growth-list">
+              </Column>
+              <Column grow scroll pad={{ x: 'xl', bottom: 'xl' }} testId="growth-list">
                 <StreamBuilder
                   stream={this.bloc.selectShopStream}
                   initialData={true}
                   builder={(selected) => this.buildList(selected)}
                 />
-              </div>
+              </Column>
             </Column>
           );
         }}
@@ -127,11 +127,11 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
       </button>
     );
     return (
-      <div className="qor-row qor-growth-task-center-page-tabs" role="tablist">
+      <Row gap="md" role="tablist">
         {tab(selected, `${weight}倍`, '合作类型加速', true)}
         <Text size="xl">x</Text>
         {tab(!selected, '基础成长值', '完成任务获得成长值', false)}
-      </div>
+      </Row>
     );
   }
 

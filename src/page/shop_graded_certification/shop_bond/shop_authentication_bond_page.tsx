@@ -14,7 +14,7 @@ import { ShopAuthenticationBondBloc } from './bloc/shop_authentication_bond_bloc
 import { BondTexts, mayPay, money, payAmountOf, showsStandard } from './data/shop_bond_rules';
 import type { ShopEarnestModelInfo } from './data/shop_earnest_entities';
 import { BondOperationRecordsView } from './view/bond_operation_records_view';
-import { FontSize } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import { createOrderRoute } from '../../order_page/feature';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
@@ -93,7 +93,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-shop-authentication-bond-page-page">
+      <Column height="fill" scroll pad={{ safeBottom: true }}>
         <StreamBuilder
           stream={this.bloc.earnestDetailSubject}
           initialData={null}
@@ -103,7 +103,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                 {detail && this.buildHead(detail)}
               </div>
               {detail && (
-                <div className="qor-shop-authentication-bond-page-pay">
+                <Column pad={{ top: '_6xl', x: 'xl' }}>
                   {mayPay(detail) ? (
                     <OriginalBtn
                       text="去缴纳保证金"
@@ -120,7 +120,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                       textStyle={{ width: '100%', fontSize: wl(FontSize.xl) }}
                     />
                   )}
-                </div>
+                </Column>
               )}
             </>
           )}
@@ -138,7 +138,8 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
             )
           }
         />
-        <div className="qor-shop-authentication-bond-page-strip" />
+        <Gap height={Space._6xl} />
+        <Row rigid height={16} ground="listGround" />
         <Column gap="md" pad="_4xl">
           <Text role="secondary" size="xs">
             ·仅支持微信充值
@@ -158,7 +159,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
             </TapTarget>
           </Text>
         </Column>
-      </div>
+      </Column>
     );
   }
 

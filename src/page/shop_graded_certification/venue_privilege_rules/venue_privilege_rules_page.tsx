@@ -50,14 +50,14 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-venue-privilege-rules-page-page" ref={this.pageRef}>
-        <Row height={16} ground="listGround" />
+      <Column height="fill" scroll pad={{ safeBottom: true }} ref={this.pageRef}>
+        <Row rigid height={16} ground="listGround" />
         <Column pad="_4xl" gap="xl" ref={this.sheetRef} testId="venue-rules">
           <Text role="heavy" size="_2xl" weight="bold" align="center">
             不同合作类型场馆特权说明
           </Text>
           {TYPES.map((t) => (
-            <ListCard key={t.type} className="qor-venue-privilege-rules-page-block" padding={[Space._2xl, Space._2xl]}>
+            <ListCard key={t.type} ground="brandPale" padding={[Space._2xl, Space._2xl]}>
               <Text as="div" role="brand" size="lg" weight="bold">
                 {t.name}
               </Text>
@@ -92,7 +92,7 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
             ))}
           </div>
         </Column>
-      </div>
+      </Column>
     );
   }
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { EventBusUtil } from '../../../common/bloc/event_bus';
 import { NavigatorUtils } from '../../../common/router';
@@ -23,7 +23,6 @@ import {
   upgradeStep,
 } from '../../../domain/shop_grade/shop_level_rules';
 import { CoopMedal } from '../../../domain/shop_grade/privilege_badge';
-import { shopLevelVars } from '../view/shop_level_vars';
 import { outcomeOf } from '../../../common/net/page_request';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import {
@@ -40,15 +39,6 @@ import './cooperation_type_upgrade_page.css';
 
 /** How long after a bond payment or a signature the ladder is asked for again. */
 export const RELOAD_DELAY_MS = 500;
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  shopLevelVarsVariant: { ...styles.page, ...shopLevelVars },
-} satisfies Record<string, CSSProperties>;
 
 function Tick({ on }: { on: boolean }): ReactNode {
   return (
@@ -161,15 +151,15 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={variants.shopLevelVarsVariant}>
-        <div className="qor-fill qor-cooperation-type-upgrade-page-ladder">
+      <Column height="fill" ground="listGround">
+        <Column grow scroll pad={{ x: '_4xl', top: '_4xl', bottom: 'xl' }}>
           <StreamBuilder
             stream={this.bloc.updateSubject}
             initialData={0}
             builder={() => this.buildLadder(this.bloc.info)}
           />
-        </div>
-        <div className="qor-cooperation-type-upgrade-page-bottom">
+        </Column>
+        <Column pad={{ top: 'md', x: '_4xl', bottom: '_4xl', safeBottom: true }}>
           <OriginalBtn
             text="升级合作类型"
             radius={wl(44)}
@@ -177,8 +167,8 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             textStyle={{ width: '100%', fontSize: wl(FontSize.xl) }}
             onPressed={() => this.onUpgradeTap()}
           />
-        </div>
-      </div>
+        </Column>
+      </Column>
     );
   }
 
@@ -218,11 +208,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
 
   private buildStep(step: LadderStep): ReactNode {
     return (
-      <ListCard
-        className="qor-cooperation-type-upgrade-page-step"
-        padding={[Space._2xl, Space._2xl]}
-        testId={`ladder-step-${step.type}`}
-      >
+      <ListCard radius="lg" padding={[Space._2xl, Space._2xl]} testId={`ladder-step-${step.type}`}>
         <Row gap="lg">
           <span className="qor-cooperation-type-upgrade-page-medal" data-reached={step.reached || undefined}>
             <CoopMedal type={step.type} size={88} />

@@ -5,11 +5,12 @@ import { wl } from '../../../ui/base/screen_units';
 import { groupAtOffset, type PrivilegeItem, privilegeList } from '../data/privilege_groups';
 import type { MyPrivilegeItem } from '../../../domain/shop_grade/shop_level_rules';
 import { PrivilegeBadge } from '../../../domain/shop_grade/privilege_badge';
-import { shopLevelVars } from '../view/shop_level_vars';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './shop_privilege_detail_page.css';
 
 interface Props {
@@ -30,7 +31,6 @@ interface State {
 const JUMP_DELAY_MS = 1000;
 
 const styles = {
-  page: { height: '100%', display: 'flex' },
   tag: {
     position: 'relative',
     width: '100%',
@@ -42,10 +42,18 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-// The same pieces with one part changed.
-const variants = {
-  shopLevelVarsVariant: { ...styles.page, ...shopLevelVars },
-} satisfies Record<string, CSSProperties>;
+/** A part's head in a privilege's card, with its room above and below. */
+function subHead(title: string): ReactNode {
+  return (
+    <>
+      <Gap height={Space._2xs} />
+      <Text as="div" role="heavy" size="sm" weight="semibold">
+        {title}
+      </Text>
+      <Gap height={Space.sm} />
+    </>
+  );
+}
 
 function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
   return (
@@ -55,7 +63,7 @@ function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
       layout={{ position: 'relative' }}
       data={{ 'data-privilege': item.title }}
     >
-      <div className="qor-shop-privilege-detail-page-sub-head">服务用户</div>
+      {subHead('服务用户')}
       <div>
         {item.userTypes.map((t) => (
           <span key={t} className="qor-row-inline qor-shop-privilege-detail-page-label">
@@ -63,7 +71,7 @@ function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
           </span>
         ))}
       </div>
-      <div className="qor-shop-privilege-detail-page-sub-head">权益说明</div>
+      {subHead('权益说明')}
       <Text as="div" role="secondary" size="xs" lineHeight={1.7} whiteSpace="pre-line">
         {item.explain}
       </Text>
@@ -123,8 +131,8 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
   override initChild(): ReactNode {
     const selected = this.state.selected;
     return (
-      <div style={variants.shopLevelVarsVariant}>
-        <div className="qor-shop-privilege-detail-page-tags" role="tablist">
+      <Row height="fill" align="stretch">
+        <Column rigid width={118} ground="white" role="tablist">
           {privilegeList.map((group, i) => (
             <button
               key={group.groupName}
@@ -142,7 +150,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
               {group.groupName}
             </button>
           ))}
-        </div>
+        </Column>
         <div
           className="qor-fill qor-shop-privilege-detail-page-list-position"
           ref={this.listRef}
@@ -162,7 +170,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
           ))}
           <div className="qor-shop-privilege-detail-page-spacer" />
         </div>
-      </div>
+      </Row>
     );
   }
 }

@@ -6,6 +6,8 @@ import { RefundMixin } from '../../view/refund_mixin';
 import type { RefundOrderDetailInfo } from '../data/refund_order_detail_entity';
 import { Text, type TextProps } from '../../../../ui/kit/text';
 import { Row } from '../../../../ui/kit/row';
+import { ListCard } from '../../../../ui/layout/list_card';
+import { Space } from '../../../../common/style/app_scale';
 import './refund_detail_views.css';
 
 /** An amount as its shortest decimal text, a whole one with ".0"; a missing one as 0.0. */
@@ -32,7 +34,7 @@ export function RefundPendingInfoView({ info }: { info: RefundOrderDetailInfo | 
         </DetailText>
       </Row>
       <DetailText as="div">包含内容</DetailText>
-      <div className="qor-refund-detail-views-box">
+      <ListCard ground="brandWhisper" radius="sm" pad={{ y: 'sm', x: 'xl' }} margin={[Space._2xs, 0, Space._2xs]}>
         {(info?.activitiesItemsList ?? []).map((item, index) => (
           <Row key={index} gap="sm" testId="refund-item">
             <span className="qor-refund-detail-views-dot" />
@@ -43,7 +45,7 @@ export function RefundPendingInfoView({ info }: { info: RefundOrderDetailInfo | 
             <ItemText>{`¥ ${detailAmountText(item.amount)}元`}</ItemText>
           </Row>
         ))}
-      </div>
+      </ListCard>
       <Row align="stretch" justify="between" gap="xl">
         <DetailText>订单号</DetailText>
         <DetailText role="heavy" className="qor-refund-detail-views-value">

@@ -35,15 +35,15 @@ export function TalkHistoryAdapter({
         <Row rigid width={16} height={16} ground="brand" />
         <div className="qor-fill qor-talk-history-adapter-line-bottom" />
       </Column>
-      <div className="qor-fill-shrink qor-talk-history-adapter-texts">
+      <Column grow squeeze pad={{ bottom: '_2xl' }}>
         <Text as="div" color="colorTextHeavy" size="md" weight="bold" lineHeight="xl">
           {title ?? ''}
         </Text>
-        <Text as="div" role="secondary" size="xs">
+        <Text as="div" role="secondary" size="xs" lineHeight="lg">
           {secondLine ?? ''}
         </Text>
         <div className="qor-talk-history-adapter-third">{thirdLine ? thirdLine : '原因：XXXXX'}</div>
-      </div>
+      </Column>
     </div>
   );
 }

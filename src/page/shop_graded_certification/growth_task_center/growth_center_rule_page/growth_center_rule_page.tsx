@@ -24,8 +24,8 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-growth-center-rule-page-page">
-        <Row height={16} ground="listGround" />
+      <Column height="fill" scroll>
+        <Row rigid height={16} ground="listGround" />
         <Column gap="lg" pad="_4xl">
           <Text role="body" color="orangeStrong" size="md" weight="semibold">
             每日提升的成长值=基础成长值*场馆类型加速倍数
@@ -48,7 +48,7 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
           </Text>
           <StreamBuilder stream={this.bloc.ruleStream} initialData={0} builder={() => this.buildLevelTable()} />
         </Column>
-      </div>
+      </Column>
     );
   }
 

@@ -10,6 +10,8 @@ import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Text } from '../../../../ui/kit/text';
 import { Row } from '../../../../ui/kit/row';
 import { Column } from '../../../../ui/kit/column';
+import { Gap } from '../../../../ui/layout/gap';
+import { Space } from '../../../../common/style/app_scale';
 import './bond_operation_records_view.css';
 
 /** The bond's operation records sheet, and the reason of a failed refund in its place. */
@@ -92,10 +94,14 @@ function RecordRow({
           </TapTarget>
         )}
       </div>
-      <div className="qor-bond-operation-records-view-second">
-        <Text oneLine className="qor-fill-shrink">{`${record.operateName ?? ''}（${record.operateTel ?? ''}）`}</Text>
-        <span>{record.operateTime ?? ''}</span>
-      </div>
+      <Row align="stretch" gap="md">
+        <Text role="hint" size="xs" oneLine className="qor-fill-shrink">{`${record.operateName ?? ''}（${
+          record.operateTel ?? ''
+        }）`}</Text>
+        <Text role="hint" size="xs">
+          {record.operateTime ?? ''}
+        </Text>
+      </Row>
     </div>
   );
 }
@@ -119,8 +125,11 @@ function RefundFailedView({
       <Text as="div" role="heavy" size="xl" weight="medium">
         由于以下原因，您的退费申请失败，如有疑问请联系客服人员
       </Text>
-      <div className="qor-fill qor-bond-operation-records-view-reason2">{reason}</div>
-      <div className="qor-bond-operation-records-view-buttons">
+      <Gap height={Space.xl} />
+      <Text as="div" role="secondary" size="md" className="qor-fill">
+        {reason}
+      </Text>
+      <Row align="stretch" gap="xl" pad={{ bottom: '_4xl', safeBottom: true }}>
         <button
           type="button"
           className="qor-fill qor-bond-operation-records-view-button-variant"
@@ -134,7 +143,7 @@ function RefundFailedView({
         <button type="button" className="qor-fill qor-bond-operation-records-view-button-variant2" onClick={close}>
           确定
         </button>
-      </div>
+      </Row>
     </Column>
   );
 }
