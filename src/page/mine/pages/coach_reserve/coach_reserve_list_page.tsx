@@ -118,9 +118,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
         testId="reserve-member-row"
         onTap={() => this.openSheet(member)}
       >
-        <Column width={96} height={96} round clip rigid>
-          {ViewUtil.createCustomerHeader(member.headImage ?? '')}
-        </Column>
+        <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(member.headImage ?? '')}</div>
         <Column gap="sm" className="qor-fill-shrink">
           <Row gap="xs">
             <Text role="heavy" size="lg" weight="bold" oneLine>

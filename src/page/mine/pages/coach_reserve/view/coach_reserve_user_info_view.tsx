@@ -28,9 +28,7 @@ export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCo
   const gender = genderOf(memberInfo.gender);
   return (
     <Row gap="lg" pad={{ y: 'xl', x: '_4xl' }} testId="reserve-member">
-      <Column width={96} height={96} round clip rigid>
-        {ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}
-      </Column>
+      <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}</div>
       <Column gap="sm" className="qor-fill-shrink">
         <Row gap="xs">
           <Text role="heavy" size="lg" weight="bold" oneLine>
