@@ -90,7 +90,9 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
     return (
       <div className="qor-column qor-invitation-detail-page-page">
         <Column align="center" justify="center" gap="_5xl" className="qor-fill">
-          <div className="qor-invitation-detail-page-head">{ViewUtil.createCustomerHeader(head)}</div>
+          <Column width={160} height={160} round clip>
+            {ViewUtil.createCustomerHeader(head)}
+          </Column>
           {this.buildText()}
         </Column>
         <div className="qor-column qor-invitation-detail-page-buttons">

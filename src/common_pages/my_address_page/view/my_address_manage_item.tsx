@@ -47,11 +47,23 @@ export function MyAddressManageItem({
     >
       <Row align="start" gap="lg" pad={{ top: 'xl' }}>
         {isDefault ? (
-          <img alt="" src={homeIcon} className="qor-row qor-rigid qor-my-address-manage-item-avatar" />
+          <Icon src={homeIcon} size={48} round className="qor-my-address-manage-item-avatar" />
         ) : (
-          <span data-testid="address-avatar" className="qor-row qor-rigid qor-my-address-manage-item-address-avatar">
-            {avatarLetterOf(model.name)}
-          </span>
+          <Row
+            as="span"
+            width={48}
+            height={48}
+            round
+            rigid
+            justify="center"
+            ground="brand40"
+            testId="address-avatar"
+            className="qor-my-address-manage-item-avatar"
+          >
+            <Text role="inverse" size="xs">
+              {avatarLetterOf(model.name)}
+            </Text>
+          </Row>
         )}
         <div className="qor-fill-shrink">
           <Row gap="md" height={42}>
@@ -64,13 +76,7 @@ export function MyAddressManageItem({
             {isDefault && <span className="qor-my-address-manage-item-tag">默认</span>}
           </Row>
           <Row gap="md" pad={{ top: 'xs', bottom: 'xl' }}>
-            <Text
-              role="body"
-              size="sm"
-              lineHeight={1.5}
-              testId="address-full"
-              className="qor-fill-shrink qor-my-address-manage-item-address-full"
-            >
+            <Text role="body" size="sm" lineHeight={1.5} breakAll testId="address-full" className="qor-fill-shrink">
               {model.fullAddress}
             </Text>
             <span aria-hidden className="qor-my-address-manage-item-arrow" />

@@ -18,6 +18,7 @@ import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import './shop_activities_list_view.css';
 
 // The offers section: the shop's electronic cards and group buys, each list folded to a few items
@@ -36,8 +37,8 @@ function GroupBuyItem({
   return (
     <div data-testid="group-buy-item" className="qor-shop-activities-list-view-group-buy" onClick={onTap}>
       <Gap height={Space.lg} />
-      <Row align="stretch" height={150}>
-        <div className="qor-shop-activities-list-view-image">
+      <Row align="stretch" height={150} gap="md">
+        <Column width={136} height={136} radius="_2xs" clip rigid relative>
           <OssImageWidget
             url={groupBuy.appLabelImage ?? ''}
             fit="cover"
@@ -48,7 +49,7 @@ function GroupBuyItem({
           {groupBuy.limitUseCrowd === 1 && (
             <span className="qor-row qor-shop-activities-list-view-new-badge">新客</span>
           )}
-        </div>
+        </Column>
         <div className="qor-column qor-fill-shrink">
           <div className="qor-row">
             <Text role="heavy" size="md" weight="medium" oneLine>

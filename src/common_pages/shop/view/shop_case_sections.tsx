@@ -25,7 +25,7 @@ function TraineeCaseCard({
   onTap: (() => void) | undefined;
 }): ReactNode {
   const picture = (path: string | null, tag: string) => (
-    <div className="qor-shop-case-sections-case-picture">
+    <Column width={150} height={150} radius="_2xs" clip rigid relative>
       <OssImageWidget
         url={path ?? ''}
         fit="cover"
@@ -34,7 +34,7 @@ function TraineeCaseCard({
         showPlaceholder
       />
       <span className="qor-shop-case-sections-case-tag">{tag}</span>
-    </div>
+    </Column>
   );
   return (
     <div
@@ -58,7 +58,7 @@ function TraineeCaseCard({
       </Row>
       <Gap height={Space.md} />
       <Row gap="sm">
-        <div className="qor-shop-case-sections-case-avatar">
+        <Column width={48} height={48} round clip>
           <OssImageWidget
             url={item.coachHeadImage ?? ''}
             fit="cover"
@@ -66,7 +66,7 @@ function TraineeCaseCard({
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Column>
         <Text role="body" size="xs">
           {item.coachName ?? ''}
         </Text>

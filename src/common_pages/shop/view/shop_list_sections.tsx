@@ -17,6 +17,7 @@ import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Space } from '../../../common/style/app_scale';
+import { wl } from '../../../ui/base/screen_units';
 
 // The coaches and courses sections of a shop's public page.
 
@@ -134,13 +135,13 @@ export function courseTab(small: number): number {
 }
 
 /** A course's card holds its picture beside its lines. */
-const COURSE_LAYOUT = { display: 'flex' } as const;
+const COURSE_LAYOUT = { display: 'flex', gap: wl(Space.lg) } as const;
 
 function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
   const pill = newUserPrice(course);
   return (
     <ListCard testId="course-item" padding={[Space.lg, Space._4xl]} layout={COURSE_LAYOUT}>
-      <div className="qor-shop-list-sections-course-image">
+      <Column width={132} height={132} radius="_2xs" clip rigid>
         <OssImageWidget
           url={course.thumbnailPic ?? ''}
           fit="cover"
@@ -148,7 +149,7 @@ function CourseItem({ course }: { course: ShopClassListData }): ReactNode {
           placeholderType={PlaceholderTyle.headImg}
           showPlaceholder
         />
-      </div>
+      </Column>
       <Column gap="_2xs" className="qor-fill-shrink">
         <div className="qor-row">
           <Text role="heavy" size="lg" weight="semibold" oneLine className="qor-fill-shrink">

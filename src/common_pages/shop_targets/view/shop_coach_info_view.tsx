@@ -46,7 +46,9 @@ function Block({ title, text, testId }: { title: string; text: string; testId: s
           暂无
         </Text>
       ) : (
-        <div className="qor-shop-coach-info-view-text">{text}</div>
+        <Text as="div" role="body" size="sm" lineHeight={1.6} whiteSpace="pre-wrap" breakAll>
+          {text}
+        </Text>
       )}
     </ListCard>
   );

@@ -274,7 +274,7 @@ export class SettingPage extends BaseStateFullPage {
   initChild(): ReactNode {
     return (
       <Column height="fill" testId="setting-page">
-        <div className="qor-fill qor-setting-page-scroll">
+        <Column grow scroll ground="colorWhite">
           {this.buildRows()}
           <Column pad={{ top: '_6xl', bottom: '_4xl' }} align="center" gap="_2xs">
             <Text role="hint" size="_2xs">
@@ -284,12 +284,12 @@ export class SettingPage extends BaseStateFullPage {
               {settingsPageSettings.icpNumber}
             </TapTarget>
           </Column>
-        </div>
-        <div className="qor-setting-page-bottom">
+        </Column>
+        <Column rigid pad={{ y: 'xl', x: '_4xl', safeBottom: true }} ground="colorWhite">
           <button type="button" className="qor-setting-page-logout" onClick={() => this.askLogout()}>
             退出登录
           </button>
-        </div>
+        </Column>
       </Column>
     );
   }

@@ -51,7 +51,7 @@ export function CoachCertificationItem({
         </Text>
       </Row>
       <Row gap="lg" align="stretch">
-        <div className="qor-assist-rehabilitation-coach-certification-page-photo">
+        <Column width={100} height={100} radius="sm" clip rigid>
           <OssImageWidget
             url={item.headImage ?? ''}
             fit="cover"
@@ -59,7 +59,7 @@ export function CoachCertificationItem({
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Column>
         <Column gap="_2xs" className="qor-fill-shrink">
           <Text role="heavy" size="lg" weight="medium">
             {item.realName}

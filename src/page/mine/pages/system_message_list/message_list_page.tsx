@@ -298,14 +298,14 @@ export class MessageListPage extends BaseStateFullPage {
         data-msg-id={item.msgId}
         data-read={item.isRead}
       >
-        <div className="qor-message-list-page-scroll">
+        <Column radius="md" clip>
           <SwipeAction rightActions={actions} closeOnAction closeOnTouchOutside>
             <ListCard padding={CARD_PADDING} layout={CARD_LAYOUT} onTap={() => void this.tapItem(item)}>
               <Row gap="sm">
                 <Text role="heavy" size="lg" weight="medium" oneLine>
                   {item.typeName}
                 </Text>
-                {unread && <span className="qor-message-list-page-dot" data-testid="older-unread" />}
+                {unread && <Row as="span" width={14} height={14} round rigid ground="alertRed" testId="older-unread" />}
                 <span className="qor-fill" />
                 <Text role="hint" size="_2xs" className="qor-rigid">
                   {item.dateTime}
@@ -316,7 +316,7 @@ export class MessageListPage extends BaseStateFullPage {
               </Text>
             </ListCard>
           </SwipeAction>
-        </div>
+        </Column>
       </Column>
     );
   }

@@ -66,7 +66,7 @@ function CoachItem({
   return (
     <ListCard testId="permission-coach" margin={[0, 0, Space.md]}>
       <Row gap="lg">
-        <div className="qor-course-permission-list-view-avatar">
+        <Column width={88} height={88} round clip rigid>
           <OssImageWidget
             url={coach.headImg ?? ''}
             fit="cover"
@@ -74,7 +74,7 @@ function CoachItem({
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Column>
         <Column className="qor-fill-shrink" gap="sm">
           <Row gap="_2xs">
             <Text role="heavy" size="lg" weight="semibold" oneLine>
