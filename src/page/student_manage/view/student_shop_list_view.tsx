@@ -68,9 +68,9 @@ export function StudentShopListView({
               onTap={usable ? () => void choose(shop, index) : undefined}
             >
               <Row gap="sm">
-                <span className="qor-row qor-student-shop-list-view-house-box">
+                <Row as="span" width={44} height={44} radius="_2xs" ground="brandPale" justify="center" rigid>
                   <HouseIcon />
-                </span>
+                </Row>
                 <Text role="heavy" size="lg" weight="bold" color="textBlack" oneLine className="qor-fill-shrink">
                   {shop.shopName ?? ''}
                 </Text>

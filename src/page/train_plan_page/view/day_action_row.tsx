@@ -231,7 +231,7 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
   const feedback = firstFeedback(action);
   const open = template ? group.expanded : action.expand;
   return (
-    <div data-testid="day-action" className="qor-day-action-row-action">
+    <div data-testid="day-action">
       <Row gap="sm" className="qor-day-action-row-action-head">
         <Row width={10} height={10} round rigid ground="outlineGrey" />
         <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill">

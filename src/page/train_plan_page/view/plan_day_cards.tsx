@@ -99,7 +99,7 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
       className="qor-plan-day-cards-card"
     >
       <GroupHead scope={scope} group={group} feedbacks={feedbacks} />
-      <Column pad={{ top: 'sm', x: 'xl' }}>
+      <Column gap="sm" pad={{ top: 'sm', x: 'xl' }}>
         {isFeedback
           ? feedbacks[0] && (
               <FeedbackView

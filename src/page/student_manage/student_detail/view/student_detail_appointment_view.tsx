@@ -21,7 +21,6 @@ import { type CardMargin, ListCard } from '../../../../ui/layout/list_card';
 import { Text } from '../../../../ui/kit/text';
 import { Row } from '../../../../ui/kit/row';
 import { Column } from '../../../../ui/kit/column';
-import './student_detail_appointment_view.css';
 
 const CARD_MARGIN: CardMargin = [0, Space.xl, Space.lg];
 
@@ -149,8 +148,8 @@ export function StudentDetailAppointmentView({ blocs, index }: { blocs: RecordBl
       </Column>
     ));
   return (
-    <div data-testid="record-list" data-tab={index} className="qor-student-detail-appointment-view-record-list">
+    <Column pad={{ safeBottom: true }} testId="record-list" data-tab={index}>
       {items}
-    </div>
+    </Column>
   );
 }

@@ -12,6 +12,7 @@ import { Text } from '../../../../ui/kit/text';
 import { Row } from '../../../../ui/kit/row';
 import './student_manage_filter_time_view.css';
 import { Column } from '../../../../ui/kit/column';
+import { Gap } from '../../../../ui/layout/gap';
 
 // The added-date row of the filter: a start box, "至", an end box; each opens a date sheet with
 // "取消", "重置" (while the side has a date) and "确定", which refuses a start after the end.
@@ -41,6 +42,9 @@ const box = (chosen: boolean): CSSProperties => ({
   fontSize: wl(FontSize.xs),
 });
 
+/** The room right of the title while the side has no date to reset, as wide as "重置", in design units. */
+const TITLE_BALANCE = 64;
+
 const copy = (d: PDuration) => new PDuration({ year: d.year, month: d.month || 1, day: d.day || 1 });
 
 function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
@@ -51,7 +55,7 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
   const last = new PDuration({ year: now.getFullYear() + 1, month: 12, day: 31 });
   const sheet = showAppSheet(
     <Column pad={{ safeBottom: true }}>
-      <div className="qor-row qor-student-manage-filter-time-view-line">
+      <Row height={96} pad={{ x: '_4xl' }}>
         <button type="button" style={sheetButton(StaticColor.textSecondary)} onClick={() => sheet.close()}>
           取消
         </button>
@@ -71,9 +75,9 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
             重置
           </button>
         ) : (
-          <span className="qor-student-manage-filter-time-view-title-balance" />
+          <Gap width={TITLE_BALANCE} />
         )}
-      </div>
+      </Row>
       <CustomPickerView
         mode={DateMode.YMD}
         initSelectData={chosen ? copy(chosen) : PDuration.now()}
