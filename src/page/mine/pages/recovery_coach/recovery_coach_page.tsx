@@ -296,7 +296,8 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
           </section>
         )}
         {sections.organisation && <Gap height={48} />}
-        <Row className="qor-rc-closing" gap="xl">
+        <Gap height={Space._6xl} />
+        <Row gap="xl" pad="_4xl" radius="md" ground="color_FFF6F7">
           <Icon src={closingPicture} size={140} />
           <Column gap="_2xs">
             <Text as="div" role="heavy" size="lg" weight="semibold" lineHeight={1.5} whiteSpace="pre-line">
