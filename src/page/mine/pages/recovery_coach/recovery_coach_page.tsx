@@ -214,14 +214,18 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
                 {entry.name}
               </Text>
               {entry.way === AuthWay.certificate && (
-                <span className="qor-rc-tag" data-kind="recommend">
-                  推荐
-                </span>
+                <Row as="span" pad={{ y: '_5xs', x: 'xs' }} radius="_3xs" ground="primaryColor">
+                  <Text role="inverse" size="_3xs" weight="regular" lineHeight={1.4}>
+                    推荐
+                  </Text>
+                </Row>
               )}
               {tag !== null && (
-                <span className="qor-rc-tag" data-kind="state" data-testid="auth-state-tag">
-                  {tag}
-                </span>
+                <Row as="span" pad={{ y: '_5xs', x: 'xs' }} radius="_3xs" ground="color_FFF6F7" testId="auth-state-tag">
+                  <Text role="brand" size="_3xs" weight="regular" lineHeight={1.4}>
+                    {tag}
+                  </Text>
+                </Row>
               )}
             </Row>
             <Text role="secondary" color="colorTextMedium" size="xs">
