@@ -81,9 +81,9 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
         <Asset name="assets/card/logo/card1_logo.png" width={210} />
       </Row>
       {isShownHeader(kind) && (
-        <div className="qor-save-card-1-share-card-inset">
+        <Column height={90} pad={{ x: 'xl' }}>
           {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 60, coachName(kind, data))}
-        </div>
+        </Column>
       )}
       {kind === ShareContentType.Shop && (
         <Column pad={{ top: 'sm', x: 'xl' }}>{buildUserShopInfoView(asShop(data)?.address ?? '')}</Column>

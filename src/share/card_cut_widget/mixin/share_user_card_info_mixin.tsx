@@ -346,20 +346,17 @@ export function buildShareCardCoachInfoView(
 ): ReactNode {
   const withSub = isHaveSub || subTitle !== '';
   return (
-    <div
-      data-testid="poster-coach"
-      className="qor-row qor-share-user-card-info-mixin-share-card-coach-info-poster-coach"
-    >
+    <Row testId="poster-coach" height="fill" squeeze>
       <Avatar url={avatar} side={side} />
       {name !== '' && (
         <>
           <Gap width={20} />
-          <div className="qor-column qor-fill-shrink qor-share-user-card-info-mixin-share-card-coach-info-column">
+          <Column className="qor-fill-shrink" height="fill">
             {withSub ? (
               <>
-                <div className="qor-fill-shrink qor-share-user-card-info-mixin-share-card-coach-info-row">
+                <Row align="end" className="qor-fill-shrink">
                   <div style={line(coachNameFontSize, coachNameColor)}>{name}</div>
-                </div>
+                </Row>
                 <div className="qor-fill-shrink">
                   <div style={lines(24, PosterColor.grey, subLines)}>{subTitle}</div>
                 </div>
@@ -369,9 +366,9 @@ export function buildShareCardCoachInfoView(
                 <div style={line(coachNameFontSize, coachNameColor)}>{name}</div>
               </div>
             )}
-          </div>
+          </Column>
         </>
       )}
-    </div>
+    </Row>
   );
 }

@@ -79,7 +79,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
   private heading(title: string): ReactNode {
     return (
       <Row gap="sm" pad={{ top: '_4xl', x: '_4xl', bottom: 'lg' }}>
-        <span className="qor-card-bar" />
+        <Row as="span" width={6} height={26} ground="brand" radius="_5xs" />
         <Text size="md" weight="semibold">
           {title}
         </Text>

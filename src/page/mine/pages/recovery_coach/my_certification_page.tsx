@@ -29,6 +29,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { ListCard } from '../../../../ui/layout/list_card';
 import './recovery_coach.css';
 import { Column } from '../../../../ui/kit/column';
+import { Gap } from '../../../../ui/layout/gap';
 
 export const CANCEL_QUESTION = '确认取消该项教练认证吗？取消后，将不再展示认证标识';
 const TOP_PICTURE = 'assets/recovery/my_certification_top_icon.png';
@@ -146,7 +147,9 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
           </Text>
           {buildIcon(authIconOf(entry.credentialsScope), { pluginType: PluginType.qorUiPlugin, width: 36, height: 36 })}
         </Row>
-        <div className="qor-rc-card-divider" />
+        <Gap height={Space.lg} />
+        <Row height="hairline" ground="dividerColor" />
+        <Gap height={Space.lg} />
         <Text as="div" role="secondary" color="colorTextMedium" size="sm">
           认证方式：{entry.authTypeName ?? ''}
         </Text>

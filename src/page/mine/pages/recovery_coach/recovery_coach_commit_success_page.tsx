@@ -4,6 +4,8 @@ import successCheck from './assets/success_check.svg';
 import { COMMIT_SUCCESS_TITLE, CommitSuccessText, GENERAL_COMMIT_CONTENT } from './view/commit_success_dialog';
 import { Row } from '../../../../ui/kit/row';
 import { Icon } from '../../../../ui/kit/icon';
+import { Column } from '../../../../ui/kit/column';
+import { Gap } from '../../../../ui/layout/gap';
 import './recovery_coach.css';
 
 /** A page telling that an application arrived; the app bar's back closes it. */
@@ -14,12 +16,13 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-rc-success-page">
+      <Column align="center" pad={{ x: '_8xl' }}>
+        <Gap height={120} />
         <Row className="qor-rc-success-badge" justify="center">
           <Icon src={successCheck} size={64} />
         </Row>
         <CommitSuccessText content={GENERAL_COMMIT_CONTENT} />
-      </div>
+      </Column>
     );
   }
 }

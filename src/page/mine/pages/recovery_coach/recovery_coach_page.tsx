@@ -214,14 +214,18 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
                 {entry.name}
               </Text>
               {entry.way === AuthWay.certificate && (
-                <span className="qor-rc-tag" data-kind="recommend">
-                  推荐
-                </span>
+                <Row as="span" pad={{ y: '_5xs', x: 'xs' }} radius="_3xs" ground="primaryColor">
+                  <Text role="inverse" size="_3xs" weight="regular" lineHeight={1.4}>
+                    推荐
+                  </Text>
+                </Row>
               )}
               {tag !== null && (
-                <span className="qor-rc-tag" data-kind="state" data-testid="auth-state-tag">
-                  {tag}
-                </span>
+                <Row as="span" pad={{ y: '_5xs', x: 'xs' }} radius="_3xs" ground="color_FFF6F7" testId="auth-state-tag">
+                  <Text role="brand" size="_3xs" weight="regular" lineHeight={1.4}>
+                    {tag}
+                  </Text>
+                </Row>
               )}
             </Row>
             <Text role="secondary" color="colorTextMedium" size="xs">
@@ -296,7 +300,8 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
           </section>
         )}
         {sections.organisation && <Gap height={48} />}
-        <Row className="qor-rc-closing" gap="xl">
+        <Gap height={Space._6xl} />
+        <Row gap="xl" pad="_4xl" radius="md" ground="color_FFF6F7">
           <Icon src={closingPicture} size={140} />
           <Column gap="_2xs">
             <Text as="div" role="heavy" size="lg" weight="semibold" lineHeight={1.5} whiteSpace="pre-line">

@@ -103,7 +103,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
       data={{ 'data-order-id': record.orderId ?? '' }}
     >
       <Row align="stretch" gap="lg" pad={{ top: '_2xl', x: 'xl', bottom: 'lg' }}>
-        <div className="qor-course-card-avatar">
+        <Row width={AVATAR} height={AVATAR} round clip rigid>
           <OssImageWidget
             url={record.headImage ?? ''}
             fit="cover"
@@ -112,7 +112,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
             showPlaceholder
             size={{ width: W(AVATAR), height: W(AVATAR) }}
           />
-        </div>
+        </Row>
         <div className="qor-fill-shrink">
           <Row gap="sm">
             <Text role="heavy" size="xl" weight="bold" oneLine>

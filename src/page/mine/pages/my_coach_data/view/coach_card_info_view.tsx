@@ -53,7 +53,10 @@ function QrCodeView({ link }: { link: string }): ReactNode {
 function Picture({
   path,
   ...frame
-}: { path: string | null | undefined } & Pick<ColumnProps, 'width' | 'height' | 'rigid' | 'className'>): ReactNode {
+}: { path: string | null | undefined } & Pick<
+  ColumnProps,
+  'width' | 'height' | 'rigid' | 'round' | 'className'
+>): ReactNode {
   return (
     <Column clip {...frame}>
       <OssImageWidget
@@ -148,12 +151,7 @@ function GradientFace(props: FaceProps): ReactNode {
     >
       <div className="qor-row qor-card-line">
         {shown(positions(bloc.layout).avatar) && (
-          <Picture
-            path={bloc.cardData?.headImage}
-            width={AVATAR_SIDE}
-            height={AVATAR_SIDE}
-            className="qor-card-avatar"
-          />
+          <Picture path={bloc.cardData?.headImage} width={AVATAR_SIDE} height={AVATAR_SIDE} round />
         )}
         <Gap width={Space.md} />
         <NameBlock {...props} />

@@ -78,7 +78,7 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
               添加图片
             </Text>
           ) : (
-            <div className="qor-coach-data-picture">
+            <Row width={164} height={100} radius="_2xs" clip>
               <OssImageWidget
                 url={showPic}
                 fit="cover"
@@ -86,7 +86,7 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
                 placeholderType={PlaceholderTyle.cacheImg}
                 showPlaceholder
               />
-            </div>
+            </Row>
           )}
           {ViewUtil.createOriginalMoreRight()}
         </>

@@ -11,9 +11,13 @@ import closeIcon from '../assets/activity_close.svg';
 import cameraIcon from '../assets/camera.svg';
 import { TapTarget } from '../../../../../ui/kit/tap_target';
 import { Icon } from '../../../../../ui/kit/icon';
+import { Row, type RowProps } from '../../../../../ui/kit/row';
 
 // The picture grid of the image forms: the uploaded pictures, each with its delete mark, and the
 // add cell while there are fewer than the maximum.
+
+/** A cell of the grid: a square with rounded corners that cuts its picture, and holds the delete mark. */
+const CELL = { width: 158, height: 158, radius: '_2xs', clip: true, relative: true } satisfies RowProps;
 
 /** Asks where the pictures come from: the camera (0) or the gallery (1). */
 function showImagePicker(bloc: RecoveryCoachBloc): void {
@@ -44,7 +48,7 @@ export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; max
     <div className="qor-rc-grid" data-testid="auth-image-grid">
       {Array.from({ length: cells }, (_, i) =>
         i < pictures.length ? (
-          <div key={`${i}-${pictures[i]}`} className="qor-rc-grid-cell" data-testid="auth-image">
+          <Row key={`${i}-${pictures[i]}`} {...CELL} testId="auth-image">
             <button
               type="button"
               className="qor-rc-grid-picture"
@@ -66,14 +70,14 @@ export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; max
             >
               <img src={closeIcon} alt="" width="100%" height="100%" />
             </TapTarget>
-          </div>
+          </Row>
         ) : (
-          <div key="add" className="qor-rc-grid-cell">
+          <Row key="add" {...CELL}>
             <TapTarget className="qor-column qor-rc-grid-add" onTap={() => showImagePicker(bloc)}>
               <Icon src={cameraIcon} size={56} />
               添加图片
             </TapTarget>
-          </div>
+          </Row>
         ),
       )}
     </div>

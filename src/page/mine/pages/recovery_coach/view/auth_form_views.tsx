@@ -4,6 +4,7 @@ import errorIcon from '../assets/auth_error.svg';
 import { Icon } from '../../../../../ui/kit/icon';
 import { Text } from '../../../../../ui/kit/text';
 import { Row } from '../../../../../ui/kit/row';
+import { Column } from '../../../../../ui/kit/column';
 
 // The bands over the certification forms and their commit button.
 
@@ -26,10 +27,21 @@ export function AuthTitleBand({ heading, hint }: { heading: string; hint: string
 export function AuthRejectBand({ reason }: { reason: string | null | undefined }): ReactNode {
   if (Util.isEmpty(reason)) return null;
   return (
-    <div className="qor-rc-reject-band" role="alert" data-testid="auth-reject-reason">
-      <Icon src={errorIcon} size={28} />
-      <span>{reason}</span>
-    </div>
+    <Row
+      align="start"
+      gap="sm"
+      pad={{ y: 'lg', x: '_4xl' }}
+      ground="color_FFF6F7"
+      role="alert"
+      testId="auth-reject-reason"
+    >
+      <Column pad={{ top: '_4xs' }}>
+        <Icon src={errorIcon} size={28} />
+      </Column>
+      <Text role="brand" size="sm" lineHeight={1.5}>
+        {reason}
+      </Text>
+    </Row>
   );
 }
 

@@ -52,11 +52,11 @@ export function CommitSuccessText({ content }: { content: string }): ReactNode {
   return (
     <>
       <Gap height={Space.xl} />
-      <Text as="div" role="heavy" size="_3xl" weight="medium">
+      <Text as="div" role="heavy" size="_3xl" weight="medium" align="center">
         {COMMIT_SUCCESS_TITLE}
       </Text>
       <Gap height={Space.md} />
-      <Text as="div" color="colorTextMedium" size="md" lineHeight={1.5}>
+      <Text as="div" color="colorTextMedium" size="md" lineHeight={1.5} align="center">
         {content}
       </Text>
     </>
