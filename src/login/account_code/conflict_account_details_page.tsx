@@ -80,7 +80,7 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
           </Text>
         </Column>
         <ListCard className="qor-column" padding={[0, 0]} layout={CARD_BODY_LAYOUT}>
-          <div className="qor-conflict-avatar">
+          <Row width={120} height={120} round clip ground="colorbgF5F5F5">
             <OssImageWidget
               url={headImage}
               fit="cover"
@@ -88,7 +88,7 @@ export default class ConflictAccountDetailsPage extends BaseStateFullPage<Confli
               placeholderType={PlaceholderTyle.cacheImg}
               showPlaceholder
             />
-          </div>
+          </Row>
           <Text as="div" role="secondary" size="md" align="center">
             {nickName}
           </Text>

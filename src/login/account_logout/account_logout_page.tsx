@@ -14,6 +14,7 @@ import { Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import { ListRow } from '../../ui/layout/list_row';
+import { Row } from '../../ui/kit/row';
 import '../account_code/account_pages.css';
 
 const lostItems = ['账户信息、个人资料', '任职场馆信息', '预约记录', '账户其他数据'];
@@ -101,8 +102,9 @@ export default class AccountLogoutPage extends BaseStateFullPage {
       <StreamBuilder
         stream={this.bloc.isAgreeStream}
         initialData={this.bloc.isAgree}
+        // The agreement line above keeps the button's room under it.
         builder={(agreed) => (
-          <div className="qor-account-wide-btn">
+          <Row height={96}>
             <OriginalBtn
               text="注销"
               radius="calc(48 * var(--w))"
@@ -110,7 +112,7 @@ export default class AccountLogoutPage extends BaseStateFullPage {
               textStyle={{ width: '100%' }}
               onPressed={agreed ? () => void this.clickNextAction() : undefined}
             />
-          </div>
+          </Row>
         )}
       />
     );

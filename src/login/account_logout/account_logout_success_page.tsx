@@ -5,8 +5,8 @@ import { OriginalBtn } from '../../ui/controls/buttons';
 import { Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
+import { Row } from '../../ui/kit/row';
 import '../account_code/account_pages.css';
-import './account_logout_success_page.css';
 
 /** The room above the heading, in design units. */
 const LOGOUT_DONE_TOP = 120;
@@ -19,16 +19,17 @@ export default class AccountLogoutSuccessPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-account-logout qor-account-logout-success-page-body">
+      <div className="qor-account-logout">
         <Gap height={LOGOUT_DONE_TOP} />
-        <Text role="heavy" size="_4xl" weight="bold" as="div">
+        <Text role="heavy" size="_4xl" weight="bold" as="div" align="center">
           账号已注销
         </Text>
         <Gap height={Space.xl} />
-        <Text role="body" size="md" as="div">
+        <Text role="body" size="md" as="div" align="center">
           您的账号信息已清空，感谢您使用青杉鹿教练
         </Text>
-        <div className="qor-account-wide-btn">
+        <Gap height={64} />
+        <Row height={96}>
           <OriginalBtn
             text="返回登录"
             radius="calc(48 * var(--w))"
@@ -36,7 +37,7 @@ export default class AccountLogoutSuccessPage extends BaseStateFullPage {
             textStyle={{ width: '100%' }}
             onPressed={() => void RouterModel.impByT(AccountRouterImpToken).jump2Login(this.mContext, true, true)}
           />
-        </div>
+        </Row>
       </div>
     );
   }

@@ -20,6 +20,7 @@ import { AccountVerifyCurPhoneBloc } from './account_logout_bloc';
 import { Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
+import { Row } from '../../ui/kit/row';
 import '../coach_login_page.css';
 import '../account_code/account_pages.css';
 
@@ -101,15 +102,18 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
           stream={this.bloc.loginBtnCanResponseStream}
           initialData={this.bloc.loginBtnCanResponse}
           builder={(enabled) => (
-            <div className="qor-account-wide-btn">
-              <OriginalBtn
-                text="确定"
-                radius="calc(48 * var(--w))"
-                padding="calc(24 * var(--w)) 0"
-                textStyle={{ width: '100%' }}
-                onPressed={enabled ? () => this.onSure() : undefined}
-              />
-            </div>
+            <>
+              <Gap height={64} />
+              <Row height={96}>
+                <OriginalBtn
+                  text="确定"
+                  radius="calc(48 * var(--w))"
+                  padding="calc(24 * var(--w)) 0"
+                  textStyle={{ width: '100%' }}
+                  onPressed={enabled ? () => this.onSure() : undefined}
+                />
+              </Row>
+            </>
           )}
         />
       </form>

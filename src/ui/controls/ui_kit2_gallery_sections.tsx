@@ -3,6 +3,7 @@ import { SearchFields } from '../../common/net/search_fields';
 import { Space } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
 import { W, wl } from '../base/screen_units';
+import { Column } from '../kit/column';
 import { Row } from '../kit/row';
 import { Gap } from '../layout/gap';
 import { showCommonPickerDialog } from '../picker/common_picker_dialog';
@@ -144,7 +145,7 @@ export function PickerSection(): ReactNode {
       <p>
         年龄 <b data-testid="picked-age">{picked}</b>
       </p>
-      <div className="qor-ui-kit2-gallery-sections-picker-section-box">
+      <Column relative>
         <div className="qor-ui-kit2-gallery-sections-picker-section-layer" />
         <CustomPickerView
           mode={DateMode.YMDHM}
@@ -154,7 +155,7 @@ export function PickerSection(): ReactNode {
           maxDate={PDuration.parse(new Date(Date.now() + 365 * 24 * 3600 * 1000))}
           onChanged={(v) => setDateText(v.formatString('yyyy-MM-dd HH:mm'))}
         />
-      </div>
+      </Column>
       <p data-testid="wheel-date">{dateText}</p>
       <StartToEndTimeView
         daysNum={7}

@@ -44,7 +44,7 @@ function CachedImage({
 }): ReactNode {
   const [state, setState] = useState<'loading' | 'done' | 'error'>(() => (isPictureKept(url) ? 'done' : 'loading'));
   return (
-    <div className="qor-view-util-pictures-cached-image-box">
+    <Row relative clip width="fill" height="fill">
       {state !== 'done' && showPlaceholder && (
         <div className="qor-view-util-pictures-cached-image-layer">
           <Placeholder asset={placeholder} />
@@ -72,7 +72,7 @@ function CachedImage({
           }}
         />
       )}
-    </div>
+    </Row>
   );
 }
 

@@ -87,11 +87,7 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
               aria-label={`删除图片${i + 1}`}
               onClick={() => bloc.removePhotoWithIndex(i)}
             >
-              <img
-                alt=""
-                src={assetUrl('assets/images/activity_add/activity_close.png')}
-                className="qor-add-images-preview-view-preview-gap"
-              />
+              <Icon src={assetUrl('assets/images/activity_add/activity_close.png')} size={16} />
             </button>
           </div>
         ) : (
