@@ -9,7 +9,6 @@ import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_
 import { ScheduleIcons } from '../view/schedule_icons';
 import { editorBlocOf } from './view/picker_page_guard';
 import { Radius } from '../../../common/style/app_scale';
-import { Column } from '../../../ui/kit/column';
 import './select_class_back_color_page.css';
 
 /** The colours an entry can be drawn in: a tap sets the editor's colour and closes the page. */
@@ -30,53 +29,51 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
     const bloc = this.bloc;
     if (bloc === null) return null;
     return (
-      <Column height="fill" scroll ground="white">
-        <Column pad="_4xl">
-          <StreamBuilder
-            stream={bloc.colorListStream}
-            initialData={bloc.colorList}
-            builder={(colours) => (
-              <div className="qor-select-class-back-color-page-colours">
-                {colours.map((colour, index) => {
-                  const chosen = colour === bloc.classBackColor;
-                  return (
-                    <button
-                      key={`${colour}-${index}`}
-                      type="button"
-                      data-testid="colour-cell"
-                      aria-label={colour}
-                      aria-pressed={chosen}
-                      onClick={() => {
-                        bloc.classBackColor = colour;
-                        bloc.upDataClassBackColor();
-                        popPageOrContainer(this.context);
-                      }}
-                      style={{
-                        position: 'relative',
-                        aspectRatio: '2 / 1',
-                        borderRadius: wl(Radius._2xs),
-                        background: ColorUtil.css(AddCoachSelectTagItem.stringChangeColor(colour)),
-                        border: chosen ? `2px solid ${StaticColor.black}` : 'none',
-                        padding: 0,
-                        cursor: 'pointer',
-                        overflow: 'hidden',
-                      }}
-                    >
-                      {chosen && (
-                        <img
-                          alt=""
-                          src={ScheduleIcons.checkBlack}
-                          className="qor-select-class-back-color-page-check-black-icon"
-                        />
-                      )}
-                    </button>
-                  );
-                })}
-              </div>
-            )}
-          />
-        </Column>
-      </Column>
+      <div className="qor-select-class-back-color-page-scroll">
+        <StreamBuilder
+          stream={bloc.colorListStream}
+          initialData={bloc.colorList}
+          builder={(colours) => (
+            <div className="qor-select-class-back-color-page-colours">
+              {colours.map((colour, index) => {
+                const chosen = colour === bloc.classBackColor;
+                return (
+                  <button
+                    key={`${colour}-${index}`}
+                    type="button"
+                    data-testid="colour-cell"
+                    aria-label={colour}
+                    aria-pressed={chosen}
+                    onClick={() => {
+                      bloc.classBackColor = colour;
+                      bloc.upDataClassBackColor();
+                      popPageOrContainer(this.context);
+                    }}
+                    style={{
+                      position: 'relative',
+                      aspectRatio: '2 / 1',
+                      borderRadius: wl(Radius._2xs),
+                      background: ColorUtil.css(AddCoachSelectTagItem.stringChangeColor(colour)),
+                      border: chosen ? `2px solid ${StaticColor.black}` : 'none',
+                      padding: 0,
+                      cursor: 'pointer',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {chosen && (
+                      <img
+                        alt=""
+                        src={ScheduleIcons.checkBlack}
+                        className="qor-select-class-back-color-page-check-black-icon"
+                      />
+                    )}
+                  </button>
+                );
+              })}
+            </div>
+          )}
+        />
+      </div>
     );
   }
 }
