@@ -30,7 +30,9 @@ export function SchedulePrompt({
   index: number;
   onIndexChanged: (index: number) => void;
 }): ReactNode {
-  const dot = (lit: boolean) => <span className="qor-schedule-week-views-dot" data-lit={lit || undefined} />;
+  const dot = (lit: boolean) => (
+    <Row as="span" width={10} height={10} round ground={lit ? 'promptDot' : 'promptDotDim'} />
+  );
   return (
     <Row testId="schedule-prompt" gap="sm" pad={{ x: 'lg' }} height={80} rigid clip ground="promptBand">
       <Icon src={ScheduleIcons.promptIcon} size={32} />
