@@ -151,7 +151,7 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
   return (
     <Column grow squeeze>
       {!modes.copyMode && <WeekSwitcher bloc={bloc} onMove={onMove} />}
-      <div className="qor-schedule-week-views-copy-mode-row">
+      <Row rigid align="stretch" pad={{ bottom: '_5xs' }}>
         {modes.copyMode && (
           <TapTarget
             className="qor-schedule-fade qor-column qor-schedule-week-views-class-list-schedule-fade"
@@ -169,7 +169,7 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
         <div className="qor-fill-shrink">
           <WeekTopView dates={dates} modes={modes} onDayToggle={actions.onDayToggle} />
         </div>
-      </div>
+      </Row>
       <div
         data-testid="schedule-rows"
         className="qor-fill qor-schedule-week-views-empty"
