@@ -141,8 +141,8 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
   );
   const divider = <Row as="span" width="hairline" height={60} ground="lineFaint" />;
   return (
-    <div data-testid="course-summary" className="qor-schedule-editor-views-figure-box">
-      <div className="qor-schedule-editor-views-class-top-view-box">
+    <Column relative pad={{ bottom: 'xl' }} testId="course-summary">
+      <Column relative height={356}>
         <OssImageWidget
           url={info.img ?? ''}
           fit="cover"
@@ -151,7 +151,7 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
           showPlaceholder
         />
         <div className="qor-schedule-editor-views-class-top-view-overlay" />
-      </div>
+      </Column>
       <ListCard
         margin={FIGURE_CARD_MARGIN}
         padding={FIGURE_CARD_PADDING}
@@ -163,6 +163,6 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
         {divider}
         {figure(info.duration, '课程时长')}
       </ListCard>
-    </div>
+    </Column>
   );
 }
