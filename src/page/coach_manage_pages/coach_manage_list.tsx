@@ -91,17 +91,13 @@ export class CoachManageList extends BaseStateFullPage {
       <TapTarget
         key="unprocessed"
         aria-label="离职教练未处理工作"
-        className="qor-coach-manage-list-action"
+        pad="_2xs"
+        className="qor-row"
         onTap={() => void NavigatorUtils.push(this.mContext, coachManageUnprocessedWorkRoute)}
       >
         <Icon src={unprocessedIcon} size={44} />
       </TapTarget>,
-      <TapTarget
-        key="add"
-        aria-label="添加员工"
-        className="qor-coach-manage-list-action"
-        onTap={() => void this.openAdd()}
-      >
+      <TapTarget key="add" aria-label="添加员工" pad="_2xs" className="qor-row" onTap={() => void this.openAdd()}>
         <Icon src={plusIcon} size={44} />
       </TapTarget>,
     ];

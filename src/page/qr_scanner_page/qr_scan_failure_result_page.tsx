@@ -65,14 +65,16 @@ export class QrScanFailureResultPage extends BaseStateFullPage<Props> {
           initialData={this.resultBloc.showContent}
           builder={(show) =>
             show && (
-              <div className="qor-column qor-qr-scan-failure-result-page-column">
+              <Column align="center">
+                {/* The room above the failure picture. */}
+                <Gap height={173} />
                 {image !== '' && <img alt="" src={image} className="qor-qr-scan-failure-result-page-image" />}
                 <div className="qor-qr-scan-failure-result-page-title">{title}</div>
                 <Gap height={SUBTITLE_GAP} />
                 <Text role="body" color="colorTextThin" size="xl" as="div">
                   {subTitle}
                 </Text>
-              </div>
+              </Column>
             )
           }
         />

@@ -182,7 +182,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
               className="qor-row qor-add-course-select-cover-page-label-tab"
             >
               <Gap width={LABEL_INSET} />
-              <span className="qor-add-course-select-cover-page-label-mark" />
+              <Row as="span" width={8} height={16} radius="_2xs" ground={on ? 'brand' : undefined} />
               <Text align="center" className="qor-fill">
                 {group.label ?? ''}
               </Text>

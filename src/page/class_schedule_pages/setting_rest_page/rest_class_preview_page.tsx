@@ -7,6 +7,7 @@ import { Gap } from '../../../ui/layout/gap';
 import './rest_class_preview_page.css';
 import { Row } from '../../../ui/kit/row';
 import { Column } from '../../../ui/kit/column';
+import { Text } from '../../../ui/kit/text';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -42,20 +43,31 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
   _buildTimeListView(): ReactNode {
     return (
       <Row testId="rest-week" align="stretch" height={148} ground="white">
-        {previewColumns(this.start, this.props.number).map((column, i) => (
-          <div
-            key={i}
-            data-testid="rest-week-day"
-            className="qor-column qor-fill qor-rest-class-preview-page-label-column"
-          >
-            <Gap height={30} />
-            <span className="qor-rest-class-preview-page-day-label">{column.label}</span>
-            <Column height={54} align="center" justify="center">
-              <span className="qor-rest-class-preview-page-day-number">{column.day}</span>
-              <span className="qor-rest-class-preview-page-day-mark" />
+        {previewColumns(this.start, this.props.number).map((column, i) => {
+          // The first day of the strip is the first rest day: its date larger, its mark drawn.
+          const first = i === 0;
+          return (
+            <Column key={i} testId="rest-week-day" grow align="center">
+              <Gap height={30} />
+              <Row height={30} align="start">
+                <Text role={first ? 'brand' : 'secondary'} size="_2xs" weight="medium">
+                  {column.label}
+                </Text>
+              </Row>
+              <Column height={54} align="center" justify="center" gap="_4xs">
+                <Text
+                  role={first ? 'heavy' : 'secondary'}
+                  size={first ? '_6xl' : 'lg'}
+                  weight="semibold"
+                  lineHeight={1}
+                >
+                  {column.day}
+                </Text>
+                <Row as="span" width={16} height={8} radius="_4xs" ground={first ? 'textHeavy' : undefined} />
+              </Column>
             </Column>
-          </div>
-        ))}
+          );
+        })}
       </Row>
     );
   }

@@ -22,7 +22,7 @@ import './class_schedule_sheets.css';
 
 export type MenuChoice = 'courses' | 'download' | 'rest' | 'share';
 
-const line = <div className="qor-class-schedule-sheets-line" />;
+const line = <Row height="hairline" ground="lineFaint" />;
 
 /** The app-bar menu; "分享到微信" only while the week has a share page. */
 export function ScheduleMenuSheet({

@@ -30,7 +30,9 @@ export function SchedulePrompt({
   index: number;
   onIndexChanged: (index: number) => void;
 }): ReactNode {
-  const dot = (lit: boolean) => <span className="qor-schedule-week-views-dot" data-lit={lit || undefined} />;
+  const dot = (lit: boolean) => (
+    <Row as="span" width={10} height={10} round ground={lit ? 'promptDot' : 'promptDotDim'} />
+  );
   return (
     <Row testId="schedule-prompt" gap="sm" pad={{ x: 'lg' }} height={80} rigid clip ground="promptBand">
       <Icon src={ScheduleIcons.promptIcon} size={32} />
@@ -149,7 +151,7 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
   return (
     <Column grow squeeze>
       {!modes.copyMode && <WeekSwitcher bloc={bloc} onMove={onMove} />}
-      <div className="qor-schedule-week-views-copy-mode-row">
+      <Row rigid align="stretch" pad={{ bottom: '_5xs' }}>
         {modes.copyMode && (
           <TapTarget
             className="qor-schedule-fade qor-column qor-schedule-week-views-class-list-schedule-fade"
@@ -167,7 +169,7 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
         <div className="qor-fill-shrink">
           <WeekTopView dates={dates} modes={modes} onDayToggle={actions.onDayToggle} />
         </div>
-      </div>
+      </Row>
       <div
         data-testid="schedule-rows"
         className="qor-fill qor-schedule-week-views-empty"

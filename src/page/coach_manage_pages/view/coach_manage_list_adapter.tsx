@@ -56,7 +56,7 @@ function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNod
     >
       <span className="qor-staff-star" />
       <span>{texts.score}</span>
-      <span className="qor-staff-score-rule" />
+      <Row as="span" width="hairline" height={20} ground="borderGrey" />
       <span>{texts.rate}</span>
       {ViewUtil.createOriginalMoreRight()}
     </button>
@@ -68,7 +68,7 @@ function StaffAvatar({ info }: { info: CoachManageCoachInfoEntity }): ReactNode 
   const badge = badgeOf(info.credentialsScope);
   return (
     <Column relative width={96} height={96} rigid>
-      <div className="qor-staff-avatar-circle">
+      <Column width="fill" height="fill" round clip ground="pageGround">
         <OssImageWidget
           url={info.avatar}
           fit="cover"
@@ -77,7 +77,7 @@ function StaffAvatar({ info }: { info: CoachManageCoachInfoEntity }): ReactNode 
           showPlaceholder
           size={{ width: W(96), height: W(96) }}
         />
-      </div>
+      </Column>
       {badge && (
         <span data-testid="staff-badge" data-badge={badge} className="qor-staff-badge">
           {buildIcon(badge, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}

@@ -11,6 +11,7 @@ import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_sele
 import { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
 import { FontSize, Space } from '../../../../common/style/app_scale';
 import { Column } from '../../../../ui/kit/column';
+import { Row } from '../../../../ui/kit/row';
 import { Text } from '../../../../ui/kit/text';
 import { type CardMargin, type CardPadding, ListCard } from '../../../../ui/layout/list_card';
 import './schedule_editor_views.css';
@@ -138,10 +139,10 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
       </Text>
     </Column>
   );
-  const divider = <span className="qor-schedule-editor-views-class-top-view-divider" />;
+  const divider = <Row as="span" width="hairline" height={60} ground="lineFaint" />;
   return (
-    <div data-testid="course-summary" className="qor-schedule-editor-views-figure-box">
-      <div className="qor-schedule-editor-views-class-top-view-box">
+    <Column relative pad={{ bottom: 'xl' }} testId="course-summary">
+      <Column relative height={356}>
         <OssImageWidget
           url={info.img ?? ''}
           fit="cover"
@@ -150,7 +151,7 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
           showPlaceholder
         />
         <div className="qor-schedule-editor-views-class-top-view-overlay" />
-      </div>
+      </Column>
       <ListCard
         margin={FIGURE_CARD_MARGIN}
         padding={FIGURE_CARD_PADDING}
@@ -162,6 +163,6 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
         {divider}
         {figure(info.duration, '课程时长')}
       </ListCard>
-    </div>
+    </Column>
   );
 }

@@ -21,7 +21,7 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
   if (!info) return <Row gap="xl" pad="_4xl" ground="white" />;
   return (
     <Row gap="xl" pad="_4xl" ground="white" testId="leaving-coach">
-      <div className="qor-coach-info-top-view-avatar">
+      <Column width={120} height={120} round clip ground="pageGround" rigid>
         <OssImageWidget
           url={info.avatar}
           fit="cover"
@@ -29,7 +29,7 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
           placeholderType={PlaceholderTyle.cacheImg}
           showPlaceholder
         />
-      </div>
+      </Column>
       <Column gap="sm" squeeze>
         <Row gap="_2xs">
           <Text role="heavy" size="xl" weight="semibold">

@@ -8,7 +8,6 @@ import { Column } from '../../../../ui/kit/column';
 import { Icon } from '../../../../ui/kit/icon';
 import { Text } from '../../../../ui/kit/text';
 import { Gap } from '../../../../ui/layout/gap';
-import './cancel_reservation_success_view.css';
 
 /** Tells the coach that the new time went to the member, who still has to accept it. */
 export class CancelReservationSuccessPage extends BaseStateFullPage {
@@ -18,7 +17,9 @@ export class CancelReservationSuccessPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <Column align="center" className="qor-cancel-reservation-success-view-column">
+      <Column align="center">
+        {/* The room above the success picture. */}
+        <Gap height={140} />
         <Icon src={BookingIcons.okPurple} size={120} />
         <Gap height={Space._5xl} />
         <Column width={300}>
