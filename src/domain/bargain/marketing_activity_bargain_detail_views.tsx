@@ -209,7 +209,7 @@ function GoodsList(props: ViewProps): ReactNode {
       <ListCard className="qor-marketing-activity-bargain-detail-views-box" padding={[GOODS_BLOCK, Space.xl]}>
         {goodsRowsOf(props).map((goods, index) => (
           <Row key={`${goods.goodsType ?? ''}-${goods.id ?? index}`} height={64} gap="sm" testId="bargain-goods-row">
-            <span className="qor-rigid qor-marketing-activity-bargain-detail-views-dot" />
+            <Row as="span" rigid width={12} height={12} round ground="textBody" />
             <span style={{ ...styles.goodsText, width: wl(preview ? 590 : 250), flexShrink: 0 }}>
               {goods.goodsName ?? ''}
             </span>

@@ -105,7 +105,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
     const detail = this.detailInfo;
     return (
       <div className="qor-row qor-course-add-member-info-view-panel" data-testid="member-card">
-        <div className="qor-course-add-member-info-view-avatar">
+        <Row width={88} height={88} round clip rigid>
           <OssImageWidget
             url={member.headImage ?? ''}
             fit="cover"
@@ -113,7 +113,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <Column gap="_2xs" className="qor-fill-shrink">
           <Text role="heavy" size="lg" oneLine>
             学员：{member.realName ?? ''}
@@ -140,7 +140,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
     return (
       <div className="qor-row qor-course-add-member-info-view-panel" data-testid="friend-member-card">
         <span className="qor-course-add-member-info-view-white-tiny-on-text-hint">共享给</span>
-        <div className="qor-course-add-member-info-view-avatar">
+        <Row width={88} height={88} round clip rigid>
           <OssImageWidget
             url={detail.friendMemberInfoImage ?? ''}
             fit="cover"
@@ -148,7 +148,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <Column gap="_2xs" className="qor-fill-shrink">
           <Text role="heavy" size="lg" oneLine>
             学员：{detail.friendMemberInfoReal}

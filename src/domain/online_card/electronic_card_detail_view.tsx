@@ -247,11 +247,11 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     return (
       <div className="qor-electronic-card-detail-view-card-pictures" data-testid="card-pictures">
         <Row gap="xl">
-          <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
+          <Row as="span" grow height="hairline" ground="dividerColor" />
           <Text size="xs" color="dim40">
             图文详情
           </Text>
-          <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
+          <Row as="span" grow height="hairline" ground="dividerColor" />
         </Row>
         <Gap height={24} />
         {pictures.map((url, index) => (

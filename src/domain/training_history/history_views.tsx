@@ -50,7 +50,7 @@ const LABEL_INSET = 14;
 export function ClassTimeTag({ time }: { time: string }): ReactNode {
   return (
     <span data-testid="class-time" className="qor-row-inline qor-history-views-class-time">
-      <span className="qor-history-views-class-time-bar" />
+      <Row as="span" width={6} height={24} radius="_5xs" ground="blueTint20" />
       {`课程时间 ${time}`}
     </span>
   );
