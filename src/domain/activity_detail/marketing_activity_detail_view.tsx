@@ -149,7 +149,9 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
         </Column>
         <ListCard className="qor-marketing-activity-detail-view-card" padding={[0, 0]}>
           {this._titleWidget()}
-          <div className="qor-marketing-activity-detail-view-line" />
+          <Row pad={{ x: '_4xl' }}>
+            <Row grow height={1} ground="dividerColor" />
+          </Row>
           <CardDetailShopInfoView
             shopId={info.shopId ?? 0}
             shopInfo={info.shopInfo}
@@ -159,7 +161,9 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             isCoach={isCoach}
             onPhone={onPhone}
           />
-          <div className="qor-marketing-activity-detail-view-line" />
+          <Row pad={{ x: '_4xl' }}>
+            <Row grow height={1} ground="dividerColor" />
+          </Row>
           <Column pad={{ x: '_4xl', bottom: 'md' }}>
             <ActivityCourseContentView info={info} />
           </Column>

@@ -105,7 +105,7 @@ export class ClassTimeTypeView extends View {
 
   courseTimeTypeOptionsView(): ReactNode {
     return (
-      <div className="qor-row qor-ctt-choice-row">
+      <Row height={88}>
         {this.buildRedStarTitle(this.props.title ?? '课时卡类型')}
         <span className="qor-fill" />
         {this.options(CARD_KINDS, this.bloc.classCardType - 1, (i) =>
@@ -114,7 +114,7 @@ export class ClassTimeTypeView extends View {
             this.props.onChanged();
           }),
         )}
-      </div>
+      </Row>
     );
   }
 
@@ -235,7 +235,7 @@ export class ClassTimeTypeView extends View {
     return (
       <>
         {!this.isEditMode && (
-          <div className="qor-row qor-ctt-choice-row">
+          <Row height={88}>
             {this.buildRedStarTitle('激活方式')}
             <span className="qor-fill" />
             {this.options(
@@ -248,7 +248,7 @@ export class ClassTimeTypeView extends View {
                 }),
               true,
             )}
-          </div>
+          </Row>
         )}
         <TapTarget
           disabled={disabled}

@@ -186,7 +186,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
         {!bloc.isEditMode && (
           <>
             <SectionTitle title="学员信息" />
-            <div className="qor-row qor-course-add-member-info-view-row">
+            <Row height={100} pad={{ x: '_4xl' }}>
               <RedStarTitle title="登录手机号" />
               <FormTextInput
                 controller={bloc.telController}
@@ -202,7 +202,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
                   bloc.tel = text;
                 }}
               />
-            </div>
+            </Row>
             <Row gap="_2xs" pad={{ x: '_4xl', bottom: 'md' }}>
               <img
                 alt=""
@@ -216,7 +216,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
           </>
         )}
         {!this.hasMember && (
-          <div className="qor-row qor-course-add-member-info-view-row">
+          <Row height={100} pad={{ x: '_4xl' }}>
             <RedStarTitle title="学员姓名" />
             <FormTextInput
               controller={bloc.realNameController}
@@ -230,7 +230,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
                 bloc.realName = text;
               }}
             />
-          </div>
+          </Row>
         )}
       </div>
     );
