@@ -263,12 +263,12 @@ export class ClassTimeTypeView extends View {
               : { ...this.labelStyle, fontSize: wl(FontSize.sm), fontWeight: FontWeight.regular },
           })}
           <span className="qor-fill" />
-          <span
-            className={
-              this.isEditMode
-                ? `qor-row qor-ctt-date-value ${showsInvalid ? 'qor-ctt-date-value-invalid' : 'qor-ctt-date-value-left'}`
-                : 'qor-row qor-ctt-date-value'
-            }
+          <Row
+            as="span"
+            justify="end"
+            gap="sm"
+            width={this.isEditMode ? (showsInvalid ? 560 : 504) : undefined}
+            className="qor-ctt-date-value"
           >
             <span className="qor-form-value" data-empty={hasDate ? undefined : ''}>
               {hasDate ? date : '不限期'}
@@ -277,7 +277,7 @@ export class ClassTimeTypeView extends View {
               <rect x="3" y="5" width="22" height="20" rx="3" fill="none" stroke={StaticColor.brand} strokeWidth="2" />
               <path d="M3 11h22M9 2v6M19 2v6" stroke={StaticColor.brand} strokeWidth="2" />
             </svg>
-          </span>
+          </Row>
         </TapTarget>
         <Gap height={10} />
         {this.isEditMode ? (
