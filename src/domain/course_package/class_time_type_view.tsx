@@ -17,6 +17,7 @@ import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import './class_time_type_view.css';
+import { Icon } from '../../ui/kit/icon';
 
 // The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours
 // ("限次") or both, with the period and its unit, the hours, the activation mode and the latest
@@ -123,7 +124,7 @@ export class ClassTimeTypeView extends View {
       <>
         {spaced && <Gap height={Space.lg} />}
         <Row gap="_2xs" justify="end">
-          <img alt="" src={assetUrl(NOTE_ICON)} className="qor-ctt-note-icon" />
+          <Icon src={assetUrl(NOTE_ICON)} size={28} />
           <Text role="hint" size="_2xs" weight="regular">
             {text}
           </Text>

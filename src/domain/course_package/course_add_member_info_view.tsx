@@ -24,6 +24,7 @@ import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './course_add_member_info_view.css';
+import { Icon } from '../../ui/kit/icon';
 
 // Whose card it is: a new card's login phone (looked up in the shop when the field is left after a
 // change) and name; an existing card's member, and the friend it is shared with, with the card's
@@ -204,11 +205,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
               />
             </Row>
             <Row gap="_2xs" pad={{ x: '_4xl', bottom: 'md' }}>
-              <img
-                alt=""
-                src={assetUrl('assets/images/class_type/class_type_note.png')}
-                className="qor-course-add-member-info-view-note-icon"
-              />
+              <Icon src={assetUrl('assets/images/class_type/class_type_note.png')} size={28} />
               <Text role="hint" size="_2xs">
                 {PHONE_NOTE}
               </Text>
