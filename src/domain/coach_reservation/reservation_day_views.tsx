@@ -6,8 +6,6 @@ import type { PrivateCoachReservationBloc } from './private_coach_reservation_bl
 import { Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './reservation_day_views.css';
-import { Row } from '../../ui/kit/row';
-import { Text } from '../../ui/kit/text';
 
 /**
  * The row of bookable days of a coach: the weekday, the day of the month and a bar under the chosen
@@ -69,13 +67,7 @@ export function ReservationDayPage({
   const day = coachInfoList[curIndex];
   if (!day) return null;
   if (day.setBegin === '' && day.setEnd === '')
-    return (
-      <Row height="fill" justify="center">
-        <Text role="hint" size="md">
-          暂无排课
-        </Text>
-      </Row>
-    );
+    return <div className="qor-row qor-reservation-day-views-empty">暂无排课</div>;
   return (
     <TimeShaft
       ref={shaft}

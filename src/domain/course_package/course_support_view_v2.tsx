@@ -160,11 +160,7 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
         )}
         {showGrid &&
           (supportKind === 2 && items.length === 0 ? (
-            <Column pad={{ y: 'md' }}>
-              <Text as="div" role="hint" size="sm">
-                暂无可预约教练
-              </Text>
-            </Column>
+            <div className="qor-course-support-view-v2-text-hint-note">暂无可预约教练</div>
           ) : (
             <div className="qor-course-support-view-v2-course-grid">
               {items.map((item) => this.buildCourseItem(item))}

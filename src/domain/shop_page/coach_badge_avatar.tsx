@@ -3,7 +3,6 @@ import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import cCoachBadge from '../../ui/assets/recovery/c_coach_authentication_icon.svg';
 import pCoachBadge from '../../ui/assets/recovery/p_coach_authentication_icon.svg';
-import './coach_badge_avatar.css';
 import { Row } from '../../ui/kit/row';
 
 /**

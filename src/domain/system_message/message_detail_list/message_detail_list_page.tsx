@@ -22,7 +22,6 @@ import { showGroupExerciseMessageDialog } from './view/group_exercise_message_di
 import { outcomeOf } from '../../../common/net/page_request';
 import { Gap } from '../../../ui/layout/gap';
 import { Space } from '../../../common/style/app_scale';
-import './message_detail_list_page.css';
 import { Column } from '../../../ui/kit/column';
 
 export const NO_MESSAGES = '暂未收到任何通知';
