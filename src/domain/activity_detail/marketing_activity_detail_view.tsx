@@ -149,9 +149,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
         </Column>
         <ListCard className="qor-marketing-activity-detail-view-card" padding={[0, 0]}>
           {this._titleWidget()}
-          <Row pad={{ x: '_4xl' }}>
-            <Row grow height={1} ground="dividerColor" />
-          </Row>
+          <div className="qor-marketing-activity-detail-view-line" />
           <CardDetailShopInfoView
             shopId={info.shopId ?? 0}
             shopInfo={info.shopInfo}
@@ -161,9 +159,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             isCoach={isCoach}
             onPhone={onPhone}
           />
-          <Row pad={{ x: '_4xl' }}>
-            <Row grow height={1} ground="dividerColor" />
-          </Row>
+          <div className="qor-marketing-activity-detail-view-line" />
           <Column pad={{ x: '_4xl', bottom: 'md' }}>
             <ActivityCourseContentView info={info} />
           </Column>
