@@ -11,6 +11,7 @@ import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
 import { Space } from '../../common/style/app_scale';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 import { Gap } from '../../ui/layout/gap';
 import { ListCard } from '../../ui/layout/list_card';
 import './bargain_activity_goods_lists.css';
@@ -23,9 +24,9 @@ const price = (text: string | null) => `¥${MoneyUtil.priceFormattedString(goods
 
 function Tick({ on }: { on: boolean }): ReactNode {
   return (
-    <span className="qor-row qor-rigid qor-bargain-activity-goods-lists-tick">
+    <Row as="span" rigid width={80} justify="center">
       <Icon src={on ? checked : unchecked} alt={on ? '已选' : '未选'} size={40} />
-    </span>
+    </Row>
   );
 }
 
@@ -59,12 +60,12 @@ export function BargainActivityGoodsCardAdapter({
         <div className="qor-column qor-rigid qor-bargain-activity-goods-lists-face">
           <Gap height={Space._4xl} />
           <span className="qor-bargain-activity-goods-lists-ellipsis-body">{data.goodsName ?? ''}</span>
-          <span className="qor-row qor-bargain-activity-goods-lists-row-gap-snug">
+          <Row as="span" gap="_3xs" pad={{ top: 'sm', x: 'md' }}>
             <Text size="_2xs" oneLine>
               {goodsCardLine(data)}
             </Text>
             {buildIcon(courseKindPicture(data.type), { pluginType: PluginType.qorUiPlugin, height: 34 })}
-          </span>
+          </Row>
           <span className="qor-row qor-bargain-activity-goods-lists-strip">
             <Text oneLine>
               {data.listPrice !== null && (
@@ -78,7 +79,7 @@ export function BargainActivityGoodsCardAdapter({
             </Text>
           </span>
         </div>
-        <div className="qor-column qor-fill-shrink qor-bargain-activity-goods-lists-info">
+        <Column pad={{ top: 'md', right: 'md' }} className="qor-fill-shrink">
           <Text role="brand" size="lg" weight="semibold" oneLine>
             {price(data.salePrice)}
           </Text>
@@ -98,7 +99,7 @@ export function BargainActivityGoodsCardAdapter({
               {goodsPeriodLine(data)}
             </Text>
           )}
-        </div>
+        </Column>
       </ListCard>
     </>
   );

@@ -154,6 +154,15 @@ function RuleRow({ icon, text, oneLine = false }: { icon: string; text: string; 
   );
 }
 
+/** The white line between two rules, set in from the box's left. */
+function Separator(): ReactNode {
+  return (
+    <Row pad={{ left: 'xl' }}>
+      <Row width={638} height={2} ground="white" />
+    </Row>
+  );
+}
+
 /** The rule box of an activity not joined: goods kinds, amount, crowd and helper count. */
 function RuleBox({ info }: { info: BargainDetailBeforeModelInfo }): ReactNode {
   // The lines are composed once, when the view starts.
@@ -165,15 +174,15 @@ function RuleBox({ info }: { info: BargainDetailBeforeModelInfo }): ReactNode {
         {lines.goodsTypeText !== '' && (
           <>
             <RuleRow icon={goodsTypeIcon} text={lines.goodsTypeText} oneLine />
-            <div className="qor-marketing-activity-bargain-detail-views-separator" />
+            <Separator />
           </>
         )}
         <RuleRow icon={priceIcon} text={lines.bargainAmountText} />
-        <div className="qor-marketing-activity-bargain-detail-views-separator" />
+        <Separator />
         {info.personType === 1 && <RuleRow icon={peopleIcon} text={lines.helpCrowdText} />}
         {lines.showsLimit && (
           <>
-            <div className="qor-marketing-activity-bargain-detail-views-separator" />
+            <Separator />
             <RuleRow icon={restrictIcon} text={lines.helpLimitText} />
           </>
         )}
@@ -209,7 +218,7 @@ function GoodsList(props: ViewProps): ReactNode {
       <ListCard className="qor-marketing-activity-bargain-detail-views-box" padding={[GOODS_BLOCK, Space.xl]}>
         {goodsRowsOf(props).map((goods, index) => (
           <Row key={`${goods.goodsType ?? ''}-${goods.id ?? index}`} height={64} gap="sm" testId="bargain-goods-row">
-            <span className="qor-rigid qor-marketing-activity-bargain-detail-views-dot" />
+            <Row as="span" rigid width={12} height={12} round ground="textBody" />
             <span style={{ ...styles.goodsText, width: wl(preview ? 590 : 250), flexShrink: 0 }}>
               {goods.goodsName ?? ''}
             </span>

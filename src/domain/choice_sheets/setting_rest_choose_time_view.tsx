@@ -9,6 +9,7 @@ import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import './setting_rest_choose_time_view.css';
+import { Row } from '../../ui/kit/row';
 
 interface Props {
   sheetTitle: string;
@@ -59,14 +60,14 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
 
   _buildTitleNavView(): ReactNode {
     return (
-      <div className="qor-row qor-setting-rest-choose-time-view-row-centred">
+      <Row relative height={104} justify="center">
         <TapTarget onTap={() => this.props.onCancel()} className="qor-setting-rest-choose-time-view-cancel">
           取消
         </TapTarget>
         <Text role="heavy" size="xl" weight="semibold">
           {this.props.sheetTitle}
         </Text>
-      </div>
+      </Row>
     );
   }
 
@@ -88,11 +89,11 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
 
   _buildBottomButtonView(): ReactNode {
     return (
-      <div className="qor-row qor-fill qor-setting-rest-choose-time-view-row">
+      <Row grow pad={{ x: '_4xl' }}>
         <div className="qor-setting-rest-choose-time-view-confirm">
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => this.props.onConfirm(this.selectDate)} />
         </div>
-      </div>
+      </Row>
     );
   }
 

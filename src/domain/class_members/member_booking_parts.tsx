@@ -29,7 +29,7 @@ interface MemberHeadProps {
 export function MemberHead({ headImage, nickName, onCall, nameTrailing, children }: MemberHeadProps): ReactNode {
   return (
     <>
-      <div className="qor-rigid qor-member-booking-parts-head">
+      <Row width={88} height={88} round clip rigid>
         <OssImageWidget
           url={headImage}
           fit="cover"
@@ -38,7 +38,7 @@ export function MemberHead({ headImage, nickName, onCall, nameTrailing, children
           showPlaceholder
           size={headBox()}
         />
-      </div>
+      </Row>
       <Column gap="xs" className="qor-fill-shrink">
         <Row gap="sm">
           <Text role="heavy" size="lg" weight="bold" oneLine>
@@ -66,14 +66,14 @@ export function BookingFootLine({
   testId?: string;
 }): ReactNode {
   return (
-    <div className="qor-row qor-member-booking-parts-foot" data-testid={testId}>
+    <Row gap="md" className="qor-member-booking-parts-foot" testId={testId}>
       <span>{left}</span>
       {right !== null && (
         <>
-          <span className="qor-member-booking-parts-divider" />
+          <Row as="span" width={1} height={22} ground="arrowGrey" />
           <span>{right}</span>
         </>
       )}
-    </div>
+    </Row>
   );
 }

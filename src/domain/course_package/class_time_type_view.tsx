@@ -17,6 +17,7 @@ import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import './class_time_type_view.css';
+import { Icon } from '../../ui/kit/icon';
 
 // The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours
 // ("限次") or both, with the period and its unit, the hours, the activation mode and the latest
@@ -105,7 +106,7 @@ export class ClassTimeTypeView extends View {
 
   courseTimeTypeOptionsView(): ReactNode {
     return (
-      <div className="qor-row qor-ctt-choice-row">
+      <Row height={88}>
         {this.buildRedStarTitle(this.props.title ?? '课时卡类型')}
         <span className="qor-fill" />
         {this.options(CARD_KINDS, this.bloc.classCardType - 1, (i) =>
@@ -114,7 +115,7 @@ export class ClassTimeTypeView extends View {
             this.props.onChanged();
           }),
         )}
-      </div>
+      </Row>
     );
   }
 
@@ -123,7 +124,7 @@ export class ClassTimeTypeView extends View {
       <>
         {spaced && <Gap height={Space.lg} />}
         <Row gap="_2xs" justify="end">
-          <img alt="" src={assetUrl(NOTE_ICON)} className="qor-ctt-note-icon" />
+          <Icon src={assetUrl(NOTE_ICON)} size={28} />
           <Text role="hint" size="_2xs" weight="regular">
             {text}
           </Text>
@@ -235,7 +236,7 @@ export class ClassTimeTypeView extends View {
     return (
       <>
         {!this.isEditMode && (
-          <div className="qor-row qor-ctt-choice-row">
+          <Row height={88}>
             {this.buildRedStarTitle('激活方式')}
             <span className="qor-fill" />
             {this.options(
@@ -248,7 +249,7 @@ export class ClassTimeTypeView extends View {
                 }),
               true,
             )}
-          </div>
+          </Row>
         )}
         <TapTarget
           disabled={disabled}
@@ -263,12 +264,12 @@ export class ClassTimeTypeView extends View {
               : { ...this.labelStyle, fontSize: wl(FontSize.sm), fontWeight: FontWeight.regular },
           })}
           <span className="qor-fill" />
-          <span
-            className={
-              this.isEditMode
-                ? `qor-row qor-ctt-date-value ${showsInvalid ? 'qor-ctt-date-value-invalid' : 'qor-ctt-date-value-left'}`
-                : 'qor-row qor-ctt-date-value'
-            }
+          <Row
+            as="span"
+            justify="end"
+            gap="sm"
+            width={this.isEditMode ? (showsInvalid ? 560 : 504) : undefined}
+            className="qor-ctt-date-value"
           >
             <span className="qor-form-value" data-empty={hasDate ? undefined : ''}>
               {hasDate ? date : '不限期'}
@@ -277,7 +278,7 @@ export class ClassTimeTypeView extends View {
               <rect x="3" y="5" width="22" height="20" rx="3" fill="none" stroke={StaticColor.brand} strokeWidth="2" />
               <path d="M3 11h22M9 2v6M19 2v6" stroke={StaticColor.brand} strokeWidth="2" />
             </svg>
-          </span>
+          </Row>
         </TapTarget>
         <Gap height={10} />
         {this.isEditMode ? (

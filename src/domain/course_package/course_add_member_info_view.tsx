@@ -24,6 +24,7 @@ import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import './course_add_member_info_view.css';
+import { Icon } from '../../ui/kit/icon';
 
 // Whose card it is: a new card's login phone (looked up in the shop when the field is left after a
 // change) and name; an existing card's member, and the friend it is shared with, with the card's
@@ -105,7 +106,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
     const detail = this.detailInfo;
     return (
       <div className="qor-row qor-course-add-member-info-view-panel" data-testid="member-card">
-        <div className="qor-course-add-member-info-view-avatar">
+        <Row width={88} height={88} round clip rigid>
           <OssImageWidget
             url={member.headImage ?? ''}
             fit="cover"
@@ -113,7 +114,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <Column gap="_2xs" className="qor-fill-shrink">
           <Text role="heavy" size="lg" oneLine>
             学员：{member.realName ?? ''}
@@ -140,7 +141,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
     return (
       <div className="qor-row qor-course-add-member-info-view-panel" data-testid="friend-member-card">
         <span className="qor-course-add-member-info-view-white-tiny-on-text-hint">共享给</span>
-        <div className="qor-course-add-member-info-view-avatar">
+        <Row width={88} height={88} round clip rigid>
           <OssImageWidget
             url={detail.friendMemberInfoImage ?? ''}
             fit="cover"
@@ -148,7 +149,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <Column gap="_2xs" className="qor-fill-shrink">
           <Text role="heavy" size="lg" oneLine>
             学员：{detail.friendMemberInfoReal}
@@ -186,7 +187,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
         {!bloc.isEditMode && (
           <>
             <SectionTitle title="学员信息" />
-            <div className="qor-row qor-course-add-member-info-view-row">
+            <Row height={100} pad={{ x: '_4xl' }}>
               <RedStarTitle title="登录手机号" />
               <FormTextInput
                 controller={bloc.telController}
@@ -202,13 +203,9 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
                   bloc.tel = text;
                 }}
               />
-            </div>
+            </Row>
             <Row gap="_2xs" pad={{ x: '_4xl', bottom: 'md' }}>
-              <img
-                alt=""
-                src={assetUrl('assets/images/class_type/class_type_note.png')}
-                className="qor-course-add-member-info-view-note-icon"
-              />
+              <Icon src={assetUrl('assets/images/class_type/class_type_note.png')} size={28} />
               <Text role="hint" size="_2xs">
                 {PHONE_NOTE}
               </Text>
@@ -216,7 +213,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
           </>
         )}
         {!this.hasMember && (
-          <div className="qor-row qor-course-add-member-info-view-row">
+          <Row height={100} pad={{ x: '_4xl' }}>
             <RedStarTitle title="学员姓名" />
             <FormTextInput
               controller={bloc.realNameController}
@@ -230,7 +227,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
                 bloc.realName = text;
               }}
             />
-          </div>
+          </Row>
         )}
       </div>
     );

@@ -6,6 +6,9 @@ import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_vie
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import type { AddCourseBloc } from './add_course_bloc';
 import './electronic_choose_class_start_time_view.css';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
+import { Column } from '../../ui/kit/column';
 
 // The sheet in which a card's latest activation date (or an activated card's invalid date) is
 // picked on a year-month-day wheel, or reset to no limit. The caller's callbacks set the date.
@@ -50,7 +53,7 @@ export function ElectronicChooseClassStartTimeView({
   });
   const showReset = !(bloc.isEditMode && bloc.activated);
   return (
-    <div className="qor-electronic-choose-class-start-time-view-sheet">
+    <Column pad={{ bottom: '_6xl', safeBottom: true }}>
       <DateSheetHeader onCancel={onCancel} />
       <div className="qor-electronic-choose-class-start-time-view-inset">
         <div className="qor-electronic-choose-class-start-time-view-on-box-grey" />
@@ -80,14 +83,14 @@ export function ElectronicChooseClassStartTimeView({
           <PlanInfoNextButton title="保存" radius={wl(16)} onPressed={onSave} />
         </div>
       </div>
-    </div>
+    </Column>
   );
 }
 
 /** The sheet's title line, with the button that cancels it. */
 function DateSheetHeader({ onCancel }: { onCancel: () => void }): ReactNode {
   return (
-    <div className="qor-row qor-electronic-choose-class-start-time-view-row">
+    <Row height={100} pad={{ x: '_3xl' }}>
       <button
         type="button"
         onClick={onCancel}
@@ -96,8 +99,10 @@ function DateSheetHeader({ onCancel }: { onCancel: () => void }): ReactNode {
         取消
       </button>
       <span className="qor-fill" />
-      <span className="qor-electronic-choose-class-start-time-view-text-heavy-title-large">选择日期</span>
+      <Text role="heavy" size="_2xl" weight="medium">
+        选择日期
+      </Text>
       <span className="qor-electronic-choose-class-start-time-view-right-space" />
-    </div>
+    </Row>
   );
 }

@@ -12,6 +12,7 @@ import { Icon } from '../../ui/kit/icon';
 import { Text } from '../../ui/kit/text';
 import { Column } from '../../ui/kit/column';
 import './friend_card_view.css';
+import { Row } from '../../ui/kit/row';
 
 // Whether relatives and friends of the buyer may use the card, with the tick of the friend-card
 // service agreement. Neither marks the form changed.
@@ -55,7 +56,7 @@ export class FriendCardView extends View {
     const bloc = this.props.bloc;
     return (
       <Column testId="friend-card" pad={{ y: 'lg', x: '_4xl' }}>
-        <div className="qor-row qor-friend-card-view-row">
+        <Row height={88}>
           {this.buildRedStarTitle('亲友是否可用')}
           <span className="qor-fill" />
           <span className="qor-friend-card-view-switch">
@@ -69,7 +70,7 @@ export class FriendCardView extends View {
               style={{ '--checked-color': StaticColor.brand }}
             />
           </span>
-        </div>
+        </Row>
         <div
           role="checkbox"
           aria-checked={bloc.isChecked}

@@ -5,6 +5,8 @@ import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_vie
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import { FontSize, Radius } from '../../common/style/app_scale';
 import './pause_date_picker.css';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 
 // The first and last day of a pause: two buttons choosing the side, and one date wheel for it.
 
@@ -73,11 +75,11 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
   );
   return (
     <div data-testid="pause-date-picker">
-      <div className="qor-row qor-pause-date-picker-row-gap-regular">
+      <Row gap="lg">
         {button('start')}
-        <span className="qor-pause-date-picker-text-body">至</span>
+        <Text role="body">至</Text>
         {button('end')}
-      </div>
+      </Row>
       <div className="qor-pause-date-picker-top-regular">
         <div className="qor-pause-date-picker-selection-band" />
         <CustomPickerView

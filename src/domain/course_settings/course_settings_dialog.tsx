@@ -17,6 +17,7 @@ import { Gap } from '../../ui/layout/gap';
 import { ListCard } from '../../ui/layout/list_card';
 import { Space } from '../../common/style/app_scale';
 import './course_settings_dialog.css';
+import { Row } from '../../ui/kit/row';
 
 // The bottom-sheet picker of one booking setting: the interval, the preheat time, one new bookable
 // time segment or the day's segment list. It saves nothing: it hands the chosen value to its caller.
@@ -178,10 +179,10 @@ export function TimeSegmentPicker({ onChanged }: { onChanged: (start: PDuration,
     </Column>
   );
   return (
-    <div className="qor-segment-picker">
+    <Row gap="xl" align="stretch" pad={{ top: 'xl', x: '_4xl' }}>
       {column('开始时间', 'start')}
       {column('结束时间', 'end')}
-    </div>
+    </Row>
   );
 }
 

@@ -7,6 +7,7 @@ import { PreferentialElectronicCardActivityDataVO } from '../online_card/model/p
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
 import './figure_grid.css';
+import { Row } from '../../ui/kit/row';
 
 // The figure grid of a statistics row, and the card and group-buy grid the marketing data page and
 // the card detail show.
@@ -123,7 +124,9 @@ export function TwoRowGrid({ rows, onTap }: { rows: FigureCell[][]; onTap?: (cel
   return (
     <div className="qor-column qor-figure-grid-figure-grid" data-testid="figure-grid">
       <FigureRow cells={rows[0]} onTap={onTap} />
-      <div className="qor-figure-grid-on-divider" />
+      <Row pad={{ x: '_5xl' }}>
+        <Row grow height="hairline" ground="divider" />
+      </Row>
       <FigureRow cells={rows[1]} onTap={onTap} />
     </div>
   );

@@ -165,14 +165,14 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           )}
         </Row>
         {showTimeCountdown(card) && info !== null && (
-          <div className="qor-electronic-card-detail-view-card-countdown" data-testid="card-countdown">
+          <Column pad={{ top: 'xs', x: 'xl' }} testId="card-countdown">
             <FirstOrderOfferTimeCountdownView
               settingType={info.settingType ?? 0}
               totalSeconds={info.totalSeconds ?? 0}
               onFinished={this.props.onCountdownEnd}
               counting
             />
-          </div>
+          </Column>
         )}
         <Gap height={Space.md} />
       </div>
@@ -245,13 +245,13 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
 
   private buildPicListView(pictures: readonly string[]): ReactNode {
     return (
-      <div className="qor-electronic-card-detail-view-card-pictures" data-testid="card-pictures">
+      <Column pad={{ x: '_4xl', bottom: '_5xl' }} testId="card-pictures">
         <Row gap="xl">
-          <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
+          <Row as="span" grow height="hairline" ground="dividerColor" />
           <Text size="xs" color="dim40">
             图文详情
           </Text>
-          <span className="qor-fill qor-electronic-card-detail-view-on-divider-color" />
+          <Row as="span" grow height="hairline" ground="dividerColor" />
         </Row>
         <Gap height={24} />
         {pictures.map((url, index) => (
@@ -259,7 +259,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
             <AspectRatioImageView url={url} />
           </div>
         ))}
-      </div>
+      </Column>
     );
   }
 

@@ -47,7 +47,9 @@ function ClassType({ number, unit, period }: ElectronicCardFaceProps['classType'
       <Text size="xs" color="colorWhite">
         {unit}
       </Text>
-      <span className="qor-electronic-card-face-on-text-off" />
+      <Row as="span" pad={{ x: '_2xs', bottom: '_3xs' }}>
+        <Row as="span" width={1} height={20} ground="textOff" />
+      </Row>
       <Text size="xs" weight="regular" color="colorWhite">
         {period}
       </Text>
@@ -123,11 +125,19 @@ function FaceInfo({
           {cashBack && <span className="qor-row qor-electronic-card-face-cash-back">返现</span>}
         </Row>
         <Row gap="_4xs" pad={{ left: 'lg' }} testId="face-labels">
-          {card.limitUseCrowd === 1 && <span className="qor-electronic-card-face-label">新客</span>}
+          {card.limitUseCrowd === 1 && (
+            <Row as="span" pad={{ y: '_5xs', x: '_2xs' }} radius="_4xs" ground="orange">
+              <Text size="_2xs" weight="medium" color="colorWhite">
+                新客
+              </Text>
+            </Row>
+          )}
           {card.marketingType === 1 && (
-            <span className="qor-electronic-card-face-label" data-tone="violet">
-              体验
-            </span>
+            <Row as="span" pad={{ y: '_5xs', x: '_2xs' }} radius="_4xs" ground="violet">
+              <Text size="_2xs" weight="medium" color="colorWhite">
+                体验
+              </Text>
+            </Row>
           )}
         </Row>
       </Row>

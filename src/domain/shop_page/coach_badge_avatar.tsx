@@ -3,7 +3,7 @@ import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import cCoachBadge from '../../ui/assets/recovery/c_coach_authentication_icon.svg';
 import pCoachBadge from '../../ui/assets/recovery/p_coach_authentication_icon.svg';
-import './coach_badge_avatar.css';
+import { Row } from '../../ui/kit/row';
 
 /**
  * A coach's round head picture with the certification badge in its lower right corner (the C badge
@@ -34,7 +34,7 @@ export function CoachBadgeAvatar({
   };
   return (
     <div style={box}>
-      <div className="qor-coach-badge-avatar-clip">
+      <Row width="fill" height="fill" round clip>
         <OssImageWidget
           url={headImage}
           fit="cover"
@@ -42,7 +42,7 @@ export function CoachBadgeAvatar({
           placeholderType={PlaceholderTyle.headImg}
           showPlaceholder
         />
-      </div>
+      </Row>
       {credentialsScope !== 0 && <img alt="" src={credentialsScope === 1 ? cCoachBadge : pCoachBadge} style={badge} />}
     </div>
   );

@@ -101,7 +101,7 @@ function Tag({ text, color }: { text: string; color: string }): ReactNode {
 
 function Avatar({ path }: { path: string | null }): ReactNode {
   return (
-    <div className="qor-student-list-item-view-avatar">
+    <Row width={100} height={100} round clip rigid>
       <OssImageWidget
         url={path ?? ''}
         fit="cover"
@@ -109,7 +109,7 @@ function Avatar({ path }: { path: string | null }): ReactNode {
         placeholderType={PlaceholderTyle.headImg}
         showPlaceholder
       />
-    </div>
+    </Row>
   );
 }
 

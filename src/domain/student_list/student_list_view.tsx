@@ -367,12 +367,12 @@ function listSlivers(
 /** The empty list, under the note on potential students when there is one. */
 function NoStudents({ note }: { note: ReactNode }): ReactNode {
   return (
-    <div className="qor-column qor-student-list-view-body">
+    <Column height="fill">
       {note}
       <div className="qor-fill">
         <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无学员" picWidth={290} picHeight={290} />
       </div>
-    </div>
+    </Column>
   );
 }
 

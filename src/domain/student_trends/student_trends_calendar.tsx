@@ -6,6 +6,7 @@ import { FontWeight } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Text } from '../../ui/kit/text';
 import './student_trends_calendar.css';
+import { Row } from '../../ui/kit/row';
 
 // The month calendar of the trends page (and of the revenue entry): a controller holding the selected
 // day, the shown month and the marked days, and a month grid drawing each day by its kinds.
@@ -80,7 +81,7 @@ export function monthGrid(displayed: Date): Date[] {
 /** The month shown, between the buttons to the month before and the month after. */
 function MonthPager({ controller, displayed }: { controller: CalendarController; displayed: Date }): ReactNode {
   return (
-    <div className="qor-row qor-student-trends-calendar-pager">
+    <Row justify="between" height={72} pad={{ x: 'xl' }}>
       <TapTarget
         aria-label="上个月"
         className="qor-student-trends-calendar-page-button"
@@ -98,7 +99,7 @@ function MonthPager({ controller, displayed }: { controller: CalendarController;
       >
         ›
       </TapTarget>
-    </div>
+    </Row>
   );
 }
 

@@ -50,7 +50,7 @@ const LABEL_INSET = 14;
 export function ClassTimeTag({ time }: { time: string }): ReactNode {
   return (
     <span data-testid="class-time" className="qor-row-inline qor-history-views-class-time">
-      <span className="qor-history-views-class-time-bar" />
+      <Row as="span" width={6} height={24} radius="_5xs" ground="blueTint20" />
       {`课程时间 ${time}`}
     </span>
   );
@@ -59,13 +59,13 @@ export function ClassTimeTag({ time }: { time: string }): ReactNode {
 /** The bottom line: the left text, and the right one after a thin rule when there is one. */
 export function BottomTimes({ left, right }: { left: string; right: string }): ReactNode {
   return (
-    <Row height={80} testId="row-times">
+    <Row height={80} gap="md" testId="row-times">
       <Text role="hint" size="xs" whiteSpace="nowrap">
         {left}
       </Text>
       {right !== '' && (
         <>
-          <span className="qor-history-views-on-divider-color" />
+          <Row as="span" width={1} height={24} ground="dividerColor" />
           <Text role="hint" size="xs" whiteSpace="nowrap" align="right" className="qor-fill">
             {right}
           </Text>

@@ -100,7 +100,7 @@ export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelI
   return (
     <Column testId="activity-purchase-notes" pad={{ x: '_4xl' }}>
       <Row gap="sm" pad={{ top: '_4xl', bottom: 'md' }}>
-        <span className="qor-activity-detail-views-notes-bar" />
+        <Row as="span" width={6} height={28} radius="_5xs" ground="brand" />
         <Text role="heavy" size="xl" weight="semibold">
           购买须知
         </Text>

@@ -91,7 +91,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
                   />
                 }
                 slivers={bloc.list.items.map((record, i) => (
-                  <div key={record.id ?? `c${i}`} className="qor-comment-list-dialog-view-inset">
+                  <Column key={record.id ?? `c${i}`} pad={{ top: 'xl', x: '_4xl' }}>
                     <EvaluationCommentItem
                       record={record}
                       onLike={(id, isLike) => bloc.requestSetLikeStatus(id, isLike)}
@@ -99,13 +99,13 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
                         void bloc.requestAddComment(text, bloc.evalId, target).then((ok) => this.added(ok))
                       }
                     />
-                  </div>
+                  </Column>
                 ))}
               />
             )}
           />
         </Column>
-        <div className="qor-comment-list-dialog-view-divider" />
+        <Row rigid height="hairline" ground="bandGrey" />
         <StreamBuilder
           stream={bloc.commentTextSubject.stream}
           initialData={''}

@@ -167,7 +167,7 @@ function DetailList({
               </Column>,
             ]
           : bloc.list.items.map((record, i) => (
-              <div key={record.id ?? `c${i}`} className="qor-evaluation-detail-view-inset">
+              <Column key={record.id ?? `c${i}`} pad={{ x: '_4xl', bottom: 'xl' }}>
                 <EvaluationCommentItem
                   record={record}
                   onLike={(id, isLike) => bloc.requestSetLikeStatus(id, isLike, 2)}
@@ -175,7 +175,7 @@ function DetailList({
                     void bloc.requestAddComment(text, bloc.targetId, target).then((ok) => ok && onReloadComments())
                   }
                 />
-              </div>
+              </Column>
             ))),
       ]}
     />

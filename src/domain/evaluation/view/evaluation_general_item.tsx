@@ -92,7 +92,7 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
         </>
       )}
       <CoachRow evaluation={e} />
-      <div className="qor-evaluation-general-item-divider" />
+      <Row height="hairline" ground="bandGrey" />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { pinQuestion, pinRowText } from '../bloc/evaluation_rules';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import './evaluation_more_sheet.css';
 
 /** A row of the more sheet: its text and what a tap does after the sheet closed. */
@@ -27,7 +28,7 @@ export function showEvaluationMoreSheet(isTop: number | null, onPin: () => void,
         </button>
         {others.map((other) => (
           <div key={other.text}>
-            <div className="qor-evaluation-more-sheet-divider" />
+            <Row height="hairline" ground="bandGrey" />
             <button type="button" className="qor-evaluation-more-sheet-choice" onClick={tap(other.onTap)}>
               {other.text}
             </button>

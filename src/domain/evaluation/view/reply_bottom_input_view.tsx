@@ -6,6 +6,7 @@ import { deleteMention, mentionSpans } from '../bloc/evaluation_rules';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import './reply_bottom_input_view.css';
+import { Column } from '../../../ui/kit/column';
 
 export interface ReplyBottomInputViewProps {
   hintText: string;
@@ -95,7 +96,7 @@ export function ReplyBottomInputView({
     <div className="qor-column qor-reply-bottom-input-view-page" data-testid="reply-input">
       <div className="qor-fill" data-testid="reply-input-backdrop" onClick={() => onClose?.()} />
       <div className="qor-reply-bottom-input-view-bar">
-        <div className="qor-fill qor-reply-bottom-input-view-box">
+        <Column grow relative radius="_4xl" ground="fieldGround" clip>
           <div
             ref={mirror}
             aria-hidden="true"
@@ -120,7 +121,7 @@ export function ReplyBottomInputView({
             }}
             onKeyDown={onKeyDown}
           />
-        </div>
+        </Column>
         <button
           type="button"
           className="qor-reply-bottom-input-view-send"

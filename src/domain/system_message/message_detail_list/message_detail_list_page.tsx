@@ -22,7 +22,7 @@ import { showGroupExerciseMessageDialog } from './view/group_exercise_message_di
 import { outcomeOf } from '../../../common/net/page_request';
 import { Gap } from '../../../ui/layout/gap';
 import { Space } from '../../../common/style/app_scale';
-import './message_detail_list_page.css';
+import { Column } from '../../../ui/kit/column';
 
 export const NO_MESSAGES = '暂未收到任何通知';
 export const RECORD_FAILED = '请求失败';
@@ -187,7 +187,7 @@ export class MessageDetailListPage extends BaseStateFullPage<MessageDetailListPr
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-message-detail-list-page-body">
+      <Column height="fill" pad={{ x: 'lg' }}>
         <StreamBuilder
           stream={this.bloc.list.listStream}
           initialData={0}
@@ -202,7 +202,7 @@ export class MessageDetailListPage extends BaseStateFullPage<MessageDetailListPr
             />
           )}
         />
-      </div>
+      </Column>
     );
   }
 }

@@ -32,7 +32,7 @@ export function UnreadMarkerView({ type }: { type: SystemMessageListModelData })
         {marker.text}
       </span>
     );
-  if (marker.kind === 'dot') return <span data-testid="unread-dot" className="qor-unread-dot" />;
+  if (marker.kind === 'dot') return <Row as="span" testId="unread-dot" width={16} height={16} round ground="brand" />;
   return null;
 }
 
@@ -142,7 +142,7 @@ export class SystemMessageListPage extends BaseStateFullPage {
         divider={false}
         onTap={() => void this.openType(type)}
         prefix={
-          <span className="qor-message-type-icon">
+          <Row as="span" width={88} height={88} round clip rigid>
             <OssImageWidget
               url={type.icon ?? ''}
               fit="cover"
@@ -150,7 +150,7 @@ export class SystemMessageListPage extends BaseStateFullPage {
               placeholderType={PlaceholderTyle.headImg}
               showPlaceholder
             />
-          </span>
+          </Row>
         }
         title={
           <Column gap="sm" className="qor-message-type-text">

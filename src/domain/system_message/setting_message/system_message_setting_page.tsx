@@ -14,6 +14,7 @@ import { ListCard } from '../../../ui/layout/list_card';
 import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import './system_message_setting_page.css';
+import { Row } from '../../../ui/kit/row';
 
 export const NOTIFICATION_TITLE = '接收新消息提醒';
 export const NOTIFICATION_HINT = '点击【去开启】前往系统设置【通知】中打开【允许通知】';
@@ -127,7 +128,11 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
                   data-testid="reminder-row"
                   data-type-id={setting.messageTypeId ?? ''}
                 >
-                  {index > 0 && <div className="qor-system-message-setting-page-divider" />}
+                  {index > 0 && (
+                    <Row pad={{ x: 'xl' }}>
+                      <Row grow height="hairline" ground="dividerColor" />
+                    </Row>
+                  )}
                   <ClickItem
                     title={setting.name ?? ''}
                     hint={setting.description ?? ''}

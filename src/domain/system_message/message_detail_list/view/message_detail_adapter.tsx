@@ -41,12 +41,14 @@ export function MessageDetailAdapter({
               <Text role="heavy" size="lg" weight="medium" oneLine>
                 {record.title}
               </Text>
-              {isUnread(record) && <span data-testid="message-unread" className="qor-message-card-dot" />}
+              {isUnread(record) && (
+                <Row as="span" testId="message-unread" rigid width={16} height={16} round ground="brand" />
+              )}
               <Text role="hint" size="_2xs" className="qor-message-card-time">
                 {record.createTime}
               </Text>
             </Row>
-            <Text as="div" role="secondary" size="sm" className="qor-message-card-content">
+            <Text as="div" role="secondary" size="sm" lineHeight={1.5} breakAll>
               {record.content}
             </Text>
           </Column>
