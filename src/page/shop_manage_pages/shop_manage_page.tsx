@@ -48,8 +48,7 @@ import {
   shopManageStyles as styles,
   variants,
 } from './view/shop_manage_parts';
-import { FontSize, Space } from '../../common/style/app_scale';
-import { Gap } from '../../ui/layout/gap';
+import { FontSize } from '../../common/style/app_scale';
 import { myShopLevelDetailRoute } from '../shop_level/feature';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './shop_manage_page.css';
@@ -66,7 +65,7 @@ const Page = FormDataMixin(BaseStateFullPage<object, EditorState>);
 export class ShopManagePage extends Page {
   readonly bloc = new ShopManageBloc();
   readonly contentStyle: CSSProperties = { color: StaticColor.textSecondary, fontSize: wl(FontSize.md) };
-  private readonly scrollController = createRef<HTMLElement>();
+  private readonly scrollController = createRef<HTMLDivElement>();
   private readonly listeners: Subscription[] = [];
   private live = false;
   private expandTimer: ReturnType<typeof setTimeout> | undefined;
@@ -133,9 +132,9 @@ export class ShopManagePage extends Page {
         loading={this.state.detailLoading}
         child={
           <Column height="fill" testId="shop-manage">
-            <Column ref={this.scrollController} grow scroll>
+            <div ref={this.scrollController} className="qor-fill qor-shop-manage-page-form">
               {this.buildMainContent()}
-            </Column>
+            </div>
             <BottomButtons onPreview={() => void this.preview()} onSave={() => void this.save()} />
           </Column>
         }
@@ -146,7 +145,7 @@ export class ShopManagePage extends Page {
   /** The shop's name and level, with the way to upgrade it. */
   private buildHeaderCard(): ReactNode {
     return (
-      <Column pad={{ x: '_4xl' }} ground="white">
+      <div className="qor-shop-manage-page-card">
         <div className="qor-row qor-shop-manage-page-header" data-testid="shop-manage-header">
           <span style={{ ...this.labelStyle, ...styles.shopName }}>{CoachStaticData.currentShopName}</span>
           <ShopLevelView copType={CoachStaticData.coopType} level={CoachStaticData.shopLevel} />
@@ -158,7 +157,7 @@ export class ShopManagePage extends Page {
             {ViewUtil.createOriginalMoreRight({ size: 40 })}
           </TapTarget>
         </div>
-      </Column>
+      </div>
     );
   }
 
@@ -166,7 +165,7 @@ export class ShopManagePage extends Page {
   private buildIntroduceCard(): ReactNode {
     const bloc = this.bloc;
     return (
-      <Column pad={{ x: '_4xl' }} ground="white">
+      <div className="qor-shop-manage-page-card">
         <div style={{ ...this.labelStyle, ...styles.title }}>场馆介绍</div>
         <ShopIntroduceText
           controller={bloc.shopIntroduceController}
@@ -176,7 +175,7 @@ export class ShopManagePage extends Page {
             <StreamBuilder stream={bloc.introduceIndexStream} initialData={1} builder={() => bloc.introduceIndexText} />
           }
         />
-      </Column>
+      </div>
     );
   }
 
@@ -184,10 +183,9 @@ export class ShopManagePage extends Page {
     const bloc = this.bloc;
     const record = bloc.record;
     return (
-      <Column pad={{ bottom: 'lg' }} data-revision={this.state.revision}>
+      <div data-revision={this.state.revision}>
         {this.buildHeaderCard()}
-        <Gap height={Space.lg} />
-        <Column pad={{ x: '_4xl' }} ground="white">
+        <div className="qor-shop-manage-page-card">
           {this.buildSelectorWidget(
             '场馆类型',
             record ? bloc.getShopType(record.shopTypeId, bloc.shopDetail.shopTypes) : '',
@@ -208,12 +206,9 @@ export class ShopManagePage extends Page {
             helpText:
               "场馆推广图会应用于推广活动中，请上传一张竖版图；建议尺寸：324*660，大小不超过3M，格式支持'.jpg','.jpeg','.png'",
           })}
-        </Column>
-        <Gap height={Space.lg} />
+        </div>
         {this.buildIntroduceCard()}
-        {/* The introduction's box stands further off the card under it. */}
-        <Gap height={Space.xl} />
-        <Column pad={{ x: '_4xl' }} ground="white">
+        <div className="qor-shop-manage-page-card">
           {this.buildSelectorWidget(
             '营业时间',
             `${record?.businessStartTime ?? ''}-${record?.businessEndTime ?? ''}`,
@@ -244,8 +239,8 @@ export class ShopManagePage extends Page {
           />
           {this.buildShowTabWidget()}
           {this.buildTabSelector()}
-        </Column>
-      </Column>
+        </div>
+      </div>
     );
   }
 
