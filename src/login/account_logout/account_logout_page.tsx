@@ -4,7 +4,6 @@ import { PageUtil } from '../../common/util/page_util';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { OriginalBtn } from '../../ui/controls/buttons';
 import { showAccountLoading } from '../account_code/account_dialogs';
 import { LoginCheck } from '../login_check';
 import { afterMemberLogout } from './account_close_roads';
@@ -14,7 +13,7 @@ import { Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import { ListRow } from '../../ui/layout/list_row';
-import { Row } from '../../ui/kit/row';
+import { AccountWideButton } from './account_wide_button';
 import '../account_code/account_pages.css';
 
 const lostItems = ['账户信息、个人资料', '任职场馆信息', '预约记录', '账户其他数据'];
@@ -104,15 +103,7 @@ export default class AccountLogoutPage extends BaseStateFullPage {
         initialData={this.bloc.isAgree}
         // The agreement line above keeps the button's room under it.
         builder={(agreed) => (
-          <Row height={96}>
-            <OriginalBtn
-              text="注销"
-              radius="calc(48 * var(--w))"
-              padding="calc(24 * var(--w)) 0"
-              textStyle={{ width: '100%' }}
-              onPressed={agreed ? () => void this.clickNextAction() : undefined}
-            />
-          </Row>
+          <AccountWideButton text="注销" onPressed={agreed ? () => void this.clickNextAction() : undefined} />
         )}
       />
     );

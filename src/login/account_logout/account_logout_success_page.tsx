@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { OriginalBtn } from '../../ui/controls/buttons';
 import { Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
-import { Row } from '../../ui/kit/row';
+import { AccountWideButton } from './account_wide_button';
 import '../account_code/account_pages.css';
 
 /** The room above the heading, in design units. */
@@ -29,15 +28,10 @@ export default class AccountLogoutSuccessPage extends BaseStateFullPage {
           您的账号信息已清空，感谢您使用青杉鹿教练
         </Text>
         <Gap height={64} />
-        <Row height={96}>
-          <OriginalBtn
-            text="返回登录"
-            radius="calc(48 * var(--w))"
-            padding="calc(24 * var(--w)) 0"
-            textStyle={{ width: '100%' }}
-            onPressed={() => void RouterModel.impByT(AccountRouterImpToken).jump2Login(this.mContext, true, true)}
-          />
-        </Row>
+        <AccountWideButton
+          text="返回登录"
+          onPressed={() => void RouterModel.impByT(AccountRouterImpToken).jump2Login(this.mContext, true, true)}
+        />
       </div>
     );
   }

@@ -7,7 +7,6 @@ import { UserBloc } from '../../common/user/user_bloc';
 import { PageUtil } from '../../common/util/page_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { OriginalBtn } from '../../ui/controls/buttons';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { ACCOUNT_SAFE_ROUTE } from '../account_code/account_code_page';
 import { delay, overlayDialogHost, showAccountLoading, showConfirmDialog } from '../account_code/account_dialogs';
@@ -20,7 +19,7 @@ import { AccountVerifyCurPhoneBloc } from './account_logout_bloc';
 import { Space } from '../../common/style/app_scale';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
-import { Row } from '../../ui/kit/row';
+import { AccountWideButton } from './account_wide_button';
 import '../coach_login_page.css';
 import '../account_code/account_pages.css';
 
@@ -104,15 +103,7 @@ export default class VerifyCurrentPhonePage extends BaseStateFullPage<VerifyCurr
           builder={(enabled) => (
             <>
               <Gap height={64} />
-              <Row height={96}>
-                <OriginalBtn
-                  text="确定"
-                  radius="calc(48 * var(--w))"
-                  padding="calc(24 * var(--w)) 0"
-                  textStyle={{ width: '100%' }}
-                  onPressed={enabled ? () => this.onSure() : undefined}
-                />
-              </Row>
+              <AccountWideButton text="确定" onPressed={enabled ? () => this.onSure() : undefined} />
             </>
           )}
         />
