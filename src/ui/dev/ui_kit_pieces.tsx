@@ -111,7 +111,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'ListCard',
     file: 'src/ui/layout/list_card.tsx',
-    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li；label 为读屏读出的名字（菜单、对话框）；ground 为色表中的底色，radius 为刻度中的圆角；CardTitleBar 为卡片外同样标题行的红条',
+    use: '白底圆角卡片，可带红条标题；onTap 时整张卡片可点，as 为 section / li；label 为读屏读出的名字（菜单、对话框）；ground 为色表中的底色，radius 为刻度中的圆角，squareFoot 使下方两角为直角（自底部升起的面板）；CardTitleBar 为卡片外同样标题行的红条',
     variables: [
       '--list-card-radius 圆角（md）',
       '--list-card-radius-bottom 下方两角（同圆角；自底部升起的面板为 0）',
@@ -156,7 +156,7 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Text',
     file: 'src/ui/kit/text.tsx',
-    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级；color 取色表中角色以外的颜色；lineHeight 为行高的一级或字号的倍数，whiteSpace、align 同名属性，breakAll 可在词中换行，oneLine / lines 截为一行或几行',
+    use: '按角色与字号的文字：role 为 heavy / body / secondary / hint / brand / inverse，size 为字号的一级；color 取色表中角色以外的颜色；lineHeight 为行高的一级或字号的倍数，whiteSpace、align 同名属性，breakAll 可在词中换行，strike 为删除线，oneLine / lines 截为一行或几行；id 供 aria-labelledby 指向',
     variables: ['--text-color 盖过角色的颜色'],
     demo: (
       <Row gap="md" wrap>
@@ -175,6 +175,9 @@ const PIECES: readonly PieceDoc[] = [
         <Text role="brand" size="lg">
           ¥99
         </Text>
+        <Text role="hint" size="xs" strike>
+          ¥129
+        </Text>
         <Text size="xs" color="orange">
           待审核
         </Text>
@@ -187,10 +190,10 @@ const PIECES: readonly PieceDoc[] = [
   {
     name: 'Row',
     file: 'src/ui/kit/row.tsx',
-    use: '居中对齐的一行（布局类 qor-row），gap 为间距的一级，justify 为排布，align 为纵向对齐（start / end / baseline / stretch），pad 为内边距的一级（各边、x / y 或 safeBottom 加上底部安全区），ground 为底色（色表中的颜色名）；grow 占满余下的空间，squeeze 可小于其内容，rigid 保持自身大小，scroll 纵向滚动，clip 裁去超出部分，relative 为绝对定位的参照，round 为圆形，radius 为圆角的一级，height / width 为设计单位、fill（占满）或 hairline（1px 细线）；as 为元素（section、ul、li 等）',
+    use: '居中对齐的一行（布局类 qor-row），gap 为间距的一级，justify 为排布，align 为纵向对齐（start / end / baseline / stretch），pad 为内边距的一级（各边、x / y 或 safeBottom 加上底部安全区），ground 为底色（色表中的颜色名）；grow 占满余下的空间，squeeze 可小于其内容，rigid 保持自身大小，scroll 纵向滚动，scrollX 横向滚动，clip 裁去超出部分，relative 为绝对定位的参照，round 为圆形，radius 为圆角的一级，height / width 为设计单位、fill（占满）或 hairline（1px 细线），minHeight 为最小高度（设计单位或 fill），borderBox 使宽高含内边距，alignSelf 为自身的对齐（start / center / end / stretch）；as 为元素（section、ul、li 等）',
     variables: [
       'gap / justify / align / pad / wrap / ground / radius 由属性给出',
-      'grow / squeeze / rigid / scroll / clip / relative / height / width / as 由属性给出',
+      'grow / squeeze / rigid / scroll / scrollX / clip / relative / height / width / minHeight / borderBox / alignSelf / as 由属性给出',
     ],
     demo: (
       <Column gap="sm">

@@ -5,7 +5,7 @@ import type { ColourName } from './text';
 
 // What a row or a column is as an item of what holds it, beside how it lays out its own items: its
 // share of the room, its size, whether it scrolls or clips what it holds, whether it is what
-// absolutely placed items are placed against, and its corners. The attributes are the ones row.css
+// absolutely placed items are placed against, its corners, and where it sits across its holder. The attributes are the ones row.css
 // selects on; its ground and its size are its style.
 
 /** A size in design units, the whole of its holder's (`fill`), or one pixel (`hairline`: a divider's
@@ -21,6 +21,8 @@ export interface FrameProps {
   rigid?: boolean;
   /** Scrolls what it holds down its height. */
   scroll?: boolean;
+  /** Scrolls what it holds along its width: a strip of chips or tabs wider than the screen. */
+  scrollX?: boolean;
   /** Cuts what it holds at its edges. */
   clip?: boolean;
   /** What its absolutely placed items are placed against. */
@@ -31,6 +33,14 @@ export interface FrameProps {
   radius?: keyof typeof Radius;
   height?: FrameLength;
   width?: FrameLength;
+  /** At least this tall, however little it holds: the whole of its holder's height (`fill`), or a row's
+   * height in design units that a longer text may grow past. */
+  minHeight?: FrameLength;
+  /** Its height and width take in its room inside and its border (`box-sizing: border-box`): a box of
+   * the whole height with its own padding. */
+  borderBox?: boolean;
+  /** Where it sits across its holder, whatever the holder's `align` says of its other items. */
+  alignSelf?: 'start' | 'center' | 'end' | 'stretch';
   /** Its ground, the colour sheet's colour of that name (none unless given): a white bar on a grey page. */
   ground?: ColourName;
 }
@@ -49,12 +59,16 @@ export function splitFrame<P extends FrameProps>({
   squeeze,
   rigid,
   scroll,
+  scrollX,
   clip,
   relative,
   round,
   radius,
   height,
   width,
+  minHeight,
+  borderBox,
+  alignSelf,
   ground,
   ...rest
 }: P): [FrameAttributes, Omit<P, keyof FrameProps>] {
@@ -64,17 +78,22 @@ export function splitFrame<P extends FrameProps>({
   const styleWidth = designLength(width);
   if (styleHeight) style.height = styleHeight;
   if (styleWidth) style.width = styleWidth;
+  const styleMinHeight = minHeight === 'fill' ? '100%' : designLength(minHeight);
+  if (styleMinHeight) style.minHeight = styleMinHeight;
   const frame: FrameAttributes = {
     'data-grow': on(grow),
     'data-squeeze': on(squeeze),
     'data-rigid': on(rigid),
     'data-scroll': on(scroll),
+    'data-scroll-x': on(scrollX),
     'data-clip': on(clip),
     'data-relative': on(relative),
     'data-round': on(round),
     'data-fill-height': fill(height),
     'data-fill-width': fill(width),
     'data-radius': radius?.replace(/^_/, ''),
+    'data-border-box': on(borderBox),
+    'data-align-self': alignSelf,
     style: Object.keys(style).length > 0 ? style : undefined,
   };
   return [frame, rest];

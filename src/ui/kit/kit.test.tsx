@@ -257,18 +257,41 @@ describe('the pieces by step', () => {
     for (const [name, value] of Object.entries(attributes)) expect(text.getAttribute(name)).toBe(value);
   });
 
-  it('lets a Text break inside its words only when asked', () => {
+  it.each([
+    [
+      'break inside its words',
+      { breakAll: true },
+      'data-break-all',
+      /\.qor-text\[data-break-all\] \{\s*word-break: break-all;\s*\}/,
+    ],
+    [
+      'be struck through',
+      { strike: true },
+      'data-strike',
+      /\.qor-text\[data-strike\] \{\s*text-decoration: line-through;\s*\}/,
+    ],
+  ] as const)('lets a Text %s only when asked', (_case, props, attribute, rule) => {
     render(
       <>
-        <Text testId="broken" breakAll>
+        <Text testId="asked" {...props}>
           20261231ABCDEFG
         </Text>
-        <Text testId="whole">20261231ABCDEFG</Text>
+        <Text testId="plain">20261231ABCDEFG</Text>
       </>,
     );
-    expect(screen.getByTestId('broken').hasAttribute('data-break-all')).toBe(true);
-    expect(screen.getByTestId('whole').hasAttribute('data-break-all')).toBe(false);
-    expect(sheet('text.css')).toMatch(/\.qor-text\[data-break-all\] \{\s*word-break: break-all;\s*\}/);
+    expect(screen.getByTestId('asked').hasAttribute(attribute)).toBe(true);
+    expect(screen.getByTestId('plain').hasAttribute(attribute)).toBe(false);
+    expect(sheet('text.css')).toMatch(rule);
+  });
+
+  it('names a Text by its id, for the control it labels', () => {
+    render(
+      <>
+        <Text id="price-label">价格</Text>
+        <input aria-labelledby="price-label" />
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: '价格' })).toBeTruthy();
   });
 
   // The colour is the element's own, over its role's rule and with no role at all.
@@ -313,6 +336,8 @@ describe('the pieces by step', () => {
     ['squeeze', { squeeze: true }, 'data-squeeze', 'min-width: 0;\n  min-height: 0'],
     ['rigid', { rigid: true }, 'data-rigid', 'flex-shrink: 0'],
     ['scroll', { scroll: true }, 'data-scroll', 'overflow-y: auto'],
+    ['scroll along', { scrollX: true }, 'data-scroll-x', 'overflow-x: auto'],
+    ['a size that takes in its padding', { borderBox: true }, 'data-border-box', 'box-sizing: border-box'],
     ['clip', { clip: true }, 'data-clip', 'overflow: hidden'],
     ['relative', { relative: true }, 'data-relative', 'position: relative'],
     ['round', { round: true }, 'data-round', 'border-radius: 50%'],
@@ -337,6 +362,34 @@ describe('the pieces by step', () => {
     expect(row.style.width).toBe(wl(120));
     expect(row.style.background).toBe('var(--static-color-white)');
     expect(Object.keys(row.dataset)).toEqual(['testid']);
+  });
+
+  it.each([
+    ['start', 'flex-start'],
+    ['center', 'center'],
+    ['end', 'flex-end'],
+    ['stretch', 'stretch'],
+  ] as const)('sits a Row and a Column at %s across their holder', (alignSelf, declared) => {
+    render(
+      <>
+        <Row testId="r" alignSelf={alignSelf} />
+        <Column testId="c" alignSelf={alignSelf} />
+      </>,
+    );
+    for (const id of ['r', 'c']) expect(screen.getByTestId(id).dataset.alignSelf).toBe(alignSelf);
+    const rule = sheet('row.css').match(
+      new RegExp(`\\(\\.qor-row, \\.qor-column\\)\\[data-align-self='${alignSelf}'\\] \\{([^}]*)\\}`),
+    );
+    expect(rule?.[1]).toContain(`align-self: ${declared};`);
+  });
+
+  it.each([
+    ['the whole height of its holder', 'fill', '100%'],
+    ['a height in design units', 88, wl(88)],
+  ] as const)('keeps a Column at least %s', (_case, minHeight, drawn) => {
+    render(<Column testId="c" minHeight={minHeight} />);
+    expect(screen.getByTestId('c').style.minHeight).toBe(drawn);
+    expect(screen.getByTestId('c').style.height).toBe('');
   });
 
   it.each([

@@ -40,8 +40,12 @@ export interface TextProps {
   align?: 'left' | 'center' | 'right';
   /** May break a line inside a word (a long number, a Latin run), so that it never runs out of its box. */
   breakAll?: boolean;
+  /** Struck through: a price before its discount, a line that no longer holds. */
+  strike?: boolean;
   /** `span` unless given. */
   as?: 'span' | 'div' | 'p';
+  /** Its id, for what names another element by it (`aria-labelledby`, a label's `htmlFor`). */
+  id?: string;
   className?: string;
   testId?: string;
 }
@@ -59,12 +63,15 @@ export function Text({
   lines,
   align,
   breakAll,
+  strike,
   as: Tag = 'span',
+  id,
   className,
   testId,
 }: TextProps): ReactNode {
   return (
     <Tag
+      id={id}
       className={className ? `qor-text ${className}` : 'qor-text'}
       data-role={role}
       style={color ? { color: `var(--static-color-${color})` } : undefined}
@@ -76,6 +83,7 @@ export function Text({
       data-lines={lines}
       data-align={align}
       data-break-all={breakAll || undefined}
+      data-strike={strike || undefined}
       data-testid={testId}
     >
       {children}

@@ -48,18 +48,27 @@ describe('ListCard', () => {
   });
 
   it.each([
-    ['a white ground and the card radius unless given', {}, '', ''],
+    ['a white ground and the card radius unless given', {}, '', '', ''],
     [
       'the ground and the corners it is given, from the colour sheet and the scale',
       { ground: 'listGround', radius: '_2xs' } as const,
       'var(--static-color-listGround)',
       'var(--radius-2xs)',
+      '',
     ],
-  ])('draws %s', (_case, props, ground, corners) => {
+    [
+      'a sheet rising from the foot with square bottom corners',
+      { radius: 'lg', squareFoot: true } as const,
+      '',
+      'var(--radius-lg)',
+      '0',
+    ],
+  ])('draws %s', (_case, props, ground, corners, bottomCorners) => {
     render(<ListCard testId="card" {...props} />);
     const card = screen.getByTestId('card');
     expect(card.style.getPropertyValue('--list-card-background')).toBe(ground);
     expect(card.style.getPropertyValue('--list-card-radius')).toBe(corners);
+    expect(card.style.getPropertyValue('--list-card-radius-bottom')).toBe(bottomCorners);
   });
 
   it.each([

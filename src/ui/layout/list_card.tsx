@@ -29,6 +29,8 @@ export interface ListCardProps {
   ground?: ColourName;
   /** Its corners, a step of the scale's radii (md unless given). */
   radius?: keyof typeof Radius;
+  /** Its bottom corners square: a sheet that rises from the screen's foot. */
+  squareFoot?: boolean;
   /** How the card lays out its content and sits in its parent (display, gap, flex); not its looks. */
   layout?: CSSProperties;
   /** A class of the caller's beside the card's own (for the sheet's variables). */
@@ -71,6 +73,7 @@ export function ListCard({
   pad,
   ground,
   radius,
+  squareFoot,
   layout,
   className,
   testId,
@@ -83,6 +86,7 @@ export function ListCard({
   const style: CSSProperties & Record<`--list-card-${string}`, string | undefined> = {
     '--list-card-background': ground && `var(--static-color-${ground})`,
     '--list-card-radius': radius && `var(--radius-${radius.replace(/^_/, '')})`,
+    '--list-card-radius-bottom': squareFoot ? '0' : undefined,
     margin: margin && `${wl(margin[0])} ${wl(margin[1])} ${wl(margin[2])}`,
     padding: pad === undefined ? `${wl(padding[0])} ${wl(padding[1])}` : undefined,
     ...layout,
