@@ -27,8 +27,6 @@ import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
-import { FileUploader } from '../../common/coach_static/file_uploader';
-import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
 import type { CommonCallTargets } from '../native/common_call_handler';
 import type { MethodCallHandler } from '../../host/channels';
@@ -75,21 +73,6 @@ class PushMiddleAwareImplementation implements PushMiddleAware {
   }
 }
 
-/** The coach statics' uploads (the coach channel, `FileUploader`) through the UI kit's object storage. */
-const objectStorageUploader: ObjectStorageUploader = {
-  ossUploadFile(localPath, { dirName, success, error }) {
-    // The object-storage client loads with the first upload.
-    import('../../ui/upload/file_upload_util').then(
-      ({ FileUploadUtil }) =>
-        FileUploadUtil.ossUploadFile(localPath, success, {
-          dirName,
-          errorCallBack: (message) => error(new Error(message)),
-        }),
-      (cause: unknown) => error(cause),
-    );
-  },
-};
-
 /** How the packages' start-ups wire in; their route tables join the tables registered after the start. */
 function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): PackageWiring {
   return {
@@ -131,8 +114,6 @@ function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): Pa
   };
 }
 
-const widgetUtil = () => import('../../ui/util/widget_util');
-
 function platformHosts(): string[] {
   return [StaticUrlData.baseUrl, StaticUrlData.resourceUrl, StaticUrlData.ossImgDomain]
     .filter((url) => url !== '')
@@ -171,15 +152,11 @@ function installPageTargets(): void {
   };
 }
 
-/** The widget kit's dialogs and toasts, the uploads' loading dialog and object storage. */
+/**
+ * The widget kit's dialogs and toasts. The uploads' loading dialog and object storage are the
+ * signed-in app's (signed_in_targets.ts).
+ */
 function installWidgetTargets(): void {
-  // The dialogs load with their first use (a loading dialog shown and dismissed before it arrived is
-  // shown and dismissed in that order).
-  FileUploader.loading = {
-    show: () => void widgetUtil().then((m) => m.WidgetUtil.showLoadingDialog()),
-    dismiss: () => void widgetUtil().then((m) => m.WidgetUtil.dismissLoading()),
-  };
-  CoachUploads.install(objectStorageUploader);
   QorUiPlugin.kit = {
     showToast: (text) => void ToastUtil.showToast(text),
     // The member's confirmations load with the first check (1 s after a first user record).
