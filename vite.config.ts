@@ -302,9 +302,9 @@ function homeCodeList(): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return html;
         const chunks = Object.values(bundle).flatMap((output): BuiltChunk[] =>
-          output.type === 'chunk' ? [output] : [],
+          output.type === 'chunk' ? [{ ...output, importedCss: [...(output.viteMetadata?.importedCss ?? [])] }] : [],
         );
-        const files = homeCodeFiles(chunks, { before: firstLoadModules, home: homeModules });
+        const files = homeCodeFiles(chunks, { before: firstLoadModules, home: homeModules, styles: true });
         // The first load's own files: what its modules reach beyond the entry's.
         const firstLoad = homeCodeFiles(chunks, { before: [], home: firstLoadModules });
         return withFirstLoadCodeList(

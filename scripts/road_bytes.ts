@@ -74,9 +74,10 @@ export const ROADS: readonly Road[] = [
     // props, and the kit's loading, empty and dialog views drawn with the kit's rows, columns, gaps and
     // text: 104.3 KB (rounded up). No polyfill for the preload links in the entry: 104.4 KB before
     // (104.36), 104.2 KB after (104.19; 104.3 rounded up). The uploads' loading dialog and object
-    // storage installed with the signed-in app's targets: 103.9 KB (103.93; 104.0 rounded up).
+    // storage installed with the signed-in app's targets: 103.9 KB (103.93). The home's style sheets
+    // asked for with its code on a signed-in start: 103.98 KB (104.1 rounded up).
     name: 'the login page',
-    limit: 104.0 * KB,
+    limit: 104.1 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -113,7 +114,8 @@ export const ROADS: readonly Road[] = [
     // more). A row's and a column's frame as props, and the kit's loading, empty and dialog views drawn
     // with the kit's rows, columns, gaps and text: 174.8 KB (rounded up). No polyfill for the preload
     // links: 174.85 KB before, 174.68 KB after (174.8 rounded up). The uploads' targets in the home's
-    // chunk: 174.76 KB (174.9 rounded up, as a build in another folder weighs some tens of bytes more).
+    // chunk: 174.76 KB; the home's style sheets asked for with its code: 174.81 KB (174.9 rounded up,
+    // as a build in another folder weighs some tens of bytes more).
     name: 'the signed-in workbench',
     limit: 174.9 * KB,
     loads: [
