@@ -114,8 +114,9 @@ export const ROADS: readonly Road[] = [
     // more). A row's and a column's frame as props, and the kit's loading, empty and dialog views drawn
     // with the kit's rows, columns, gaps and text: 174.8 KB (rounded up). No polyfill for the preload
     // links: 174.85 KB before, 174.68 KB after (174.8 rounded up). The uploads' targets in the home's
-    // chunk: 174.76 KB; the home's style sheets asked for with its code: 174.81 KB (174.9 rounded up,
-    // as a build in another folder weighs some tens of bytes more).
+    // chunk: 174.76 KB; the home's style sheets asked for with its code: 174.81 KB; the first ask's
+    // file asking for the coach's picture at a high priority: 174.83 KB (174.9 rounded up, as a build
+    // in another folder weighs some tens of bytes more).
     name: 'the signed-in workbench',
     limit: 174.9 * KB,
     loads: [
