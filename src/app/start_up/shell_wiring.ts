@@ -3,7 +3,6 @@ import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { mainAppBlocIfMade, withMainAppBloc } from '../../common/bloc/main_app_bloc_access';
 import { BaseModel } from '../../common/net/base_model';
-import { hostRequestText } from '../../common/net/undeclared_requests';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import type { PackageName, PackageWiring } from '../../common/qor_common_plugin';
 import {
@@ -28,7 +27,6 @@ import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
 import { CoachNativeUtil } from '../native/coach_native_util';
-import type { CommonCallTargets } from '../native/common_call_handler';
 import type { MethodCallHandler } from '../../host/channels';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 import { HomeTabRouter } from '../routers/home_tab_pages';
@@ -41,7 +39,7 @@ import { startSignedIn } from './signed_in_wiring';
 import { ConfigSingleInstance } from './config_single_instance';
 import { parserWhenLoaded } from './converters';
 import { LaterRouteTables } from './later_route_tables';
-import { analytics, appletUtil, pushPlugin } from './shell_loads';
+import { appletUtil, pushPlugin } from './shell_loads';
 import type { StartUpTargets } from './start_up';
 
 // The shell's connection to the rest of the app: what each start-up step, channel handler and
@@ -112,12 +110,6 @@ function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): Pa
       }
     },
   };
-}
-
-function platformHosts(): string[] {
-  return [StaticUrlData.baseUrl, StaticUrlData.resourceUrl, StaticUrlData.ossImgDomain]
-    .filter((url) => url !== '')
-    .map((url) => new URL(url).host);
 }
 
 /** The developer tools' floating menu, loaded on first use and only outside production. */
@@ -202,14 +194,14 @@ function installBridgeTargets(): void {
 }
 
 /**
- * The app's answers on "qor_common_plugin", whose code comes with the host's first call (a call
- * while it cannot be fetched fails, and the next one fetches it again).
+ * The app's answers on "qor_common_plugin", whose code, with what it reaches of the app, comes with
+ * the host's first call (a call while it cannot be fetched fails, and the next one fetches it again).
  */
-function commonCallHandlerWhenCalled(targets: CommonCallTargets): MethodCallHandler {
+function commonCallHandlerWhenCalled(): MethodCallHandler {
   let handler: Promise<MethodCallHandler> | undefined;
   return async (call) => {
-    handler ??= import('../native/common_call_handler').then(
-      (m) => m.createCommonCallHandler(targets),
+    handler ??= import('../native/shell_common_calls').then(
+      (m) => m.createShellCommonCallHandler(),
       (error: unknown) => {
         handler = undefined;
         throw error;
@@ -246,16 +238,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       laterTables.add(table, stack);
     },
     packageWiring: packageWiring(stack, laterTables),
-    commonCallHandler: commonCallHandlerWhenCalled({
-      netData: (r) => hostRequestText(r),
-      isPlatformUrl: (url) => platformHosts().includes(new URL(url).host),
-      urlEnv: () => StaticUrlData.urlEnv,
-      buriedPoint: (e) =>
-        void analytics().then((util) =>
-          util.buriedPoint(e.params, e.pageTitle, { isUpId: e.isUpId, isUpTime: e.isUpTime, isStart: e.isStart }),
-        ),
-      hasUser: () => new UserBloc().userData !== null,
-    }),
+    commonCallHandler: commonCallHandlerWhenCalled(),
     registerAppParser: () => BaseModel.registerDataParser(parserWhenLoaded((wiring) => wiring.coachAppDataParser)),
     registerPushMiddleware: () => RouterModel.registerImp(new PushMiddleAwareImplementation()),
     setAppType: (appType) => {
