@@ -302,9 +302,9 @@ function homeCodeList(): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return html;
         const chunks = Object.values(bundle).flatMap((output): BuiltChunk[] =>
-          output.type === 'chunk' ? [output] : [],
+          output.type === 'chunk' ? [{ ...output, importedCss: [...(output.viteMetadata?.importedCss ?? [])] }] : [],
         );
-        const files = homeCodeFiles(chunks, { before: firstLoadModules, home: homeModules });
+        const files = homeCodeFiles(chunks, { before: firstLoadModules, home: homeModules, styles: true });
         // The first load's own files: what its modules reach beyond the entry's.
         const firstLoad = homeCodeFiles(chunks, { before: [], home: firstLoadModules });
         return withFirstLoadCodeList(
@@ -504,7 +504,10 @@ export default defineConfig({
     // (scripts/road_chunks.ts): the entry carries the list's names. The unconfirmed classes' check,
     // which a signed-in start runs a second after the user record, keeps its list: its endpoints
     // come beside it, not after it; so does the login's captcha, which every code asked for shows.
+    // No polyfill for the preload links: the browsers that lack them (Safari before 17) fetch each
+    // script as its import asks for it, and the preload helper falls back to plain preloads there.
     modulePreload: {
+      polyfill: false,
       resolveDependencies: entryPreloads('index', [
         'user_endpoints',
         'buried_point_util',

@@ -4,20 +4,25 @@ import { homeCodeFiles, withFirstLoadCodeList, withHomeCodeList, type BuiltChunk
 // The home's code a signed-in start asks for ahead: what its loads import, and nothing the page
 // has loaded already.
 
-const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): BuiltChunk => ({
-  fileName,
-  moduleIds,
-  imports,
-  isEntry,
-});
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  isEntry = false,
+  importedCss: string[] = [],
+): BuiltChunk => ({ fileName, moduleIds, imports, isEntry, importedCss });
 
 const build: BuiltChunk[] = [
   chunk('index.js', ['/app/src/main.tsx'], ['react.js'], true),
   chunk('react.js', ['/app/node_modules/react/index.js']),
-  chunk('first_load.js', ['/app/src/page/workbench/bloc/first_load.ts'], ['request.js', 'react.js']),
+  chunk('first_load.js', ['/app/src/page/workbench/bloc/first_load.ts'], ['request.js', 'react.js'], false, [
+    'first.css',
+  ]),
   chunk('request.js', ['/app/src/common/request.ts']),
   chunk('home_view.js', ['/app/src/host/home_view.tsx'], ['index.js', 'request.js', 'refresh.js']),
-  chunk('workbench.js', ['/app/src/page/workbench/workbench.tsx'], ['refresh.js', 'gesture.js']),
+  chunk('workbench.js', ['/app/src/page/workbench/workbench.tsx'], ['refresh.js', 'gesture.js'], false, [
+    'workbench.css',
+  ]),
   chunk('refresh.js', ['/app/src/ui/refresh.tsx'], ['gesture.js', 'react.js']),
   chunk('gesture.js', ['/app/node_modules/gesture/index.js']),
   chunk('later_page.js', ['/app/src/page/other/page.tsx'], ['refresh.js']),
@@ -31,6 +36,16 @@ describe("the home's code list", () => {
         home: ['src/host/home_view.tsx', 'src/page/workbench/workbench.tsx'],
       }),
     ).toEqual(['home_view.js', 'refresh.js', 'gesture.js', 'workbench.js']);
+  });
+
+  it("lists each chunk's style sheets after it when asked, none of what was loaded before", () => {
+    expect(
+      homeCodeFiles(build, {
+        before: ['src/page/workbench/bloc/first_load.ts'],
+        home: ['src/host/home_view.tsx', 'src/page/workbench/workbench.tsx'],
+        styles: true,
+      }),
+    ).toEqual(['home_view.js', 'refresh.js', 'gesture.js', 'workbench.js', 'workbench.css']);
   });
 
   it("lists the first load's own files in the head, before the page's scripts", () => {

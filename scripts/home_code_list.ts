@@ -1,6 +1,7 @@
 // The files of the home's code, listed in the built page for a signed-in start (see
 // src/app/start_up/signed_in_home_code.ts): the chunks the home's loads import, less those the entry
-// and the workbench's first load have brought already. The start asks for them at a low priority, so
+// and the workbench's first load have brought already, each with its style sheets, which the home's
+// import would otherwise ask for only once it runs, one round trip before the home can draw. The start asks for them at a low priority, so
 // that over HTTP/1.1 (six connections a host) the workbench's data requests do not queue behind them.
 
 import { HOME_CODE_LIST_ID } from '../src/app/start_up/signed_in_home_code.ts';
@@ -12,6 +13,8 @@ export interface BuiltChunk {
   /** The chunks it imports statically. */
   imports: readonly string[];
   moduleIds: readonly string[];
+  /** The style sheets it brings (what the preload helper loads beside it). */
+  importedCss?: readonly string[];
 }
 
 export interface HomeCodePlan {
@@ -19,6 +22,8 @@ export interface HomeCodePlan {
   home: readonly string[];
   /** The modules loaded before the home's (the workbench's first load), likewise. */
   before: readonly string[];
+  /** Lists each chunk's style sheets after it. */
+  styles?: boolean;
 }
 
 function closure(starts: readonly BuiltChunk[], byName: Map<string, BuiltChunk>): BuiltChunk[] {
@@ -35,7 +40,7 @@ function closure(starts: readonly BuiltChunk[], byName: Map<string, BuiltChunk>)
   return [...seen];
 }
 
-/** The home's chunk files, in the order its loads reach them. */
+/** The home's chunk files, in the order its loads reach them (with their style sheets, when asked). */
 export function homeCodeFiles(chunks: readonly BuiltChunk[], plan: HomeCodePlan): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const holding = (ends: readonly string[]) =>
@@ -47,7 +52,7 @@ export function homeCodeFiles(chunks: readonly BuiltChunk[], plan: HomeCodePlan)
   const loaded = new Set(closure([...chunks.filter((chunk) => chunk.isEntry), ...holding(plan.before)], byName));
   return closure(holding(plan.home), byName)
     .filter((chunk) => !loaded.has(chunk))
-    .map((chunk) => chunk.fileName);
+    .flatMap((chunk) => [chunk.fileName, ...(plan.styles ? (chunk.importedCss ?? []) : [])]);
 }
 
 /** A list of files as the page holds it: JSON that cannot close its element. */

@@ -72,9 +72,13 @@ export const ROADS: readonly Road[] = [
     // a map of their own (its replaying subject and operators off the road): 104.4 KB (104.40; rounded
     // up, as a build in another folder weighs some tens of bytes more). A row's and a column's frame as
     // props, and the kit's loading, empty and dialog views drawn with the kit's rows, columns, gaps and
-    // text: 104.3 KB (rounded up).
+    // text: 104.3 KB (rounded up). No polyfill for the preload links in the entry: 104.4 KB before
+    // (104.36), 104.2 KB after (104.19; 104.3 rounded up). The uploads' loading dialog and object
+    // storage installed with the signed-in app's targets: 103.9 KB (103.93). The home's style sheets
+    // asked for with its code on a signed-in start: 103.98 KB. The shell's answers to the native
+    // host's common channel built by the code its first call fetches: 103.76 KB (103.8 rounded up).
     name: 'the login page',
-    limit: 104.4 * KB,
+    limit: 103.8 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -109,9 +113,14 @@ export const ROADS: readonly Road[] = [
     // their two loaders: 174.5 KB; work asked for after the first screen waiting for the frame on
     // screen: 174.6 KB (174.58; rounded up, as a build in another folder weighs some tens of bytes
     // more). A row's and a column's frame as props, and the kit's loading, empty and dialog views drawn
-    // with the kit's rows, columns, gaps and text: 174.8 KB (rounded up).
+    // with the kit's rows, columns, gaps and text: 174.8 KB (rounded up). No polyfill for the preload
+    // links: 174.85 KB before, 174.68 KB after (174.8 rounded up). The uploads' targets in the home's
+    // chunk: 174.76 KB; the home's style sheets asked for with its code: 174.81 KB; the first ask's
+    // file asking for the coach's picture at a high priority: 174.83 KB. The shell's answers to the
+    // native host's common channel built by the code its first call fetches: 174.56 KB (174.6 rounded
+    // up, as a build in another folder weighs some tens of bytes more).
     name: 'the signed-in workbench',
-    limit: 174.9 * KB,
+    limit: 174.6 * KB,
     loads: [
       'first_ask',
       'index.html',

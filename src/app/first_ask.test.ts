@@ -153,14 +153,18 @@ describe('the page’s first ask', () => {
 
   describe('the coach’s picture', () => {
     const asked: string[] = [];
+    const priorities: string[] = [];
     beforeEach(() => {
       asked.length = 0;
+      priorities.length = 0;
       vi.stubGlobal(
         'Image',
         class {
           decoding = '';
+          fetchPriority = 'auto';
           set src(url: string) {
             asked.push(url);
+            priorities.push(this.fetchPriority);
           }
         },
       );
@@ -185,6 +189,8 @@ describe('the page’s first ask', () => {
     ])('is fetched with the first ask from %s, at the address the header draws it from', (_case, stored) => {
       expect(start({ user: JSON.stringify({ memberId: 30001, headImage: stored }) })).toBe(true);
       expect(asked).toEqual([headerUrl(stored)]);
+      // The start's largest picture, ahead of the scripts asked for beside it.
+      expect(priorities).toEqual(['high']);
     });
 
     it.each([

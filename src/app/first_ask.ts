@@ -43,7 +43,8 @@ function storedUser(storage: Storage): StoredUser | null {
 
 /**
  * Fetches the coach's picture at the workbench header's size, on the hosts the app will use, so that
- * it is on its way before the app's code has come (the header's first picture, the start's largest).
+ * it is on its way before the app's code has come (the header's first picture, the start's largest,
+ * asked for ahead of the scripts beside it).
  */
 function loadCoachPictureAhead(doc: Document, user: StoredUser): void {
   if (typeof user.headImage !== 'string' || user.headImage === '' || typeof Image === 'undefined') return;
@@ -51,6 +52,7 @@ function loadCoachPictureAhead(doc: Document, user: StoredUser): void {
   if (!url.startsWith('http')) return;
   const picture = new Image();
   picture.decoding = 'async';
+  picture.fetchPriority = 'high';
   picture.src = url;
 }
 

@@ -210,9 +210,12 @@ describe("the first load's code, asked for by the page", () => {
           ]
         : [],
     );
-    // The first load's first request, sent by its own file.
-    const scripts = [...document.head.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
-    expect(scripts).toEqual(asked ? ['/assets/first_ask-d3.js'] : []);
+    // The first load's first request, sent by its own file, asked for ahead of the scripts beside it.
+    const scripts = [...document.head.querySelectorAll('script[src]')].map((script) => [
+      script.getAttribute('src'),
+      script.getAttribute('fetchpriority'),
+    ]);
+    expect(scripts).toEqual(asked ? [['/assets/first_ask-d3.js', 'high']] : []);
   });
 });
 

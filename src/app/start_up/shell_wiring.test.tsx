@@ -38,8 +38,9 @@ function clientAnswering(event: Parameters<OssTaskListener>[0]) {
 }
 
 describe('the start-up binding', () => {
-  it("gives the coach statics' uploads to the UI kit's object storage", async () => {
+  it("gives the coach statics' uploads to the UI kit's object storage with the signed-in app's targets", async () => {
     shellStartUpTargets(new ContainerStack(), () => undefined).createBinding();
+    await loadMainPage();
     const stored = clientAnswering({
       taskId: 't1',
       kind: 'complete',

@@ -3,7 +3,6 @@ import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { mainAppBlocIfMade, withMainAppBloc } from '../../common/bloc/main_app_bloc_access';
 import { BaseModel } from '../../common/net/base_model';
-import { hostRequestText } from '../../common/net/undeclared_requests';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import type { PackageName, PackageWiring } from '../../common/qor_common_plugin';
 import {
@@ -27,10 +26,7 @@ import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { installWorkbench } from '../../page/workbench/workbench_wiring';
-import { FileUploader } from '../../common/coach_static/file_uploader';
-import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
-import type { CommonCallTargets } from '../native/common_call_handler';
 import type { MethodCallHandler } from '../../host/channels';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 import { HomeTabRouter } from '../routers/home_tab_pages';
@@ -43,7 +39,7 @@ import { startSignedIn } from './signed_in_wiring';
 import { ConfigSingleInstance } from './config_single_instance';
 import { parserWhenLoaded } from './converters';
 import { LaterRouteTables } from './later_route_tables';
-import { analytics, appletUtil, pushPlugin } from './shell_loads';
+import { appletUtil, pushPlugin } from './shell_loads';
 import type { StartUpTargets } from './start_up';
 
 // The shell's connection to the rest of the app: what each start-up step, channel handler and
@@ -74,21 +70,6 @@ class PushMiddleAwareImplementation implements PushMiddleAware {
     return typeof token === 'string' ? token : '';
   }
 }
-
-/** The coach statics' uploads (the coach channel, `FileUploader`) through the UI kit's object storage. */
-const objectStorageUploader: ObjectStorageUploader = {
-  ossUploadFile(localPath, { dirName, success, error }) {
-    // The object-storage client loads with the first upload.
-    import('../../ui/upload/file_upload_util').then(
-      ({ FileUploadUtil }) =>
-        FileUploadUtil.ossUploadFile(localPath, success, {
-          dirName,
-          errorCallBack: (message) => error(new Error(message)),
-        }),
-      (cause: unknown) => error(cause),
-    );
-  },
-};
 
 /** How the packages' start-ups wire in; their route tables join the tables registered after the start. */
 function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): PackageWiring {
@@ -131,14 +112,6 @@ function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): Pa
   };
 }
 
-const widgetUtil = () => import('../../ui/util/widget_util');
-
-function platformHosts(): string[] {
-  return [StaticUrlData.baseUrl, StaticUrlData.resourceUrl, StaticUrlData.ossImgDomain]
-    .filter((url) => url !== '')
-    .map((url) => new URL(url).host);
-}
-
 /** The developer tools' floating menu, loaded on first use and only outside production. */
 function showDebugButton(): void {
   if (!StaticUrlData.showDebug) return;
@@ -171,15 +144,11 @@ function installPageTargets(): void {
   };
 }
 
-/** The widget kit's dialogs and toasts, the uploads' loading dialog and object storage. */
+/**
+ * The widget kit's dialogs and toasts. The uploads' loading dialog and object storage are the
+ * signed-in app's (signed_in_targets.ts).
+ */
 function installWidgetTargets(): void {
-  // The dialogs load with their first use (a loading dialog shown and dismissed before it arrived is
-  // shown and dismissed in that order).
-  FileUploader.loading = {
-    show: () => void widgetUtil().then((m) => m.WidgetUtil.showLoadingDialog()),
-    dismiss: () => void widgetUtil().then((m) => m.WidgetUtil.dismissLoading()),
-  };
-  CoachUploads.install(objectStorageUploader);
   QorUiPlugin.kit = {
     showToast: (text) => void ToastUtil.showToast(text),
     // The member's confirmations load with the first check (1 s after a first user record).
@@ -225,14 +194,14 @@ function installBridgeTargets(): void {
 }
 
 /**
- * The app's answers on "qor_common_plugin", whose code comes with the host's first call (a call
- * while it cannot be fetched fails, and the next one fetches it again).
+ * The app's answers on "qor_common_plugin", whose code, with what it reaches of the app, comes with
+ * the host's first call (a call while it cannot be fetched fails, and the next one fetches it again).
  */
-function commonCallHandlerWhenCalled(targets: CommonCallTargets): MethodCallHandler {
+function commonCallHandlerWhenCalled(): MethodCallHandler {
   let handler: Promise<MethodCallHandler> | undefined;
   return async (call) => {
-    handler ??= import('../native/common_call_handler').then(
-      (m) => m.createCommonCallHandler(targets),
+    handler ??= import('../native/shell_common_calls').then(
+      (m) => m.createShellCommonCallHandler(),
       (error: unknown) => {
         handler = undefined;
         throw error;
@@ -269,16 +238,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       laterTables.add(table, stack);
     },
     packageWiring: packageWiring(stack, laterTables),
-    commonCallHandler: commonCallHandlerWhenCalled({
-      netData: (r) => hostRequestText(r),
-      isPlatformUrl: (url) => platformHosts().includes(new URL(url).host),
-      urlEnv: () => StaticUrlData.urlEnv,
-      buriedPoint: (e) =>
-        void analytics().then((util) =>
-          util.buriedPoint(e.params, e.pageTitle, { isUpId: e.isUpId, isUpTime: e.isUpTime, isStart: e.isStart }),
-        ),
-      hasUser: () => new UserBloc().userData !== null,
-    }),
+    commonCallHandler: commonCallHandlerWhenCalled(),
     registerAppParser: () => BaseModel.registerDataParser(parserWhenLoaded((wiring) => wiring.coachAppDataParser)),
     registerPushMiddleware: () => RouterModel.registerImp(new PushMiddleAwareImplementation()),
     setAppType: (appType) => {

@@ -21,18 +21,25 @@ function pageListing(text: string | null): void {
 const preloads = () =>
   [...document.head.querySelectorAll('link')].map((link) => [
     link.rel,
+    link.getAttribute('as'),
     link.getAttribute('href'),
     link.getAttribute('crossorigin'),
     link.getAttribute('fetchpriority'),
   ]);
 
 describe("the home's code, asked for ahead", () => {
-  it('asks for each listed file as a low-priority module preload, as the module loader would fetch it', () => {
-    pageListing('["/assets/home_view-A1.js","/assets/workbench-B2.js"]');
-    expect(preloadHomeCode()).toEqual(['/assets/home_view-A1.js', '/assets/workbench-B2.js']);
+  it('asks for each listed file at a low priority, as the module loader and the preload helper would fetch it', () => {
+    pageListing('["/assets/home_view-A1.js","/assets/home_view-C3.css","/assets/workbench-B2.js"]');
+    expect(preloadHomeCode()).toEqual([
+      '/assets/home_view-A1.js',
+      '/assets/home_view-C3.css',
+      '/assets/workbench-B2.js',
+    ]);
+    // A style sheet is fetched, not applied: a stylesheet link would style the splash with the home's rules.
     expect(preloads()).toEqual([
-      ['modulepreload', '/assets/home_view-A1.js', '', 'low'],
-      ['modulepreload', '/assets/workbench-B2.js', '', 'low'],
+      ['modulepreload', null, '/assets/home_view-A1.js', '', 'low'],
+      ['preload', 'style', '/assets/home_view-C3.css', '', 'low'],
+      ['modulepreload', null, '/assets/workbench-B2.js', '', 'low'],
     ]);
   });
 
@@ -44,6 +51,6 @@ describe("the home's code, asked for ahead", () => {
   ])('asks for no more than the page lists: %s', (_case, text, asked) => {
     pageListing(text);
     expect(preloadHomeCode()).toEqual(asked);
-    expect(preloads().map(([, href]) => href)).toEqual(asked);
+    expect(preloads().map(([, , href]) => href)).toEqual(asked);
   });
 });

@@ -19,12 +19,18 @@ export function listedHomeCode(doc: Document): string[] {
   }
 }
 
-/** Asks for each file the page lists, at a low priority; the files asked for. */
+/**
+ * Asks for each file the page lists, at a low priority, its scripts as modules and its style sheets
+ * as styles (which apply only once the home's import adds them); the files asked for.
+ */
 export function preloadHomeCode(doc: Document = document): string[] {
   const files = listedHomeCode(doc);
   for (const file of files) {
     const link = doc.createElement('link');
-    link.rel = 'modulepreload';
+    if (file.endsWith('.css')) {
+      link.rel = 'preload';
+      link.as = 'style';
+    } else link.rel = 'modulepreload';
     link.href = file;
     // As the module loader asks for the same script, so that it finds this fetch under way.
     link.crossOrigin = '';

@@ -1,5 +1,7 @@
 import { mainAppBloc, mainAppBlocIfMade } from '../../common/bloc/main_app_bloc_access';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
+import { FileUploader } from '../../common/coach_static/file_uploader';
+import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
 import { unreadCount } from '../../common/coach_static/unread_count_targets';
 import { headerCache } from '../../common/net/header_cache';
 import { answerOf, appLifetime, ask } from '../../common/net/page_request';
@@ -16,7 +18,7 @@ import { analytics, appletUtil, pushPlugin } from './shell_loads';
 import { deepLinkModules } from './signed_in_wiring';
 
 // What only the signed-in app reaches of the shell: the mini-programs' questions, the shop switch's
-// check, the unread count, the scanner's container and the deep links. Installed as the home's code
+// check, the unread count, the scanner's container, the deep links and the uploads. Installed as the home's code
 // (the main page) or the later route tables arrive, whichever comes first: every page that uses them
 // is one of the home's or is registered by those tables, so the login page's start carries none of it.
 
@@ -101,6 +103,34 @@ function installShopAndMessageTargets(): void {
   };
 }
 
+/** The coach statics' uploads (the coach channel, `FileUploader`) through the UI kit's object storage. */
+const objectStorageUploader: ObjectStorageUploader = {
+  ossUploadFile(localPath, { dirName, success, error }) {
+    // The object-storage client loads with the first upload.
+    import('../../ui/upload/file_upload_util').then(
+      ({ FileUploadUtil }) =>
+        FileUploadUtil.ossUploadFile(localPath, success, {
+          dirName,
+          errorCallBack: (message) => error(new Error(message)),
+        }),
+      (cause: unknown) => error(cause),
+    );
+  },
+};
+
+const widgetUtil = () => import('../../ui/util/widget_util');
+
+/** The uploads' loading dialog and object storage. */
+function installUploadTargets(): void {
+  // The dialog loads with its first use (a loading dialog shown and dismissed before it arrived is
+  // shown and dismissed in that order).
+  FileUploader.loading = {
+    show: () => void widgetUtil().then((m) => m.WidgetUtil.showLoadingDialog()),
+    dismiss: () => void widgetUtil().then((m) => m.WidgetUtil.dismissLoading()),
+  };
+  CoachUploads.install(objectStorageUploader);
+}
+
 let installed = false;
 
 /** Installs the signed-in app's targets, once. */
@@ -117,4 +147,5 @@ export function installSignedInTargets(): void {
   });
   installAppletTargets();
   installShopAndMessageTargets();
+  installUploadTargets();
 }
