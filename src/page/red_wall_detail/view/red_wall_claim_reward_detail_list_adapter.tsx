@@ -86,7 +86,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     return (
       <ListCard margin={CLAIM_MARGIN} role="listitem" testId="red-wall-claim">
         <Row align="stretch" gap="xl">
-          <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-picture">
+          <Row width={120} height={120} radius="sm" clip rigid>
             {image !== '' ? (
               <OssImageWidget
                 url={image}
@@ -98,7 +98,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
             ) : (
               path !== '' && <img alt="" src={path} className="qor-red-wall-claim-reward-detail-list-adapter-image" />
             )}
-          </div>
+          </Row>
           <Column gap="_2xs" className="qor-fill-shrink">
             <Row gap="md">
               <Text

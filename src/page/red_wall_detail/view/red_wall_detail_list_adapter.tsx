@@ -14,7 +14,7 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
   return (
     <Column pad={{ top: 'xl', x: '_4xl' }} ground="white" testId="red-wall-detail-prize">
       <div className="qor-row qor-red-wall-detail-list-adapter-row-main">
-        <div className="qor-red-wall-detail-list-adapter-row-picture">
+        <Row width={140} height={140} radius="sm" clip rigid>
           {t.image === null ? (
             <img alt="" src={t.picture} style={{ width: '100%', height: '100%', objectFit: fit }} />
           ) : (
@@ -26,7 +26,7 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
               showPlaceholder
             />
           )}
-        </div>
+        </Row>
         <Column gap="xs" className="qor-fill-shrink">
           <Text as="div" role="heavy" size="lg" weight="medium" oneLine testId="red-wall-detail-prize-title">
             {t.title}
