@@ -63,7 +63,11 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
         <Gap height={Space.md} />
         <Column align="end">
           {area === 'waiting' ? (
-            <span className="qor-red-wall-claim-reward-detail-list-adapter-waiting">等待确认</span>
+            <Row as="span" height={56} pad={{ x: 'xl' }} radius="_2xl" ground="outlineGrey">
+              <Text role="inverse" size="xs" lineHeight="_3xl">
+                等待确认
+              </Text>
+            </Row>
           ) : (
             <button
               type="button"
