@@ -34,14 +34,7 @@ export function RevenueWithShopItem({
     onList(type);
   };
   return (
-    <ListCard
-      role="listitem"
-      testId="revenue-record"
-      onTap={onOpen}
-      margin={[Space.lg, Space.xl, 0]}
-      padding={[0, 0]}
-      className="qor-revenue-items-record"
-    >
+    <ListCard role="listitem" testId="revenue-record" onTap={onOpen} margin={[Space.lg, Space.xl, 0]} padding={[0, 0]}>
       <Row pad={{ top: 'xl', right: 'xl', bottom: '_2xs' }}>
         <div onClick={list(ListKind.tag)}>
           <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
