@@ -25,7 +25,7 @@ function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
           <div className="qor-change-log-page-change-log-content">{changeLogContent(info)}</div>
         </div>
       </Row>
-      <div className="qor-change-log-page-change-log-item-divider" />
+      <Row height="hairline" ground="divider" />
     </Column>
   );
 }

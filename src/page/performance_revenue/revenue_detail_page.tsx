@@ -37,6 +37,23 @@ const styles = {
   navigateAddRefreshButton: { ...gradientButton, flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
+/** One field of the record: its title in a column of its own width, then its content, broken inside a
+ * word where a long one would run out of the line. */
+function DetailLine({ title, content }: { title: string; content: string | null | undefined }): ReactNode {
+  return (
+    <Row align="stretch" pad={{ y: 'md', x: '_6xl' }}>
+      <Column rigid width={160}>
+        <Text role="hint" size="md">
+          {title}
+        </Text>
+      </Column>
+      <Text role="heavy" size="md" breakAll className="qor-fill">
+        {content ?? ''}
+      </Text>
+    </Row>
+  );
+}
+
 export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
   readonly bloc = new RevenueDetailBloc();
 
@@ -143,16 +160,7 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
               {record &&
                 rows
                   .filter(([, , shown]) => shown)
-                  .map(([title, content]) => (
-                    <Row key={title} align="stretch" pad={{ y: 'md', x: '_6xl' }}>
-                      <Text role="hint" size="md" className="qor-revenue-detail-page-title">
-                        {title}
-                      </Text>
-                      <Text role="heavy" size="md" className="qor-fill qor-revenue-detail-page-content">
-                        {content ?? ''}
-                      </Text>
-                    </Row>
-                  ))}
+                  .map(([title, content]) => <DetailLine key={title} title={title} content={content} />)}
               <div className="qor-fill" />
               {(buttons.remove || buttons.edit) && (
                 <Row align="stretch" gap="_3xl" pad={{ y: 'lg', x: '_4xl', safeBottom: true }}>

@@ -42,7 +42,15 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
 
   private buildHeaderWidget(): ReactNode {
     return (
-      <Column gap="sm" className="qor-revenue-total-detail-page-header" testId="revenue-detail-header">
+      <Column
+        gap="sm"
+        height={195}
+        rigid
+        ground="white"
+        pad={{ top: '_2xl', x: '_4xl' }}
+        borderBox
+        testId="revenue-detail-header"
+      >
         <Text as="div" role="secondary" size="sm">
           {detailHeader(this.props.tagName, new Date())}
         </Text>

@@ -43,14 +43,14 @@ function itemView(texts: readonly string[], isHeader = false): ReactNode {
 /** The header row and one row a category of the answer, in its order. */
 export function CategoryAdvanceTable({ info }: { info: RedWallAddSearchPrizeClassEntity }): ReactNode {
   return (
-    <div className="qor-red-wall-add-category-advance-detail-page-page">
+    <Column height="fill" scroll ground="panelGround" pad="xl" borderBox>
       <div role="table" data-testid="red-wall-category-table">
         {itemView(['一级类目', '二级类目', '预付金'], true)}
         {(info.data ?? []).map((c, i) => (
           <div key={i}>{itemView(categoryRow(c))}</div>
         ))}
       </div>
-    </div>
+    </Column>
   );
 }
 

@@ -60,7 +60,7 @@ export function ActivityIncludeRowView({
     />
   );
   return (
-    <ListCard className="qor-activity-item-card" margin={ITEM_MARGIN} padding={ITEM_PADDING} testId="activity-item">
+    <ListCard ground="color_F9F9F9" margin={ITEM_MARGIN} padding={ITEM_PADDING} testId="activity-item">
       <Row gap="md" height={80}>
         <span style={styles.labelStyle}>{`内容${index + 1}`}</span>
         {index !== 0 && !locked && (

@@ -20,7 +20,6 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import './activity_add.css';
-import './activity_settings_view.css';
 import { addCourseSelectCoverRoute } from '../../class_schedule_pages/feature';
 
 // "团购设置": the name, the included items with their total, the price, the sale period and the cover,
@@ -172,7 +171,7 @@ export class ActivitySettingsView extends View {
                   this.info.appLabelImage === null ? (
                     <span style={this.hintStyle}>选择封面</span>
                   ) : (
-                    <span className="qor-activity-settings-view-cover-row-scroll" data-testid="activity-cover">
+                    <Row as="span" width={76} height={76} radius="_2xs" clip testId="activity-cover">
                       <OssImageWidget
                         url={this.info.appLabelImage}
                         fit="cover"
@@ -180,7 +179,7 @@ export class ActivitySettingsView extends View {
                         placeholderType={PlaceholderTyle.cacheImg}
                         showPlaceholder
                       />
-                    </span>
+                    </Row>
                   )
                 }
               />

@@ -16,7 +16,6 @@ import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Row } from '../../../ui/kit/row';
 import './bargain_add.css';
-import './bargain_activity_info_view.css';
 import { addCourseSelectCoverRoute } from '../../class_schedule_pages/feature';
 
 // "活动信息": the bargain's name, its period and its cover, on the setting rows the marketing editors
@@ -111,7 +110,7 @@ export class BargainActivityInfoView extends View {
           builder={() =>
             Util.isEmpty(this.info.coverImg) ? null : (
               <Row justify="end">
-                <span className="qor-bargain-activity-info-view-cover-row-scroll" data-testid="bargain-cover">
+                <Row as="span" width={504} height={240} radius="md" clip testId="bargain-cover">
                   <OssImageWidget
                     url={this.info.coverImg ?? ''}
                     fit="cover"
@@ -119,7 +118,7 @@ export class BargainActivityInfoView extends View {
                     placeholderType={PlaceholderTyle.cacheImg}
                     showPlaceholder
                   />
-                </span>
+                </Row>
               </Row>
             )
           }

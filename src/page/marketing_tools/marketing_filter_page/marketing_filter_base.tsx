@@ -5,7 +5,6 @@ import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { FilterDataMixin, type FilterDataHost } from '../../../domain/filter_form/filter_data_mixin';
 import { FontSize } from '../../../common/style/app_scale';
-import './marketing_filter_base.css';
 
 /** A list's filter as the route hands it over: a plain map, or a map of any keys. */
 export type FilterArgument = Record<string, unknown> | Map<unknown, unknown>;

@@ -21,6 +21,7 @@ import { MarketingFilterEndpoints } from '../endpoints';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
 import './marketing_filter_page.css';
+import { Row } from '../../../ui/kit/row';
 
 export const CARD_NAME_PATH = MarketingFilterEndpoints.cardNames.path;
 
@@ -170,7 +171,7 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
       </div>,
       <div key="name" ref={(el) => void (this.sections.current = el)}>
         {m.titleWidget('电子卡名称')}
-        <div className="qor-row qor-marketing-filter-base-name-box">
+        <Row height={80} radius="_2xs" ground="boxGrey" pad={{ x: 'xl' }} borderBox>
           <input
             aria-label="电子卡名称"
             placeholder="请输入电子卡名称"
@@ -188,7 +189,7 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
               this.refresh();
             }}
           />
-        </div>
+        </Row>
       </div>,
       this.buildTipView(),
     ];

@@ -4,6 +4,7 @@ import { ActivityDataGroupBloc } from '../activity_data_page/bloc/activity_data_
 import { filterStyles, filterMapOf, MarketingFilterBase, type FilterArgument } from './marketing_filter_base';
 import { countRows, fillFromJoined, groupExerciseParams, groupExerciseStatusOptions } from './marketing_filter_rules';
 import { parseDateTime } from '../../../domain/marketing/date_time_text';
+import { Row } from '../../../ui/kit/row';
 
 interface Props {
   filterParams?: FilterArgument;
@@ -72,7 +73,7 @@ export default class MarketingGroupFilterPage extends MarketingFilterBase<Props>
       </div>,
       <div key="name">
         {m.groupTitleWidget('活动名称')}
-        <div className="qor-row qor-marketing-filter-base-name-box">
+        <Row height={80} radius="_2xs" ground="boxGrey" pad={{ x: 'xl' }} borderBox>
           <input
             aria-label="活动名称"
             placeholder="请输入活动名称"
@@ -80,7 +81,7 @@ export default class MarketingGroupFilterPage extends MarketingFilterBase<Props>
             style={filterStyles.nameInput}
             onChange={(event) => this.nameChanged(event.target.value)}
           />
-        </div>
+        </Row>
       </div>,
     ];
   }

@@ -13,6 +13,7 @@ import {
   redWallStatusOptions,
 } from './marketing_filter_rules';
 import { parseDateTime } from '../../../domain/marketing/date_time_text';
+import { Row } from '../../../ui/kit/row';
 
 interface Props {
   filterParams?: FilterArgument;
@@ -79,7 +80,7 @@ export default class MarketingRedWallFilterPage extends MarketingFilterBase<Prop
       </div>,
       <div key="name">
         {m.titleWidget('活动名称')}
-        <div className="qor-row qor-marketing-filter-base-name-box">
+        <Row height={80} radius="_2xs" ground="boxGrey" pad={{ x: 'xl' }} borderBox>
           <FormattedTextField
             controller={this.name}
             formatters={WALL_NAME_FORMATTERS}
@@ -88,7 +89,7 @@ export default class MarketingRedWallFilterPage extends MarketingFilterBase<Prop
             style={filterStyles.nameInput}
             onChanged={() => this.nameChanged()}
           />
-        </div>
+        </Row>
       </div>,
     ];
   }

@@ -50,12 +50,24 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
               {record.name ?? ''}
             </Text>
             {record.limitUseCrowd === 1 && (
-              <span className="qor-row-inline qor-rigid qor-marketing-activity-list-view-new-tag">新客</span>
+              <>
+                <Gap width={Space._2xs} />
+                <Row as="span" rigid width={64} height={32} radius="_2xs" ground="orange" justify="center">
+                  <Text role="inverse" size="_2xs">
+                    新客
+                  </Text>
+                </Row>
+              </>
             )}
           </div>
           <Gap width={32} />
           {price.struck !== null && (
-            <span className="qor-rigid qor-marketing-activity-list-view-struck-text">¥{price.struck}</span>
+            <>
+              <Text role="hint" size="xs" strike className="qor-rigid">
+                ¥{price.struck}
+              </Text>
+              <Gap width={Space._2xs} />
+            </>
           )}
           <Text role="brand" size="md" className="qor-rigid">
             ¥

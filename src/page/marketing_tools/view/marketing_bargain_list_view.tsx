@@ -32,6 +32,7 @@ import { type CardPadding, ListCard } from '../../../ui/layout/list_card';
 import { wl } from '../../../ui/base/screen_units';
 import { Space } from '../../../common/style/app_scale';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import './marketing_bargain_list_view.css';
 
@@ -71,7 +72,11 @@ export function MarketingBargainAdpater({
             <img alt="平台活动" src={bargainIcon} className="qor-rigid qor-marketing-bargain-list-view-icon" />
           )}
           {record.personType === 1 && (
-            <span className="qor-row-inline qor-rigid qor-marketing-bargain-list-view-new-tag">新客</span>
+            <Row as="span" rigid height={32} pad={{ x: '_2xs' }} radius="_2xs" ground="orange">
+              <Text role="inverse" size="_2xs">
+                新客
+              </Text>
+            </Row>
           )}
           <Text role="body" size="xl" weight="medium" oneLine>
             {record.activeName ?? ''}

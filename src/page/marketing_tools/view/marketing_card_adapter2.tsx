@@ -95,7 +95,11 @@ export function MarketingCardAdapter2({
         <Text role="body" color="textTab" size="md" weight="medium">
           ¥{price.price}
         </Text>
-        {price.struck !== null && <span className="qor-marketing-card-adapter2-struck-text">¥{price.struck}</span>}
+        {price.struck !== null && (
+          <Text role="hint" size="md" strike>
+            ¥{price.struck}
+          </Text>
+        )}
         {price.mark !== null && <span className="qor-marketing-card-adapter2-mark">{price.mark}</span>}
       </Row>
       <Gap height={Space.md} />

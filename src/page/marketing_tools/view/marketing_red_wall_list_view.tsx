@@ -19,6 +19,7 @@ import { RedWallStatus } from '../../../domain/statuses/activity';
 import { Space } from '../../../common/style/app_scale';
 import { wl } from '../../../ui/base/screen_units';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { ListCard } from '../../../ui/layout/list_card';
 import './marketing_red_wall_list_view.css';
@@ -44,7 +45,7 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
       layout={{ gap: wl(Space.xl) }}
       data={{ 'data-wall-status': data.activeStatus ?? '' }}
     >
-      <div className="qor-rigid qor-marketing-red-wall-list-view-skin">
+      <Row width={140} height={140} radius="md" clip rigid>
         <OssImageWidget
           url={data.skinImage ?? ''}
           fit="cover"
@@ -52,7 +53,7 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
           placeholderType={PlaceholderTyle.cacheImg}
           showPlaceholder
         />
-      </div>
+      </Row>
       <Column gap="lg" className="qor-fill-shrink">
         <div className="qor-marketing-red-wall-list-view-name">{data.activeName ?? ''}</div>
         <Text as="div" role="secondary" size="xs" oneLine>{`${data.startTime ?? ''}至${data.endTime ?? ''}`}</Text>

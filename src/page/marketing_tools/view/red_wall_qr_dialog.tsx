@@ -10,6 +10,7 @@ import { needsStoragePermission } from '../bloc/marketing_rules';
 import closeIcon from '../assets/qr_close.svg';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Column } from '../../../ui/kit/column';
 import './red_wall_qr_dialog.css';
 
 /** The code is captured at six times its size on screen. */
@@ -85,7 +86,7 @@ export async function saveQrCode(box: HTMLElement, deps: QrSaveDeps = phoneDeps)
 
 /** The wall's code with "保存二维码". */
 export function RedWallQrCodePanel({ text, onClose }: { text: string; onClose: () => void }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
   const [picture, setPicture] = useState('');
   const [saving, setSaving] = useState(false);
   useEffect(() => {
@@ -106,7 +107,7 @@ export function RedWallQrCodePanel({ text, onClose }: { text: string; onClose: (
       <TapTarget aria-label="关闭" className="qor-red-wall-qr-dialog-close" onTap={onClose}>
         <Icon src={closeIcon} size={30} />
       </TapTarget>
-      <div ref={box} data-testid="red-wall-qr-box" className="qor-red-wall-qr-dialog-box">
+      <Column ref={box} width={440} height={440} borderBox pad="_3xl" ground="listGround" testId="red-wall-qr-box">
         {picture !== '' && (
           <img
             alt="活动二维码"
@@ -115,7 +116,7 @@ export function RedWallQrCodePanel({ text, onClose }: { text: string; onClose: (
             className="qor-red-wall-qr-dialog-red-wall-qr-code-panel-icon"
           />
         )}
-      </div>
+      </Column>
       <button type="button" className="qor-red-wall-qr-dialog-save" disabled={saving} onClick={() => void save()}>
         保存二维码
       </button>

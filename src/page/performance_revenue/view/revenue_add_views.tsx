@@ -137,7 +137,7 @@ export function VoucherPicture({
     );
   const picture = (isEmptyText(record.picLabels) ? record.pic : record.picLabels) ?? '';
   return (
-    <div className="qor-revenue-add-views-picture-box" data-testid="revenue-voucher">
+    <Row relative width={160} height={160} testId="revenue-voucher">
       <div
         role="button"
         aria-label="查看凭证"
@@ -160,7 +160,7 @@ export function VoucherPicture({
       >
         <CloseIcon size={28} />
       </button>
-    </div>
+    </Row>
   );
 }
 

@@ -110,7 +110,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
             {type === ListKind.tag ? (
               <TagIcon tagName={info?.tagName} tagColor={info?.tagColor} titleColor={info?.titleColor} />
             ) : (
-              <div className="qor-revenue-item-list-dialog-scroll">
+              <Row width={99} height={99} round clip rigid>
                 <OssImageWidget
                   url={this.subject.image}
                   fit="cover"
@@ -118,7 +118,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                   placeholderType={PlaceholderTyle.headImg}
                   showPlaceholder
                 />
-              </div>
+              </Row>
             )}
             <Text role="heavy" size="xl" weight="semibold" oneLine testId="item-list-name">
               {this.subject.name}

@@ -10,7 +10,7 @@ import { TagIcon } from './tag_icon';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { ListCard } from '../../../ui/layout/list_card';
 import { Row } from '../../../ui/kit/row';
-import { Text } from '../../../ui/kit/text';
+import { Text, type ColourName } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
 import { Gap } from '../../../ui/layout/gap';
 import './revenue_items.css';
@@ -34,14 +34,7 @@ export function RevenueWithShopItem({
     onList(type);
   };
   return (
-    <ListCard
-      role="listitem"
-      testId="revenue-record"
-      onTap={onOpen}
-      margin={[Space.lg, Space.xl, 0]}
-      padding={[0, 0]}
-      className="qor-revenue-items-record"
-    >
+    <ListCard role="listitem" testId="revenue-record" onTap={onOpen} margin={[Space.lg, Space.xl, 0]} padding={[0, 0]}>
       <Row pad={{ top: 'xl', right: 'xl', bottom: '_2xs' }}>
         <div onClick={list(ListKind.tag)}>
           <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
@@ -77,7 +70,7 @@ export function RevenueWithShopItem({
           </Text>
           <ArrowRightIcon />
         </div>
-        <div className="qor-revenue-items-revenue-with-shop-item-divider2" />
+        <Row width="hairline" height={32} ground="divider" />
         <div
           onClick={list(ListKind.coach)}
           data-testid="record-coach"
@@ -96,6 +89,7 @@ export function RevenueWithShopItem({
 export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageItem; onTap: () => void }): ReactNode {
   const openable = item.showClickArrow === true;
   const text = openable ? StaticColor.textBody : StaticColor.textBodyDimmed;
+  const figureColour: ColourName = openable ? 'textBody' : 'textBodyDimmed';
   const figures: [string | null, string][] = [
     [item.weekAchievement, '本周业绩(元)'],
     [item.monthAchievement, '本月收入(元)'],
@@ -134,13 +128,16 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
         {openable && <ArrowRightIcon />}
       </Row>
       <Gap height={Space.lg} />
-      <Row gap="md" className="qor-revenue-items-figures">
+      <Row gap="md">
         {figures.map(([figure, caption]) => (
-          <ListCard key={caption} padding={[Space.lg, 0]} className="qor-fill">
-            <div style={{ fontSize: wl(FontSize.lg), fontWeight: FontWeight.semibold, color: text }}>
+          <ListCard key={caption} padding={[Space.lg, 0]} radius="sm" className="qor-fill">
+            <Text as="div" size="lg" weight="semibold" color={figureColour} align="center">
               {figure ?? '0.00'}
-            </div>
-            <div style={{ marginTop: wl(Space._2xs), fontSize: wl(FontSize._2xs), color: text }}>{caption}</div>
+            </Text>
+            <Gap height={Space._2xs} />
+            <Text as="div" size="_2xs" color={figureColour} align="center">
+              {caption}
+            </Text>
           </ListCard>
         ))}
       </Row>

@@ -55,7 +55,7 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
         testId="revenue-rank-card"
         margin={[Space.lg, Space.xl, 0]}
         padding={[0, 0]}
-        className="qor-revenue-total-detail-item-card"
+        radius="sm"
       >
         <Row align="start" pad={{ top: 'xl', right: 'xl' }}>
           <div role="button" data-testid="rank-tag" onClick={() => this.showListDialog(ListKind.tag)}>

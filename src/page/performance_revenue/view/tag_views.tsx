@@ -167,7 +167,12 @@ export function TagGridView({
   onSelect: (index: number, tag: TagListInfo) => void;
 }): ReactNode {
   const tags = useObservable(bloc.tagListStream, bloc.tagList);
-  if (!bloc.loaded) return <div className="qor-tag-views-tag-grid-view-text">加载中...</div>;
+  if (!bloc.loaded)
+    return (
+      <Column pad="_3xl" align="center">
+        <Text role="hint">加载中...</Text>
+      </Column>
+    );
   if (selectedId !== undefined) for (const tag of tags) tag.isCheck = tag.id === selectedId;
   return (
     <div data-testid="tag-grid" className="qor-tag-views-tags-grid">

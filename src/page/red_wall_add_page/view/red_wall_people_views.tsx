@@ -13,6 +13,7 @@ import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wa
 import { Radius, Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import { ListCard } from '../../../ui/layout/list_card';
 import './red_wall_people_views.css';
 
@@ -34,7 +35,7 @@ const row: CSSProperties = {
 
 function Avatar({ url }: { url: string | null }): ReactNode {
   return (
-    <span className="qor-red-wall-people-views-avatar-scroll">
+    <Row as="span" width={80} height={80} round clip rigid>
       <OssImageWidget
         url={url ?? ''}
         fit="cover"
@@ -42,7 +43,7 @@ function Avatar({ url }: { url: string | null }): ReactNode {
         placeholderType={PlaceholderTyle.headImg}
         showPlaceholder
       />
-    </span>
+    </Row>
   );
 }
 

@@ -63,7 +63,11 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
         <Gap height={Space.md} />
         <Column align="end">
           {area === 'waiting' ? (
-            <span className="qor-red-wall-claim-reward-detail-list-adapter-waiting">等待确认</span>
+            <Row as="span" height={56} pad={{ x: 'xl' }} radius="_2xl" ground="outlineGrey">
+              <Text role="inverse" size="xs" lineHeight="_3xl">
+                等待确认
+              </Text>
+            </Row>
           ) : (
             <button
               type="button"
@@ -86,7 +90,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     return (
       <ListCard margin={CLAIM_MARGIN} role="listitem" testId="red-wall-claim">
         <Row align="stretch" gap="xl">
-          <div className="qor-red-wall-claim-reward-detail-list-adapter-claim-picture">
+          <Row width={120} height={120} radius="sm" clip rigid>
             {image !== '' ? (
               <OssImageWidget
                 url={image}
@@ -98,7 +102,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
             ) : (
               path !== '' && <img alt="" src={path} className="qor-red-wall-claim-reward-detail-list-adapter-image" />
             )}
-          </div>
+          </Row>
           <Column gap="_2xs" className="qor-fill-shrink">
             <Row gap="md">
               <Text

@@ -4,7 +4,8 @@ import { prizeRowTexts, type DetailPrize } from '../../../domain/red_wall/red_wa
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
-import './red_wall_detail_list_adapter.css';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 
 /** One prize of a published wall: its picture, title, chance, total and what is left. */
 export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): ReactNode {
@@ -13,8 +14,8 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
   const fit = entry.kind === 2 ? 'contain' : 'cover';
   return (
     <Column pad={{ top: 'xl', x: '_4xl' }} ground="white" testId="red-wall-detail-prize">
-      <div className="qor-row qor-red-wall-detail-list-adapter-row-main">
-        <div className="qor-red-wall-detail-list-adapter-row-picture">
+      <Row gap="xl" minHeight={140}>
+        <Row width={140} height={140} radius="sm" clip rigid>
           {t.image === null ? (
             <img alt="" src={t.picture} style={{ width: '100%', height: '100%', objectFit: fit }} />
           ) : (
@@ -26,7 +27,7 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
               showPlaceholder
             />
           )}
-        </div>
+        </Row>
         <Column gap="xs" className="qor-fill-shrink">
           <Text as="div" role="heavy" size="lg" weight="medium" oneLine testId="red-wall-detail-prize-title">
             {t.title}
@@ -43,9 +44,17 @@ export function RedWallDetailListAdapter({ entry }: { entry: DetailPrize }): Rea
             </Text>
           </Row>
         </Column>
-      </div>
-      {t.extra !== null && <div className="qor-red-wall-detail-list-adapter-row-extra">{t.extra}</div>}
-      <div className="qor-red-wall-detail-list-adapter-row-divider" />
+      </Row>
+      {t.extra !== null && (
+        <>
+          <Gap height={Space.sm} />
+          <Text as="div" role="hint" size="sm" breakAll>
+            {t.extra}
+          </Text>
+        </>
+      )}
+      <Gap height={Space.xl} />
+      <Row height={1} ground="divider" />
     </Column>
   );
 }

@@ -20,6 +20,7 @@ import { Column } from '../../../../ui/kit/column';
 import { Row } from '../../../../ui/kit/row';
 import { Icon } from '../../../../ui/kit/icon';
 import { Gap } from '../../../../ui/layout/gap';
+import { ListCard } from '../../../../ui/layout/list_card';
 import './activity_data_list_adapter.css';
 
 /** One statistics row: the card with its name, badge and grid, and the time line under it. */
@@ -29,7 +30,7 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
   const kindIcon = row.type === ActivityDataType.card ? cardKindIcon(row.record.type) : null;
   return (
     <div data-testid="statistics-row">
-      <div className="qor-activity-data-list-adapter-card">
+      <ListCard ground="statisticsCard" radius="xl">
         <Row gap="_2xs">
           {kindIcon !== null && <Icon src={assetUrl(kindIcon)} size={36} />}
           {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
@@ -53,7 +54,7 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
         )}
         {row.type === ActivityDataType.bargain && <BargainDataGridView data={row.record} isActivityData />}
         {row.type === ActivityDataType.group && <GroupDataGridView data={row.record} context={context} />}
-      </div>
+      </ListCard>
       <Column pad={{ top: 'sm', x: '_2xs' }}>
         <Text role="hint" size="_2xs">
           {time}

@@ -18,7 +18,7 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
   const saleable = saleableLine(info.limitSaleNumber);
   return (
     <Column pad={{ top: 'xl', x: '_4xl' }} testId="group-buy-top">
-      <div className="qor-marketing-activity-top-view-cover">
+      <Row height={276} radius="md" clip ground="listGround">
         <OssImageWidget
           url={info.appLabelImage ?? ''}
           fit="cover"
@@ -26,7 +26,7 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
           placeholderType={PlaceholderTyle.cacheImg}
           showPlaceholder
         />
-      </div>
+      </Row>
       <Gap height={Space._4xl} />
       <Row gap="sm">
         <Row gap="_2xs" className="qor-fill-shrink">
@@ -34,7 +34,11 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
             {info.name ?? ''}
           </Text>
           {info.limitUseCrowd === 1 && (
-            <span className="qor-row-inline qor-rigid qor-marketing-activity-top-view-new-tag">新客</span>
+            <Row as="span" rigid width={64} height={32} radius="_3xs" ground="orange" justify="center">
+              <Text role="inverse" size="_2xs">
+                新客
+              </Text>
+            </Row>
           )}
         </Row>
         <Text whiteSpace="nowrap" className="qor-rigid" testId="group-buy-price">
@@ -69,7 +73,8 @@ export function MarketingActivityTopView({ info }: { info: ActivityDetailModelIn
           </Text>
         </>
       )}
-      <div className="qor-marketing-activity-top-view-marketing-activity-top-view-divider" />
+      <Gap height={Space.xl} />
+      <Row height="hairline" ground="divider" />
       <ActivityCourseContentView info={info} />
     </Column>
   );

@@ -39,7 +39,7 @@ function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
             </Text>
           </Column>
           {index < cells.length - 1 && (
-            <div className="qor-marketing-trade-data-view-grid-row-box">
+            <Column width="hairline" height={88}>
               <DashedLine
                 axis="vertical"
                 dashWidth={1}
@@ -47,7 +47,7 @@ function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
                 count={Math.trunc(W(34))}
                 color={StaticColor.textOff}
               />
-            </div>
+            </Column>
           )}
         </Fragment>
       ))}

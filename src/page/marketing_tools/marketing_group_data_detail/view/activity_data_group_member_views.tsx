@@ -32,7 +32,7 @@ export function GroupMemberBanner({ heading, banner }: { heading: string; banner
 
 function Avatar({ url }: { url: string | null }): ReactNode {
   return (
-    <div className="qor-rigid qor-activity-data-group-member-views-avatar">
+    <Row width={100} height={100} round clip rigid>
       <OssImageWidget
         url={url ?? ''}
         fit="cover"
@@ -40,7 +40,7 @@ function Avatar({ url }: { url: string | null }): ReactNode {
         placeholderType={PlaceholderTyle.headImg}
         showPlaceholder
       />
-    </div>
+    </Row>
   );
 }
 

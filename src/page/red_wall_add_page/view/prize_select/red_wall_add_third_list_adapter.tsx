@@ -42,9 +42,9 @@ export function RedWallAddThirdListAdapter({
     >
       <TapTarget className="qor-prize-cell-body" aria-label={texts.headline} onTap={onTap}>
         <Row align="stretch" gap="_2xs">
-          <div className="qor-prize-cell-picture">
+          <Row width={124} height={124} radius="_2xs" clip rigid>
             <PrizeImage kind={entry.kind} image={entry.prize.prizeImage} fit={goods ? 'contain' : 'cover'} />
-          </div>
+          </Row>
           <Column justify="between" pad={{ left: 'sm' }} className="qor-fill-shrink">
             <span className="qor-prize-cell-headline">{texts.headline}</span>
             <Text role="body" size="sm">
