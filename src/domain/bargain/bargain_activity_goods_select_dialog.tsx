@@ -92,20 +92,25 @@ function SelectionStrip({ cards, groups }: { cards: number; groups: number }): R
   if (selectionText({ cards, groups }) === null) return null;
   const red = (n: number) => <Text role="brand">{n}</Text>;
   return (
-    <div
-      className="qor-row qor-bargain-activity-goods-select-dialog-strip"
-      data-testid="goods-selection"
+    <Row
+      alignSelf="stretch"
+      height={56}
+      ground="brandWhisper"
+      justify="center"
+      testId="goods-selection"
       aria-label={selectionText({ cards, groups }) ?? ''}
     >
-      已选中
-      {cards > 0 && <>电子卡{red(cards)}个</>}
-      {groups > 0 && (
-        <>
-          {cards > 0 ? '，团购' : '团购'}
-          {red(groups)}个
-        </>
-      )}
-    </div>
+      <Text role="body" size="xs">
+        已选中
+        {cards > 0 && <>电子卡{red(cards)}个</>}
+        {groups > 0 && (
+          <>
+            {cards > 0 ? '，团购' : '团购'}
+            {red(groups)}个
+          </>
+        )}
+      </Text>
+    </Row>
   );
 }
 

@@ -35,7 +35,7 @@ export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: Car
         </Row>
         {listPriceText !== '0' && (
           <Text as="div" role="hint" size="xs" testId="buy-list-price">
-            原价：<span className="qor-card-detail-buy-view-list-price">¥{listPriceText}</span>
+            原价：<Text strike>¥{listPriceText}</Text>
           </Text>
         )}
       </div>

@@ -125,9 +125,9 @@ function NameLine({
   const badges = cardBadges(row);
   return (
     <Row gap="_2xs" squeeze>
-      <span id={nameId} className="qor-student-list-item-view-name">
+      <Text id={nameId} size="lg" weight="bold" color="textBlack" oneLine>
         {row.memberName ?? ''}
-      </span>
+      </Text>
       {badges.gender && <GenderIcon gender={badges.gender === 'woman' ? 2 : 1} />}
       {showBadges && badges.flag === '潜客' && <Tag text="潜客" color={StaticColor.orange} />}
       {showBadges && badges.flag === '正式' && <Tag text="正式" color={StaticColor.textSecondary} />}

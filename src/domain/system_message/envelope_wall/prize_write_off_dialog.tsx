@@ -8,6 +8,7 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import rabbit from './assets/message_dialog_rabbit.svg';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
 import './prize_write_off_dialog.css';
 
 // "奖励领取确认": the winner of a physical prize confirms that the shop handed it over. "确认领取" asks
@@ -76,9 +77,15 @@ export function PrizeWriteOffDialog({
           />
         </div>
         <div className="qor-column qor-fill-shrink qor-prize-write-off-dialog-column">
-          <div className="qor-prize-write-off-dialog-name">{writeOffPrizeLine(prize.prizeName)}</div>
-          <div className="qor-prize-write-off-dialog-line">{prize.shopName ?? ''}</div>
-          <div className="qor-prize-write-off-dialog-line">{prize.prizeTime ?? ''}</div>
+          <Text as="div" size="lg" weight="medium" color="colorTextHeavy" oneLine>
+            {writeOffPrizeLine(prize.prizeName)}
+          </Text>
+          <Text as="div" role="secondary" size="xs" oneLine>
+            {prize.shopName ?? ''}
+          </Text>
+          <Text as="div" role="secondary" size="xs" oneLine>
+            {prize.prizeTime ?? ''}
+          </Text>
         </div>
       </div>
       <div className="qor-prize-write-off-dialog-buttons">
