@@ -45,7 +45,9 @@ export function ReservationDayStrip({
             onTap={() => onDayTap(day)}
             className="qor-column qor-reservation-day-views-day"
           >
-            <span className="qor-reservation-day-views-week">{day.week.charAt(1)}</span>
+            <Text size="xs" color={selected ? 'colorTextHeavy' : 'textHint'}>
+              {day.week.charAt(1)}
+            </Text>
             <span className="qor-reservation-day-views-number" style={{ fontFamily: numberFontFamily }}>
               {Number.isNaN(dayNumber) ? '' : dayNumber}
             </span>
