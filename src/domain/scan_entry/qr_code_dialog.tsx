@@ -6,6 +6,7 @@ import { showAppDialog } from '../../ui/widget/dialog/show_dialogs';
 import downloadIcon from './assets/download_image.svg';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
@@ -30,7 +31,7 @@ export async function saveImage(box: HTMLElement): Promise<boolean> {
 
 /** The venue or coach code with its caption and the download button. */
 export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
   const [picture, setPicture] = useState('');
   useEffect(() => {
     let live = true;
@@ -45,9 +46,9 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
   };
   return (
     <div role="dialog" aria-label={isCoach ? '教练专属码' : '场馆码'} className="qor-qr-code-dialog-dialog">
-      <div ref={box} data-testid="qr-code-box" className="qor-qr-code-dialog-code-box">
+      <Column ref={box} width={504} height={504} borderBox pad="_3xl" ground="listGround" testId="qr-code-box">
         {picture !== '' && <img alt="二维码" data-code={text} src={picture} className="qor-qr-code-dialog-code" />}
-      </div>
+      </Column>
       <Gap height={20} />
       <Row justify="between">
         <Text role="hint" size="md">
