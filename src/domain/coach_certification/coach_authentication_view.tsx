@@ -8,7 +8,6 @@ import { CertificationInfoBloc } from './certification_info_bloc';
 import { isPlatformScope, type CoachAuthListInfo } from './coach_auth_list_entity';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Row } from '../../ui/kit/row';
-import { Text } from '../../ui/kit/text';
 import './certification_info.css';
 
 // The certification badge beside a coach's name (gold for a platform certification, blue for an
@@ -116,15 +115,13 @@ export class CertificationInfoSheet extends Component<CertificationInfoSheetProp
         <div className="qor-auth-sheet-title">认证信息</div>
         <div className="qor-auth-sheet-list">
           {this.state.rows.map((row, i) => (
-            <Row key={i} gap="md" height={68} testId="certification-info-row">
+            <Row key={i} gap="md" className="qor-auth-sheet-row" testId="certification-info-row">
               {buildIcon(authIconOf(row.credentialsScope), {
                 pluginType: PluginType.qorUiPlugin,
                 width: 28,
                 height: 28,
               })}
-              <Text size="lg" weight="medium" color="colorTextHeavy">
-                {row.credentialsName ?? ''}
-              </Text>
+              <span>{row.credentialsName ?? ''}</span>
             </Row>
           ))}
         </div>
