@@ -70,7 +70,7 @@ export function BargainActivityGoodsCardAdapter({
             <Text oneLine>
               {data.listPrice !== null && (
                 <>
-                  原价 <span className="qor-bargain-activity-goods-lists-list-price">{price(data.listPrice)}</span>
+                  原价 <Text strike>{price(data.listPrice)}</Text>
                 </>
               )}
             </Text>

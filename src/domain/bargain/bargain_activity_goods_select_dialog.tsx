@@ -90,22 +90,41 @@ const styles = {
 /** The strip's text with the counts in red. */
 function SelectionStrip({ cards, groups }: { cards: number; groups: number }): ReactNode {
   if (selectionText({ cards, groups }) === null) return null;
-  const red = (n: number) => <Text role="brand">{n}</Text>;
+  const piece = (text: string) => (
+    <Text role="body" size="xs">
+      {text}
+    </Text>
+  );
+  const red = (n: number) => (
+    <Text role="brand" size="xs">
+      {n}
+    </Text>
+  );
   return (
-    <div
-      className="qor-row qor-bargain-activity-goods-select-dialog-strip"
-      data-testid="goods-selection"
+    <Row
+      alignSelf="stretch"
+      height={56}
+      ground="brandWhisper"
+      justify="center"
+      testId="goods-selection"
       aria-label={selectionText({ cards, groups }) ?? ''}
     >
-      已选中
-      {cards > 0 && <>电子卡{red(cards)}个</>}
-      {groups > 0 && (
+      {piece('已选中')}
+      {cards > 0 && (
         <>
-          {cards > 0 ? '，团购' : '团购'}
-          {red(groups)}个
+          {piece('电子卡')}
+          {red(cards)}
+          {piece('个')}
         </>
       )}
-    </div>
+      {groups > 0 && (
+        <>
+          {piece(cards > 0 ? '，团购' : '团购')}
+          {red(groups)}
+          {piece('个')}
+        </>
+      )}
+    </Row>
   );
 }
 

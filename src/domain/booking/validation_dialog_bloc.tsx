@@ -5,9 +5,14 @@ import { W, wl } from '../../ui/base/screen_units';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { FontSize, Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
 import { answerOf, appLifetime, ask, outcomeOf } from '../../common/net/page_request';
 import { BookingCheckEndpoints } from './endpoints';
-import './validation_dialog_bloc.css';
+
+// Asks whether a booking's time overlaps another booking of the member before the caller goes on. A
+// check that got no answer does not go on (the request layer has told the user why), and a second
+// call while one is open is ignored, so that a double tap books once.
 
 export { OVERLAP_CHECK_PATH } from './endpoints';
 const TEXT_COLOR = StaticColor.colorTextHeavy;
@@ -105,7 +110,11 @@ export class ValidationDialogBloc {
           justifyContent: 'center',
         }}
       >
-        <div className="qor-validation-dialog-bloc-row-centred-heading">时间交叉</div>
+        <Row height={76} align="end" justify="center">
+          <Text size="_3xl" weight="medium">
+            时间交叉
+          </Text>
+        </Row>
         <div
           style={{
             flex: 1,

@@ -29,7 +29,7 @@ export function GroupClassDetailAdapter({ info, onCancel }: Props): ReactNode {
   const status = groupStatusName(info.status);
   return (
     <ListCard
-      className="qor-group-class-detail-adapter-row"
+      radius="xl"
       margin={[0, Space.xl, Space.lg]}
       testId="group-member"
       data={{ 'data-member': info.memberId }}

@@ -4,7 +4,9 @@ import { wl } from '../../ui/base/screen_units';
 import { TimeShaft, type TimeShaftState } from '../../ui/time_axis/time_shaft';
 import type { PrivateCoachReservationBloc } from './private_coach_reservation_bloc';
 import { Space } from '../../common/style/app_scale';
+import { Row } from '../../ui/kit/row';
 import { TapTarget } from '../../ui/kit/tap_target';
+import { Text } from '../../ui/kit/text';
 import './reservation_day_views.css';
 
 /**
@@ -43,7 +45,9 @@ export function ReservationDayStrip({
             onTap={() => onDayTap(day)}
             className="qor-column qor-reservation-day-views-day"
           >
-            <span className="qor-reservation-day-views-week">{day.week.charAt(1)}</span>
+            <Text size="xs" color={selected ? 'colorTextHeavy' : 'textHint'}>
+              {day.week.charAt(1)}
+            </Text>
             <span className="qor-reservation-day-views-number" style={{ fontFamily: numberFontFamily }}>
               {Number.isNaN(dayNumber) ? '' : dayNumber}
             </span>
@@ -67,7 +71,13 @@ export function ReservationDayPage({
   const day = coachInfoList[curIndex];
   if (!day) return null;
   if (day.setBegin === '' && day.setEnd === '')
-    return <div className="qor-row qor-reservation-day-views-empty">暂无排课</div>;
+    return (
+      <Row height="fill" justify="center">
+        <Text role="hint" size="md">
+          暂无排课
+        </Text>
+      </Row>
+    );
   return (
     <TimeShaft
       ref={shaft}

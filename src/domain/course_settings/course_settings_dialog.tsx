@@ -276,7 +276,7 @@ export function CourseSettingsDialog({
   };
 
   return (
-    <ListCard className="qor-course-settings-dialog" role="dialog" label={dialogTitle(type, title)} padding={[0, 0]}>
+    <ListCard radius="lg" squareFoot role="dialog" label={dialogTitle(type, title)} padding={[0, 0]}>
       <SheetTitleBar title={dialogTitle(type, title)} onCancel={onClose} />
       {body()}
       <div className="qor-course-settings-dialog-confirm">

@@ -8,6 +8,7 @@ import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scal
 import { Text } from '../../ui/kit/text';
 import './figure_grid.css';
 import { Row } from '../../ui/kit/row';
+import { Column } from '../../ui/kit/column';
 
 // The figure grid of a statistics row, and the card and group-buy grid the marketing data page and
 // the card detail show.
@@ -82,7 +83,7 @@ export const figureGridStyles = {
 /** The dashed rule between two cells. */
 export function Dash(): ReactNode {
   return (
-    <div className="qor-rigid qor-figure-grid-divider">
+    <Column rigid height={88} width="hairline">
       <DashedLine
         axis="vertical"
         dashWidth={1}
@@ -90,7 +91,7 @@ export function Dash(): ReactNode {
         count={Math.trunc(W(34))}
         color={StaticColor.textOff}
       />
-    </div>
+    </Column>
   );
 }
 

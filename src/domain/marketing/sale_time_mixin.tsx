@@ -11,6 +11,7 @@ import { FontSize, Radius, Space } from '../../common/style/app_scale';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Gap } from '../../ui/layout/gap';
 import { Icon } from '../../ui/kit/icon';
+import { Row } from '../../ui/kit/row';
 import './sale_time_mixin.css';
 
 // The sale window of an electronic card: on sale at once or from a date, extended automatically or
@@ -158,7 +159,7 @@ export class SaleTimeMixin implements SaleTimeForm {
     const open = this.host.expandType === kind;
     return (
       <div key={kind} data-testid={isStart ? 'sale-start' : 'sale-end'}>
-        <div className="qor-row qor-sale-time-mixin-header">
+        <Row minHeight={88}>
           <RedStarTitle title={isStart ? '售卖开始时间' : '售卖结束时间'} />
           <Gap width={Space._2xs} />
           {this.buildQuestionIcon(isStart)}
@@ -173,7 +174,7 @@ export class SaleTimeMixin implements SaleTimeForm {
           >
             {value} {open ? '▴' : '▾'}
           </button>
-        </div>
+        </Row>
         {open && (
           <div className="qor-row">
             {this.buildOptionsView(isStart)}
@@ -188,7 +189,7 @@ export class SaleTimeMixin implements SaleTimeForm {
   buildOptionsView(isStart: boolean): ReactNode {
     const index = isStart ? this.startTypeIndex : this.endTypeIndex;
     return (
-      <div className="qor-row qor-sale-time-mixin-time-row">
+      <Row minHeight={88}>
         <AddTimeCheckBoxItem
           key={index}
           options={isStart ? START_OPTIONS : END_OPTIONS}
@@ -202,7 +203,7 @@ export class SaleTimeMixin implements SaleTimeForm {
             this.onTimeChanged?.();
           }}
         />
-      </div>
+      </Row>
     );
   }
 

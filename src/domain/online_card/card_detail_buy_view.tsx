@@ -3,7 +3,7 @@ import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { TextAdaptivePopupView } from '../../ui/widget/dialog/loading_dialogs';
-import { FontSize, FontWeight } from '../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { Gap } from '../../ui/layout/gap';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
@@ -22,38 +22,41 @@ export interface CardDetailBuyViewProps {
 
 export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: CardDetailBuyViewProps): ReactNode {
   return (
-    <div className="qor-row qor-card-detail-buy-view-bar" data-testid="card-detail-buy-view">
-      <div className="qor-column qor-fill-shrink">
-        <Row align="baseline">
-          <Text role="body" size="md">
-            ¥
-          </Text>
-          <Gap width={6} />
-          <Text role="body" size="_6xl" weight="medium" testId="buy-sale-price">
-            {salePriceText}
-          </Text>
-        </Row>
-        {listPriceText !== '0' && (
-          <Text as="div" role="hint" size="xs" testId="buy-list-price">
-            原价：<span className="qor-card-detail-buy-view-list-price">¥{listPriceText}</span>
-          </Text>
-        )}
-      </div>
-      <Gap width={34} />
-      <div className="qor-fill qor-card-detail-buy-view-row" aria-disabled="true">
-        <OriginalBtn
-          text="立即抢购"
-          radius={wl(50)}
-          padding="0"
-          textStyle={{ flex: 1, fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium }}
-          onPressed={() => undefined}
-        />
-      </div>
-      {!Util.isEmpty(tagText) && (
-        <div className="qor-card-detail-buy-view-tag-popup">
-          <TextAdaptivePopupView text={tagText ?? ''} />
+    <>
+      <Gap height={Space.xs} />
+      <Row relative pad={{ y: 'lg', x: '_4xl' }} ground="colorWhite" testId="card-detail-buy-view">
+        <div className="qor-column qor-fill-shrink">
+          <Row align="baseline">
+            <Text role="body" size="md">
+              ¥
+            </Text>
+            <Gap width={6} />
+            <Text role="body" size="_6xl" weight="medium" testId="buy-sale-price">
+              {salePriceText}
+            </Text>
+          </Row>
+          {listPriceText !== '0' && (
+            <Text as="div" role="hint" size="xs" testId="buy-list-price">
+              原价：<Text strike>¥{listPriceText}</Text>
+            </Text>
+          )}
         </div>
-      )}
-    </div>
+        <Gap width={34} />
+        <div className="qor-fill qor-card-detail-buy-view-row" aria-disabled="true">
+          <OriginalBtn
+            text="立即抢购"
+            radius={wl(50)}
+            padding="0"
+            textStyle={{ flex: 1, fontSize: wl(FontSize._3xl), fontWeight: FontWeight.medium }}
+            onPressed={() => undefined}
+          />
+        </div>
+        {!Util.isEmpty(tagText) && (
+          <div className="qor-card-detail-buy-view-tag-popup">
+            <TextAdaptivePopupView text={tagText ?? ''} />
+          </div>
+        )}
+      </Row>
+    </>
   );
 }

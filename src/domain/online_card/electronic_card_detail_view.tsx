@@ -26,6 +26,7 @@ import { TitleDesListView } from './title_des_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 import { OfferStatus } from '../statuses/activity';
 import { Space } from '../../common/style/app_scale';
+import { Icon } from '../../ui/kit/icon';
 import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
@@ -159,7 +160,9 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
               <Text role="secondary" whiteSpace="nowrap" testId="card-list-price">
                 <Text size="xs">原价：</Text>
                 <Text size="_3xl">¥</Text>
-                <span className="qor-electronic-card-detail-view-hero">{MoneyUtil.priceFormattedString(list)}</span>
+                <Text size="_6xl" weight="bold" strike>
+                  {MoneyUtil.priceFormattedString(list)}
+                </Text>
               </Text>
             </>
           )}
@@ -221,11 +224,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     if (tip === null) return undefined;
     return (
       <span className="qor-row qor-electronic-card-detail-view-tip" data-testid="activation-tip">
-        <img
-          alt=""
-          src={assetUrl('assets/electronic_card/card_detail/class_type_note.png')}
-          className="qor-rigid qor-electronic-card-detail-view-tip-icon"
-        />
+        <Icon src={assetUrl('assets/electronic_card/card_detail/class_type_note.png')} size={28} />
         <span className="qor-electronic-card-detail-view-tip-text">{tip}</span>
       </span>
     );

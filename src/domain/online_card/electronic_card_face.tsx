@@ -6,6 +6,7 @@ import { assetUrl } from '../../ui/util/asset_pictures';
 import { courseTypeImageName, supportText } from './electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
 import { FontWeight, Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
@@ -66,7 +67,7 @@ export function ElectronicCardFace({
   children,
 }: ElectronicCardFaceProps): ReactNode {
   return (
-    <div className="qor-electronic-card-face-face" data-testid="preferential-card-face">
+    <Column relative width="fill" height="fill" radius="xl" clip testId="preferential-card-face">
       <div className="qor-electronic-card-face-layer">
         <OssImageWidget
           url={card.appLabelImage ?? ''}
@@ -95,7 +96,7 @@ export function ElectronicCardFace({
       </div>
       <FacePrice price={price} />
       {children}
-    </div>
+    </Column>
   );
 }
 
@@ -152,7 +153,11 @@ function FaceInfo({
       <Gap height={Space.sm} />
       <Row gap="lg" height={52}>
         <ClassType {...classType} />
-        {struck !== null && <span className="qor-electronic-card-face-text-hint-small">{struck}</span>}
+        {struck !== null && (
+          <Text role="hint" size="xs" strike>
+            {struck}
+          </Text>
+        )}
       </Row>
       <Gap height={Space.xs} />
     </div>

@@ -8,6 +8,7 @@ import gradient from './assets/dialog_gradient_back.svg';
 import failureIcon from './assets/zhifushibaiV2.svg';
 import successIcon from './assets/zhifuchenggongV2.svg';
 import { Radius, Space } from '../../common/style/app_scale';
+import { Column } from '../../ui/kit/column';
 import { Icon } from '../../ui/kit/icon';
 import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
@@ -22,6 +23,9 @@ const PAY_ICON = 56;
 
 /** The room above the dialog's content. */
 const DIALOG_TOP = 72;
+
+/** The room above the failure's heading, which stands lower than the receipt's. */
+const FAILURE_HEADING_TOP = 120;
 
 const styles = {
   card: {
@@ -76,7 +80,8 @@ export function PaySucceedView({ productName, amount, fromRedWall, close }: Succ
           </Text>
         </>
       )}
-      <div className="qor-pay-result-views-receipt">
+      <Gap height={Space._6xl} />
+      <Column width="fill" borderBox pad="_4xl" radius="md" ground="boxGrey">
         <div className="qor-pay-result-views-amount">{`¥${PageUtil.keepTwoDecimal(amount)}`}</div>
         <div className="qor-pay-result-views-dash" />
         <Text as="div" role="body" size="md" lineHeight="_3xl" oneLine>
@@ -85,7 +90,7 @@ export function PaySucceedView({ productName, amount, fromRedWall, close }: Succ
         <Text as="div" role="body" size="md" lineHeight="_3xl" oneLine>
           支付方式: 微信支付
         </Text>
-      </div>
+      </Column>
       <div className="qor-pay-result-views-buttons">
         {redWall ? (
           <button type="button" className="qor-fill qor-pay-result-views-red" onClick={() => close(true)}>
@@ -122,7 +127,8 @@ export function PayErrorView({
         style={styles.close}
         onClick={() => close(fromRedWall ? undefined : true)}
       />
-      <Row gap="md" className="qor-pay-result-views-failure-heading">
+      <Gap height={FAILURE_HEADING_TOP} />
+      <Row gap="md">
         <Icon src={failureIcon} size={PAY_ICON} />
         <Text size="_4xl" weight="bold">
           支付失败

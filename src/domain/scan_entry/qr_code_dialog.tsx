@@ -6,6 +6,10 @@ import { showAppDialog } from '../../ui/widget/dialog/show_dialogs';
 import downloadIcon from './assets/download_image.svg';
 import { TapTarget } from '../../ui/kit/tap_target';
 import { Icon } from '../../ui/kit/icon';
+import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
+import { Text } from '../../ui/kit/text';
+import { Gap } from '../../ui/layout/gap';
 import './qr_code_dialog.css';
 
 /** The captured code is this many times its size on screen. */
@@ -27,7 +31,7 @@ export async function saveImage(box: HTMLElement): Promise<boolean> {
 
 /** The venue or coach code with its caption and the download button. */
 export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
   const [picture, setPicture] = useState('');
   useEffect(() => {
     let live = true;
@@ -42,16 +46,18 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
   };
   return (
     <div role="dialog" aria-label={isCoach ? '教练专属码' : '场馆码'} className="qor-qr-code-dialog-dialog">
-      <div ref={box} data-testid="qr-code-box" className="qor-qr-code-dialog-code-box">
+      <Column ref={box} width={504} height={504} borderBox pad="_3xl" ground="listGround" testId="qr-code-box">
         {picture !== '' && <img alt="二维码" data-code={text} src={picture} className="qor-qr-code-dialog-code" />}
-      </div>
-      <div className="qor-qr-code-dialog-caption-space" />
-      <div className="qor-row qor-qr-code-dialog-row-spread">
-        <span className="qor-qr-code-dialog-text-hint-body">{isCoach ? '教练专属码' : '场馆码，核销预约的课程'}</span>
+      </Column>
+      <Gap height={20} />
+      <Row justify="between">
+        <Text role="hint" size="md">
+          {isCoach ? '教练专属码' : '场馆码，核销预约的课程'}
+        </Text>
         <TapTarget aria-label="保存二维码" onTap={() => void download()} className="qor-qr-code-dialog-download">
           <Icon src={downloadIcon} size={48} />
         </TapTarget>
-      </div>
+      </Row>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { Util } from '../../common/util/util';
 import { W, wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 import { Text } from '../../ui/kit/text';
 import { Gap } from '../../ui/layout/gap';
 import { Space } from '../../common/style/app_scale';
@@ -72,8 +73,15 @@ export function ShopBusinessHoursSetDialog({ startTime, endTime, onSave }: ShopB
     else onSave(hours);
   };
   return (
-    <div data-testid="business-hours" className="qor-column qor-shop-business-hours-set-dialog-panel">
-      <div className="qor-fill qor-shop-business-hours-set-dialog-columns">
+    <Column
+      height={650}
+      borderBox
+      pad={{ top: '_4xl', x: '_4xl', bottom: 'xl' }}
+      radius="md"
+      ground="white"
+      testId="business-hours"
+    >
+      <Row grow squeeze align="stretch" gap="xl">
         <TimeWheel
           label="开始时间"
           value={hours.startTime}
@@ -86,11 +94,11 @@ export function ShopBusinessHoursSetDialog({ startTime, endTime, onSave }: ShopB
           value={hours.endTime}
           onTurn={(text) => setHours((h) => (wheelValue(h.endTime).join(':') === text ? h : { ...h, endTime: text }))}
         />
-      </div>
+      </Row>
       {/* The kit's button fills its box: a box of its own keeps the wheels their height. */}
       <div className="qor-shop-business-hours-set-dialog-save">
         <OriginalBtn text="保存" radius={wl(50)} onPressed={save} padding={`${wl(28)} 0`} />
       </div>
-    </div>
+    </Column>
   );
 }

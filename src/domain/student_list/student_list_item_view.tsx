@@ -69,6 +69,17 @@ const styles = {
   cardLayout: { display: 'flex', gap: wl(Space.lg) },
 } satisfies Record<string, CSSProperties>;
 
+/** A grey chip: "该用户已注销" under the lines, or one of a potential student's labels (a little wider). */
+function GreyChip({ wide, children }: { wide?: boolean; children: ReactNode }): ReactNode {
+  return (
+    <Row as="span" rigid alignSelf="start" pad={{ x: wide ? 'xs' : '_2xs', y: '_5xs' }} radius="_4xs" ground="boxGrey">
+      <Text role="secondary" size="_3xs">
+        {children}
+      </Text>
+    </Row>
+  );
+}
+
 /** The card's own button, over the whole card, named by the element of `nameId`. */
 function CardCover({ nameId, pressed, onTap }: { nameId: string; pressed?: boolean; onTap?: () => void }): ReactNode {
   return (
@@ -125,9 +136,9 @@ function NameLine({
   const badges = cardBadges(row);
   return (
     <Row gap="_2xs" squeeze>
-      <span id={nameId} className="qor-student-list-item-view-name">
+      <Text id={nameId} size="lg" weight="bold" color="textBlack" oneLine>
         {row.memberName ?? ''}
-      </span>
+      </Text>
       {badges.gender && <GenderIcon gender={badges.gender === 'woman' ? 2 : 1} />}
       {showBadges && badges.flag === '潜客' && <Tag text="潜客" color={StaticColor.orange} />}
       {showBadges && badges.flag === '正式' && <Tag text="正式" color={StaticColor.textSecondary} />}
@@ -209,11 +220,15 @@ export function StudentListItemView({
         </Row>
         <Row align="end" gap="sm">
           <Column gap="_2xs" className="qor-fill-shrink">
-            <span className="qor-row-inline qor-student-list-item-view-counts">
-              <span>消费{data.consumptionCount ?? 0}次</span>
+            <Row as="span" gap="sm" alignSelf="start" pad={{ x: 'sm', y: '_4xs' }} radius="_3xs" ground="brandPale">
+              <Text role="brand" size="_2xs">
+                消费{data.consumptionCount ?? 0}次
+              </Text>
               <span className="qor-student-list-item-view-bar" />
-              <span>上课{data.classCount ?? 0}次</span>
-            </span>
+              <Text role="brand" size="_2xs">
+                上课{data.classCount ?? 0}次
+              </Text>
+            </Row>
             {coach !== '' && (
               <Text role="secondary" size="xs" oneLine>
                 {coach}
@@ -234,7 +249,7 @@ export function StudentListItemView({
             </button>
           )}
         </Row>
-        {badges.cancelled && <span className="qor-student-list-item-view-chip">该用户已注销</span>}
+        {badges.cancelled && <GreyChip>该用户已注销</GreyChip>}
       </Column>
       {!showBadges && (
         <span className="qor-student-list-item-view-deleted-stamp">
@@ -280,9 +295,9 @@ export function PotentialStudentItem({
         {labels.length > 0 && (
           <div className="qor-student-list-item-view-labels">
             {labels.map((label, i) => (
-              <span key={`${label}-${i}`} className="qor-student-list-item-view-chip" data-label>
+              <GreyChip key={`${label}-${i}`} wide>
                 {label}
-              </span>
+              </GreyChip>
             ))}
           </div>
         )}
@@ -291,7 +306,7 @@ export function PotentialStudentItem({
             {coach}
           </Text>
         )}
-        {badges.cancelled && <span className="qor-student-list-item-view-chip">该用户已注销</span>}
+        {badges.cancelled && <GreyChip>该用户已注销</GreyChip>}
       </Column>
       <Row gap="md" className="qor-rigid">
         <button

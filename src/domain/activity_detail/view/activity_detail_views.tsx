@@ -11,6 +11,7 @@ import { purchaseNotes } from './activity_purchase_notes';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
 import { Space } from '../../../common/style/app_scale';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Icon } from '../../../ui/kit/icon';
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
@@ -121,11 +122,7 @@ export function ScrollToppingButton({ onTap }: { onTap: () => void }): ReactNode
       onTap={onTap}
       className="qor-activity-detail-views-topping-button"
     >
-      <img
-        alt=""
-        src={assetUrl('assets/electronic_card/topping_button_icon.png')}
-        className="qor-activity-detail-views-topping-icon"
-      />
+      <Icon src={assetUrl('assets/electronic_card/topping_button_icon.png')} size={72} />
     </TapTarget>
   );
 }

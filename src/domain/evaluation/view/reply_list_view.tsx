@@ -32,11 +32,12 @@ export function CoachBadge(): ReactNode {
  * coach's name with one five-star line per scored aspect.
  */
 export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackground }: ReplyListViewProps): ReactNode {
-  const box = hasBackground ? 'qor-eval-summary-panel' : undefined;
+  // On a card's grey panel, or drawn straight on the page.
+  const panel = hasBackground ? ({ ground: 'panelGround', radius: 'sm', pad: 'lg', borderBox: true } as const) : {};
   if (isReplyList) {
     const more = seeAllText(evaluation);
     return (
-      <Column gap="md" width="fill" className={box} testId="reply-list">
+      <Column gap="md" width="fill" {...panel} testId="reply-list">
         {(evaluation.commentList ?? []).slice(0, 3).map((c, i) => (
           <Row key={i} align="start" gap="sm" testId="card-comment">
             <Avatar path={c.commentHeadImage} size={36} />
@@ -68,7 +69,7 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
     );
   }
   return (
-    <Column width="fill" className={box} testId="score-list">
+    <Column width="fill" {...panel} testId="score-list">
       {hasBackground && (
         <>
           <Text as="div" role="heavy" size="sm" weight="semibold">

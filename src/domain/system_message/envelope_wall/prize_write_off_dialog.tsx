@@ -8,6 +8,11 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import rabbit from './assets/message_dialog_rabbit.svg';
 import { TapTarget } from '../../../ui/kit/tap_target';
+import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
+import { Space } from '../../../common/style/app_scale';
 import './prize_write_off_dialog.css';
 
 // "奖励领取确认": the winner of a physical prize confirms that the shop handed it over. "确认领取" asks
@@ -64,8 +69,12 @@ export function PrizeWriteOffDialog({
         {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
       </TapTarget>
       <img alt="" src={rabbit} className="qor-prize-write-off-dialog-rabbit" />
-      <div className="qor-prize-write-off-dialog-heading">奖励领取确认</div>
-      <div className="qor-prize-write-off-dialog-card">
+      <Gap height={Space.md} />
+      <Text as="div" role="brand" size="_2xl" weight="semibold">
+        奖励领取确认
+      </Text>
+      <Gap height={Space.xl} />
+      <Row align="stretch" gap="lg" pad="lg" width="fill" borderBox radius="md" ground="colorbgF5F5F5">
         <div className="qor-prize-write-off-dialog-picture">
           <OssImageWidget
             url={image}
@@ -75,20 +84,27 @@ export function PrizeWriteOffDialog({
             showPlaceholder
           />
         </div>
-        <div className="qor-column qor-fill-shrink qor-prize-write-off-dialog-column">
-          <div className="qor-prize-write-off-dialog-name">{writeOffPrizeLine(prize.prizeName)}</div>
-          <div className="qor-prize-write-off-dialog-line">{prize.shopName ?? ''}</div>
-          <div className="qor-prize-write-off-dialog-line">{prize.prizeTime ?? ''}</div>
-        </div>
-      </div>
-      <div className="qor-prize-write-off-dialog-buttons">
+        <Column justify="center" gap="_2xs" className="qor-fill-shrink">
+          <Text as="div" size="lg" weight="medium" color="colorTextHeavy" oneLine>
+            {writeOffPrizeLine(prize.prizeName)}
+          </Text>
+          <Text as="div" role="secondary" size="xs" oneLine>
+            {prize.shopName ?? ''}
+          </Text>
+          <Text as="div" role="secondary" size="xs" oneLine>
+            {prize.prizeTime ?? ''}
+          </Text>
+        </Column>
+      </Row>
+      <Gap height={Space._5xl} />
+      <Row align="stretch" gap="xl" width="fill">
         <button type="button" className="qor-fill qor-prize-write-off-dialog-cancel" onClick={close}>
           取消
         </button>
         <button type="button" className="qor-fill qor-prize-write-off-dialog-sure" onClick={() => void confirm()}>
           确认领取
         </button>
-      </div>
+      </Row>
     </div>
   );
 }
