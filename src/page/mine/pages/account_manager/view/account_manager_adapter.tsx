@@ -76,7 +76,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
   return (
     <ListCard
       testId="admin-account"
-      className="qor-admin-card"
+      radius="xl"
       margin={[0, 0, Space.xl]}
       padding={[Space._4xl, Space._4xl]}
       layout={{ paddingBottom: wl(Space.xl) }}

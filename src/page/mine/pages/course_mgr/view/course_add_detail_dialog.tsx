@@ -23,7 +23,7 @@ export function CourseAddDetailDialog({
     <div data-testid="detail-sheet" className="qor-course-detail-sheet">
       {rows.map((row, index) =>
         row === null ? (
-          <div key={index} className="qor-course-detail-line" />
+          <Row key={index} height="hairline" ground="lineFaint" />
         ) : (
           <div key={index} className="qor-row qor-course-detail-item">
             <Text role="secondary">{row.label}</Text>
