@@ -160,7 +160,7 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
         )}
       </Text>
       <Gap height={10} />
-      <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
+      <Text as="div" oneLine lineHeight={1.3} size="xs" color="posterNote" weight="regular">
         价格具有时效性
       </Text>
       <Gap height={10} />
@@ -178,21 +178,14 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <Column rigid height={2} ground="frameGrey" />
       <Gap height={20} />
       <Column pad={{ x: '_2xl' }}>
-        <Text as="div" testId="poster-shop-name" className="qor-poster-line" size="_2xl" role="heavy" weight="medium">
+        <Text as="div" testId="poster-shop-name" oneLine lineHeight={1.3} size="_2xl" role="heavy" weight="medium">
           {model.shopName}
         </Text>
         <Gap height={20} />
         <Row squeeze>
           <LocationIcon color={PosterColor.blue} width={26} />
           <Gap width={6} />
-          <Text
-            as="div"
-            testId="poster-shop-address"
-            className="qor-poster-line"
-            size="xs"
-            color="blue"
-            weight="regular"
-          >
+          <Text as="div" testId="poster-shop-address" oneLine lineHeight={1.3} size="xs" color="blue" weight="regular">
             {model.shopAddress}
           </Text>
         </Row>
@@ -201,7 +194,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
       <Gap height={20} />
       <Column pad={{ x: '_2xl' }} squeeze>
-        <Text as="div" testId="poster-offer-name" className="qor-poster-line" size="_2xl" role="body" weight="medium">
+        <Text as="div" testId="poster-offer-name" oneLine lineHeight={1.3} size="_2xl" role="body" weight="medium">
           {model.cardOrActivityName}
         </Text>
         {kind === ShareContentType.electronicCard && (
@@ -218,7 +211,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
           <Column align="center">
             {buildQRCodeView(model.shareUrl)}
             <Gap height={5} />
-            <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
+            <Text as="div" oneLine lineHeight={1.3} size="xs" color="posterNote" weight="regular">
               微信或青杉鹿APP扫码
             </Text>
           </Column>
