@@ -49,21 +49,21 @@ const NO_CAPTION = new Set([...BODY_KINDS, ShareContentType.Coach, ShareContentT
 function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
   if (kind === ShareContentType.GroupClass) {
     return (
-      <div className="qor-row qor-save-card-1-title-row">
+      <Row height="fill" pad={{ left: '_4xl' }}>
         <div style={{ ...line(34, PosterColor.body, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
         <Gap width={210} />
-      </div>
+      </Row>
     );
   }
   if (kind === ShareContentType.ScenarioClass) {
     const scenario = asScenario(data);
     return (
-      <div className="qor-save-card-1-title-inset">
+      <Column height="fill" borderBox pad={{ y: 'lg', left: '_4xl' }}>
         {buildTitleAndSubtitleView(scenario?.title ?? '', scenario?.categoryName ?? '', {
           sizes: [34, 24],
           colors: [PosterColor.black, PosterColor.black],
         })}
-      </div>
+      </Column>
     );
   }
   return (
@@ -130,9 +130,9 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
         )}
       </Column>
       {isCoach && (
-        <div className="qor-card-cut-widget-save-card-1-share-card-box">
+        <Column height={220} borderBox ground="white" pad={{ y: 'md', x: 'xl' }}>
           {buildShopListView(shopListName(kind, data), 1, PosterColor.body)}
-        </div>
+        </Column>
       )}
     </Column>
   );
@@ -154,9 +154,9 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
         <span className="qor-save-card-1-price-text">{price.amount}</span>
         <span className="qor-save-card-1-list-price-gap" />
         {model.contentType !== ShareContentType.groupExercise && (
-          <span data-testid="poster-list-price" className="qor-save-card-1-price-poster-list-price">
+          <Text as="div" testId="poster-list-price" color="textHint" strike>
             {listPriceText(model.listPrice)}
-          </span>
+          </Text>
         )}
       </Text>
       <Gap height={10} />

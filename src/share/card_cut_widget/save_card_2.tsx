@@ -128,9 +128,9 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
         </>
       )}
       {isCoach && (
-        <div className="qor-card-cut-widget-save-card-2-share-form-box">
+        <Column height={130} ground="white">
           {buildShopListView(shopListName(kind, data), 2, PosterColor.body)}
-        </div>
+        </Column>
       )}
       {kind === ShareContentType.GroupClass && (
         <Row height={90} align="stretch">

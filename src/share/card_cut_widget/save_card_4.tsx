@@ -114,9 +114,9 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
               {discountsTagWidget(tag, 70)}
             </>
           )}
-          <span data-testid="poster-list-price" className="qor-save-card-4-price-row-poster-list-price">
+          <Text as="div" testId="poster-list-price" color="textHint" strike>
             {listPriceText(model.listPrice)}
-          </span>
+          </Text>
         </Text>
         <Gap height={10} />
         <Text as="div" oneLine lineHeight={1.3} size="xs" color="posterNote" weight="regular">

@@ -74,9 +74,9 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
           </>
         )}
         {model.contentType !== ShareContentType.groupExercise && (
-          <span data-testid="poster-list-price" className="qor-save-card-5-price-poster-list-price">
+          <Text as="div" testId="poster-list-price" color="white" strike>
             {listPriceText(model.listPrice)}
-          </span>
+          </Text>
         )}
       </div>
       <Gap height={2} />
