@@ -85,7 +85,7 @@ function buildGroupClassInfo(data: unknown): ReactNode {
 }
 
 function buildDashedLine(): ReactNode {
-  const circle = <div className="qor-save-card-3-circle-box" />;
+  const circle = <Column rigid width={30} height={30} round ground="posterNavy" />;
   return (
     <div className="qor-row qor-save-card-3-circle-row">
       {circle}

@@ -83,7 +83,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
       onTap={() => onEdit(account)}
     >
       <Row gap="lg">
-        <div className="qor-admin-card-avatar">
+        <Row width={88} height={88} round clip rigid>
           <OssImageWidget
             url={account.avatar ?? ''}
             fit="cover"
@@ -91,7 +91,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <Column className="qor-fill-shrink" gap="sm">
           <Row gap="sm">
             <Text role="heavy" size="xl" weight="semibold" oneLine>
