@@ -43,7 +43,11 @@ export function CourseAddDetailDialog({
       )}
       <Row align="start" pad={{ top: 'xl' }} className="qor-course-detail-item">
         <Text role="secondary">备注</Text>
-        <span className="qor-course-detail-remark">{Util.isEmpty(detailInfo.remark) ? '--' : detailInfo.remark}</span>
+        <Row grow justify="end">
+          <Text role="heavy" align="right" breakAll>
+            {Util.isEmpty(detailInfo.remark) ? '--' : detailInfo.remark}
+          </Text>
+        </Row>
       </Row>
     </div>
   );
