@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import { StaticColor } from '../../common/style/static_color';
 import './poster_colors.css';
-import './poster_style.css';
 
 // The posters' colours and the text styles their blocks share. Sizes are design units.
 

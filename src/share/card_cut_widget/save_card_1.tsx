@@ -49,21 +49,21 @@ const NO_CAPTION = new Set([...BODY_KINDS, ShareContentType.Coach, ShareContentT
 function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
   if (kind === ShareContentType.GroupClass) {
     return (
-      <div className="qor-row qor-save-card-1-title-row">
+      <Row height="fill" pad={{ left: '_4xl' }}>
         <div style={{ ...line(34, PosterColor.body, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
         <Gap width={210} />
-      </div>
+      </Row>
     );
   }
   if (kind === ShareContentType.ScenarioClass) {
     const scenario = asScenario(data);
     return (
-      <div className="qor-save-card-1-title-inset">
+      <Column height="fill" borderBox pad={{ y: 'lg', left: '_4xl' }}>
         {buildTitleAndSubtitleView(scenario?.title ?? '', scenario?.categoryName ?? '', {
           sizes: [34, 24],
           colors: [PosterColor.black, PosterColor.black],
         })}
-      </div>
+      </Column>
     );
   }
   return (
@@ -130,9 +130,9 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
         )}
       </Column>
       {isCoach && (
-        <div className="qor-card-cut-widget-save-card-1-share-card-box">
+        <Column height={220} borderBox ground="white" pad={{ y: 'md', x: 'xl' }}>
           {buildShopListView(shopListName(kind, data), 1, PosterColor.body)}
-        </div>
+        </Column>
       )}
     </Column>
   );
@@ -154,13 +154,13 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
         <span className="qor-save-card-1-price-text">{price.amount}</span>
         <span className="qor-save-card-1-list-price-gap" />
         {model.contentType !== ShareContentType.groupExercise && (
-          <span data-testid="poster-list-price" className="qor-save-card-1-price-poster-list-price">
+          <Text as="div" testId="poster-list-price" color="textHint" strike>
             {listPriceText(model.listPrice)}
-          </span>
+          </Text>
         )}
       </Text>
       <Gap height={10} />
-      <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
+      <Text as="div" oneLine lineHeight={1.3} size="xs" color="posterNote" weight="regular">
         价格具有时效性
       </Text>
       <Gap height={10} />
@@ -178,21 +178,14 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <Column rigid height={2} ground="frameGrey" />
       <Gap height={20} />
       <Column pad={{ x: '_2xl' }}>
-        <Text as="div" testId="poster-shop-name" className="qor-poster-line" size="_2xl" role="heavy" weight="medium">
+        <Text as="div" testId="poster-shop-name" oneLine lineHeight={1.3} size="_2xl" role="heavy" weight="medium">
           {model.shopName}
         </Text>
         <Gap height={20} />
         <Row squeeze>
           <LocationIcon color={PosterColor.blue} width={26} />
           <Gap width={6} />
-          <Text
-            as="div"
-            testId="poster-shop-address"
-            className="qor-poster-line"
-            size="xs"
-            color="blue"
-            weight="regular"
-          >
+          <Text as="div" testId="poster-shop-address" oneLine lineHeight={1.3} size="xs" color="blue" weight="regular">
             {model.shopAddress}
           </Text>
         </Row>
@@ -201,7 +194,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
       <Gap height={20} />
       <Column pad={{ x: '_2xl' }} squeeze>
-        <Text as="div" testId="poster-offer-name" className="qor-poster-line" size="_2xl" role="body" weight="medium">
+        <Text as="div" testId="poster-offer-name" oneLine lineHeight={1.3} size="_2xl" role="body" weight="medium">
           {model.cardOrActivityName}
         </Text>
         {kind === ShareContentType.electronicCard && (
@@ -218,7 +211,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
           <Column align="center">
             {buildQRCodeView(model.shareUrl)}
             <Gap height={5} />
-            <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
+            <Text as="div" oneLine lineHeight={1.3} size="xs" color="posterNote" weight="regular">
               微信或青杉鹿APP扫码
             </Text>
           </Column>

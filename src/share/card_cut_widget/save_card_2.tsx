@@ -108,14 +108,14 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
   return (
     <>
       {kind !== ShareContentType.Shop && (
-        <div className="qor-save-card-2-share-form-box">
+        <Column height={130} rigid>
           {buildShareCardCoachInfoView(
             coachTitleUrl(kind, data),
             120,
             kind === ShareContentType.ScenarioClass ? '' : coachName(kind, data),
             { coachNameFontSize: 32, subTitle: isCoach ? coachSubtitle(data) : '', subLines: 2 },
           )}
-        </div>
+        </Column>
       )}
       {kind !== ShareContentType.Shop && !isCoach && <Gap height={12} />}
       {kind === ShareContentType.Shop && (
@@ -128,27 +128,27 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
         </>
       )}
       {isCoach && (
-        <div className="qor-card-cut-widget-save-card-2-share-form-box">
+        <Column height={130} ground="white">
           {buildShopListView(shopListName(kind, data), 2, PosterColor.body)}
-        </div>
+        </Column>
       )}
       {kind === ShareContentType.GroupClass && (
-        <div className="qor-save-card-2-group-title">
+        <Row height={90} align="stretch">
           <div className="qor-fill-shrink">
             {buildTitleAndSubtitleView(coachName(kind, data), asGroupClass(data)?.name ?? '', TITLE)}
           </div>
           <Gap width={210} />
-        </div>
+        </Row>
       )}
       {kind === ShareContentType.ScenarioClass && (
-        <div className="qor-save-card-2-scenario-title">
+        <Column height={90}>
           {buildTitleAndSubtitleView(
             coachName(kind, data),
             asScenario(data)?.title ?? '',
             TITLE,
             asScenario(data)?.categoryName ?? '',
           )}
-        </div>
+        </Column>
       )}
       <Gap height={classLike ? 40 : 10} />
       {qrFooter(kind, data)}

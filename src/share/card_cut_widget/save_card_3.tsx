@@ -85,7 +85,7 @@ function buildGroupClassInfo(data: unknown): ReactNode {
 }
 
 function buildDashedLine(): ReactNode {
-  const circle = <div className="qor-save-card-3-circle-box" />;
+  const circle = <Column rigid width={30} height={30} round ground="posterNavy" />;
   return (
     <div className="qor-row qor-save-card-3-circle-row">
       {circle}
@@ -136,14 +136,14 @@ function buildPicture(kind: ShareContentType, data: unknown): ReactNode {
   const url = bgImageUrl(3, kind, data);
   if (kind !== ShareContentType.GroupClass) return buildBgImage(url, BODY_KINDS.has(kind));
   return (
-    <div className="qor-save-card-3-column-box">
+    <Column relative height={492} rigid>
       <div className="qor-save-card-3-column-layer">
         <div className="qor-save-card-3-cover">
           <Cover url={url} style={{ height: '100%', borderRadius: wl(Radius._2xl) }} />
         </div>
       </div>
       <div className="qor-save-card-3-group-class">{buildGroupClassInfo(data)}</div>
-    </div>
+    </Column>
   );
 }
 

@@ -79,7 +79,7 @@ function Ribbon({ name, isCard, limit }: { name: ReactNode; isCard: boolean; lim
         paddingTop: isCard ? wl(CARD_TOP) : 0,
       }}
     >
-      <Text as="div" testId="poster-offer-name" className="qor-poster-line" role="inverse" size="lg" weight="semibold">
+      <Text as="div" testId="poster-offer-name" oneLine lineHeight={1.3} role="inverse" size="lg" weight="semibold">
         {name}
       </Text>
       {isCard && (
@@ -114,19 +114,19 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
               {discountsTagWidget(tag, 70)}
             </>
           )}
-          <span data-testid="poster-list-price" className="qor-save-card-4-price-row-poster-list-price">
+          <Text as="div" testId="poster-list-price" color="textHint" strike>
             {listPriceText(model.listPrice)}
-          </span>
+          </Text>
         </Text>
         <Gap height={10} />
-        <Text as="div" className="qor-poster-line" size="xs" color="posterNote" weight="regular">
+        <Text as="div" oneLine lineHeight={1.3} size="xs" color="posterNote" weight="regular">
           价格具有时效性
         </Text>
       </Column>
       <Column relative align="center">
         {buildQRCodeView(model.shareUrl, { width: 150 })}
         <Gap height={6} />
-        <Text as="div" className="qor-poster-line" size="_3xs" color="textTab" weight="regular">
+        <Text as="div" oneLine lineHeight={1.3} size="_3xs" color="textTab" weight="regular">
           微信或青杉鹿APP扫码
         </Text>
       </Column>

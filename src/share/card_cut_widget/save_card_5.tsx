@@ -46,7 +46,7 @@ const FROSTED = new Set([ShareContentType.absolutelyUnexpected, ShareContentType
 function buildCardNameView(model: ActivityCardShareModel, kind: ShareContentType): ReactNode {
   return (
     <Column squeeze>
-      <Text as="div" testId="poster-offer-name" className="qor-poster-line" role="inverse" size="md" weight="medium">
+      <Text as="div" testId="poster-offer-name" oneLine lineHeight={1.3} role="inverse" size="md" weight="medium">
         {model.cardOrActivityName}
       </Text>
       {kind !== ShareContentType.newActivity && <Gap height={4} />}
@@ -74,13 +74,13 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
           </>
         )}
         {model.contentType !== ShareContentType.groupExercise && (
-          <span data-testid="poster-list-price" className="qor-save-card-5-price-poster-list-price">
+          <Text as="div" testId="poster-list-price" color="white" strike>
             {listPriceText(model.listPrice)}
-          </span>
+          </Text>
         )}
       </div>
       <Gap height={2} />
-      <Text as="div" className="qor-poster-line" size="_2xs" color="posterNote" weight="regular">
+      <Text as="div" oneLine lineHeight={1.3} size="_2xs" color="posterNote" weight="regular">
         价格具有时效性
       </Text>
     </Column>
@@ -117,24 +117,22 @@ function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
         </>
       )}
       {kind === ShareContentType.ScenarioClass && (
-        <div className="qor-save-card-5-scenario-title">
+        <Column height={80}>
           {buildTitleAndSubtitleView(asScenario(data)?.categoryName ?? '', asScenario(data)?.title ?? '', {
             sizes: [24, 28],
             colors: [PosterColor.white, PosterColor.white],
           })}
-        </div>
+        </Column>
       )}
       {kind === ShareContentType.GroupClass && (
-        <div className="qor-save-card-5-share-info-row">
+        <Row align="end">
           {buildClassTimeView(start, end)}
           <Gap width={12} />
           <div style={{ ...line(28, PosterColor.white, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
-        </div>
+        </Row>
       )}
       {kind === ShareContentType.Coach && (
-        <div className="qor-save-card-5-coach-shops">
-          {buildShopListView(shopListName(kind, data), 5, PosterColor.white)}
-        </div>
+        <Column height={140}>{buildShopListView(shopListName(kind, data), 5, PosterColor.white)}</Column>
       )}
       <Gap height={kind === ShareContentType.ScenarioClass ? 28 : 12} />
       <Column height={146}>{buildUserQRCodeView(kind, shareUrlStr(kind, data), 5)}</Column>

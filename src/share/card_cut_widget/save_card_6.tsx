@@ -22,14 +22,7 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
   const tag = model.cardPreferentialTag;
   return (
     <Column squeeze>
-      <Text
-        as="div"
-        testId="poster-offer-name"
-        className="qor-poster-line"
-        role="inverse"
-        size="_3xl"
-        weight="semibold"
-      >
+      <Text as="div" testId="poster-offer-name" oneLine lineHeight={1.3} role="inverse" size="_3xl" weight="semibold">
         {model.cardOrActivityName}
       </Text>
       <Gap height={8} />

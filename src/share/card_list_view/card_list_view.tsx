@@ -61,7 +61,7 @@ export function RecommendWordsDialog({
       <WordBox word={bloc.currentWord} />
       <Gap height={28} />
       <TapTarget onTap={() => bloc.changeNextWords()} className="qor-row qor-card-list-view-refresh">
-        <img alt="" src={shareAsset('assets/card/refresh_word_icon.png')} className="qor-card-list-view-refresh-icon" />
+        <Icon src={shareAsset('assets/card/refresh_word_icon.png')} size={40} />
         <Text size="sm" color="hintGrey">
           换一条
         </Text>

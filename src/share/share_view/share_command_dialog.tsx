@@ -58,10 +58,12 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
         <Icon src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)} size={26} />
       </TapTarget>
       <Gap height={20} />
-      <div className="qor-row qor-share-command-dialog-heading">
+      <Row alignSelf="stretch" justify="center" gap="sm" minHeight={50}>
         {copied === true && <Icon src={shareAsset('assets/check.png')} size={40} />}
-        {copied === null ? '' : copied ? COMMAND_COPIED : COMMAND_NOT_COPIED}
-      </div>
+        <Text color="colorTextHeavy" size="_3xl" weight="medium">
+          {copied === null ? '' : copied ? COMMAND_COPIED : COMMAND_NOT_COPIED}
+        </Text>
+      </Row>
       <Gap height={36} />
       <div className="qor-share-command-dialog-box" data-testid="share-command-text">
         {password}
@@ -69,7 +71,7 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
       {isInstalled && (
         <>
           <Gap height={32} />
-          <div className="qor-share-command-dialog-button">
+          <Row alignSelf="stretch" height={100} align="stretch">
             <OriginalBtn
               text=""
               radius={wl(50)}
@@ -88,7 +90,7 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
                 </Row>
               }
             />
-          </div>
+          </Row>
         </>
       )}
       <Gap height={50} />

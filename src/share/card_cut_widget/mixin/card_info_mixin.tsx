@@ -128,7 +128,7 @@ export function buildCardNamePriceView(
   return (
     <Row squeeze testId="poster-name-price">
       <div className="qor-column qor-fill-shrink">
-        <Text as="div" testId="poster-offer-name" className="qor-poster-line" role="heavy" size="_3xl" weight="medium">
+        <Text as="div" testId="poster-offer-name" oneLine lineHeight={1.3} role="heavy" size="_3xl" weight="medium">
           {name}
         </Text>
         <Gap height={8} />
@@ -152,7 +152,7 @@ export function buildCardNamePriceView(
           </div>
         )}
         <Gap height={2} />
-        <Text as="div" className="qor-poster-line" size="_2xs" color="posterNote" weight="regular">
+        <Text as="div" oneLine lineHeight={1.3} size="_2xs" color="posterNote" weight="regular">
           价格具有时效性
         </Text>
       </Column>

@@ -13,6 +13,7 @@ import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
+import { Icon } from '../../../ui/kit/icon';
 
 // The poster blocks that are not an offer's price card: the QR code and its footer, a coach's shops,
 // the class-time badge, the shop's status, the title lines, the blue address line and the coach
@@ -128,17 +129,13 @@ export function buildUserQRCodeView(kind: ShareContentType, link: string, layout
 /** One row of the shop list: the icon, the name and the count of the rest. */
 export function buildShopNameView(name: string, color: string, lastString = ''): ReactNode {
   return (
-    <div data-testid="poster-shop-row" className="qor-row qor-share-user-card-info-mixin-shop-name-poster-shop-row">
-      <img
-        alt=""
-        src={shareAsset('assets/card/share_shop_icon.png')}
-        className="qor-share-user-card-info-mixin-shop-name-gap"
-      />
+    <Row testId="poster-shop-row" squeeze>
+      <Icon src={shareAsset('assets/card/share_shop_icon.png')} size={32} />
       <Gap width={8} />
       <div style={{ ...line(24, color), flex: '0 1 auto' }}>{name}</div>
       {lastString !== '' && <div style={{ ...line(24, color), flex: 'none' }}>{lastString}</div>}
       <Gap width={10} />
-    </div>
+    </Row>
   );
 }
 
@@ -152,10 +149,7 @@ export function buildShopListView(names: readonly string[], layout: 1 | 2 | 3 | 
     </div>
   ));
   return (
-    <div
-      data-testid="poster-shop-list"
-      className="qor-column qor-share-user-card-info-mixin-shop-list-poster-shop-list"
-    >
+    <Column testId="poster-shop-list" height="fill">
       <div style={line(24, textColor, 500)}>授课场馆</div>
       <Gap height={12} />
       <div
@@ -172,7 +166,7 @@ export function buildShopListView(names: readonly string[], layout: 1 | 2 | 3 | 
       >
         {rows}
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -186,7 +180,7 @@ export function buildClassTimeView(start: string, end: string): ReactNode {
     borderRadius: wl(Radius._2xs),
   };
   return (
-    <div data-testid="poster-class-time" className="qor-share-user-card-info-mixin-class-time-poster-class-time">
+    <Column testId="poster-class-time" relative width={168} height={168}>
       <div style={{ ...square, right: 0, bottom: 0, background: PosterColor.teal }} />
       <div
         style={{
@@ -202,15 +196,21 @@ export function buildClassTimeView(start: string, end: string): ReactNode {
       >
         {parts !== null && (
           <>
-            <div className="qor-poster-line qor-share-user-card-info-mixin-class-date">{parts.date}</div>
+            <Text as="div" oneLine lineHeight={1.3} size="sm" color="textBody" weight="bold">
+              {parts.date}
+            </Text>
             <Gap height={14} />
-            <div className="qor-poster-line qor-share-user-card-info-mixin-class-start">{parts.start}</div>
+            <Text as="div" oneLine lineHeight={1.3} size="_4xl" color="textBody" weight="bold">
+              {parts.start}
+            </Text>
             <Gap height={14} />
-            <div className="qor-poster-line qor-share-user-card-info-mixin-class-end">{`${parts.end}结束`}</div>
+            <Text as="div" oneLine lineHeight={1.3} size="_2xs" color="textHint" weight="regular">
+              {`${parts.end}结束`}
+            </Text>
           </>
         )}
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -227,7 +227,7 @@ export function buildShopStatusView(shop: ShopStatus, nameColor: string): ReactN
   return (
     <Column justify="between" height="fill" squeeze testId="poster-shop-status">
       <div style={line(34, nameColor, 500)}>{shop.name}</div>
-      <div className="qor-row qor-share-user-card-info-mixin-shop-status-row">
+      <Row alignSelf="start">
         {shop.start !== '' && (
           <>
             {ViewUtil.isBusiness(shop.business, shopHours(shop.start, shop.end))}
@@ -247,7 +247,7 @@ export function buildShopStatusView(shop: ShopStatus, nameColor: string): ReactN
         >
           {`面积${shop.acreage}m²`}
         </div>
-      </div>
+      </Row>
     </Column>
   );
 }
@@ -265,21 +265,18 @@ export function buildTitleAndSubtitleView(
   coachType = '',
 ): ReactNode {
   return (
-    <div
-      data-testid="poster-title"
-      className="qor-column qor-share-user-card-info-mixin-title-and-subtitle-poster-title"
-    >
+    <Column testId="poster-title" justify="between" height="fill" squeeze>
       {coachType === '' ? (
         <div style={line(sizes[0], colors[0])}>{title}</div>
       ) : (
-        <div className="qor-share-user-card-info-mixin-title-and-subtitle-row">
+        <Row align="baseline" squeeze>
           <div style={line(sizes[0], colors[0])}>{title}</div>
           <Gap width={24} />
           <div style={{ ...line(24, PosterColor.body), flex: 'none' }}>{coachType}</div>
-        </div>
+        </Row>
       )}
       <div style={line(sizes[1], colors[1])}>{subtitle}</div>
-    </div>
+    </Column>
   );
 }
 
@@ -301,7 +298,7 @@ export function buildUserShopInfoView(address: string): ReactNode {
     <Row squeeze testId="poster-address">
       <LocationIcon color={PosterColor.blue} width={26} />
       <Gap width={6} />
-      <Text as="div" className="qor-poster-line" size="xs" color="blue" weight="regular">
+      <Text as="div" oneLine lineHeight={1.3} size="xs" color="blue" weight="regular">
         {address}
       </Text>
     </Row>

@@ -123,7 +123,9 @@ export class ReserveSetPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <Column height="fill" ground="colorWhite">
-        <div className="qor-row qor-reserve-set-tabs">{this._buildTabs()}</div>
+        <Row height={88} scrollX rigid>
+          {this._buildTabs()}
+        </Row>
         <Gap height={Space.xs} />
         {this._buildTabViews()}
         <Row rigid justify="center" align="stretch" pad={{ y: 'lg', safeBottom: true }} ground="colorWhite">

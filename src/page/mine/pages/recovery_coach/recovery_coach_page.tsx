@@ -201,7 +201,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
     const tag = wayTag(entry.way, guide, this.bloc.selectMerchant);
     return (
       <ListCard
-        className="qor-rc-way"
+        ground="color_F6F7F9"
         margin={[Space.xl, 0, 0]}
         padding={[Space._2xl, Space.xl]}
         onTap={() => void this.tapWay(entry.way)}

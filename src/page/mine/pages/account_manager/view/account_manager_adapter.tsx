@@ -76,14 +76,14 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
   return (
     <ListCard
       testId="admin-account"
-      className="qor-admin-card"
+      radius="xl"
       margin={[0, 0, Space.xl]}
       padding={[Space._4xl, Space._4xl]}
       layout={{ paddingBottom: wl(Space.xl) }}
       onTap={() => onEdit(account)}
     >
       <Row gap="lg">
-        <div className="qor-admin-card-avatar">
+        <Row width={88} height={88} round clip rigid>
           <OssImageWidget
             url={account.avatar ?? ''}
             fit="cover"
@@ -91,7 +91,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <Column className="qor-fill-shrink" gap="sm">
           <Row gap="sm">
             <Text role="heavy" size="xl" weight="semibold" oneLine>

@@ -25,7 +25,7 @@ export function shopTermText(shop: WorkbenchShopListModelInfo): string {
 export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelInfo }): ReactNode {
   const rest = new Set(shop.normalRestList ?? []);
   return (
-    <ListCard className="qor-shop-card" padding={[Space._4xl, Space._4xl]}>
+    <ListCard radius="xl" padding={[Space._4xl, Space._4xl]} layout={{ position: 'relative' }}>
       <Row gap="sm">
         <Text role="heavy" size="xl" weight="semibold" oneLine className="qor-fill-shrink">
           {shop.shopName ?? ''}

@@ -212,7 +212,9 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
             {BATCH_BANNER}
           </Text>
         </Row>
-        <div className="qor-fill qor-course-batch-edit-page-box">{this.mixin.buildMainView()}</div>
+        <Column grow squeeze>
+          {this.mixin.buildMainView()}
+        </Column>
       </Column>
     );
   }

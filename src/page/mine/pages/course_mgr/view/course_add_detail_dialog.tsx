@@ -23,7 +23,7 @@ export function CourseAddDetailDialog({
     <div data-testid="detail-sheet" className="qor-course-detail-sheet">
       {rows.map((row, index) =>
         row === null ? (
-          <div key={index} className="qor-course-detail-line" />
+          <Row key={index} height="hairline" ground="lineFaint" />
         ) : (
           <div key={index} className="qor-row qor-course-detail-item">
             <Text role="secondary">{row.label}</Text>
@@ -43,7 +43,11 @@ export function CourseAddDetailDialog({
       )}
       <Row align="start" pad={{ top: 'xl' }} className="qor-course-detail-item">
         <Text role="secondary">备注</Text>
-        <span className="qor-course-detail-remark">{Util.isEmpty(detailInfo.remark) ? '--' : detailInfo.remark}</span>
+        <Row grow justify="end">
+          <Text role="heavy" align="right" breakAll>
+            {Util.isEmpty(detailInfo.remark) ? '--' : detailInfo.remark}
+          </Text>
+        </Row>
       </Row>
     </div>
   );

@@ -186,13 +186,9 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
             其他信息
           </Text>
           <span className="qor-fill" />
-          <span
-            className={
-              this.state.isExpanded ? 'qor-course-other-caret qor-course-other-caret-open' : 'qor-course-other-caret'
-            }
-          >
+          <Text role="hint" className={this.state.isExpanded ? 'qor-course-other-caret-open' : undefined}>
             ⌄
-          </span>
+          </Text>
         </button>
         {this.state.isExpanded && this.buildFormDataView()}
       </div>

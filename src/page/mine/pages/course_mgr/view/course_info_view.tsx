@@ -10,6 +10,7 @@ import { ClassTimeTypeView } from '../../../../../domain/course_package/class_ti
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { FontSize, Space } from '../../../../../common/style/app_scale';
 import { Row } from '../../../../../ui/kit/row';
+import { Column } from '../../../../../ui/kit/column';
 import './course_info_view.css';
 
 // The card's name (a new card only), with the shop's card names of this course type as suggestions,
@@ -107,11 +108,11 @@ export class CourseInfoView extends View {
   initChild(): ReactNode {
     const bloc = this.props.bloc;
     return (
-      <div className="qor-course-info-view-course-info" data-testid="course-info">
+      <Column relative pad={{ x: '_4xl' }} testId="course-info">
         {!this.isEditMode && this.buildClassName()}
         <ClassTimeTypeView bloc={bloc} title="课时卡类型" onChanged={this.props.onTypeChanged} />
         {bloc.showCardNameTips && !this.isEditMode && this.buildTipView()}
-      </div>
+      </Column>
     );
   }
 }

@@ -105,7 +105,8 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
 
   return (
     <ListCard
-      className="qor-coach-sheet"
+      radius="xl"
+      squareFoot
       testId="coach-info-sheet"
       pad={{ top: '_4xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}
     >
