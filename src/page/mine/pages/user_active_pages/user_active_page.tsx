@@ -64,9 +64,9 @@ export class UserActivePage extends BaseStateFullPage {
   /** The progress dialog over the page, closed once. */
   private showProgress(): ProgressDialog {
     const route = showQORDialog(() => (
-      <div className="qor-user-active-page-upload-progress" data-testid="upload-progress">
+      <ListCard radius="sm" pad="_4xl" testId="upload-progress">
         {ViewUtil.loadingDialog('提交数据中，请稍后')}
-      </div>
+      </ListCard>
     ));
     let open = true;
     return {
