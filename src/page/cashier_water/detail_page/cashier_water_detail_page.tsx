@@ -62,7 +62,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
     const open = line.group ? this.bloc.isOpen(line.group) : false;
     const row = (
       <div className="qor-cashier-water-detail-page-line">
-        <div className="qor-row qor-cashier-water-detail-page-content">
+        <Row minHeight={40}>
           <span style={{ fontSize: wl(FontSize.sm), color: colour }}>{line.label}</span>
           <Row justify="end" gap="md" className="qor-fill-shrink">
             {line.marking ? <span className="qor-cashier-water-detail-page-marking">{line.marking}</span> : null}
@@ -83,7 +83,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
               {open ? '▲' : '▼'}
             </span>
           )}
-        </div>
+        </Row>
         {line.underline && (
           <div className="qor-cashier-water-detail-page-spaced">
             <DashedLine

@@ -25,6 +25,7 @@ import { amountText, EMPTY_PRICE, isPaid, leaveAction, typedPrice, type PendingP
 import type { PostPayListInfo, PostPayListInfoPostpaidBills } from '../data/vip_check_entities';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
 import './vip_check_detail_dialog.css';
 
 export const BACKEND_ERROR = '后端错误';
@@ -297,7 +298,7 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
               return (
                 <div role="dialog" aria-label="账单详情" className="qor-column qor-vip-check-detail-dialog-card">
                   {edit && <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.close()} />}
-                  <div className="qor-vip-check-detail-dialog-head">
+                  <Row width={72} height={72} round clip rigid>
                     <OssImageWidget
                       url={info?.headImage ?? ''}
                       fit="cover"
@@ -305,7 +306,7 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                       placeholderType={PlaceholderTyle.headImg}
                       showPlaceholder
                     />
-                  </div>
+                  </Row>
                   <div className="qor-vip-check-detail-dialog-title">
                     {`${info?.name ?? ''}${period?.periodStartTime ?? ''}至${period?.periodEndTime ?? ''}账单详情`}
                   </div>
