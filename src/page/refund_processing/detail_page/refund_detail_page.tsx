@@ -83,7 +83,11 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
             <RefundPendingInfoView info={info} />
           </ListCard>
           <ListCard title="退款理由" margin={SECTION_MARGIN} padding={SECTION_PADDING}>
-            <div className="qor-refund-detail-page-reason">{info?.refundOrderReason ?? ''}</div>
+            <Column height={160} scroll radius="sm" ground="boxGrey" pad="lg">
+              <Text role="body" size="sm">
+                {info?.refundOrderReason ?? ''}
+              </Text>
+            </Column>
           </ListCard>
           <ListCard title="协商历史" margin={LAST_SECTION_MARGIN} padding={SECTION_PADDING}>
             {history.map((entry, index) => (
