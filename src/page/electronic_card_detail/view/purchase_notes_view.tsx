@@ -8,7 +8,6 @@ import { Row } from '../../../ui/kit/row';
 import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import { Space } from '../../../common/style/app_scale';
-import './purchase_notes_view.css';
 
 // The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
 // the detail pictures.

@@ -15,7 +15,6 @@ import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
-import './refund_detail_page.css';
 
 // The detail's cards: a little apart from each other, the last one from the page's end.
 const SECTION_MARGIN: CardMargin = [Space.lg, Space.xl, 0];
