@@ -26,6 +26,8 @@ import type { PostPayListInfo, PostPayListInfoPostpaidBills } from '../data/vip_
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
 import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './vip_check_detail_dialog.css';
 
 export const BACKEND_ERROR = '后端错误';
@@ -83,7 +85,8 @@ function DetailFooter({
           点击未支付课程价格，可进行修改
         </div>
       )}
-      <div className="qor-vip-check-detail-dialog-buttons">
+      <Gap height={Space.md} />
+      <Row width="fill" gap="xl">
         {edit ? (
           <button type="button" className="qor-fill qor-vip-check-detail-dialog-outline" onClick={onDelete}>
             删除
@@ -96,7 +99,7 @@ function DetailFooter({
         <button type="button" className="qor-fill qor-vip-check-detail-dialog-filled" onClick={onClose}>
           关闭
         </button>
-      </div>
+      </Row>
     </>
   );
 }
@@ -307,9 +310,11 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                       showPlaceholder
                     />
                   </Row>
-                  <div className="qor-vip-check-detail-dialog-title">
+                  <Gap height={Space.md} />
+                  <Text as="div" role="heavy" size="md" weight="bold" align="center">
                     {`${info?.name ?? ''}${period?.periodStartTime ?? ''}至${period?.periodEndTime ?? ''}账单详情`}
-                  </div>
+                  </Text>
+                  <Gap height={Space.md} />
                   {this.buildTable(info?.postpaidBills ?? [])}
                   <DetailFooter
                     edit={edit}
