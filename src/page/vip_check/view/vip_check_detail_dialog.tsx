@@ -80,10 +80,16 @@ function DetailFooter({
   return (
     <>
       {edit && (
-        <div className="qor-row qor-vip-check-detail-dialog-note">
-          <Icon src={warning} size={28} />
-          点击未支付课程价格，可进行修改
-        </div>
+        <>
+          <Gap height={Space.md} />
+          <Row alignSelf="end" gap="_2xs">
+            <Icon src={warning} size={28} />
+            <Text role="hint" size="_2xs">
+              点击未支付课程价格，可进行修改
+            </Text>
+          </Row>
+          <Gap height={Space.md} />
+        </>
       )}
       <Gap height={Space.md} />
       <Row width="fill" gap="xl">
