@@ -145,9 +145,9 @@ export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object 
             labelPadding={`0 ${wl(10)} 0 ${wl(20)}`}
           />
         )}
-        <div className="qor-shop-introduce-page-pictures" data-testid="introduce-pictures" data-tab={this.state.tab}>
+        <Column width="fill" height={400} relative clip testId="introduce-pictures" data-tab={this.state.tab}>
           {this.pictureView()}
-        </div>
+        </Column>
         <Column pad={{ top: 'lg', x: 'lg' }}>
           <Text role="heavy" size="xl" weight="semibold">
             场馆介绍

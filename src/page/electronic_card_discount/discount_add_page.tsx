@@ -165,11 +165,11 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     const raising = bloc.discountType === RAISE;
     return (
       <Row gap="sm" pad={{ y: 'lg', x: '_3xl' }}>
-        <div className="qor-rigid qor-discount-add-page-switch-box">
+        <Row rigid align="stretch" pad="_4xs" radius="_2xs" ground="chipGrey">
           {this.buildDiscountSelector('减价', CUT)}
           {this.buildDiscountSelector('涨价', RAISE)}
-        </div>
-        <div className="qor-row qor-fill-shrink qor-discount-add-page-amount-box">
+        </Row>
+        <Row grow squeeze height={64} pad={{ x: 'sm' }} radius="_2xs" ground="listGround">
           <Icon src={raising ? raiseIcon : cutIcon} size={32} />
           <FormTextInput
             controller={bloc.discountController}
@@ -180,11 +180,11 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             ariaLabel="优惠金额"
             style={styles.field}
           />
-        </div>
+        </Row>
         <Text role="body" size="md" className="qor-rigid">
           元 =
         </Text>
-        <div className="qor-row qor-discount-add-page-discount-setting-widget-row">
+        <Row rigid squeeze width={110} height={64} pad={{ x: 'sm' }} radius="_2xs" ground="listGround">
           <FormTextInput
             controller={bloc.offsetController}
             formatters={rateFormatters}
@@ -194,7 +194,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             ariaLabel={raising ? '倍数' : '折扣'}
             style={styles.field}
           />
-        </div>
+        </Row>
         <Text role="body" size="md" className="qor-rigid">
           {raising ? '倍' : '折'}
         </Text>

@@ -73,9 +73,9 @@ export class DiscountListPage extends BaseStateFull<Props> {
         empty={bloc.list.items.length === 0}
         list={bloc.list}
         emptyView={
-          <div className="qor-discount-list-page-list-view-box2">
+          <Column height={400}>
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picHeight={200} picWidth={200} />
-          </div>
+          </Column>
         }
         loadCallBack={bloc.pageTotal >= 2 ? () => bloc.list.nextPage() : null}
       />

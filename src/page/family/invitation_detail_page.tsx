@@ -88,7 +88,7 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
     const button = invitationButton(this.bloc.data?.postpaid);
     const head = typeof this.tagData.headImage === 'string' ? this.tagData.headImage : '';
     return (
-      <div className="qor-column qor-invitation-detail-page-page">
+      <Column height="fill" borderBox pad={{ top: '_5xl', x: '_5xl' }}>
         <Column align="center" justify="center" gap="_5xl" className="qor-fill">
           <Column width={160} height={160} round clip>
             {ViewUtil.createCustomerHeader(head)}
@@ -111,7 +111,7 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
             </button>
           )}
         </div>
-      </div>
+      </Column>
     );
   }
 }

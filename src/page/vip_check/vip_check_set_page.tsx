@@ -30,6 +30,7 @@ import { Text } from '../../ui/kit/text';
 import { Row } from '../../ui/kit/row';
 import { Column } from '../../ui/kit/column';
 import { Gap } from '../../ui/layout/gap';
+import { ListCard } from '../../ui/layout/list_card';
 import './vip_check_set_page.css';
 
 const BACKEND_ERROR = '后端错误';
@@ -168,7 +169,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
   /** The bill period, chosen in a sheet, and its fixed start day. */
   private periodRows(): ReactNode {
     return (
-      <div className="qor-vip-check-set-page-period-box">
+      <ListCard ground="boxGrey" radius="sm" pad={{ x: 'xl' }} margin={[0, 0, Space.md]}>
         <ListRow
           title={<Required text="账单周期" />}
           divider={false}
@@ -196,7 +197,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
             </span>
           }
         />
-      </div>
+      </ListCard>
     );
   }
 

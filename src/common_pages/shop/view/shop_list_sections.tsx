@@ -32,7 +32,7 @@ function CoachItem({ coach, onTap }: { coach: ShopCoachListData; onTap: () => vo
   return (
     <ListCard
       testId="coach-item"
-      className="qor-shop-list-sections-coach"
+      ground="panelGround"
       onTap={onTap}
       margin={[Space.sm, Space.xl, 0]}
       padding={[Space.md, Space.lg]}

@@ -62,10 +62,16 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
     const open = line.group ? this.bloc.isOpen(line.group) : false;
     const row = (
       <div className="qor-cashier-water-detail-page-line">
-        <div className="qor-row qor-cashier-water-detail-page-content">
+        <Row minHeight={40}>
           <span style={{ fontSize: wl(FontSize.sm), color: colour }}>{line.label}</span>
           <Row justify="end" gap="md" className="qor-fill-shrink">
-            {line.marking ? <span className="qor-cashier-water-detail-page-marking">{line.marking}</span> : null}
+            {line.marking ? (
+              <Row as="span" ground="bandGrey" radius="_4xs" pad={{ x: '_4xs' }}>
+                <Text role="hint" size="sm" strike>
+                  {line.marking}
+                </Text>
+              </Row>
+            ) : null}
             <span style={{ ...styles.value, color: colour }}>{line.value}</span>
             {line.copy && (
               <button
@@ -83,7 +89,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
               {open ? '▲' : '▼'}
             </span>
           )}
-        </div>
+        </Row>
         {line.underline && (
           <div className="qor-cashier-water-detail-page-spaced">
             <DashedLine

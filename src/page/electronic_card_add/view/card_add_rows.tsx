@@ -91,7 +91,7 @@ export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick
               <Gap width={76} height={76} />
             </>
           ) : (
-            <span data-testid="card-cover" className="qor-card-add-rows-cover-row-scroll">
+            <Row as="span" testId="card-cover" width={76} height={76} radius="_2xs" clip>
               <OssImageWidget
                 url={cover.img ?? ''}
                 fit="cover"
@@ -99,7 +99,7 @@ export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick
                 placeholderType={PlaceholderTyle.cacheImg}
                 showPlaceholder
               />
-            </span>
+            </Row>
           )
         }
       />

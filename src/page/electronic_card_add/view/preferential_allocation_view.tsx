@@ -236,22 +236,22 @@ export class PreferentialAllocationView extends View {
       <div>
         <Row justify="between" height={80}>
           {this.buildRedStarTitle('折扣')}
-          <div className="qor-row qor-preferential-allocation-view-discount-price-row-text-field-widget">
+          <Row width={150} height={54} borderBox radius="_2xs" pad={{ x: 'sm' }} ground="boxGrey">
             {this._textFieldWidget(bloc.discountShowController, '0', {
               integerLength: 1,
               decimalLength: 1,
               ariaLabel: '折扣',
               onChanged: (text) => this.discountTyped(text),
             })}
-          </div>
+          </Row>
           {this.buildRedStarTitle('折 = 优惠价格')}
-          <div className="qor-row qor-preferential-allocation-view-text-field-widget2">
+          <Row width={176} height={54} borderBox radius="_2xs" pad={{ x: 'sm' }} ground="boxGrey">
             {this._textFieldWidget(bloc.discountAmountController, '0', {
               ariaLabel: '折扣优惠价格',
               onChanged: (text) => this.priceTyped(text),
               onBlur: () => this.priceLeft(),
             })}
-          </div>
+          </Row>
           <Text role="body" size="md">
             元
           </Text>

@@ -18,6 +18,7 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Gap } from '../../../ui/layout/gap';
+import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import './card_detail_header_view.css';
 
@@ -98,7 +99,7 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
   const support = supportText(card);
   return (
     <div className="qor-card-detail-header-view-name-band" data-testid="card-detail-header">
-      <div className="qor-card-detail-header-view-cover">
+      <Column height={276} radius="md" clip>
         <OssImageWidget
           url={card?.appLabelImage ?? ''}
           fit="fill"
@@ -106,7 +107,7 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
           placeholderType={PlaceholderTyle.cacheImg}
           showPlaceholder
         />
-      </div>
+      </Column>
       <Gap height={Space._3xl} />
       <Row>
         <Text role="body" size="_4xl" weight="medium" oneLine testId="header-name">

@@ -8,7 +8,6 @@ import { Row } from '../../../ui/kit/row';
 import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import { Space } from '../../../common/style/app_scale';
-import './purchase_notes_view.css';
 
 // The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
 // the detail pictures.
@@ -24,13 +23,13 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
       {pictures.length > 0 && (
         <Column pad={{ x: '_4xl', bottom: '_5xl' }} testId="purchase-notes-pictures">
           <Row>
-            <span className="qor-fill qor-purchase-notes-view-divider" />
+            <Row as="span" grow height="hairline" ground="tableLine" />
             <Gap width={PICTURES_TITLE_INSET} />
             <Text role="secondary" color="dim40" size="xs">
               图文详情
             </Text>
             <Gap width={PICTURES_TITLE_INSET} />
-            <span className="qor-fill qor-purchase-notes-view-divider" />
+            <Row as="span" grow height="hairline" ground="tableLine" />
           </Row>
           <Gap height={24} />
           {pictures.map((url, index) => (

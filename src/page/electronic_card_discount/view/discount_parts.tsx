@@ -6,6 +6,7 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import topBg from '../assets/discount_top_bg.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { Row } from '../../../ui/kit/row';
+import { Gap } from '../../../ui/layout/gap';
 import './discount_parts.css';
 
 // The pieces the discount editor and the discount detail share: the header picture, the title bar
@@ -91,7 +92,8 @@ export function IconTitle({ title, right }: { title: string; right?: ReactNode }
   };
   return (
     <Row pad={{ x: 'xl' }}>
-      <span className="qor-discount-parts-icon-title-card" />
+      <Row as="span" width={8} height={40} radius="_4xs" ground="brand" />
+      <Gap width={Space.sm} />
       <span style={{ ...text, flex: 1 }}>{title}</span>
       {typeof right === 'string' ? right !== '' && <span style={text}>{right}</span> : right}
     </Row>

@@ -12,6 +12,7 @@ import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loa
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
+import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import './qr_code_dialog.css';
 
@@ -132,9 +133,9 @@ export function QRCodeDialog({
         borderRadius: wl(Radius.md),
       }}
     >
-      <div ref={box} data-testid="discount-qr-box" className="qor-qr-code-dialog-picture">
+      <Column ref={box} testId="discount-qr-box" width={504} height={504} borderBox pad="_3xl" ground="listGround">
         {picture !== '' && <img alt="二维码" data-code={url} src={picture} className="qor-qr-code-dialog-icon" />}
-      </div>
+      </Column>
       {newOnly && (
         <>
           <Gap height={Space.lg} />

@@ -15,7 +15,6 @@ import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
-import './refund_detail_page.css';
 
 // The detail's cards: a little apart from each other, the last one from the page's end.
 const SECTION_MARGIN: CardMargin = [Space.lg, Space.xl, 0];
@@ -83,7 +82,11 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
             <RefundPendingInfoView info={info} />
           </ListCard>
           <ListCard title="退款理由" margin={SECTION_MARGIN} padding={SECTION_PADDING}>
-            <div className="qor-refund-detail-page-reason">{info?.refundOrderReason ?? ''}</div>
+            <Column height={160} scroll radius="sm" ground="boxGrey" pad="lg">
+              <Text role="body" size="sm">
+                {info?.refundOrderReason ?? ''}
+              </Text>
+            </Column>
           </ListCard>
           <ListCard title="协商历史" margin={LAST_SECTION_MARGIN} padding={SECTION_PADDING}>
             {history.map((entry, index) => (

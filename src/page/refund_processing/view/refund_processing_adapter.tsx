@@ -8,6 +8,7 @@ import { RefundListFilter } from '../../../domain/statuses/refund';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 import { ListCard } from '../../../ui/layout/list_card';
 import { TapRow } from '../../../ui/controls/buttons';
 import './refund_processing_adapter.css';
@@ -31,7 +32,7 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
         data={{ 'data-refund-id': data.id ?? '' }}
         className="qor-refund-processing-adapter-request"
       >
-        <div className="qor-refund-processing-adapter-head">
+        <Row width={88} height={88} round clip rigid>
           <OssImageWidget
             url={data.headImage ?? ''}
             fit="cover"
@@ -39,7 +40,7 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
           />
-        </div>
+        </Row>
         <div className="qor-fill-shrink">
           <Text as="div" role="heavy" size="lg" weight="medium" lineHeight="xl" oneLine>
             {`${data.memberName ?? ''}的退款申请`}

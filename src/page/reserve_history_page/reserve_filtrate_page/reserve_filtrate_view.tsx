@@ -251,7 +251,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
             </button>
           </Row>
           {filterTitle('学员筛选')}
-          <div className="qor-row qor-rigid qor-reserve-filtrate-view-field">
+          <Row rigid height={80} radius="_2xs" pad={{ x: 'xl' }} ground="boxGrey">
             <input
               aria-label="学员筛选"
               className="qor-fill-shrink qor-reserve-filtrate-view-input"
@@ -259,7 +259,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
               value={this.state.text}
               onChange={(event) => this.typeMember(event.target.value)}
             />
-          </div>
+          </Row>
           {this.suggestions()}
           {filterTitle('课程类型')}
           {this.options('课程类型', b.classTypeList, () => b.changeTypeSub())}

@@ -164,7 +164,7 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
             )}
           />
           <Gap height={120} />
-          <div ref={this.endRef} className="qor-supplementary-agreement-page-spacer2" aria-hidden="true" />
+          <Column ref={this.endRef} height="hairline" />
         </div>
         <StreamBuilder
           stream={bloc.showSureSubject}

@@ -25,6 +25,9 @@ import { amountText, EMPTY_PRICE, isPaid, leaveAction, typedPrice, type PendingP
 import type { PostPayListInfo, PostPayListInfoPostpaidBills } from '../data/vip_check_entities';
 import { FontSize, Space } from '../../../common/style/app_scale';
 import { Icon } from '../../../ui/kit/icon';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
+import { Gap } from '../../../ui/layout/gap';
 import './vip_check_detail_dialog.css';
 
 export const BACKEND_ERROR = '后端错误';
@@ -77,12 +80,19 @@ function DetailFooter({
   return (
     <>
       {edit && (
-        <div className="qor-row qor-vip-check-detail-dialog-note">
-          <Icon src={warning} size={28} />
-          点击未支付课程价格，可进行修改
-        </div>
+        <>
+          <Gap height={Space.md} />
+          <Row alignSelf="end" gap="_2xs">
+            <Icon src={warning} size={28} />
+            <Text role="hint" size="_2xs">
+              点击未支付课程价格，可进行修改
+            </Text>
+          </Row>
+          <Gap height={Space.md} />
+        </>
       )}
-      <div className="qor-vip-check-detail-dialog-buttons">
+      <Gap height={Space.md} />
+      <Row width="fill" gap="xl">
         {edit ? (
           <button type="button" className="qor-fill qor-vip-check-detail-dialog-outline" onClick={onDelete}>
             删除
@@ -95,7 +105,7 @@ function DetailFooter({
         <button type="button" className="qor-fill qor-vip-check-detail-dialog-filled" onClick={onClose}>
           关闭
         </button>
-      </div>
+      </Row>
     </>
   );
 }
@@ -297,7 +307,7 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
               return (
                 <div role="dialog" aria-label="账单详情" className="qor-column qor-vip-check-detail-dialog-card">
                   {edit && <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.close()} />}
-                  <div className="qor-vip-check-detail-dialog-head">
+                  <Row width={72} height={72} round clip rigid>
                     <OssImageWidget
                       url={info?.headImage ?? ''}
                       fit="cover"
@@ -305,10 +315,12 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                       placeholderType={PlaceholderTyle.headImg}
                       showPlaceholder
                     />
-                  </div>
-                  <div className="qor-vip-check-detail-dialog-title">
+                  </Row>
+                  <Gap height={Space.md} />
+                  <Text as="div" role="heavy" size="md" weight="bold" align="center">
                     {`${info?.name ?? ''}${period?.periodStartTime ?? ''}至${period?.periodEndTime ?? ''}账单详情`}
-                  </div>
+                  </Text>
+                  <Gap height={Space.md} />
                   {this.buildTable(info?.postpaidBills ?? [])}
                   <DetailFooter
                     edit={edit}

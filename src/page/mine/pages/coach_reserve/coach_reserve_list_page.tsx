@@ -118,7 +118,9 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
         testId="reserve-member-row"
         onTap={() => this.openSheet(member)}
       >
-        <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(member.headImage ?? '')}</div>
+        <Row width={96} height={96} round clip rigid>
+          {ViewUtil.createCustomerHeader(member.headImage ?? '')}
+        </Row>
         <Column gap="sm" className="qor-fill-shrink">
           <Row gap="xs">
             <Text role="heavy" size="lg" weight="bold" oneLine>

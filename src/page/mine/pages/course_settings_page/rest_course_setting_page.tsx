@@ -71,7 +71,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-column qor-rest-course-setting-page-page">
+      <Column height="fill" borderBox pad={{ safeBottom: true }}>
         <div className="qor-rest-course-setting-page-rest-settings" data-testid="rest-settings">
           <StreamBuilder
             stream={this.bloc.specialStream}
@@ -81,7 +81,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
           {this.buildSettingView()}
         </div>
         <div className="qor-fill" />
-      </div>
+      </Column>
     );
   }
 

@@ -31,12 +31,16 @@ export class ShowDevPage extends BaseStateFullPage {
         <div role="cell" className="qor-show-dev-page-page-cell-variant">
           {info.page ?? ''}
         </div>
-        <div role="cell" className="qor-fill-shrink qor-show-dev-page-cell">
-          {info.frontName ?? ''}
-        </div>
-        <div role="cell" className="qor-fill-shrink qor-show-dev-page-cell">
-          {info.backName ?? ''}
-        </div>
+        <Column role="cell" grow squeeze pad={{ x: '_2xs' }}>
+          <Text color="colorTextHeavy" size="sm" align="center" breakAll>
+            {info.frontName ?? ''}
+          </Text>
+        </Column>
+        <Column role="cell" grow squeeze pad={{ x: '_2xs' }}>
+          <Text color="colorTextHeavy" size="sm" align="center" breakAll>
+            {info.backName ?? ''}
+          </Text>
+        </Column>
       </div>
     );
   }
@@ -45,17 +49,21 @@ export class ShowDevPage extends BaseStateFullPage {
     return (
       <Column role="table" aria-label="开发者介绍" height="fill" ground="colorWhite">
         <div role="row" className="qor-row qor-show-dev-page-row">
-          {COLUMNS.map((name, i) => (
-            <div
-              key={name}
-              role="columnheader"
-              className={i === 0 ? 'qor-show-dev-page-page-cell-variant' : 'qor-fill-shrink qor-show-dev-page-cell'}
-            >
-              <Text role="heavy" size="md" weight="bold">
-                {name}
-              </Text>
-            </div>
-          ))}
+          {COLUMNS.map((name, i) =>
+            i === 0 ? (
+              <div key={name} role="columnheader" className="qor-show-dev-page-page-cell-variant">
+                <Text role="heavy" size="md" weight="bold">
+                  {name}
+                </Text>
+              </div>
+            ) : (
+              <Column key={name} role="columnheader" grow squeeze pad={{ x: '_2xs' }}>
+                <Text role="heavy" size="md" weight="bold" align="center" breakAll>
+                  {name}
+                </Text>
+              </Column>
+            ),
+          )}
         </div>
         <Column grow scroll>
           <StreamBuilder

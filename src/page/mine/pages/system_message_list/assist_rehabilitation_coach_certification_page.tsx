@@ -138,7 +138,7 @@ export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPag
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-assist-rehabilitation-coach-certification-page-body">
+      <Column height="fill" borderBox pad={{ x: 'xl' }}>
         <StreamBuilder
           stream={this.bloc.list.listStream}
           initialData={0}
@@ -168,7 +168,7 @@ export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPag
             />
           )}
         />
-      </div>
+      </Column>
     );
   }
 }

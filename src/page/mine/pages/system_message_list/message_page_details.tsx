@@ -7,6 +7,7 @@ import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { askOlderListAgain, SystemMessageBloc } from './bloc/system_message_bloc';
 import type { MessageDetailData } from './data/message_detail_entity';
+import { Column } from '../../../../ui/kit/column';
 import { Text } from '../../../../ui/kit/text';
 import './message_page_details.css';
 
@@ -18,7 +19,7 @@ export function withResourceImages(html: string, resourceUrl: string): string {
 function DetailBody({ detail }: { detail: MessageDetailData | null }): ReactNode {
   if (!detail) return null;
   return (
-    <div className="qor-column qor-message-page-details-body">
+    <Column height="fill" borderBox pad={{ top: 'xl', x: '_4xl' }}>
       <Text as="div" role="heavy" size="_3xl" weight="bold">
         {detail.typeName}
       </Text>
@@ -26,7 +27,7 @@ function DetailBody({ detail }: { detail: MessageDetailData | null }): ReactNode
       <div className="qor-fill qor-message-page-details-content">
         <SanitizedHtml html={withResourceImages(detail.content, StaticUrlData.resourceUrl)} />
       </div>
-    </div>
+    </Column>
   );
 }
 

@@ -24,8 +24,8 @@ import { Column } from '../../../../ui/kit/column';
 import { Row } from '../../../../ui/kit/row';
 import { ListCard } from '../../../../ui/layout/list_card';
 import { Space } from '../../../../common/style/app_scale';
+import { wl } from '../../../../ui/base/screen_units';
 import { Gap } from '../../../../ui/layout/gap';
-import './user_active_page.css';
 
 /** The room round the upload card's content. */
 const UPLOAD_CARD_PADDING = [Space._4xl, Space._4xl] as const;
@@ -64,9 +64,9 @@ export class UserActivePage extends BaseStateFullPage {
   /** The progress dialog over the page, closed once. */
   private showProgress(): ProgressDialog {
     const route = showQORDialog(() => (
-      <div className="qor-user-active-page-upload-progress" data-testid="upload-progress">
+      <ListCard radius="sm" pad="_4xl" testId="upload-progress">
         {ViewUtil.loadingDialog('提交数据中，请稍后')}
-      </div>
+      </ListCard>
     ));
     let open = true;
     return {
@@ -209,8 +209,11 @@ export class UserActivePage extends BaseStateFullPage {
               slivers={[
                 <ListCard
                   key="card"
-                  className="qor-row qor-user-active-page-card"
+                  className="qor-row"
+                  ground="violetPale"
+                  margin={[Space.xl, 0, 0]}
                   padding={UPLOAD_CARD_PADDING}
+                  layout={{ gap: wl(Space.xl) }}
                   onTap={() => void this.onUploadCard()}
                 >
                   <Row

@@ -37,7 +37,7 @@ export function RefundPendingInfoView({ info }: { info: RefundOrderDetailInfo | 
       <ListCard ground="brandWhisper" radius="sm" pad={{ y: 'sm', x: 'xl' }} margin={[Space._2xs, 0, Space._2xs]}>
         {(info?.activitiesItemsList ?? []).map((item, index) => (
           <Row key={index} gap="sm" testId="refund-item">
-            <span className="qor-refund-detail-views-dot" />
+            <Row as="span" width={10} height={10} round ground="brand" rigid />
             <ItemText oneLine className="qor-fill-shrink">
               {item.itemName ?? ''}
             </ItemText>

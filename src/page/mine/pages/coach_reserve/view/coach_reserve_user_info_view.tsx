@@ -28,7 +28,9 @@ export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCo
   const gender = genderOf(memberInfo.gender);
   return (
     <Row gap="lg" pad={{ y: 'xl', x: '_4xl' }} testId="reserve-member">
-      <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}</div>
+      <Row width={96} height={96} round clip rigid>
+        {ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}
+      </Row>
       <Column gap="sm" className="qor-fill-shrink">
         <Row gap="xs">
           <Text role="heavy" size="lg" weight="bold" oneLine>

@@ -67,10 +67,10 @@ function CardKind({ courseType, shopName }: { courseType: number; shopName: stri
     <>
       <div className="qor-select-class-card-overlay">{buildIcon(kind.background, { ...ui, fit: 'fill' })}</div>
       <div className="qor-row qor-select-class-card-kind">
-        <span className="qor-select-class-card-kind-badge">
+        <Row as="span" relative width={96} height={40}>
           {buildIcon(kind.badge, { ...ui, width: 96, height: 40 })}
           <span className="qor-select-class-card-kind-text">{kind.text}</span>
-        </span>
+        </Row>
         <span className="qor-select-class-card-shop">{shopName}</span>
       </div>
     </>

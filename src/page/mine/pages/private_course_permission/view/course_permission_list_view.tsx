@@ -97,9 +97,9 @@ function CoachItem({
             ))}
           </Row>
           {note !== '' && (
-            <span id={noteId} data-testid="permission-note" className="qor-course-permission-list-view-note">
+            <Text id={noteId} testId="permission-note" size="_2xs" color="textGrey" lineHeight={1.4}>
               {note}
-            </span>
+            </Text>
           )}
         </Column>
         <Switch

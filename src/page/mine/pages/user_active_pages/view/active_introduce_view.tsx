@@ -34,7 +34,7 @@ export function ActiveIntroduceView(): ReactNode {
         -暂无上传记录-
       </Text>
       <Row gap="sm">
-        <span className="qor-active-introduce-view-card" />
+        <Row as="span" width={8} height={30} ground="brand" radius="_4xs" />
         <Text role="heavy" size="lg" weight="semibold">
           功能介绍
         </Text>
