@@ -63,7 +63,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
     );
     const dialog = showQORDialog(
       () => (
-        <Column role="menu" aria-label="休息记录操作" width={560} height={201} ground="white" radius="sm">
+        <div role="menu" aria-label="休息记录操作" className="qor-setting-rest-class-schedule-page-entry-card">
           {entry('复制', () => {
             dialog.close();
             void this.editRestRecord({ restId, isCopy: true });
@@ -73,7 +73,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
             dialog.close();
             this.deleteRestRecord(restId);
           })}
-        </Column>
+        </div>
       ),
       { barrierDismissible: true },
     );
