@@ -279,7 +279,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
     return (
       <Column height="fill" ground="panelGround">
         <Row height={88} ground="white">
-          <div className="qor-show-shop-course-list-page-build-tabs">{this._buildTabs()}</div>
+          <Column scrollX>{this._buildTabs()}</Column>
         </Row>
         {this.buildSearchRow()}
         <Column grow scroll pad={{ safeBottom: true }}>

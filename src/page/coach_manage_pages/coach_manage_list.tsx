@@ -239,9 +239,11 @@ export class CoachManageList extends BaseStateFullPage {
       />
     ));
     slivers.push(
-      <div key="left-line" className="qor-coach-manage-list-left-line">
-        {leftList.length > 0 ? '以下员工已从场馆离职' : ''}
-      </div>,
+      <Column key="left-line" pad={{ y: 'xl' }} minHeight={20}>
+        <Text role="hint" size="xs" align="center">
+          {leftList.length > 0 ? '以下员工已从场馆离职' : ''}
+        </Text>
+      </Column>,
     );
     for (const info of leftList)
       slivers.push(

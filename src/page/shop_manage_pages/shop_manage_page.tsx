@@ -53,6 +53,7 @@ import { myShopLevelDetailRoute } from '../shop_level/feature';
 import { TapTarget } from '../../ui/kit/tap_target';
 import './shop_manage_page.css';
 import { Column } from '../../ui/kit/column';
+import { Row } from '../../ui/kit/row';
 
 interface EditorState {
   detailLoading: boolean;
@@ -146,7 +147,7 @@ export class ShopManagePage extends Page {
   private buildHeaderCard(): ReactNode {
     return (
       <div className="qor-shop-manage-page-card">
-        <div className="qor-row qor-shop-manage-page-header" data-testid="shop-manage-header">
+        <Row minHeight={110} gap="sm" testId="shop-manage-header">
           <span style={{ ...this.labelStyle, ...styles.shopName }}>{CoachStaticData.currentShopName}</span>
           <ShopLevelView copType={CoachStaticData.coopType} level={CoachStaticData.shopLevel} />
           <TapTarget
@@ -156,7 +157,7 @@ export class ShopManagePage extends Page {
             <span style={this.contentStyle}>去升级</span>
             {ViewUtil.createOriginalMoreRight({ size: 40 })}
           </TapTarget>
-        </div>
+        </Row>
       </div>
     );
   }

@@ -9,6 +9,7 @@ import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_
 import { ScheduleIcons } from '../view/schedule_icons';
 import { editorBlocOf } from './view/picker_page_guard';
 import { Radius } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
 import './select_class_back_color_page.css';
 
 /** The colours an entry can be drawn in: a tap sets the editor's colour and closes the page. */
@@ -29,7 +30,7 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
     const bloc = this.bloc;
     if (bloc === null) return null;
     return (
-      <div className="qor-select-class-back-color-page-scroll">
+      <Column height="fill" scroll ground="white" pad="_4xl" borderBox>
         <StreamBuilder
           stream={bloc.colorListStream}
           initialData={bloc.colorList}
@@ -73,7 +74,7 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
             </div>
           )}
         />
-      </div>
+      </Column>
     );
   }
 }

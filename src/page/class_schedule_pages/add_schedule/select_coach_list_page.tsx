@@ -122,7 +122,9 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
               <Icon alt={coach.gender === 1 ? '男' : '女'} src={coach.gender === 1 ? manIcon : womanIcon} size={28} />
               {this.buildClassView(coach.coachType === 1 ? '全职' : '兼职', false)}
             </Row>
-            <div className="qor-select-coach-list-page-kinds">{kinds.map((kind) => this.buildClassView(kind))}</div>
+            <Row gap="xs" align="stretch" minHeight={30}>
+              {kinds.map((kind) => this.buildClassView(kind))}
+            </Row>
           </Column>
           {changeable && checked && (
             <img alt="" data-testid="coach-check" src={checkMark} className="qor-select-coach-list-page-icon" />

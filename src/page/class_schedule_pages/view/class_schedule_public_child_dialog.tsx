@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { Space } from '../../../common/style/app_scale';
+import { Column } from '../../../ui/kit/column';
 import { Row } from '../../../ui/kit/row';
 import { Text } from '../../../ui/kit/text';
 import './class_schedule_public_child_dialog.css';
@@ -42,7 +43,11 @@ export function ClassSchedulePublicChildDialog({
           </Text>
         </Row>
       )}
-      <div className="qor-fill qor-class-schedule-public-child-dialog-content">{content}</div>
+      <Column grow clip>
+        <Text role="heavy" size="lg" lineHeight={1.4}>
+          {content}
+        </Text>
+      </Column>
       {note !== '' && (
         <Row align="start" gap="sm">
           <span className="qor-class-schedule-public-child-dialog-dot" />

@@ -104,17 +104,19 @@ export function GapQuestion({ onOther, onKeep }: { onOther: () => void; onKeep: 
       cancelClick={onOther}
       sureClick={onKeep}
       child={
-        <div className="qor-class-schedule-sheets-gap-question-spaced">
-          <div className="qor-row qor-class-schedule-sheets-gap-question-row">
-            所选课程时段存在无课程日期，是否仍以此排版进行复制？
-          </div>
-          <div className="qor-row qor-class-schedule-sheets-gap-question-row2">
+        <Column pad={{ x: '_4xl', bottom: '_4xl' }}>
+          <Row height={182} justify="center">
+            <Text role="heavy" size="lg" align="center">
+              所选课程时段存在无课程日期，是否仍以此排版进行复制？
+            </Text>
+          </Row>
+          <Row minHeight={100} ground="listGround" radius="sm" gap="sm" pad={{ y: 'sm', x: 'lg' }} borderBox>
             <Icon src={ScheduleIcons.warning} size={28} />
-            <span className="qor-class-schedule-sheets-gap-question-text">
+            <Text color="noteText" size="xs">
               其他复制：不复制无课程日期，课程将会被连续复制到目标日期
-            </span>
-          </div>
-        </div>
+            </Text>
+          </Row>
+        </Column>
       }
     />
   );

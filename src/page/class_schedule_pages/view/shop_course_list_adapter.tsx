@@ -65,14 +65,14 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
           <Gap height={Space.sm} />
           <Text role="body" size="xs">{`最多可约：${course.reservePeople ?? ''}人`}</Text>
           <Gap height={Space._4xs} />
-          <Row align="baseline">
+          <Row align="baseline" gap="_2xs">
             <Text role="body" size="sm" weight="medium" testId="course-price">
               {coursePriceText(course.price)}
             </Text>
             {listPrice !== null && (
-              <span data-testid="course-list-price" className="qor-shop-course-list-adapter-list-price">
+              <Text role="hint" size="xs" strike testId="course-list-price">
                 {listPrice}
-              </span>
+              </Text>
             )}
           </Row>
         </Column>

@@ -8,7 +8,7 @@ import { ActivityPurchaseContentDialog } from './activity_purchase_content_dialo
 import { HostDialog } from './host_dialog_close';
 import { StaticColor } from '../../../common/style/static_color';
 import { outcomeOf } from '../../../common/net/page_request';
-import './scan_outcome.css';
+import { Text } from '../../../ui/kit/text';
 
 export const SCAN_BARRIER = StaticColor.black54;
 export const WRITE_OFF_REMINDER_FALLBACK = '核销失败';
@@ -50,9 +50,9 @@ function WriteOffReminder({ message, onClose }: { message: string; onClose: () =
       iconPackage={PluginType.qorUiPlugin}
       contentPadding={`${wl(10)} ${wl(20)}`}
       contentChild={
-        <div data-testid="write-off-reminder" className="qor-scan-outcome-write-off-reminder">
+        <Text as="div" size="md" lineHeight={1.5} breakAll testId="write-off-reminder">
           {message}
-        </div>
+        </Text>
       }
       showClose
       onClose={onClose}

@@ -107,7 +107,8 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
   return (
     <ListCard
       pad={{ top: 'xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}
-      className="qor-select-picture-type-widget-sheet"
+      radius="lg"
+      squareFoot
       testId="picture-type-sheet"
     >
       <TapTarget aria-label="关闭" className="qor-select-picture-type-widget-close" onTap={() => close()}>

@@ -17,7 +17,8 @@ export function SelectShopTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactN
   return (
     <ListCard
       pad={{ top: 'xl', x: '_4xl', bottom: '_6xl', safeBottom: true }}
-      className="qor-select-shop-type-widget-sheet"
+      radius="lg"
+      squareFoot
       testId="shop-type-sheet"
     >
       <TapTarget aria-label="关闭" className="qor-select-shop-type-widget-close" onTap={() => close()}>

@@ -286,7 +286,7 @@ export function PublicityPictures({
 }): ReactNode {
   if (images.length === 0) return null;
   return (
-    <div className="qor-shop-picture-views-strip" data-testid="publicity-strip">
+    <Row gap="lg" align="stretch" scrollX pad={{ bottom: 'lg' }} testId="publicity-strip">
       {images.map((image, index) => (
         <PublicityPicturesAdapter
           key={`${index}-${image.imagePath}`}
@@ -295,7 +295,7 @@ export function PublicityPictures({
           onLongPress={(tile) => onLongPress(tile, image)}
         />
       ))}
-    </div>
+    </Row>
   );
 }
 

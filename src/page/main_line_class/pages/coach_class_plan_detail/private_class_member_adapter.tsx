@@ -88,20 +88,18 @@ const CARD_PADDING: CardPadding = [0, Space._4xl];
 /** The room under the card's content, in design units. */
 const CARD_FOOT = 24;
 
-/** The card of the class's member under its title: the member and the write-off, or that none booked. */
+/** The card of the class's member under its title, with the page's rounder corners: the member and
+ * the write-off, or that none booked. */
 export function PlanMemberCard({
   detail,
-  className,
   onWriteOff,
 }: {
   detail: PrivateClassInfoData;
-  /** The page's class of its cards' corners. */
-  className: string;
   onWriteOff: () => void;
 }): ReactNode {
   const reserve = detail.reserve;
   return (
-    <ListCard margin={CARD_MARGIN} padding={CARD_PADDING} className={className}>
+    <ListCard margin={CARD_MARGIN} padding={CARD_PADDING} radius="xl">
       <Gap height={Space._4xl} />
       <Text as="div" role="heavy" size="xl" weight="bold">
         会员预约情况

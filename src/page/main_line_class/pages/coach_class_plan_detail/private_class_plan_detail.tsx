@@ -205,12 +205,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
         initialData={false}
         builder={(shown) =>
           shown && (
-            <ListCard
-              margin={QR_CARD_MARGIN}
-              padding={QR_CARD_PADDING}
-              className="qor-private-class-plan-detail-card"
-              testId="write-off-codes"
-            >
+            <ListCard margin={QR_CARD_MARGIN} padding={QR_CARD_PADDING} radius="xl" testId="write-off-codes">
               <Text as="div" role="heavy" size="xl" weight="bold">
                 课程核销码
               </Text>
@@ -284,11 +279,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
           )}
         </div>
         {this.buildQrCard(detail)}
-        <PlanMemberCard
-          detail={detail}
-          className="qor-private-class-plan-detail-card"
-          onWriteOff={() => void this.sendWriteOffRequest()}
-        />
+        <PlanMemberCard detail={detail} onWriteOff={() => void this.sendWriteOffRequest()} />
       </>
     );
   }

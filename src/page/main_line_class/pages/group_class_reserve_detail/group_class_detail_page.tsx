@@ -115,7 +115,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
     const info = this.bloc.classInfo;
     const [total, booked, left] = placesOf(info);
     return (
-      <Column relative height={520}>
+      <Column relative rigid height={520}>
         <div className="qor-group-class-detail-page-cover">
           <OssImageWidget
             url={info?.masterPic ?? ''}
@@ -170,13 +170,13 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
   override initChild(): ReactNode {
     const members = this.bloc.memberList;
     return (
-      <div className="qor-group-class-detail-page-page" data-testid="group-class-detail">
+      <Column height="fill" scroll ground="pageGround" testId="group-class-detail">
         {this.buildHeader()}
         <Column pad={{ top: 'lg', x: 'xl' }}>
           <SectionTitle title="会员预约情况" />
         </Column>
         {members.length === 0 ? (
-          <Column height={500}>
+          <Column rigid height={500}>
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂时没有会员预约" picHeight={200} picWidth={200} />
           </Column>
         ) : (
@@ -188,7 +188,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
             />
           ))
         )}
-      </div>
+      </Column>
     );
   }
 }
