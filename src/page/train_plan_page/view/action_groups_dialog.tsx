@@ -82,11 +82,11 @@ export function ActionGroupsDialog({
   };
   return (
     <Column height={1200} borderBox pad={{ top: 'xl', x: '_4xl', bottom: 'xl', safeBottom: true }}>
-      <div className="qor-action-groups-dialog-close">
+      <Row justify="end">
         <TapTarget aria-label="关闭" onTap={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </TapTarget>
-      </div>
+      </Row>
       <Row gap="md">
         <Icon src={TrainPlanIcons.trainDemo} size={64} />
         <Text size="xl" weight="semibold">
