@@ -114,26 +114,28 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
         <Gap height={Space._5xl} />
         <TapTarget aria-label="关闭" onTap={this.props.onClose}>
           <Row>
-            <svg
-              width={wl(88)}
-              height={wl(88)}
-              viewBox="0 0 88 88"
-              aria-hidden
-              data-asset="assets/close/appointment_dialog_close.png"
-            >
-              <circle cx="44" cy="44" r="40" fill="none" stroke={StaticColor.colorWhite} strokeWidth="4" />
-              <path
-                d="M30 30l28 28M58 30L30 58"
-                stroke={StaticColor.colorWhite}
-                strokeWidth="4"
-                strokeLinecap="round"
-              />
-            </svg>
+            <CloseMark />
           </Row>
         </TapTarget>
       </div>
     );
   }
+}
+
+/** The white ringed cross under the dialog that closes it. */
+function CloseMark(): ReactNode {
+  return (
+    <svg
+      width={wl(88)}
+      height={wl(88)}
+      viewBox="0 0 88 88"
+      aria-hidden
+      data-asset="assets/close/appointment_dialog_close.png"
+    >
+      <circle cx="44" cy="44" r="40" fill="none" stroke={StaticColor.colorWhite} strokeWidth="4" />
+      <path d="M30 30l28 28M58 30L30 58" stroke={StaticColor.colorWhite} strokeWidth="4" strokeLinecap="round" />
+    </svg>
+  );
 }
 
 const styles = {

@@ -110,6 +110,30 @@ function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
   );
 }
 
+/** The student's purchases and classes, on a pale red pill. */
+function CountsPill({ info }: { info: StudentHeaderInfo }): ReactNode {
+  return (
+    <Row
+      as="span"
+      gap="xs"
+      height={32}
+      pad={{ x: 'xs' }}
+      ground="brandPale"
+      radius="_4xs"
+      alignSelf="start"
+      testId="student-counts"
+    >
+      <Text role="brand" size="_2xs">
+        消费{info.consumptionCount}次
+      </Text>
+      <Row as="span" width={2} height={16} ground="brandTint" />
+      <Text role="brand" size="_2xs">
+        上课{info.classCount}次
+      </Text>
+    </Row>
+  );
+}
+
 /** The room above the card's divider, in design units. */
 const DIVIDER_TOP = 18;
 
@@ -151,24 +175,7 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
           )}
           <Gap height={Space._2xs} />
           <Column gap="_2xs">
-            <Row
-              as="span"
-              gap="xs"
-              height={32}
-              pad={{ x: 'xs' }}
-              ground="brandPale"
-              radius="_4xs"
-              alignSelf="start"
-              testId="student-counts"
-            >
-              <Text role="brand" size="_2xs">
-                消费{info.consumptionCount}次
-              </Text>
-              <Row as="span" width={2} height={16} ground="brandTint" />
-              <Text role="brand" size="_2xs">
-                上课{info.classCount}次
-              </Text>
-            </Row>
+            <CountsPill info={info} />
             {info.labels.length > 0 && (
               <Row gap="_2xs" align="stretch" clip>
                 {info.labels.map((label, i) => (
