@@ -93,7 +93,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
     const id = item.classCardId ?? 0;
     const menu = showQORDialog(
       () => (
-        <ListCard role="menu" label="课程类型操作" padding={[0, 0]} className="qor-private-class-type-page-menu">
+        <ListCard role="menu" label="课程类型操作" padding={[0, 0]} layout={{ width: wl(480), overflow: 'hidden' }}>
           {[
             ['编辑', () => void this.showAddDialog(id, DialogType.edit)],
             ['查看详情', () => void this.showAddDialog(id, detailModeOf(item))],
@@ -168,7 +168,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
           </Text>
           {item.adapterCoach === 1 && <Row width={12} height={12} round rigid ground="brand" testId="no-coach-dot" />}
           <span className="qor-fill" />
-          <Text role="hint" size="sm" className="qor-private-class-type-page-coach-scope">
+          <Text role="hint" size="sm" className="qor-rigid">
             {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
           </Text>
         </ListCard>

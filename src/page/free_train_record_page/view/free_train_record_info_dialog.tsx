@@ -13,6 +13,7 @@ import { Avatar } from '../../../domain/training_history/history_views';
 import { callMember, clockTypeText, txtStyle } from './free_train_record_adapter';
 import { Space } from '../../../common/style/app_scale';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
@@ -64,8 +65,9 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
           role="dialog"
           label="学员打卡记录"
           padding={[Space._5xl, Space._4xl]}
-          layout={styles.dialogFoot}
-          className="qor-column qor-free-train-record-info-dialog-column"
+          radius="xl"
+          layout={styles.dialog}
+          className="qor-column"
         >
           <Avatar url={record.headImage} size={120} />
           <span style={styles.txtStyleVariant}>{`学员：${record.memberName}`}</span>
@@ -84,7 +86,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
                   {clockRangeText(this.props.startTime, this.props.endTime)} 共打卡
                   <Text role="brand">{this.bloc.total}</Text>次
                 </div>
-                <div className="qor-fill qor-free-train-record-info-dialog-box">
+                <Column grow squeeze relative alignSelf="stretch">
                   <EasyRefreshView
                     slivers={rows.map((row, i) => (
                       <div key={i} className="qor-column qor-free-train-record-info-dialog-clock-entry">
@@ -104,7 +106,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
                       <LoadingDialogRow text="" />
                     </div>
                   )}
-                </div>
+                </Column>
               </>
             )}
           />
@@ -112,21 +114,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
         <Gap height={Space._5xl} />
         <TapTarget aria-label="关闭" onTap={this.props.onClose}>
           <Row>
-            <svg
-              width={wl(88)}
-              height={wl(88)}
-              viewBox="0 0 88 88"
-              aria-hidden
-              data-asset="assets/close/appointment_dialog_close.png"
-            >
-              <circle cx="44" cy="44" r="40" fill="none" stroke={StaticColor.colorWhite} strokeWidth="4" />
-              <path
-                d="M30 30l28 28M58 30L30 58"
-                stroke={StaticColor.colorWhite}
-                strokeWidth="4"
-                strokeLinecap="round"
-              />
-            </svg>
+            <CloseMark />
           </Row>
         </TapTarget>
       </div>
@@ -134,9 +122,25 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
   }
 }
 
+/** The white ringed cross under the dialog that closes it. */
+function CloseMark(): ReactNode {
+  return (
+    <svg
+      width={wl(88)}
+      height={wl(88)}
+      viewBox="0 0 88 88"
+      aria-hidden
+      data-asset="assets/close/appointment_dialog_close.png"
+    >
+      <circle cx="44" cy="44" r="40" fill="none" stroke={StaticColor.colorWhite} strokeWidth="4" />
+      <path d="M30 30l28 28M58 30L30 58" stroke={StaticColor.colorWhite} strokeWidth="4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 const styles = {
-  /** The list runs to the dialog's foot. */
-  dialogFoot: { paddingBottom: 0 },
+  /** The dialog's size, its lines centred; the list runs to its foot. */
+  dialog: { paddingBottom: 0, width: wl(640), height: wl(924), alignItems: 'center', boxSizing: 'border-box' },
   txtStyleVariant: { ...txtStyle, marginTop: wl(Space.md), color: StaticColor.colorTextHeavy },
   txtStyleSpaced: { ...txtStyle, marginTop: wl(Space._2xs) },
   txtStyleVariant2: {

@@ -55,7 +55,8 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
       role="dialog"
       label="添加标签"
       padding={[Space.lg, Space.lg]}
-      className="qor-add-tag-dialog-widget-dialog"
+      radius="lg"
+      layout={{ position: 'relative', width: '78vw', boxSizing: 'border-box' }}
     >
       <TapTarget aria-label="关闭" onTap={onClose} className="qor-add-tag-dialog-widget-close">
         ×

@@ -20,6 +20,7 @@ import { Icon } from '../../../ui/kit/icon';
 import { Text } from '../../../ui/kit/text';
 import './training_record_edit_page.css';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 
 const TILE = 215;
 
@@ -111,7 +112,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
     const copy = this.copy;
     return (
       <div className="qor-training-record-edit-page-page">
-        <div className="qor-training-record-edit-page-text">
+        <Column height={266} ground="boxGrey" radius="_2xs" pad="lg" borderBox>
           <CaseTextField
             controller={this.textController}
             formatters={descriptionFormatters}
@@ -122,7 +123,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
             style={styles.heavyText}
             onChanged={(text) => (copy.trainingDescription = text)}
           />
-        </div>
+        </Column>
         <StreamBuilder
           stream={bloc.recordMediaSubject.stream}
           initialData={0}

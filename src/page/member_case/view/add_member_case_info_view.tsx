@@ -212,7 +212,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
             训练效果
           </Text>
         </Row>
-        <div className="qor-add-member-case-info-view-effect-box">
+        <Column width={518} height={176} ground="boxGrey" radius="_2xs" pad="md" borderBox>
           <CaseTextField
             controller={bloc.effectController}
             formatters={effectFormatters}
@@ -222,7 +222,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
             placeholder="帮学员记录一下训练效果吧~（请输入10-100个字）"
             style={styles.heavyText}
           />
-        </div>
+        </Column>
       </Row>
       <StreamBuilder
         stream={bloc.mediaSubject.stream}

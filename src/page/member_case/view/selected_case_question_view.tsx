@@ -13,6 +13,8 @@ import { Icon } from '../../../ui/kit/icon';
 import { ListCard } from '../../../ui/layout/list_card';
 import './selected_case_question_view.css';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
+import { Text } from '../../../ui/kit/text';
 
 /** The badge of a category: the number of its ticked issues, "99+" from 100 on. */
 export function badgeText(category: RehabCategoryItemTreeData): string | null {
@@ -87,7 +89,13 @@ function IssueColumn({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
 /** "其他": the free text of the issue, with a button that clears it. */
 function OtherIssueField({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
   return (
-    <ListCard padding={[Space.xl, Space.xl]} className="qor-selected-case-question-view-other">
+    <ListCard
+      padding={[Space.xl, Space.xl]}
+      radius="_2xs"
+      className="qor-row"
+      data={{ 'data-align': 'start' }}
+      layout={{ height: wl(88), boxSizing: 'border-box' }}
+    >
       <CaseTextField
         controller={bloc.otherProblemController}
         formatters={otherLimit}
@@ -126,12 +134,14 @@ export function SelectedCaseQuestionView({
   }, [bloc]);
   return (
     <Column ground="white" testId="issue-picker">
-      <div className="qor-row qor-selected-case-question-view-head">
-        学员主要问题
+      <Row relative height={108} justify="center">
+        <Text role="heavy" size="xl" weight="medium">
+          学员主要问题
+        </Text>
         <TapTarget className="qor-selected-case-question-view-sure" onTap={onClose}>
-          确定
+          <Text weight="medium">确定</Text>
         </TapTarget>
-      </div>
+      </Row>
       <StreamBuilder
         stream={bloc.issuePickerSubject.stream}
         initialData={0}

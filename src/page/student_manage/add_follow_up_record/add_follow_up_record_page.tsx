@@ -24,6 +24,7 @@ import './add_follow_up_record_page.css';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Text } from '../../../ui/kit/text';
 import { Column } from '../../../ui/kit/column';
+import { Row } from '../../../ui/kit/row';
 
 // "添加跟进记录": the student, how the contact was made, whether the student consumed, the next
 // follow-up date, the text and up to three photos; "确认" saves and closes with true.
@@ -65,7 +66,7 @@ function ChoiceSheet({
           {option}
         </button>
       ))}
-      <div className="qor-add-follow-up-record-page-box" />
+      <Column height={12} ground="listGround" />
       <button
         type="button"
         role="menuitem"
@@ -140,7 +141,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
     const chosen = parseDay(this.bloc.followTime);
     showAppSheet((route) => (
       <div>
-        <div className="qor-row qor-add-follow-up-record-page-line">
+        <Row height={96} pad={{ x: '_4xl' }}>
           <TapTarget className="qor-add-follow-up-record-page-button" onTap={() => route.close()}>
             取消
           </TapTarget>
@@ -148,7 +149,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
             下次跟进时间
           </Text>
           <Gap width={TITLE_RIGHT} />
-        </div>
+        </Row>
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={chosen ?? now}

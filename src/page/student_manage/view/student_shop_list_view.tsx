@@ -63,7 +63,8 @@ export function StudentShopListView({
             <ListCard
               key={`${shop.shopId ?? 0}-${index}`}
               testId="student-shop-card"
-              className="qor-column qor-student-shop-list-view-card"
+              className="qor-column"
+              layout={{ position: 'relative' }}
               data={{ 'data-gap': 'xl' }}
               onTap={usable ? () => void choose(shop, index) : undefined}
             >

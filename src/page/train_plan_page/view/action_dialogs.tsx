@@ -9,6 +9,7 @@ import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
 import { Row as KitRow } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
 import { Text } from '../../../ui/kit/text';
 import { TapTarget } from '../../../ui/kit/tap_target';
 import { Gap } from '../../../ui/layout/gap';
@@ -53,9 +54,11 @@ export function ActionNumDialog({
     </select>
   );
   return (
-    <div data-testid="action-num-dialog" className="qor-action-dialogs-wheel-spaced">
-      <TapTarget className="qor-action-dialogs-button" onTap={onClose}>
-        取消
+    <Column testId="action-num-dialog" pad={{ top: 'xl', x: '_4xl', bottom: '_4xl', safeBottom: true }}>
+      <TapTarget onTap={onClose}>
+        <Text role="hint" size="md">
+          取消
+        </Text>
       </TapTarget>
       <Gap height={Space.xl} />
       <KitRow align="stretch" gap="xl">
@@ -70,7 +73,7 @@ export function ActionNumDialog({
           onClose();
         }}
       />
-    </div>
+    </Column>
   );
 }
 

@@ -12,6 +12,8 @@ import { TapTarget } from '../../../ui/kit/tap_target';
 import { ListCard, type CardMargin } from '../../../ui/layout/list_card';
 import './action_groups_dialog.css';
 import { Row } from '../../../ui/kit/row';
+import { Column } from '../../../ui/kit/column';
+import { Gap } from '../../../ui/layout/gap';
 import { Text } from '../../../ui/kit/text';
 
 /** A set's card keeps a step of room below it. */
@@ -41,7 +43,9 @@ function SetCard(props: {
           </Text>
         </TapTarget>
       </Row>
-      <div className="qor-action-groups-dialog-divider" />
+      <Gap height={Space.md} />
+      <Row height="hairline" ground="lineFaint" />
+      <Gap height={Space.md} />
       <Row align="stretch" gap="md">
         {boxes.map((box) => (
           <label key={box.caption} className="qor-fill qor-action-groups-dialog-box">
@@ -77,12 +81,12 @@ export function ActionGroupsDialog({
     if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
   };
   return (
-    <div className="qor-column qor-action-groups-dialog-sheet">
-      <div className="qor-action-groups-dialog-close">
+    <Column height={1200} borderBox pad={{ top: 'xl', x: '_4xl', bottom: 'xl', safeBottom: true }}>
+      <Row justify="end">
         <TapTarget aria-label="关闭" onTap={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </TapTarget>
-      </div>
+      </Row>
       <Row gap="md">
         <Icon src={TrainPlanIcons.trainDemo} size={64} />
         <Text size="xl" weight="semibold">
@@ -127,7 +131,7 @@ export function ActionGroupsDialog({
           }}
         />
       </Row>
-    </div>
+    </Column>
   );
 }
 

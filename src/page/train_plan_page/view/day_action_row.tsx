@@ -79,8 +79,10 @@ export function SetTable({
       {(open ? rows : rows.slice(0, 1)).map((row, i) => (
         <div key={i} role="row" style={tableRowStyle(i)}>
           {row.map((cell, j) => (
-            <span key={j} role="cell" className="qor-fill qor-day-action-row-cell">
-              {cell}
+            <span key={j} role="cell" className="qor-fill">
+              <Text as="div" role="body" size="xs" align="center">
+                {cell}
+              </Text>
             </span>
           ))}
         </div>
@@ -232,7 +234,7 @@ export function ActionRow(props: { scope: DayScope; group: DayGroup; action: Pla
   const open = template ? group.expanded : action.expand;
   return (
     <div data-testid="day-action">
-      <Row gap="sm" className="qor-day-action-row-action-head">
+      <Row gap="sm" minHeight={64}>
         <Row width={10} height={10} round rigid ground="outlineGrey" />
         <Text role="heavy" size="md" weight="semibold" oneLine className="qor-fill">
           {action.actionsName ?? ''}

@@ -49,11 +49,11 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             </Text>
           </button>
         ) : (
-          <div key={`${item.fileUrl}-${index}`} className="qor-feedback-views-add-feedback-dialog-box">
+          <Column key={`${item.fileUrl}-${index}`} relative width={204} height={204}>
             <button
               type="button"
               aria-label={item.isVideo ? '视频' : '照片'}
-              className="qor-train-plan-widgets-tile qor-feedback-views-open-media"
+              className="qor-fill qor-train-plan-widgets-tile"
               onClick={() =>
                 openMedia(
                   item,
@@ -70,7 +70,7 @@ function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia>
             >
               <Icon src={TrainPlanIcons.mediaClose} size={36} />
             </TapTarget>
-          </div>
+          </Column>
         ),
       )}
     </div>
@@ -107,7 +107,7 @@ export function AddFeedbackDialog({
   };
 
   return (
-    <div className="qor-feedback-views-subtitle-spaced">
+    <Column pad={{ x: '_4xl', y: '_4xl', safeBottom: true }}>
       <Column relative>
         <Text as="div" role="heavy" size="xl" weight="semibold" align="center">
           添加反馈
@@ -135,7 +135,7 @@ export function AddFeedbackDialog({
         <FeedbackMediaGrid edit={edit} />
       </ListCard>
       <RedButton text="保存" onTap={() => void save()} />
-    </div>
+    </Column>
   );
 }
 
@@ -147,7 +147,7 @@ export function showAddFeedbackDialog(props: Omit<Parameters<typeof AddFeedbackD
 
 /** A rating card keeps a step of room below it. */
 const RATING_CARD_MARGIN: CardMargin = [0, 0, Space.xl];
-/** The score's and the words' boxes inside a rating card. */
+/** The score's and the words' boxes inside a rating card, white over its pink (which they would take from it). */
 const RATING_BOX_MARGIN: CardMargin = [0, 0, Space.md];
 const RATING_BOX_PADDING: CardPadding = [Space.lg, Space.lg];
 
@@ -168,14 +168,18 @@ function RatingCard({
         {title}
       </Text>
       <Gap height={Space.xl} />
-      <ListCard margin={RATING_BOX_MARGIN} padding={RATING_BOX_PADDING} className="qor-feedback-views-rating-box">
+      <ListCard margin={RATING_BOX_MARGIN} padding={RATING_BOX_PADDING} ground="white" radius="sm">
         <Row justify="between">
-          <span>{scoreLabel}</span>
+          <Text role="heavy" size="md">
+            {scoreLabel}
+          </Text>
           <Stars score={rating.score ?? 0} label={scoreLabel} />
         </Row>
       </ListCard>
-      <ListCard margin={RATING_BOX_MARGIN} padding={RATING_BOX_PADDING} className="qor-feedback-views-rating-box">
-        <div>{textLabel}</div>
+      <ListCard margin={RATING_BOX_MARGIN} padding={RATING_BOX_PADDING} ground="white" radius="sm">
+        <Text as="div" role="heavy" size="md">
+          {textLabel}
+        </Text>
         <Gap height={Space.sm} />
         <Text as="div" role="body" size="sm">
           {rating.feedback ?? ''}

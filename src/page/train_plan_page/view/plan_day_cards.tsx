@@ -96,7 +96,7 @@ function GroupCard(props: { scope: DayScope; group: DayGroup; feedbacks: readonl
       label={group.name ?? ''}
       margin={[0, 0, Space.sm]}
       padding={[0, 0]}
-      className="qor-plan-day-cards-card"
+      layout={{ overflow: 'hidden' }}
     >
       <GroupHead scope={scope} group={group} feedbacks={feedbacks} />
       <Column gap="sm" pad={{ top: 'sm', x: 'xl' }}>

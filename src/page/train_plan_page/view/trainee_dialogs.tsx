@@ -21,13 +21,15 @@ export function toggleAim(selected: readonly string[], aim: string): string[] {
 
 function SheetHead({ title, onCancel, children }: { title: string; onCancel: () => void; children?: ReactNode }) {
   return (
-    <div className="qor-train-plan-widgets-sheet-title">
+    <Column relative pad={{ top: '_4xl', x: '_4xl', bottom: 'md' }}>
       <TapTarget className="qor-trainee-dialogs-cancel" onTap={onCancel}>
-        取消
+        <Text weight="semibold">取消</Text>
       </TapTarget>
-      {title}
+      <Text as="div" role="heavy" size="xl" weight="semibold" align="center">
+        {title}
+      </Text>
       {children}
-    </div>
+    </Column>
   );
 }
 

@@ -34,7 +34,7 @@ export function OperateChooseCoachView({
     <>
       <Gap height={Space.xl} />
       <Row gap="sm">
-        <span className="qor-operate-choose-coach-view-card" />
+        <Row as="span" width={6} height={26} radius="_5xs" ground="brand" />
         <Text size="md" weight="semibold">
           {text}
         </Text>
@@ -43,7 +43,14 @@ export function OperateChooseCoachView({
     </>
   );
   return (
-    <ListCard role="dialog" label="分配教练/会籍" className="qor-operate-choose-coach-view-card2" padding={[0, 0]}>
+    <ListCard
+      role="dialog"
+      label="分配教练/会籍"
+      radius="lg"
+      squareFoot
+      layout={{ overflow: 'hidden' }}
+      padding={[0, 0]}
+    >
       <Row relative height={96} justify="center">
         <button type="button" onClick={onCancel} className="qor-operate-choose-coach-view-button">
           取消

@@ -10,6 +10,7 @@ import { classStatusLook, detailActionOf, pauseActionOf, pauseActionTitle } from
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import { ListCard } from '../../../../ui/layout/list_card';
+import { wl } from '../../../../ui/base/screen_units';
 import './class_on_long_press_view.css';
 import { TapTarget } from '../../../../ui/kit/tap_target';
 import { Row } from '../../../../ui/kit/row';
@@ -90,7 +91,13 @@ export function ClassOnLongPressView({
     });
   };
   return (
-    <ListCard padding={[0, 0]} className="qor-class-on-long-press-view-box" role="menu" label="课时卡操作">
+    <ListCard
+      padding={[0, 0]}
+      radius="sm"
+      layout={{ width: wl(540), overflow: 'hidden' }}
+      role="menu"
+      label="课时卡操作"
+    >
       <TapTarget role="menuitem" className="qor-class-on-long-press-view-item" onTap={pause}>
         {pauseActionTitle(model)}
       </TapTarget>

@@ -11,6 +11,7 @@ import { Text } from '../../../../ui/kit/text';
 import { ListRow } from '../../../../ui/layout/list_row';
 import './student_detail_class_item.css';
 import { Row } from '../../../../ui/kit/row';
+import { Gap } from '../../../../ui/layout/gap';
 
 // One valid class-hour card of the student: name, type, status and pause badges, card number,
 // validity line and the class hours at the right.
@@ -46,7 +47,11 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
               {look.text}
             </span>
             {model.status === CourseCardStatus.paused && (model.suspendCause ?? '') !== '' && (
-              <span className="qor-student-detail-class-item-badge-variant">{model.suspendCause}</span>
+              <Row as="span" rigid pad={{ y: '_5xs', x: '_2xs' }} radius="_3xs" ground="brandPale">
+                <Text role="brand" size="_3xs">
+                  {model.suspendCause}
+                </Text>
+              </Row>
             )}
             <FriendTagWidget
               isFriendAvailable={model.isFriendAvailable ?? 0}
@@ -65,14 +70,17 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
         </Column>
       }
       trailing={
-        <Row align="baseline" gap="_4xs" className="qor-student-detail-class-item-count">
-          <Text role="heavy" size={count === '不限' ? 'xl' : '_5xl'} weight="bold">
-            {count}
-          </Text>
-          <Text role="secondary" size="_2xs">
-            次
-          </Text>
-        </Row>
+        <>
+          <Gap width={Space.md} />
+          <Row align="baseline" gap="_4xs" rigid>
+            <Text role="heavy" size={count === '不限' ? 'xl' : '_5xl'} weight="bold">
+              {count}
+            </Text>
+            <Text role="secondary" size="_2xs">
+              次
+            </Text>
+          </Row>
+        </>
       }
     />
   );

@@ -60,7 +60,8 @@ function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): R
   return (
     <ListCard
       padding={[0, 0]}
-      className="qor-column qor-fill qor-student-detail-header-info-view-total"
+      layout={{ height: wl(144), overflow: 'hidden' }}
+      className="qor-column qor-fill"
       testId={isClass ? 'class-total' : 'money-total'}
     >
       <Row align="end" justify="center" gap="_4xs" className="qor-fill">

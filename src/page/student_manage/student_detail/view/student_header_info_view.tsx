@@ -110,6 +110,30 @@ function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
   );
 }
 
+/** The student's purchases and classes, on a pale red pill. */
+function CountsPill({ info }: { info: StudentHeaderInfo }): ReactNode {
+  return (
+    <Row
+      as="span"
+      gap="xs"
+      height={32}
+      pad={{ x: 'xs' }}
+      ground="brandPale"
+      radius="_4xs"
+      alignSelf="start"
+      testId="student-counts"
+    >
+      <Text role="brand" size="_2xs">
+        消费{info.consumptionCount}次
+      </Text>
+      <Row as="span" width={2} height={16} ground="brandTint" />
+      <Text role="brand" size="_2xs">
+        上课{info.classCount}次
+      </Text>
+    </Row>
+  );
+}
+
 /** The room above the card's divider, in design units. */
 const DIVIDER_TOP = 18;
 
@@ -133,15 +157,25 @@ export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: Hea
         <div className="qor-column qor-fill-shrink">
           <NameLine info={info} editCallBack={editCallBack} phoneCallBack={phoneCallBack} />
           {info.appMemberDeleted === 1 && (
-            <span className="qor-student-header-info-view-deleted-chip">该用户已注销</span>
+            <>
+              <Gap height={Space._3xs} />
+              <Row
+                as="span"
+                rigid
+                alignSelf="start"
+                pad={{ y: '_5xs', x: '_2xs' }}
+                ground="labelChipGround"
+                radius="_4xs"
+              >
+                <Text role="secondary" size="_3xs">
+                  该用户已注销
+                </Text>
+              </Row>
+            </>
           )}
           <Gap height={Space._2xs} />
           <Column gap="_2xs">
-            <span className="qor-row-inline qor-student-header-info-view-counts-pill" data-testid="student-counts">
-              <span>消费{info.consumptionCount}次</span>
-              <Row as="span" width={2} height={16} ground="brandTint" />
-              <span>上课{info.classCount}次</span>
-            </span>
+            <CountsPill info={info} />
             {info.labels.length > 0 && (
               <Row gap="_2xs" align="stretch" clip>
                 {info.labels.map((label, i) => (
