@@ -14,6 +14,7 @@ import { showQORDialog } from '../widget/dialog/show_dialogs';
 import { ENV_NAMES } from './dev_tools_rules';
 import { leaveApp } from './leave_app';
 import { FontSize } from '../../common/style/app_scale';
+import { Text } from '../kit/text';
 import './environment_list_page.css';
 
 /** Saves the developer host and the services it takes over, and puts them in effect at once. */
@@ -55,7 +56,9 @@ function InputIpDialog(): ReactNode {
       sureClick={() => void confirm()}
       child={
         <div className="qor-environment-list-page-confirm-inset">
-          <div className="qor-environment-list-page-confirm-text">请输入联调IP地址</div>
+          <Text as="div" size="xl">
+            请输入联调IP地址
+          </Text>
           <div className="qor-environment-list-page-confirm-box">
             <Input
               value={host}

@@ -15,6 +15,7 @@ import { ClockPainter } from './clock_painter';
 import { hapticTick } from './haptic_tick';
 import { buildStartTime, type TimeShaftDay } from './time_area';
 import { TimeShaftModel, type HapticFeedback } from './time_shaft_model';
+import { Column } from '../kit/column';
 import { Text } from '../kit/text';
 import { Gap } from '../layout/gap';
 import './time_shaft.css';
@@ -167,9 +168,9 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
           <div className="qor-time-shaft-bubble-band">
             <span className="qor-time-shaft-bubble-text">{model.coachRest ? '教练休息' : '当前时间不可约'}</span>
           </div>
-          <div className="qor-time-shaft-bubble-tip">
+          <Column width={60} height={32}>
             <TriangleView direction={TriangleDirection.down} color={StaticColor.refusedBadge} />
-          </div>
+          </Column>
         </div>
       )}
       <div className="qor-time-shaft-layer">
