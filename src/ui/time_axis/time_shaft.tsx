@@ -16,6 +16,7 @@ import { hapticTick } from './haptic_tick';
 import { buildStartTime, type TimeShaftDay } from './time_area';
 import { TimeShaftModel, type HapticFeedback } from './time_shaft_model';
 import { Column } from '../kit/column';
+import { Row } from '../kit/row';
 import { Text } from '../kit/text';
 import { Gap } from '../layout/gap';
 import './time_shaft.css';
@@ -165,9 +166,9 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
       </div>
       {model.cantUse && (
         <div className="qor-time-shaft-bubble">
-          <div className="qor-time-shaft-bubble-band">
+          <Row justify="center" width="fill" ground="white" pad={{ bottom: '_3xl' }}>
             <span className="qor-time-shaft-bubble-text">{model.coachRest ? '教练休息' : '当前时间不可约'}</span>
-          </div>
+          </Row>
           <Column width={60} height={32}>
             <TriangleView direction={TriangleDirection.down} color={StaticColor.refusedBadge} />
           </Column>
