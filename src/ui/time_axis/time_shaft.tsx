@@ -159,7 +159,15 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
   const slide = props.canSlide ? drag : {};
 
   return (
-    <div className="qor-time-shaft" data-start={model.startTimeText} data-cant-use={model.cantUse}>
+    <Row
+      relative
+      justify="center"
+      width="fill"
+      height={700}
+      testId="time-shaft"
+      data-start={model.startTimeText}
+      data-cant-use={model.cantUse}
+    >
       <div className="qor-time-shaft-layer">
         <DialPointer />
         <Gap height={180} />
@@ -190,6 +198,6 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
         <canvas ref={canvas} />
       </div>
       <div className="qor-time-shaft-hint">{`课程开始前${model.preheatTime}分钟内可热身`}</div>
-    </div>
+    </Row>
   );
 });
