@@ -98,11 +98,13 @@ export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProp
 /** The empty state with the app's own picture; `top` is in CSS pixels. */
 export function EmptyWidgetV2({ text, top = 0 }: { text: string; top?: number }): ReactNode {
   return (
-    <div className="qor-empty-state-v2" style={{ marginTop: top }}>
-      <Row width={290} height={290}>
-        {buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}
-      </Row>
-      <Text color="colorB">{text}</Text>
+    <div style={{ marginTop: top }}>
+      <Column align="center" width="fill">
+        <Row width={290} height={290}>
+          {buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}
+        </Row>
+        <Text color="colorB">{text}</Text>
+      </Column>
     </div>
   );
 }
