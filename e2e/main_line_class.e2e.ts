@@ -200,7 +200,7 @@ describe('the class calendar', () => {
     await expect.poll(() => strip.getByRole('tab').count()).toBe(7);
     expect(await strip.getByRole('tab').first().textContent()).toContain('今');
     await strip.getByRole('tab', { name: clash.at.slice(0, 10) }).click();
-    const shaft = sheet.locator('.qor-time-shaft');
+    const shaft = sheet.getByTestId('time-shaft');
     await expect.poll(() => shaft.getAttribute('data-start')).toBe(clash.at.slice(11, 16));
     await sheet.getByRole('radio', { name: '参加培训' }).click();
     await screenshot(page, 'retime-sheet');

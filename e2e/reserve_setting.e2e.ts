@@ -222,7 +222,7 @@ describe('booking rules and booking for a member', () => {
     await list.getByTestId('reserve-member-row').filter({ hasText: MEMBER }).click();
     const sheetAgain = again.getByTestId('reserve-sheet');
     await sheetAgain.getByRole('tab', { name: day ?? '' }).click({ timeout: 10_000 });
-    const axis = sheetAgain.locator('.qor-time-shaft');
+    const axis = sheetAgain.getByTestId('time-shaft');
     await expect.poll(() => axis.getAttribute('data-start'), { timeout: 10_000 }).toMatch(/^\d\d:\d\d$/);
     expect(await axis.getAttribute('data-start')).not.toBe(bookedTime.slice(11));
     await screenshot(again, 'coach-reserve-taken');

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppFontStyle } from '../../common/style/app_font_style';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
+import { Row } from '../kit/row';
 import './controls.css';
 import { FontSize, FontWeight } from '../../common/style/app_scale';
 
@@ -45,7 +46,9 @@ export function OriginalBtn({ text, radius, onPressed, padding, textStyle, child
       }
     >
       <span className="qor-original-btn-pale" style={{ borderRadius: radius ?? '10px' }} aria-hidden />
-      <span className="qor-btn-row">{child ?? text}</span>
+      <Row as="span" relative justify="center">
+        {child ?? text}
+      </Row>
     </button>
   );
 }
@@ -88,9 +91,9 @@ export function PlanInfoNextButton({
       }}
     >
       {child ?? (
-        <span className="qor-btn-row" style={textStyle}>
-          {title}
-        </span>
+        <Row as="span" relative justify="center">
+          <span style={textStyle}>{title}</span>
+        </Row>
       )}
     </button>
   );
@@ -127,7 +130,9 @@ export function BorderButton({
         borderRadius: radius,
       }}
     >
-      <span className="qor-btn-row">{text}</span>
+      <Row as="span" relative justify="center">
+        {text}
+      </Row>
     </button>
   );
 }

@@ -4,6 +4,8 @@ import { AppFontStyle } from '../../common/style/app_font_style';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
+import { Row } from '../kit/row';
+import { Gap } from '../layout/gap';
 import './controls.css';
 import { FontSize } from '../../common/style/app_scale';
 
@@ -143,10 +145,10 @@ export function SearchView(props: SearchViewProps): ReactNode {
         className="qor-search-form"
         style={{ padding: props.padding, background: props.backgroundColor }}
       >
-        <span className="qor-search-lead" />
+        <Gap width={32} />
         <LeadingIcon path={iconPath} color={props.iconColor ?? StaticColor.labelDark60} />
-        <span className="qor-search-icon-gap" />
-        <span className="qor-search-field">
+        <Gap width={13} />
+        <Row as="span" grow squeeze>
           <input
             ref={input}
             type="search"
@@ -167,7 +169,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
               }}
             />
           )}
-        </span>
+        </Row>
         {props.showClear && controller.text !== '' && (
           <TrailingClearButton
             onClear={() => {
@@ -176,7 +178,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
             }}
           />
         )}
-        <span className="qor-search-end" />
+        <Gap width={14} />
       </form>
     </div>
   );

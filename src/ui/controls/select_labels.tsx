@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { Row } from '../kit/row';
 import './select_labels.css';
 
 /** The red corner check mark of a selected label. */
@@ -157,9 +158,9 @@ export function FriendTagWidget({
 }: FriendTagWidgetProps): ReactNode {
   if (isFriendAvailable !== 1 || !friendHandImg || !purchaserHandImg) return <span className="qor-friend-tag-empty" />;
   return (
-    <span className="qor-friend-tag qor-select-labels-friend-tag-box">
+    <Row as="span" className="qor-friend-tag" relative width={75} height={35}>
       <img src={purchaserHandImg} alt="" className="qor-select-labels-friend-tag-image" />
       <img src={friendHandImg} alt="" className="qor-select-labels-friend-check" />
-    </span>
+    </Row>
   );
 }

@@ -14,6 +14,8 @@ import { showQORDialog } from '../widget/dialog/show_dialogs';
 import { ENV_NAMES } from './dev_tools_rules';
 import { leaveApp } from './leave_app';
 import { FontSize } from '../../common/style/app_scale';
+import { Column } from '../kit/column';
+import { Text } from '../kit/text';
 import './environment_list_page.css';
 
 /** Saves the developer host and the services it takes over, and puts them in effect at once. */
@@ -54,8 +56,10 @@ function InputIpDialog(): ReactNode {
       content=""
       sureClick={() => void confirm()}
       child={
-        <div className="qor-environment-list-page-confirm-inset">
-          <div className="qor-environment-list-page-confirm-text">请输入联调IP地址</div>
+        <Column pad="_3xl">
+          <Text as="div" size="xl">
+            请输入联调IP地址
+          </Text>
           <div className="qor-environment-list-page-confirm-box">
             <Input
               value={host}
@@ -77,7 +81,7 @@ function InputIpDialog(): ReactNode {
               </Checkbox>
             ))}
           </div>
-        </div>
+        </Column>
       }
     />
   );

@@ -4,6 +4,7 @@ import { merge } from 'rxjs';
 import { wl } from '../base/screen_units';
 import { PlanInfoNextButton } from '../controls/buttons';
 import { ChooseCityViewBloc, type Address, type AreaLevel } from './choose_city_view_bloc';
+import { Column } from '../kit/column';
 import { Row } from '../kit/row';
 import './choose_city_view_dialog.css';
 
@@ -60,18 +61,18 @@ export function ChooseCityViewDialog({
           取消
         </span>
       </Row>
-      <div className="qor-choose-city-view-dialog-gap">
+      <Column height={340}>
         <PickerView
           columns={columns}
           value={value}
           onChange={onChange}
           style={{ '--height': wl(340), '--item-height': '44px', '--item-font-size': wl(32) } as React.CSSProperties}
         />
-      </div>
+      </Column>
       <Row grow align="end" justify="center" pad={{ x: '_2xs', bottom: '_6xl' }}>
-        <div className="qor-choose-city-view-dialog-wheels">
+        <Row width="fill" height={100}>
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => onConfirm(bloc.address)} />
-        </div>
+        </Row>
       </Row>
     </div>
   );

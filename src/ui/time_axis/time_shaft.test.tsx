@@ -34,7 +34,7 @@ function mount(days: TimeShaftDay[], canSlide = true) {
     />,
   );
   const dial = view.container.querySelector('.qor-time-shaft-dial') as HTMLElement;
-  const root = view.container.querySelector('.qor-time-shaft') as HTMLElement;
+  const root = view.getByTestId('time-shaft');
   return { ...view, calls, vibrate, ref, dial, root };
 }
 

@@ -15,6 +15,8 @@ import { ClockPainter } from './clock_painter';
 import { hapticTick } from './haptic_tick';
 import { buildStartTime, type TimeShaftDay } from './time_area';
 import { TimeShaftModel, type HapticFeedback } from './time_shaft_model';
+import { Column } from '../kit/column';
+import { Row } from '../kit/row';
 import { Text } from '../kit/text';
 import { Gap } from '../layout/gap';
 import './time_shaft.css';
@@ -157,19 +159,27 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
   const slide = props.canSlide ? drag : {};
 
   return (
-    <div className="qor-time-shaft" data-start={model.startTimeText} data-cant-use={model.cantUse}>
+    <Row
+      relative
+      justify="center"
+      width="fill"
+      height={700}
+      testId="time-shaft"
+      data-start={model.startTimeText}
+      data-cant-use={model.cantUse}
+    >
       <div className="qor-time-shaft-layer">
         <DialPointer />
         <Gap height={180} />
       </div>
       {model.cantUse && (
         <div className="qor-time-shaft-bubble">
-          <div className="qor-time-shaft-bubble-band">
+          <Row justify="center" width="fill" ground="white" pad={{ bottom: '_3xl' }}>
             <span className="qor-time-shaft-bubble-text">{model.coachRest ? '教练休息' : '当前时间不可约'}</span>
-          </div>
-          <div className="qor-time-shaft-bubble-tip">
+          </Row>
+          <Column width={60} height={32}>
             <TriangleView direction={TriangleDirection.down} color={StaticColor.refusedBadge} />
-          </div>
+          </Column>
         </div>
       )}
       <div className="qor-time-shaft-layer">
@@ -188,6 +198,6 @@ export const TimeShaft = forwardRef<TimeShaftState, TimeShaftProps>(function Tim
         <canvas ref={canvas} />
       </div>
       <div className="qor-time-shaft-hint">{`课程开始前${model.preheatTime}分钟内可热身`}</div>
-    </div>
+    </Row>
   );
 });

@@ -8,6 +8,7 @@ import { PermissionCheckUtil } from '../permission/permission_check_util';
 import { ImagePickerUtil } from '../picker_media/image_picker_util';
 import { FileUploadUtil } from './file_upload_util';
 import { Column } from '../kit/column';
+import { Text } from '../kit/text';
 import './upload_check_page.css';
 
 export const UPLOAD_CHECK_ROUTE = 'lib/dev/upload_check';
@@ -54,9 +55,9 @@ function StateView({ state }: { state: UploadCheckState }): ReactNode {
       return (
         <div data-testid="upload-state">
           <div>上传完成</div>
-          <div data-testid="upload-path" className="qor-upload-check-page-state-upload-path">
+          <Text as="div" testId="upload-path" role="secondary" size="_2xs" breakAll>
             {state.path}
-          </div>
+          </Text>
           <div data-testid="upload-image" className="qor-upload-check-page-state-upload-image">
             <OssImageWidget
               url={state.path}

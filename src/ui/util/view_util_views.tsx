@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { Column } from '../kit/column';
 import { Row } from '../kit/row';
 import { buildCacheImg } from './cached_picture';
 import './view_util_views.css';
@@ -43,7 +44,14 @@ export function Banner({
   const [index, setIndex] = useState(0);
   const several = urls.length >= 2;
   return (
-    <div className="qor-banner qor-view-util-views-banner-box" data-autoplay={autoplay && several} data-loop={several}>
+    <Column
+      className="qor-banner"
+      relative
+      width="fill"
+      height="fill"
+      data-autoplay={autoplay && several}
+      data-loop={several}
+    >
       <Swiper
         ref={swiperController}
         autoplay={autoplay && several}
@@ -68,6 +76,6 @@ export function Banner({
       <div className="qor-view-util-views-banner-pagination">
         {isPaging ? pagination({ index, total: urls.length }) : null}
       </div>
-    </div>
+    </Column>
   );
 }

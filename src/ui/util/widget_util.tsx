@@ -8,6 +8,7 @@ import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
 import { FontWeight, Radius } from '../../common/style/app_scale';
 import { TapTarget } from '../kit/tap_target';
+import { Column } from '../kit/column';
 import { Row } from '../kit/row';
 import { Text } from '../kit/text';
 import './widget_util.css';
@@ -183,8 +184,12 @@ export class WidgetUtil {
   ): Promise<void> {
     await showQORDialog(
       (route) => (
-        <div role="dialog" className="qor-widget-util-confirm-dialog">
-          <div className="qor-widget-util-confirm-message">{message}</div>
+        <Column role="dialog" width={560} ground="white" radius="xl" clip>
+          <Column pad={{ y: '_6xl', x: '_5xl' }}>
+            <Text align="center" color="colorTextHeavy" size="lg">
+              {message}
+            </Text>
+          </Column>
           <div className="qor-widget-util-confirm-rule" />
           <Row align="stretch">
             <TapTarget className="qor-widget-util-confirm-button" onTap={() => (route.close(), onLeftClick?.())}>
@@ -195,7 +200,7 @@ export class WidgetUtil {
               <Text color="brand">{right}</Text>
             </TapTarget>
           </Row>
-        </div>
+        </Column>
       ),
       { barrierDismissible: true },
     );
@@ -319,10 +324,10 @@ export class WidgetUtil {
   static async showListDialog(texts: readonly string[], onSelect: (text: string) => void): Promise<void> {
     await showQORDialog(
       (route) => (
-        <div role="dialog" className="qor-widget-util-list-dialog">
+        <Column role="dialog" width={528} ground="white" radius="xl" clip>
           {texts.map((text, index) => (
             <div key={index}>
-              {index > 0 && <div className="qor-widget-util-list-divider" />}
+              {index > 0 && <Row height="hairline" ground="frameGrey" />}
               <TapTarget
                 className="qor-widget-util-list-choice"
                 onTap={() => {
@@ -334,7 +339,7 @@ export class WidgetUtil {
               </TapTarget>
             </div>
           ))}
-        </div>
+        </Column>
       ),
       { barrierDismissible: true },
     );

@@ -28,14 +28,14 @@ export function SimpleLoading({ text }: { text: string }): ReactNode {
 /** The content, covered by a white loading layer while `loading`. */
 export function PageLoaddingWidget({ child, loading }: { child: ReactNode; loading: boolean }): ReactNode {
   return (
-    <div className="qor-page-loading">
+    <Column relative width="fill" height="fill">
       {child}
       {loading && (
         <div data-testid="page-loading" className="qor-page-loading-layer">
           {buildIcon('assets/gif/loading_img.gif', { pluginType: ui, width: 100, height: 100 })}
         </div>
       )}
-    </div>
+    </Column>
   );
 }
 
@@ -98,11 +98,13 @@ export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProp
 /** The empty state with the app's own picture; `top` is in CSS pixels. */
 export function EmptyWidgetV2({ text, top = 0 }: { text: string; top?: number }): ReactNode {
   return (
-    <div className="qor-empty-state-v2" style={{ marginTop: top }}>
-      <Row width={290} height={290}>
-        {buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}
-      </Row>
-      <Text color="colorB">{text}</Text>
+    <div style={{ marginTop: top }}>
+      <Column align="center" width="fill">
+        <Row width={290} height={290}>
+          {buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}
+        </Row>
+        <Text color="colorB">{text}</Text>
+      </Column>
     </div>
   );
 }

@@ -131,7 +131,7 @@ export function ListOptionDialog({
   onItemClick: (index: number) => void;
 }): ReactNode {
   return (
-    <div role="dialog" className="qor-list-option-dialog">
+    <Column role="dialog" width={528} ground="white" radius="xs" clip>
       {titles.map((title, index) => (
         <div key={index}>
           {index > 0 && <div className="qor-list-option-divider" />}
@@ -140,7 +140,7 @@ export function ListOptionDialog({
           </TapTarget>
         </div>
       ))}
-    </div>
+    </Column>
   );
 }
 
@@ -154,7 +154,7 @@ export function OriginalDialog({ onSure }: { onSure: () => void }): ReactNode {
           请去重启
         </Text>
       </Row>
-      <div className="qor-original-dialog-divider" />
+      <Row height="hairline" ground="dividerColor" />
       <Row height={100}>
         <TapTarget className="qor-app-custom-dialog-button" onTap={() => close()}>
           <Text color="hintGrey">取消</Text>

@@ -43,7 +43,7 @@ export function AddCoachCheckBoxItemV2({
   if (shown.given !== checkIndex) setShown({ given: checkIndex, index: checkIndex });
   const single = options.length === 1;
   return (
-    <div className="qor-row qor-add-coach-check-box-item-v2-row">
+    <Row minHeight={88}>
       {title !== '' && (
         <>
           <Row as="span" rigid gap="_2xs">
@@ -94,7 +94,7 @@ export function AddCoachCheckBoxItemV2({
           );
         })}
       </div>
-    </div>
+    </Row>
   );
 }
 

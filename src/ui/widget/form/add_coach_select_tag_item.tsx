@@ -6,7 +6,6 @@ import { Row } from '../../kit/row';
 import { buildIcon } from '../../util/view_util_pictures';
 import { PluginType } from '../../util/plugin_type';
 import { FontSize, FontWeight, Radius } from '../../../common/style/app_scale';
-import './add_coach_select_tag_item.css';
 
 // A form row: the title at the start, the value (a text, or a colour swatch) and an optional arrow at
 // the end. It has no tap of its own; callers wrap it in their tap target.
@@ -74,7 +73,7 @@ export function AddCoachSelectTagItem({
     </span>
   );
   return (
-    <div className="qor-select-tag-item qor-row qor-add-coach-select-tag-item-row">
+    <Row className="qor-select-tag-item" minHeight={104} pad={{ x: '_4xl' }} ground="colorWhite" gap="md">
       <span
         style={{
           fontSize: wl(titleFontSize),
@@ -98,7 +97,7 @@ export function AddCoachSelectTagItem({
           })}
         </Row>
       ) : null}
-    </div>
+    </Row>
   );
 }
 

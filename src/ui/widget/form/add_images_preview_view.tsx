@@ -10,6 +10,7 @@ import { dismissKeyboard, showAppSheet } from '../dialog/show_dialogs';
 import type { PhotoGridHost } from './picture_operations';
 import { StaticColor } from '../../../common/style/static_color';
 import { FontSize, Space } from '../../../common/style/app_scale';
+import { Column } from '../../kit/column';
 import { Icon } from '../../kit/icon';
 import { TapTarget } from '../../kit/tap_target';
 import './add_images_preview_view.css';
@@ -67,7 +68,15 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
     <div className="qor-add-images-preview-view-grid" data-testid="add-images-grid">
       {Array.from({ length: imageCellCount(pictures.length, maxCount) }, (_, i) =>
         i < pictures.length ? (
-          <div key={`${i}-${pictures[i]}`} className="qor-add-images-preview-view-cell" data-testid="add-images-photo">
+          <Column
+            key={`${i}-${pictures[i]}`}
+            relative
+            width={158}
+            height={158}
+            radius="_2xs"
+            clip
+            testId="add-images-photo"
+          >
             <TapTarget
               className="qor-add-images-preview-view-picture"
               aria-label={`查看图片${i + 1}`}
@@ -89,14 +98,14 @@ export function AddImagesPreviewView({ bloc, maxCount }: { bloc: PhotoGridHost; 
             >
               <Icon src={assetUrl('assets/images/activity_add/activity_close.png')} size={16} />
             </button>
-          </div>
+          </Column>
         ) : (
-          <div key="add" className="qor-add-images-preview-view-cell">
+          <Column key="add" relative width={158} height={158} radius="_2xs" clip>
             <button type="button" style={styles.add} onClick={() => showImagePicker(bloc, maxCount)}>
               <Icon src={assetUrl('assets/images/activity_add/camera.png')} size={56} />
               添加图片
             </button>
-          </div>
+          </Column>
         ),
       )}
     </div>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { wl } from '../../base/screen_units';
 import { assetUrl } from '../../util/asset_pictures';
+import { Icon } from '../../kit/icon';
 import { Row } from '../../kit/row';
 import { TapTarget } from '../../kit/tap_target';
 import './add_time_check_box_item.css';
@@ -52,11 +53,7 @@ export function AddTimeCheckBoxItem({
               className="qor-row qor-add-time-check-box-item-option"
             >
               <Row as="span" relative width={40} height={40}>
-                <img
-                  alt=""
-                  src={assetUrl(ticked ? CHECK_BOX_SELECTED : CHECK_BOX_UNSELECTED)}
-                  className="qor-add-time-check-box-item-mark-picture"
-                />
+                <Icon src={assetUrl(ticked ? CHECK_BOX_SELECTED : CHECK_BOX_UNSELECTED)} size={40} />
                 {single && <span className="qor-add-time-check-box-item-veil" />}
               </Row>
               <span className="qor-add-time-check-box-item-label">{option}</span>

@@ -6,7 +6,7 @@ import { RowArrow } from '../../layout/row_arrow';
 import { AddCoachCheckBoxItem } from './add_coach_check_box_item';
 import { AutoSizingTextField, type AutoSizingTextFieldProps } from './auto_sizing_text_field';
 import { FontSize } from '../../../common/style/app_scale';
-import './form_data_mixin.css';
+import { Row } from '../../kit/row';
 
 // The form-row pieces of the editors' views: their text styles, the title with the red required
 // mark, the labelled row, a row of single-choice options, the arrow that ends a tappable row and
@@ -133,7 +133,7 @@ function OptionsRow({
   spacing: number;
 }): ReactNode {
   return (
-    <div className="qor-row qor-form-data-mixin-options-row-row">
+    <Row height={88} justify="end">
       <AddCoachCheckBoxItem
         key={checkIndex < 0 ? 0 : checkIndex}
         checkType="single"
@@ -147,6 +147,6 @@ function OptionsRow({
         singleOptionGrey={dimSingleOption}
         textStyle={textStyle ?? { fontSize: wl(FontSize.md), color: StaticColor.textBody }}
       />
-    </div>
+    </Row>
   );
 }

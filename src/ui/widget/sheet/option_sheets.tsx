@@ -4,6 +4,7 @@ import { PageUtil } from '../../../common/util/page_util';
 import { DataDecryptBloc } from '../../bloc/data_decrypt_bloc';
 import { useDialogClose } from '../../overlay/overlay_host';
 import { Column } from '../../kit/column';
+import { Text } from '../../kit/text';
 import './option_sheets.css';
 
 interface SheetRow {
@@ -98,7 +99,11 @@ export function ReportSheetView(): ReactNode {
   const close = useDialogClose();
   return (
     <Column>
-      <div className="qor-report-sheet-title">举报原因</div>
+      <Column pad={{ y: 'xl' }}>
+        <Text align="center" color="colorTextHeavy" size="xl" weight="bold">
+          举报原因
+        </Text>
+      </Column>
       <div className="qor-report-sheet-reasons">
         {REPORT_REASONS.map((reason) => (
           <button
