@@ -76,9 +76,10 @@ export const ROADS: readonly Road[] = [
     // (104.36), 104.2 KB after (104.19; 104.3 rounded up). The uploads' loading dialog and object
     // storage installed with the signed-in app's targets: 103.9 KB (103.93). The home's style sheets
     // asked for with its code on a signed-in start: 103.98 KB. The shell's answers to the native
-    // host's common channel built by the code its first call fetches: 103.76 KB (103.8 rounded up).
+    // host's common channel built by the code its first call fetches: 103.76 KB. The limit stands a
+    // tenth above (103.9), as a build in another folder weighs some tens of bytes more.
     name: 'the login page',
-    limit: 103.8 * KB,
+    limit: 103.9 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -117,10 +118,12 @@ export const ROADS: readonly Road[] = [
     // links: 174.85 KB before, 174.68 KB after (174.8 rounded up). The uploads' targets in the home's
     // chunk: 174.76 KB; the home's style sheets asked for with its code: 174.81 KB; the first ask's
     // file asking for the coach's picture at a high priority: 174.83 KB. The shell's answers to the
-    // native host's common channel built by the code its first call fetches: 174.56 KB (174.6 rounded
-    // up, as a build in another folder weighs some tens of bytes more).
+    // native host's common channel built by the code its first call fetches: 174.56 KB. The kit's
+    // minimum heights, scrolls along and sizes with their padding, and the widgets of the home's
+    // chunk drawn with the kit's rows, columns and text: 174.68 KB (174.8 rounded up, as a build in
+    // another folder weighs some tens of bytes more).
     name: 'the signed-in workbench',
-    limit: 174.6 * KB,
+    limit: 174.8 * KB,
     loads: [
       'first_ask',
       'index.html',
