@@ -45,11 +45,10 @@ function handClient() {
   return { pending, model: () => new BaseModel(shared.client) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
+/** Waits until the client has sent `count` requests: the first request of a run loads the request
+ * layer's lazy parts, which takes more than a few turns of the event loop on a busy machine. */
 async function sent(pending: Pending[], count: number): Promise<void> {
-  for (let i = 0; i < 50 && pending.length < count; i += 1) await settle();
-  expect(pending).toHaveLength(count);
+  await vi.waitFor(() => expect(pending).toHaveLength(count), { timeout: 5000 });
 }
 
 const search = endpoint({ reads: StringDataEntity, method: 'POST', path: '/javaapi/fitness-service/search' });
