@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { buildCacheImg } from '../util/cached_picture';
 import type { BoxFit } from '../util/view_util_pictures';
 import { getImageUrl } from './oss_image_url';
-import { Column } from '../kit/column';
+import './oss_image_widget.css';
 
 export enum PlaceholderTyle {
   cacheImg = 'cacheImg',
@@ -81,8 +81,8 @@ export function OssImageWidget({
   const placeholder = placeholderType === PlaceholderTyle.headImg ? HEAD_PLACEHOLDER : null;
   const src = box ? getImageUrl(url, box, { urlPrefix, isFullSize }) : '';
   return (
-    <Column ref={ref} className="qor-oss-image" width="fill" height="fill" clip>
+    <div ref={ref} className="qor-oss-image qor-oss-image-widget-box">
       {buildCacheImg(src, fit, placeholder, showPlaceholder, name, { eager })}
-    </Column>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { Column } from '../kit/column';
 import { Row } from '../kit/row';
 import { buildCacheImg } from './cached_picture';
 import './view_util_views.css';
@@ -44,14 +43,7 @@ export function Banner({
   const [index, setIndex] = useState(0);
   const several = urls.length >= 2;
   return (
-    <Column
-      className="qor-banner"
-      relative
-      width="fill"
-      height="fill"
-      data-autoplay={autoplay && several}
-      data-loop={several}
-    >
+    <div className="qor-banner qor-view-util-views-banner-box" data-autoplay={autoplay && several} data-loop={several}>
       <Swiper
         ref={swiperController}
         autoplay={autoplay && several}
@@ -76,6 +68,6 @@ export function Banner({
       <div className="qor-view-util-views-banner-pagination">
         {isPaging ? pagination({ index, total: urls.length }) : null}
       </div>
-    </Column>
+    </div>
   );
 }

@@ -28,14 +28,14 @@ export function SimpleLoading({ text }: { text: string }): ReactNode {
 /** The content, covered by a white loading layer while `loading`. */
 export function PageLoaddingWidget({ child, loading }: { child: ReactNode; loading: boolean }): ReactNode {
   return (
-    <Column relative width="fill" height="fill">
+    <div className="qor-page-loading">
       {child}
       {loading && (
         <div data-testid="page-loading" className="qor-page-loading-layer">
           {buildIcon('assets/gif/loading_img.gif', { pluginType: ui, width: 100, height: 100 })}
         </div>
       )}
-    </Column>
+    </div>
   );
 }
 
