@@ -120,7 +120,7 @@ export const ROADS: readonly Road[] = [
     // file asking for the coach's picture at a high priority: 174.83 KB. The shell's answers to the
     // native host's common channel built by the code its first call fetches: 174.56 KB. The kit's
     // minimum heights, scrolls along and sizes with their padding, and the widgets of the home's
-    // chunk drawn with the kit's rows, columns and text: 174.68 KB (174.8 rounded up, as a build in
+    // chunk drawn with the kit's rows, columns and text: 174.64 KB (174.8 rounded up, as a build in
     // another folder weighs some tens of bytes more).
     name: 'the signed-in workbench',
     limit: 174.8 * KB,
