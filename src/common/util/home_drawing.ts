@@ -1,0 +1,67 @@
+import { afterNextPaint, FIRST_SCREEN_FALLBACK_MS } from './after_first_screen';
+
+// What a signed-in start asks for that the home's first screen does not need (the device record,
+// the user's refresh, the update check, the unconfirmed bookings, the list's moving head) waits
+// while the home draws that screen: asked before, on a slow network its requests and files come
+// ahead of the workbench's header picture, the start's largest paint, and hold it back. The hold
+// runs from when the start begins the home's first load (or the workbench opens without one) to
+// when the workbench's first screen, its header's picture with it, is on the screen.
+
+const waiting: (() => void)[] = [];
+let holds = 0;
+
+/** Runs the task at once, unless the home's first screen is being drawn: then once it is shown. */
+export function afterHomeDrawn(task: () => void): void {
+  if (holds === 0) task();
+  else waiting.push(task);
+}
+
+/**
+ * Holds the work back while the home draws its first screen; the result, called once that screen
+ * is shown (or will not be: the load was dropped, the page closed), lets it go. Calling it again
+ * does nothing.
+ */
+export function holdHomeDrawing(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+    if (holds === 0) for (const task of waiting.splice(0)) task();
+  };
+}
+
+/** The name a picture is reported by once the browser has put it on the screen. */
+const PAINT_REPORT_NAME = 'home-first-picture';
+
+/**
+ * Once the picture, drawn in the frame being committed now, is on the screen: as the browser
+ * reports its paint (element timing), or, where it reports none, in the frame after its decoding.
+ * A picture that does not load, or whose paint is not reported within a few seconds (a page
+ * drawn hidden), counts as shown then.
+ */
+export function whenPictureShown(picture: HTMLImageElement): Promise<void> {
+  const decoded = picture.decode().then(
+    () => true,
+    () => false,
+  );
+  if (!PerformanceObserver.supportedEntryTypes.includes('element'))
+    return decoded.then(() => new Promise((resolve) => afterNextPaint(resolve)));
+  // Read by the paint of this frame: set before the browser draws it.
+  picture.setAttribute('elementtiming', PAINT_REPORT_NAME);
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(atMost);
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => (entry as PerformanceEntry & { element?: Element }).element === picture))
+        done();
+    });
+    observer.observe({ type: 'element', buffered: true });
+    const atMost = setTimeout(done, FIRST_SCREEN_FALLBACK_MS);
+    void decoded.then((loaded) => loaded || done());
+  });
+}
