@@ -7,7 +7,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { afterNextPaint } from '../../common/util/after_first_screen';
 import { FlashClick } from '../../common/util/flash_click';
-import { holdHomeDrawing, whenPictureShown } from '../../common/util/home_drawing';
+import { afterHomeDrawn, holdHomeDrawing, whenPictureShown } from '../../common/util/home_drawing';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { RefreshController } from '../../ui/bloc/refresh_controller';
@@ -91,8 +91,11 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     shown: () => this.state.shown,
     redraw: () => this.redraw(),
     show: (parts) => this.update(parts),
+    // The offer comes after the shop's workbench, not with its first screen.
     shopShown: (shopId) =>
-      void this.upgradeOffer.check(this.workBenchBloc, () => this.live && this.state.shown?.shopId === shopId),
+      afterHomeDrawn(
+        () => void this.upgradeOffer.check(this.workBenchBloc, () => this.live && this.state.shown?.shopId === shopId),
+      ),
   });
 
   protected override initialState(): WorkBenchState {
