@@ -97,9 +97,13 @@ describe('a picture shown', () => {
     expect(await settledYet(shown)).toBe(true);
   });
 
-  it('without paint reports, waits for the frame after the decoding', async () => {
+  it.each([
+    ['reports of other kinds', { supportedEntryTypes: ['paint'] }],
+    ['no list of the reports', {}],
+    ['no paint observer', undefined],
+  ])('with %s, waits for the frame after the decoding', async (_case, observer) => {
     vi.useFakeTimers();
-    vi.stubGlobal('PerformanceObserver', { supportedEntryTypes: [] });
+    vi.stubGlobal('PerformanceObserver', observer);
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     const shown = whenPictureShown(picture(true));

@@ -46,8 +46,8 @@ export function whenPictureShown(picture: HTMLImageElement): Promise<void> {
     () => true,
     () => false,
   );
-  if (!PerformanceObserver.supportedEntryTypes.includes('element'))
-    return decoded.then(() => new Promise((resolve) => afterNextPaint(resolve)));
+  const reports = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []);
+  if (!reports.includes('element')) return decoded.then(() => new Promise((resolve) => afterNextPaint(resolve)));
   // Read by the paint of this frame: set before the browser draws it.
   picture.setAttribute('elementtiming', PAINT_REPORT_NAME);
   return new Promise((resolve) => {
