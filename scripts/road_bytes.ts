@@ -121,18 +121,13 @@ export const ROADS: readonly Road[] = [
     // native host's common channel built by the code its first call fetches: 174.56 KB. The kit's
     // minimum heights, scrolls along and sizes with their padding, and the widgets of the home's
     // chunk drawn with the kit's rows, columns and text: 174.64 KB (174.8 rounded up, as a build in
-    // another folder weighs some tens of bytes more).
+    // another folder weighs some tens of bytes more). The device record, the user's refresh with the
+    // analytics and the no-network page asked for once the workbench's first screen is shown, their
+    // files off the road, and the hold that keeps them back on it: 172.8 KB (the limit left where it was
+    // until the round's other cuts are in).
     name: 'the signed-in workbench',
     limit: 174.8 * KB,
-    loads: [
-      'first_ask',
-      'index.html',
-      'none_net_work',
-      'workbench_start',
-      'home',
-      'src/common/entity/user_endpoints.ts',
-      'buried_point_util',
-    ],
+    loads: ['first_ask', 'index.html', 'workbench_start', 'home'],
   },
 ];
 

@@ -1,4 +1,5 @@
 import { PackageChain, QorCommonPlugin } from '../common/qor_common_plugin';
+import { afterHomeDrawn } from '../common/util/home_drawing';
 import type { DialogPresenter } from '../common/update/app_up_data_util';
 
 // The UI package's start-up: it installs the hooks through which the lower packages reach the UI
@@ -15,7 +16,10 @@ export interface UiKit {
   showBoostDialog: DialogPresenter;
 }
 
-/** How long after a user record arrives the unconfirmed bookings are looked at. */
+/**
+ * How long after a user record arrives the unconfirmed bookings are looked at (and no sooner than
+ * the home's first screen is shown).
+ */
 export const UNCONFIRMED_CHECK_DELAY_MS = 1000;
 
 export class QorUiPlugin {
@@ -25,7 +29,10 @@ export class QorUiPlugin {
     const wiring = PackageChain.wiring;
     wiring.installHook('missingImplementationReporter', (text) => QorUiPlugin.kit?.showToast(text));
     wiring.installHook('onUserLoaded', () => {
-      setTimeout(() => void QorUiPlugin.kit?.checkMyUnconfirmedInfoList(), UNCONFIRMED_CHECK_DELAY_MS);
+      setTimeout(
+        () => afterHomeDrawn(() => void QorUiPlugin.kit?.checkMyUnconfirmedInfoList()),
+        UNCONFIRMED_CHECK_DELAY_MS,
+      );
     });
     QorCommonPlugin.initPlugin();
     wiring.registerParser('ui');

@@ -1,17 +1,19 @@
 import { lazy } from 'react';
 import { afterFirstScreen } from '../../common/util/after_first_screen';
+import { afterHomeDrawn } from '../../common/util/home_drawing';
 import SplashPage from '../../login/splash/splash_page';
 import { registerRoutes, route, type AppRoute, type IRoute } from '../../common/router';
 
 // The no-network page opens while the device is offline, when no module can be fetched: its module
-// is fetched once the first screen is shown (or by its first use, when that comes sooner).
+// is fetched once the first screen is shown, on a signed-in start once the home's is (or by its
+// first use, when that comes sooner).
 let noneNetWorkPage: Promise<typeof import('../../ui/base/none_net_work')> | undefined;
 const loadNoneNetWorkPage = () =>
   (noneNetWorkPage ??= import('../../ui/base/none_net_work').catch((error: unknown) => {
     noneNetWorkPage = undefined;
     throw error;
   }));
-afterFirstScreen(() => void loadNoneNetWorkPage().catch(() => undefined));
+afterFirstScreen(() => afterHomeDrawn(() => void loadNoneNetWorkPage().catch(() => undefined)));
 
 /** The no-network page, which a push opens first while the device is offline. */
 export const noneNetworkRoute = route({

@@ -19,7 +19,7 @@ function whenIdle(task: () => void): void {
 }
 
 /** Once the frame being drawn now is on the screen: in the frame after it. */
-function afterNextPaint(task: () => void): void {
+export function afterNextPaint(task: () => void): void {
   if (typeof window.requestAnimationFrame === 'function')
     window.requestAnimationFrame(() => window.requestAnimationFrame(() => setTimeout(task, 0)));
   else setTimeout(task, 0);

@@ -10,6 +10,7 @@ import { AppUpDataUtil } from '../../common/update/app_up_data_util';
 import { CheckUpdateBloc } from '../../common/update/check_update_bloc';
 import { UserBloc } from '../../common/user/user_bloc';
 import { DeviceUtil } from '../../common/util/device_util';
+import { afterHomeDrawn } from '../../common/util/home_drawing';
 import { Util } from '../../common/util/util';
 import { MethodChannel } from '../../host/channels';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
@@ -79,6 +80,14 @@ export class NewMainPage extends BaseStateFullPage {
   private start(): void {
     MainPageHooks.onSignedInStart?.();
     this.initUPush();
+    this.registerEventBusListener();
+    // The device record and the user's refresh are no part of the workbench's first screen.
+    afterHomeDrawn(() => {
+      if (this.live) this.refreshSession();
+    });
+  }
+
+  private refreshSession(): void {
     void this.getThenUploadDeviceId();
     // A refresh that got no answer leaves the session as it was.
     void new UserBloc().getUserInfo().then(
@@ -90,7 +99,6 @@ export class NewMainPage extends BaseStateFullPage {
       () => undefined,
     );
     void UserBloc.getCommunityAuth().catch(() => false);
-    this.registerEventBusListener();
   }
 
   override dispose(): void {
@@ -166,7 +174,7 @@ export class NewMainPage extends BaseStateFullPage {
     requestAnimationFrame(() => {
       void UPushPlugin.initPush()
         .catch(() => undefined)
-        .finally(() => void this.checkAndroidUpdate());
+        .finally(() => afterHomeDrawn(() => void this.checkAndroidUpdate()));
     });
   }
 

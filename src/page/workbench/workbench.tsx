@@ -5,7 +5,10 @@ import { MainAppBloc } from '../../common/bloc/main_app_bloc';
 import { endHomeFirstLoad, NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
+import { afterNextPaint } from '../../common/util/after_first_screen';
 import { FlashClick } from '../../common/util/flash_click';
+import { afterHomeDrawn, holdHomeDrawing } from '../../common/util/home_drawing';
+import { whenPictureShown } from '../../common/util/picture_shown';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { RefreshController } from '../../ui/bloc/refresh_controller';
@@ -62,6 +65,15 @@ const staticsShop = (): CurrentShop => ({
   shopLevel: CoachStaticData.shopLevel,
 });
 
+/**
+ * Once the first screen committed now is on the screen: the header's picture painted (the screen's
+ * largest), or the frame after this one where the screen has no header (off the job, the all-shops page).
+ */
+function shownOnScreen(frame: HTMLElement): Promise<void> {
+  const picture = frame.querySelector<HTMLImageElement>('.qor-coach-header-view-avatar img[loading="eager"]');
+  return picture ? whenPictureShown(picture) : new Promise((resolve) => afterNextPaint(resolve));
+}
+
 export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   /** The load a signed-in start began while the splash showed, taken over by this page's start. */
   private firstLoad: WorkbenchFirstLoad | null = workbenchFirstLoads.take();
@@ -71,13 +83,20 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   private readonly scrollRef = createRef<HTMLDivElement>();
   private readonly listeners: Subscription[] = [];
   private live = false;
+  /** Lets go what waits for the home's first screen: once the first load has ended and its screen is shown. */
+  private releaseDrawing: (() => void) | null = null;
+  private firstLoadEnded = false;
+  private readonly frameRef = createRef<HTMLDivElement>();
   private readonly upgradeOffer = new CoopUpgradeOffer();
   private readonly loads = new WorkbenchLoads(this.workBenchBloc, {
     shown: () => this.state.shown,
     redraw: () => this.redraw(),
     show: (parts) => this.update(parts),
+    // The offer comes after the shop's workbench, not with its first screen.
     shopShown: (shopId) =>
-      void this.upgradeOffer.check(this.workBenchBloc, () => this.live && this.state.shown?.shopId === shopId),
+      afterHomeDrawn(
+        () => void this.upgradeOffer.check(this.workBenchBloc, () => this.live && this.state.shown?.shopId === shopId),
+      ),
   });
 
   protected override initialState(): WorkBenchState {
@@ -97,14 +116,23 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   override initState(): void {
     super.initState();
     this.live = true;
+    this.releaseDrawing = this.firstLoad?.releaseDrawing ?? holdHomeDrawing();
     this.blocList.push(this.workBenchBloc, this.voiceBloc);
     this.registerEventBusListener();
     void hasRestoredUser().then((signedIn) => {
-      if (!signedIn || !this.live) return endHomeFirstLoad();
+      if (!signedIn || !this.live) {
+        this.endDrawingHold();
+        return endHomeFirstLoad();
+      }
       const first = this.firstLoad;
       this.firstLoad = null;
       // What the start puts off until the workbench is drawn follows its first load.
-      void this.loads.requestCheckShopStatus(first).finally(endHomeFirstLoad);
+      void this.loads.requestCheckShopStatus(first).finally(() => {
+        endHomeFirstLoad();
+        this.firstLoadEnded = true;
+        // Shown once what the load set has been drawn.
+        this.redraw();
+      });
       // The check-in voice broadcast is known before the settings page was ever opened.
       if (!first) void this.voiceBloc.getVoiceBroadcastState();
     });
@@ -123,8 +151,22 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     void new MainAppBloc().getMessageCount().catch(() => undefined);
   }
 
+  override componentDidUpdate(): void {
+    const frame = this.frameRef.current;
+    const release = this.releaseDrawing;
+    if (!release || !this.firstLoadEnded || !frame) return;
+    this.releaseDrawing = null;
+    void shownOnScreen(frame).then(release);
+  }
+
+  private endDrawingHold(): void {
+    this.releaseDrawing?.();
+    this.releaseDrawing = null;
+  }
+
   override dispose(): void {
     this.live = false;
+    this.endDrawingHold();
     for (const s of this.listeners) s.unsubscribe();
     this.loads.dispose();
     this.refreshController.dispose();
@@ -301,7 +343,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       this.loads.shopsKnown && this.shopListView()
     );
     return (
-      <div className="qor-workbench-page-frame" onScrollCapture={this.onScroll}>
+      <div ref={this.frameRef} className="qor-workbench-page-frame" onScrollCapture={this.onScroll}>
         {onJob && shopId !== 0 && (
           <ShopBarView
             context={this.mContext}

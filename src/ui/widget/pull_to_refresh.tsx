@@ -2,12 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import 'antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css';
 import { afterFirstScreen } from '../../common/util/after_first_screen';
+import { afterHomeDrawn } from '../../common/util/home_drawing';
 import type { PullHead, PullHeadProps } from './pull_head';
 
 // The list's pull to refresh, drawn as antd-mobile's PullToRefresh draws it: the head above the
 // content, closed. The head that follows the finger and springs back (the gesture and animation
-// libraries under it) is fetched once the first screen is shown, or by the first touch when that
-// comes sooner; it takes the closed head's place, while the content stays as it is.
+// libraries under it) is fetched once the first screen is shown (and the home's first screen, when
+// the home is drawing it), or by the first touch when that comes sooner; it takes the closed head's place, while the content stays as it is.
 
 export interface PullToRefreshProps extends Omit<PullHeadProps, 'target'> {
   children: ReactNode;
@@ -51,7 +52,7 @@ export function PullToRefresh({ children, ...head }: PullToRefreshProps): ReactN
         () => undefined,
       );
     };
-    afterFirstScreen(load);
+    afterFirstScreen(() => afterHomeDrawn(load));
     target.addEventListener('touchstart', load, { once: true, passive: true });
     return () => {
       live = false;

@@ -4,6 +4,7 @@ import { fakeNet, type RecordedRequest } from '../../../common/bloc/request_fixt
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { UserData } from '../../../common/entity/user_entity';
+import { afterHomeDrawn } from '../../../common/util/home_drawing';
 import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { SettingPaths } from '../../../domain/coach_settings/setting_bloc';
 import {
@@ -76,6 +77,8 @@ beforeEach(() => {
 async function settled(loads: WorkbenchFirstLoads) {
   const load = loads.take();
   if (!load) throw new Error('no first load');
+  // The workbench that takes it shows its first screen.
+  load.releaseDrawing();
   await Promise.all([load.voiceState, load.auth, load.shops, load.info]);
   const shopData = await load.shopData;
   if (shopData) await Promise.allSettled([shopData.coachData, shopData.lessonsAuthority]);
@@ -149,7 +152,14 @@ describe('the first load', () => {
 
 describe('handing the first load over', () => {
   it.each([
-    ['is taken once', (loads: WorkbenchFirstLoads) => expect(loads.take()).not.toBeNull()],
+    [
+      'is taken once',
+      (loads: WorkbenchFirstLoads) => {
+        const load = loads.take();
+        expect(load).not.toBeNull();
+        load?.releaseDrawing();
+      },
+    ],
     ['is dropped by a sign-out before the workbench opens', () => EventBusUtil.loginEvent.fire(new LoginEventData())],
   ])('%s', async (_case, meanwhile) => {
     answerAll();
@@ -163,5 +173,33 @@ describe('handing the first load over', () => {
     void loads.begin();
     expect(loads.take()).toBeNull();
     expect(sent().filter((path) => path === WorkbenchPath.workbenchAuth)).toHaveLength(1);
+  });
+});
+
+describe("what waits for the home's first screen", () => {
+  it.each([
+    [
+      'waits from the beginning until the workbench that took the load has shown its screen',
+      (loads: WorkbenchFirstLoads, ran: () => number) => {
+        const load = loads.take();
+        expect(ran()).toBe(0);
+        load?.releaseDrawing();
+      },
+    ],
+    [
+      'is let go when a sign-out drops the load before the workbench opens',
+      () => EventBusUtil.loginEvent.fire(new LoginEventData()),
+    ],
+  ])('%s', async (_case, meanwhile) => {
+    answerAll();
+    const loads = new WorkbenchFirstLoads();
+    void loads.begin();
+    let runs = 0;
+    afterHomeDrawn(() => runs++);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(runs).toBe(0);
+    meanwhile(loads, () => runs);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(runs).toBe(1);
   });
 });

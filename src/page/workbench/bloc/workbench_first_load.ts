@@ -3,6 +3,7 @@ import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { SettingBloc } from '../../../domain/coach_settings/setting_bloc';
+import { holdHomeDrawing } from '../../../common/util/home_drawing';
 import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData, LessonsAuthorityDataEntity } from '../../../domain/shop_session/workbench_entities';
 import { loadCoachAvatarAhead } from './coach_avatar';
@@ -36,6 +37,11 @@ export interface WorkbenchFirstLoad {
   readonly info: Promise<{ shopId: number } | null>;
   /** The shop's data, asked once its info came; null when it did not come. */
   readonly shopData: Promise<ShopDataLoad | null>;
+  /**
+   * Lets go what waits for the home's first screen (held from the load's beginning): the workbench
+   * that takes the load calls it once that screen is shown; a dropped load calls it at once.
+   */
+  readonly releaseDrawing: () => void;
 }
 
 const hasUser = () => new UserBloc().userData !== null;
@@ -56,7 +62,7 @@ export function askShopData(bloc: WorkBenchBloc, shopId: number): ShopDataLoad {
   return { shopId, coachData, lessonsAuthority };
 }
 
-function startLoad(): WorkbenchFirstLoad {
+function startLoad(releaseDrawing: () => void): WorkbenchFirstLoad {
   const bloc = new WorkBenchBloc();
   const voiceBloc = new SettingBloc();
   const auth = bloc.requestCheckShop();
@@ -71,7 +77,7 @@ function startLoad(): WorkbenchFirstLoad {
   const shopData = info.then((asked) =>
     asked && bloc.loadedShopId === asked.shopId && hasUser() ? askShopData(bloc, asked.shopId) : null,
   );
-  return { bloc, voiceBloc, voiceState, auth, shops, info, shopData };
+  return { bloc, voiceBloc, voiceState, auth, shops, info, shopData, releaseDrawing };
 }
 
 /** The first load of a start, held from its beginning until the workbench takes it. */
@@ -89,11 +95,13 @@ export class WorkbenchFirstLoads {
   begin(): Promise<void> {
     if (this.pending || this.workbenchOpened) return Promise.resolve();
     loadCoachAvatarAhead(new UserBloc().userData?.headImage ?? '');
-    const load = startLoad();
+    const load = startLoad(holdHomeDrawing());
     this.pending = load;
     const sessionChange = EventBusUtil.loginEvent.listen(() => {
       sessionChange.unsubscribe();
-      if (this.pending === load) this.pending = null;
+      if (this.pending !== load) return;
+      this.pending = null;
+      load.releaseDrawing();
     });
     return load.auth.then(
       () => undefined,
