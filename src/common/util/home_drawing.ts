@@ -1,10 +1,10 @@
 // What a signed-in start asks for that the home's first screen does not need (the device record,
 // the user's refresh, the update check, the unconfirmed bookings, the upgrade offer's ask, the
-// list's moving head, the no-network page) waits
-// while the home draws that screen: asked before, on a slow network its requests and files come
-// ahead of the workbench's header picture, the start's largest paint, and hold it back. The hold
-// runs from when the start begins the home's first load (or the workbench opens without one) to
-// when the workbench's first screen, its header's picture with it, is on the screen.
+// list's moving head, the no-network page) waits while the home draws that screen: asked before, on
+// a slow network its requests and files come ahead of the workbench's header picture, the start's
+// largest paint, and hold it back. The hold runs from when the start begins the home's first load
+// (or the workbench opens without one) to when the workbench's first screen, its header's picture
+// with it, is on the screen.
 
 const waiting: (() => void)[] = [];
 let holds = 0;
