@@ -76,10 +76,12 @@ export const ROADS: readonly Road[] = [
     // (104.36), 104.2 KB after (104.19; 104.3 rounded up). The uploads' loading dialog and object
     // storage installed with the signed-in app's targets: 103.9 KB (103.93). The home's style sheets
     // asked for with its code on a signed-in start: 103.98 KB. The shell's answers to the native
-    // host's common channel built by the code its first call fetches: 103.76 KB. The limit stands a
-    // tenth above (103.9), as a build in another folder weighs some tens of bytes more.
+    // host's common channel built by the code its first call fetches: 103.76 KB. The signed-in
+    // session's record fetch, chat sign-in and community permission in the first load's chunk, which
+    // their first call fetches: 103.76 KB before, 103.46 KB after. The limit stands a tenth above
+    // (103.6, rounded up), as a build in another folder weighs some tens of bytes more.
     name: 'the login page',
-    limit: 103.9 * KB,
+    limit: 103.6 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -121,18 +123,11 @@ export const ROADS: readonly Road[] = [
     // native host's common channel built by the code its first call fetches: 174.56 KB. The kit's
     // minimum heights, scrolls along and sizes with their padding, and the widgets of the home's
     // chunk drawn with the kit's rows, columns and text: 174.64 KB (174.8 rounded up, as a build in
-    // another folder weighs some tens of bytes more).
+    // another folder weighs some tens of bytes more). The signed-in session's record fetch in the first
+    // load's chunk, its endpoints with it rather than a file of their own: 174.49 KB.
     name: 'the signed-in workbench',
     limit: 174.8 * KB,
-    loads: [
-      'first_ask',
-      'index.html',
-      'none_net_work',
-      'workbench_start',
-      'home',
-      'src/common/entity/user_endpoints.ts',
-      'buried_point_util',
-    ],
+    loads: ['first_ask', 'index.html', 'none_net_work', 'workbench_start', 'home', 'buried_point_util'],
   },
 ];
 
