@@ -78,10 +78,12 @@ export const ROADS: readonly Road[] = [
     // asked for with its code on a signed-in start: 103.98 KB. The shell's answers to the native
     // host's common channel built by the code its first call fetches: 103.76 KB. The signed-in
     // session's record fetch, chat sign-in and community permission in the first load's chunk, which
-    // their first call fetches: 103.76 KB before, 103.46 KB after. The limit stands a tenth above
-    // (103.6, rounded up), as a build in another folder weighs some tens of bytes more.
+    // their first call fetches: 103.76 KB before, 103.46 KB after. A browser's preferences read and
+    // written in its local storage by the app, Capacitor's plugin fetched only on a phone: 103.16 KB.
+    // The limit stands a tenth above (103.3, rounded up), as a build in another folder weighs some
+    // tens of bytes more.
     name: 'the login page',
-    limit: 103.6 * KB,
+    limit: 103.3 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -124,7 +126,8 @@ export const ROADS: readonly Road[] = [
     // minimum heights, scrolls along and sizes with their padding, and the widgets of the home's
     // chunk drawn with the kit's rows, columns and text: 174.64 KB (174.8 rounded up, as a build in
     // another folder weighs some tens of bytes more). The signed-in session's record fetch in the first
-    // load's chunk, its endpoints with it rather than a file of their own: 174.49 KB.
+    // load's chunk, its endpoints with it rather than a file of their own: 174.49 KB. A browser's
+    // preferences in its local storage without Capacitor's plugin: 174.18 KB.
     name: 'the signed-in workbench',
     limit: 174.8 * KB,
     loads: ['first_ask', 'index.html', 'none_net_work', 'workbench_start', 'home', 'buried_point_util'],
