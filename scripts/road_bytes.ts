@@ -81,10 +81,12 @@ export const ROADS: readonly Road[] = [
     // their first call fetches: 103.76 KB before, 103.46 KB after. A browser's preferences read and
     // written in its local storage by the app, Capacitor's plugin fetched only on a phone: 103.16 KB.
     // The request model (its URLs, headers and answers' decoding) fetched with the first request, with
-    // the shared client, in the first load's chunk: 102.17 KB. The limit stands a tenth above (102.3,
-    // rounded up), as a build in another folder weighs some tens of bytes more.
+    // the shared client, in the first load's chunk: 102.17 KB. The cache of the request headers'
+    // values that need the host or the package, asked by a signed-in start once the first load's code
+    // has come, in that code's chunk: 101.74 KB. The limit stands a tenth above (101.9, rounded up), as
+    // a build in another folder weighs some tens of bytes more.
     name: 'the login page',
-    limit: 102.3 * KB,
+    limit: 101.9 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -129,7 +131,8 @@ export const ROADS: readonly Road[] = [
     // another folder weighs some tens of bytes more). The signed-in session's record fetch in the first
     // load's chunk, its endpoints with it rather than a file of their own: 174.49 KB. A browser's
     // preferences in its local storage without Capacitor's plugin: 174.18 KB. The request model, with
-    // the shared client, fetched from the first load's chunk by the first request: 174.15 KB.
+    // the shared client, fetched from the first load's chunk by the first request: 174.15 KB. The
+    // headers' cache asked once the first load's code has come, from its chunk: 174.27 KB.
     name: 'the signed-in workbench',
     limit: 174.8 * KB,
     loads: ['first_ask', 'index.html', 'none_net_work', 'workbench_start', 'home', 'buried_point_util'],
