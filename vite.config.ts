@@ -263,6 +263,11 @@ const firstLoadBundles = [
   'src/page/mine/pages/setting_page/feature.ts',
   'src/page/mine/pages/setting_page/setting_wiring.ts',
 ];
+/**
+ * The signed-in session's work (the user record's fetch, the community permission): its first call
+ * comes once a request has loaded the request layer, which the first load's chunk holds.
+ */
+const signedInSessionModules = ['src/common/user/signed_in_session.ts'];
 /** What the home's loads import (src/app/start_up/signed_in_wiring.ts and the home's pages). */
 const homeModules = [
   'src/host/host_home_view.tsx',
@@ -509,7 +514,6 @@ export default defineConfig({
     modulePreload: {
       polyfill: false,
       resolveDependencies: entryPreloads('index', [
-        'user_endpoints',
         'buried_point_util',
         'push_class_dialog_tool',
         'img_code_dialog',
@@ -532,7 +536,10 @@ export default defineConfig({
               ...roadChunkGroup({
                 entry: 'index',
                 roads: [
-                  { name: 'workbench_start', roots: [...firstLoadModules, ...firstLoadBundles] },
+                  {
+                    name: 'workbench_start',
+                    roots: [...firstLoadModules, ...firstLoadBundles, ...signedInSessionModules],
+                  },
                   { name: 'home', roots: homeModules },
                 ],
                 apart: [...loginModules, ...laterPackages],

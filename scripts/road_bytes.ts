@@ -76,10 +76,17 @@ export const ROADS: readonly Road[] = [
     // (104.36), 104.2 KB after (104.19; 104.3 rounded up). The uploads' loading dialog and object
     // storage installed with the signed-in app's targets: 103.9 KB (103.93). The home's style sheets
     // asked for with its code on a signed-in start: 103.98 KB. The shell's answers to the native
-    // host's common channel built by the code its first call fetches: 103.76 KB. The limit stands a
-    // tenth above (103.9), as a build in another folder weighs some tens of bytes more.
+    // host's common channel built by the code its first call fetches: 103.76 KB. The signed-in
+    // session's record fetch, chat sign-in and community permission in the first load's chunk, which
+    // their first call fetches: 103.76 KB before, 103.46 KB after. A browser's preferences read and
+    // written in its local storage by the app, Capacitor's plugin fetched only on a phone: 103.16 KB.
+    // The request model (its URLs, headers and answers' decoding) fetched with the first request, with
+    // the shared client, in the first load's chunk: 102.17 KB. The cache of the request headers'
+    // values that need the host or the package, asked by a signed-in start once the first load's code
+    // has come, in that code's chunk: 101.74 KB. The limit stands a tenth above (101.9, rounded up), as
+    // a build in another folder weighs some tens of bytes more.
     name: 'the login page',
-    limit: 103.9 * KB,
+    limit: 101.9 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -121,10 +128,14 @@ export const ROADS: readonly Road[] = [
     // native host's common channel built by the code its first call fetches: 174.56 KB. The kit's
     // minimum heights, scrolls along and sizes with their padding, and the widgets of the home's
     // chunk drawn with the kit's rows, columns and text: 174.64 KB (174.8 rounded up, as a build in
-    // another folder weighs some tens of bytes more). The device record, the user's refresh with the
-    // analytics and the no-network page asked for once the workbench's first screen is shown, their
-    // files off the road, and the hold that keeps them back on it: 172.8 KB (the limit left where it was
-    // until the round's other cuts are in).
+    // another folder weighs some tens of bytes more). The signed-in session's record fetch in the first
+    // load's chunk, its endpoints with it rather than a file of their own: 174.49 KB. A browser's
+    // preferences in its local storage without Capacitor's plugin: 174.18 KB. The request model, with
+    // the shared client, fetched from the first load's chunk by the first request: 174.15 KB. The
+    // headers' cache asked once the first load's code has come, from its chunk: 174.27 KB. The device
+    // record, the user's refresh with the analytics and the no-network page asked for once the
+    // workbench's first screen is shown, their files off the road, and the hold that keeps them back
+    // on it: WEIGHT.
     name: 'the signed-in workbench',
     limit: 174.8 * KB,
     loads: ['first_ask', 'index.html', 'workbench_start', 'home'],

@@ -28,9 +28,8 @@ import { knowStoredSession } from '../common/router';
 import { UserBloc } from '../common/user/user_bloc';
 import { loadStoredSession, splashStartUp } from '../login/splash/splash_start_up';
 import { StaticUrlData } from '../common/net/static_url_data';
-// In a browser the first screen reads the stored consent and the network's state: the plugins' web
-// implementations, which the plugins would fetch on their first call, come with the start-up code.
-import '@capacitor/preferences/dist/esm/web';
+// In a browser the first screen reads the network's state: the plugin's web implementation, which
+// the plugin would fetch on its first call, comes with the start-up code.
 import '@capacitor/network/dist/esm/web';
 import '../common/style/static_color.css';
 import '../common/style/app_scale.css';

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { mainAppBlocIfMade, withMainAppBloc } from '../../common/bloc/main_app_bloc_access';
-import { BaseModel } from '../../common/net/base_model';
+import { registerDataParser } from '../../common/net/request_model';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import type { PackageName, PackageWiring } from '../../common/qor_common_plugin';
 import {
@@ -75,7 +75,7 @@ class PushMiddleAwareImplementation implements PushMiddleAware {
 function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): PackageWiring {
   return {
     registerParser(pkg) {
-      BaseModel.registerDataParser(packageParser(pkg));
+      registerDataParser(packageParser(pkg));
     },
     initRouteTable(table) {
       // The login page is known at once: a start without a user opens it after the splash.
@@ -239,7 +239,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     },
     packageWiring: packageWiring(stack, laterTables),
     commonCallHandler: commonCallHandlerWhenCalled(),
-    registerAppParser: () => BaseModel.registerDataParser(parserWhenLoaded((wiring) => wiring.coachAppDataParser)),
+    registerAppParser: () => registerDataParser(parserWhenLoaded((wiring) => wiring.coachAppDataParser)),
     registerPushMiddleware: () => RouterModel.registerImp(new PushMiddleAwareImplementation()),
     setAppType: (appType) => {
       new UserBloc().appType = appType;

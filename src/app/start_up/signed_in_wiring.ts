@@ -1,4 +1,3 @@
-import { fillAppValues, fillDeviceValues } from '../../common/net/header_cache';
 import { beginSignedInStart } from '../../common/router';
 import { currentSession } from '../../common/user/session_access';
 import { UserBloc } from '../../common/user/user_bloc';
@@ -46,9 +45,14 @@ const signedInStartPorts: SignedInStartPorts = {
   },
   beginWorkbenchLoad: async () => {
     // The values of the first request's headers (the package's and, the consent given, the
-    // device's), asked now rather than by that request once the load's code has come.
-    void fillAppValues().catch(() => undefined);
-    void fillDeviceValues(currentSession()).catch(() => undefined);
+    // device's), asked as soon as the load's code has come, before the load begins: their module,
+    // and the plugins' web parts they read, come with that code.
+    void import('../../common/net/header_cache')
+      .then(({ fillAppValues, fillDeviceValues }) => {
+        void fillAppValues().catch(() => undefined);
+        void fillDeviceValues(currentSession()).catch(() => undefined);
+      })
+      .catch(() => undefined);
     const loading = firstLoadCode();
     // The home's code meanwhile, behind the load's code and its requests (see signed_in_home_code.ts).
     preloadHomeCode();

@@ -6,6 +6,7 @@ import {
   type AskValues,
   type DataOf,
   type Envelope,
+  type ModelSource,
   type Outcome,
   type QueryState,
 } from '../net/page_request';
@@ -38,7 +39,7 @@ export class BaseBloc {
    * requests end with the bloc, a newer request drops the answer of an older one, and its state is
    * page data completed with the bloc's other streams.
    */
-  query<D>(model?: () => BaseModel): PageQuery<D> {
+  query<D>(model?: ModelSource): PageQuery<D> {
     return new PageQuery<D>(this.lifetime, this.pageData<QueryState<D>>({ phase: 'idle', data: null }), model);
   }
 

@@ -1,4 +1,6 @@
 import type { TypeToken } from '../json/type_token';
+import type { BaseModel } from '../net/base_model';
+import { requestModelArrived } from '../net/request_model';
 
 // A stand-in for the request model in unit tests: each path answers a JSON body (converted to
 // the requested type as the real model does), a failure, or nothing; a function of the recorded
@@ -69,3 +71,8 @@ export class FakeBaseModel {
     return answer(token, path, args);
   }
 }
+
+// The stand-in is there as the test file loads, as the real model is once its module has: requests
+// are sent in the turn they are asked for. (It answers the model's methods the pages call, not its
+// whole class.)
+requestModelArrived(FakeBaseModel as unknown as new () => BaseModel);

@@ -1,7 +1,9 @@
 import type { DataParseMixin } from '../json/data_parse_mixin';
+import { convertThroughParsers, parsersWait } from '../json/json_convert';
 import { textForm } from '../json/text_form';
 import type { TypeToken } from '../json/type_token';
 import { currentSession } from '../user/session_access';
+import { dataParsers, registerDataParser, requestModelArrived } from './request_model';
 import { DeveloperHost, type ServerEntity } from './developer_host';
 import type { HttpClient } from './http_client';
 import { printLogText } from './request_log';
@@ -11,15 +13,6 @@ import { StaticUrlData } from './static_url_data';
 import type { HttpResponse } from './transport';
 
 export type RequestParams = Record<string, unknown>;
-
-type EntityConversion = typeof import('../json/json_convert');
-
-/**
- * The conversion's code (the registries, the coercions): fetched with the first request that
- * converts. Through the common registry first, then the packages' parsers in the order they were
- * registered.
- */
-const entityConversion = (): Promise<EntityConversion> => import('../json/json_convert');
 
 /** How a request is sent: GET or POST, JSON body or form, and the per-call headers. */
 export interface RequestArgs {
@@ -82,8 +75,6 @@ async function withEitherSignal<T>(
  * client, sends the request and converts the decoded body into the requested type.
  */
 export class BaseModel {
-  private static readonly dataParsers: DataParseMixin[] = [];
-
   /** Cancels the requests sent with it (`getUrlDataByT` with `widthToken`). */
   cancelToken = new AbortController();
   private readonly ownClient: HttpClient | undefined;
@@ -115,10 +106,7 @@ export class BaseModel {
 
   /** Adds a package's data parser once (one a named package), after those registered before it. */
   static registerDataParser(parser: DataParseMixin): void {
-    const held = BaseModel.dataParsers.some(
-      (p) => p === parser || (parser.packageName !== undefined && p.packageName === parser.packageName),
-    );
-    if (!held) BaseModel.dataParsers.push(parser);
+    registerDataParser(parser);
   }
 
   /** Cancels the model's cancellable requests. */
@@ -140,7 +128,8 @@ export class BaseModel {
     const response = args.widthToken
       ? await this.getUrlDataByToken(url, args.params, args.signal)
       : await this.getUrlDataWithoutToken(url, args);
-    return (await ready).convertThroughParsers(BaseModel.dataParsers, token, BaseModel.decoded(response.data));
+    await ready;
+    return convertThroughParsers(dataParsers, token, BaseModel.decoded(response.data));
   }
 
   /** Fills the path's "{name}" placeholders and sends it (never a form, no shop or coach header). */
@@ -155,7 +144,8 @@ export class BaseModel {
     }
     const ready = BaseModel.conversionReady(token);
     const response = await this.getUrlDataWithoutToken(filled, { params, isGet, signal });
-    return (await ready).convertThroughParsers(BaseModel.dataParsers, token, BaseModel.decoded(response.data));
+    await ready;
+    return convertThroughParsers(dataParsers, token, BaseModel.decoded(response.data));
   }
 
   /** The body of the answer as text (for the host): a JSON object as compact JSON. */
@@ -186,14 +176,13 @@ export class BaseModel {
   }
 
   /**
-   * The conversion's code with what the parsers still fetch before they can convert the type
-   * (feature classes bound on first need), started beside the request.
+   * What the parsers still fetch before they can convert the type (feature classes bound on first
+   * need), started beside the request.
    */
-  private static conversionReady(token: TypeToken<unknown>): Promise<EntityConversion> {
-    const ready = entityConversion().then(async (conversion) => {
-      await conversion.parsersWait(BaseModel.dataParsers, token);
-      return conversion;
-    });
+  private static conversionReady(token: TypeToken<unknown>): Promise<void> {
+    const ready = (async () => {
+      await parsersWait(dataParsers, token);
+    })();
     // Awaited once the answer is in; a request that fails first leaves it to the next conversion.
     ready.catch(() => undefined);
     return ready;
@@ -205,11 +194,8 @@ export class BaseModel {
    * gives one; null when none does.
    */
   async convertToEntity<T>(token: TypeToken<T>, data: unknown): Promise<T | null> {
-    return (await BaseModel.conversionReady(token)).convertThroughParsers(
-      BaseModel.dataParsers,
-      token,
-      BaseModel.decoded(data),
-    );
+    await BaseModel.conversionReady(token);
+    return convertThroughParsers(dataParsers, token, BaseModel.decoded(data));
   }
 
   /**
@@ -268,3 +254,5 @@ export class BaseModel {
     );
   }
 }
+
+requestModelArrived(BaseModel);

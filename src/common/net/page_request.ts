@@ -1,7 +1,8 @@
 import { SeededPageStream, type ReplayingStream } from '../bloc/page_stream';
 import { textForm } from '../json/text_form';
-import { BaseModel, type RequestArgs, type RequestParams } from './base_model';
+import type { BaseModel, RequestArgs, RequestParams } from './base_model';
 import type { Endpoint } from './endpoint';
+import { sharedModel, withModel } from './request_model';
 
 /** The platform's answer: its code, its message and its data. */
 export interface Envelope<D> {
@@ -106,11 +107,28 @@ export function sendOf<E>(endpoint: Endpoint<E>, values: AskValues = {}): Send<E
   return (model, signal) => model.requestDataByT(endpoint.reads, path, { ...args, signal });
 }
 
+/** Makes the request model a request is sent with, or fetches its code first (`sharedModel`). */
+export type ModelSource = () => BaseModel | Promise<BaseModel>;
+
+/**
+ * Sends with the model, unless `signal` ended while the model's code was on its way: then nothing is
+ * sent, and the request ends as an aborted one.
+ */
+function sendUnlessEnded<E>(
+  model: BaseModel | Promise<BaseModel>,
+  signal: AbortSignal,
+  send: Send<E>,
+): Promise<E | null> {
+  return withModel(model, (ready) =>
+    signal.aborted ? Promise.reject(new DOMException('ended before it was sent', 'AbortError')) : send(ready, signal),
+  );
+}
+
 export interface AskOptions {
   /** The caller's lifetime: once it ends, the request is aborted and its answer dropped. */
   signal: AbortSignal;
   /** Makes the request model (tests give one of their own). */
-  model?: () => BaseModel;
+  model?: ModelSource;
 }
 
 /**
@@ -121,11 +139,11 @@ export interface AskOptions {
 export async function ask<E extends Envelope<unknown>>(
   endpoint: Endpoint<E>,
   values: AskValues,
-  { signal, model = () => new BaseModel() }: AskOptions,
+  { signal, model = sharedModel }: AskOptions,
 ): Promise<Outcome<DataOf<E>, E>> {
   const send = sendOf(endpoint, values);
   if (signal.aborted) return { kind: 'dropped' };
-  const outcome = await requestOutcome(() => send(model(), signal), values);
+  const outcome = await requestOutcome(() => sendUnlessEnded(model(), signal, send), values);
   return signal.aborted ? { kind: 'dropped' } : outcome;
 }
 
@@ -193,7 +211,7 @@ export class PageQuery<D> {
   constructor(
     private readonly lifetime: AbortSignal,
     subject?: SeededPageStream<QueryState<D>>,
-    private readonly model: () => BaseModel = () => new BaseModel(),
+    private readonly model: ModelSource = sharedModel,
   ) {
     this.subject = subject ?? new SeededPageStream<QueryState<D>>({ phase: 'idle', data: null });
   }
@@ -236,7 +254,7 @@ export class PageQuery<D> {
     this.publish({ phase: 'loading', data: this.data });
     let outcome: Outcome<D, E>;
     try {
-      outcome = outcomeOf<D, E>(await send(this.model(), controller.signal), options);
+      outcome = outcomeOf<D, E>(await sendUnlessEnded(this.model(), controller.signal, send), options);
     } catch (error) {
       outcome = controller.signal.aborted || isAbort(error) ? { kind: 'dropped' } : thrown(error);
     } finally {

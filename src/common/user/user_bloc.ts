@@ -1,4 +1,3 @@
-import { answerOf, appLifetime, ask } from '../net/page_request';
 import { isJsonObject } from '../json/type_token';
 import type { UserData } from '../entity/user_entity';
 import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
@@ -14,10 +13,11 @@ import { NavigatorUtils } from '../router/navigator_utils';
 import { defaultChatRouter, type ChatRouterIml } from './chat_router';
 import { installSession } from './session_access';
 
-// The user record's classes come with the first record read or fetched, the analytics with the first
-// profile they report: a start without a user draws the login page without either.
+// The user record's classes come with the first record read or fetched, the record's fetch (with the
+// chat service's sign-in) and the community permission with their first call: a start without a
+// user draws the login page without any of them.
 const userEntities = () => import('../entity/user_entity');
-const userEndpoints = () => import('../entity/user_endpoints');
+const signedInSession = () => import('./signed_in_session');
 
 /** The preference keys of the session. */
 export const SessionKeys = {
@@ -124,24 +124,7 @@ export class UserBloc {
   async getUserInfo(): Promise<void> {
     if (this.refreshToken === '') return;
     await this.checkLocalData();
-    const { UserEndpoints } = await userEndpoints();
-    const detail = this.appType === 1 ? UserEndpoints.coachDetail : UserEndpoints.memberDetail;
-    // The session's own request, whichever page is open.
-    const entity = answerOf(await ask(detail, { unchecked: true }, { signal: appLifetime }));
-    UserBloc.hasLoggedOut = false;
-    const previous = this.userData;
-    if (entity) {
-      this.userData = entity.data ?? null;
-      this.userSubject.next(this.userData);
-    }
-    if (!previous) UserBloc.onUserLoaded?.();
-    void import('../analytics/buried_point_util').then(({ BuriedPointUtil }) => BuriedPointUtil.setUserProfile());
-    const user = this.userData;
-    if (!user) return;
-    await this.saveUser2Local();
-    if (this.appType === 1) await this.coachLoginChatCloud();
-    else await this.regetAccidAndLoginChatCloud();
-    UserBloc.chatRouter().updateChatProfile(this.chatProfile(user));
+    await (await signedInSession()).fetchUserInfo(this);
   }
 
   /** Saves the user record (without its chat tokens) under "userJson" and publishes it. */
@@ -211,33 +194,12 @@ export class UserBloc {
 
   /** Signs the coach in to the chat service; true when the coach has a chat account. */
   async coachLoginChatCloud(): Promise<boolean> {
-    return this.loginChat(this.userData?.coachAccid, this.userData?.coachLiveToken);
+    return (await signedInSession()).coachLoginChat(this);
   }
 
   /** Signs the member in to the chat service; true when the member has a chat account. */
   async regetAccidAndLoginChatCloud(): Promise<boolean> {
-    return this.loginChat(this.userData?.accid, this.userData?.liveToken);
-  }
-
-  private async loginChat(accid: string | null | undefined, token: string | null | undefined): Promise<boolean> {
-    const chat = UserBloc.chatRouter();
-    const loggedIn = await chat.isChatLogin();
-    if (!Util.isEmpty(accid) && !Util.isEmpty(token) && !loggedIn) await chat.chatLogin(accid ?? '', token ?? '');
-    return !Util.isEmpty(accid);
-  }
-
-  private chatProfile(user: UserData): Record<string, string> {
-    return {
-      avatar: user.headImage ?? '',
-      name: (this.appType === 1 ? user.name : user.nickName) ?? '',
-      email: '',
-      birthday: user.birth ?? '',
-      signature: user.description ?? '',
-      extension: '',
-      mobile: user.tel ?? '',
-      account: String(user.memberId ?? 0),
-      genderEnum: String(user.gender ?? 0),
-    };
+    return (await signedInSession()).memberLoginChat(this);
   }
 
   /** The user's permission for the host's community tab, handed to the host as well. */
@@ -247,15 +209,7 @@ export class UserBloc {
       Util.setCommunityAuth(null);
       return false;
     }
-    const { UserEndpoints } = await userEndpoints();
-    const outcome = await ask(
-      UserEndpoints.communityAuth,
-      { path: { memberId: user.memberId ?? 0 }, unchecked: true },
-      { signal: appLifetime },
-    );
-    const data = outcome.kind === 'data' ? outcome.data : null;
-    Util.setCommunityAuth(data ? data.toJson() : null);
-    return data?.ktsq === '1';
+    return (await signedInSession()).communityAuth(user);
   }
 }
 

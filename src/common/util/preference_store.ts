@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
 import { MethodChannel } from '../../host/channels';
 
 /** A key-value store of texts: the platform's preferences, or the host's key store for secrets. */
@@ -9,18 +8,44 @@ export interface PreferenceStore {
   remove(key: string): Promise<void>;
 }
 
-/** The platform's preferences (Capacitor Preferences: SharedPreferences on Android, localStorage on the web). */
-export const capacitorPreferenceStore: PreferenceStore = {
+/**
+ * A browser's preferences: its local storage, each key under the prefix Capacitor's preferences give
+ * it on the web, so that the page's own script and the launch screen, which read those keys before
+ * the app has come, and a browser profile the app has written before read the same values.
+ */
+const BROWSER_PREFERENCE_PREFIX = 'CapacitorStorage.';
+
+export const browserPreferenceStore: PreferenceStore = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return window.localStorage.getItem(BROWSER_PREFERENCE_PREFIX + key);
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    window.localStorage.setItem(BROWSER_PREFERENCE_PREFIX + key, value);
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    window.localStorage.removeItem(BROWSER_PREFERENCE_PREFIX + key);
   },
 };
+
+/** The phone's preferences (SharedPreferences on Android) through Capacitor's plugin, fetched with the first use. */
+const nativePreferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
+export const nativePreferenceStore: PreferenceStore = {
+  async get(key) {
+    return (await (await nativePreferences()).get({ key })).value;
+  },
+  async set(key, value) {
+    await (await nativePreferences()).set({ key, value });
+  },
+  async remove(key) {
+    await (await nativePreferences()).remove({ key });
+  },
+};
+
+/** The platform's preferences: the phone's on a native host, the browser's local storage on the web. */
+export const platformPreferenceStore: PreferenceStore = Capacitor.isNativePlatform()
+  ? nativePreferenceStore
+  : browserPreferenceStore;
 
 /** The host's channel to its key store (Android Keystore-backed storage on a phone). */
 export const secureStorageChannel = new MethodChannel('com.morvine.qor.secure_storage');
@@ -44,7 +69,7 @@ export const hostKeyStore: PreferenceStore = {
  * keeps them in the same browser storage as the other preferences.
  */
 export function defaultSecureStore(): PreferenceStore {
-  return Capacitor.isNativePlatform() ? hostKeyStore : capacitorPreferenceStore;
+  return Capacitor.isNativePlatform() ? hostKeyStore : platformPreferenceStore;
 }
 
 /** An in-memory store, for tests and for code that runs without a platform. */

@@ -1,4 +1,4 @@
-import { capacitorPreferenceStore, defaultSecureStore, type PreferenceStore } from './preference_store';
+import { platformPreferenceStore, defaultSecureStore, type PreferenceStore } from './preference_store';
 
 /** A value the preferences keep: a text, an integer, a boolean or a list of texts. */
 export type PreferenceValue = string | number | boolean | string[];
@@ -49,7 +49,7 @@ function decode(key: string, text: string, kind: PreferenceKind): PreferenceValu
 /** Typed access to the platform's key-value preferences. */
 export class SharedPreferencesUtil {
   /** The store behind the preferences; tests put an in-memory store here. */
-  static store: PreferenceStore = capacitorPreferenceStore;
+  static store: PreferenceStore = platformPreferenceStore;
 
   /** Stores a text, an integer, a boolean or a list of texts; a value of another type is not stored. */
   static async saveData(key: string, value: PreferenceValue): Promise<void> {

@@ -80,6 +80,8 @@ describe.each([
     const bloc = new OwnedBloc();
     helpers.blocList.push(bloc);
     const inFlight = bloc.load();
+    // On its way once the request model's code has come (the file's first request fetches it).
+    await vi.waitFor(() => expect(bloc.sentWith).not.toBeNull());
     mounted.unmount();
     expect([bloc.items.isStopped, helpers.netStateSubject.isStopped, helpers.blocList.length]).toEqual([true, true, 0]);
     // The request in flight is aborted with the page, and its answer is not written into it.

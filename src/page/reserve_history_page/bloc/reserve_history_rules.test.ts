@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { sharedModel } from '../../../common/net/request_model';
 import { StaticColor } from '../../../common/style/static_color';
 import {
   ReserveHistoryEntity,
@@ -177,6 +178,9 @@ describe('a history row', () => {
 
 describe('the history bloc', () => {
   it('keeps the answer of the refresh started last, whichever arrives first', async () => {
+    // The request model's code has come, as on any page after the app's first request: both
+    // refreshes are sent as they are asked for.
+    await sharedModel();
     CoachStaticData.currentShopId = 1001;
     const bloc = new ReserveHistoryBloc();
     bloc.conditionMap = { statusList: [1] };

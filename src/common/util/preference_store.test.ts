@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+/** A browser's local storage, as a map the test can read. */
+function storage(entries: [string, string][] = []) {
+  const values = new Map(entries);
+  return {
+    values,
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
+  };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.doUnmock('@capacitor/core');
+  vi.doUnmock('@capacitor/preferences');
+  vi.resetModules();
+});
+
+describe("a browser's preferences", () => {
+  it('keeps each key where the launch screen and the first ask read it, and Capacitor wrote it before', async () => {
+    const local = storage([['CapacitorStorage.showPolicy', 'true']]);
+    vi.stubGlobal('window', { localStorage: local });
+    const { platformPreferenceStore: store } = await import('./preference_store');
+    expect(await store.get('showPolicy')).toBe('true');
+    expect(await store.get('userJson')).toBeNull();
+    await store.set('userJson', '{"memberId":1}');
+    await store.remove('showPolicy');
+    expect([...local.values]).toEqual([['CapacitorStorage.userJson', '{"memberId":1}']]);
+  });
+
+  it('fails as the storage does, rather than answering nothing', async () => {
+    vi.stubGlobal('window', {
+      localStorage: {
+        getItem: () => {
+          throw new Error('SecurityError');
+        },
+      },
+    });
+    const { platformPreferenceStore: store } = await import('./preference_store');
+    await expect(store.get('showPolicy')).rejects.toThrow('SecurityError');
+  });
+});
+
+describe("a phone's preferences", () => {
+  it("go through Capacitor's plugin, never the local storage", async () => {
+    const local = storage();
+    vi.stubGlobal('window', { localStorage: local });
+    const plugin = new Map([['showPolicy', 'true']]);
+    vi.doMock('@capacitor/core', async (original) => ({
+      ...(await original<typeof import('@capacitor/core')>()),
+      Capacitor: { isNativePlatform: () => true },
+    }));
+    vi.doMock('@capacitor/preferences', () => ({
+      Preferences: {
+        get: async ({ key }: { key: string }) => ({ value: plugin.get(key) ?? null }),
+        set: async ({ key, value }: { key: string; value: string }) => void plugin.set(key, value),
+        remove: async ({ key }: { key: string }) => void plugin.delete(key),
+      },
+    }));
+    const { platformPreferenceStore: store } = await import('./preference_store');
+    expect(await store.get('showPolicy')).toBe('true');
+    await store.set('userJson', '{}');
+    await store.remove('showPolicy');
+    expect([...plugin]).toEqual([['userJson', '{}']]);
+    expect(local.values.size).toBe(0);
+  });
+});
