@@ -83,10 +83,11 @@ export const ROADS: readonly Road[] = [
     // The request model (its URLs, headers and answers' decoding) fetched with the first request, with
     // the shared client, in the first load's chunk: 102.17 KB. The cache of the request headers'
     // values that need the host or the package, asked by a signed-in start once the first load's code
-    // has come, in that code's chunk: 101.74 KB. The limit stands a tenth above (101.9, rounded up), as
-    // a build in another folder weighs some tens of bytes more.
+    // has come, in that code's chunk: 101.74 KB. The hold in the entry that keeps back what the
+    // workbench's first screen does not need: 101.86 KB. The limit stands a tenth above (102.0,
+    // rounded up), as a build in another folder weighs some tens of bytes more.
     name: 'the login page',
-    limit: 101.9 * KB,
+    limit: 102.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -135,9 +136,9 @@ export const ROADS: readonly Road[] = [
     // headers' cache asked once the first load's code has come, from its chunk: 174.27 KB. The device
     // record, the user's refresh with the analytics and the no-network page asked for once the
     // workbench's first screen is shown, their files off the road, and the hold that keeps them back
-    // on it: WEIGHT.
+    // on it: 172.72 KB (172.9 rounded up, as a build in another folder weighs some tens of bytes more).
     name: 'the signed-in workbench',
-    limit: 174.8 * KB,
+    limit: 172.9 * KB,
     loads: ['first_ask', 'index.html', 'workbench_start', 'home'],
   },
 ];
