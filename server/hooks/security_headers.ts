@@ -51,7 +51,9 @@ const asksForData = (url: string): boolean => APP_PREFIXES.some((prefix) => url.
  * inline scripts with the hashes `pageScripts` (the page is sent as a file), on everything but the
  * app's endpoints, which answer JSON and get the data policy. The platform's onRequest step calls it.
  */
-export function securityHeaders(pageScripts: readonly string[]): (request: FastifyRequest, reply: FastifyReply) => void {
+export function securityHeaders(
+  pageScripts: readonly string[],
+): (request: FastifyRequest, reply: FastifyReply) => void {
   const fixed = {
     'x-content-type-options': 'nosniff',
     'x-frame-options': 'SAMEORIGIN',
