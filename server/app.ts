@@ -20,9 +20,9 @@ import {
 import { registerRepeatedWrites } from './hooks/repeated_creates';
 import { registerClosing } from './hooks/closing';
 import { registerRouteFlags } from './hooks/route_flags';
-import { inlineScriptHashes, registerSecurityHeaders } from './hooks/security_headers';
+import { inlineScriptHashes, registerOwnPagePolicies, securityHeaders } from './hooks/security_headers';
 import { registerSessionFirst } from './hooks/session_first';
-import { logPath, registerRequestLog } from './hooks/request_log';
+import { logPath, markArrival, registerRequestLog } from './hooks/request_log';
 import { registerRouteAccess } from './access/route_access';
 import { refusalMessage, validatorCompiler } from './schema';
 import { standardOutputLog } from './line_log';
@@ -141,17 +141,26 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     return reply.code(500).send(fail(500, '服务器内部错误'));
   });
 
-  // First of the hooks, so that a request's time counts from when it came in.
+  // First of the onSend steps, so that every answer has its line.
   registerRequestLog(app, log);
 
   const dist = options.distDir;
   const hasApp = dist !== undefined && fs.existsSync(path.join(dist, 'index.html'));
   const page = hasApp ? fs.readFileSync(path.join(dist, 'index.html'), 'utf8') : '';
+  // The platform's one onRequest step before the routes' own: a request's time counts from when it
+  // came in, and its answer carries the security headers whatever step refuses it. Plain calls in
+  // one hook, not a step of Fastify's hook runner each.
+  const setHeaders = securityHeaders(inlineScriptHashes(page));
+  app.addHook('onRequest', (request, reply, done) => {
+    markArrival(request);
+    setHeaders(request, reply);
+    done();
+  });
 
   registerClosing(app);
   registerRouteFlags(app);
   if (options.checkAnswers ?? process.env.VITEST !== undefined) registerAnswerCheck(app, log);
-  registerSecurityHeaders(app, inlineScriptHashes(page));
+  registerOwnPagePolicies(app);
   // The session is asked for after the signature is checked: the protocol puts its check first.
   registerSessionFirst(app, sessionOf);
   registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);

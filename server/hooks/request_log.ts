@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -13,19 +13,20 @@ export function logPath(url: string): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
+/** Marks when a request came in: the platform's onRequest step calls it first. */
+export function markArrival(request: FastifyRequest): void {
+  request.arrivedAt = performance.now();
+}
+
 /**
  * One line per answer: its method, path without the query, status and the milliseconds since the
- * request came in (marked by the first onRequest hook). The line is written as the answer is handed
+ * request came in (marked by `markArrival`). The line is written as the answer is handed
  * to its connection, first of the onSend steps, which every answer passes (a refusal and an unknown
  * address's too); taken there rather than once the answer has gone out, a request costs no listener
- * of its own on the end of its answer. Call before any other hook or route is added.
+ * of its own on the end of its answer. Call before any other onSend hook or route is added.
  */
 export function registerRequestLog(app: FastifyInstance, log: (line: string) => void): void {
   app.decorateRequest('arrivedAt', 0);
-  app.addHook('onRequest', (request, _reply, done) => {
-    request.arrivedAt = performance.now();
-    done();
-  });
   app.addHook('onSend', (request, reply, payload, done) => {
     const ms = Math.round(performance.now() - request.arrivedAt);
     log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${ms}ms`);

@@ -38,24 +38,23 @@ const directives = (policy: string) =>
     }),
   );
 
+const fixedHeaders = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'same-origin',
+  'x-frame-options': 'SAMEORIGIN',
+};
+
 describe('every answer', () => {
   it.each([
     ['the app page', '/'],
     ['a page path of the app', '/lib/page/somewhere'],
     ['a file of the build', '/assets/index-Ab12Cd34.js'],
     ['the platform’s web page', '/sharecode/index.html'],
-    ['an endpoint', signGetPath('/javaapi/user-service/sms/needCaptcha?tel=13800138000')],
-    ['an unknown endpoint', '/javaapi/nothing'],
-    ['an endpoint refused for its signature', '/javaapi/fitness-service/workbench/listCoachWorkShop'],
-    ['an endpoint refused without a session', signGetPath('/javaapi/fitness-service/workbench/listCoachWorkShop')],
+    ['an agreement page', '/agreement-coach.html?shopName=x'],
     ['a picture', '/infra-service/oss/get-image?file=nothing'],
-  ])('carries the headers: %s', async (_case, url) => {
+  ])('carries the page’s headers: %s', async (_case, url) => {
     const res = await app.inject({ method: 'GET', url });
-    expect(res.headers).toMatchObject({
-      'x-content-type-options': 'nosniff',
-      'referrer-policy': 'same-origin',
-      'x-frame-options': 'SAMEORIGIN',
-    });
+    expect(res.headers).toMatchObject(fixedHeaders);
     const policy = directives(String(res.headers['content-security-policy']));
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
@@ -69,6 +68,23 @@ describe('every answer', () => {
     expect(policy['script-src'][0]).toBe("'self'");
     expect(policy['script-src'].slice(1).every((source: string) => source.startsWith("'sha256-"))).toBe(true);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:']);
+  });
+
+  // An endpoint answers JSON, never a document: its answer may load, run and frame nothing.
+  it.each([
+    ['an endpoint', signGetPath('/javaapi/user-service/sms/needCaptcha?tel=13800138000')],
+    ['an unknown endpoint', '/javaapi/nothing'],
+    ['an endpoint refused for its signature', '/javaapi/fitness-service/workbench/listCoachWorkShop'],
+    ['an endpoint refused without a session', signGetPath('/javaapi/fitness-service/workbench/listCoachWorkShop')],
+    ['an endpoint of the member app', '/appapi/nothing'],
+  ])('of an endpoint carries the policy that allows nothing: %s', async (_case, url) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.headers).toMatchObject(fixedHeaders);
+    expect(res.headers['content-type']).toMatch(/^application\/json\b/);
+    expect(directives(String(res.headers['content-security-policy']))).toEqual({
+      'default-src': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
   });
 
   it.each([
