@@ -3,11 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler }
 import { APP_PREFIXES } from './session_first';
 
 // The headers every answer carries: what the page may load and run (and that an endpoint's answer
-// runs nothing), who may frame it, what the browser may guess and what leaves with a link. The object store is the platform itself (its
-// uploads under /oss and its pictures under /infra-service), so the page loads from its own origin
-// only. The app's styles come partly as inline styles (the component kit sets them, the posters
-// are drawn from them), its pictures partly as data: and blob: addresses (the drawn posters, the
-// charts, the launch picture, a photo before it is uploaded), a picked video as a blob: address.
+// runs nothing), who may frame it, what the browser may guess and what leaves with a link. The
+// object store is the platform itself (its uploads under /oss and its pictures under
+// /infra-service), so the page loads from its own origin only. The app's styles come partly as
+// inline styles (the component kit sets them, the posters are drawn from them), its pictures partly
+// as data: and blob: addresses (the drawn posters, the charts, the launch picture, a photo before it
+// is uploaded), a picked video as a blob: address.
 
 /** The hashes ('sha256-…') of the inline scripts of an HTML page. */
 export function inlineScriptHashes(html: string): string[] {
