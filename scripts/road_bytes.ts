@@ -84,8 +84,11 @@ export const ROADS: readonly Road[] = [
     // the shared client, in the first load's chunk: 102.17 KB. The cache of the request headers'
     // values that need the host or the package, asked by a signed-in start once the first load's code
     // has come, in that code's chunk: 101.74 KB. The hold in the entry that keeps back what the
-    // workbench's first screen does not need: 101.86 KB. The limit stands a tenth above (102.0,
-    // rounded up), as a build in another folder weighs some tens of bytes more.
+    // workbench's first screen does not need: 101.86 KB. What a signed-in start runs once the first
+    // load's code has come (the converters' wiring, the header values' asks, the grid's table and
+    // the deep links fetched ahead) in that code's chunk: 101.86 KB before, 101.78 KB after. The
+    // limit stands a tenth above (102.0, rounded up), as a build in another folder weighs some tens
+    // of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
@@ -137,6 +140,7 @@ export const ROADS: readonly Road[] = [
     // record, the user's refresh with the analytics and the no-network page asked for once the
     // workbench's first screen is shown, their files off the road, and the hold that keeps them back
     // on it: 172.72 KB (172.9 rounded up, as a build in another folder weighs some tens of bytes more).
+    // What the start runs once the first load's code has come, in that code's chunk: 172.60 KB.
     name: 'the signed-in workbench',
     limit: 172.9 * KB,
     loads: ['first_ask', 'index.html', 'workbench_start', 'home'],

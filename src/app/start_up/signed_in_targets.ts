@@ -15,7 +15,7 @@ import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
 import { appletBridge } from '../applet/applet_targets';
 import { analytics, appletUtil, pushPlugin } from './shell_loads';
-import { deepLinkModules } from './signed_in_wiring';
+import { deepLinkModules } from './signed_in_road';
 
 // What only the signed-in app reaches of the shell: the mini-programs' questions, the shop switch's
 // check, the unread count, the scanner's container, the deep links and the uploads. Installed as the home's code

@@ -7,25 +7,24 @@ import { startSignedIn } from './signed_in_wiring';
 // home's pages are fetched ahead once its requests can go out. The modules the start loads are
 // stood in for, so that the file's imports are all it waits for.
 
-const { waiting, beginLoad } = vi.hoisted(() => ({
+const { waiting, beginLoad, homeRest } = vi.hoisted(() => ({
   /** The first screen's waiting work, which the start must not wait for. */
   waiting: [] as (() => void)[],
   beginLoad: vi.fn<() => Promise<boolean>>(),
+  /** The grid's table and the deep links, fetched ahead with the home's pages. */
+  homeRest: vi.fn(),
 }));
 
 vi.mock('../../common/util/after_first_screen', () => ({
   afterFirstScreen: (task: () => void) => waiting.push(task),
 }));
 vi.mock('./signed_in_start', () => ({ beginSignedInLoad: beginLoad }));
-vi.mock('./converters', () => ({ converterWiring: () => new Promise<never>(() => undefined) }));
+vi.mock('./signed_in_road', () => ({ wireConverters: () => undefined, loadHomeRest: homeRest }));
 vi.mock('../../host/host_home', () => ({ loadHostHome: () => Promise.resolve() }));
 vi.mock('../routers/home_tab_pages', () => ({
   loadMainPage: () => Promise.resolve(),
   loadWorkbenchPage: () => Promise.resolve(),
 }));
-vi.mock('../routers/workbench_grid_table', () => ({}));
-vi.mock('../deep_link/main_deep_link_util', () => ({}));
-vi.mock('../deep_link/app_link_service', () => ({}));
 
 describe('a signed-in start told by the splash', () => {
   it("begins the workbench's first load at once, and the home's pages once it has begun", async () => {
@@ -39,7 +38,9 @@ describe('a signed-in start told by the splash', () => {
     expect(waiting).toEqual([]);
     await vi.dynamicImportSettled();
     expect(home).not.toHaveBeenCalled();
+    expect(homeRest).not.toHaveBeenCalled();
     begun(true);
     await vi.waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(homeRest).toHaveBeenCalledTimes(1));
   });
 });

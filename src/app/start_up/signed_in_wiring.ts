@@ -1,35 +1,33 @@
 import { beginSignedInStart } from '../../common/router';
-import { currentSession } from '../../common/user/session_access';
 import { UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { loadHostHome } from '../../host/host_home';
 import { loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
 import { POLICY_KEY } from './app_sdk_init';
-import { converterWiring } from './converters';
 import { preloadHomeCode } from './signed_in_home_code';
 import { beginSignedInLoad, type SignedInStartPorts } from './signed_in_start';
 
-/** The deep links' code: fetched with a signed-in start, used when the main page follows them. */
-export const deepLinkModules = () =>
-  Promise.all([import('../deep_link/main_deep_link_util'), import('../deep_link/app_link_service')]);
+type SignedInRoad = typeof import('./signed_in_road');
 
-let loadCode: Promise<typeof import('../../page/workbench/bloc/workbench_first_load')> | undefined;
+let loadCode: Promise<SignedInRoad> | undefined;
 
 /**
- * The workbench's first load's code, asked for once: by the start-up as soon as it knows a user is
- * stored (so that it has come, and run, while the session is still being loaded), else with the
- * load. The request headers read the device and app records: their plugins' web parts come with it
- * rather than one after the other with the first request.
+ * The workbench's first load's code, with what a signed-in start runs once it has come
+ * (signed_in_road.ts), asked for once: by the start-up as soon as it knows a user is stored (so
+ * that it has come, and run, while the session is still being loaded), else by the splash's
+ * signed-in start. Its chunk holds the device's and app's plugins' web parts as well, which the
+ * first request's headers read (vite.config.ts): they come with it rather than one after the other
+ * with the first request.
  */
-export function firstLoadCode(): Promise<typeof import('../../page/workbench/bloc/workbench_first_load')> {
+export function firstLoadCode(): Promise<SignedInRoad> {
   loadCode ??= Promise.all([
-    import('../../page/workbench/bloc/workbench_first_load'),
+    import('./signed_in_road'),
     import('@capacitor/device/dist/esm/web'),
     import('@capacitor/app/dist/esm/web'),
   ]).then(
-    ([load]) => load,
+    ([road]) => road,
     (error: unknown) => {
-      // The load's own ask fetches it again.
+      // The next ask fetches it again.
       loadCode = undefined;
       throw error;
     },
@@ -44,19 +42,10 @@ const signedInStartPorts: SignedInStartPorts = {
     return session.userData !== null && session.accessToken !== '';
   },
   beginWorkbenchLoad: async () => {
-    // The values of the first request's headers (the package's and, the consent given, the
-    // device's), asked as soon as the load's code has come, before the load begins: their module,
-    // and the plugins' web parts they read, come with that code.
-    void import('../../common/net/header_cache')
-      .then(({ fillAppValues, fillDeviceValues }) => {
-        void fillAppValues().catch(() => undefined);
-        void fillDeviceValues(currentSession()).catch(() => undefined);
-      })
-      .catch(() => undefined);
     const loading = firstLoadCode();
     // The home's code meanwhile, behind the load's code and its requests (see signed_in_home_code.ts).
     preloadHomeCode();
-    await (await loading).workbenchFirstLoads.begin();
+    await (await loading).beginWorkbenchLoad();
   },
 };
 
@@ -70,16 +59,17 @@ const signedInStartPorts: SignedInStartPorts = {
  * start read the stored user before fetching anything ahead).
  */
 export function startSignedIn(): void {
+  const code = firstLoadCode();
   // The workbench's answers need the converters and entity bundles: the converters and the table
   // that names the bundles come meanwhile.
-  void converterWiring()
-    .then((wiring) => wiring.registerBundleTables())
-    .catch(() => undefined);
+  void code.then((road) => road.wireConverters()).catch(() => undefined);
   void beginSignedInLoad(signedInStartPorts)
     .catch(() => false)
     .then(() => {
       beginSignedInStart();
-      const home = [loadHostHome, loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
-      for (const load of [...home, deepLinkModules]) void load().catch(() => undefined);
+      for (const load of [loadHostHome, loadMainPage, loadWorkbenchPage]) void load().catch(() => undefined);
+      void firstLoadCode()
+        .then((road) => road.loadHomeRest())
+        .catch(() => undefined);
     });
 }
