@@ -1,8 +1,9 @@
 // The files of the home's code, listed in the built page for a signed-in start (see
 // src/app/start_up/signed_in_home_code.ts): the chunks the home's loads import, less those the entry
 // and the workbench's first load have brought already, each with its style sheets, which the home's
-// import would otherwise ask for only once it runs, one round trip before the home can draw. The start asks for them at a low priority, so
-// that over HTTP/1.1 (six connections a host) the workbench's data requests do not queue behind them.
+// import would otherwise ask for only once it runs, one round trip before the home can draw. The
+// start asks for them at a low priority, so that over HTTP/1.1 (six connections a host) the
+// workbench's data requests do not queue behind them.
 
 import { HOME_CODE_LIST_ID } from '../src/app/start_up/signed_in_home_code.ts';
 

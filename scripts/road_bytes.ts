@@ -87,6 +87,7 @@ export const ROADS: readonly Road[] = [
     // workbench's first screen does not need: 101.86 KB. What a signed-in start runs once the first
     // load's code has come (the converters' wiring, the header values' asks, the grid's table and
     // the deep links fetched ahead) in that code's chunk: 101.86 KB before, 101.78 KB after. The
+    // home's code asked for once a start, by the page's first ask where it is sent: 101.87 KB. The
     // limit stands a tenth above (102.0, rounded up), as a build in another folder weighs some tens
     // of bytes more.
     name: 'the login page',
@@ -140,9 +141,10 @@ export const ROADS: readonly Road[] = [
     // record, the user's refresh with the analytics and the no-network page asked for once the
     // workbench's first screen is shown, their files off the road, and the hold that keeps them back
     // on it: 172.72 KB (172.9 rounded up, as a build in another folder weighs some tens of bytes more).
-    // What the start runs once the first load's code has come, in that code's chunk: 172.60 KB.
+    // What the start runs once the first load's code has come, in that code's chunk: 172.60 KB. The
+    // first ask's file asking for the home's code the page lists: 172.85 KB (173.0 rounded up).
     name: 'the signed-in workbench',
-    limit: 172.9 * KB,
+    limit: 173.0 * KB,
     loads: ['first_ask', 'index.html', 'workbench_start', 'home'],
   },
 ];

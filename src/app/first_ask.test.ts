@@ -9,6 +9,7 @@ import { coachAvatarBox } from '../page/workbench/bloc/coach_avatar';
 import { getImageUrl } from '../ui/oss_image/oss_image_url';
 import type { UserData } from '../common/entity/user_entity';
 import { sendFirstAsk } from './first_ask';
+import { HOME_CODE_LIST_ID, preloadHomeCode } from './start_up/signed_in_home_code';
 
 // The page's first ask on a signed-in start: sent only where the start would begin the workbench's
 // first load, as the request the shared client makes for that load (signed alike, with the stored
@@ -27,8 +28,12 @@ interface Start {
   native?: boolean;
 }
 
+/** The home's code as the built page lists it. */
+const HOME_LIST = `<script type="application/json" id="${HOME_CODE_LIST_ID}">["/assets/home-A1.js","/assets/home-B2.css"]</script>`;
+
 function start({ launch = true, consent = 'true', user = USER, token = 'tok-1', native = false }: Start): boolean {
-  document.body.innerHTML = launch ? '<div id="qor-launch"></div>' : '';
+  document.head.innerHTML = '';
+  document.body.innerHTML = (launch ? '<div id="qor-launch"></div>' : '') + HOME_LIST;
   localStorage.clear();
   const stored: [string, string | null][] = [
     ['CapacitorStorage.showPolicy', consent],
@@ -148,6 +153,23 @@ describe('the page’s first ask', () => {
       answerRights(new Response('{"code":401}', { status: 401 }));
       expect(await (await shops!.answer).json()).toEqual({ code: 200, data: [] });
       expect(asked()).toEqual([AUTH_URL, SHOPS_URL]);
+    });
+  });
+
+  describe("the home's code", () => {
+    const preloaded = () => [...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href'));
+
+    it('is asked for with the first ask, once: the start-up then asks for none of it again', () => {
+      expect(start({})).toBe(true);
+      expect(preloaded()).toEqual(['/assets/home-A1.js', '/assets/home-B2.css']);
+      expect(preloadHomeCode()).toEqual([]);
+      expect(preloaded()).toHaveLength(2);
+    });
+
+    it('is left to the start-up when the first ask is not sent', () => {
+      expect(start({ consent: null })).toBe(false);
+      expect(preloaded()).toEqual([]);
+      expect(preloadHomeCode()).toEqual(['/assets/home-A1.js', '/assets/home-B2.css']);
     });
   });
 

@@ -5,6 +5,7 @@ import { urlOf } from '../common/net/transport';
 import { WorkbenchPath } from '../domain/shop_session/workbench_paths';
 import { coachAvatarBox } from '../page/workbench/bloc/coach_avatar_box';
 import { imageUrlOn } from '../ui/oss_image/image_url_on';
+import { preloadHomeCode } from './start_up/signed_in_home_code';
 
 // The page's first ask. A signed-in start on the splash leads to the home, whose workbench's first
 // load begins with the workbench's rights: that request needs only the stored session and the
@@ -121,5 +122,6 @@ export function sendFirstAsk(doc: Document, storage: Storage, now: number): bool
   keepEarlyAnswer({ method: 'GET', url, authorization, answer, sentAt: now });
   askShopsAfter(answer, get, base, authorization);
   loadCoachPictureAhead(doc, user);
+  preloadHomeCode(doc);
   return true;
 }

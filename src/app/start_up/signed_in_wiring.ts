@@ -43,7 +43,7 @@ const signedInStartPorts: SignedInStartPorts = {
   },
   beginWorkbenchLoad: async () => {
     const loading = firstLoadCode();
-    // The home's code meanwhile, behind the load's code and its requests (see signed_in_home_code.ts).
+    // The home's code meanwhile, unless the page's first ask has asked for it (see signed_in_home_code.ts).
     preloadHomeCode();
     await (await loading).beginWorkbenchLoad();
   },
