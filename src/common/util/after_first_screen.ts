@@ -1,3 +1,5 @@
+import { HoldCount } from './hold_count';
+
 // Work fetched ahead of its use (code that must work offline, the next page of a start) waits for
 // the first screen: it runs at the browser's first idle moment after the first contentful paint, so
 // it never holds that paint back. A page whose first screen comes later than the first paint (the
@@ -29,7 +31,9 @@ const waiting: (() => void)[] = [];
 let shown = false;
 let watching = false;
 let painted = false;
-let holds = 0;
+const holds = new HoldCount(() => {
+  if (painted) firstScreenShown();
+});
 
 function firstScreenShown(): void {
   if (shown) return;
@@ -47,7 +51,7 @@ function watchFirstPaint(): void {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
       painted = true;
-      if (holds === 0) firstScreenShown();
+      if (!holds.held) firstScreenShown();
     });
     observer.observe({ type: 'paint', buffered: true });
   } catch {
@@ -72,12 +76,5 @@ export function afterFirstScreen(task: () => void): void {
  * the work a few seconds after the start.
  */
 export function holdFirstScreen(): () => void {
-  holds++;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds--;
-    if (holds === 0 && painted) firstScreenShown();
-  };
+  return holds.hold();
 }

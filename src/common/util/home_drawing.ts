@@ -1,3 +1,5 @@
+import { HoldCount } from './hold_count';
+
 // What a signed-in start asks for that the home's first screen does not need (the device record,
 // the user's refresh, the update check, the unconfirmed bookings, the upgrade offer's ask, the
 // list's moving head, the no-network page) waits while the home draws that screen: asked before, on
@@ -7,11 +9,13 @@
 // with it, is on the screen.
 
 const waiting: (() => void)[] = [];
-let holds = 0;
+const holds = new HoldCount(() => {
+  for (const task of waiting.splice(0)) task();
+});
 
 /** Runs the task at once, unless the home's first screen is being drawn: then once it is shown. */
 export function afterHomeDrawn(task: () => void): void {
-  if (holds === 0) task();
+  if (!holds.held) task();
   else waiting.push(task);
 }
 
@@ -21,12 +25,5 @@ export function afterHomeDrawn(task: () => void): void {
  * does nothing.
  */
 export function holdHomeDrawing(): () => void {
-  holds++;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds--;
-    if (holds === 0) for (const task of waiting.splice(0)) task();
-  };
+  return holds.hold();
 }
