@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hostPlatform, hostPlugin, HostWebPlugin, isNativeHost } from './host_plugin';
+import { hostPlatform, hostPlugin, hostPlugins, HostWebPlugin, isNativeHost } from './host_plugin';
 
 interface EchoPlugin {
   echo(options: { value: string }): Promise<{ value: string }>;
@@ -66,6 +66,7 @@ describe('a plugin in a browser', () => {
       message: expect.stringContaining('Echo.missing'),
     });
     expect(web).toHaveBeenCalledTimes(1);
+    expect(hostPlugins.Echo).toBe(plugin);
     // Awaiting the plugin gives the plugin, not a call of a member named `then`.
     expect(await Promise.resolve(plugin)).toBe(plugin);
   });

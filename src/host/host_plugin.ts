@@ -80,6 +80,9 @@ export class HostWebPlugin {
   }
 }
 
+/** The plugins by their names, as Capacitor's `Plugins` lists them (the browser tests reach them here). */
+export const hostPlugins: Record<string, object> = {};
+
 /**
  * A plugin of the host by its name: on a phone Capacitor's plugin, the core fetched with the first
  * call; in a browser `web`, its web side, made by the first call (and asked for again by the next
@@ -105,7 +108,7 @@ export function hostPlugin<T extends object>(name: string, web: () => T | Promis
       );
     return made;
   };
-  return new Proxy({} as T, {
+  return (hostPlugins[name] = new Proxy({} as T, {
     get: (_plugin, member) =>
       // Neither a promise nor a React element: awaiting the plugin or rendering it reads these.
       typeof member === 'symbol' || member === 'then' || member === '$$typeof'
@@ -121,5 +124,5 @@ export function hostPlugin<T extends object>(name: string, web: () => T | Promis
             }
             return Reflect.apply(call, plugin, args) as unknown;
           },
-  });
+  }));
 }
