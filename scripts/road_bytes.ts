@@ -90,7 +90,7 @@ export const ROADS: readonly Road[] = [
     // home's code asked for once a start, by the page's first ask where it is sent: 101.87 KB.
     // Capacitor's core fetched only on a phone, the host's plugins answering in a browser through a
     // dispatch of their own, the network's state, the package and the device read by the app:
-    // 101.87 KB before, 100.88 KB after. The limit stands a tenth above (102.0, rounded up), as a build
+    // 101.87 KB before, 100.86 KB after. The limit stands a tenth above (102.0, rounded up), as a build
     // in another folder weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,
