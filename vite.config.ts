@@ -251,12 +251,7 @@ function firstPaintFirstPlugin(): Plugin {
  * What the signed-in start loads before the home: the workbench's first load, with what the start
  * runs once it has come (src/app/start_up/signed_in_road.ts).
  */
-const firstLoadModules = [
-  'src/page/workbench/bloc/workbench_first_load.ts',
-  'src/app/start_up/signed_in_road.ts',
-  '@capacitor/device/dist/esm/web.js',
-  '@capacitor/app/dist/esm/web.js',
-];
+const firstLoadModules = ['src/page/workbench/bloc/workbench_first_load.ts', 'src/app/start_up/signed_in_road.ts'];
 /** The name tables and entity bundles that the conversions of the workbench's first load fetch. */
 const firstLoadBundles = [
   'src/app/start_up/converter_wiring.ts',

@@ -24,9 +24,9 @@ interface PaySeen {
   responses: { type: string; errCode: number; errStr?: string; afterAnswer: boolean }[];
 }
 
-/** The page's window as the journey reads it: the Capacitor plugins, and what the app saw of the payment. */
+/** The page's window as the journey reads it: the host's plugins, and what the app saw of the payment. */
 interface JourneyWindow {
-  Capacitor?: { Plugins: Record<string, unknown> };
+  qorHostPlugins?: Record<string, unknown>;
   qorPaySeen?: PaySeen;
 }
 
@@ -73,7 +73,7 @@ describe('WeChat Pay stand-in', () => {
     const context = await consentedPhoneContext(browser(), platform().baseURL);
     const page = await context.newPage();
     await page.goto('/');
-    await page.waitForFunction(() => 'QorWechat' in ((window as JourneyWindow).Capacitor?.Plugins ?? {}), undefined, {
+    await page.waitForFunction(() => 'QorWechat' in ((window as JourneyWindow).qorHostPlugins ?? {}), undefined, {
       timeout: 15_000,
     });
     return page;
@@ -85,7 +85,7 @@ describe('WeChat Pay stand-in', () => {
       const win = window as JourneyWindow;
       const seen: PaySeen = { answer: null, responses: [] };
       win.qorPaySeen = seen;
-      const wechat = win.Capacitor?.Plugins.QorWechat as {
+      const wechat = win.qorHostPlugins?.QorWechat as {
         addListener(event: 'response', listener: (r: PaySeen['responses'][number]) => void): Promise<unknown>;
         pay(request: Record<string, unknown>): Promise<{ sent: boolean }>;
       };

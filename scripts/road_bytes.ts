@@ -87,9 +87,11 @@ export const ROADS: readonly Road[] = [
     // workbench's first screen does not need: 101.86 KB. What a signed-in start runs once the first
     // load's code has come (the converters' wiring, the header values' asks, the grid's table and
     // the deep links fetched ahead) in that code's chunk: 101.86 KB before, 101.78 KB after. The
-    // home's code asked for once a start, by the page's first ask where it is sent: 101.87 KB. The
-    // limit stands a tenth above (102.0, rounded up), as a build in another folder weighs some tens
-    // of bytes more.
+    // home's code asked for once a start, by the page's first ask where it is sent: 101.87 KB.
+    // Capacitor's core fetched only on a phone, the host's plugins answering in a browser through a
+    // dispatch of their own, the network's state, the package and the device read by the app:
+    // 101.87 KB before, 100.86 KB after. The limit stands a tenth above (102.0, rounded up), as a build
+    // in another folder weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],

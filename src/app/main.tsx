@@ -1,7 +1,6 @@
 import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
-import { Capacitor } from '@capacitor/core';
 import { exposeHostRecord } from '../host/host_record_window';
 import { installNativeHostStandIn } from '../host/native_host_stand_in';
 import { HostHome, installHostHome } from '../host/host_home';
@@ -12,6 +11,7 @@ import { webHost } from '../host/web_host';
 import { applyDeferredStyleSheets } from '../host/style_sheets';
 import { MethodChannel } from '../host/channels';
 import { webHostBridge } from '../host/host_bridge';
+import { isNativeHost } from '../host/host_plugin';
 import { hostPageKind } from '../host/host_page_names';
 import type { ContainerStack } from '../host/container_stack';
 import { ONE_TAP_CHANNEL, ONE_TAP_EVENT_CHANNEL, UI_CHANNEL } from '../host/stand_in_channels';
@@ -28,9 +28,6 @@ import { knowStoredSession } from '../common/router';
 import { UserBloc } from '../common/user/user_bloc';
 import { loadStoredSession, splashStartUp } from '../login/splash/splash_start_up';
 import { StaticUrlData } from '../common/net/static_url_data';
-// In a browser the first screen reads the network's state: the plugin's web implementation, which
-// the plugin would fetch on its first call, comes with the start-up code.
-import '@capacitor/network/dist/esm/web';
 import '../common/style/static_color.css';
 import '../common/style/app_scale.css';
 import '../ui/layout/flex_layout.css';
@@ -50,7 +47,7 @@ if (document.getElementById('qor-launch')) splashStartUp.firstScreenDrawn = hold
 const host = webHost();
 // An open dialog or sheet takes the back press before any page.
 host.addBackPressHandler(() => OverlayService.instance.handleBackPress(), 'overlay');
-if (Capacitor.getPlatform() === 'web') {
+if (!isNativeHost()) {
   // In a browser the web host plays the native host and its SDKs.
   installNativeHostStandIn(host);
   // The SDKs' stand-ins come once the page after the splash has drawn; calls before wait for them.
@@ -107,8 +104,8 @@ function drawApp(element: HTMLElement): void {
   createRoot(element).render(
     <>
       <MyApp stack={host.stack} buildPage={buildRoutePage} installUiNativeListener={installUiNativeListener} />
-      {Capacitor.getPlatform() === 'web' && <HostHome stack={host.stack} buildPage={buildRoutePage} />}
-      {Capacitor.getPlatform() === 'web' && <HostPagesWhenOpen stack={host.stack} />}
+      {!isNativeHost() && <HostHome stack={host.stack} buildPage={buildRoutePage} />}
+      {!isNativeHost() && <HostPagesWhenOpen stack={host.stack} />}
     </>,
   );
   if (host.stack.all.length === 0) host.start(START_PAGE);

@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { hostPlugin, HostWebPlugin } from './host_plugin';
 
 // The one plugin through which the app's named channels reach the host. On a phone the native host
 // implements "QorHostBridge"; in a browser the web host below answers for it. The app never talks
@@ -69,7 +70,7 @@ export type HostStreamHandler = (args: unknown, sink: (event: unknown) => void) 
  * (`handleChannel`), and host code calls into the app with `callApp` or sends stream events
  * with `emit`.
  */
-export class WebHostBridge extends WebPlugin implements QorHostBridgePlugin {
+export class WebHostBridge extends HostWebPlugin implements QorHostBridgePlugin {
   private readonly methodHandlers = new Map<string, HostMethodHandler>();
   private readonly streamHandlers = new Map<string, HostStreamHandler>();
   private readonly laterChannels = new Map<string, () => Promise<void>>();
@@ -161,10 +162,10 @@ export class WebHostBridge extends WebPlugin implements QorHostBridgePlugin {
 }
 
 /**
- * The bridge and its plugin are one per document, as Capacitor's plugin registry is: a second
- * evaluation of this module (tests that load their modules afresh) finds them instead of
- * registering the plugin again, which Capacitor refuses, answering with the first proxy, whose web
- * side would then be another bridge than the one `webHostBridge` gives.
+ * The bridge and its plugin are one per document, as Capacitor's plugin registry is on a phone: a
+ * second evaluation of this module (tests that load their modules afresh) finds them instead of
+ * registering the plugin again, which Capacitor refuses with a warning, and its plugin answers on
+ * the one bridge `webHostBridge` gives.
  */
 interface BridgeOfDocument {
   bridge?: WebHostBridge;
@@ -179,7 +180,7 @@ export function webHostBridge(): WebHostBridge {
   return ofDocument.bridge;
 }
 
-export const QorHostBridge: QorHostBridgePlugin = (ofDocument.plugin ??= registerPlugin<QorHostBridgePlugin>(
+export const QorHostBridge: QorHostBridgePlugin = (ofDocument.plugin ??= hostPlugin<QorHostBridgePlugin>(
   'QorHostBridge',
-  { web: () => webHostBridge() },
+  () => webHostBridge(),
 ));

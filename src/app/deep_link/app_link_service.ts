@@ -1,9 +1,9 @@
-import { App } from '@capacitor/app';
 import { Observable } from 'rxjs';
+import { isNativeHost } from '../../host/host_plugin';
 
 // The links that open the app: the one it was started with, and those that arrive while it runs.
-// On a phone the host delivers them (Capacitor's "appUrlOpen"); in a browser the address the page
-// was loaded with is the starting link.
+// On a phone the host delivers them (Capacitor's "appUrlOpen", its app plugin fetched with the first
+// ask); in a browser the address the page was loaded with is the starting link, and none comes later.
 
 export interface AppLinkService {
   getInitialLink(): Promise<string | undefined>;
@@ -20,13 +20,18 @@ export function browserAppLinkService(
   return {
     async getInitialLink() {
       if (forgotten) return undefined;
-      const launch = await App.getLaunchUrl().catch(() => undefined);
+      const launch = isNativeHost()
+        ? await import('@capacitor/app').then(({ App }) => App.getLaunchUrl()).catch(() => undefined)
+        : undefined;
       if (launch?.url) return launch.url;
       return win && win.location.search !== '' ? win.location.href : undefined;
     },
     linkStream() {
       return new Observable<string>((subscriber) => {
-        const handle = App.addListener('appUrlOpen', (event) => subscriber.next(event.url));
+        if (!isNativeHost()) return undefined;
+        const handle = import('@capacitor/app').then(({ App }) =>
+          App.addListener('appUrlOpen', (event) => subscriber.next(event.url)),
+        );
         return () => void handle.then((h) => h.remove());
       });
     },

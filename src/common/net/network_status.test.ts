@@ -6,7 +6,7 @@ const platform = vi.hoisted(() => ({
   getStatus: vi.fn<() => Promise<{ connected: boolean; connectionType: string }>>(),
   addListener: vi.fn<(event: string, listener: StatusListener) => Promise<{ remove(): Promise<void> }>>(),
 }));
-vi.mock('@capacitor/network', () => ({ Network: platform }));
+vi.mock('../../host/network', () => ({ Network: platform }));
 
 /** A fresh copy of the module, so that each case starts with nothing known. */
 async function freshStatus() {

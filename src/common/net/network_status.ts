@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import { Network } from '../../host/network';
 
 /** What the request layer says when it refuses a request for want of a connection. */
 export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';

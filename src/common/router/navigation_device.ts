@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import { Network } from '../../host/network';
 
 // What the navigation facade asks of the device: whether the on-screen keyboard is up, how to put
 // it down, and whether there is any network connection.

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
 import { EventChannel, MethodChannel } from '../../host/channels';
+import { isNativeHost } from '../../host/host_plugin';
 
 /** The name the downloaded package is saved under. */
 export const apkFileName = 'app-release.apk';
@@ -88,6 +88,6 @@ let service: ApkUpgradeService | undefined;
 
 /** The upgrade service of the running platform. */
 export function apkUpgradeService(): ApkUpgradeService {
-  service ??= Capacitor.isNativePlatform() ? hostApkUpgradeService : browserApkUpgradeService();
+  service ??= isNativeHost() ? hostApkUpgradeService : browserApkUpgradeService();
   return service;
 }

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Device, type DeviceInfo } from '@capacitor/device';
+import type { DeviceInfo } from '../../host/browser_device';
+import { isNativeHost } from '../../host/host_plugin';
 
 /** The app's package information: version name and build number. */
 export interface PackageInfo {
@@ -24,18 +24,30 @@ export class DeviceUtil {
   /** The device's advertising identifier (OAID) once its SDK gave one; empty until then. */
   static oaid = '';
 
-  /** The platform's package information; the web host answers with `webPackageInfo`. */
+  /**
+   * The platform's package information, from Capacitor's app plugin on a phone; a browser has no
+   * installed package, and the web host answers with `webPackageInfo`.
+   */
   static getPackageInfo(): Promise<PackageInfo> {
-    packageInfo ??= App.getInfo().then(
+    packageInfo ??= (
+      isNativeHost() ? import('@capacitor/app').then(({ App }) => App.getInfo()) : Promise.reject()
+    ).then(
       (info) => ({ versionName: info.version, buildNumber: info.build }),
       () => webPackageInfo,
     );
     return packageInfo;
   }
 
-  /** The device's model, maker and system; none when the platform cannot tell. */
+  /**
+   * The device's model, maker and system, from Capacitor's device plugin on a phone, from the
+   * browser's agent in a browser; none when the platform cannot tell.
+   */
   static getDeviceInfo(): Promise<DeviceInfo | null> {
-    deviceInfo ??= Device.getInfo().catch(() => null);
+    deviceInfo ??= (
+      isNativeHost()
+        ? import('@capacitor/device').then(({ Device }) => Device.getInfo())
+        : import('../../host/browser_device').then((m) => m.browserDeviceInfo(window.navigator))
+    ).catch(() => null);
     return deviceInfo;
   }
 }

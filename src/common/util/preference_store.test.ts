@@ -13,7 +13,6 @@ function storage(entries: [string, string][] = []) {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  vi.doUnmock('@capacitor/core');
   vi.doUnmock('@capacitor/preferences');
   vi.resetModules();
 });
@@ -48,10 +47,8 @@ describe("a phone's preferences", () => {
     const local = storage();
     vi.stubGlobal('window', { localStorage: local });
     const plugin = new Map([['showPolicy', 'true']]);
-    vi.doMock('@capacitor/core', async (original) => ({
-      ...(await original<typeof import('@capacitor/core')>()),
-      Capacitor: { isNativePlatform: () => true },
-    }));
+    // The object a native host injects before any script.
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
     vi.doMock('@capacitor/preferences', () => ({
       Preferences: {
         get: async ({ key }: { key: string }) => ({ value: plugin.get(key) ?? null }),

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { MethodChannel } from '../../host/channels';
+import { isNativeHost } from '../../host/host_plugin';
 
 /** A key-value store of texts: the platform's preferences, or the host's key store for secrets. */
 export interface PreferenceStore {
@@ -43,9 +43,7 @@ export const nativePreferenceStore: PreferenceStore = {
 };
 
 /** The platform's preferences: the phone's on a native host, the browser's local storage on the web. */
-export const platformPreferenceStore: PreferenceStore = Capacitor.isNativePlatform()
-  ? nativePreferenceStore
-  : browserPreferenceStore;
+export const platformPreferenceStore: PreferenceStore = isNativeHost() ? nativePreferenceStore : browserPreferenceStore;
 
 /** The host's channel to its key store (Android Keystore-backed storage on a phone). */
 export const secureStorageChannel = new MethodChannel('com.morvine.qor.secure_storage');
@@ -69,7 +67,7 @@ export const hostKeyStore: PreferenceStore = {
  * keeps them in the same browser storage as the other preferences.
  */
 export function defaultSecureStore(): PreferenceStore {
-  return Capacitor.isNativePlatform() ? hostKeyStore : platformPreferenceStore;
+  return isNativeHost() ? hostKeyStore : platformPreferenceStore;
 }
 
 /** An in-memory store, for tests and for code that runs without a platform. */

@@ -1,4 +1,4 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { hostPlugin, HostWebPlugin } from '../host_plugin';
 import { recordHostCall } from '../host_record';
 
 // Sign in with Apple as the app reaches it: the availability test and the Apple ID credential.
@@ -22,7 +22,7 @@ export interface QorSignInWithApplePlugin {
 const CHANNEL = 'sdk.signInWithApple';
 
 /** The web host plays an Android phone, where Sign in with Apple is not offered. */
-export class SignInWithAppleWeb extends WebPlugin implements QorSignInWithApplePlugin {
+export class SignInWithAppleWeb extends HostWebPlugin implements QorSignInWithApplePlugin {
   async isAvailable(): Promise<{ available: boolean }> {
     recordHostCall(CHANNEL, 'isAvailable', null);
     return { available: false };
@@ -34,6 +34,7 @@ export class SignInWithAppleWeb extends WebPlugin implements QorSignInWithAppleP
   }
 }
 
-export const QorSignInWithApple = registerPlugin<QorSignInWithApplePlugin>('QorSignInWithApple', {
-  web: () => new SignInWithAppleWeb(),
-});
+export const QorSignInWithApple = hostPlugin<QorSignInWithApplePlugin>(
+  'QorSignInWithApple',
+  () => new SignInWithAppleWeb(),
+);

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { hostPlugin } from '../host_plugin';
 import { standInWhenIdle } from './stand_in_when_idle';
 
 // The device SDKs that start after the privacy consent: the crash reporter and the location SDK.
@@ -28,9 +28,11 @@ export interface QorLocationPlugin {
   locate(): Promise<LocationResult>;
 }
 
-export const QorCrashReporter = registerPlugin<QorCrashReporterPlugin>('QorCrashReporter', {
-  web: standInWhenIdle(() => import('./device_sdks_web').then((m) => new m.CrashReporterWeb())),
-});
-export const QorLocation = registerPlugin<QorLocationPlugin>('QorLocation', {
-  web: standInWhenIdle(() => import('./device_sdks_web').then((m) => new m.LocationWeb())),
-});
+export const QorCrashReporter = hostPlugin<QorCrashReporterPlugin>(
+  'QorCrashReporter',
+  standInWhenIdle(() => import('./device_sdks_web').then((m) => new m.CrashReporterWeb())),
+);
+export const QorLocation = hostPlugin<QorLocationPlugin>(
+  'QorLocation',
+  standInWhenIdle(() => import('./device_sdks_web').then((m) => new m.LocationWeb())),
+);

@@ -1,11 +1,11 @@
-import { WebPlugin } from '@capacitor/core';
+import { HostWebPlugin } from '../host_plugin';
 import { recordHostCall } from '../host_record';
 import type { CrashReport, LocationResult, QorCrashReporterPlugin, QorLocationPlugin } from './device_sdks';
 
 // The browser's stand-ins for the crash reporter and the location SDK (their web implementations).
 
 /** Keeps the reports in the host record; a browser has no crash service to send them to. */
-export class CrashReporterWeb extends WebPlugin implements QorCrashReporterPlugin {
+export class CrashReporterWeb extends HostWebPlugin implements QorCrashReporterPlugin {
   async init(options: { appId: string; options: Record<string, unknown> }): Promise<void> {
     recordHostCall('sdk.crash', 'init', { options: options.options });
   }
@@ -16,7 +16,7 @@ export class CrashReporterWeb extends WebPlugin implements QorCrashReporterPlugi
 }
 
 /** Location from the browser's geolocation, after the privacy consent only. */
-export class LocationWeb extends WebPlugin implements QorLocationPlugin {
+export class LocationWeb extends HostWebPlugin implements QorLocationPlugin {
   private agreed = false;
 
   async setAgreePrivacy(options: { agree: boolean }): Promise<void> {

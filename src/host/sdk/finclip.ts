@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { hostPlugin, HostWebPlugin } from '../host_plugin';
 import { showHostNotice } from '../host_notice';
 import { recordHostCall } from '../host_record';
 
@@ -45,7 +46,7 @@ const CHANNEL = 'sdk.finclip';
  * answers a start with the container's refusal, after telling the user which mini-program a phone
  * would have opened.
  */
-export class FinClipWeb extends WebPlugin implements QorFinClipPlugin {
+export class FinClipWeb extends HostWebPlugin implements QorFinClipPlugin {
   private readonly extensionNames = new Set<string>();
   private readonly pendingCalls = new Map<number, (answer: AppletAnswer) => void>();
   private nextCallId = 1;
@@ -125,4 +126,4 @@ export function finClipWebStandIn(): FinClipWeb {
   return finClipWeb;
 }
 
-export const QorFinClip = registerPlugin<QorFinClipPlugin>('QorFinClip', { web: () => finClipWebStandIn() });
+export const QorFinClip = hostPlugin<QorFinClipPlugin>('QorFinClip', () => finClipWebStandIn());

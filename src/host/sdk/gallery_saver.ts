@@ -1,4 +1,4 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { hostPlugin, HostWebPlugin } from '../host_plugin';
 import { recordHostCall } from '../host_record';
 
 // The phone's gallery saver: stores a picture's bytes in the gallery and answers whether it did.
@@ -81,7 +81,7 @@ function fileName(name: string | undefined, now: number): string {
  * In a browser the gallery is the downloads folder: the picture becomes a PNG download. It answers
  * success once the file has been handed to the browser, and a failure with the reason otherwise.
  */
-export class GallerySaverWeb extends WebPlugin implements QorGallerySaverPlugin {
+export class GallerySaverWeb extends HostWebPlugin implements QorGallerySaverPlugin {
   constructor(private readonly deps: GallerySaverDeps = browserDeps) {
     super();
   }
@@ -123,6 +123,4 @@ export class GallerySaverWeb extends WebPlugin implements QorGallerySaverPlugin 
 
 const failure = (errorMessage: string): SaveImageResult => ({ isSuccess: false, errorMessage });
 
-export const QorGallerySaver = registerPlugin<QorGallerySaverPlugin>('QorGallerySaver', {
-  web: () => new GallerySaverWeb(),
-});
+export const QorGallerySaver = hostPlugin<QorGallerySaverPlugin>('QorGallerySaver', () => new GallerySaverWeb());

@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { hostPlugin, HostWebPlugin } from '../host_plugin';
 import { recordHostCall } from '../host_record';
 
 // The object-storage SDK: uploads one local file into a bucket under an object name with the
@@ -64,7 +65,7 @@ function objectUrl(xhr: XMLHttpRequest): string {
 }
 
 /** Uploads with the browser's form post, in the object-storage service's post-object form. */
-export class OssWeb extends WebPlugin implements QorOssPlugin {
+export class OssWeb extends HostWebPlugin implements QorOssPlugin {
   private readonly running = new Map<string, XMLHttpRequest>();
 
   async upload(request: OssUploadRequest): Promise<void> {
@@ -114,4 +115,4 @@ export class OssWeb extends WebPlugin implements QorOssPlugin {
   }
 }
 
-export const QorOss = registerPlugin<QorOssPlugin>('QorOss', { web: () => new OssWeb() });
+export const QorOss = hostPlugin<QorOssPlugin>('QorOss', () => new OssWeb());

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { hostPlugin } from '../host_plugin';
 import { standInWhenIdle } from './stand_in_when_idle';
 
 // The QQ SDK: permission grant, registration, the installed test and shares to a QQ chat.
@@ -18,6 +18,7 @@ export interface QorQqPlugin {
   share(share: QqShare): Promise<{ sent: boolean }>;
 }
 
-export const QorQq = registerPlugin<QorQqPlugin>('QorQq', {
-  web: standInWhenIdle(() => import('./qq_web').then((m) => new m.QqWeb())),
-});
+export const QorQq = hostPlugin<QorQqPlugin>(
+  'QorQq',
+  standInWhenIdle(() => import('./qq_web').then((m) => new m.QqWeb())),
+);

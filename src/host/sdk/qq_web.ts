@@ -1,4 +1,4 @@
-import { WebPlugin } from '@capacitor/core';
+import { HostWebPlugin } from '../host_plugin';
 import { showHostNotice } from '../host_notice';
 import { recordHostCall } from '../host_record';
 import type { QorQqPlugin, QqShare } from './qq';
@@ -8,7 +8,7 @@ import type { QorQqPlugin, QqShare } from './qq';
 const CHANNEL = 'sdk.qq';
 
 /** A browser has no QQ: it is reported absent; a share only shows what would be sent. */
-export class QqWeb extends WebPlugin implements QorQqPlugin {
+export class QqWeb extends HostWebPlugin implements QorQqPlugin {
   private granted = false;
 
   async setPermissionGranted(options: { granted: boolean }): Promise<void> {

@@ -22,8 +22,7 @@ function idle(): Promise<void> {
 
 /**
  * A plugin's web implementation, loaded at the first idle moment after it is first asked for and
- * let go: one for every call made while it comes (the plugin bridge asks once per call until one
- * has arrived); a failed fetch is tried again by the next call.
+ * let go: one for every call made while it comes; a failed fetch is tried again by the next call.
  */
 export function standInWhenIdle<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;

@@ -1,4 +1,4 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { hostPlugin, HostWebPlugin } from '../host_plugin';
 import { recordHostCall } from '../host_record';
 
 // The phone's text-to-speech engine: speaks a text at a speech rate and volume. In a browser it is
@@ -30,7 +30,7 @@ const browserDeps: SpeechDeps = {
     typeof SpeechSynthesisUtterance === 'undefined' ? undefined : new SpeechSynthesisUtterance(text),
 };
 
-export class TextToSpeechWeb extends WebPlugin implements QorTextToSpeechPlugin {
+export class TextToSpeechWeb extends HostWebPlugin implements QorTextToSpeechPlugin {
   constructor(private readonly deps: SpeechDeps = browserDeps) {
     super();
   }
@@ -47,6 +47,4 @@ export class TextToSpeechWeb extends WebPlugin implements QorTextToSpeechPlugin 
   }
 }
 
-export const QorTextToSpeech = registerPlugin<QorTextToSpeechPlugin>('QorTextToSpeech', {
-  web: () => new TextToSpeechWeb(),
-});
+export const QorTextToSpeech = hostPlugin<QorTextToSpeechPlugin>('QorTextToSpeech', () => new TextToSpeechWeb());

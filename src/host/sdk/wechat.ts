@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { hostPlugin } from '../host_plugin';
 import { standInWhenIdle } from './stand_in_when_idle';
 
 // The WeChat SDK as the app reaches it: registration, the installed test, shares, payment,
@@ -72,6 +73,7 @@ export interface QorWechatPlugin {
   addListener(eventName: 'response', listener: (response: WechatResponse) => void): Promise<PluginListenerHandle>;
 }
 
-export const QorWechat = registerPlugin<QorWechatPlugin>('QorWechat', {
-  web: standInWhenIdle(() => import('./wechat_web').then((m) => new m.WechatWeb())),
-});
+export const QorWechat = hostPlugin<QorWechatPlugin>(
+  'QorWechat',
+  standInWhenIdle(() => import('./wechat_web').then((m) => new m.WechatWeb())),
+);

@@ -1,4 +1,4 @@
-import { WebPlugin } from '@capacitor/core';
+import { HostWebPlugin } from '../host_plugin';
 import { netSettings } from '../../config/net_settings';
 import { showHostNotice, type HostNotice } from '../host_notice';
 import { recordHostCall } from '../host_record';
@@ -69,7 +69,7 @@ function randomHex(bytes: number): string {
  * played by the platform's stand-in WeChat: after the user's "同意" it issues a one-time code for
  * this browser's WeChat user, and after "确认支付" on the pay sheet it records the order as paid.
  */
-export class WechatWeb extends WebPlugin implements QorWechatPlugin {
+export class WechatWeb extends HostWebPlugin implements QorWechatPlugin {
   private registered = false;
   private appId = '';
 

@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import { Network } from '../../host/network';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import type { GetSmsCodeBloc } from '../../common/sms/get_sms_code_bloc';

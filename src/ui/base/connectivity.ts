@@ -1,4 +1,4 @@
-import { Network, type ConnectionType } from '@capacitor/network';
+import { Network, type ConnectionType } from '../../host/network';
 
 export type { ConnectionType };
 

@@ -1,10 +1,11 @@
-import { App } from '@capacitor/app';
+import { isNativeHost } from '../../host/host_plugin';
 
-/** Ends the app; a browser, which cannot end its page, starts the app again instead. */
+/** Ends the app (Capacitor's app plugin on a phone); a browser, which cannot end its page, starts the app again instead. */
 export async function leaveApp(): Promise<void> {
   try {
-    await App.exitApp();
+    if (isNativeHost()) return await (await import('@capacitor/app')).App.exitApp();
   } catch {
-    globalThis.location?.reload();
+    // The phone refused: the app starts again as in a browser.
   }
+  globalThis.location?.reload();
 }
