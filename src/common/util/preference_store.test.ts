@@ -49,15 +49,21 @@ describe("a phone's preferences", () => {
     const plugin = new Map([['showPolicy', 'true']]);
     // The object a native host injects before any script.
     vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
-    vi.doMock('@capacitor/preferences', () => ({
-      Preferences: {
-        get: async ({ key }: { key: string }) => ({ value: plugin.get(key) ?? null }),
-        set: async ({ key, value }: { key: string; value: string }) => void plugin.set(key, value),
-        remove: async ({ key }: { key: string }) => void plugin.delete(key),
-      },
-    }));
+    const methods: Record<string, (options: { key: string; value?: string }) => Promise<unknown>> = {
+      get: async ({ key }) => ({ value: plugin.get(key) ?? null }),
+      set: async ({ key, value }) => void plugin.set(key, value ?? ''),
+      remove: async ({ key }) => void plugin.delete(key),
+    };
+    // As Capacitor's plugin does, every member is a call to the native side, `then` too: one the
+    // native side does not know never answers its callbacks.
+    const Preferences = new Proxy(
+      {},
+      { get: (_plugin, member: string) => methods[member] ?? (() => new Promise(() => undefined)) },
+    );
+    vi.doMock('@capacitor/preferences', () => ({ Preferences }));
     const { platformPreferenceStore: store } = await import('./preference_store');
-    expect(await store.get('showPolicy')).toBe('true');
+    const late = new Promise((resolve) => setTimeout(() => resolve('no answer'), 200));
+    expect(await Promise.race([store.get('showPolicy'), late])).toBe('true');
     await store.set('userJson', '{}');
     await store.remove('showPolicy');
     expect([...plugin]).toEqual([['userJson', '{}']]);

@@ -27,18 +27,25 @@ export const browserPreferenceStore: PreferenceStore = {
   },
 };
 
-/** The phone's preferences (SharedPreferences on Android) through Capacitor's plugin, fetched with the first use. */
-const nativePreferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
+/**
+ * The phone's preferences (SharedPreferences on Android) through Capacitor's plugin, fetched with the
+ * first use. The plugin is handed over in a box: it answers every member, `then` too, so a promise
+ * resolved with it would ask the native side for a `then` and never settle.
+ */
+const nativePreferences = () => import('@capacitor/preferences').then((m) => ({ plugin: m.Preferences }));
 
 export const nativePreferenceStore: PreferenceStore = {
   async get(key) {
-    return (await (await nativePreferences()).get({ key })).value;
+    const { plugin } = await nativePreferences();
+    return (await plugin.get({ key })).value;
   },
   async set(key, value) {
-    await (await nativePreferences()).set({ key, value });
+    const { plugin } = await nativePreferences();
+    await plugin.set({ key, value });
   },
   async remove(key) {
-    await (await nativePreferences()).remove({ key });
+    const { plugin } = await nativePreferences();
+    await plugin.remove({ key });
   },
 };
 
