@@ -89,8 +89,10 @@ export const ROADS: readonly Road[] = [
     // the deep links fetched ahead) in that code's chunk: 101.86 KB before, 101.78 KB after. The
     // home's code asked for once a start, by the page's first ask where it is sent: 101.87 KB. The
     // sign-in's own ports (the phone check, the toasts, the session) wired with its code, which the
-    // login page fetches after drawing: 101.87 KB before, 101.72 KB after. The limit stands a tenth
-    // above (102.0, rounded up), as a build in another folder weighs some tens of bytes more.
+    // login page fetches after drawing: 101.87 KB before, 101.72 KB after. The answers to the host's
+    // calls on the coach channel, which only a phone's host makes, fetched by the first call:
+    // 101.61 KB. The limit stands a tenth above (102.0, rounded up), as a build in another folder
+    // weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
