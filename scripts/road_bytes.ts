@@ -91,7 +91,7 @@ export const ROADS: readonly Road[] = [
     // sign-in's own ports (the phone check, the toasts, the session) wired with its code, which the
     // login page fetches after drawing: 101.87 KB before, 101.72 KB after. The answers to the host's
     // calls on the coach channel, which only a phone's host makes, fetched by the first call:
-    // 101.61 KB. The limit stands a tenth above (102.0, rounded up), as a build in another folder
+    // 101.62 KB. The limit stands a tenth above (102.0, rounded up), as a build in another folder
     // weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,

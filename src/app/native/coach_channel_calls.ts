@@ -18,8 +18,11 @@ function requiredText(map: Record<string, unknown>, key: string): string {
   return value;
 }
 
-/** Answers one call of the host; a call it cannot handle throws. */
-export async function handleCoachCall(call: MethodCall): Promise<void> {
+/** Answers one call of the host, uploading with `upload`; a call it cannot handle throws. */
+export async function handleCoachCall(
+  call: MethodCall,
+  upload: (picPath: string, dirName: string) => Promise<string>,
+): Promise<void> {
   switch (call.method) {
     case 'initImgUrl':
       CoachNativeUtil.passDataToNative('initImgUrl', CoachNativeUtil.env.resourceUrl());
@@ -34,9 +37,7 @@ export async function handleCoachCall(call: MethodCall): Promise<void> {
       const args = asMap(call.arguments);
       const picPath = requiredText(args, 'picPath');
       const dirName = requiredText(args, 'dirName');
-      // The object storage is the signed-in app's, which installs it with its code.
-      const { uploadToImageBucket } = await import('../../common/coach_static/file_upload_util');
-      const path = await uploadToImageBucket(picPath, dirName);
+      const path = await upload(picPath, dirName);
       CoachNativeUtil.passDataToNative('ossPath', path, { picPath });
       return;
     }
