@@ -90,8 +90,11 @@ export const ROADS: readonly Road[] = [
     // home's code asked for once a start, by the page's first ask where it is sent: 101.87 KB.
     // Capacitor's core fetched only on a phone, the host's plugins answering in a browser through a
     // dispatch of their own, the network's state, the package and the device read by the app:
-    // 101.87 KB before, 100.86 KB after. The limit stands a tenth above (102.0, rounded up), as a build
-    // in another folder weighs some tens of bytes more.
+    // 101.87 KB before, 100.86 KB after. The sign-in's own ports (the phone check, the toasts, the
+    // session) wired with its code, which the login page fetches after drawing, and the answers to the
+    // host's calls on the coach channel, which only a phone's host makes, fetched by the first call:
+    // 100.98 KB before, 100.72 KB after. The limit stands a tenth above (102.0, rounded up), as a build in
+    // another folder weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { EventBusUtil, LoginEventData } from '../common/bloc/event_bus';
 import { NavigatorUtils, TransitionType } from '../common/router';
-import { UserBloc } from '../common/user/user_bloc';
-import { FlashClick } from '../common/util/flash_click';
 import { ToastUtil } from '../common/util/toast_util';
 import { afterFirstScreen } from '../common/util/after_first_screen';
 import { NO_NETWORK_TOAST } from '../common/net/network_status';
-import { Util } from '../common/util/util';
 import { BaseStateFull } from '../ui/base/base_state_full';
 import { StreamBuilder } from '../ui/bloc/stream_builder';
-import { dismissKeyboard } from '../ui/widget/dialog/show_dialogs';
 import logo from './assets/coach_login_logo.svg';
 import type { CoachSignIn } from './bloc/coach_sign_in';
 import { LoginPageBloc } from './bloc/login_page_bloc';
@@ -86,17 +82,7 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
       ({ coachSignIn }) => {
         const signIn = coachSignIn(
           {
-            isPhoneLegal: (phone) => Util.isChinaPhoneLegal(phone),
             agreementChecked: () => this._loginPageBloc.agreementIsCheck,
-            isFlashClick: () => FlashClick.isFlashClick(),
-            toast: (text) => void ToastUtil.showToast(text),
-            blurFields: dismissKeyboard,
-            session: {
-              initLoginToken: (a, r, options) => new UserBloc().initLoginToken(a, r, options),
-              getUserInfo: () => new UserBloc().getUserInfo(),
-              hasUser: () => new UserBloc().userData !== null,
-              clearId: () => new UserBloc().clearId(),
-            },
             closePage: () => this.closePage(),
           },
           this.props.dialogs,

@@ -1,4 +1,8 @@
 import { UserBloc } from '../../common/user/user_bloc';
+import { FlashClick } from '../../common/util/flash_click';
+import { ToastUtil } from '../../common/util/toast_util';
+import { Util } from '../../common/util/util';
+import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { AccountModelNew } from '../model/account_model';
 import { loginPost } from '../model/login_requests';
 import { showPageLoading } from '../view/page_loading_dialog';
@@ -15,11 +19,27 @@ export interface CoachSignIn {
   bloc: LoginBlocNew;
 }
 
-/** The sign-in of the coach login page, over the page's ports and dialogs. */
-export function coachSignIn(ports: Omit<CoachLoginPorts, 'login' | 'showLoading'>, dialogs: PageDialogs): CoachSignIn {
+/**
+ * The sign-in of the coach login page, over the page's own ports (its agreement tick, its closing) and
+ * dialogs; the checks, toasts and session it reaches come with it.
+ */
+export function coachSignIn(
+  ports: Pick<CoachLoginPorts, 'agreementChecked' | 'closePage'>,
+  dialogs: PageDialogs,
+): CoachSignIn {
   const bloc = new LoginBlocNew(new AccountModelNew(loginPost), () => new UserBloc().appType);
   const flow = new CoachLoginFlow({
     ...ports,
+    isPhoneLegal: (phone) => Util.isChinaPhoneLegal(phone),
+    isFlashClick: () => FlashClick.isFlashClick(),
+    toast: (text) => void ToastUtil.showToast(text),
+    blurFields: dismissKeyboard,
+    session: {
+      initLoginToken: (a, r, options) => new UserBloc().initLoginToken(a, r, options),
+      getUserInfo: () => new UserBloc().getUserInfo(),
+      hasUser: () => new UserBloc().userData !== null,
+      clearId: () => new UserBloc().clearId(),
+    },
     showLoading: (text) => showPageLoading(dialogs, text),
     login: (phone, code) => bloc.login(phone, code),
   });
