@@ -22,7 +22,7 @@ import { registerClosing } from './hooks/closing';
 import { registerRouteFlags } from './hooks/route_flags';
 import { inlineScriptHashes, registerOwnPagePolicies, securityHeaders } from './hooks/security_headers';
 import { registerSessionFirst } from './hooks/session_first';
-import { logPath, markArrival, registerRequestLog } from './hooks/request_log';
+import { logPath, markArrival, requestLog } from './hooks/request_log';
 import { registerRouteAccess } from './access/route_access';
 import { refusalMessage, validatorCompiler } from './schema';
 import { standardOutputLog } from './line_log';
@@ -141,8 +141,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     return reply.code(500).send(fail(500, '服务器内部错误'));
   });
 
-  // First of the onSend steps, so that every answer has its line.
-  registerRequestLog(app, log);
+  const logAnswer = requestLog(app, log);
 
   const dist = options.distDir;
   const hasApp = dist !== undefined && fs.existsSync(path.join(dist, 'index.html'));
@@ -166,7 +165,15 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);
   refuseNullBodies(app);
   registerRouteAccess(app);
-  registerRepeatedWrites(app, options.db, sessionOf);
+  const observeWrites = registerRepeatedWrites(app, options.db, sessionOf);
+  // The platform's one onSend step, first of the onSend steps (added before any route), which every
+  // answer passes: its line in the request log, then what the repeat rule notes of it. Plain calls
+  // in one hook, not a step of Fastify's hook runner each.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    logAnswer(request, reply);
+    observeWrites(request, reply, payload);
+    done(null, payload);
+  });
   const withStandIns = options.thirdPartyStandIns ?? true;
   for (const register of options.routes ?? routeModules) {
     if (register === standInRoutes && !withStandIns) continue;

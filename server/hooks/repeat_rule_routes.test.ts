@@ -39,7 +39,11 @@ beforeAll(async () => {
     route.preValidation = undefined;
     if ([route.method].flat().some((method) => method !== 'GET' && method !== 'HEAD')) writes.push(route);
   });
-  registerRepeatedWrites(app, db, () => ({ memberId: 1, coachId: 1, sessionId: 1 }));
+  const observe = registerRepeatedWrites(app, db, () => ({ memberId: 1, coachId: 1, sessionId: 1 }));
+  app.addHook('onSend', (request, reply, payload, done) => {
+    observe(request, reply, payload);
+    done(null, payload);
+  });
   for (const register of routeModules) register(app as unknown as PlatformApp, { db, log: () => undefined });
   await app.ready();
 });
@@ -68,5 +72,28 @@ describe('every registered write', () => {
       expected[route.url] = actsAgain ? 3 : 1;
     }
     expect(added).toEqual(expected);
+  });
+});
+
+describe('a write that changes nothing', () => {
+  it('sent twice at once, runs once: the repeat is given the first one’s answer', async () => {
+    const own = Fastify();
+    const observe = registerRepeatedWrites(own, db, () => ({ memberId: 2, coachId: 2, sessionId: 2 }));
+    own.addHook('onSend', (request, reply, payload, done) => {
+      observe(request, reply, payload);
+      done(null, payload);
+    });
+    let runs = 0;
+    own.post('/list', async () => {
+      runs += 1;
+      const run = runs;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return ok({ run });
+    });
+    const send = () => own.inject({ method: 'POST', url: '/list', payload: { page: 1 } });
+    const answers = await Promise.all([send(), send()]);
+    await own.close();
+    expect(runs).toBe(1);
+    expect(answers.map((answer) => answer.json())).toEqual([ok({ run: 1 }), ok({ run: 1 })]);
   });
 });

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
-import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler, RouteHandlerMethod } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 import {
   forgetAllReplays,
   forgetReplays,
@@ -230,14 +230,15 @@ function keptRuns(db: Database, clock: () => number) {
  * account's run. Requests that change nothing (lists asked by POST) neither end a run nor are kept.
  *
  * What a handler wrote is counted from the statements it runs while it runs; a create is a
- * statement that added rows (see `addsRows`).
+ * statement that added rows (see `addsRows`). What is given back sees every answer as it is handed
+ * to its connection: the platform's onSend step calls it for each, a write's refusal among them.
  */
 export function registerRepeatedWrites(
   app: FastifyInstance,
   db: Database,
   sessionOf: SessionLookup,
   clock: () => number = clockMs,
-): void {
+): (request: FastifyRequest, reply: FastifyReply, payload: unknown) => void {
   const effects = handlerEffects(app, db);
   const writes = runningWrites();
   const runs = keptRuns(db, clock);
@@ -267,24 +268,12 @@ export function registerRepeatedWrites(
     }
     writes.finish(request, answer);
   };
-  const observe: onSendHookHandler = (request, reply, payload, done) => {
-    settle(request, reply, payload, effects.effectOf(request));
-    done(null, payload);
-  };
-  // A read is never waited for and keeps nothing: only one that changed something (it ends the
-  // account's run) has more to do than this test.
-  const observeRead: onSendHookHandler = (request, reply, payload, done) => {
-    const effect = effects.effectOf(request);
-    if (effect.changed) settle(request, reply, payload, effect);
-    done(null, payload);
-  };
   // An answer that was never sent (the connection closed first) lets its waiters run themselves.
   const release = async (request: FastifyRequest) => writes.finish(request, null);
 
   app.addHook('onRoute', (route) => {
     route.handler = effects.measured(route.handler);
     const reads = [route.method].flat().every(isRead);
-    route.onSend = [reads ? observeRead : observe, ...[route.onSend ?? []].flat()];
     const { signedOut = false, actsAgain = false } = route.config ?? {};
     if (reads || signedOut || actsAgain) return;
     // A route's own preHandlers run after these, the access check among them.
@@ -292,4 +281,11 @@ export function registerRepeatedWrites(
     route.onResponse = [release, ...[route.onResponse ?? []].flat()];
     route.onRequestAbort = [release, ...[route.onRequestAbort ?? []].flat()];
   });
+  // A read is never waited for and keeps nothing, and a write that changed nothing keeps nothing
+  // either: only an answer of a handler that changed something (a read among them ends the
+  // account's run), or of a write that others wait for, has more to do than these tests.
+  return (request, reply, payload) => {
+    const effect = effects.effectOf(request);
+    if (effect.changed || writes.keyOf(request) !== null) settle(request, reply, payload, effect);
+  };
 }

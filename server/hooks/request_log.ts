@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -19,17 +19,20 @@ export function markArrival(request: FastifyRequest): void {
 }
 
 /**
- * One line per answer: its method, path without the query, status and the milliseconds since the
- * request came in (marked by `markArrival`). The line is written as the answer is handed
- * to its connection, first of the onSend steps, which every answer passes (a refusal and an unknown
- * address's too); taken there rather than once the answer has gone out, a request costs no listener
- * of its own on the end of its answer. Call before any other onSend hook or route is added.
+ * The request log: one line per answer, its method, path without the query, status and the
+ * milliseconds since the request came in (marked by `markArrival`). The line is written as the
+ * answer is handed to its connection: the platform's onSend step calls the function given back
+ * first, and every answer passes that step (a refusal and an unknown address's too); taken there
+ * rather than once the answer has gone out, a request costs no listener of its own on the end of
+ * its answer.
  */
-export function registerRequestLog(app: FastifyInstance, log: (line: string) => void): void {
+export function requestLog(
+  app: FastifyInstance,
+  log: (line: string) => void,
+): (request: FastifyRequest, reply: FastifyReply) => void {
   app.decorateRequest('arrivedAt', 0);
-  app.addHook('onSend', (request, reply, payload, done) => {
+  return (request, reply) => {
     const ms = Math.round(performance.now() - request.arrivedAt);
     log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${ms}ms`);
-    done(null, payload);
-  });
+  };
 }

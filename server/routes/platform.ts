@@ -9,7 +9,7 @@ const Health = answers(Fields({ time: Type.Integer(), shops: Type.Integer() }));
 
 // The platform's own endpoints, outside the app's protocol: a health check for tools and tests.
 function healthRoutes(app: PlatformApp): void {
-  app.get('/health', { schema: { response: Health } }, async (request) =>
+  app.get('/health', { schema: { response: Health } }, (request) =>
     ok({ time: request.server.now().getTime(), shops: shopCount(request.server.db) }, '本地平台在线'),
   );
 }

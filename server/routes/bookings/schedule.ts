@@ -127,7 +127,7 @@ function weekRows(days: Date[], entries: TimetableEntry[], rests: Set<string>) {
 }
 
 /** GET /schedule/list */
-async function scheduleList(request: RouteRequest<{ querystring: typeof WeekQuery }>) {
+function scheduleList(request: RouteRequest<{ querystring: typeof WeekQuery }>) {
   const { db } = request.server;
   const { shopId } = request.query;
   const first = parseLocal(request.query.startDate.slice(0, 10));
@@ -146,7 +146,7 @@ async function scheduleList(request: RouteRequest<{ querystring: typeof WeekQuer
 }
 
 /** GET /schedule/applet/share */
-async function sharedWeek(request: RouteRequest<{ querystring: typeof ShareQuery }>) {
+function sharedWeek(request: RouteRequest<{ querystring: typeof ShareQuery }>) {
   const { db } = request.server;
   const { shopId, startDate, endDate } = request.query;
   const standing = grantedStanding(request);
@@ -162,7 +162,7 @@ async function sharedWeek(request: RouteRequest<{ querystring: typeof ShareQuery
 }
 
 /** GET /schedule/details */
-async function scheduleEntry(request: RouteRequest<{ querystring: typeof EntryQuery }>) {
+function scheduleEntry(request: RouteRequest<{ querystring: typeof EntryQuery }>) {
   const { db, now } = request.server;
   const entry = timetableEntryById(db, request.query.id);
   if (!entry) return fail(500, scheduleMessages.noEntry);
@@ -187,7 +187,7 @@ async function scheduleEntry(request: RouteRequest<{ querystring: typeof EntryQu
 }
 
 /** POST /schedule/save */
-async function scheduleSave(request: RouteRequest<{ body: typeof SaveBody }>) {
+function scheduleSave(request: RouteRequest<{ body: typeof SaveBody }>) {
   const { db, now } = request.server;
   const body = request.body;
   const at = now();
@@ -234,7 +234,7 @@ async function scheduleSave(request: RouteRequest<{ body: typeof SaveBody }>) {
 }
 
 /** POST /schedule/delete */
-async function scheduleDelete(request: RouteRequest<{ body: typeof EntryBody }>) {
+function scheduleDelete(request: RouteRequest<{ body: typeof EntryBody }>) {
   const { db, now } = request.server;
   const entry = timetableEntryById(db, request.body.id);
   if (!entry) return fail(500, scheduleMessages.noEntry, 0);

@@ -76,7 +76,7 @@ function conflictText(conflicts: { coachName: string; targetBeginTime: string; t
 const changes = changesIn('body.shopId');
 
 /** POST /schedule/chekccopyschedule */
-async function checkCopySchedule(request: RouteRequest<{ body: typeof CopyBody }>) {
+function checkCopySchedule(request: RouteRequest<{ body: typeof CopyBody }>) {
   const { db, now } = request.server;
   const body = request.body;
   const at = now();
@@ -89,7 +89,7 @@ async function checkCopySchedule(request: RouteRequest<{ body: typeof CopyBody }
 }
 
 /** POST /schedule/batchsave */
-async function copySchedule(request: RouteRequest<{ body: typeof CopyBody }>) {
+function copySchedule(request: RouteRequest<{ body: typeof CopyBody }>) {
   const { db, now } = request.server;
   const body = request.body;
   const fits = body.classDetailsList.filter((item) => conflictOf(db, body.shopId, item, now()) === null);

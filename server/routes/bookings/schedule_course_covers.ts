@@ -48,7 +48,7 @@ const DataPageQuery = Type.Object({
 // ---- the cover library ----
 
 /** GET /module/listPicLabels */
-async function coverLibrary(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
+function coverLibrary(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
   const { db } = request.server;
   const { shopId } = request.query;
   return ok(
@@ -61,7 +61,7 @@ async function coverLibrary(request: RouteRequest<{ querystring: typeof ShopQuer
 }
 
 /** POST /module/savePicLabels */
-async function savePicLabels(request: RouteRequest<{ body: typeof UploadBody }>) {
+function savePicLabels(request: RouteRequest<{ body: typeof UploadBody }>) {
   const { db } = request.server;
   const { parentId, shopId, img } = request.body;
   // An upload before any custom picture was shown comes without its group: it goes to the custom group.
@@ -72,14 +72,14 @@ async function savePicLabels(request: RouteRequest<{ body: typeof UploadBody }>)
 }
 
 /** POST /module/removePicLabels */
-async function removePicLabels(request: RouteRequest<{ body: typeof RemovePicBody }>) {
+function removePicLabels(request: RouteRequest<{ body: typeof RemovePicBody }>) {
   const { db } = request.server;
   const { labelId, shopId } = request.body;
   return deleteShopCover(db, labelId, shopId) ? ok(true) : fail(500, courseCoverMessages.noCoverPic, false);
 }
 
 /** GET /exercise/viewClassData */
-async function viewClassData(request: RouteRequest<{ querystring: typeof DataQuery }>) {
+function viewClassData(request: RouteRequest<{ querystring: typeof DataQuery }>) {
   const { db } = request.server;
   const course = scheduleCourseById(db, request.query.groupClassId);
   if (!course) return fail(500, courseCoverMessages.noCourse);
@@ -92,7 +92,7 @@ async function viewClassData(request: RouteRequest<{ querystring: typeof DataQue
 }
 
 /** GET /exercise/viewClassDataPage */
-async function viewClassDataPage(request: RouteRequest<{ querystring: typeof DataPageQuery }>) {
+function viewClassDataPage(request: RouteRequest<{ querystring: typeof DataPageQuery }>) {
   const { db } = request.server;
   const { groupClassId, current, size } = request.query;
   const course = scheduleCourseById(db, groupClassId);

@@ -93,13 +93,13 @@ const CourseIdQuery = Type.Object({ classId: IdOrZero() });
 const StatusBody = Type.Object({ id: IdOrZero(), status: Type.Integer({ minimum: 0, maximum: 1 }) });
 const IdBody = Type.Object({ id: IdOrZero() });
 /** GET /class/label */
-async function courseLabels(request: RouteRequest) {
+function courseLabels(request: RouteRequest) {
   const { db } = request.server;
   return ok(classLabels(db).map((l) => ({ ...l, refId: 0, status: 1 })));
 }
 
 /** GET /class/details */
-async function courseDetails(request: RouteRequest<{ querystring: typeof CourseIdQuery }>) {
+function courseDetails(request: RouteRequest<{ querystring: typeof CourseIdQuery }>) {
   const { db, now } = request.server;
   const course = scheduleCourseById(db, request.query.classId);
   if (!course) return fail(500, courseMessages.noCourse);
@@ -148,7 +148,7 @@ async function courseDetails(request: RouteRequest<{ querystring: typeof CourseI
 }
 
 /** POST /class/save */
-async function classSave(request: RouteRequest<{ body: typeof SaveBody }>) {
+function classSave(request: RouteRequest<{ body: typeof SaveBody }>) {
   const { db, now } = request.server;
   const body = request.body;
   const existing = body.id === 0 ? undefined : scheduleCourseById(db, body.id);
@@ -224,7 +224,7 @@ async function classSave(request: RouteRequest<{ body: typeof SaveBody }>) {
 }
 
 /** POST /class/status */
-async function courseStatus(request: RouteRequest<{ body: typeof StatusBody }>) {
+function courseStatus(request: RouteRequest<{ body: typeof StatusBody }>) {
   const { db } = request.server;
   const course = scheduleCourseById(db, request.body.id);
   if (!course) return fail(500, courseMessages.noCourse, 0);
@@ -233,7 +233,7 @@ async function courseStatus(request: RouteRequest<{ body: typeof StatusBody }>) 
 }
 
 /** POST /class/remove */
-async function classRemove(request: RouteRequest<{ body: typeof IdBody }>) {
+function classRemove(request: RouteRequest<{ body: typeof IdBody }>) {
   const { db } = request.server;
   const course = scheduleCourseById(db, request.body.id);
   if (!course) return fail(500, courseMessages.noCourse, 0);

@@ -35,7 +35,7 @@ const yuan = (fen: number) => fen / 100;
 const inShop = readsIn('query.shopId');
 
 /** GET /class/list */
-async function classList(request: RouteRequest<{ querystring: typeof CourseQuery }>) {
+function classList(request: RouteRequest<{ querystring: typeof CourseQuery }>) {
   const { db } = request.server;
   const { shopId, classType, search = '', flag } = request.query;
   return ok(
@@ -59,7 +59,7 @@ async function classList(request: RouteRequest<{ querystring: typeof CourseQuery
 }
 
 /** GET /schedule/coach */
-async function scheduleCoaches(request: RouteRequest<{ querystring: typeof CoachQuery }>) {
+function scheduleCoaches(request: RouteRequest<{ querystring: typeof CoachQuery }>) {
   const { db } = request.server;
   const { classId, shopId, startTime, search = '', id = 0 } = request.query;
   const course = courseOfShop(db, classId, shopId);
@@ -89,7 +89,7 @@ async function scheduleCoaches(request: RouteRequest<{ querystring: typeof Coach
 }
 
 /** GET /schedule/color/list */
-async function colorList(request: RouteRequest<{ headers: typeof ShopHeader }>) {
+function colorList(request: RouteRequest<{ headers: typeof ShopHeader }>) {
   const { db } = request.server;
   return ok({ colors: coloursOfShop(db, grantedStanding(request).shopId) });
 }

@@ -71,7 +71,7 @@ const restShop = (part: 'query' | 'body', name: string, data?: boolean) =>
 const signedIn = { access: 'signedIn' } as const;
 
 /** POST /shop/listShopRestSet */
-async function listShopRestSet(request: RouteRequest<{ body: typeof RestListBody }>) {
+function listShopRestSet(request: RouteRequest<{ body: typeof RestListBody }>) {
   const { db } = request.server;
   const { current, size, shopId } = request.body;
   const { total, rows } = shopRestPage(db, shopId, size, (current - 1) * size);
@@ -94,7 +94,7 @@ async function listShopRestSet(request: RouteRequest<{ body: typeof RestListBody
 }
 
 /** GET /shop/getShopRestSet */
-async function getShopRestSet(request: RouteRequest<{ querystring: typeof RestQuery }>) {
+function getShopRestSet(request: RouteRequest<{ querystring: typeof RestQuery }>) {
   const { db } = request.server;
   const rest = shopRestById(db, request.query.setId);
   if (!rest) return fail(500, restMessages.noRest);
@@ -111,13 +111,13 @@ async function getShopRestSet(request: RouteRequest<{ querystring: typeof RestQu
 }
 
 /** GET /shop/listRestReason */
-async function listRestReason(request: RouteRequest) {
+function listRestReason(request: RouteRequest) {
   const { db } = request.server;
   return ok(restReasons(db));
 }
 
 /** GET /shop/listPicLabels */
-async function listPicLabels(request: RouteRequest) {
+function listPicLabels(request: RouteRequest) {
   const { db } = request.server;
   return ok(
     restPicGroups(db).map((g) => ({
@@ -128,7 +128,7 @@ async function listPicLabels(request: RouteRequest) {
 }
 
 /** POST /shop/saveOrUpdateShopRestSet */
-async function saveOrUpdateShopRestSet(request: RouteRequest<{ body: typeof RestSaveBody }>) {
+function saveOrUpdateShopRestSet(request: RouteRequest<{ body: typeof RestSaveBody }>) {
   const { db, now } = request.server;
   const body = request.body;
   // A rest of another shop is not found: the save changes only the shop it names.
@@ -161,7 +161,7 @@ async function saveOrUpdateShopRestSet(request: RouteRequest<{ body: typeof Rest
 }
 
 /** POST /shop/removeShopRestSet */
-async function removeShopRestSet(request: RouteRequest<{ body: typeof IdBody }>) {
+function removeShopRestSet(request: RouteRequest<{ body: typeof IdBody }>) {
   const { db } = request.server;
   const rest = shopRestById(db, request.body.id);
   if (!rest) return fail(500, restMessages.noRest, false);

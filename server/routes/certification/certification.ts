@@ -188,7 +188,7 @@ function saveApplication(db: Database, a: Submitted, at: string): number {
 }
 
 /** GET /coachCredentialsAuth/getAuthMethodGuideInfo */
-async function getAuthMethodGuideInfo(request: RouteRequest) {
+function getAuthMethodGuideInfo(request: RouteRequest) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const platform = stateOf(latestApplication(db, coach.memberId, [1, 1], 0));
@@ -213,7 +213,7 @@ async function getAuthMethodGuideInfo(request: RouteRequest) {
 }
 
 /** POST /coachCredentialsAuth/checkCredentialsAuthResult */
-async function checkCredentialsAuthResult(request: RouteRequest<{ body: typeof CheckResultBody }>) {
+function checkCredentialsAuthResult(request: RouteRequest<{ body: typeof CheckResultBody }>) {
   const coach = grantedCoach(request);
   const { merchantAuthType: way, merchantInfoId } = request.body;
   const refusal = wayRefusal(request, coach.memberId, way, merchantInfoId);
@@ -229,7 +229,7 @@ async function checkCredentialsAuthResult(request: RouteRequest<{ body: typeof C
 }
 
 /** POST /coachCredentialsAuth/applyCredentialsAuth */
-async function applyCredentialsAuth(request: RouteRequest<{ body: typeof ApplyBody }>) {
+function applyCredentialsAuth(request: RouteRequest<{ body: typeof ApplyBody }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const body = request.body;
@@ -278,7 +278,7 @@ async function applyCredentialsAuth(request: RouteRequest<{ body: typeof ApplyBo
 }
 
 /** GET /coachCredentialsAuth/getCredentialsAuth */
-async function getCredentialsAuth(request: RouteRequest<{ querystring: typeof AuthIdQuery }>) {
+function getCredentialsAuth(request: RouteRequest<{ querystring: typeof AuthIdQuery }>) {
   const { db } = request.server;
   const row = applicationById(db, request.query.authId);
   if (!row) return fail(CertificationCode.notFound, certificationMessages.noApplication);
@@ -293,7 +293,7 @@ async function getCredentialsAuth(request: RouteRequest<{ querystring: typeof Au
 }
 
 /** GET /coachCredentialsAuth/getCredentialsAuthShopInfo */
-async function getCredentialsAuthShopInfo(request: RouteRequest<{ querystring: typeof MerchantQuery }>) {
+function getCredentialsAuthShopInfo(request: RouteRequest<{ querystring: typeof MerchantQuery }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const merchantId = request.query.merchantInfoId;
@@ -319,7 +319,7 @@ async function getCredentialsAuthShopInfo(request: RouteRequest<{ querystring: t
 }
 
 /** POST /coachCredentialsAuth/checkCredentialsAuth */
-async function checkCredentialsAuth(request: RouteRequest<{ body: typeof NoParameters }>) {
+function checkCredentialsAuth(request: RouteRequest<{ body: typeof NoParameters }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   if (openApplicationCount(db, coach.memberId) > 0)

@@ -69,7 +69,7 @@ function answer(db: Database, row: AssistRow, feedback: number, at: string): voi
 }
 
 /** POST /coachCredentialsAssistAuth/checkAndUpdateCredentialsAssistAuth */
-async function checkAndUpdateCredentialsAssistAuth(request: RouteRequest<{ body: typeof AssistBody }>) {
+function checkAndUpdateCredentialsAssistAuth(request: RouteRequest<{ body: typeof AssistBody }>) {
   const { db } = request.server;
   const row = assistOf(db, request.body);
   if (!row) return fail(CertificationCode.notFound, certificationMessages.noAssist, false);
@@ -79,7 +79,7 @@ async function checkAndUpdateCredentialsAssistAuth(request: RouteRequest<{ body:
 }
 
 /** POST /coachCredentialsAssistAuth/confirmCredentialsAuth */
-async function confirmCredentialsAuth(request: RouteRequest<{ body: typeof ConfirmBody }>) {
+function confirmCredentialsAuth(request: RouteRequest<{ body: typeof ConfirmBody }>) {
   const { db } = request.server;
   const row = assistOf(db, request.body);
   if (!row) return fail(CertificationCode.notFound, certificationMessages.noAssist, false);

@@ -53,7 +53,7 @@ const ownCertification = {
 };
 
 /** POST /coachCredentialsAuth/myCredentialsAuth */
-async function myCredentialsAuth(request: RouteRequest<{ body: typeof NoParameters }>) {
+function myCredentialsAuth(request: RouteRequest<{ body: typeof NoParameters }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const rows = certificationsOfMember(db, coach.memberId);
@@ -72,7 +72,7 @@ async function myCredentialsAuth(request: RouteRequest<{ body: typeof NoParamete
 }
 
 /** POST /coachCredentialsAuth/listCredentialsAuth */
-async function listCredentialsAuth(request: RouteRequest<{ body: typeof CoachBody }>) {
+function listCredentialsAuth(request: RouteRequest<{ body: typeof CoachBody }>) {
   const { db } = request.server;
   const member = memberOfCoach(db, request.body.coachId);
   const rows = member === undefined ? [] : heldCertifications(db, member);
@@ -106,7 +106,7 @@ function cancel(db: Database, row: CertificationRow, at: string): void {
 }
 
 /** GET /coachCredentialsAuth/cancelAuth */
-async function cancelAuth(request: RouteRequest<{ querystring: typeof AuthIdQuery }>) {
+function cancelAuth(request: RouteRequest<{ querystring: typeof AuthIdQuery }>) {
   const { db } = request.server;
   const row = certificationById(db, request.query.authId);
   if (!row) return fail(CertificationCode.notFound, certificationMessages.noCertification, false);

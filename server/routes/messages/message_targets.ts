@@ -96,7 +96,7 @@ const cardAnswerer = (db: Database): RouteAccess => ({
 });
 
 /** GET /memberfriends/getFriendCardById/:id */
-async function getFriendCardById(request: RouteRequest<{ params: typeof CardParams }>) {
+function getFriendCardById(request: RouteRequest<{ params: typeof CardParams }>) {
   const { db } = request.server;
   const row = friendCardById(db, Number(request.params.id));
   if (!row) return fail(500, messageMessages.noCard);
@@ -116,7 +116,7 @@ async function getFriendCardById(request: RouteRequest<{ params: typeof CardPara
 }
 
 /** POST /memberfriends/confirm/friendPostPaid */
-async function friendPostPaid(request: RouteRequest<{ body: typeof CardAnswer }>) {
+function friendPostPaid(request: RouteRequest<{ body: typeof CardAnswer }>) {
   const { db } = request.server;
   const id = Number(request.body.friendCardId);
   const row = Number.isSafeInteger(id) && id > 0 ? friendCardById(db, id) : undefined;
@@ -148,7 +148,7 @@ function friendCardEndpoints(app: PlatformApp): void {
 }
 
 /** POST /coachCredentialsAssistAuth/listCredentialsAssistAuth */
-async function listCredentialsAssistAuth(request: RouteRequest<{ body: typeof NoBody }>) {
+function listCredentialsAssistAuth(request: RouteRequest<{ body: typeof NoBody }>) {
   const { db } = request.server;
   const rows = assistsAddressedTo(db, grantedCoach(request).memberId);
   return ok(
@@ -166,7 +166,7 @@ async function listCredentialsAssistAuth(request: RouteRequest<{ body: typeof No
 }
 
 /** GET /groupExercise/activeSignedRecordDetail */
-async function activeSignedRecordDetail(request: RouteRequest<{ querystring: typeof RecordQuery }>) {
+function activeSignedRecordDetail(request: RouteRequest<{ querystring: typeof RecordQuery }>) {
   const { db } = request.server;
   const row = signedRecordOf(db, request.query.id, grantedCoach(request).memberId);
   if (!row) return fail(500, messageMessages.noRecord);
@@ -190,7 +190,7 @@ function accountRecordEndpoints(app: PlatformApp): void {
 }
 
 /** POST /order/checkOrder */
-async function checkOrder(request: RouteRequest<{ body: typeof OrderBody }>) {
+function checkOrder(request: RouteRequest<{ body: typeof OrderBody }>) {
   const { db } = request.server;
   return isOrderOf(db, request.body.orderId, grantedCoach(request).memberId)
     ? ok(true)

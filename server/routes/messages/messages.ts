@@ -140,7 +140,7 @@ const record = (row: MessageRow): Static<typeof MessageRecord> => ({
 });
 
 /** GET /appMessage/listMessageType */
-async function listMessageType(request: RouteRequest<{ querystring: typeof IdentityQuery }>) {
+function listMessageType(request: RouteRequest<{ querystring: typeof IdentityQuery }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const rows = messageTypesOf(db, coach.memberId);
@@ -161,7 +161,7 @@ async function listMessageType(request: RouteRequest<{ querystring: typeof Ident
 }
 
 /** POST /appMessage/listMessage */
-async function listMessage(request: RouteRequest<{ body: typeof ListBody }>) {
+function listMessage(request: RouteRequest<{ body: typeof ListBody }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const { current, size, messageTypeId } = request.body;
@@ -177,7 +177,7 @@ async function listMessage(request: RouteRequest<{ body: typeof ListBody }>) {
 }
 
 /** POST /appMessage/setTypeMessageRead */
-async function setTypeMessageRead(request: RouteRequest<{ body: typeof TypeBody }>) {
+function setTypeMessageRead(request: RouteRequest<{ body: typeof TypeBody }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   readMessagesOfType(db, coach.memberId, request.body.messageTypeId);
@@ -185,7 +185,7 @@ async function setTypeMessageRead(request: RouteRequest<{ body: typeof TypeBody 
 }
 
 /** POST /appMessage/setAllMessageRead */
-async function setAllMessageRead(request: RouteRequest<{ body: typeof IdentityBody }>) {
+function setAllMessageRead(request: RouteRequest<{ body: typeof IdentityBody }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   readAllMessages(db, coach.memberId);
@@ -193,7 +193,7 @@ async function setAllMessageRead(request: RouteRequest<{ body: typeof IdentityBo
 }
 
 /** POST /appMessage/deleteMessage */
-async function removeMessage(request: RouteRequest<{ body: typeof DeleteBody }>) {
+function removeMessage(request: RouteRequest<{ body: typeof DeleteBody }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const done = deleteMessage(db, request.body.messageId, coach.memberId);
@@ -201,7 +201,7 @@ async function removeMessage(request: RouteRequest<{ body: typeof DeleteBody }>)
 }
 
 /** GET /appMessageTypeSetting/getMessageSetting */
-async function getMessageSetting(request: RouteRequest<{ querystring: typeof IdentityQuery }>) {
+function getMessageSetting(request: RouteRequest<{ querystring: typeof IdentityQuery }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const rows = messageTypesOf(db, coach.memberId);
@@ -232,7 +232,7 @@ function saveReminders(
 }
 
 /** POST /appMessageTypeSetting/saveMessageSetting */
-async function saveMessageSetting(request: RouteRequest<{ body: typeof SaveBody }>) {
+function saveMessageSetting(request: RouteRequest<{ body: typeof SaveBody }>) {
   const coach = grantedCoach(request);
   if (!saveReminders(request.server.db, coach.memberId, request.body.messageSettingDataList))
     return fail(500, messageMessages.unknownType);

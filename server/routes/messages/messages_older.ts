@@ -76,7 +76,7 @@ const older = (row: OlderMessageRow) => ({
 });
 
 /** GET /message/ListByRole */
-async function listByRole(request: RouteRequest<{ querystring: typeof OlderList }>) {
+function listByRole(request: RouteRequest<{ querystring: typeof OlderList }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const { pageIndex, pageSize } = request.query;
@@ -85,7 +85,7 @@ async function listByRole(request: RouteRequest<{ querystring: typeof OlderList 
 }
 
 /** GET /Message/Detail */
-async function messageDetail(request: RouteRequest<{ querystring: typeof OlderDetailQuery }>) {
+function messageDetail(request: RouteRequest<{ querystring: typeof OlderDetailQuery }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const row = olderMessageById(db, request.query.msgId, coach.memberId);
@@ -103,12 +103,12 @@ async function messageDetail(request: RouteRequest<{ querystring: typeof OlderDe
 }
 
 /** GET /Message/NoticeDetail: notices are the platform's announcements to everyone; the demo has none. */
-async function noticeDetail() {
+function noticeDetail() {
   return fail(500, messageMessages.noNotice);
 }
 
 /** POST /Message/Delete */
-async function messageDelete(request: RouteRequest<{ body: typeof OlderDelete }>) {
+function messageDelete(request: RouteRequest<{ body: typeof OlderDelete }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   return ok({ resCode: deleteOlderMessage(db, request.body.msgId, coach.memberId) ? 1 : 0 });
@@ -135,7 +135,7 @@ function olderNotifications(app: PlatformApp): void {
 }
 
 /** POST /message/CleanNoReadMsgByRole */
-async function cleanNoReadMsgByRole(request: RouteRequest<{ body: typeof OlderClear }>) {
+function cleanNoReadMsgByRole(request: RouteRequest<{ body: typeof OlderClear }>) {
   const { db } = request.server;
   readAllOlderMessages(db, grantedCoach(request).memberId);
   return ok({ resCode: 1 });

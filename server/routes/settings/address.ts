@@ -141,7 +141,7 @@ function write(db: Database, memberId: number, input: AddressInput, id: number |
 }
 
 /** POST /address/listaddress */
-async function listAddresses(request: RouteRequest<{ body: typeof ListBody }>) {
+function listAddresses(request: RouteRequest<{ body: typeof ListBody }>) {
   const { db } = request.server;
   const { memberId } = grantedCoach(request);
   const { current, size } = request.body;
@@ -151,14 +151,14 @@ async function listAddresses(request: RouteRequest<{ body: typeof ListBody }>) {
 }
 
 /** POST /address/saveAddress */
-async function saveAddress(request: RouteRequest<{ body: typeof SaveBody }>) {
+function saveAddress(request: RouteRequest<{ body: typeof SaveBody }>) {
   const { db } = request.server;
   const { memberId } = grantedCoach(request);
   return write(db, memberId, request.body, null);
 }
 
 /** POST /address/updateAddress */
-async function updateOwnAddress(request: RouteRequest<{ body: typeof UpdateBody }>) {
+function updateOwnAddress(request: RouteRequest<{ body: typeof UpdateBody }>) {
   const { db } = request.server;
   const { memberId } = grantedCoach(request);
   const { id, ...input } = request.body;
@@ -166,7 +166,7 @@ async function updateOwnAddress(request: RouteRequest<{ body: typeof UpdateBody 
 }
 
 /** GET /address/setDefaultAddress */
-async function setOwnDefaultAddress(request: RouteRequest<{ querystring: typeof AddressQuery }>) {
+function setOwnDefaultAddress(request: RouteRequest<{ querystring: typeof AddressQuery }>) {
   const { db } = request.server;
   const { memberId } = grantedCoach(request);
   const { addressId } = request.query;
@@ -179,7 +179,7 @@ async function setOwnDefaultAddress(request: RouteRequest<{ querystring: typeof 
 }
 
 /** GET /address/removeAddress */
-async function removeOwnAddress(request: RouteRequest<{ querystring: typeof AddressQuery }>) {
+function removeOwnAddress(request: RouteRequest<{ querystring: typeof AddressQuery }>) {
   const { db } = request.server;
   const { memberId } = grantedCoach(request);
   const { addressId } = request.query;

@@ -23,7 +23,7 @@ const AreaEntryFields = Fields({
 export type AreaEntry = Static<typeof AreaEntryFields>;
 
 /** GET /common/area */
-async function areasOf(request: RouteRequest<{ querystring: typeof AreaQuery }>) {
+function areasOf(request: RouteRequest<{ querystring: typeof AreaQuery }>) {
   const { db } = request.server;
   const rows = areasUnder(db, Number(request.query.areaCode));
   const entries: AreaEntry[] = rows.map((row) => ({

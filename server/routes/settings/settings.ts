@@ -130,14 +130,14 @@ const shopOptions = <T extends TSchema>(response: Record<200, T>) =>
 const configOf = (db: Database, shopId: number): AlarmSettings => alarmSettingsOf(db, shopId) ?? NEW_CONFIG;
 
 /** GET /settingSwitch/select */
-async function settingSwitchSelect(request: RouteRequest) {
+function settingSwitchSelect(request: RouteRequest) {
   const { db } = request.server;
   const { memberId } = grantedCoach(request);
   return ok({ voiceSwitch: voiceSwitchOf(db, memberId) ?? 0 });
 }
 
 /** POST /settingSwitch/save */
-async function settingSwitchSave(request: RouteRequest<{ body: typeof VoiceBody }>) {
+function settingSwitchSave(request: RouteRequest<{ body: typeof VoiceBody }>) {
   const { db } = request.server;
   const { memberId } = grantedCoach(request);
   saveVoiceSwitch(db, memberId, request.body.voiceSwitch);
@@ -145,14 +145,14 @@ async function settingSwitchSave(request: RouteRequest<{ body: typeof VoiceBody 
 }
 
 /** GET /settingSwitch/get_alarm_config */
-async function getAlarmConfig(request: RouteRequest) {
+function getAlarmConfig(request: RouteRequest) {
   const { db } = request.server;
   const { shopId } = grantedStanding(request);
   return ok(alarmAnswer(configOf(db, shopId)));
 }
 
 /** POST /settingSwitch/save_alarm_config */
-async function saveAlarmConfig(request: RouteRequest<{ body: typeof AlarmBody; headers: typeof ShopHeader }>) {
+function saveAlarmConfig(request: RouteRequest<{ body: typeof AlarmBody; headers: typeof ShopHeader }>) {
   const { db } = request.server;
   const { shopId, coachId } = grantedStanding(request);
   const body = request.body;
@@ -175,20 +175,20 @@ async function saveAlarmConfig(request: RouteRequest<{ body: typeof AlarmBody; h
 }
 
 /** GET /common/getShowLabelConfig */
-async function getShowLabelConfig(request: RouteRequest) {
+function getShowLabelConfig(request: RouteRequest) {
   const rows = labelConfigs(request.server.db);
   return ok(Object.fromEntries(rows.map((r) => [r.label_key, r.name])));
 }
 
 /** GET /setting/devlist */
-async function developerList(request: RouteRequest<{ querystring: typeof DevListQuery }>) {
+function developerList(request: RouteRequest<{ querystring: typeof DevListQuery }>) {
   const { db } = request.server;
   const rows = developerCredits(db, request.query.type);
   return ok(rows.map((r) => ({ backName: r.back_name, frontName: r.front_name, page: r.page })));
 }
 
 /** GET /QAmanage/getQADetail */
-async function getQADetail(request: RouteRequest<{ querystring: typeof QuestionQuery }>) {
+function getQADetail(request: RouteRequest<{ querystring: typeof QuestionQuery }>) {
   const { db } = request.server;
   const row = qaQuestionById(db, request.query.id);
   if (!row) return fail(404, settingsMessages.noQuestion);
@@ -232,7 +232,7 @@ function fitnessSettings(app: PlatformApp): void {
 }
 
 /** GET /QAmanage/qaList */
-async function questionList(request: RouteRequest) {
+function questionList(request: RouteRequest) {
   const { db } = request.server;
   const all = qaQuestions(db);
   const dataList = qaCategories(db).map((c) => ({
@@ -245,7 +245,7 @@ async function questionList(request: RouteRequest) {
 }
 
 /** GET /coach/getPrivacySettings */
-async function getPrivacySettings(request: RouteRequest) {
+function getPrivacySettings(request: RouteRequest) {
   const { db } = request.server;
   const { memberId } = grantedCoach(request);
   // Shops find an account by default.
@@ -253,7 +253,7 @@ async function getPrivacySettings(request: RouteRequest) {
 }
 
 /** POST /coach/savePrivacySettings */
-async function savePrivacySettings(request: RouteRequest<{ body: typeof PrivacyBody }>) {
+function savePrivacySettings(request: RouteRequest<{ body: typeof PrivacyBody }>) {
   const { db } = request.server;
   const { memberId } = grantedCoach(request);
   savePrivacyAllow(db, memberId, request.body.isAllow);

@@ -19,7 +19,7 @@ const RefundBody = Type.Object({ shopId: Id() });
 const inQueryShop = chosenShop('query');
 
 /** GET /shopEarnestMoney/getShopEarnestMoney */
-async function shopBond(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
+function shopBond(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
   const { db } = request.server;
   const standing = grantedStanding(request);
   const fen = bondOf(db, standing.shopId);
@@ -34,7 +34,7 @@ async function shopBond(request: RouteRequest<{ querystring: typeof ShopQuery }>
 }
 
 /** GET /shopEarnestMoney/selectShopEarnestMoneyLogList */
-async function shopBondLog(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
+function shopBondLog(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
   const { db } = request.server;
   const standing = grantedStanding(request);
   return ok(
@@ -73,7 +73,7 @@ function bondEndpoints(app: PlatformApp): void {
 }
 
 /** POST /orderRefund/shopEarnestApplyOrderRefund */
-async function bondRefund(request: RouteRequest<{ body: typeof RefundBody }>) {
+function bondRefund(request: RouteRequest<{ body: typeof RefundBody }>) {
   const { db } = request.server;
   const standing = grantedStanding(request);
   const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);

@@ -109,7 +109,7 @@ function ladderOf(db: Database, shopId: number) {
 }
 
 /** GET /myShopLevel/index */
-async function myShopLevel(request: RouteRequest<{ headers: typeof ShopHeader }>) {
+function myShopLevel(request: RouteRequest<{ headers: typeof ShopHeader }>) {
   const { db } = request.server;
   const standing = grantedStanding(request);
   const shop = shopStandingOf(db, standing.shopId);
@@ -128,7 +128,7 @@ async function myShopLevel(request: RouteRequest<{ headers: typeof ShopHeader }>
 }
 
 /** GET /coopTypeUpgrade/index */
-async function upgradeIndex(request: RouteRequest<{ headers: typeof ShopHeader }>) {
+function upgradeIndex(request: RouteRequest<{ headers: typeof ShopHeader }>) {
   const standing = grantedStanding(request);
   const l = ladderOf(request.server.db, standing.shopId);
   return ok({
@@ -149,7 +149,7 @@ async function upgradeIndex(request: RouteRequest<{ headers: typeof ShopHeader }
 }
 
 /** POST /coopTypeUpgrade/upgrade */
-async function upgrade(request: RouteRequest<{ body: typeof NoBody; headers: typeof ShopHeader }>) {
+function upgrade(request: RouteRequest<{ body: typeof NoBody; headers: typeof ShopHeader }>) {
   const { db } = request.server;
   const standing = grantedStanding(request);
   const l = ladderOf(db, standing.shopId);
@@ -164,7 +164,7 @@ async function upgrade(request: RouteRequest<{ body: typeof NoBody; headers: typ
 }
 
 /** GET /coopTypeUpgrade/viewSign */
-async function viewSign(request: RouteRequest<{ headers: typeof ShopHeader }>) {
+function viewSign(request: RouteRequest<{ headers: typeof ShopHeader }>) {
   const standing = grantedStanding(request);
   const s = agreementSignature(request.server.db, standing.shopId);
   if (!s) return ok({ opUserDesc: '', signTime: '' });
@@ -172,7 +172,7 @@ async function viewSign(request: RouteRequest<{ headers: typeof ShopHeader }>) {
 }
 
 /** POST /coopTypeUpgrade/sign */
-async function sign(request: RouteRequest<{ body: typeof NoBody; headers: typeof ShopHeader }>) {
+function sign(request: RouteRequest<{ body: typeof NoBody; headers: typeof ShopHeader }>) {
   const { db } = request.server;
   const standing = grantedStanding(request);
   const coach = grantedCoach(request);
@@ -182,7 +182,7 @@ async function sign(request: RouteRequest<{ body: typeof NoBody; headers: typeof
 }
 
 /** GET /devTaskCenter/index */
-async function taskCenter(request: RouteRequest<{ headers: typeof ShopHeader }>) {
+function taskCenter(request: RouteRequest<{ headers: typeof ShopHeader }>) {
   const { db } = request.server;
   const standing = grantedStanding(request);
   const shop = shopStandingOf(db, standing.shopId);
@@ -209,7 +209,7 @@ async function taskCenter(request: RouteRequest<{ headers: typeof ShopHeader }>)
 }
 
 /** GET /devTaskCenter/devRules */
-async function devRules(request: RouteRequest) {
+function devRules(request: RouteRequest) {
   const { db } = request.server;
   const tasks = growthTasks(db);
   return ok({
@@ -219,7 +219,7 @@ async function devRules(request: RouteRequest) {
 }
 
 /** GET /devTaskCenter/devRecord */
-async function devRecord(request: RouteRequest<{ querystring: typeof RecordQuery }>) {
+function devRecord(request: RouteRequest<{ querystring: typeof RecordQuery }>) {
   const { db } = request.server;
   const standing = grantedStanding(request);
   const shop = shopStandingOf(db, standing.shopId);
@@ -230,7 +230,7 @@ async function devRecord(request: RouteRequest<{ querystring: typeof RecordQuery
 }
 
 /** POST /devTaskCenter/devRecord/list */
-async function devRecordList(request: RouteRequest<{ body: typeof RecordListBody }>) {
+function devRecordList(request: RouteRequest<{ body: typeof RecordListBody }>) {
   const { db } = request.server;
   const { current, size } = request.body;
   const standing = grantedStanding(request);

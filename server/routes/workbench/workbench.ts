@@ -94,7 +94,7 @@ const ownPlace: AccessRule = {
 };
 
 /** GET /workbench/listCoachWorkShop */
-async function workShopList(request: RouteRequest) {
+function workShopList(request: RouteRequest) {
   return ok(
     workShopsOfMember(request.server.db, grantedCoach(request).memberId).map((s) => ({
       refId: s.merchant_id,
@@ -108,7 +108,7 @@ async function workShopList(request: RouteRequest) {
 }
 
 /** GET /workbench/getWorkbenchAuth: whether the coach works anywhere, and their highest management level. */
-async function workbenchAuth(request: RouteRequest) {
+function workbenchAuth(request: RouteRequest) {
   const coach = grantedCoach(request);
   const shops = workShopsOfMember(request.server.db, coach.memberId);
   const guard = guardOf(request);
@@ -118,7 +118,7 @@ async function workbenchAuth(request: RouteRequest) {
 }
 
 /** GET /workbench/getCoachWorkbenchInfo */
-async function workbenchInfo(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
+function workbenchInfo(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
   const found = staffInShop(request, request.query.shopId);
   if (!found) return fail(500, workbenchMessages.notOnJob);
   const { standing, staff } = found;
@@ -139,7 +139,7 @@ async function workbenchInfo(request: RouteRequest<{ querystring: typeof ShopQue
  * GET /lessons/getLessonsAuthority: the card kinds as the guard grants them, so the card page offers
  * what the card endpoints serve.
  */
-async function lessonsAuthority(request: RouteRequest<{ headers: typeof ShopHeader }>) {
+function lessonsAuthority(request: RouteRequest<{ headers: typeof ShopHeader }>) {
   const found = staffInShop(request, request.headers.shopid);
   if (!found) return fail(500, '请先选择场馆');
   const { staff } = found;
@@ -154,12 +154,12 @@ async function lessonsAuthority(request: RouteRequest<{ headers: typeof ShopHead
 }
 
 /** GET /private/class/adaptive/coach/count */
-async function adaptiveCoachCount(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
+function adaptiveCoachCount(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
   return ok(staffInShop(request, request.query.shopId)?.staff.adaptive_coach_count ?? 0);
 }
 
 /** GET /coopTypeUpgrade/canUpgrade: only a manager of the shop is offered its upgrade, at most once a day. */
-async function upgradeOffer(request: RouteRequest<{ headers: typeof ShopHeader }>) {
+function upgradeOffer(request: RouteRequest<{ headers: typeof ShopHeader }>) {
   const { db } = request.server;
   const shopId = request.headers.shopid;
   const { coach, standing } = inShop(request, shopId);
@@ -171,7 +171,7 @@ async function upgradeOffer(request: RouteRequest<{ headers: typeof ShopHeader }
 }
 
 /** GET /manage/coach/detail */
-async function coachDetail(request: RouteRequest<{ querystring: typeof CoachInShop }>) {
+function coachDetail(request: RouteRequest<{ querystring: typeof CoachInShop }>) {
   const staff = staffInShop(request, request.query.shopId)?.staff;
   if (!staff) return fail(500, workbenchMessages.noCoach);
   const profile = coachProfileOf(request.server.db, request.query.shopId, staff.coach_id);
@@ -190,18 +190,18 @@ async function coachDetail(request: RouteRequest<{ querystring: typeof CoachInSh
 }
 
 /** POST /shop/swithDisplay: flips the coach's place on the shop's page. */
-async function switchDisplay(request: RouteRequest<{ body: typeof CoachInShop }>) {
+function switchDisplay(request: RouteRequest<{ body: typeof CoachInShop }>) {
   const standing = grantedStanding(request);
   return ok(toggleAppShow(request.server.db, standing.shopId, standing.coachId));
 }
 
 /** GET /appMessage/getUnReadMessageInfo */
-async function unreadSummary(request: RouteRequest) {
+function unreadSummary(request: RouteRequest) {
   return ok(messageSummary(request.server.db, grantedCoach(request).memberId));
 }
 
 /** POST /device/saveDeviceInfo */
-async function saveDevice(request: RouteRequest<{ body: typeof DeviceRecord }>) {
+function saveDevice(request: RouteRequest<{ body: typeof DeviceRecord }>) {
   const body = request.body;
   saveDeviceInfo(request.server.db, grantedCoach(request).memberId, {
     deviceId: body.deviceId,

@@ -102,7 +102,7 @@ const specialRestOf = (r: SpecialRestRow) => ({
 type InHeaderShop<S extends object = object> = RouteRequest<{ headers: typeof ShopHeader } & S>;
 
 /** GET manage/coach/get_rest_config: the weekly rest days and the special rests not yet over. */
-async function restConfig(request: InHeaderShop) {
+function restConfig(request: InHeaderShop) {
   const { db } = request.server;
   const found = grantedStanding(request);
   return ok({
@@ -114,7 +114,7 @@ async function restConfig(request: InHeaderShop) {
 }
 
 /** POST manage/coach/save_special_rest: a special rest from today on, clashing with none not over. */
-async function specialRestSaved(request: InHeaderShop<{ body: typeof SpecialRestBody }>) {
+function specialRestSaved(request: InHeaderShop<{ body: typeof SpecialRestBody }>) {
   const { db } = request.server;
   const found = grantedStanding(request);
   const { restType, restReason, restBeginDate: begin, restEndDate: end } = request.body;
@@ -133,7 +133,7 @@ async function specialRestSaved(request: InHeaderShop<{ body: typeof SpecialRest
 }
 
 /** POST manage/coach/cancel_special_rest */
-async function specialRestCancelled(request: InHeaderShop<{ body: typeof CancelRestBody }>) {
+function specialRestCancelled(request: InHeaderShop<{ body: typeof CancelRestBody }>) {
   const { db } = request.server;
   const rest = specialRestRecord(db, request.body.restId);
   if (!rest) return fail(500, courseSettingsMessages.noRest);
@@ -143,7 +143,7 @@ async function specialRestCancelled(request: InHeaderShop<{ body: typeof CancelR
 }
 
 /** GET manage/coach/rest_record_list: a page of the rest records. */
-async function restRecords(request: InHeaderShop<{ querystring: typeof RecordQuery }>) {
+function restRecords(request: InHeaderShop<{ querystring: typeof RecordQuery }>) {
   const found = grantedStanding(request);
   const { size = 10, current = 1 } = request.query;
   const { total, rows } = specialRestPage(request.server.db, found.shopId, found.coachId, size, current);

@@ -86,14 +86,14 @@ function weekOf(db: Database, shopId: number, coachId: number, memberId: number)
 }
 
 /** GET privateset/getClassSet: the coach's week in the shop. */
-async function classSet(request: RouteRequest<{ querystring: typeof ClassSetQuery }>) {
+function classSet(request: RouteRequest<{ querystring: typeof ClassSetQuery }>) {
   const { shopId } = request.query;
   const coach = grantedCoach(request);
   return ok(weekOf(request.server.db, shopId, grantedStanding(request).coachId, coach.memberId));
 }
 
 /** POST privateset/saveClassSet: a weekday's settings; an absent or null field stays as it was. */
-async function classSetSaved(request: RouteRequest<{ body: typeof ClassSetBody }>) {
+function classSetSaved(request: RouteRequest<{ body: typeof ClassSetBody }>) {
   const { db } = request.server;
   const { shopId, setWeek, setInterval, setPreheatTime, rest, time } = request.body;
   const { coachId } = grantedStanding(request);

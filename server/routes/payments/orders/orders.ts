@@ -130,7 +130,7 @@ function orderingAccess() {
 }
 
 /** POST /order/create: an unpaid order, priced by its type's rule; the older unpaid ones of its purpose closed. */
-async function createOrder(request: RouteRequest<{ body: typeof CreateOrderBody }>) {
+function createOrder(request: RouteRequest<{ body: typeof CreateOrderBody }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
   const { orderType, payAmount } = request.body;
@@ -159,7 +159,7 @@ async function createOrder(request: RouteRequest<{ body: typeof CreateOrderBody 
 }
 
 /** POST /order/confirmOrder: what an order would cost, priced as "order/create" prices it; nothing is recorded. */
-async function confirmOrder(request: RouteRequest<{ body: typeof ConfirmOrderBody }>) {
+function confirmOrder(request: RouteRequest<{ body: typeof ConfirmOrderBody }>) {
   const rule = orderTypeRule(request.body.orderType);
   if (!rule) return fail(400, ordersMessages.unknownType);
   const price = rule.price(request.server.db, inputOf(request.body), grantedCoach(request));
@@ -168,13 +168,13 @@ async function confirmOrder(request: RouteRequest<{ body: typeof ConfirmOrderBod
 }
 
 /** GET /order/detail */
-async function orderDetail(request: RouteRequest<{ querystring: typeof OrderIdBody }>) {
+function orderDetail(request: RouteRequest<{ querystring: typeof OrderIdBody }>) {
   const order = findOrder(request.server.db, request.query.orderId, request.server.now().getTime());
   return order ? ok(orderData(order)) : fail(404, ordersMessages.noOrder);
 }
 
 /** POST /order/cancel: an unpaid order only. */
-async function cancelUnpaidOrder(request: RouteRequest<{ body: typeof OrderIdBody }>) {
+function cancelUnpaidOrder(request: RouteRequest<{ body: typeof OrderIdBody }>) {
   const { db } = request.server;
   const now = request.server.now().getTime();
   const order = findOrder(db, request.body.orderId, now);
@@ -185,7 +185,7 @@ async function cancelUnpaidOrder(request: RouteRequest<{ body: typeof OrderIdBod
 }
 
 /** POST /pay/create: the request's own fields first, then whether its purpose is already paid. */
-async function createPayment(request: RouteRequest<{ body: typeof CreatePayBody }>) {
+function createPayment(request: RouteRequest<{ body: typeof CreatePayBody }>) {
   const { db } = request.server;
   const { payChannel, bizType, payType, amount, bizId } = request.body;
   if (bizId === undefined) return fail(400, ordersMessages.noBizId);
