@@ -59,8 +59,9 @@ function decodePart(part: string): string | null {
 const Fields = function (this: QueryFields) {} as unknown as new () => QueryFields;
 Fields.prototype = Object.create(null) as object;
 
-/** The last query the router read, kept for the signature check of the same request. */
-let lastRead: { text: string; read: ReadQuery } | undefined;
+/** The last query the router read (its text and its reading), kept for the signature check of the same request. */
+let lastText: string | undefined;
+let lastRead: ReadQuery | undefined;
 
 /** Reads a query's text (what follows the "?"). */
 export function readQuery(text: string): ReadQuery {
@@ -95,9 +96,9 @@ export function readQuery(text: string): ReadQuery {
 
 /** The router's reader (Fastify's `querystringParser`): the fields, the reading kept for the signature check. */
 export function queryFields(text: string): QueryFields {
-  const read = readQuery(text);
-  lastRead = { text, read };
-  return read.fields;
+  lastText = text;
+  lastRead = readQuery(text);
+  return lastRead.fields;
 }
 
 /**
@@ -106,7 +107,8 @@ export function queryFields(text: string): QueryFields {
  * one request is kept for another.
  */
 export function queryRead(text: string): ReadQuery {
-  const last = lastRead;
+  const read = lastText === text ? lastRead : undefined;
+  lastText = undefined;
   lastRead = undefined;
-  return last !== undefined && last.text === text ? last.read : readQuery(text);
+  return read ?? readQuery(text);
 }
