@@ -103,8 +103,8 @@ export function queryFields(text: string): QueryFields {
 
 /**
  * A query's reading: the router's, when it read this text last (it reads a request's query just
- * before the request's first step), else read now. The router's is taken once, so that nothing of
- * one request is kept for another.
+ * before the request's first step), else read now. The router's is handed out once: a later request
+ * with the same query never gets the fields another request's route was given (and may have changed).
  */
 export function queryRead(text: string): ReadQuery {
   const read = lastText === text ? lastRead : undefined;
