@@ -17,6 +17,7 @@ import {
   type RequestSession,
   type SessionLookup,
 } from './protocol';
+import { queryFields } from './protocol/query';
 import { registerRepeatedWrites } from './hooks/repeated_creates';
 import { registerClosing } from './hooks/closing';
 import { registerRouteFlags } from './hooks/route_flags';
@@ -114,7 +115,12 @@ function cacheControlFor(root: string, file: string): string {
 
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
   const log = options.log ?? standardOutputLog().line;
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 }).withTypeProvider<TypeBoxTypeProvider>();
+  // The query is read by the protocol's reader, which keeps its reading for the signature check.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 50 * 1024 * 1024,
+    routerOptions: { querystringParser: queryFields },
+  }).withTypeProvider<TypeBoxTypeProvider>();
   const ctx: PlatformContext = { db: options.db, log, ...(options.now ? { now: options.now } : {}) };
   const sessionOf = oncePerRequest(options.findSession ?? ((request) => findSession(ctx, request)));
   // Fields every request has from the start keep the requests of one shape.

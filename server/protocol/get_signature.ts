@@ -3,19 +3,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from '../envelope';
 import { protocolSettings } from './protocol_settings';
 import { clockMs } from '../clock';
+import { queryRead } from './query';
 
 const md5 = (text: string): string => hash('md5', text, 'hex');
 
 /** The paths of the app's protocol, whose GETs must be signed. */
 export function isAppPath(path: string): boolean {
   return path.startsWith('/javaapi/') || path.startsWith('/appapi/');
-}
-
-function decodeComponent(text: string): string {
-  // Most of a signed query is plain text: nothing to decode.
-  const plus = text.indexOf('+') >= 0;
-  if (!plus && text.indexOf('%') < 0) return text;
-  return decodeURIComponent(plus ? text.replace(/\+/g, ' ') : text);
 }
 
 /** The signature's fields of a query (the first of each name) and the other pairs in the order they were sent. */
@@ -26,29 +20,15 @@ interface SignedQuery {
   own: [string, string][];
 }
 
-/** The pairs of a query without any of their own: the signature's fields alone. */
-const NO_PAIRS: [string, string][] = [];
-
-/**
- * Reads a query in one pass, pair by pair from where each starts (no list of parts is made, and
- * the list of the other pairs only when there is one); throws on a pair that is not validly encoded.
- */
-function readQuery(query: string): SignedQuery {
-  const read: SignedQuery = { url: undefined, ts: undefined, sign: undefined, own: NO_PAIRS };
-  if (query === '') return read;
-  for (let start = 0; start >= 0;) {
-    const amp = query.indexOf('&', start);
-    const end = amp < 0 ? query.length : amp;
-    const eq = query.indexOf('=', start);
-    const split = eq >= 0 && eq < end;
-    const key = decodeComponent(query.slice(start, split ? eq : end));
-    const value = split ? decodeComponent(query.slice(eq + 1, end)) : '';
-    if (key === 'url') read.url ??= value;
-    else if (key === 'ts') read.ts ??= value;
-    else if (key === 'sign') read.sign ??= value;
-    else if (read.own === NO_PAIRS) read.own = [[key, value]];
-    else read.own.push([key, value]);
-    start = amp < 0 ? -1 : amp + 1;
+/** The signature's fields of a query's pairs and its other pairs. */
+function signedQuery(pairs: [string, string][]): SignedQuery {
+  const read: SignedQuery = { url: undefined, ts: undefined, sign: undefined, own: [] };
+  for (const pair of pairs) {
+    const key = pair[0];
+    if (key === 'url') read.url ??= pair[1];
+    else if (key === 'ts') read.ts ??= pair[1];
+    else if (key === 'sign') read.sign ??= pair[1];
+    else read.own.push(pair);
   }
   return read;
 }
@@ -133,12 +113,9 @@ interface GoodSignature {
 function checkSignature(rawUrl: string, suffix: string, now: number): string | GoodSignature {
   const q = rawUrl.indexOf('?');
   const path = q < 0 ? rawUrl : rawUrl.slice(0, q);
-  let query: SignedQuery;
-  try {
-    query = readQuery(q < 0 ? '' : rawUrl.slice(q + 1));
-  } catch {
-    return '请求参数编码无效';
-  }
+  const read = queryRead(q < 0 ? '' : rawUrl.slice(q + 1));
+  if (!read.wellEncoded) return '请求参数编码无效';
+  const query = signedQuery(read.pairs);
   const { url, ts, sign } = query;
   if (url === undefined || ts === undefined || sign === undefined) return '请求缺少签名';
   // The app sends its digest in lower case: only another spelling is lowered to be compared.
