@@ -90,8 +90,10 @@ export const ROADS: readonly Road[] = [
     // home's code asked for once a start, by the page's first ask where it is sent: 101.87 KB.
     // Capacitor's core fetched only on a phone, the host's plugins answering in a browser through a
     // dispatch of their own, the network's state, the package and the device read by the app:
-    // 101.87 KB before, 100.86 KB after. The limit stands a tenth above (102.0, rounded up), as a build
-    // in another folder weighs some tens of bytes more.
+    // 101.87 KB before, 100.86 KB after. The web host's home tabs, their tab bar's state and the
+    // tab-bar channel's host side in the home's chunk, which the home or the channel's first call
+    // fetches: 100.98 KB before, 100.81 KB after. The limit stands a tenth above (102.0, rounded up),
+    // as a build in another folder weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
