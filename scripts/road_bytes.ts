@@ -93,7 +93,8 @@ export const ROADS: readonly Road[] = [
     // 101.87 KB before, 100.86 KB after. The web host's home tabs, their tab bar's state and the
     // tab-bar channel's host side in the home's chunk, which the home or the channel's first call
     // fetches: 100.98 KB before, 100.81 KB after. The native host's channels the first start does not
-    // call answered by code their first call fetches: 100.67 KB. The limit stands a tenth above (102.0, rounded up),
+    // call answered by code their first call fetches: 100.67 KB. The push service's and the
+    // analytics SDK's stand-ins fetched the same way: 100.45 KB. The limit stands a tenth above (102.0, rounded up),
     // as a build in another folder weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,
