@@ -65,5 +65,4 @@ export function installLaterChannels(host: WebHost, bridge: WebHostBridge): void
     // The web build is distributed as a web page, not through an app store channel.
     return method === 'getChannelName' ? 'web' : null;
   });
-
 }
