@@ -93,8 +93,12 @@ export const ROADS: readonly Road[] = [
     // 101.87 KB before, 100.86 KB after. The sign-in's own ports (the phone check, the toasts, the
     // session) wired with its code, which the login page fetches after drawing, and the answers to the
     // host's calls on the coach channel, which only a phone's host makes, fetched by the first call:
-    // 100.98 KB before, 100.72 KB after. The limit stands a tenth above (102.0, rounded up), as a build in
-    // another folder weighs some tens of bytes more.
+    // 100.98 KB before, 100.72 KB after. The web host's home tabs, their tab bar's state and the
+    // tab-bar channel's host side in the home's chunk, which the home or the channel's first call
+    // fetches; the native host's channels the first start does not call answered by code their first
+    // call fetches; the push service's and the analytics SDK's stand-ins fetched the same way:
+    // 100.72 KB before, 100.34 KB after. The limit stands a tenth above (102.0, rounded up), as a
+    // build in another folder weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],

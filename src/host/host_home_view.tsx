@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import { createPortal } from 'react-dom';
 import type { HostPage } from './container_stack';
 import { webHostBridge } from './host_bridge';
-import { HOME_TABS, isHomePageName, showTab, subscribeTabBar, tabBarNow, type HostHomeProps } from './host_home';
+import { isHomePageName, type HostHomeProps } from './host_home';
+import { HOME_TABS, showTab, subscribeTabBar, tabBarNow } from './host_home_tabs';
 import { HostPageContext } from './host_view';
 import { StaticColor } from '../common/style/static_color';
 import './host_home_view.css';

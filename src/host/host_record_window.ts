@@ -1,7 +1,7 @@
 import { hostRecord, type HostRecordEntry } from './host_record';
 import { webHostBridge } from './host_bridge';
 import { hostPlugins } from './host_plugin';
-import { PUSH_EVENT_CHANNEL } from './push_stand_in';
+import { PUSH_EVENT_CHANNEL } from './stand_in_channels';
 import { webHost } from './web_host';
 
 // Lets the browser's developer tools and the browser tests read what the web host was asked, and

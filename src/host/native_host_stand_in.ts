@@ -34,49 +34,15 @@ export const nativeHostState: NativeHostState = {
   fullscreen: true,
 };
 
-function asMap(args: unknown): Record<string, unknown> {
+export function asMap(args: unknown): Record<string, unknown> {
   return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 }
 
-async function cacheSizeText(): Promise<string> {
-  const estimate = await globalThis.navigator?.storage?.estimate?.().catch(() => undefined);
-  const bytes = estimate?.usage ?? 0;
-  return `${(bytes / (1024 * 1024)).toFixed(2)}M`;
-}
+/** The channels the first start does not call: their host side comes with the first call on one of them. */
+const LATER_CHANNELS = [COMMON_CHANNEL, COACH_CHANNEL, TAB_BAR_CHANNEL, PACKAGE_INFO_CHANNEL, APK_CHANNEL];
 
+/** The host side of the native host's channels: those the first start calls at once, the others later. */
 export function installNativeHostStandIn(host: WebHost, bridge: WebHostBridge = webHostBridge()): void {
-  bridge.handleChannel(COMMON_CHANNEL, (method, args) => {
-    recordHostCall(COMMON_CHANNEL, method, args);
-    // "getDeviceIMEI" and "getDeviceIMEI2": a browser has no device identity to give.
-    if (method === 'getDeviceIMEI' || method === 'getDeviceIMEI2') return '';
-    return null;
-  });
-
-  bridge.handleChannel(COACH_CHANNEL, (method, args) => {
-    recordHostCall(COACH_CHANNEL, method, args);
-    const map = asMap(args);
-    if (method === 'backToHome') {
-      // The host's home is the bottom page of its first container.
-      const home = host.stack.all[0]?.pages[0];
-      if (home) host.stack.popUntil(home.name);
-    } else if (typeof map.data === 'string') {
-      nativeHostState.coachValues[method] = map.data;
-    }
-    return null;
-  });
-
-  bridge.handleChannel(TAB_BAR_CHANNEL, (method, args) => {
-    recordHostCall(TAB_BAR_CHANNEL, method, args);
-    const map = asMap(args);
-    if (method === 'enableTabBar' && typeof map.isEnable === 'boolean') nativeHostState.tabBarEnabled = map.isEnable;
-    if (method === 'changeIndex' && Number.isInteger(map.index)) {
-      nativeHostState.tabIndex = map.index as number;
-      // The host shows the tab and tells the app which one it shows.
-      void bridge.callApp(TAB_BAR_CHANNEL, 'updateIndex', { index: map.index }).catch(() => undefined);
-    }
-    return null;
-  });
-
   bridge.handleChannel(SUPPORT_UTIL_CHANNEL, (method, args) => {
     recordHostCall(SUPPORT_UTIL_CHANNEL, method, args);
     const map = asMap(args);
@@ -104,21 +70,14 @@ export function installNativeHostStandIn(host: WebHost, bridge: WebHostBridge = 
     return null;
   });
 
-  bridge.handleChannel(PACKAGE_INFO_CHANNEL, (method, args) => {
-    recordHostCall(PACKAGE_INFO_CHANNEL, method, args);
-    return method === 'getCacheSize' ? cacheSizeText() : null;
-  });
-
-  bridge.handleChannel(APK_CHANNEL, (method, args) => {
-    recordHostCall(APK_CHANNEL, method, args);
-    // The web build is distributed as a web page, not through an app store channel.
-    return method === 'getChannelName' ? 'web' : null;
-  });
-
   bridge.handleChannel(OAID_CHANNEL, (method, args) => {
     recordHostCall(OAID_CHANNEL, method, args);
     // A browser has no advertising identifier.
     if (method === 'getMSAIDConfigs') return { isSupport: false, oaid: '', aaid: '', vaid: '' };
     return null;
   });
+
+  bridge.handleChannelsLater(LATER_CHANNELS, async () =>
+    (await import('./native_host_later_channels')).installLaterChannels(host, bridge),
+  );
 }

@@ -1,11 +1,9 @@
 import { recordHostCall } from './host_record';
 import { webHostBridge, type WebHostBridge } from './host_bridge';
+import { PUSH_CHANNEL, PUSH_EVENT_CHANNEL } from './stand_in_channels';
 
 // The web host's push service: a browser has none, so it records what it was asked, answers that
 // pushes are unavailable, has no device token and no cached message, and sends no events.
-
-export const PUSH_CHANNEL = 'u_push_plugin';
-export const PUSH_EVENT_CHANNEL = 'u_push_plugin_e';
 
 const unavailable = { data: { success: false, message: '网页版不支持推送' } };
 

@@ -1,9 +1,15 @@
-import { installAnalyticsStandIn } from './analytics_stand_in';
-import type { WebHostBridge } from './host_bridge';
-import { installPushStandIn } from './push_stand_in';
+import { webHostBridge, type WebHostBridge } from './host_bridge';
+import { ANALYTICS_CHANNEL, PUSH_CHANNEL, PUSH_EVENT_CHANNEL } from './stand_in_channels';
 
-/** Installs the web host's stand-ins for the push service and the analytics SDK. */
-export function installSessionStandIns(bridge?: WebHostBridge): void {
-  installPushStandIn(bridge);
-  installAnalyticsStandIn(bridge);
+/**
+ * Installs the web host's stand-ins for the push service and the analytics SDK. The first start
+ * (the splash, the consent, the login page) calls neither: their code comes with the first call or
+ * stream on one of their channels.
+ */
+export function installSessionStandIns(bridge: WebHostBridge = webHostBridge()): void {
+  bridge.handleChannelsLater([PUSH_CHANNEL, PUSH_EVENT_CHANNEL, ANALYTICS_CHANNEL], async () => {
+    const [push, analytics] = await Promise.all([import('./push_stand_in'), import('./analytics_stand_in')]);
+    push.installPushStandIn(bridge);
+    analytics.installAnalyticsStandIn(bridge);
+  });
 }
