@@ -58,11 +58,13 @@ if (!isNativeHost()) {
   // Push and analytics: a browser has neither service.
   installSessionStandIns();
   // One-tap login and the host's web views: their stand-ins come with the first call on their channels.
-  webHostBridge().handleChannelsLater([ONE_TAP_CHANNEL, ONE_TAP_EVENT_CHANNEL], async () =>
-    (await import('../host/one_tap_stand_in')).installOneTapStandIn(),
-  );
+  webHostBridge().handleChannelsLater([ONE_TAP_CHANNEL, ONE_TAP_EVENT_CHANNEL], async () => {
+    const { installOneTapStandIn } = await import('../host/one_tap_stand_in');
+    return () => installOneTapStandIn();
+  });
   webHostBridge().handleChannelsLater([UI_CHANNEL], async () => {
-    (await import('../host/ui_channel_stand_in')).installUiChannelStandIn();
+    const { installUiChannelStandIn } = await import('../host/ui_channel_stand_in');
+    return () => installUiChannelStandIn();
   });
   exposeHostRecord(window);
 }

@@ -31,7 +31,7 @@ describe('a channel whose host side comes later', () => {
   ])('is fetched once with %s on one of its channels, which then reaches it', async (_case, first) => {
     const bridge = new WebHostBridge();
     const heard: string[] = [];
-    const install = vi.fn(async () => {
+    const install = vi.fn(async () => () => {
       bridge.handleChannel('later/a', (method) => `pong to ${method}`);
       bridge.handleStream('later/b', () => void heard.push('listening'));
     });
@@ -49,14 +49,34 @@ describe('a channel whose host side comes later', () => {
   it('is fetched again after a failed fetch, and a channel none serves is still missing', async () => {
     const bridge = new WebHostBridge();
     const install = vi
-      .fn<() => Promise<void>>()
+      .fn<() => Promise<() => void>>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockImplementation(async () => bridge.handleChannel('later/a', () => 'pong'));
+      .mockImplementation(async () => () => bridge.handleChannel('later/a', () => 'pong'));
     bridge.handleChannelsLater(['later/a'], install);
     await expect(bridge.invokeMethod({ channel: 'later/a', method: 'ping' })).rejects.toThrow('offline');
     await expect(bridge.invokeMethod({ channel: 'later/a', method: 'ping' })).resolves.toEqual({ result: 'pong' });
     await expect(bridge.invokeMethod({ channel: 'nobody', method: 'ping' })).rejects.toBeInstanceOf(
       MissingPluginException,
     );
+  });
+
+  it.each([
+    ['the side named first', 'later/first'],
+    ['the side named last', 'later/last'],
+  ])('is answered by the side named last for it, though %s comes first', async (_case, firstCall) => {
+    const bridge = new WebHostBridge();
+    // Both sides answer "later/shared"; each also has a channel of its own, whose call fetches it.
+    bridge.handleChannelsLater(['later/first', 'later/shared'], async () => () => {
+      bridge.handleChannel('later/first', () => 'first');
+      bridge.handleChannel('later/shared', () => 'first');
+    });
+    bridge.handleChannelsLater(['later/last', 'later/shared'], async () => () => {
+      bridge.handleChannel('later/last', () => 'last');
+      bridge.handleChannel('later/shared', () => 'last');
+    });
+    await bridge.invokeMethod({ channel: firstCall, method: 'ping' });
+    await expect(bridge.invokeMethod({ channel: 'later/shared', method: 'ping' })).resolves.toEqual({ result: 'last' });
+    await bridge.invokeMethod({ channel: firstCall === 'later/first' ? 'later/last' : 'later/first', method: 'ping' });
+    await expect(bridge.invokeMethod({ channel: 'later/shared', method: 'ping' })).resolves.toEqual({ result: 'last' });
   });
 });

@@ -74,30 +74,52 @@ export class WebHostBridge extends HostWebPlugin implements QorHostBridgePlugin 
   private readonly methodHandlers = new Map<string, HostMethodHandler>();
   private readonly streamHandlers = new Map<string, HostStreamHandler>();
   private readonly laterChannels = new Map<string, () => Promise<void>>();
+  /** The later side whose handlers are being registered, while they are. */
+  private registering: (() => Promise<void>) | undefined;
   private readonly activeStreams = new Map<string, () => void>();
   private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private nextCallId = 1;
 
   handleChannel(channel: string, handler: HostMethodHandler): void {
+    if (this.answeredByAnother(channel)) return;
     this.methodHandlers.set(channel, handler);
   }
 
   handleStream(channel: string, handler: HostStreamHandler): void {
+    if (this.answeredByAnother(channel)) return;
     this.streamHandlers.set(channel, handler);
   }
 
   /**
-   * Channels whose host side comes with the first call or stream on one of them: `install` fetches
-   * it and registers its handlers (once; a failed fetch is tried again by the next call).
+   * Channels whose host side comes with the first call or stream on one of them: `load` fetches it
+   * and gives back what registers its handlers (once; a failed fetch is tried again by the next
+   * call). Where two sides name one channel, the one named last answers it, whichever comes first:
+   * the other's handler of it is not registered.
    */
-  handleChannelsLater(channels: readonly string[], install: () => Promise<void>): void {
+  handleChannelsLater(channels: readonly string[], load: () => Promise<() => void>): void {
     let installing: Promise<void> | undefined;
-    const installed = () =>
-      (installing ??= install().catch((error: unknown) => {
-        installing = undefined;
-        throw error;
-      }));
+    const installed = (): Promise<void> =>
+      (installing ??= load().then(
+        (register) => {
+          this.registering = installed;
+          try {
+            register();
+          } finally {
+            this.registering = undefined;
+          }
+        },
+        (error: unknown) => {
+          installing = undefined;
+          throw error;
+        },
+      ));
     for (const channel of channels) this.laterChannels.set(channel, installed);
+  }
+
+  /** Whether a later side registering its handlers meets a channel another later side was named for. */
+  private answeredByAnother(channel: string): boolean {
+    const side = this.laterChannels.get(channel);
+    return this.registering !== undefined && side !== undefined && side !== this.registering;
   }
 
   /** The fetch of a channel's host side where it comes later and has not come yet. */

@@ -10,9 +10,10 @@ import { TAB_BAR_CHANNEL } from './native_host_stand_in';
 
 /** The tab-bar channel's host side, whose code comes with the channel's first call. */
 export function installHostHome(bridge: WebHostBridge = webHostBridge()): void {
-  bridge.handleChannelsLater([TAB_BAR_CHANNEL], async () =>
-    (await import('./host_home_tabs')).handleTabBarChannel(bridge),
-  );
+  bridge.handleChannelsLater([TAB_BAR_CHANNEL], async () => {
+    const { handleTabBarChannel } = await import('./host_home_tabs');
+    return () => handleTabBarChannel(bridge);
+  });
 }
 
 /** Whether a page is the host's home: "native", with a query or a ".dart" ending as the app may name it. */

@@ -77,7 +77,8 @@ export function installNativeHostStandIn(host: WebHost, bridge: WebHostBridge = 
     return null;
   });
 
-  bridge.handleChannelsLater(LATER_CHANNELS, async () =>
-    (await import('./native_host_later_channels')).installLaterChannels(host, bridge),
-  );
+  bridge.handleChannelsLater(LATER_CHANNELS, async () => {
+    const { installLaterChannels } = await import('./native_host_later_channels');
+    return () => installLaterChannels(host, bridge);
+  });
 }

@@ -9,7 +9,9 @@ import { ANALYTICS_CHANNEL, PUSH_CHANNEL, PUSH_EVENT_CHANNEL } from './stand_in_
 export function installSessionStandIns(bridge: WebHostBridge = webHostBridge()): void {
   bridge.handleChannelsLater([PUSH_CHANNEL, PUSH_EVENT_CHANNEL, ANALYTICS_CHANNEL], async () => {
     const [push, analytics] = await Promise.all([import('./push_stand_in'), import('./analytics_stand_in')]);
-    push.installPushStandIn(bridge);
-    analytics.installAnalyticsStandIn(bridge);
+    return () => {
+      push.installPushStandIn(bridge);
+      analytics.installAnalyticsStandIn(bridge);
+    };
   });
 }
