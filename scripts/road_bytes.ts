@@ -97,7 +97,10 @@ export const ROADS: readonly Road[] = [
     // tab-bar channel's host side in the home's chunk, which the home or the channel's first call
     // fetches; the native host's channels the first start does not call answered by code their first
     // call fetches; the push service's and the analytics SDK's stand-ins fetched the same way:
-    // 100.72 KB before, 100.34 KB after. The limit stands a tenth above (102.0, rounded up), as a
+    // 100.72 KB before, 100.34 KB after. The logout's steps with the signed-in session's code in
+    // the first load's chunk, which every session that can log out has loaded: 100.34 KB before,
+    // 100.09 KB after. The composing of a log line fetched with the first line written, which a
+    // production build never writes: 99.92 KB. The limit stands a tenth above (102.0, rounded up), as a
     // build in another folder weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,

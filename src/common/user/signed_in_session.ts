@@ -1,11 +1,16 @@
 import { answerOf, appLifetime, ask } from '../net/page_request';
 import type { UserData } from '../entity/user_entity';
 import { UserEndpoints } from '../entity/user_endpoints';
+import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
+import { withMainAppBloc } from '../bloc/main_app_bloc_access';
+import { NavigatorUtils } from '../router/navigator_utils';
+import { Application } from '../util/application';
+import { ToastUtil } from '../util/toast_util';
 import { Util } from '../util/util';
 import { UserBloc } from './user_bloc';
 
 // What the session does once a user is signed in: the record's fetch with the chat service's
-// sign-in, and the community permission. `UserBloc` fetches this module with the first
+// sign-in, the community permission and the logout. `UserBloc` fetches this module with the first
 // of them, so that a start without a user draws the login page without it.
 
 /**
@@ -73,4 +78,19 @@ export async function communityAuth(user: UserData): Promise<boolean> {
   const data = outcome.kind === 'data' ? outcome.data : null;
   Util.setCommunityAuth(data ? data.toJson() : null);
   return data?.ktsq === '1';
+}
+
+/** The logout's steps: the chat service's, the session cleared, the toast, the tab reset and the login page. */
+export async function logOut(bloc: UserBloc, message: string): Promise<void> {
+  await UserBloc.chatRouter().chatLogout();
+  UserBloc.hasLoggedOut = true;
+  await bloc.clearId();
+  bloc.clearAccessToken();
+  void ToastUtil.showToast(message);
+  setTimeout(() => withMainAppBloc((app) => app.changeIndex(0)), 0);
+  EventBusUtil.loginEvent.fire(new LoginEventData());
+  setTimeout(() => {
+    const login = NavigatorUtils.login;
+    if (login) void NavigatorUtils.push(Application.context, login, { clearStack: bloc.appType === 1 });
+  }, 0);
 }

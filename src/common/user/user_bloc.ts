@@ -1,20 +1,16 @@
 import { isJsonObject } from '../json/type_token';
 import type { UserData } from '../entity/user_entity';
-import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
-import { withMainAppBloc } from '../bloc/main_app_bloc_access';
 import { PageStream } from '../bloc/page_stream';
 import { AppUpDataUtil } from '../update/app_up_data_util';
-import { Application } from '../util/application';
 import { LogUtil } from '../util/log_util';
 import { SecureSharedPreferencesUtil, SharedPreferencesUtil } from '../util/shared_preferences_util';
-import { ToastUtil } from '../util/toast_util';
 import { Util } from '../util/util';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { defaultChatRouter, type ChatRouterIml } from './chat_router';
 import { installSession } from './session_access';
 
 // The user record's classes come with the first record read or fetched, the record's fetch (with the
-// chat service's sign-in) and the community permission with their first call: a start without a
+// chat service's sign-in), the community permission and the logout with their first call: a start without a
 // user draws the login page without any of them.
 const userEntities = () => import('../entity/user_entity');
 const signedInSession = () => import('./signed_in_session');
@@ -171,21 +167,13 @@ export class UserBloc {
     this.accessToken = '';
   }
 
-  /** The app's one logout: clears the session, tells the user, and opens the login page. */
+  /**
+   * The app's one logout: clears the session, tells the user, and opens the login page. Its steps
+   * come with the signed-in session's code, which a start without a user never runs.
+   */
   static async logOut(message: string): Promise<void> {
     if (UserBloc.hasLoggedOut) return;
-    const bloc = new UserBloc();
-    await UserBloc.chatRouter().chatLogout();
-    UserBloc.hasLoggedOut = true;
-    await bloc.clearId();
-    bloc.clearAccessToken();
-    void ToastUtil.showToast(message);
-    setTimeout(() => withMainAppBloc((app) => app.changeIndex(0)), 0);
-    EventBusUtil.loginEvent.fire(new LoginEventData());
-    setTimeout(() => {
-      const login = NavigatorUtils.login;
-      if (login) void NavigatorUtils.push(Application.context, login, { clearStack: bloc.appType === 1 });
-    }, 0);
+    await (await signedInSession()).logOut(new UserBloc(), message);
   }
 
   checkHasPhone(): boolean {

@@ -1,5 +1,3 @@
-import { DeviceUtil } from './device_util';
-
 /** Where composed log lines go. */
 export type LogSink = (line: string) => void;
 
@@ -10,10 +8,7 @@ export interface LogSessionSource {
 }
 
 const secretMask = () => import('../net/secret_mask');
-
-function isBlank(value: string | undefined | null): boolean {
-  return value === undefined || value === null || value === '' || value === 'null';
-}
+const logLine = () => import('./log_line');
 
 /**
  * The app's diagnostic log. Development builds write it to the console; production builds have
@@ -55,18 +50,15 @@ export class LogUtil {
     return clean;
   }
 
-  /** Composes one log line (time, app version, device, identifier, system, message) and writes it. */
+  /**
+   * Composes one log line (time, app version, device, identifier, system, message) and writes it;
+   * the composing code comes with the first line, as the masking does.
+   */
   static async createLogInfo(message: string): Promise<void> {
     const sink = LogUtil.sink;
     if (!sink) return;
-    const [pkg, device] = await Promise.all([DeviceUtil.getPackageInfo(), DeviceUtil.getDeviceInfo()]);
-    const identifier = isBlank(DeviceUtil.oaid) ? (LogUtil.session?.touristId() ?? '') : DeviceUtil.oaid;
-    const parts = [pkg.versionName, device?.manufacturer, device?.model, identifier, device?.osVersion];
-    // The time's formatting comes with the first line, as the masking does.
-    const { formatDatePattern } = await import('./date_text');
-    let line = `${formatDatePattern(new Date(), 'yyyy-MM-dd HH:mm:ss')} | `;
-    for (const part of parts) if (!isBlank(part)) line += `${part} | `;
-    sink(await LogUtil.redact(line + message));
+    const { composeLogLine } = await logLine();
+    sink(await LogUtil.redact(await composeLogLine(message, () => LogUtil.session?.touristId() ?? '')));
   }
 }
 
