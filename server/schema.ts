@@ -59,17 +59,16 @@ const integerFields = (schema: JsonSchema): string[] =>
     .map(([key]) => key);
 
 /**
- * The values of a query, path or header part with the decimal texts turned into numbers in the
- * fields that take an integer; every other value stays as it came, to be checked as it is.
+ * Turns the decimal texts of a query, path or header part into numbers in the fields that take an
+ * integer, in the part itself; every other value stays as it came, to be checked as it is. The part
+ * is the request's own (the query's and the path's fields are made for it, the headers are its
+ * message's), so no copy is made of it, and the request keeps reading the part it was given.
  */
-function numbersFromText(fields: readonly string[], part: unknown): unknown {
-  if (!isRecord(part) || fields.length === 0) return part;
-  const converted: Record<string, unknown> = { ...part };
+function readNumbers(fields: readonly string[], part: Record<string, unknown>): void {
   for (const key of fields) {
-    const text = converted[key];
-    if (typeof text === 'string' && DECIMAL.test(text)) converted[key] = Number(text);
+    const text = part[key];
+    if (typeof text === 'string' && DECIMAL.test(text)) part[key] = Number(text);
   }
-  return converted;
 }
 
 const checkers = new WeakMap<TSchema, ReturnType<typeof Compile>>();
@@ -87,14 +86,17 @@ function compiled(schema: TSchema): ReturnType<typeof Compile> {
 /**
  * Fastify's validator for the TypeBox schemas. A body is checked exactly as it was sent (a number in
  * quotes, a true or a null is no id); the query, path and headers, which are texts, first have their
- * decimal numbers read where the schema takes an integer. Nothing is added or removed.
+ * decimal numbers read where the schema takes an integer, in place. Nothing is added or removed.
  */
 export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema, httpPart }) => {
   const checker = compiled(schema);
   const numbered = httpPart === 'body' ? undefined : integerFields(schema as JsonSchema);
+  if (numbered === undefined) return (value) => (checker.Check(value) ? { value } : { error: checker.Errors(value) });
+  // A part that passes is not handed back: Fastify would set it anew, and headers set anew are
+  // copied, with the message's, on every later read of them.
   return (value) => {
-    const input = numbered === undefined ? value : numbersFromText(numbered, value);
-    return checker.Check(input) ? { value: input } : { error: checker.Errors(input) };
+    if (isRecord(value)) readNumbers(numbered, value);
+    return checker.Check(value) ? true : { error: checker.Errors(value) };
   };
 };
 

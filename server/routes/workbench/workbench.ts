@@ -67,21 +67,24 @@ export const workbenchMessages = {
   notYourPlace: '无权设置该教练',
 } as const;
 
-/** The workbench of a shop is read by a coach on the job there. */
+/**
+ * The workbench of a shop is read by a coach on the job there. The standing is read with the staff
+ * record, as the handler reads it: one read of the database after a write, not two.
+ */
 const onJobInQueryShop: SignedInRule = {
   name: 'on the job in the shop of query.shopId',
   refusal: (request, coach, guard) =>
-    guard.standingIn(coach, (request.query as { shopId: number }).shopId)?.onJob
+    guard.standingWithStaff(coach, (request.query as { shopId: number }).shopId)?.standing.onJob
       ? null
       : { code: 500, msg: workbenchMessages.notOnJob },
 };
 
-/** A coach's detail in a shop is their own: another coach of the shop is one not found. */
+/** A coach's detail in a shop is their own: another coach of the shop is one not found (read as the handler reads it). */
 const ownDetail: SignedInRule = {
   name: 'their own: the coach of query.coachId, in the shop of query.shopId',
   refusal: (request, coach, guard) => {
     const { shopId, coachId } = request.query as { shopId: number; coachId: number };
-    const standing = guard.standingIn(coach, shopId);
+    const standing = guard.standingWithStaff(coach, shopId)?.standing;
     return !standing || standing.coachId === coachId ? null : { code: 500, msg: workbenchMessages.noCoach };
   },
 };
