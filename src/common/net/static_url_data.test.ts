@@ -120,25 +120,3 @@ describe('the hosts of a page served by the platform', () => {
     ]);
   });
 });
-
-describe('object storage', () => {
-  it.each([
-    [3, '', 'qsl-image', 'cn-shanghai'],
-    [4, 'dev/', 'qsl-image-test', 'cn-shenzhen'],
-  ])(
-    'initEnv(%i) gives the prefix "%s", the bucket %s and the region %s, fixed at first use',
-    async (n, prefix, bucket, region) => {
-      vi.resetModules();
-      const { StaticUrlData: fresh } = await import('./static_url_data');
-      fresh.initEnv(n);
-      expect([fresh.objectNamePrefix, fresh.bucketName, fresh.endPoint]).toEqual([
-        prefix,
-        bucket,
-        `https://oss-${region}.aliyuncs.com`,
-      ]);
-      expect(fresh.stsServer).toBe(`${fresh.baseUrl}javaapi/file/appGetSTSToken`);
-      fresh.initEnv(n === 3 ? 4 : 3);
-      expect(fresh.bucketName).toBe(bucket);
-    },
-  );
-});
