@@ -101,8 +101,9 @@ export const ROADS: readonly Road[] = [
     // prefix), which only the uploads read, computed by a module of their own that the uploads'
     // code imports: 100.34 KB before, 100.16 KB after. The mini-program container's account and the
     // mini-programs the app opens in settings of their own, which only the mini-programs' code reads:
-    // 99.95 KB. The limit stands a tenth above (102.0, rounded up), as a build in another folder
-    // weighs some tens of bytes more.
+    // 99.95 KB. A video's address on the video host made by the same module as the object storage's
+    // values, which only the training plans' items read: 99.87 KB. The limit stands a tenth above
+    // (102.0, rounded up), as a build in another folder weighs some tens of bytes more.
     name: 'the login page',
     limit: 102.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],

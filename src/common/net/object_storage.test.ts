@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSession } from './net_test_support';
+import { cdnUrl } from './object_storage';
+import { StaticUrlData } from './static_url_data';
 
 beforeEach(async () => {
   await resetSession();
@@ -7,6 +9,17 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('the video host', () => {
+  it.each([
+    ['empty text', '', ''],
+    ['an absolute URL', 'https://cdn/x.mp4', 'https://cdn/x.mp4'],
+    ['a path', 'video/a.mp4', 'VIDEO/video/a.mp4'],
+  ])('cdnUrl of %s', (_case, path, url) => {
+    StaticUrlData.initEnv(1);
+    expect(cdnUrl(path)).toBe(url.replace('VIDEO/', StaticUrlData.videoDomain));
+  });
 });
 
 describe('object storage', () => {

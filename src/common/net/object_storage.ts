@@ -30,3 +30,8 @@ export function objectStorage(): ObjectStorage {
   }
   return storage;
 }
+
+/** A video or CDN path on the video host; empty texts and absolute URLs stay as they are. */
+export function cdnUrl(path: string): string {
+  return path !== '' && !path.startsWith('http') ? StaticUrlData.videoDomain + path : path;
+}

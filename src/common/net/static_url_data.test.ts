@@ -31,15 +31,6 @@ describe('environments', () => {
     if (name !== '') expect(StaticUrlData.resourceUrl).toContain(name);
   });
 
-  it.each([
-    ['empty text', '', ''],
-    ['an absolute URL', 'https://cdn/x.mp4', 'https://cdn/x.mp4'],
-    ['a path', 'video/a.mp4', 'VIDEO/video/a.mp4'],
-  ])('cdnUrl of %s', (_case, path, url) => {
-    StaticUrlData.initEnv(1);
-    expect(StaticUrlData.cdnUrl(path)).toBe(url.replace('VIDEO/', StaticUrlData.videoDomain));
-  });
-
   it('tells the host the four values about 1500 ms after start', async () => {
     const invoke = vi.spyOn(supportUtilChannel, 'invokeMethod').mockResolvedValue(null);
     StaticUrlData.initEnv(4);

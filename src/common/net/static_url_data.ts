@@ -61,9 +61,4 @@ export class StaticUrlData {
       void loadDeveloperSettings().catch(() => undefined);
     }, ENV_NOTIFY_DELAY_MS);
   }
-
-  /** A video or CDN path on the video host; empty texts and absolute URLs stay as they are. */
-  static cdnUrl(path: string): string {
-    return path !== '' && !path.startsWith('http') ? StaticUrlData.videoDomain + path : path;
-  }
 }
