@@ -100,10 +100,16 @@ export const ROADS: readonly Road[] = [
     // 100.72 KB before, 100.34 KB after. The logout's steps with the signed-in session's code in
     // the first load's chunk, which every session that can log out has loaded: 100.34 KB before,
     // 100.09 KB after. The composing of a log line fetched with the first line written, which a
-    // production build never writes: 99.92 KB. The limit stands a tenth above (102.0, rounded up), as a
-    // build in another folder weighs some tens of bytes more.
+    // production build never writes: 99.92 KB. The bridge's rule that a channel two later host sides
+    // name is the last one's: 100.07 KB. The object storage's values (the buckets, the objects' name
+    // prefix), which only the uploads read, computed by a module of their own that the uploads' code
+    // imports; the mini-program container's account and the mini-programs the app opens in settings
+    // of their own, which only the mini-programs' code reads; a video's address on the video host made
+    // by the same module as the object storage's values, which only the training plans' items read:
+    // 100.07 KB before, 99.63 KB after. The limit stands at the goal of 100.0 KB, which a build in
+    // another folder, weighing some tens of bytes more, still keeps.
     name: 'the login page',
-    limit: 102.0 * KB,
+    limit: 100.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
   },
   {
@@ -155,8 +161,11 @@ export const ROADS: readonly Road[] = [
     // on it: 172.72 KB (172.9 rounded up, as a build in another folder weighs some tens of bytes more).
     // What the start runs once the first load's code has come, in that code's chunk: 172.60 KB. The
     // first ask's file asking for the home's code the page lists: 172.85 KB (173.0 rounded up).
+    // Capacitor's core only where a native host runs: 171.12 KB. With the login road's later cuts (the
+    // web host's home tabs in the home's chunk among them): 170.59 KB (170.8, as a build in another
+    // folder weighs up to a hundred bytes more).
     name: 'the signed-in workbench',
-    limit: 173.0 * KB,
+    limit: 170.8 * KB,
     loads: ['first_ask', 'index.html', 'workbench_start', 'home'],
   },
 ];

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../config/app_settings';
+import type { AppletSettings } from '../../config/applet_settings';
 import { StaticColor } from '../../common/style/static_color';
 import { ColorUtil } from '../../common/style/color_util';
 
@@ -12,7 +12,7 @@ function debugEnvironment(urlEnv: number): boolean {
   return urlEnv === 2 || urlEnv === 4;
 }
 
-export function buildFinClipConfig(settings: AppSettings, urlEnv: number): Record<string, unknown> {
+export function buildFinClipConfig(settings: AppletSettings, urlEnv: number): Record<string, unknown> {
   const debug = debugEnvironment(urlEnv);
   return {
     store: {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appSettings } from '../../config/app_settings';
+import { appletSettings } from '../../config/applet_settings';
 import { FinClipWeb, type StartAppletRequest } from '../../host/sdk/finclip';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { APPLET_ROUTE_PAGE, AppletUtil, DEFAULT_APPLET_PATH, type AppletTargets } from './applet_util';
@@ -102,8 +102,7 @@ beforeEach(() => {
   AppletUtil.wechat = wechat;
   AppletUtil.targets = targets();
   AppletUtil.settings = {
-    ...appSettings,
-    finClip: { ...appSettings.finClip, defaultAppletId: ALLOWED },
+    finClip: { ...appletSettings.finClip, defaultAppletId: ALLOWED },
     appletAllowList: [ALLOWED],
   };
   AppletUtil.sdkReady = false;

@@ -1,4 +1,4 @@
-import { appSettings, type AppSettings } from '../../config/app_settings';
+import { appletSettings, type AppletSettings } from '../../config/applet_settings';
 import { QorFinClip, type AppletAnswer, type QorFinClipPlugin } from '../../host/sdk/finclip';
 import { qorLog } from '../../common/util/log_util';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
@@ -61,7 +61,7 @@ function appletIdCandidates(code: string): string[] {
 export class AppletUtil {
   static sdk: QorFinClipPlugin = QorFinClip;
   static wechat: AppletWechat = hostAppletWechat;
-  static settings: AppSettings = appSettings;
+  static settings: AppletSettings = appletSettings;
   static get targets(): AppletTargets | undefined {
     return appletBridge.targets;
   }

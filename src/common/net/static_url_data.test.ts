@@ -31,15 +31,6 @@ describe('environments', () => {
     if (name !== '') expect(StaticUrlData.resourceUrl).toContain(name);
   });
 
-  it.each([
-    ['empty text', '', ''],
-    ['an absolute URL', 'https://cdn/x.mp4', 'https://cdn/x.mp4'],
-    ['a path', 'video/a.mp4', 'VIDEO/video/a.mp4'],
-  ])('cdnUrl of %s', (_case, path, url) => {
-    StaticUrlData.initEnv(1);
-    expect(StaticUrlData.cdnUrl(path)).toBe(url.replace('VIDEO/', StaticUrlData.videoDomain));
-  });
-
   it('tells the host the four values about 1500 ms after start', async () => {
     const invoke = vi.spyOn(supportUtilChannel, 'invokeMethod').mockResolvedValue(null);
     StaticUrlData.initEnv(4);
@@ -119,26 +110,4 @@ describe('the hosts of a page served by the platform', () => {
       resources,
     ]);
   });
-});
-
-describe('object storage', () => {
-  it.each([
-    [3, '', 'qsl-image', 'cn-shanghai'],
-    [4, 'dev/', 'qsl-image-test', 'cn-shenzhen'],
-  ])(
-    'initEnv(%i) gives the prefix "%s", the bucket %s and the region %s, fixed at first use',
-    async (n, prefix, bucket, region) => {
-      vi.resetModules();
-      const { StaticUrlData: fresh } = await import('./static_url_data');
-      fresh.initEnv(n);
-      expect([fresh.objectNamePrefix, fresh.bucketName, fresh.endPoint]).toEqual([
-        prefix,
-        bucket,
-        `https://oss-${region}.aliyuncs.com`,
-      ]);
-      expect(fresh.stsServer).toBe(`${fresh.baseUrl}javaapi/file/appGetSTSToken`);
-      fresh.initEnv(n === 3 ? 4 : 3);
-      expect(fresh.bucketName).toBe(bucket);
-    },
-  );
 });

@@ -1,4 +1,4 @@
-import { environmentUrls, objectStorageSettings } from '../../config/net_settings';
+import { environmentUrls } from '../../config/net_settings';
 import { supportUtilChannel } from '../util/native_util';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { DeveloperHost } from './developer_host';
@@ -36,14 +36,6 @@ export async function loadDeveloperSettings(): Promise<void> {
   DeveloperHost.serverNames = (await SharedPreferencesUtil.getData('kServerNames', 'list')) ?? [];
 }
 
-interface ObjectStorage {
-  objectNamePrefix: string;
-  bucketName: string;
-  bucketName_video: string;
-  stsServer: string;
-  endPoint: string;
-}
-
 /** The current back-end environment and its hosts, process-wide. */
 export class StaticUrlData {
   static urlEnv = 1;
@@ -53,7 +45,6 @@ export class StaticUrlData {
   static ossImgDomain = '';
   static videoDomain = '';
   static showDebug = false;
-  private static storage: ObjectStorage | undefined;
 
   /** Sets the environment, and after a moment tells the host and loads the developer settings. */
   static initEnv(n: number): void {
@@ -69,42 +60,5 @@ export class StaticUrlData {
       void notifyHostOfEnv().catch(() => undefined);
       void loadDeveloperSettings().catch(() => undefined);
     }, ENV_NOTIFY_DELAY_MS);
-  }
-
-  /** A video or CDN path on the video host; empty texts and absolute URLs stay as they are. */
-  static cdnUrl(path: string): string {
-    return path !== '' && !path.startsWith('http') ? StaticUrlData.videoDomain + path : path;
-  }
-
-  /** The object-storage values, computed at their first use from the environment at that moment. */
-  private static objectStorage(): ObjectStorage {
-    if (!StaticUrlData.storage) {
-      const production = StaticUrlData.envName === '';
-      const buckets = production ? objectStorageSettings.production : objectStorageSettings.other;
-      StaticUrlData.storage = {
-        objectNamePrefix: production ? '' : `${StaticUrlData.envName}/`,
-        bucketName: buckets.bucketName,
-        bucketName_video: buckets.bucketNameVideo,
-        stsServer: `${StaticUrlData.baseUrl}javaapi/file/appGetSTSToken`,
-        endPoint: `https://oss-${buckets.region}.aliyuncs.com`,
-      };
-    }
-    return StaticUrlData.storage;
-  }
-
-  static get objectNamePrefix(): string {
-    return StaticUrlData.objectStorage().objectNamePrefix;
-  }
-  static get bucketName(): string {
-    return StaticUrlData.objectStorage().bucketName;
-  }
-  static get bucketName_video(): string {
-    return StaticUrlData.objectStorage().bucketName_video;
-  }
-  static get stsServer(): string {
-    return StaticUrlData.objectStorage().stsServer;
-  }
-  static get endPoint(): string {
-    return StaticUrlData.objectStorage().endPoint;
   }
 }

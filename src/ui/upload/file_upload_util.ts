@@ -1,4 +1,4 @@
-import { StaticUrlData } from '../../common/net/static_url_data';
+import { objectStorage } from '../../common/net/object_storage';
 import { qorLog } from '../../common/util/log_util';
 import { OssHelper } from '../../common/util/native_util';
 import { QorOssClient, type ObjectStorageClient } from './oss_client';
@@ -28,7 +28,7 @@ export class FileUploadUtil {
   /** The object name of an upload: environment prefix, directory, microseconds and a random number. */
   static getObjName(dirName: string): string {
     const random = Math.round((Math.random() * 9 + 1) * 100000);
-    return `${StaticUrlData.objectNamePrefix}${dirName}/${nowMicros()}-${random}`;
+    return `${objectStorage().objectNamePrefix}${dirName}/${nowMicros()}-${random}`;
   }
 
   /** Starts the upload and returns at once; exactly one of `onSuccess` and `errorCallBack` follows. */
@@ -37,7 +37,8 @@ export class FileUploadUtil {
     onSuccess: (path: string) => void,
     { dirName = 'image', errorCallBack, isVideo = false, progressChange }: OssUploadOptions = {},
   ): void {
-    const bucket = isVideo ? StaticUrlData.bucketName_video : StaticUrlData.bucketName;
+    const { bucketName, bucketName_video } = objectStorage();
+    const bucket = isVideo ? bucketName_video : bucketName;
     const objectName = FileUploadUtil.getObjName(dirName);
     qorLog(`VideoUploadUtil --->22222path 上传地址   ${objectName}`);
     const started = FileUploadUtil.client.upload(bucket, objectName, localPath, (event) => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { objectStorage } from '../../common/net/object_storage';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import { FlashClick } from '../../common/util/flash_click';
 import { PermissionCheckUtil } from '../permission/permission_check_util';
@@ -96,7 +97,7 @@ describe('uploadVideo', () => {
     await settle();
     client.started[0].listener({ taskId: '', kind: 'progress', progress: 40 });
     expect(progress).toEqual([0, 40]);
-    expect(client.started[0].bucket).toBe(StaticUrlData.bucketName_video);
+    expect(client.started[0].bucket).toBe(objectStorage().bucketName_video);
     expect(client.started[0].objectName).toMatch(/^test\/video\/\d{16}-\d{6,7}$/);
   });
 });

@@ -1,4 +1,4 @@
-import { appSettings } from '../../../config/app_settings';
+import { appletSettings } from '../../../config/applet_settings';
 
 /** What a scanned text holds; the text is data only and is never run or opened as it stands. */
 export type ScanTextKind =
@@ -46,7 +46,7 @@ function isAppletLink(text: string, apiServer: string): boolean {
  * ones included: an activity code has exactly four parts around "huodong", a wall prize six, a
  * plug-in store code three around "pluginstore".
  */
-export function recogniseScanText(text: string, apiServer: string = appSettings.finClip.apiServer): ScanTextKind {
+export function recogniseScanText(text: string, apiServer: string = appletSettings.finClip.apiServer): ScanTextKind {
   if (text.includes(ACTIVITY_WORD)) {
     const parts = text.split(ACTIVITY_WORD);
     if (parts.length === 4) return { kind: 'activity', orderId: parts[0] };

@@ -1,6 +1,6 @@
 import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
-import { StaticUrlData } from '../../../common/net/static_url_data';
+import { cdnUrl } from '../../../common/net/object_storage';
 import { PageUtil } from '../../../common/util/page_util';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 
@@ -21,7 +21,7 @@ export class PlanDetailFileUrl extends entity('PlanDetailFileUrl', {
 
   /** The address shown for the item: a video's cover, or the picture sized to the screen. */
   get fullImageUrl(): string {
-    if (this.isVideo) return StaticUrlData.cdnUrl(this.coverUrl ?? '');
+    if (this.isVideo) return cdnUrl(this.coverUrl ?? '');
     const width = typeof window === 'undefined' ? 390 : window.innerWidth;
     const height = typeof window === 'undefined' ? 844 : window.innerHeight;
     return PageUtil.getImageUrl({ maxWidth: width, maxHeight: height }, this.fileUrl ?? '');
@@ -29,7 +29,7 @@ export class PlanDetailFileUrl extends entity('PlanDetailFileUrl', {
 
   /** The playable address of a video. */
   get videoUrl(): string {
-    return StaticUrlData.cdnUrl(this.fileUrl ?? '');
+    return cdnUrl(this.fileUrl ?? '');
   }
 
   /** Turns the item into the video stored at the address. */

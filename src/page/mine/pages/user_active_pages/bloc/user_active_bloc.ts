@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { StaticUrlData } from '../../../../../common/net/static_url_data';
+import { objectStorage } from '../../../../../common/net/object_storage';
 import { qorLog } from '../../../../../common/util/log_util';
 import { Util } from '../../../../../common/util/util';
 import type { PickedLocalFile } from '../../../../../host/file_picker';
@@ -92,9 +92,10 @@ export class UserActiveBloc extends BaseBloc {
       return;
     }
     const coach = Math.max(0, CoachStaticData.currentCoachId);
-    const key = objectKeyOf(StaticUrlData.objectNamePrefix, coach, stamp(), name);
+    const { objectNamePrefix, bucketName } = objectStorage();
+    const key = objectKeyOf(objectNamePrefix, coach, stamp(), name);
     void FileUploadUtil.client
-      .upload(StaticUrlData.bucketName, key, path, (event) => {
+      .upload(bucketName, key, path, (event) => {
         if (event.kind === 'complete') done(name, key);
         else if (event.kind === 'clientError' || event.kind === 'serverError') done(name, null);
       })
