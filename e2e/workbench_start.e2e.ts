@@ -1,8 +1,17 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { revokeMemberTokens } from '../server/protocol';
 import { phoneContext, screenshot } from './browser';
-import { DEMO_COACH_MEMBER_ID, pickWorkbenchShop, signInWithSmsCode, useOwnPlatform } from './own_platform';
+import {
+  DEMO_COACH_MEMBER_ID,
+  pickWorkbenchShop,
+  PRODUCTION_DIST,
+  signInWithSmsCode,
+  useOwnPlatform,
+} from './own_platform';
+import type { Manifest } from '../scripts/road_bytes';
 
 // A signed-in start: the splash shows its start picture and counts down while the workbench's
 // data and the coach's picture are asked; whenever "跳过" is tapped, the workbench shows the saved
@@ -32,6 +41,22 @@ const AVATAR = '/infra-service/oss/get-image/';
  */
 const NOT_BEFORE_THE_WORKBENCH =
   /\/assets\/(feature_route_tables|feature_declarations|account_phone_new_login)-[\w-]{8}\.js$/;
+
+/**
+ * The script files of Capacitor in the build the journeys serve: its plugins' modules and the core
+ * they all import. A browser has no native host, and its start reads none of them.
+ */
+function capacitorFiles(): Set<string> {
+  const manifest = JSON.parse(
+    fs.readFileSync(path.join(PRODUCTION_DIST, '.vite', 'manifest.json'), 'utf8'),
+  ) as Manifest;
+  const ofCapacitor = Object.keys(manifest).filter((key) => key.includes('/@capacitor/'));
+  // The core: what every one of them imports.
+  const core = (manifest[ofCapacitor[0]]?.imports ?? []).filter((key) =>
+    ofCapacitor.every((plugin) => manifest[plugin].imports?.includes(key)),
+  );
+  return new Set([...ofCapacitor, ...core].map((key) => `/${manifest[key].file}`));
+}
 
 /**
  * Each request of the page going out and its answer coming back, in the order they happened. An
@@ -170,9 +195,13 @@ describe('the signed-in start', () => {
     });
     const scripts: string[] = [];
     let drawn = false;
+    const beforeDrawn: string[] = [];
+    let drawnMarked = false;
     page.on('request', (r) => {
       const { pathname } = new URL(r.url());
       if (!drawn && NOT_BEFORE_THE_WORKBENCH.test(pathname)) scripts.push(pathname);
+      if (pathname === '/__platform/workbench-drawn') drawnMarked = true;
+      else if (!drawnMarked && pathname.endsWith('.js')) beforeDrawn.push(pathname);
     });
     await page.goto('/');
     await page.locator('.qor-splash-skip').click({ timeout: 15_000 });
@@ -181,10 +210,20 @@ describe('the signed-in start', () => {
     await Promise.all([
       page.waitForResponse(/getLessonsAuthority/, { timeout: 30_000 }),
       page.waitForFunction(
-        (shop) =>
-          document.querySelector('[data-testid="shop-bar"] button')?.textContent === shop &&
-          document.querySelector('[data-testid="coach-header"]')?.textContent?.includes('增肌') &&
-          document.querySelector('[data-testid="menu-badge"]')?.textContent === '3',
+        (shop) => {
+          const whole =
+            document.querySelector('[data-testid="shop-bar"] button')?.textContent === shop &&
+            document.querySelector('[data-testid="coach-header"]')?.textContent?.includes('增肌') &&
+            document.querySelector('[data-testid="menu-badge"]')?.textContent === '3';
+          // The frame it is first seen whole in sends a request of its own: the requests before it
+          // were asked for before that frame.
+          const seen = window as { drawnMarked?: boolean };
+          if (whole && !seen.drawnMarked) {
+            seen.drawnMarked = true;
+            void fetch('/__platform/workbench-drawn').catch(() => undefined);
+          }
+          return whole;
+        },
         SHOP,
         { polling: 'raf', timeout: 30_000 },
       ),
@@ -192,6 +231,12 @@ describe('the signed-in start', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     drawn = true;
     expect(scripts).toEqual([]);
+    // No script of Capacitor was asked for before that frame: each is a round trip on the way to it.
+    expect(drawnMarked).toBe(true);
+    const capacitor = capacitorFiles();
+    expect(capacitor.size).toBeGreaterThan(0);
+    expect(beforeDrawn.length).toBeGreaterThan(0);
+    expect(beforeDrawn.filter((pathname) => capacitor.has(pathname))).toEqual([]);
     expect(await page.evaluate(() => (window as { cookieReads?: number }).cookieReads)).toBe(0);
     await context.close();
   }, 120_000);

@@ -163,10 +163,21 @@ export const ROADS: readonly Road[] = [
     // first ask's file asking for the home's code the page lists: 172.85 KB (173.0 rounded up).
     // Capacitor's core only where a native host runs: 171.12 KB. With the login road's later cuts (the
     // web host's home tabs in the home's chunk among them): 170.59 KB (170.8, as a build in another
-    // folder weighs up to a hundred bytes more).
+    // folder weighs up to a hundred bytes more). The device's reading in a browser and the web host's
+    // later channels, which the requests' headers read, fetched beside the first load's code and
+    // weighed with it (they came a round trip later, unweighed, and Capacitor's device and app web
+    // parts with its core beside them): 171.40 KB (171.5, as a build in another folder weighs up to a
+    // hundred bytes more).
     name: 'the signed-in workbench',
-    limit: 170.8 * KB,
-    loads: ['first_ask', 'index.html', 'workbench_start', 'home'],
+    limit: 171.5 * KB,
+    loads: [
+      'first_ask',
+      'index.html',
+      'workbench_start',
+      'src/host/browser_device.ts',
+      'src/host/native_host_later_channels.ts',
+      'home',
+    ],
   },
 ];
 

@@ -38,7 +38,10 @@ export function asMap(args: unknown): Record<string, unknown> {
   return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 }
 
-/** The channels the first start does not call: their host side comes with the first call on one of them. */
+/**
+ * The channels the first start does not call: their host side comes with the first call on one of
+ * them, or ahead of it on a signed-in start, whose requests' headers read two of them.
+ */
 const LATER_CHANNELS = [COMMON_CHANNEL, COACH_CHANNEL, TAB_BAR_CHANNEL, PACKAGE_INFO_CHANNEL, APK_CHANNEL];
 
 /** The host side of the native host's channels: those the first start calls at once, the others later. */

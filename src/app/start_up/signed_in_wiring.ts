@@ -2,6 +2,7 @@ import { beginSignedInStart } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { loadHostHome } from '../../host/host_home';
+import { isNativeHost } from '../../host/host_plugin';
 import { loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
 import { POLICY_KEY } from './app_sdk_init';
 import { preloadHomeCode } from './signed_in_home_code';
@@ -12,19 +13,25 @@ type SignedInRoad = typeof import('./signed_in_road');
 let loadCode: Promise<SignedInRoad> | undefined;
 
 /**
+ * What the requests' headers read of the web host: the device's reading (DeviceUtil) and the host
+ * side of the package and common channels (the channel name, the IMEIs), which come later than the
+ * channels a first start calls.
+ */
+const headersHostCode = () =>
+  // Fetched ahead only: where it fails, the first read fetches it again.
+  Promise.all([import('../../host/browser_device'), import('../../host/native_host_later_channels')]).catch(
+    () => undefined,
+  );
+
+/**
  * The workbench's first load's code, with what a signed-in start runs once it has come
  * (signed_in_road.ts), asked for once: by the start-up as soon as it knows a user is stored (so
  * that it has come, and run, while the session is still being loaded), else by the splash's
- * signed-in start. Its chunk holds the device's and app's plugins' web parts as well, which the
- * first request's headers read (vite.config.ts): they come with it rather than one after the other
- * with the first request.
+ * signed-in start. In a browser the host's code that the requests' headers read is asked for
+ * beside it: it comes with the code rather than a round trip after it.
  */
 export function firstLoadCode(): Promise<SignedInRoad> {
-  loadCode ??= Promise.all([
-    import('./signed_in_road'),
-    import('@capacitor/device/dist/esm/web'),
-    import('@capacitor/app/dist/esm/web'),
-  ]).then(
+  loadCode ??= Promise.all([import('./signed_in_road'), isNativeHost() ? undefined : headersHostCode()]).then(
     ([road]) => road,
     (error: unknown) => {
       // The next ask fetches it again.
