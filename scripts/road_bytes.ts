@@ -106,8 +106,9 @@ export const ROADS: readonly Road[] = [
     // imports; the mini-program container's account and the mini-programs the app opens in settings
     // of their own, which only the mini-programs' code reads; a video's address on the video host made
     // by the same module as the object storage's values, which only the training plans' items read:
-    // 100.07 KB before, 99.63 KB after. The limit stands at the goal of 100.0 KB, which a build in
-    // another folder, weighing some tens of bytes more, still keeps.
+    // 100.07 KB before, 99.63 KB after. A signed-in start asking for the host's code its requests'
+    // headers read with its first load's code: 99.66 KB. The limit stands at the goal of 100.0 KB,
+    // which a build in another folder, weighing some tens of bytes more, still keeps.
     name: 'the login page',
     limit: 100.0 * KB,
     loads: ['index.html', 'src/login/account_phone_new_login.tsx', 'none_net_work'],
