@@ -3,6 +3,7 @@ import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { consentedPhoneContext, phoneContext, screenshot, visiblePage } from './browser';
 import { requestSmsCode, signInWithSmsCode, useOwnPlatform } from './own_platform';
 import { pastTapGuard, quietFor, runAppClock, toast } from './journey';
+import { scriptsBeforeFrame, unweighedScripts } from './road_scripts';
 
 // A new user's first sign-in, on a platform of this test's own whose log (where the SMS codes
 // appear) and database (where the captcha answers are) the test reads.
@@ -88,6 +89,19 @@ describe('first sign-in of a new user', () => {
     await fresh.getByTestId('splash').waitFor();
     await expect.poll(() => visiblePage(fresh).getAttribute('data-page-name'), { timeout: 10_000 }).toMatch(/^native/);
     expect(await fresh.getByRole('dialog', { name: '青杉鹿教练隐私协议' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('asks for no script on the way to the login page that the byte budget does not weigh', async () => {
+    const context = await phoneContext(browser(), platform().baseURL);
+    const page = await context.newPage();
+    const road = scriptsBeforeFrame(page, '[data-testid="login-page"]', '/__platform/login-drawn');
+    await page.goto('/');
+    const consent = page.getByRole('dialog', { name: '青杉鹿教练隐私协议' });
+    await consent.getByRole('button', { name: '同意并继续' }).click();
+    await road.until();
+    expect(road.scripts.length).toBeGreaterThan(0);
+    expect(unweighedScripts('the login page', road.scripts)).toEqual([]);
     await context.close();
   });
 

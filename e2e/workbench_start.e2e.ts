@@ -1,17 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { revokeMemberTokens } from '../server/protocol';
 import { phoneContext, screenshot } from './browser';
-import {
-  DEMO_COACH_MEMBER_ID,
-  pickWorkbenchShop,
-  PRODUCTION_DIST,
-  signInWithSmsCode,
-  useOwnPlatform,
-} from './own_platform';
-import type { Manifest } from '../scripts/road_bytes';
+import { DEMO_COACH_MEMBER_ID, pickWorkbenchShop, signInWithSmsCode, useOwnPlatform } from './own_platform';
+import { servedManifest, unweighedScripts } from './road_scripts';
 
 // A signed-in start: the splash shows its start picture and counts down while the workbench's
 // data and the coach's picture are asked; whenever "跳过" is tapped, the workbench shows the saved
@@ -47,9 +39,7 @@ const NOT_BEFORE_THE_WORKBENCH =
  * they all import. A browser has no native host, and its start reads none of them.
  */
 function capacitorFiles(): Set<string> {
-  const manifest = JSON.parse(
-    fs.readFileSync(path.join(PRODUCTION_DIST, '.vite', 'manifest.json'), 'utf8'),
-  ) as Manifest;
+  const manifest = servedManifest();
   const ofCapacitor = Object.keys(manifest).filter((key) => key.includes('/@capacitor/'));
   // The core: what every one of them imports.
   const core = (manifest[ofCapacitor[0]]?.imports ?? []).filter((key) =>
@@ -237,6 +227,8 @@ describe('the signed-in start', () => {
     expect(capacitor.size).toBeGreaterThan(0);
     expect(beforeDrawn.length).toBeGreaterThan(0);
     expect(beforeDrawn.filter((pathname) => capacitor.has(pathname))).toEqual([]);
+    // Every script asked for on the way is one the byte budget weighs for this road.
+    expect(unweighedScripts('the signed-in workbench', beforeDrawn)).toEqual([]);
     expect(await page.evaluate(() => (window as { cookieReads?: number }).cookieReads)).toBe(0);
     await context.close();
   }, 120_000);

@@ -24,6 +24,7 @@ import { shellStartUpTargets } from './start_up/shell_wiring';
 import { main } from './start_up/start_up';
 import { firstLoadCode } from './start_up/signed_in_wiring';
 import { holdFirstScreen } from '../common/util/after_first_screen';
+import { afterHomeDrawn } from '../common/util/home_drawing';
 import { knowStoredSession } from '../common/router';
 import { UserBloc } from '../common/user/user_bloc';
 import { loadStoredSession, splashStartUp } from '../login/splash/splash_start_up';
@@ -50,8 +51,9 @@ host.addBackPressHandler(() => OverlayService.instance.handleBackPress(), 'overl
 if (!isNativeHost()) {
   // In a browser the web host plays the native host and its SDKs.
   installNativeHostStandIn(host);
-  // The SDKs' stand-ins come once the page after the splash has drawn; calls before wait for them.
-  holdStandInsWhile(host.stack, START_PAGE);
+  // The SDKs' stand-ins come once the page after the splash has drawn (the home its first screen);
+  // calls before wait for them.
+  holdStandInsWhile(host.stack, START_PAGE, afterHomeDrawn);
   // The host's home with its tab bar, drawn into the "native" page.
   installHostHome();
   installLoginHostStandIn();

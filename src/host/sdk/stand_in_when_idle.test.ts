@@ -5,6 +5,7 @@ import {
   STAND_IN_AFTER_SPLASH_MS,
   STAND_IN_HOLD_MAX_MS,
   STAND_IN_IDLE_TIMEOUT_MS,
+  standInsLetGo,
   standInWhenIdle,
 } from './stand_in_when_idle';
 
@@ -88,5 +89,26 @@ describe("an SDK stand-in's code", () => {
     await vi.advanceTimersByTimeAsync(waitMs);
     await settle();
     expect(load).toHaveBeenCalledTimes(loaded ? 1 : 0);
+  });
+
+  it('is held back, with what waits for the stand-ins, while the home draws its first screen', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
+    const stack = new ContainerStack();
+    // A signed-in start begins the home's first load while the splash shows.
+    let homeDrawn = (): void => undefined;
+    holdStandInsWhile(stack, 'splash', (task) => (homeDrawn = task));
+    const load = vi.fn(async () => 'stand-in');
+    void standInWhenIdle(load)();
+    let letGo = false;
+    void standInsLetGo().then(() => (letGo = true));
+    stack.push('home', { withContainer: true });
+    await vi.advanceTimersByTimeAsync(STAND_IN_AFTER_SPLASH_MS * 3);
+    await settle();
+    expect([load.mock.calls.length, letGo]).toEqual([0, false]);
+    homeDrawn();
+    await settle();
+    expect([load.mock.calls.length, letGo]).toEqual([1, true]);
   });
 });

@@ -2,8 +2,10 @@ import type { ContainerStack } from '../container_stack';
 
 // The SDKs' stand-ins stay off the start's first screens: a stand-in's code is fetched at the
 // browser's first idle moment after the SDK's first call (within a few seconds however busy the
-// page is) and, in a browser start, once the page after the splash has had a moment to draw. The
-// calls made before then wait, and the stand-in answers them once it is there.
+// page is) and, in a browser start, once the page after the splash has had a moment to draw and,
+// on a signed-in start, the home's first screen is shown (on a slow network it takes longer than
+// the moment, and the stand-ins' files would come ahead of its requests and its header's picture).
+// The calls made before then wait, and the stand-in answers them once it is there.
 
 /** How long a stand-in waits at most for an idle moment. */
 export const STAND_IN_IDLE_TIMEOUT_MS = 2000;
@@ -36,11 +38,20 @@ export function standInWhenIdle<T>(load: () => Promise<T>): () => Promise<T> {
       }));
 }
 
+/** Once the stand-ins are let go: what a stand-in that is not fetched through `standInWhenIdle` waits for. */
+export const standInsLetGo = (): Promise<void> => held;
+
 /**
  * Holds the stand-ins back while the stack shows the named page (the splash) on top, and for a
- * moment after the page that follows it has opened (its code arrives and it draws meanwhile).
+ * moment after the page that follows it has opened (its code arrives and it draws meanwhile), and
+ * then until `afterHomeDrawn` runs its task: once the home's first screen is shown, or at once
+ * where the home is not drawing one.
  */
-export function holdStandInsWhile(stack: ContainerStack, pageName: string): void {
+export function holdStandInsWhile(
+  stack: ContainerStack,
+  pageName: string,
+  afterHomeDrawn: (task: () => void) => void = (task) => task(),
+): void {
   let release = (): void => undefined;
   held = new Promise((resolve) => {
     release = resolve;
@@ -52,7 +63,7 @@ export function holdStandInsWhile(stack: ContainerStack, pageName: string): void
     if (!top || top.name === pageName) return;
     stop();
     clearTimeout(fallback);
-    requestAnimationFrame(() => setTimeout(release, STAND_IN_AFTER_SPLASH_MS));
+    requestAnimationFrame(() => setTimeout(() => afterHomeDrawn(release), STAND_IN_AFTER_SPLASH_MS));
   };
   stop = stack.onChange(check);
   check();
