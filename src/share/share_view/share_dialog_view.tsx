@@ -1,10 +1,10 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IRoute } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
 import { FlashClick } from '../../common/util/flash_click';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { Util } from '../../common/util/util';
+import { copyText } from '../../host/clipboard';
 import { QorGallerySaver } from '../../host/sdk/gallery_saver';
 import { QorQq } from '../../host/sdk/qq';
 import { QorWechat } from '../../host/sdk/wechat';
@@ -54,15 +54,6 @@ export interface ShareDialogProps {
   shareId: number;
   shareType: ShareContentType;
   shareData: unknown;
-}
-
-async function copyText(text: string): Promise<boolean> {
-  try {
-    await Clipboard.write({ string: text });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 const installedApps: InstalledApps = {

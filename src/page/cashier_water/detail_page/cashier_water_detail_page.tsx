@@ -8,13 +8,8 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { DashedLine } from '../../../ui/controls/shapes';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import copyIcon from '../assets/copy_icon.svg';
-import {
-  bottomLines,
-  breakdownLines,
-  CashierWaterDetailBloc,
-  copyText,
-  type DetailLine,
-} from './bloc/cashier_water_detail_bloc';
+import { bottomLines, breakdownLines, CashierWaterDetailBloc, type DetailLine } from './bloc/cashier_water_detail_bloc';
+import { copyText } from '../../../host/clipboard';
 import type { CashierWaterDetailInfo } from './cashier_water_detail_entity';
 import { FontSize } from '../../../common/style/app_scale';
 import { Column } from '../../../ui/kit/column';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { PageUtil } from '../../../common/util/page_util';
+import { copyText } from '../../../host/clipboard';
 import { DataDecryptBloc } from '../../bloc/data_decrypt_bloc';
 import { useDialogClose } from '../../overlay/overlay_host';
 import { Column } from '../../kit/column';
@@ -123,14 +124,9 @@ export function ReportSheetView(): ReactNode {
   );
 }
 
-const copied = '电话号已复制到粘贴板';
-
-async function copyText(text: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-  } catch {
-    // The toast still tells the user; a browser without clipboard access copies nothing.
-  }
+/** Copies the number and says whether it was copied (a browser may refuse the clipboard). */
+async function copyNumber(tel: string): Promise<void> {
+  Util.showToast((await copyText(tel)) ? '电话号已复制到粘贴板' : '复制失败');
 }
 
 function PhoneRows({
@@ -168,8 +164,7 @@ export function PhoneCallSheet({ phone }: { phone: string }): ReactNode {
     <PhoneRows
       number={phone}
       onNumber={() => {
-        void copyText(phone);
-        Util.showToast(copied);
+        void copyNumber(phone);
         close();
       }}
       onCall={() => {
@@ -197,8 +192,7 @@ export function PhoneCallSheetV2({
       number={masked}
       onNumber={() =>
         void DataDecryptBloc.decryptTel(id, (tel) => {
-          void copyText(tel);
-          Util.showToast(copied);
+          void copyNumber(tel);
           close();
         })
       }

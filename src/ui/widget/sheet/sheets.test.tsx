@@ -10,6 +10,7 @@ import {
   BottomSheetSuspendedCurve,
   CustomerImagePicker,
   FileAndImagePicker,
+  PhoneCallSheet,
   PhoneCallSheetV2,
   ReportSheetView,
   REPORT_REASONS,
@@ -112,6 +113,23 @@ describe('phone reveal', () => {
     if (toastText) expect(toast).toHaveBeenCalledWith(toastText);
     else expect(toast).not.toHaveBeenCalled();
     expect(service.entries).toHaveLength(0);
+  });
+
+  it.each([
+    ['the clipboard takes it', true, '电话号已复制到粘贴板'],
+    ['the clipboard refuses it', false, '复制失败'],
+  ])('copying the number says so when %s, and closes the sheet', async (_case, takes, toastText) => {
+    const toast = vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
+    const writeText = vi.fn(async () => (takes ? undefined : Promise.reject(new DOMException('denied'))));
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const route = showAppSheet(<PhoneCallSheet phone="13800000000" />);
+    await flush();
+    await act(async () => fireEvent.click(screen.getByText('13800000000')));
+    await flush();
+    expect(writeText).toHaveBeenCalledWith('13800000000');
+    expect(toast).toHaveBeenCalledWith(toastText);
+    expect(route.isOpen).toBe(false);
+    vi.unstubAllGlobals();
   });
 
   it('secret type 0 sends only the id; the loading dialog is gone after the answer', async () => {

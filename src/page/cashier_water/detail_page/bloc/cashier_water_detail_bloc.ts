@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../../../common/bloc/page_stream';
 import { Util } from '../../../../common/util/util';
@@ -113,14 +112,4 @@ export function bottomLines(d: CashierWaterDetailInfo): (DetailLine & { copy?: b
   ];
   if (d.flowType !== 1) lines.push({ label: '原流水号', value: d.orgCfNo ?? '', underline: false, copy: true });
   return lines.filter((l) => !empty(l.value));
-}
-
-/** Puts a text on the clipboard; true only when the clipboard took it. */
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    await Clipboard.write({ string: text });
-    return true;
-  } catch {
-    return false;
-  }
 }
