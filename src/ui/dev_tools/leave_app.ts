@@ -1,11 +1,7 @@
-import { isNativeHost } from '../../host/host_plugin';
+import { exitNativeApp } from '../../host/native_exit';
 
-/** Ends the app (Capacitor's app plugin on a phone); a browser, which cannot end its page, starts the app again instead. */
+/** Ends the app (Capacitor's app plugin on a phone); a browser, which cannot end its page, starts the app again instead, as does a phone that refused. */
 export async function leaveApp(): Promise<void> {
-  try {
-    if (isNativeHost()) return await (await import('@capacitor/app')).App.exitApp();
-  } catch {
-    // The phone refused: the app starts again as in a browser.
-  }
+  if (await exitNativeApp()) return;
   globalThis.location?.reload();
 }
