@@ -108,7 +108,7 @@ export const ROADS: readonly Road[] = [
     // by the same module as the object storage's values, which only the training plans' items read:
     // 100.07 KB before, 99.63 KB after. A signed-in start asking for the host's code its requests'
     // headers read with its first load's code: 99.66 KB. The SDKs' stand-ins held while the home draws
-    // its first screen, the entry handing them the home's hold: 99.71 KB. The limit stands at the goal of 100.0 KB,
+    // its first screen, the entry handing them the home's hold: 99.71 KB. The host's one ask to end the app: 99.72 KB. The limit stands at the goal of 100.0 KB,
     // which a build in another folder, weighing some tens of bytes more, still keeps.
     name: 'the login page',
     limit: 100.0 * KB,
@@ -170,7 +170,7 @@ export const ROADS: readonly Road[] = [
     // weighed with it (they came a round trip later, unweighed, and Capacitor's device and app web
     // parts with its core beside them): 171.40 KB. The SDKs', the push service's and the analytics'
     // stand-ins held until the home's first screen is shown (a slow start fetched them before the
-    // workbench was drawn, unweighed): 171.45 KB.
+    // workbench was drawn, unweighed): 171.45 KB; 171.44 KB with the host's one ask to end the app.
     name: 'the signed-in workbench',
     limit: 171.5 * KB,
     loads: [
