@@ -3,16 +3,20 @@ import http from 'node:http';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
+import { median } from './harness';
 
 // The platform's throughput: three reads and one write of the workbench, each sent for a few seconds
 // by 50 connections that each send their next request as soon as the last is answered. Prints the
 // requests per second, the 99th percentile of the answer time and the platform's CPU time per request
 // of each (its user and system time, which a busy machine disturbs less than the rate), then the
 // machine's load average. Beside them, its anchor: a bare Fastify hello, in a process of its own,
-// sent the same requests by the same sender in the same run; each read prints its rate and its CPU
-// time as parts of the hello's. Exits 1 when a read is answered fewer than MIN_READS_PER_SECOND
-// times a second or at less than MIN_HELLO_RATIO of the hello's rate, or any request is not
-// answered with 200.
+// sent the same requests by the same sender in the same run. Each endpoint is sent in rounds, each
+// round just after a round of the hello: what else the machine does moves both of a pair alike,
+// where one hello measured before every endpoint may have run in a quiet second and an endpoint in a
+// busy one. An endpoint's rate is the median of its rounds, its part of the hello's the median of its
+// rounds' parts of the hello's round before each. Exits 1 when a read is answered fewer than
+// MIN_READS_PER_SECOND times a second or at less than MIN_HELLO_RATIO of the hello's rate, or any
+// request is not answered with 200.
 // The platform runs in a process of its own, on the demo data in memory, signed in as the demo
 // coach, logging every request as it does when started (its standard output goes nowhere). The
 // connections are shared among a few threads, so that the sending side is not what is measured.
@@ -20,6 +24,8 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 
 const CONNECTIONS = 50;
 const SENDING_THREADS = 4;
+/** How many rounds each endpoint's seconds are split into, each after a round of the hello. */
+const ROUNDS = 5;
 /** How many times a second each read endpoint must at least be answered. */
 const MIN_READS_PER_SECOND = 15_000;
 /** The part of the bare Fastify hello's rate each read endpoint must at least reach. */
@@ -181,13 +187,18 @@ function sendingThread(): Worker {
 
 function ask(thread: Worker, job: LoadJob): Promise<LoadResult> {
   return new Promise((resolve, reject) => {
-    thread.once('message', (result: LoadResult) => resolve(result));
-    thread.once('error', reject);
+    const failed = (error: Error) => reject(error);
+    thread.once('message', (result: LoadResult) => {
+      thread.off('error', failed);
+      resolve(result);
+    });
+    thread.once('error', failed);
     thread.postMessage(job);
   });
 }
 
-async function load(threads: Worker[], server: Server, target: Target, seconds: number, token: string) {
+/** One round: the target sent for so long; every answer's time, the failures, the CPU time (µs) it cost the server. */
+async function round(threads: Worker[], server: Server, target: Target, seconds: number, token: string) {
   const { address } = server;
   const cpuBefore = await server.cpuMicros();
   const share = (i: number) => Math.floor(CONNECTIONS / threads.length) + (i < CONNECTIONS % threads.length ? 1 : 0);
@@ -197,10 +208,24 @@ async function load(threads: Worker[], server: Server, target: Target, seconds: 
   );
   const elapsed = (performance.now() - started) / 1000;
   const cpu = (await server.cpuMicros()) - cpuBefore;
-  const times = results.flatMap((r) => r.times).sort((a, b) => a - b);
+  const times = results.flatMap((r) => r.times);
   const failures = results.reduce((sum, r) => sum + r.failures, 0);
-  const p99 = times[Math.min(times.length - 1, Math.floor(times.length * 0.99))] ?? 0;
-  return { perSecond: times.length / elapsed, p99, failures, cpuPerRequest: cpu / Math.max(1, times.length) };
+  return { perSecond: times.length / elapsed, times, failures, cpu };
+}
+
+type Round = Awaited<ReturnType<typeof round>>;
+
+/** An endpoint's figures over its rounds: the median rate, the p99 and the CPU per request of all its answers. */
+function figures(rounds: readonly Round[]) {
+  const times = rounds.flatMap((r) => r.times).sort((a, b) => a - b);
+  const cpu = rounds.reduce((sum, r) => sum + r.cpu, 0);
+  return {
+    perSecond: median(rounds.map((r) => r.perSecond)),
+    p99: times[Math.min(times.length - 1, Math.floor(times.length * 0.99))] ?? 0,
+    failures: rounds.reduce((sum, r) => sum + r.failures, 0),
+    cpuPerRequest: cpu / Math.max(1, times.length),
+    spread: rounds.map((r) => r.perSecond.toFixed(0)).join(' '),
+  };
 }
 
 const role = workerData as { role?: string } | null;
@@ -217,24 +242,37 @@ if (process.argv.includes(PLATFORM_ARG)) {
   const token = platform.accessToken;
   const threads = Array.from({ length: SENDING_THREADS }, sendingThread);
   // One round unmeasured, so that every endpoint's code is warm.
-  await load(threads, helloServer, hello, 1, token);
-  for (const target of chosen) await load(threads, platform, target, 1, token);
-  const anchor = await load(threads, helloServer, hello, seconds, token);
+  await round(threads, helloServer, hello, 1, token);
+  for (const target of chosen) await round(threads, platform, target, 1, token);
+  const roundSeconds = seconds / ROUNDS;
+  const helloRounds: Round[] = [];
+  const rounds = new Map<Target, { rounds: Round[]; parts: number[] }>(chosen.map((t) => [t, { rounds: [], parts: [] }]));
+  for (let r = 0; r < ROUNDS; r++) {
+    for (const target of chosen) {
+      const before = await round(threads, helloServer, hello, roundSeconds, token);
+      const sent = await round(threads, platform, target, roundSeconds, token);
+      helloRounds.push(before);
+      rounds.get(target)!.rounds.push(sent);
+      rounds.get(target)!.parts.push(sent.perSecond / before.perSecond);
+    }
+  }
+  const anchor = figures(helloRounds);
   let ok = chosen.length > 0 && anchor.failures === 0;
   console.log(
-    `${anchor.failures === 0 ? '    ' : 'FAIL'} ${hello.name}: ${anchor.perSecond.toFixed(0)} requests/s, p99 ${anchor.p99.toFixed(1)} ms, ${anchor.cpuPerRequest.toFixed(0)} µs CPU each, ${anchor.failures} not 200`,
+    `${anchor.failures === 0 ? '    ' : 'FAIL'} ${hello.name}: ${anchor.perSecond.toFixed(0)} requests/s (rounds ${anchor.spread}), p99 ${anchor.p99.toFixed(1)} ms, ${anchor.cpuPerRequest.toFixed(0)} µs CPU each, ${anchor.failures} not 200`,
   );
   for (const target of chosen) {
-    const { perSecond, p99, failures, cpuPerRequest } = await load(threads, platform, target, seconds, token);
+    const measured = rounds.get(target)!;
+    const { perSecond, p99, failures, cpuPerRequest, spread } = figures(measured.rounds);
     const read = target.method === 'GET';
-    const ratio = perSecond / anchor.perSecond;
+    const ratio = median(measured.parts);
     const fits = failures === 0 && (!read || (perSecond >= MIN_READS_PER_SECOND && ratio >= MIN_HELLO_RATIO));
     ok &&= fits;
     const beside = read
       ? ` (${ratio.toFixed(2)}x the hello's rate, ${(cpuPerRequest / anchor.cpuPerRequest).toFixed(2)}x its CPU; limits ${MIN_READS_PER_SECOND} requests/s and ${MIN_HELLO_RATIO}x)`
       : '';
     console.log(
-      `${fits ? 'ok  ' : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${cpuPerRequest.toFixed(0)} µs CPU each, ${failures} not 200${beside}`,
+      `${fits ? 'ok  ' : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s (rounds ${spread}), p99 ${p99.toFixed(1)} ms, ${cpuPerRequest.toFixed(0)} µs CPU each, ${failures} not 200${beside}`,
     );
   }
   // What else the machine was doing: the figures of a busy machine are lower.
