@@ -246,7 +246,9 @@ if (process.argv.includes(PLATFORM_ARG)) {
   for (const target of chosen) await round(threads, platform, target, 1, token);
   const roundSeconds = seconds / ROUNDS;
   const helloRounds: Round[] = [];
-  const rounds = new Map<Target, { rounds: Round[]; parts: number[] }>(chosen.map((t) => [t, { rounds: [], parts: [] }]));
+  const rounds = new Map<Target, { rounds: Round[]; parts: number[] }>(
+    chosen.map((t) => [t, { rounds: [], parts: [] }]),
+  );
   for (let r = 0; r < ROUNDS; r++) {
     for (const target of chosen) {
       const before = await round(threads, helloServer, hello, roundSeconds, token);
