@@ -27,6 +27,7 @@ afterEach(() => {
   act(() => service.closeAll());
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('the picture-source sheet', () => {
@@ -129,7 +130,6 @@ describe('phone reveal', () => {
     expect(writeText).toHaveBeenCalledWith('13800000000');
     expect(toast).toHaveBeenCalledWith(toastText);
     expect(route.isOpen).toBe(false);
-    vi.unstubAllGlobals();
   });
 
   it('secret type 0 sends only the id; the loading dialog is gone after the answer', async () => {
