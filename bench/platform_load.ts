@@ -10,7 +10,9 @@ import { median } from './harness';
 // requests per second, the 99th percentile of the answer time and the platform's CPU time per request
 // of each (its user and system time, which a busy machine disturbs less than the rate), then the
 // machine's load average. Beside them, its anchor: a bare Fastify hello, in a process of its own,
-// sent the same requests by the same sender in the same run. Each endpoint is sent in rounds, each
+// sent the same requests by the same sender in the same run; and, for what of a read's cost is its
+// answer, the same hello answering with the headers and the body the platform answers the shop list
+// with (no limit). Each endpoint is sent in rounds, each
 // round just after a round of the hello: what else the machine does moves both of a pair alike,
 // where one hello measured before every endpoint may have run in a quiet second and an endpoint in a
 // busy one. An endpoint's rate is the median of its rounds, its part of the hello's the median of its
@@ -52,6 +54,15 @@ const targets: Target[] = [
 
 /** The anchor: the bare Fastify hello, sent as the reads are (signed, with the token). */
 const hello: Target = { name: 'hello (bare Fastify)', method: 'GET', path: '/' };
+/** The read whose answer the hello also gives, and where. */
+const ANSWERED = targets[0];
+const helloAnswering: Target = { name: `hello answering as ${ANSWERED.name.slice(6)}`, method: 'GET', path: '/answer' };
+
+/** An answer of the platform as the hello gives it again: its headers but those of every answer, and its body. */
+interface Answer {
+  headers: Record<string, string>;
+  body: unknown;
+}
 
 /** What a sending thread is asked: one target, for so long, with its share of the connections. */
 interface LoadJob {
@@ -69,10 +80,14 @@ interface LoadResult {
   failures: number;
 }
 
-/** Tells the parent, whenever it asks, the CPU time this process has used so far, in microseconds. */
-function tellCpuTime(): void {
+/**
+ * Tells the parent, whenever it asks, the CPU time this process has used so far, in microseconds;
+ * a message with an answer goes to `answered`.
+ */
+function tellCpuTime(answered: (answer: Answer) => void = () => undefined): void {
   process.on('disconnect', () => process.exit(0));
-  process.on('message', () => {
+  process.on('message', (message: 'cpu' | Answer) => {
+    if (message !== 'cpu') return answered(message);
     const { user, system } = process.cpuUsage();
     process.send!(user + system);
   });
@@ -92,13 +107,15 @@ async function servePlatform(): Promise<void> {
   process.send!({ address, accessToken });
 }
 
-/** A bare Fastify hello: no hooks, no schema, no log. */
+/** A bare Fastify hello: no hooks, no schema, no log; beside it the platform's answer once it is told it. */
 async function serveHello(): Promise<void> {
   const { default: Fastify } = await import('fastify');
   const app = Fastify({ logger: false });
   app.get('/', async () => ({ hello: 'world' }));
+  let answer: Answer = { headers: {}, body: null };
+  app.get(helloAnswering.path, async (_request, reply) => reply.headers(answer.headers).send(answer.body));
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  tellCpuTime();
+  tellCpuTime((told) => (answer = told));
   process.send!({ address, accessToken: '' });
 }
 
@@ -107,6 +124,22 @@ interface Server {
   address: string;
   accessToken: string;
   cpuMicros: () => Promise<number>;
+  /** Tells the server an answer to give. */
+  tell: (answer: Answer) => void;
+}
+
+/** The headers every answer has whoever sends it; Fastify makes them. */
+const OWN_HEADERS = new Set(['content-length', 'date', 'connection', 'keep-alive']);
+
+/** The platform's answer to a read, as the hello gives it again. */
+async function answerOf(platform: Server, target: Target): Promise<Answer> {
+  const { signGetPath } = await import('../server/protocol');
+  const answer = await fetch(new URL(signGetPath(target.path, Date.now()), platform.address), {
+    headers: { authorization: platform.accessToken, ...target.headers },
+  });
+  if (answer.status !== 200) throw new Error(`${target.name} answered ${answer.status}`);
+  const headers = Object.fromEntries([...answer.headers].filter(([name]) => !OWN_HEADERS.has(name)));
+  return { headers, body: await answer.json() };
 }
 
 function startServer(role: typeof PLATFORM_ARG | typeof HELLO_ARG): Promise<Server> {
@@ -121,7 +154,11 @@ function startServer(role: typeof PLATFORM_ARG | typeof HELLO_ARG): Promise<Serv
     });
   return new Promise((resolve, reject) => {
     child.once('message', (message) =>
-      resolve({ ...(message as { address: string; accessToken: string }), cpuMicros }),
+      resolve({
+        ...(message as { address: string; accessToken: string }),
+        cpuMicros,
+        tell: (answer) => child.send(answer),
+      }),
     );
     child.once('exit', (code) => reject(new Error(`the server ${role} ended with ${code}`)));
   });
@@ -165,7 +202,10 @@ async function sendLoad({ address, token, target, seconds, connections }: LoadJo
   const end = performance.now() + seconds * 1000;
   const connection = async () => {
     while (performance.now() < end) {
-      const path = target.method === 'GET' ? signGetPath(target.path) : target.path;
+      // Signed at this moment of the clock, as the app signs: a thread sends several requests a
+      // millisecond, and a signing time of one more than the last for each ran minutes ahead of the
+      // clock after a minute or two of sending, past the time the platform allows.
+      const path = target.method === 'GET' ? signGetPath(target.path, Date.now()) : target.path;
       const start = performance.now();
       const status = await send(agent, base, target, token, path);
       times.push(performance.now() - start);
@@ -240,22 +280,28 @@ if (process.argv.includes(PLATFORM_ARG)) {
   const chosen = targets.filter((target) => target.name.includes(process.argv[3] ?? ''));
   const [platform, helloServer] = await Promise.all([startServer(PLATFORM_ARG), startServer(HELLO_ARG)]);
   const token = platform.accessToken;
+  helloServer.tell(await answerOf(platform, ANSWERED));
   const threads = Array.from({ length: SENDING_THREADS }, sendingThread);
+  // What is sent, to which server; the hello's answering as the platform comes with the read it answers as.
+  const sent = chosen.flatMap((target) => [
+    { target, server: platform },
+    ...(target === ANSWERED ? [{ target: helloAnswering, server: helloServer }] : []),
+  ]);
   // One round unmeasured, so that every endpoint's code is warm.
   await round(threads, helloServer, hello, 1, token);
-  for (const target of chosen) await round(threads, platform, target, 1, token);
+  for (const { target, server } of sent) await round(threads, server, target, 1, token);
   const roundSeconds = seconds / ROUNDS;
   const helloRounds: Round[] = [];
   const rounds = new Map<Target, { rounds: Round[]; parts: number[] }>(
-    chosen.map((t) => [t, { rounds: [], parts: [] }]),
+    sent.map(({ target }) => [target, { rounds: [], parts: [] }]),
   );
   for (let r = 0; r < ROUNDS; r++) {
-    for (const target of chosen) {
+    for (const { target, server } of sent) {
       const before = await round(threads, helloServer, hello, roundSeconds, token);
-      const sent = await round(threads, platform, target, roundSeconds, token);
+      const measured = await round(threads, server, target, roundSeconds, token);
       helloRounds.push(before);
-      rounds.get(target)!.rounds.push(sent);
-      rounds.get(target)!.parts.push(sent.perSecond / before.perSecond);
+      rounds.get(target)!.rounds.push(measured);
+      rounds.get(target)!.parts.push(measured.perSecond / before.perSecond);
     }
   }
   const anchor = figures(helloRounds);
@@ -263,18 +309,19 @@ if (process.argv.includes(PLATFORM_ARG)) {
   console.log(
     `${anchor.failures === 0 ? '    ' : 'FAIL'} ${hello.name}: ${anchor.perSecond.toFixed(0)} requests/s (rounds ${anchor.spread}), p99 ${anchor.p99.toFixed(1)} ms, ${anchor.cpuPerRequest.toFixed(0)} µs CPU each, ${anchor.failures} not 200`,
   );
-  for (const target of chosen) {
+  for (const { target } of sent) {
     const measured = rounds.get(target)!;
     const { perSecond, p99, failures, cpuPerRequest, spread } = figures(measured.rounds);
     const read = target.method === 'GET';
+    const limited = read && target !== helloAnswering;
     const ratio = median(measured.parts);
-    const fits = failures === 0 && (!read || (perSecond >= MIN_READS_PER_SECOND && ratio >= MIN_HELLO_RATIO));
+    const fits = failures === 0 && (!limited || (perSecond >= MIN_READS_PER_SECOND && ratio >= MIN_HELLO_RATIO));
     ok &&= fits;
     const beside = read
-      ? ` (${ratio.toFixed(2)}x the hello's rate, ${(cpuPerRequest / anchor.cpuPerRequest).toFixed(2)}x its CPU; limits ${MIN_READS_PER_SECOND} requests/s and ${MIN_HELLO_RATIO}x)`
+      ? ` (${ratio.toFixed(2)}x the hello's rate, ${(cpuPerRequest / anchor.cpuPerRequest).toFixed(2)}x its CPU; ${limited ? `limits ${MIN_READS_PER_SECOND} requests/s and ${MIN_HELLO_RATIO}x` : 'no limit'})`
       : '';
     console.log(
-      `${fits ? 'ok  ' : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s (rounds ${spread}), p99 ${p99.toFixed(1)} ms, ${cpuPerRequest.toFixed(0)} µs CPU each, ${failures} not 200${beside}`,
+      `${fits ? (limited ? 'ok  ' : '    ') : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s (rounds ${spread}), p99 ${p99.toFixed(1)} ms, ${cpuPerRequest.toFixed(0)} µs CPU each, ${failures} not 200${beside}`,
     );
   }
   // What else the machine was doing: the figures of a busy machine are lower.
