@@ -20,11 +20,17 @@ export function unweighedScripts(roadName: string, pathnames: readonly string[])
 }
 
 /**
- * The scripts the page asks for before the frame in which it first shows `selector`: that frame
- * sends a request of its own (`marker`), and every script asked for before it was asked for before
- * the frame. Call before the page is opened; `until` resolves once the frame has been seen.
+ * What a frame shows: an element matching a selector, or a check run in the page with its argument
+ * (the function is sent to the page as its text, so it reads nothing but its argument and the page).
  */
-export function scriptsBeforeFrame(page: Page, selector: string, marker: string) {
+export type Shown = string | { check: (arg: string) => boolean; arg: string };
+
+/**
+ * The scripts the page asks for before the frame in which it first shows `shown`: that frame sends
+ * a request of its own (`marker`), and every script asked for before it was asked for before the
+ * frame. Call before the page is opened; `until` resolves once the frame has been seen.
+ */
+export function scriptsBeforeFrame(page: Page, shown: Shown, marker: string) {
   const scripts: string[] = [];
   let marked = false;
   let markerSent = (): void => undefined;
@@ -36,20 +42,23 @@ export function scriptsBeforeFrame(page: Page, selector: string, marker: string)
       markerSent();
     } else if (!marked && pathname.endsWith('.js')) scripts.push(pathname);
   });
+  const isShown =
+    typeof shown === 'string'
+      ? `document.querySelector(${JSON.stringify(shown)}) !== null`
+      : `(${shown.check.toString()})(${JSON.stringify(shown.arg)})`;
+  // Made here from its text and sent to the page as a function: the page's policy lets no text be
+  // evaluated as a script there.
+  const frameShown = new Function(
+    'marker',
+    `if (!(${isShown})) return false;
+    if (!window.frameMarked) {
+      window.frameMarked = true;
+      void fetch(marker).catch(() => undefined);
+    }
+    return true;`,
+  ) as (marker: string) => boolean;
   const until = async (): Promise<void> => {
-    await page.waitForFunction(
-      ([shown, ask]) => {
-        const seen = window as { frameMarked?: boolean };
-        if (!document.querySelector(shown)) return false;
-        if (!seen.frameMarked) {
-          seen.frameMarked = true;
-          void fetch(ask).catch(() => undefined);
-        }
-        return true;
-      },
-      [selector, marker] as const,
-      { polling: 'raf', timeout: 30_000 },
-    );
+    await page.waitForFunction(frameShown, marker, { polling: 'raf', timeout: 30_000 });
     await markerAsked;
   };
   return { scripts, until };

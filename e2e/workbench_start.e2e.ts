@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { revokeMemberTokens } from '../server/protocol';
 import { phoneContext, screenshot } from './browser';
 import { DEMO_COACH_MEMBER_ID, pickWorkbenchShop, signInWithSmsCode, useOwnPlatform } from './own_platform';
-import { servedManifest, unweighedScripts } from './road_scripts';
+import { scriptsBeforeFrame, servedManifest, unweighedScripts } from './road_scripts';
 
 // A signed-in start: the splash shows its start picture and counts down while the workbench's
 // data and the coach's picture are asked; whenever "跳过" is tapped, the workbench shows the saved
@@ -185,50 +185,36 @@ describe('the signed-in start', () => {
     });
     const scripts: string[] = [];
     let drawn = false;
-    const beforeDrawn: string[] = [];
-    let drawnMarked = false;
     page.on('request', (r) => {
       const { pathname } = new URL(r.url());
       if (!drawn && NOT_BEFORE_THE_WORKBENCH.test(pathname)) scripts.push(pathname);
-      if (pathname === '/__platform/workbench-drawn') drawnMarked = true;
-      else if (!drawnMarked && pathname.endsWith('.js')) beforeDrawn.push(pathname);
     });
-    await page.goto('/');
-    await page.locator('.qor-splash-skip').click({ timeout: 15_000 });
     // The shop's name in the bar, the coach's labels and the grid after the course-kind authority:
     // the workbench drawn for the saved shop with the whole of its first load.
-    await Promise.all([
-      page.waitForResponse(/getLessonsAuthority/, { timeout: 30_000 }),
-      page.waitForFunction(
-        (shop) => {
-          const whole =
-            document.querySelector('[data-testid="shop-bar"] button')?.textContent === shop &&
-            document.querySelector('[data-testid="coach-header"]')?.textContent?.includes('增肌') &&
-            document.querySelector('[data-testid="menu-badge"]')?.textContent === '3';
-          // The frame it is first seen whole in sends a request of its own: the requests before it
-          // were asked for before that frame.
-          const seen = window as { drawnMarked?: boolean };
-          if (whole && !seen.drawnMarked) {
-            seen.drawnMarked = true;
-            void fetch('/__platform/workbench-drawn').catch(() => undefined);
-          }
-          return whole;
-        },
-        SHOP,
-        { polling: 'raf', timeout: 30_000 },
-      ),
-    ]);
+    const road = scriptsBeforeFrame(
+      page,
+      {
+        check: (shop) =>
+          document.querySelector('[data-testid="shop-bar"] button')?.textContent === shop &&
+          document.querySelector('[data-testid="coach-header"]')?.textContent?.includes('增肌') === true &&
+          document.querySelector('[data-testid="menu-badge"]')?.textContent === '3',
+        arg: SHOP,
+      },
+      '/__platform/workbench-drawn',
+    );
+    await page.goto('/');
+    await page.locator('.qor-splash-skip').click({ timeout: 15_000 });
+    await Promise.all([page.waitForResponse(/getLessonsAuthority/, { timeout: 30_000 }), road.until()]);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     drawn = true;
     expect(scripts).toEqual([]);
     // No script of Capacitor was asked for before that frame: each is a round trip on the way to it.
-    expect(drawnMarked).toBe(true);
     const capacitor = capacitorFiles();
     expect(capacitor.size).toBeGreaterThan(0);
-    expect(beforeDrawn.length).toBeGreaterThan(0);
-    expect(beforeDrawn.filter((pathname) => capacitor.has(pathname))).toEqual([]);
+    expect(road.scripts.length).toBeGreaterThan(0);
+    expect(road.scripts.filter((pathname) => capacitor.has(pathname))).toEqual([]);
     // Every script asked for on the way is one the byte budget weighs for this road.
-    expect(unweighedScripts('the signed-in workbench', beforeDrawn)).toEqual([]);
+    expect(unweighedScripts('the signed-in workbench', road.scripts)).toEqual([]);
     expect(await page.evaluate(() => (window as { cookieReads?: number }).cookieReads)).toBe(0);
     await context.close();
   }, 120_000);
